@@ -1,0 +1,187 @@
+#!/usr/bin/env node
+// Writes a screen folder (bindings, controller, state, view, widgets/, controller test) and its route entry.
+// Usage: npm run new:screen -- <route> <Stem> <folder> [--public] [--form plain|dialog|slideUp] [--root <dir>]
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const ROUTES_FILE = 'src/common/routes/app_pages.ts';
+const MARKER = '// new:screen inserts above';
+const FORMS = ['plain', 'dialog', 'slideUp'];
+
+const ROUTE_RE = /^\/[A-Za-z0-9_\-/]*$/;
+const STEM_RE = /^[A-Z][A-Za-z0-9]*$/;
+const FOLDER_RE = /^[a-z0-9_]+(\/[a-z0-9_]+)*$/;
+
+/** Reads the command line into generator options; throws on anything malformed. */
+export function parseArgs(argv) {
+  const positional = [];
+  const options = { form: 'plain', isPublic: false, root: resolve(dirname(fileURLToPath(import.meta.url)), '..') };
+  for (let i = 0; i < argv.length; i++) {
+    const arg = argv[i];
+    if (arg === '--public') options.isPublic = true;
+    else if (arg === '--form') options.form = argv[++i];
+    else if (arg === '--root') options.root = resolve(argv[++i] ?? '');
+    else if (arg.startsWith('--')) throw new Error(`Unknown option ${arg}`);
+    else positional.push(arg);
+  }
+  if (positional.length !== 3)
+    throw new Error(
+      'Usage: new:screen -- <route> <Stem> <folder> [--public] [--form plain|dialog|slideUp] [--root <dir>]',
+    );
+  const [route, stem, folder] = positional;
+  return { ...options, route, stem, folder };
+}
+
+function validate({ route, stem, folder, form }) {
+  if (!ROUTE_RE.test(route))
+    throw new Error(`Route "${route}" must start with "/" and hold only letters, digits, "_", "-" and "/"`);
+  if (!STEM_RE.test(stem)) throw new Error(`Stem "${stem}" must be PascalCase, as "UserInfo"`);
+  if (!FOLDER_RE.test(folder))
+    throw new Error(`Folder "${folder}" must be lower-case segments under src/pages, as "family/user/user_info"`);
+  if (!FORMS.includes(form)) throw new Error(`Form "${form}" must be one of ${FORMS.join(', ')}`);
+}
+
+const bindingsFile = ({ route, stem }) => `import { lazyPut, type Binding } from '@/kit';
+import { ${stem}Controller } from './controller';
+
+/** Registers ${stem}Controller lazily for "${route}". */
+export class ${stem}Binding implements Binding {
+  dependencies(): void {
+    lazyPut(${stem}Controller, () => new ${stem}Controller());
+  }
+}
+`;
+
+const stateFile = ({ route, stem }) => `import { makeAutoObservable } from 'mobx';
+
+/** Observable state of the "${route}" screen. */
+export class ${stem}State {
+  loading = false;
+  error = '';
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+}
+`;
+
+const controllerFile = ({ route, stem }) => `import { Controller } from '@/kit';
+import { ${stem}State } from './state';
+
+/** Loads the "${route}" screen and handles its actions. */
+export class ${stem}Controller extends Controller {
+  readonly state = new ${stem}State();
+}
+`;
+
+const viewFile = ({ route, stem, folder }) => {
+  const id = folder.split('/').pop();
+  return `import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/kit';
+import { ${stem}Controller } from './controller';
+
+/** The "${route}" screen. */
+export const ${stem}Page = observer(function ${stem}Page() {
+  const { state } = useController(${stem}Controller);
+  return (
+    <IonPage id="${id}" data-testid="${id}">
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>${stem}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>{state.error}</IonContent>
+    </IonPage>
+  );
+});
+
+export default ${stem}Page;
+`;
+};
+
+const testFile = ({ stem }) => `import { find, remove } from '@/kit';
+import { ${stem}Binding } from './bindings';
+import { ${stem}Controller } from './controller';
+
+afterEach(() => void remove(${stem}Controller));
+
+describe('${stem}Controller', () => {
+  it('starts with its initial state', () => {
+    new ${stem}Binding().dependencies();
+    expect(find(${stem}Controller).state).toMatchObject({ loading: false, error: '' });
+  });
+});
+`;
+
+function freeName(source, name) {
+  if (!new RegExp(`\\b${name}\\b`).test(source)) return name;
+  for (let n = 2; ; n++) if (!new RegExp(`\\b${name}${n}\\b`).test(source)) return `${name}${n}`;
+}
+
+// Adds the imports the entry needs after the file's last import and the entry above the marker.
+function addRoute(source, { route, stem, folder, form, isPublic }) {
+  if (source.includes(`name: '${route}'`)) throw new Error(`${ROUTES_FILE} already has the route "${route}"`);
+  const lines = source.split('\n');
+  const markerAt = lines.findIndex((line) => line.includes(MARKER));
+  if (markerAt < 0) throw new Error(`${ROUTES_FILE} has no line with "${MARKER}"`);
+  const binding = freeName(source, `${stem}Binding`);
+  const imports = [
+    binding === `${stem}Binding`
+      ? `import { ${stem}Binding } from '@/pages/${folder}/bindings';`
+      : `import { ${stem}Binding as ${binding} } from '@/pages/${folder}/bindings';`,
+  ];
+  if (!/\bdefineRoute\b/.test(source)) imports.push(`import { defineRoute } from '@/kit';`);
+  if (!isPublic && !/\bCheckLoginMiddleware\b/.test(source)) {
+    imports.push(`import { CheckLoginMiddleware } from '@/common/middleware/check_login_middleware';`);
+  }
+  const indent = lines[markerAt].match(/^\s*/)[0];
+  const fields = [`name: '${route}'`, `page: () => import('@/pages/${folder}/view')`, `binding: new ${binding}()`];
+  if (!isPublic) fields.push('middlewares: [new CheckLoginMiddleware()]');
+  if (form !== 'plain') fields.push(`form: '${form}'`);
+  lines.splice(markerAt, 0, `${indent}defineRoute({ ${fields.join(', ')} }),`);
+  let lastImport = -1;
+  lines.forEach((line, i) => {
+    if (/^import\b/.test(line) && i < markerAt) lastImport = i;
+  });
+  lines.splice(lastImport + 1, 0, ...imports);
+  return lines.join('\n');
+}
+
+/** Writes the screen folder and appends its route entry; returns the paths written. */
+export function generateScreen(options) {
+  validate(options);
+  const routesPath = join(options.root, ROUTES_FILE);
+  if (!existsSync(routesPath)) {
+    throw new Error(`${ROUTES_FILE} does not exist yet: the route table must be created before screens are added`);
+  }
+  const dir = join(options.root, 'src/pages', options.folder);
+  if (existsSync(dir)) throw new Error(`src/pages/${options.folder} already exists`);
+  const routes = addRoute(readFileSync(routesPath, 'utf8'), options);
+  const files = {
+    'bindings.ts': bindingsFile(options),
+    'controller.ts': controllerFile(options),
+    'state.ts': stateFile(options),
+    'view.tsx': viewFile(options),
+    'controller.test.ts': testFile(options),
+    'widgets/.gitkeep': '',
+  };
+  mkdirSync(join(dir, 'widgets'), { recursive: true });
+  const written = Object.entries(files).map(([name, text]) => {
+    writeFileSync(join(dir, name), text);
+    return join(dir, name);
+  });
+  writeFileSync(routesPath, routes);
+  return [...written, routesPath];
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  try {
+    const written = generateScreen(parseArgs(process.argv.slice(2)));
+    written.forEach((path) => console.log(`wrote ${path}`));
+  } catch (error) {
+    console.error(`new:screen: ${error.message}`);
+    process.exit(1);
+  }
+}

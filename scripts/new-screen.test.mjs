@@ -1,0 +1,92 @@
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { generateScreen, parseArgs } from './new-screen.mjs';
+
+const TABLE = `import { defineRoute, type RouteRecord } from '@/kit';
+import { CheckLoginMiddleware } from '@/common/middleware/check_login_middleware';
+
+export const routes: RouteRecord[] = [
+  // new:screen inserts above
+];
+`;
+
+let root;
+const table = () => readFileSync(join(root, 'src/common/routes/app_pages.ts'), 'utf8');
+const run = (...argv) => generateScreen(parseArgs([...argv, '--root', root]));
+
+beforeEach(() => {
+  root = mkdtempSync(join(tmpdir(), 'new-screen-'));
+  mkdirSync(join(root, 'src/common/routes'), { recursive: true });
+  writeFileSync(join(root, 'src/common/routes/app_pages.ts'), TABLE);
+});
+afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+describe('new:screen', () => {
+  it('writes the screen folder and appends a guarded route entry above the marker', () => {
+    run('/family/tree', 'Tree', 'family/tree');
+    const dir = join(root, 'src/pages/family/tree');
+    for (const file of [
+      'bindings.ts',
+      'controller.ts',
+      'state.ts',
+      'view.tsx',
+      'controller.test.ts',
+      'widgets/.gitkeep',
+    ]) {
+      expect(existsSync(join(dir, file)), file).toBe(true);
+    }
+    expect(readFileSync(join(dir, 'view.tsx'), 'utf8')).toContain('<IonPage id="tree" data-testid="tree">');
+    expect(readFileSync(join(dir, 'bindings.ts'), 'utf8')).toContain(
+      'lazyPut(TreeController, () => new TreeController());',
+    );
+    const lines = table().split('\n');
+    const entry = lines.findIndex((l) => l.includes("name: '/family/tree'"));
+    expect(lines[entry]).toBe(
+      "  defineRoute({ name: '/family/tree', page: () => import('@/pages/family/tree/view'), binding: new TreeBinding(), middlewares: [new CheckLoginMiddleware()] }),",
+    );
+    expect(lines[entry + 1]).toContain('// new:screen inserts above');
+    expect(lines[2]).toBe("import { TreeBinding } from '@/pages/family/tree/bindings';");
+  });
+
+  it('keeps table order, aliases a repeated stem and writes public and form entries', () => {
+    run('/user/info', 'UserInfo', 'user/info/user_info', '--public');
+    run('/family/user/info', 'UserInfo', 'family/user/user_info', '--form', 'dialog');
+    const text = table();
+    expect(text).toContain(
+      "import { UserInfoBinding as UserInfoBinding2 } from '@/pages/family/user/user_info/bindings';",
+    );
+    expect(text).toContain(
+      "name: '/user/info', page: () => import('@/pages/user/info/user_info/view'), binding: new UserInfoBinding() }),",
+    );
+    expect(text).toContain(
+      "binding: new UserInfoBinding2(), middlewares: [new CheckLoginMiddleware()], form: 'dialog' }),",
+    );
+    expect(text.indexOf("'/user/info'")).toBeLessThan(text.indexOf("'/family/user/info'"));
+  });
+
+  it.each([
+    [['/x', 'X', '../escape'], /Folder/],
+    [['x', 'X', 'x'], /Route/],
+    [['/x', 'lower', 'x'], /Stem/],
+    [['/x', 'X', 'x', '--form', 'modal'], /Form/],
+    [['/x', 'X'], /Usage/],
+  ])('refuses %j', (argv, message) => {
+    expect(() => run(...argv)).toThrow(message);
+  });
+
+  it('refuses a route or a folder that already exists, writing nothing', () => {
+    run('/a', 'A', 'a');
+    const before = table();
+    expect(() => run('/a', 'B', 'b')).toThrow(/already has the route/);
+    expect(() => run('/c', 'C', 'a')).toThrow(/already exists/);
+    expect(table()).toBe(before);
+    expect(existsSync(join(root, 'src/pages/b'))).toBe(false);
+  });
+
+  it('fails with a clear message when the route table does not exist yet', () => {
+    rmSync(join(root, 'src/common/routes/app_pages.ts'));
+    expect(() => run('/a', 'A', 'a')).toThrow(/app_pages\.ts does not exist yet/);
+  });
+});

@@ -1,0 +1,25 @@
+export { Controller } from './controller';
+export { put, lazyPut, find, findFor, isRegistered, remove, type Class } from './locator';
+export {
+  RouteMiddleware,
+  defineRoute,
+  type Binding,
+  type RouteForm,
+  type RouteRecord,
+  type RouteSettings,
+} from './route';
+export {
+  navigator,
+  Navigator,
+  type EntryKind,
+  type NavigatorConfig,
+  type OpenOptions,
+  type OverlayOptions,
+  type OverlayRender,
+  type Routing,
+  type StackEntry,
+} from './navigator';
+export { KitNavigator, type KitNavigatorProps } from './kit_navigator';
+export { useController } from './use_controller';
+export { useEntryId } from './entry_context';
+export { w, h, r, viewport, DESIGN_WIDTH, DESIGN_HEIGHT, MAX_COLUMN_WIDTH } from './scale';

@@ -1,0 +1,175 @@
+import { App } from '@capacitor/app';
+import { setupIonicReact } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import {
+  lazy,
+  memo,
+  Suspense,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+  type MouseEvent,
+} from 'react';
+import { EntryContext } from './entry_context';
+import { navigator, type StackEntry } from './navigator';
+import { isOpaque, type RouteRecord } from './route';
+import { trackViewport } from './scale';
+import './kit.css';
+
+setupIonicReact({ mode: 'ios' });
+
+/** How long a closing layer stays on screen for its exit animation, in ms. */
+const LEAVE_MS = 260;
+
+/** Props of the root navigator. */
+export interface KitNavigatorProps {
+  routes: readonly RouteRecord[];
+  unknownRoute: RouteRecord;
+  initialRoute: string;
+}
+
+/** Renders the navigation stack in a phone-width column and wires the hardware back button. */
+export function KitNavigator({ routes, unknownRoute, initialRoute }: KitNavigatorProps) {
+  useState(() => navigator.start({ routes, unknownRoute, initialRoute }));
+  useEffect(() => trackViewport(), []);
+  useEffect(listenToBackButton, []);
+  return (
+    <div className="kit-frame">
+      <KitStack />
+    </div>
+  );
+}
+
+function listenToBackButton(): () => void {
+  const handle = App.addListener('backButton', () => {
+    if (!navigator.handleBackButton()) void App.exitApp().catch(() => undefined);
+  });
+  return () => void handle.then((h) => h.remove()).catch(() => undefined);
+}
+
+interface Layer {
+  entry: StackEntry;
+  leaving: boolean;
+}
+
+const KitStack = observer(function KitStack() {
+  const layers = useLayers(navigator.entries);
+  const firstIds = useRef<Set<string> | null>(null);
+  firstIds.current ??= new Set(layers.map((l) => l.entry.id));
+  const active = layers.filter((l) => !l.leaving);
+  const topId = active[active.length - 1]?.entry.id;
+  return (
+    <>
+      {layers.map(({ entry, leaving }) => {
+        const above = active.slice(active.findIndex((l) => l.entry === entry) + 1);
+        const covered = !leaving && above.some((l) => l.entry.kind === 'route' && isOpaque(l.entry.form));
+        return (
+          <LayerView
+            key={entry.id}
+            entry={entry}
+            covered={covered}
+            leaving={leaving}
+            top={entry.id === topId}
+            still={firstIds.current?.has(entry.id) ?? false}
+          />
+        );
+      })}
+    </>
+  );
+});
+
+// Keeps the entry that was on top for a moment after it leaves, so that it can animate out.
+function useLayers(entries: StackEntry[]): Layer[] {
+  const previous = useRef<StackEntry[]>(entries);
+  const leaving = useRef<{ entry: StackEntry; under: boolean } | null>(null);
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  if (previous.current !== entries) {
+    const oldTop = previous.current[previous.current.length - 1];
+    const newTop = entries[entries.length - 1];
+    if (oldTop && !entries.includes(oldTop)) {
+      leaving.current = { entry: oldTop, under: !!newTop && !previous.current.includes(newTop) };
+    }
+    previous.current = entries;
+  }
+  const gone = leaving.current;
+  useEffect(() => {
+    if (!gone) return;
+    const timer = setTimeout(() => {
+      if (leaving.current === gone) leaving.current = null;
+      refresh();
+    }, LEAVE_MS);
+    return () => clearTimeout(timer);
+  }, [gone]);
+  const layers = entries.map((entry) => ({ entry, leaving: false }));
+  if (!gone) return layers;
+  const at = gone.under ? layers.length - 1 : layers.length;
+  layers.splice(Math.max(at, 0), 0, { entry: gone.entry, leaving: true });
+  return layers;
+}
+
+interface LayerProps {
+  entry: StackEntry;
+  covered: boolean;
+  leaving: boolean;
+  top: boolean;
+  still: boolean;
+}
+
+const LayerView = memo(function LayerView({ entry, covered, leaving, top, still }: LayerProps) {
+  const classes = [
+    'kit-layer',
+    entry.kind === 'route' ? `kit-form-${entry.form}` : `kit-overlay-${entry.kind}`,
+    covered && 'kit-covered',
+    leaving && 'kit-leaving',
+    still && 'kit-still',
+  ];
+  return (
+    <div
+      className={classes.filter(Boolean).join(' ')}
+      data-entry-id={entry.id}
+      data-route={entry.name}
+      aria-hidden={covered || undefined}
+      inert={!top}
+    >
+      <EntryContext.Provider value={entry.id}>
+        {entry.record ? <RoutePage record={entry.record} /> : <Overlay entry={entry} />}
+      </EntryContext.Provider>
+    </div>
+  );
+});
+
+const pages = new WeakMap<RouteRecord, LazyExoticComponent<ComponentType>>();
+
+// One lazy component per record, so each screen module is its own chunk and loads once.
+function pageOf(record: RouteRecord): LazyExoticComponent<ComponentType> {
+  let page = pages.get(record);
+  if (!page) {
+    page = lazy(record.page);
+    pages.set(record, page);
+  }
+  return page;
+}
+
+function RoutePage({ record }: { record: RouteRecord }) {
+  const Page = pageOf(record);
+  return (
+    <Suspense fallback={<div className="kit-loading" />}>
+      <Page />
+    </Suspense>
+  );
+}
+
+function Overlay({ entry }: { entry: StackEntry }) {
+  const { dismissible, barrierColor } = entry.overlay ?? { dismissible: false, barrierColor: 'transparent' };
+  const onBarrier = (event: MouseEvent<HTMLDivElement>) => {
+    if (event.target === event.currentTarget && dismissible && navigator.isTop(entry.id)) navigator.back();
+  };
+  return (
+    <div className={`kit-barrier kit-barrier-${entry.kind}`} style={{ background: barrierColor }} onClick={onBarrier}>
+      {entry.render?.(entry.id)}
+    </div>
+  );
+}

@@ -1,0 +1,255 @@
+import { Controller } from './controller';
+import { controllerCount, find, findFor, isRegistered, registrationCount, resetLocator } from './locator';
+import { navigator, type Routing } from './navigator';
+import { RouteMiddleware, type RouteSettings } from './route';
+import { plain, RedirectTo, routeWith, stackNames, unknownRoute } from './test_support';
+
+class ItemController extends Controller<{ id: number }> {
+  closed = 0;
+  ticks = 0;
+  override onInit() {
+    this.setInterval(() => this.ticks++, 10);
+  }
+  override onClose() {
+    this.closed++;
+  }
+}
+class GuardedController extends Controller {}
+class LoginController extends Controller {}
+
+const item = routeWith('/item', ItemController);
+const login = routeWith('/login', LoginController);
+const guarded = routeWith('/guarded', GuardedController, { middlewares: [new RedirectTo({ name: '/login' })] });
+// A redirect whose target is itself guarded: the target's own middleware runs too.
+const hop = plain('/hop');
+const hopRecord = { ...hop, middlewares: [new RedirectTo({ name: '/guarded', arguments: { from: 'hop' } })] };
+const routes = [plain('/'), plain('/a'), plain('/b'), plain('/sheet', 'dialog'), item, login, guarded, hopRecord];
+
+function start() {
+  navigator.start({ routes, unknownRoute, initialRoute: '/' });
+}
+
+beforeEach(() => {
+  window.location.hash = '';
+  navigator.routingCallback = null;
+  start();
+  vi.clearAllMocks();
+});
+afterEach(() => {
+  navigator.reset();
+  resetLocator();
+});
+
+describe('navigator results', () => {
+  it('resolves toNamed with the value given to back', async () => {
+    const result = navigator.toNamed<string>('/a');
+    expect(navigator.currentRoute).toBe('/a');
+    navigator.back('picked');
+    await expect(result).resolves.toBe('picked');
+    expect(stackNames()).toEqual(['/']);
+  });
+
+  it('resolves a dialog entry with its value and a sheet closed by back with nothing', async () => {
+    const dialog = navigator.openDialog<number>(() => null);
+    expect(navigator.top?.kind).toBe('dialog');
+    expect(navigator.currentRoute).toBe('/');
+    navigator.back(7);
+    await expect(dialog).resolves.toBe(7);
+    const sheet = navigator.openSheet(() => null);
+    navigator.back();
+    await expect(sheet).resolves.toBeUndefined();
+    expect(stackNames()).toEqual(['/']);
+  });
+
+  it('never closes the bottom entry', () => {
+    expect(navigator.back()).toBe(false);
+    expect(stackNames()).toEqual(['/']);
+  });
+
+  it('lets a late close check that its entry is still on top', () => {
+    void navigator.toNamed('/a');
+    const id = navigator.top?.id;
+    void navigator.openSheet(() => null);
+    expect(navigator.isTop(id)).toBe(false);
+    navigator.back();
+    expect(navigator.isTop(id)).toBe(true);
+  });
+});
+
+describe('middlewares', () => {
+  it('redirects before the binding, the controller and the page are made', () => {
+    void navigator.toNamed('/guarded', { arguments: { x: 1 } });
+    expect(stackNames()).toEqual(['/', '/login']);
+    expect(guarded.binding?.dependencies).not.toHaveBeenCalled();
+    expect(guarded.page).not.toHaveBeenCalled();
+    expect(isRegistered(GuardedController)).toBe(false);
+    expect(login.binding?.dependencies).toHaveBeenCalledTimes(1);
+    expect(navigator.arguments).toBeUndefined();
+  });
+
+  it('looks a redirect target up again and runs its own middlewares', () => {
+    void navigator.toNamed('/hop');
+    expect(stackNames()).toEqual(['/', '/login']);
+  });
+
+  it('runs middlewares by priority and passes the requested name', () => {
+    const seen: string[] = [];
+    class Log extends RouteMiddleware {
+      constructor(
+        readonly label: string,
+        override readonly priority: number,
+        readonly target: RouteSettings | null = null,
+      ) {
+        super();
+      }
+      override redirect(route: string) {
+        seen.push(`${this.label}:${route}`);
+        return this.target;
+      }
+    }
+    const record = { ...plain('/p'), middlewares: [new Log('late', 5, { name: '/b' }), new Log('early', -1)] };
+    navigator.start({ routes: [...routes, record], unknownRoute, initialRoute: '/' });
+    void navigator.toNamed('/p');
+    expect(seen).toEqual(['early:/p', 'late:/p']);
+    expect(navigator.currentRoute).toBe('/b');
+  });
+
+  it('fails instead of looping on a redirect cycle', () => {
+    const loopA = { ...plain('/x'), middlewares: [new RedirectTo({ name: '/y' })] };
+    const loopB = { ...plain('/y'), middlewares: [new RedirectTo({ name: '/x' })] };
+    navigator.start({ routes: [plain('/'), loopA, loopB], unknownRoute, initialRoute: '/' });
+    expect(() => navigator.toNamed('/x')).toThrow(/redirects/);
+    expect(stackNames()).toEqual(['/']);
+  });
+});
+
+describe('controller lifetime', () => {
+  it('creates nothing before a route opens', () => {
+    expect(item.binding?.dependencies).not.toHaveBeenCalled();
+    expect(isRegistered(ItemController)).toBe(false);
+  });
+
+  it('gives the controller its entry arguments and removes it with its entry', () => {
+    vi.useFakeTimers();
+    try {
+      void navigator.toNamed('/item', { arguments: { id: 3 } });
+      const controller = find(ItemController);
+      expect(controller.arguments).toEqual({ id: 3 });
+      expect(controller.entryId).toBe(navigator.top?.id);
+      vi.advanceTimersByTime(25);
+      navigator.back();
+      vi.advanceTimersByTime(100);
+      expect(controller).toMatchObject({ closed: 1, ticks: 2 });
+      expect(isRegistered(ItemController)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('keeps one controller per entry when a route is opened twice', () => {
+    void navigator.toNamed('/item', { arguments: { id: 1 } });
+    const firstId = navigator.top!.id;
+    const first = findFor(ItemController, firstId);
+    void navigator.toNamed('/item', { arguments: { id: 2 } });
+    const second = findFor(ItemController, navigator.top!.id);
+    expect(second).not.toBe(first);
+    expect(findFor(ItemController, firstId)).toBe(first);
+    navigator.back();
+    expect(second.closed).toBe(1);
+    expect(find(ItemController)).toBe(first);
+    expect(first.closed).toBe(0);
+  });
+
+  it('releases the unbuilt factory of a route closed before its page looked it up', () => {
+    const before = registrationCount();
+    void navigator.toNamed('/item');
+    expect(registrationCount()).toBe(before + 1);
+    navigator.back();
+    expect(registrationCount()).toBe(before);
+  });
+});
+
+describe('stack operations', () => {
+  it('closes down to the first matching route with until', async () => {
+    void navigator.toNamed('/a');
+    const b = navigator.toNamed('/b');
+    void navigator.toNamed('/item');
+    find(ItemController);
+    void navigator.openDialog(() => null);
+    navigator.until((name) => name === '/a');
+    expect(stackNames()).toEqual(['/', '/a']);
+    expect(controllerCount()).toBe(0);
+    await expect(b).resolves.toBeUndefined();
+  });
+
+  it('replaces the whole stack with offAllNamed and the top entry with offNamed', async () => {
+    const a = navigator.toNamed('/a');
+    void navigator.toNamed('/item');
+    const controller = find(ItemController);
+    void navigator.offAllNamed('/b');
+    expect(stackNames()).toEqual(['/b']);
+    expect(controller.closed).toBe(1);
+    await expect(a).resolves.toBeUndefined();
+    void navigator.toNamed('/a');
+    void navigator.offNamed('/item', { arguments: { id: 9 } });
+    expect(stackNames()).toEqual(['/b', '/item']);
+    expect(navigator.arguments).toEqual({ id: 9 });
+  });
+
+  it.each([['/nowhere'], ['/notfound']])('opens the unknown route for %s', (name) => {
+    void navigator.toNamed(name);
+    expect(navigator.currentRoute).toBe('/notfound');
+  });
+});
+
+describe('routing callback', () => {
+  it('reports each route change with the current and previous names', () => {
+    const seen: Routing[] = [];
+    navigator.routingCallback = (routing) => seen.push(routing);
+    void navigator.toNamed('/a');
+    void navigator.openSheet(() => null);
+    navigator.back();
+    navigator.back();
+    expect(seen.map((r) => [r.current, r.previous, r.isBack])).toEqual([
+      ['/a', '/', false],
+      ['/', '/a', true],
+    ]);
+    expect(navigator.previousRoute).toBe('/a');
+  });
+});
+
+describe('URL hash', () => {
+  it('mirrors the current route', () => {
+    void navigator.toNamed('/a');
+    expect(window.location.hash).toBe('#/a');
+    navigator.back();
+    expect(window.location.hash).toBe('#/');
+  });
+
+  it.each([
+    ['#/a', ['/', '/a']],
+    ['#/guarded', ['/', '/login']],
+    ['#/nowhere', ['/', '/notfound']],
+    ['#/', ['/']],
+    ['#junk', ['/']],
+  ])('opens %s on top of the initial route at start', (hash, names) => {
+    window.location.hash = hash;
+    start();
+    expect(stackNames()).toEqual(names);
+  });
+});
+
+describe('hardware back', () => {
+  it('asks interceptors first, newest first, and stops at the root', () => {
+    void navigator.toNamed('/a');
+    let locked = true;
+    const remove = navigator.addBackInterceptor(() => locked);
+    expect(navigator.handleBackButton()).toBe(true);
+    expect(navigator.currentRoute).toBe('/a');
+    locked = false;
+    expect(navigator.handleBackButton()).toBe(true);
+    expect(navigator.currentRoute).toBe('/');
+    remove();
+    expect(navigator.handleBackButton()).toBe(false);
+  });
+});

@@ -1,0 +1,334 @@
+import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { ReactNode } from 'react';
+import { removeOwnedBy } from './locator';
+import type { RouteForm, RouteRecord, RouteSettings } from './route';
+import { withOwner } from './scope';
+
+/** What a stack entry is: a named route, or a dialog or bottom sheet opened through the navigator. */
+export type EntryKind = 'route' | 'dialog' | 'sheet';
+
+/** How a dialog or sheet behaves: a barrier tap closes it when dismissible. */
+export interface OverlayOptions {
+  /** Default: false for dialogs, true for sheets. */
+  dismissible?: boolean;
+  /** Colour of the barrier over the screen below (default black at 54 %). */
+  barrierColor?: string;
+}
+
+/** Renders the content of a dialog or sheet; `entryId` lets late callbacks check `isTop`. */
+export type OverlayRender = (entryId: string) => ReactNode;
+
+/** One layer of the stack. */
+export interface StackEntry {
+  readonly id: string;
+  readonly kind: EntryKind;
+  /** The route name; "dialog" or "sheet" for overlays. */
+  readonly name: string;
+  readonly form: RouteForm;
+  readonly arguments: unknown;
+  readonly record?: RouteRecord;
+  readonly render?: OverlayRender;
+  readonly overlay?: Required<OverlayOptions>;
+  readonly settle: (result: unknown) => void;
+}
+
+/** What the routing callback receives on each change of the current route. */
+export interface Routing {
+  /** The route now current. */
+  readonly current: string;
+  /** The route that was current before the change. */
+  readonly previous: string;
+  readonly arguments: unknown;
+  /** True when the change closed routes rather than opening one. */
+  readonly isBack: boolean;
+}
+
+/** Options of `toNamed`, `offNamed` and `offAllNamed`. */
+export interface OpenOptions {
+  arguments?: unknown;
+}
+
+/** The navigator's set-up, given by the root app. */
+export interface NavigatorConfig {
+  routes: readonly RouteRecord[];
+  unknownRoute: RouteRecord;
+  initialRoute: string;
+}
+
+const MAX_REDIRECTS = 16;
+const DEFAULT_BARRIER = 'rgba(0, 0, 0, 0.54)';
+
+function byPriority(a: { priority: number }, b: { priority: number }): number {
+  return a.priority - b.priority;
+}
+
+/** The in-memory navigation stack (a MobX observable), mirrored into the URL hash. */
+export class Navigator {
+  /** The stack, bottom first. */
+  entries: StackEntry[] = [];
+  /** The route that was current before the last change. */
+  previousRoute = '';
+  /** Called on every change of the current route (set by the root app). */
+  routingCallback: ((routing: Routing) => void) | null = null;
+
+  #routes = new Map<string, RouteRecord>();
+  #backInterceptors: (() => boolean)[] = [];
+  #unknownRoute: RouteRecord | null = null;
+  #nextId = 0;
+
+  constructor() {
+    makeObservable(this, {
+      entries: observableRef,
+      previousRoute: observable,
+      currentRoute: computed,
+      top: computed,
+    });
+  }
+
+  /** Name of the topmost named route (dialogs and sheets do not count). */
+  get currentRoute(): string {
+    return this.#topRoute()?.name ?? '';
+  }
+
+  /** Arguments of the current route. */
+  get arguments(): unknown {
+    return this.#topRoute()?.arguments;
+  }
+
+  /** The topmost entry, route or overlay. */
+  get top(): StackEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  /** True while entry `entryId` is the topmost one (for late closes after a timer or a reply). */
+  isTop(entryId: string | null | undefined): boolean {
+    return entryId != null && this.top?.id === entryId;
+  }
+
+  /** Sets the route table and opens the initial route, then the route named in the URL hash above it. */
+  start(config: NavigatorConfig): void {
+    const wanted = readHash();
+    this.reset();
+    this.#routes = new Map(config.routes.map((r) => [r.name, r]));
+    this.#unknownRoute = config.unknownRoute;
+    void this.toNamed(config.initialRoute);
+    if (wanted && wanted !== this.currentRoute) void this.toNamed(wanted);
+  }
+
+  /** Opens route `name` on top; resolves with the value its screen passes to `back`. */
+  toNamed<R = unknown>(name: string, options?: OpenOptions): Promise<R | undefined> {
+    const { entry, result } = this.#open<R>(name, options?.arguments);
+    this.#change(() => this.#push(entry));
+    return result;
+  }
+
+  /** Replaces the top entry with route `name`. */
+  offNamed<R = unknown>(name: string, options?: OpenOptions): Promise<R | undefined> {
+    const { entry, result } = this.#open<R>(name, options?.arguments);
+    this.#change(() => this.#replace(this.entries.length - 1, entry));
+    return result;
+  }
+
+  /** Replaces the whole stack with route `name`. */
+  offAllNamed<R = unknown>(name: string, options?: OpenOptions): Promise<R | undefined> {
+    const { entry, result } = this.#open<R>(name, options?.arguments);
+    this.#change(() => this.#replace(0, entry));
+    return result;
+  }
+
+  /** Closes the top entry with `result`; the bottom entry stays. Returns false when nothing closed. */
+  back(result?: unknown): boolean {
+    if (this.entries.length <= 1) return false;
+    this.#change(() => {
+      const entry = this.entries[this.entries.length - 1];
+      this.entries = this.entries.slice(0, -1);
+      return [{ entry, result }];
+    }, true);
+    return true;
+  }
+
+  /** Closes entries from the top until a route whose name satisfies `predicate` is on top. */
+  until(predicate: (name: string) => boolean): void {
+    let keep = this.entries.length;
+    while (keep > 1 && !(this.entries[keep - 1].kind === 'route' && predicate(this.entries[keep - 1].name))) keep--;
+    if (keep === this.entries.length) return;
+    this.#change(() => {
+      const removed = this.entries.slice(keep).reverse();
+      this.entries = this.entries.slice(0, keep);
+      return removed.map((entry) => ({ entry, result: undefined }));
+    }, true);
+  }
+
+  /** Opens a modal dialog as a stack entry; resolves with the value passed to `back`. */
+  openDialog<R = unknown>(render: OverlayRender, options?: OverlayOptions): Promise<R | undefined> {
+    return this.#openOverlay<R>('dialog', render, { dismissible: false, ...options });
+  }
+
+  /** Opens a bottom sheet as a stack entry; resolves with the value passed to `back`. */
+  openSheet<R = unknown>(render: OverlayRender, options?: OverlayOptions): Promise<R | undefined> {
+    return this.#openOverlay<R>('sheet', render, { dismissible: true, ...options });
+  }
+
+  /**
+   * Adds a handler asked first on the hardware back button; returning true swallows the press.
+   * Returns the function that removes it (hand it to `Controller.addDisposer`).
+   */
+  addBackInterceptor(interceptor: () => boolean): () => void {
+    this.#backInterceptors = [...this.#backInterceptors, interceptor];
+    return () => (this.#backInterceptors = this.#backInterceptors.filter((i) => i !== interceptor));
+  }
+
+  /** The hardware back button: interceptors first (newest first), else `back()`. False at the root. */
+  handleBackButton(): boolean {
+    if ([...this.#backInterceptors].reverse().some((intercept) => intercept())) return true;
+    return this.back();
+  }
+
+  /** Empties the stack, releasing every entry (tests and restarts). */
+  reset(): void {
+    const removed = [...this.entries].reverse();
+    runInAction(() => {
+      this.entries = [];
+      this.previousRoute = '';
+    });
+    removed.forEach((entry) => release(entry, undefined));
+  }
+
+  #push(entry: StackEntry): Removal[] {
+    this.entries = [...this.entries, entry];
+    return [];
+  }
+
+  #replace(from: number, entry: StackEntry): Removal[] {
+    const start = Math.max(from, 0);
+    const removed = this.entries.slice(start).reverse();
+    this.entries = [...this.entries.slice(0, start), entry];
+    return removed.map((e) => ({ entry: e, result: undefined }));
+  }
+
+  #topRoute(): StackEntry | undefined {
+    for (let i = this.entries.length - 1; i >= 0; i--) if (this.entries[i].kind === 'route') return this.entries[i];
+    return undefined;
+  }
+
+  #openOverlay<R>(kind: 'dialog' | 'sheet', render: OverlayRender, options: OverlayOptions): Promise<R | undefined> {
+    let settle: (value: unknown) => void = () => {};
+    const result = new Promise<R | undefined>((resolve) => (settle = (v) => resolve(v as R | undefined)));
+    const overlay = {
+      dismissible: options.dismissible ?? false,
+      barrierColor: options.barrierColor ?? DEFAULT_BARRIER,
+    };
+    const entry: StackEntry = {
+      id: this.#newId(),
+      kind,
+      name: kind,
+      form: 'dialog',
+      arguments: undefined,
+      render,
+      overlay,
+      settle,
+    };
+    this.#change(() => this.#push(entry));
+    return result;
+  }
+
+  // Looks the route up (or the unknown route), follows middleware redirects, then runs the binding.
+  #open<R>(name: string, args: unknown): { entry: StackEntry; result: Promise<R | undefined> } {
+    const { record, args: finalArgs } = this.#resolve(name, args);
+    const id = this.#newId();
+    withOwner({ entryId: id, arguments: finalArgs }, () => {
+      try {
+        record.binding?.dependencies();
+      } catch (error) {
+        removeOwnedBy(id);
+        throw error;
+      }
+    });
+    let settle: (value: unknown) => void = () => {};
+    const result = new Promise<R | undefined>((resolve) => (settle = (v) => resolve(v as R | undefined)));
+    const entry: StackEntry = {
+      id,
+      kind: 'route',
+      name: record.name,
+      form: record.form ?? 'plain',
+      arguments: finalArgs,
+      record,
+      settle,
+    };
+    return { entry, result };
+  }
+
+  #resolve(name: string, args: unknown): { record: RouteRecord; args: unknown } {
+    let target: RouteSettings = { name, arguments: args };
+    for (let hop = 0; hop < MAX_REDIRECTS; hop++) {
+      const record = this.#lookup(target.name);
+      const next = redirectOf(record, target.name);
+      if (!next || next.name === target.name) return { record, args: target.arguments };
+      target = next;
+    }
+    throw new Error(`Too many redirects while opening ${name}`);
+  }
+
+  #lookup(name: string): RouteRecord {
+    const record = this.#routes.get(name) ?? this.#unknownRoute;
+    if (!record) throw new Error(`No route named ${name} and no unknown route`);
+    return record;
+  }
+
+  #newId(): string {
+    this.#nextId += 1;
+    return `e${this.#nextId}`;
+  }
+
+  // Applies one stack change, then releases what left, reports the route change and mirrors the hash.
+  #change(mutate: () => Removal[], isBack = false): void {
+    const before = this.currentRoute;
+    const beforeRoute = this.#topRoute();
+    const removed = runInAction(mutate);
+    removed.forEach(({ entry, result }) => release(entry, result));
+    if (this.#topRoute() === beforeRoute) return;
+    runInAction(() => (this.previousRoute = before));
+    writeHash(this.currentRoute);
+    this.routingCallback?.({ current: this.currentRoute, previous: before, arguments: this.arguments, isBack });
+  }
+}
+
+interface Removal {
+  entry: StackEntry;
+  result: unknown;
+}
+
+function redirectOf(record: RouteRecord, name: string): RouteSettings | null {
+  const middlewares = [...(record.middlewares ?? [])].sort(byPriority);
+  for (const middleware of middlewares) {
+    const next = middleware.redirect(name);
+    if (next) return next;
+  }
+  return null;
+}
+
+function release(entry: StackEntry, result: unknown): void {
+  entry.settle(result);
+  removeOwnedBy(entry.id);
+}
+
+function readHash(): string | null {
+  if (typeof window === 'undefined') return null;
+  const raw = window.location.hash.replace(/^#/, '');
+  let name: string;
+  try {
+    name = decodeURIComponent(raw);
+  } catch {
+    return null;
+  }
+  return name.startsWith('/') ? name : null;
+}
+
+function writeHash(name: string): void {
+  if (typeof window === 'undefined' || !name) return;
+  const hash = `#${encodeURI(name)}`;
+  if (window.location.hash !== hash) window.history.replaceState(window.history.state, '', hash);
+}
+
+/** The app's navigator. */
+export const navigator = new Navigator();

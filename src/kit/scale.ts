@@ -1,0 +1,43 @@
+import { observable, runInAction } from 'mobx';
+
+/** Size of the design screen, in design units. */
+export const DESIGN_WIDTH = 750;
+export const DESIGN_HEIGHT = 1624;
+/** Widest the app column gets on a desktop window, in CSS px. */
+export const MAX_COLUMN_WIDTH = 480;
+
+/** The app column's size in CSS px (observable: views that scale re-render when it changes). */
+export const viewport = observable({ width: DESIGN_WIDTH / 2, height: DESIGN_HEIGHT / 2 });
+
+/** Sets the viewport from a window size; the column is at most MAX_COLUMN_WIDTH wide. */
+export function setViewport(windowWidth: number, windowHeight: number): void {
+  runInAction(() => {
+    viewport.width = Math.min(windowWidth, MAX_COLUMN_WIDTH);
+    viewport.height = windowHeight;
+  });
+}
+
+/** Follows the window size; returns the function that stops following. */
+export function trackViewport(): () => void {
+  const update = () => setViewport(window.innerWidth, window.innerHeight);
+  update();
+  window.addEventListener('resize', update);
+  return () => window.removeEventListener('resize', update);
+}
+
+/** Design units to CSS px, by the width ratio. */
+export function w(n: number): number {
+  return (n * viewport.width) / DESIGN_WIDTH;
+}
+
+/** Design units to CSS px, by the height ratio. */
+export function h(n: number): number {
+  return (n * viewport.height) / DESIGN_HEIGHT;
+}
+
+/** Design units to CSS px, by the smaller ratio (fonts, corner radii). */
+export function r(n: number): number {
+  return n * Math.min(viewport.width / DESIGN_WIDTH, viewport.height / DESIGN_HEIGHT);
+}
+
+if (typeof window !== 'undefined') setViewport(window.innerWidth, window.innerHeight);
