@@ -1,0 +1,102 @@
+import type { ListCast, SetCast } from './access';
+import {
+  buildCasts,
+  buildRegistry,
+  type CastEntry,
+  type EntityFolders,
+  type RecordPlan,
+  type RecordTypeRegistry,
+} from './registry';
+import type { AnyRecordSchema, RecordSchema } from './schema';
+
+/** What the binding is handed: a title, the record-type registry and the collection casts. */
+export interface BindingAdapter {
+  readonly title: string;
+  /** Built at its first use. */
+  readonly registry?: RecordTypeRegistry;
+  /** Two per record type: its list cast and its set cast. */
+  readonly casts: readonly CastEntry[];
+}
+
+/** An adapter whose registry and casts are built from the folders at their first use. */
+export function createAdapter(title: string, folders: EntityFolders): BindingAdapter {
+  let registry: RecordTypeRegistry | undefined;
+  let casts: CastEntry[] | undefined;
+  const built = () => (registry ??= buildRegistry(folders));
+  return Object.freeze({
+    title,
+    get registry() {
+      return built();
+    },
+    get casts() {
+      return (casts ??= buildCasts(built()));
+    },
+  });
+}
+
+let installed: RecordTypeRegistry | undefined;
+
+/** Makes an adapter's registry the binding's current one; an adapter without one changes nothing. */
+export function installAdapterTables(adapter: BindingAdapter): void {
+  if (adapter.registry !== undefined) installed = adapter.registry;
+}
+
+/** The binding's current registry, if one is installed. */
+export function installedRegistry(): RecordTypeRegistry | undefined {
+  return installed;
+}
+
+/** The decode/encode plan of a record type, if the installed registry knows it. */
+export function planOf(schema: AnyRecordSchema): RecordPlan | undefined {
+  return installed?.plans.get(schema);
+}
+
+/** The binding's single instance: the registered adapters and their merged casts. */
+export class JsonMapper {
+  static readonly instance = new JsonMapper();
+
+  private readonly adapters: BindingAdapter[] = [];
+  private listCasts = new Map<AnyRecordSchema, ListCast<unknown>>();
+  private setCasts = new Map<AnyRecordSchema, SetCast<unknown>>();
+
+  private constructor() {}
+
+  /** Registers an adapter once; a later adapter's cast replaces an earlier one for the same type. */
+  registerAdapter(adapter: BindingAdapter): void {
+    if (this.adapters.includes(adapter)) return;
+    this.adapters.push(adapter);
+    this.listCasts = new Map();
+    this.setCasts = new Map();
+    for (const { casts } of this.adapters) {
+      for (const entry of casts) {
+        if (entry.collection === 'list') this.listCasts.set(entry.of, entry.cast as ListCast<unknown>);
+        else this.setCasts.set(entry.of, entry.cast as SetCast<unknown>);
+      }
+    }
+  }
+
+  /** The registered adapters, in registration order. */
+  get registeredAdapters(): readonly BindingAdapter[] {
+    return this.adapters;
+  }
+
+  /** The list cast of a registered record type. */
+  listCast<R>(schema: RecordSchema<R>): ListCast<R> | undefined {
+    return this.listCasts.get(schema) as ListCast<R> | undefined;
+  }
+
+  /** The set cast of a registered record type. */
+  setCast<R>(schema: RecordSchema<R>): SetCast<R> | undefined {
+    return this.setCasts.get(schema) as SetCast<R> | undefined;
+  }
+}
+
+/** Installs each adapter's tables and registers it, adapters with a registry first. */
+export function registerAdapters(adapters: readonly BindingAdapter[]): JsonMapper {
+  const ordered = [...adapters.filter((a) => a.registry), ...adapters.filter((a) => !a.registry)];
+  for (const adapter of ordered) {
+    installAdapterTables(adapter);
+    JsonMapper.instance.registerAdapter(adapter);
+  }
+  return JsonMapper.instance;
+}

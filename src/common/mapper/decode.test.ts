@@ -1,0 +1,190 @@
+import { LosslessNumber, parse } from 'lossless-json';
+import { createAdapter, registerAdapters } from './binding';
+import { decodeRecord } from './decode';
+import { DecodeError } from './errors';
+import { defineRecord, field, listOf, type RecordOf } from './schema';
+
+const Inner = defineRecord('Inner', { likeCount: field.int, title: field.text });
+const Probe = defineRecord('Probe', {
+  count: field.int,
+  price: field.real,
+  title: field.text,
+  isLike: field.bool,
+  inner: field.record(() => Inner),
+  items: field.list(() => Inner),
+  images: field.textList,
+  rows: field.anyList,
+});
+type Probe = RecordOf<typeof Probe>;
+const PlainProbe = defineRecord(
+  'PlainProbe',
+  { likeCount: field.int, inner: field.record(() => Inner) },
+  { keyStyle: 'plain' },
+);
+const AzProbe = defineRecord('AzProbe', { tagIndex: field.text }, { azItem: true });
+const Unlisted = defineRecord('Unlisted', { id: field.int });
+
+beforeAll(() => {
+  registerAdapters([createAdapter('Test Adapter', { probe: { Inner, Probe, PlainProbe, AzProbe } })]);
+});
+
+const keyOf: Record<string, string> = { isLike: 'is_like' };
+const decodeMember = (name: keyof Probe, member: string) =>
+  decodeRecord(`{"${keyOf[name] ?? name}": ${member}}`, Probe)?.[name];
+
+describe('coercion by field kind', () => {
+  it.each<[keyof Probe, string, unknown]>([
+    ['count', '12', 12],
+    ['count', '"12"', 12],
+    ['count', '-7', -7],
+    ['count', '"-0"', 0],
+    ['count', '9007199254740992', 2 ** 53],
+    ['price', '5.0', 5],
+    ['price', '12.5', 12.5],
+    ['price', '"12.5"', 12.5],
+    ['price', '"5.0"', 5],
+    ['price', '1e3', 1000],
+    ['title', '""', ''],
+    ['title', '"5"', '5'],
+    ['isLike', 'true', true],
+    ['isLike', 'false', false],
+    ['images', '["a", null]', ['a', undefined]],
+    ['rows', '[[{"level": 1, "count": 5.0, "tag": "x"}], []]', [[{ level: 1, count: 5, tag: 'x' }], []]],
+  ])('%s takes %s', (name, member, expected) => {
+    expect(decodeMember(name, member)).toEqual(expected);
+  });
+
+  it.each<[keyof Probe, string]>([
+    ['count', '"12.5"'],
+    ['count', '12.5'],
+    ['count', '5.0'],
+    ['count', '1e3'],
+    ['count', '"1e3"'],
+    ['count', '"abc"'],
+    ['count', '""'],
+    ['count', '" 12"'],
+    ['count', '"012"'],
+    ['count', 'true'],
+    ['count', '[]'],
+    ['count', '9007199254740993'],
+    ['count', '"-9007199254740993"'],
+    ['price', '5'],
+    ['price', '"12"'],
+    ['price', '"abc"'],
+    ['price', '1e400'],
+    ['price', 'false'],
+    ['title', '5'],
+    ['title', 'true'],
+    ['title', '{}'],
+    ['isLike', '1'],
+    ['isLike', '0'],
+    ['isLike', '"true"'],
+    ['inner', '""'],
+    ['inner', '[]'],
+    ['inner', '5'],
+    ['inner', '"{bad"'],
+    ['items', '{}'],
+    ['items', '"[]"'],
+    ['images', '[1]'],
+    ['images', '"a"'],
+    ['rows', '{}'],
+  ])('%s refuses %s', (name, member) => {
+    expect(() => decodeMember(name, member)).toThrow(DecodeError);
+  });
+
+  it('takes plain JS values by their JS type', () => {
+    expect(decodeRecord({ count: 5, price: 5.5 }, Probe)).toMatchObject({ count: 5, price: 5.5 });
+    expect(() => decodeRecord({ price: 5 }, Probe)).toThrow(DecodeError);
+  });
+
+  it('takes values that lossless-json parsed with its defaults', () => {
+    const value = parse('{"count": 12, "price": 5.0}');
+    expect(decodeRecord(value, Probe)).toMatchObject({ count: 12, price: 5 });
+    expect(() => decodeRecord({ count: new LosslessNumber('5.0') }, Probe)).toThrow(DecodeError);
+  });
+});
+
+describe('records', () => {
+  it('decodes a nested record written as JSON text inside a string', () => {
+    const text = JSON.stringify({ inner: JSON.stringify({ like_count: 3, title: 't' }) });
+    expect(decodeRecord(text, Probe)?.inner).toEqual({ likeCount: 3, title: 't' });
+  });
+
+  it('decodes lists of records, keeps null elements empty, and an empty array as an empty list', () => {
+    const record = decodeRecord('{"items": [{"like_count": 1}, null, "{\\"title\\":\\"x\\"}"], "images": []}', Probe);
+    expect(record?.items).toEqual([
+      { likeCount: 1, title: undefined },
+      undefined,
+      { likeCount: undefined, title: 'x' },
+    ]);
+    expect(record?.images).toEqual([]);
+  });
+
+  it('leaves missing and null members empty and fills the rest', () => {
+    const record = decodeRecord('{"count": null, "title": "t"}', Probe);
+    expect(record).toEqual({ title: 't' });
+    expect(Object.keys(record ?? {})).toEqual(Probe.fields.map((f) => f.name));
+  });
+
+  it('ignores unknown members at every level', () => {
+    const record = decodeRecord({ extra: 1, inner: { like_count: 2, extra: [5.0] }, items: [{ x: {} }] }, Probe);
+    expect(record).toEqual({ inner: { likeCount: 2 }, items: [{}] });
+  });
+
+  it('reads a key only in its own style, also when nested in a record of the other style', () => {
+    expect(decodeRecord({ likeCount: 1, like_count: 2 }, Inner)?.likeCount).toBe(2);
+    expect(decodeRecord({ likeCount: 1, inner: { likeCount: 3, like_count: 4 } }, PlainProbe)).toEqual({
+      likeCount: 1,
+      inner: { likeCount: 4 },
+    });
+  });
+
+  it.each([
+    ['{}', false],
+    ['{"is_show_suspension": true}', true],
+  ])('gives the A–Z grouping flag from %s', (text, flag) => {
+    expect(decodeRecord(text, AzProbe)?.isShowSuspension).toBe(flag);
+  });
+
+  it('refuses a grouping flag that is not a truth value', () => {
+    expect(() => decodeRecord('{"is_show_suspension": 1}', AzProbe)).toThrow(/AzProbe at isShowSuspension/);
+  });
+});
+
+describe('the whole value', () => {
+  it.each([undefined, null, 'null'])('gives no record for %s', (json) => {
+    expect(decodeRecord(json, Probe)).toBeUndefined();
+    expect(decodeRecord(json, listOf(Probe))).toBeUndefined();
+  });
+
+  it('decodes a whole list', () => {
+    expect(decodeRecord('[{"count": 1}, {"count": "2"}]', listOf(Probe))?.map((p) => p.count)).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['', Probe],
+    ['{bad', Probe],
+    ['[]', Probe],
+    ['"text"', Probe],
+    ['{}', listOf(Probe)],
+  ])('refuses %j', (json, schema) => {
+    expect(() => decodeRecord(json, schema as typeof Probe)).toThrow(DecodeError);
+  });
+
+  it('names the record and the field path, and returns nothing partial', () => {
+    const json = { count: 1, items: [{ like_count: 1 }, { like_count: 'x' }] };
+    let error: unknown;
+    try {
+      decodeRecord(json, Probe);
+    } catch (caught) {
+      error = caught;
+    }
+    expect(error).toBeInstanceOf(DecodeError);
+    expect(error).toMatchObject({ record: 'Probe', path: 'items[1].likeCount' });
+    expect(String(error)).toMatch(/Probe at items\[1\]\.likeCount: expected an integer, got text "x"/);
+  });
+
+  it('refuses a record type the registry does not hold', () => {
+    expect(() => decodeRecord({}, Unlisted)).toThrow(/Unlisted is not a registered record type/);
+  });
+});

@@ -1,0 +1,164 @@
+import { isLosslessNumber } from 'lossless-json';
+import { planOf } from './binding';
+import { DecodeError, describe, Fault } from './errors';
+import { parseJsonLossless, toPlainJson } from './json';
+import type { FieldPlan, RecordPlan } from './registry';
+import { isRecordSchema, type ListSchema, type RecordSchema } from './schema';
+
+const integerText = /^-?(?:0|[1-9]\d*)$/;
+const numberText = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
+const maxInteger = 2 ** 53;
+
+function integerFromText(text: string): number {
+  const value = Number(text);
+  if (Math.abs(value) < maxInteger) return value === 0 ? 0 : value;
+  const exact = BigInt(text);
+  if (exact > BigInt(maxInteger) || exact < -BigInt(maxInteger)) throw new Fault(`integer ${text} is beyond ±2^53`);
+  return value;
+}
+
+function decodeInt(raw: unknown): number {
+  if (typeof raw === 'number') {
+    if (!Number.isInteger(raw)) throw new Fault(`expected an integer, got ${describe(raw)}`);
+    if (Math.abs(raw) > maxInteger) throw new Fault(`integer ${raw} is beyond ±2^53`);
+    return raw === 0 ? 0 : raw;
+  }
+  const text = typeof raw === 'string' ? raw : isLosslessNumber(raw) ? raw.value : undefined;
+  if (text !== undefined && integerText.test(text)) return integerFromText(text);
+  throw new Fault(`expected an integer, got ${describe(raw)}`);
+}
+
+function realFromText(text: string): number {
+  const value = Number(text);
+  if (!Number.isFinite(value)) throw new Fault(`real number ${text} is out of range`);
+  return value;
+}
+
+function decodeReal(raw: unknown): number {
+  if (typeof raw === 'number') {
+    if (Number.isInteger(raw)) throw new Fault(`expected a real number, got the integer ${raw}`);
+    if (!Number.isFinite(raw)) throw new Fault(`real number ${raw} is out of range`);
+    return raw;
+  }
+  const text = typeof raw === 'string' ? raw : isLosslessNumber(raw) ? raw.value : undefined;
+  if (text !== undefined && numberText.test(text) && !integerText.test(text)) return realFromText(text);
+  throw new Fault(`expected a real number, got ${describe(raw)}`);
+}
+
+function parseNested(text: string, plan: RecordPlan): unknown {
+  try {
+    return parseJsonLossless(text);
+  } catch {
+    throw new Fault(`expected a ${plan.schema.name} object, got ${describe(text)}, which is not JSON text`);
+  }
+}
+
+function decodeObject(raw: unknown, plan: RecordPlan): unknown {
+  const value = typeof raw === 'string' ? parseNested(raw, plan) : raw;
+  if (typeof value !== 'object' || value === null || Array.isArray(value) || isLosslessNumber(value)) {
+    throw new Fault(`expected a ${plan.schema.name} object, got ${describe(value)}`);
+  }
+  const source = value as Record<string, unknown>;
+  const record = plan.schema.blank() as Record<string, unknown>;
+  const fields = plan.fields;
+  let i = 0;
+  try {
+    for (; i < fields.length; i++) {
+      const member = source[fields[i].key];
+      if (member !== undefined && member !== null) record[fields[i].name] = decodeMember(fields[i], member);
+    }
+  } catch (error) {
+    throw error instanceof Fault ? error.within(fields[i].name) : error;
+  }
+  if (plan.flagKey !== undefined) decodeFlag(source[plan.flagKey], record);
+  return record;
+}
+
+function decodeFlag(member: unknown, record: Record<string, unknown>): void {
+  if (member === undefined || member === null) return;
+  if (typeof member !== 'boolean')
+    throw new Fault(`expected a truth value, got ${describe(member)}`).within('isShowSuspension');
+  record.isShowSuspension = member;
+}
+
+function decodeArray<T>(raw: unknown, item: (member: unknown) => T): (T | undefined)[] {
+  if (!Array.isArray(raw)) throw new Fault(`expected an array, got ${describe(raw)}`);
+  const list = new Array<T | undefined>(raw.length);
+  let i = 0;
+  try {
+    for (; i < raw.length; i++) {
+      const member: unknown = raw[i];
+      list[i] = member === null || member === undefined ? undefined : item(member);
+    }
+  } catch (error) {
+    throw error instanceof Fault ? error.within(`[${i}]`) : error;
+  }
+  return list;
+}
+
+function decodeText(raw: unknown): string {
+  if (typeof raw !== 'string') throw new Fault(`expected a text, got ${describe(raw)}`);
+  return raw;
+}
+
+function decodeMember(field: FieldPlan, raw: unknown): unknown {
+  switch (field.kind) {
+    case 'text':
+      return decodeText(raw);
+    case 'int':
+      return decodeInt(raw);
+    case 'real':
+      return decodeReal(raw);
+    case 'bool':
+      if (typeof raw !== 'boolean') throw new Fault(`expected a truth value, got ${describe(raw)}`);
+      return raw;
+    case 'record':
+      return decodeObject(raw, field.plan as RecordPlan);
+    case 'list':
+      return decodeArray(raw, (member) => decodeObject(member, field.plan as RecordPlan));
+    case 'textList':
+      return decodeArray(raw, decodeText);
+    case 'anyList':
+      if (!Array.isArray(raw)) throw new Fault(`expected an array, got ${describe(raw)}`);
+      return toPlainJson(raw);
+  }
+}
+
+function parseTop(json: unknown, wanted: string): unknown {
+  if (typeof json !== 'string') return json;
+  try {
+    return parseJsonLossless(json);
+  } catch (error) {
+    throw new DecodeError(wanted, '', `not JSON text (${(error as Error).message})`);
+  }
+}
+
+/**
+ * Decodes a JSON value (parsed, or JSON text) into a record of the schema's type, or into a list
+ * of them when given `listOf(Schema)`. Null or absent gives undefined; a value that breaks the
+ * record rules throws DecodeError and yields nothing.
+ */
+export function decodeRecord<R>(json: unknown, schema: RecordSchema<R>): R | undefined;
+export function decodeRecord<R>(json: unknown, schema: ListSchema<R>): R[] | undefined;
+export function decodeRecord<R>(json: unknown, schema: RecordSchema<R> | ListSchema<R>): R | R[] | undefined {
+  const isList = !isRecordSchema(schema);
+  const recordSchema = isList ? (schema as ListSchema<R>).list : (schema as RecordSchema<R>);
+  const wanted = isList ? `list of ${recordSchema.name}` : recordSchema.name;
+  const plan = planOf(recordSchema);
+  if (plan === undefined) {
+    throw new DecodeError(
+      wanted,
+      '',
+      `${recordSchema.name} is not a registered record type (initializeJsonMapper not run?)`,
+    );
+  }
+  const value = parseTop(json, wanted);
+  if (value === undefined || value === null) return undefined;
+  try {
+    if (!isList) return decodeObject(value, plan) as R;
+    return decodeArray(value, (member) => decodeObject(member, plan)) as R[];
+  } catch (error) {
+    if (error instanceof Fault) throw new DecodeError(wanted, error.pathText(), error.reason);
+    throw error;
+  }
+}
