@@ -1,0 +1,1 @@
+export { HomeData, HomeImage, HomeNote } from './home_entity';

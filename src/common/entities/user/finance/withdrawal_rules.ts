@@ -1,0 +1,92 @@
+import { decodeRecord } from '@/common/mapper';
+import { centsTimesRate, centsToYuan, formatCents, toCents } from '@/common/utils/money';
+import { formatReal } from '@/common/utils/number_format';
+import type { BankList } from './bank_list_entity';
+import { WithdrawalInfoBank, type WithdrawalInfoData, type WithdrawalInfoPoundage } from './withdrawal_info_entity';
+
+/** The smallest amount a withdrawal may have, in yuan. */
+export const MIN_WITHDRAWAL_AMOUNT = 100;
+
+/** The fee of one withdrawal and what arrives, in yuan and in cents. */
+export interface WithdrawalFee {
+  readonly rate: number;
+  readonly feeCents: number;
+  readonly arrivalCents: number;
+  readonly fee: number;
+  readonly arrival: number;
+}
+
+function bandApplies(band: WithdrawalInfoPoundage, totalCents: number, ordinal: number): boolean {
+  const {
+    minWithdrawalAmount: minA,
+    maxWithdrawalAmount: maxA,
+    minWithdrawalNumber: minN,
+    maxWithdrawalNumber: maxN,
+  } = band;
+  if (minA === undefined || maxA === undefined || minN === undefined || maxN === undefined) return false;
+  return toCents(minA) <= totalCents && totalCents < toCents(maxA) && minN <= ordinal && ordinal < maxN;
+}
+
+/** The rate of a withdrawal: the last band that applies to the month's total and ordinal, else the default. */
+export function withdrawalRate(info: WithdrawalInfoData, amountCents: number): number {
+  const total = amountCents + toCents(info.thisMonthWithdrawalAmount ?? 0);
+  const ordinal = (info.thisMonthWithdrawalNumber ?? 0) + 1;
+  let rate = 0;
+  for (const band of info.poundage ?? []) {
+    if (bandApplies(band, total, ordinal)) rate = band.withdrawalPoundage ?? 0;
+  }
+  return rate === 0 ? (info.defaultPoundage ?? 0) : rate;
+}
+
+/** The fee of withdrawing `amount` yuan, rounded to cents (a half up); undefined unless the amount is above 0. */
+export function withdrawalFee(info: WithdrawalInfoData, amount: number): WithdrawalFee | undefined {
+  if (!(amount > 0) || !Number.isFinite(amount)) return undefined;
+  const amountCents = toCents(amount);
+  const rate = withdrawalRate(info, amountCents);
+  const feeCents = centsTimesRate(amountCents, rate);
+  const arrivalCents = amountCents - feeCents;
+  return { rate, feeCents, arrivalCents, fee: centsToYuan(feeCents), arrival: centsToYuan(arrivalCents) };
+}
+
+/** The fee line under the amount field ("到账金额：99.40    手续费：0.6"). */
+export function withdrawalFeeText(fee: WithdrawalFee): string {
+  return `到账金额：${formatCents(fee.arrivalCents)}    手续费：${formatReal(fee.fee)}`;
+}
+
+/** The amount field's hint: "可提现余额" and the most that may be withdrawn, to two decimals. */
+export function withdrawalHint(info: WithdrawalInfoData): string {
+  return `可提现余额${formatCents(toCents(info.maxWithdrawalAmount ?? 0))}`;
+}
+
+/** Why an amount may not be sent, or undefined when it may (100 up to the maximum). */
+export function withdrawalAmountError(info: WithdrawalInfoData, amount: number): string | undefined {
+  if (!(amount >= MIN_WITHDRAWAL_AMOUNT)) return `最小提现金额¥${MIN_WITHDRAWAL_AMOUNT}`;
+  const max = info.maxWithdrawalAmount ?? 0;
+  return toCents(amount) > toCents(max) ? `最大提现金额¥${formatReal(max)}` : undefined;
+}
+
+/** Whether the withdrawal has a card: a bank without `bankName` means the user has none. */
+export function hasWithdrawalCard(info: WithdrawalInfoData): boolean {
+  return !!info.bank?.bankName;
+}
+
+/** The card as the withdrawal screen shows it: "****" and its last four characters. */
+export function maskedCardText(bankCard: string | undefined): string {
+  return `****${(bankCard ?? '').slice(-4)}`;
+}
+
+/** The map the card picker returns for a picked card (keys are `WithdrawalInfoBank`'s JSON keys). */
+export function bankPickResult(card: BankList): Record<string, unknown> {
+  return {
+    bank_id: card.id,
+    bank_name: card.bankName,
+    bank_image_url: card.bankIcon,
+    bank_card: card.bankCard,
+    name: card.name,
+  };
+}
+
+/** The withdrawal's new card built from the picker's map. */
+export function withdrawalBankFromPick(pick: Record<string, unknown>): WithdrawalInfoBank | undefined {
+  return decodeRecord(pick, WithdrawalInfoBank);
+}

@@ -1,0 +1,1 @@
+export { MessageMainData, MessageMainList } from './message_main';

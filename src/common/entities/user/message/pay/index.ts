@@ -1,0 +1,8 @@
+export {
+  MessagePayData,
+  MessagePayList,
+  MessagePayTransfer,
+  MessagePayPackage,
+  MessagePayOrder,
+  MessagePayVip,
+} from './message_pay';

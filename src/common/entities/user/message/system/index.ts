@@ -1,0 +1,9 @@
+export {
+  MessageSystemData,
+  MessageSystemList,
+  MessageSystemLoginPass,
+  MessageSystemPayPass,
+  MessageSystemOrderDelivery,
+  MessageSystemSetLoginPass,
+  MessageSystemSetPayPass,
+} from './message_system';

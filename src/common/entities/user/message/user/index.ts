@@ -1,0 +1,27 @@
+export {
+  FamilyUserTags,
+  FamilyUserAddInfo,
+  FamilyUserAddInfoTimeResumes,
+  FamilyUserAddInfoNews,
+  FamilyUserAddInfoAlbum,
+  FamilyUserAddInfoPhoto,
+  FamilyUserEditInfo,
+  FamilyUserEditTimeResumes,
+  FamilyUserEditNews,
+  FamilyUserEditInfoData,
+  FamilyUserEditImageData,
+} from './family_user_common_entity';
+export {
+  MessageFamilyUserData,
+  MessageFamilyUserList,
+  MessageFamilyUserAdd,
+  MessageFamilyUserAddRefused,
+  MessageFamilyUserInfoAdd,
+  MessageFamilyUserInfoAddRefused,
+  MessageFamilyUserEdit,
+  MessageFamilyUserEditRefused,
+  MessageFamilyUserDelete,
+  MessageFamilyUserDeleteRefused,
+  MessageFamilyUserDeleteInfo,
+  MessageFamilyUserDeleteInfoRefused,
+} from './message_family_user_entity';

@@ -1,0 +1,50 @@
+import { config } from '@/common/config';
+import { applySignIn, invitationQrText, jifenChangeView, taskTapAction } from './user_task_rules';
+
+describe('applySignIn', () => {
+  const days = [1, 2, 3, 4, 5, 6, 7].map((day) => ({ day, reward: day * 5, isSign: day <= 2 }));
+  const task = { isSign: false, signDay: 2, userJifen: 120.0, signList: days };
+
+  it('signs today, counts the day and marks the first unsigned day', () => {
+    const after = applySignIn(task, '135.5');
+    expect(after).toMatchObject({ isSign: true, signDay: 3, userJifen: 135.5 });
+    expect(after.signList!.map((d) => d.isSign)).toEqual([true, true, true, false, false, false, false]);
+    expect(task.signList[2].isSign).toBe(false);
+  });
+
+  it('reads the reply points as text and keeps the old value when it is not a number', () => {
+    expect(applySignIn(task, 140).userJifen).toBe(140);
+    expect(applySignIn(task, undefined).userJifen).toBe(120);
+  });
+
+  it('changes no day when every day is signed', () => {
+    const full = { ...task, signList: days.map((d) => ({ ...d, isSign: true })) };
+    expect(applySignIn(full, '1.0').signList!.every((d) => d.isSign)).toBe(true);
+  });
+});
+
+it.each([
+  [{ taskIsComplete: true, taskButtonLink: '/user/vip' }, undefined],
+  [{ taskIsComplete: false, taskButtonLink: '/' }, { kind: 'homeTab' }],
+  [
+    { taskIsComplete: false, taskButtonLink: '/family/create' },
+    { kind: 'familyTab', route: '/family/create' },
+  ],
+  [{ taskButtonLink: '/user/invitation' }, { kind: 'route', route: '/user/invitation' }],
+])('taskTapAction(%j)', (task, action) => {
+  expect(taskTapAction(task)).toEqual(action);
+});
+
+it.each([
+  [10, '+10.0', true],
+  [0, '0.0', true],
+  [-10, '-10.0', false],
+])('jifenChangeView(%s)', (change, text, gain) => {
+  expect(jifenChangeView(change)).toEqual({ text, gain });
+});
+
+it('puts the invitation value unchanged behind the link key', () => {
+  expect(invitationQrText({ invitationQrData: 'U8x2' })).toBe(
+    `${config.webBase}/ud?key=${config.linkKey}&type=invitation&data=U8x2`,
+  );
+});

@@ -1,0 +1,40 @@
+import { centsTimesRate, centsToYuan, formatCents, toCents } from './money';
+
+describe('money in cents', () => {
+  it.each([
+    [0.1, 10],
+    [0.3, 30],
+    [12.5, 1250],
+    [1.005, 101],
+    [-1.005, -101],
+    [19.99, 1999],
+    [100, 10000],
+  ])('toCents(%s) = %s', (yuan, cents) => {
+    expect(toCents(yuan)).toBe(cents);
+  });
+
+  it('adds three dimes to exactly 0.3', () => {
+    const cents = toCents(0.1) * 3;
+    expect(centsToYuan(cents)).toBe(0.3);
+    expect(formatCents(cents)).toBe('0.30');
+  });
+
+  it.each([
+    [10000, 0.006, 60],
+    [12345, 0.005, 62],
+    [100, 0.125, 13],
+    [99, 0.5, 50],
+    [0, 0.01, 0],
+  ])('centsTimesRate(%s, %s) = %s', (cents, rate, fee) => {
+    expect(centsTimesRate(cents, rate)).toBe(fee);
+  });
+
+  it.each([
+    [0, '0.00'],
+    [5, '0.05'],
+    [-5, '-0.05'],
+    [123456, '1234.56'],
+  ])('formatCents(%s) = %s', (cents, text) => {
+    expect(formatCents(cents)).toBe(text);
+  });
+});

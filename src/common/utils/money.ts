@@ -1,0 +1,41 @@
+import { plainDecimal } from './number_format';
+
+/** A number as an exact decimal: `digits` / 10^`scale`, read from its shortest text. */
+function decimalOf(n: number): { digits: bigint; scale: number } {
+  const [int, frac = ''] = plainDecimal(n).split('.');
+  return { digits: BigInt(int + frac), scale: frac.length };
+}
+
+/** `value` / 10^`shift`, an exact half rounded away from zero. */
+function divRound(value: bigint, shift: number): bigint {
+  if (shift <= 0) return value * 10n ** BigInt(-shift);
+  const divisor = 10n ** BigInt(shift);
+  const magnitude = value < 0n ? -value : value;
+  const rounded = (magnitude * 2n + divisor) / (divisor * 2n);
+  return value < 0n ? -rounded : rounded;
+}
+
+/** Yuan to whole cents, exactly from the number's decimal text (0.1 → 10, 1.005 → 101). */
+export function toCents(yuan: number): number {
+  if (!Number.isFinite(yuan)) throw new RangeError(`not an amount: ${yuan}`);
+  const { digits, scale } = decimalOf(yuan);
+  return Number(divRound(digits, scale - 2));
+}
+
+/** Whole cents back to yuan (30 → 0.3). */
+export function centsToYuan(cents: number): number {
+  return cents / 100;
+}
+
+/** Cents times a rate (a fraction), rounded to whole cents with an exact half rounding up. */
+export function centsTimesRate(cents: number, rate: number): number {
+  const r = decimalOf(rate);
+  return Number(divRound(BigInt(cents) * r.digits, r.scale));
+}
+
+/** Cents written with exactly two decimals (1234 → "12.34", -5 → "-0.05"). */
+export function formatCents(cents: number): string {
+  const sign = cents < 0 ? '-' : '';
+  const abs = Math.abs(cents);
+  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
+}
