@@ -1,4 +1,102 @@
 import { createRoot } from 'react-dom/client';
-import { App } from './app';
+import { put } from '@/kit';
+import { config } from '@/common/config';
+import { initializeJsonMapper } from '@/common/mapper';
+import { AppService } from '@/common/services/app_service';
+import { CommentsService } from '@/common/services/comments_service';
+import { FamilyService } from '@/common/services/family_service';
+import { GlobalConfigService } from '@/common/services/global_config_service';
+import { PacketService } from '@/common/services/packet_service';
+import { ShopService } from '@/common/services/shop_service';
+import { StorageService } from '@/common/services/storage_service';
+import { BaiduMapStore } from '@/common/store/baidu_map_store';
+import { DeviceInfoStore } from '@/common/store/device_info_store';
+import { JanalyticsStore } from '@/common/store/janalytics_store';
+import { JmlinkStore } from '@/common/store/jmlink_store';
+import { JpushStore } from '@/common/store/jpush_store';
+import { JverifyStore } from '@/common/store/jverify_store';
+import { StyleStore } from '@/common/store/style_store';
+import { TencentStore } from '@/common/store/tencent_store';
+import { TimeagoStore } from '@/common/store/timeago_store';
+import { UserStore } from '@/common/store/user_store';
+import { WechatStore } from '@/common/store/wechat_store';
+import { setCrashReportUser, startCrashReporting, type TransportFactory } from '@/platform/crash_reports';
+import { debugLog } from '@/platform/debug_log';
+import { KeyValueStore, type KeyValueBackends } from '@/platform/key_value_store';
+import { MyApp } from './app';
 
-createRoot(document.getElementById('root')!).render(<App />);
+const DOTS = '...'.repeat(30);
+
+interface AppWideService {
+  init(): Promise<unknown>;
+}
+
+// In start-up order: each is constructed, initialised and registered before the next is made.
+const SERVICES: (() => AppWideService)[] = [
+  () => new GlobalConfigService(),
+  () => new StorageService(),
+  () => new AppService(),
+  () => new FamilyService(),
+  () => new ShopService(),
+  () => new PacketService(),
+  () => new CommentsService(),
+];
+
+/** Start-up: the key-value store, the seven services, the eleven stores and the JSON binding. */
+export async function initServices(backends?: KeyValueBackends): Promise<void> {
+  debugLog(`services starting ${DOTS}`);
+  await KeyValueStore.openDefault(StorageService.secureKeys, backends);
+  for (const make of SERVICES) {
+    const service = make();
+    await service.init();
+    put(service);
+  }
+  // Each store's onInit runs inside put, UserStore first, so the login state is loaded before the rest.
+  put(new UserStore());
+  put(new BaiduMapStore());
+  put(new DeviceInfoStore());
+  put(new JpushStore());
+  put(new JanalyticsStore());
+  put(new JmlinkStore());
+  put(new JverifyStore());
+  put(new TencentStore());
+  put(new TimeagoStore());
+  put(new WechatStore());
+  put(new StyleStore());
+  initializeJsonMapper();
+  debugLog(`services ALL started${DOTS}`);
+}
+
+/** Attaches the stored profile's user id and nickname to crash reports; none when logged out. */
+function attachCrashReportUser(): void {
+  const profile = UserStore.to.profile;
+  if (!profile) return;
+  setCrashReportUser({
+    id: profile.userId === null ? '' : String(profile.userId),
+    username: profile.nickName ?? '',
+    email: '',
+  });
+}
+
+function renderApp(): void {
+  const root = document.getElementById('root');
+  if (!root) throw new Error('index.html has no #root element');
+  createRoot(root).render(<MyApp />);
+}
+
+/** The entry point: start-up, then crash reporting, which attaches the user and shows the root app. */
+export async function main(options: { transport?: TransportFactory; render?: () => void } = {}): Promise<void> {
+  await initServices();
+  startCrashReporting({ dsn: config.sentryDsn, transport: options.transport }, () => {
+    attachCrashReportUser();
+    (options.render ?? renderApp)();
+  });
+}
+
+// Demo mode: without an API base the mock server answers in the browser (its own chunk).
+async function boot(): Promise<void> {
+  if (config.apiBase === '') await (await import('@/mocks/browser')).startDemoServer();
+  await main();
+}
+
+if (import.meta.env.MODE !== 'test') void boot();

@@ -1,0 +1,19 @@
+import { navigator, RouteMiddleware, type RouteSettings } from '@/kit';
+import { JverifyStore } from '@/common/store/jverify_store';
+import { UserStore } from '@/common/store/user_store';
+import { debugLog } from '@/platform/debug_log';
+
+/** The login page a logged-out user is sent to. */
+export const LOGIN_ROUTE = '/user/login/mobile';
+
+/** The login guard: a logged-out user opens the login page instead (and the one-click sheet if ready). */
+export class CheckLoginMiddleware extends RouteMiddleware {
+  override redirect(route: string): RouteSettings | null {
+    debugLog(`CheckLoginMiddleware previousRoute: ${navigator.previousRoute}`);
+    debugLog(`CheckLoginMiddleware route: ${route}`);
+    if (UserStore.to.isLogin) return null;
+    const jverify = JverifyStore.to;
+    if (jverify.jverifyIsSuccess) jverify.launch();
+    return { name: LOGIN_ROUTE };
+  }
+}

@@ -1,0 +1,79 @@
+import { find } from '@/kit';
+import { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_entity';
+import { debugLog } from '@/platform/debug_log';
+import { KeyValueStore } from '@/platform/key_value_store';
+import { logInitSuccess } from './init_log';
+
+/** The only reader and writer of the three keys the app keeps on the phone. */
+export class StorageService {
+  static readonly profileKey = 'user_profile';
+  static readonly invitationKey = 'user_invitation_key';
+  static readonly privacyAgreementKey = 'user_is_agree_privacy_agreement_key';
+  /** Keys that hold credentials and so live in the platform's secure storage. */
+  static readonly secureKeys: readonly string[] = [StorageService.profileKey];
+
+  /** The key-value store's default container (opened in start-up step 2). */
+  readonly box: KeyValueStore = KeyValueStore.defaultContainer;
+
+  /** The registered instance. */
+  static get to(): StorageService {
+    return find(StorageService);
+  }
+
+  /** Writes the start-up line. */
+  async init(): Promise<this> {
+    logInitSuccess('StorageService');
+    return this;
+  }
+
+  /** Stores the profile's JSON under "user_profile", replacing what was there. */
+  saveProfile(profile: UserStoreInfoEntity): Promise<void> {
+    return this.box.write(StorageService.profileKey, profile.toJsonText());
+  }
+
+  /**
+   * The stored profile, or null when none is stored. A stored value that is not a valid profile
+   * (written by something other than this app) is removed and reads as none.
+   */
+  readProfile(): UserStoreInfoEntity | null {
+    const text = this.box.read(StorageService.profileKey);
+    if (text === undefined) return null;
+    try {
+      return UserStoreInfoEntity.fromJsonText(text);
+    } catch (error) {
+      debugLog(`removed an unreadable stored profile: ${(error as Error).message}`);
+      this.removeProfile();
+      return null;
+    }
+  }
+
+  /** Removes "user_profile". */
+  removeProfile(): void {
+    this.box.remove(StorageService.profileKey);
+  }
+
+  /** Stores an invitation code received while logged out. */
+  saveUserInvitationCode(code: string): Promise<void> {
+    return this.box.write(StorageService.invitationKey, code);
+  }
+
+  /** The stored invitation code, or "" when none is stored. */
+  readUserInvitationCode(): string {
+    return this.box.read(StorageService.invitationKey) ?? '';
+  }
+
+  /** Removes "user_invitation_key". */
+  removeUserInvitationCode(): void {
+    this.box.remove(StorageService.invitationKey);
+  }
+
+  /** Records the privacy consent ("true"). */
+  saveUserIsAgreePrivacyAgreementCode(): Promise<void> {
+    return this.box.write(StorageService.privacyAgreementKey, 'true');
+  }
+
+  /** True when the consent key holds any value. */
+  readUserIsAgreePrivacyAgreementCode(): boolean {
+    return this.box.read(StorageService.privacyAgreementKey) !== undefined;
+  }
+}

@@ -1,0 +1,34 @@
+import { put } from '@/kit';
+import { captureDebugLog } from '@/platform/debug_log';
+import { createWebPush, type PushSdk } from '@/platform/push';
+import { JpushStore } from './jpush_store';
+import { startApp } from './startup_test_support';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('JpushStore', () => {
+  it('keeps the registration id once the SDK gives it and sets the fixed tag', async () => {
+    await startApp();
+    const sdk: PushSdk = {
+      ...createWebPush(),
+      getRegistrationID: async () => '1a0018970a',
+      setTags: async (tags) => ({ tags }),
+    };
+    const log = captureDebugLog();
+    const store = put(new JpushStore(sdk));
+    expect(store.registrationId).toBe('');
+    await settle();
+    expect(store.registrationId).toBe('1a0018970a');
+    expect(log.lines).toContain('jpush veltrane get registration id : 1a0018970a');
+    expect(log.lines).toContain('jpush set tags success: {"tags":["veltrane"]} ["veltrane"]');
+  });
+
+  it('has no registration id on the web, and logs the badge outcome', async () => {
+    const lines = await startApp();
+    JpushStore.to.setBadge(5);
+    await settle();
+    expect(JpushStore.to.registrationId).toBe('');
+    expect(lines.some((line) => line.startsWith('jpush set tags error: '))).toBe(true);
+    expect(lines.some((line) => line.startsWith('jpush setBadge error: '))).toBe(true);
+  });
+});

@@ -1,0 +1,103 @@
+import { StorageService } from '@/common/services/storage_service';
+import { KeyValueStore } from '@/platform/key_value_store';
+import { storeApis } from './store_apis';
+import { freshProfile, phone, PROFILE_TEXT, startApp } from './startup_test_support';
+import { UserStore } from './user_store';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('UserStore', () => {
+  it('starts logged out on a first start', async () => {
+    await startApp();
+    const store = UserStore.to;
+    expect([store.isLogin, store.profile, store.userInvitationCode, store.userIsAgreePrivacyAgreement]).toEqual([
+      false,
+      null,
+      '',
+      false,
+    ]);
+  });
+
+  it('keeps a login across a restart, in secure storage, with reals as reals', async () => {
+    const device = phone();
+    await startApp(device);
+    await UserStore.to.saveProfile(freshProfile());
+    await KeyValueStore.defaultContainer.whenPersisted();
+    expect(device.secure.data.get('user_profile')).toContain('"amount":0.0,"jifen":0.0');
+    expect(device.plain.data.has('user_profile')).toBe(false);
+
+    await startApp(device);
+    expect(UserStore.to.isLogin).toBe(true);
+    expect(UserStore.to.profile).toEqual(freshProfile());
+  });
+
+  it('replaces the stored map whole on a second saveProfile', async () => {
+    const device = phone({ profile: PROFILE_TEXT });
+    await startApp(device);
+    await UserStore.to.saveProfile(freshProfile());
+    await KeyValueStore.defaultContainer.whenPersisted();
+    expect(device.secure.data.get('user_profile')).toBe(freshProfile().toJsonText());
+  });
+
+  it('logs out while logged out without a request and still removes the profile', async () => {
+    const loginOut = vi.spyOn(storeApis, 'loginOut');
+    await startApp();
+    await UserStore.to.logout();
+    expect(loginOut).not.toHaveBeenCalled();
+    expect(UserStore.to.isLogin).toBe(false);
+  });
+
+  it('sends the logout request while still logged in, and removes the profile after its answer', async () => {
+    const device = phone({ profile: PROFILE_TEXT });
+    await startApp(device);
+    const seen: unknown[] = [];
+    vi.spyOn(storeApis, 'loginOut').mockImplementation(async () => {
+      seen.push(UserStore.to.isLogin, StorageService.to.readProfile()?.token);
+      return { status: 200 };
+    });
+    await UserStore.to.logout();
+    await KeyValueStore.defaultContainer.whenPersisted();
+    expect(seen).toEqual([true, 'tk-7f3a']);
+    expect(UserStore.to.isLogin).toBe(false);
+    expect(UserStore.to.profile?.nickName).toBe('张三');
+    expect(device.secure.data.has('user_profile')).toBe(false);
+  });
+
+  it('ends the login on the phone even when the logout request fails', async () => {
+    const device = phone({ profile: PROFILE_TEXT });
+    await startApp(device);
+    vi.spyOn(storeApis, 'loginOut').mockRejectedValue(new Error('timeout'));
+    await expect(UserStore.to.logout()).resolves.toBeUndefined();
+    expect(UserStore.to.isLogin).toBe(false);
+    expect(StorageService.to.readProfile()).toBeNull();
+  });
+
+  it('keeps the privacy consent through a logout and a restart', async () => {
+    const device = phone();
+    await startApp(device);
+    await UserStore.to.saveUserIsAgreePrivacyAgreement();
+    await UserStore.to.logout();
+    await KeyValueStore.defaultContainer.whenPersisted();
+    expect(device.plain.data.get('user_is_agree_privacy_agreement_key')).toBe('true');
+    await startApp(device);
+    expect(UserStore.to.userIsAgreePrivacyAgreement).toBe(true);
+  });
+
+  it('sees an invitation code stored while running only after the next start', async () => {
+    const device = phone();
+    await startApp(device);
+    await StorageService.to.saveUserInvitationCode('F123');
+    expect(UserStore.to.userInvitationCode).toBe('');
+    await KeyValueStore.defaultContainer.whenPersisted();
+    await startApp(device);
+    expect(UserStore.to.userInvitationCode).toBe('F123');
+  });
+
+  it('treats an unreadable stored profile as none and removes it', async () => {
+    const device = phone({ profile: '{"user_id":1,"amount":0}' });
+    await startApp(device);
+    await KeyValueStore.defaultContainer.whenPersisted();
+    expect(UserStore.to.isLogin).toBe(false);
+    expect(device.secure.data.has('user_profile')).toBe(false);
+  });
+});

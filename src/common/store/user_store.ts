@@ -1,0 +1,90 @@
+import { observable, observableRef, runInAction } from 'mobx';
+import { Controller, find } from '@/kit';
+import type { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_entity';
+import { logInitSuccess } from '@/common/services/init_log';
+import { StorageService } from '@/common/services/storage_service';
+import { debugLog } from '@/platform/debug_log';
+import { storeApis } from './store_apis';
+
+/** The session: login state, stored profile, privacy consent and the pending invitation code. */
+export class UserStore extends Controller {
+  readonly #state = observable(
+    {
+      userIsAgreePrivacyAgreement: false,
+      isLogin: false,
+      profile: null as UserStoreInfoEntity | null,
+      userInvitationCode: '',
+    },
+    { profile: observableRef },
+  );
+
+  /** The registered instance. */
+  static get to(): UserStore {
+    return find(UserStore);
+  }
+
+  /** Loads the stored state synchronously: it is in place before any other store starts. */
+  override onInit(): void {
+    super.onInit();
+    const storage = StorageService.to;
+    const profile = storage.readProfile();
+    runInAction(() => {
+      this.#state.userIsAgreePrivacyAgreement = storage.readUserIsAgreePrivacyAgreementCode();
+      this.#state.profile = profile;
+      this.#state.isLogin = profile !== null;
+      this.#state.userInvitationCode = storage.readUserInvitationCode();
+    });
+    logInitSuccess('UserStore');
+  }
+
+  /** The user has agreed to the privacy terms. */
+  get userIsAgreePrivacyAgreement(): boolean {
+    return this.#state.userIsAgreePrivacyAgreement;
+  }
+
+  /** The user is logged in. */
+  get isLogin(): boolean {
+    return this.#state.isLogin;
+  }
+  set isLogin(value: boolean) {
+    runInAction(() => (this.#state.isLogin = value));
+  }
+
+  /** The login profile (still the last one after a logout, until the next login or start). */
+  get profile(): UserStoreInfoEntity | null {
+    return this.#state.profile;
+  }
+
+  /** The invitation code stored while logged out, as found at start-up. */
+  get userInvitationCode(): string {
+    return this.#state.userInvitationCode;
+  }
+
+  /** Logs the user in with `profile`, or replaces the profile of the logged-in user. */
+  async saveProfile(profile: UserStoreInfoEntity): Promise<void> {
+    this.isLogin = true;
+    runInAction(() => (this.#state.profile = profile));
+    void StorageService.to.saveProfile(profile);
+  }
+
+  /**
+   * Logs the user out: while logged in, the logout request goes first (it carries the credentials);
+   * then the stored profile is removed and the login cleared, whether or not the request succeeded.
+   */
+  async logout(): Promise<void> {
+    try {
+      if (this.isLogin) await storeApis.loginOut();
+    } catch (error) {
+      debugLog(`logout request failed: ${error instanceof Error ? error.message : String(error)}`);
+    } finally {
+      StorageService.to.removeProfile();
+      this.isLogin = false;
+    }
+  }
+
+  /** Records the privacy consent. */
+  async saveUserIsAgreePrivacyAgreement(): Promise<void> {
+    runInAction(() => (this.#state.userIsAgreePrivacyAgreement = true));
+    void StorageService.to.saveUserIsAgreePrivacyAgreementCode();
+  }
+}

@@ -1,0 +1,50 @@
+import {
+  NumLengthInputFormatter,
+  amountFormatters,
+  applyFormatters,
+  type TextEditValue,
+} from './amount_input_formatter';
+
+const at = (text: string, start = text.length, end = start): TextEditValue => ({ text, selection: { start, end } });
+
+describe('NumLengthInputFormatter(8, 2)', () => {
+  const formatter = new NumLengthInputFormatter(8, 2);
+  const old = at('1234', 2, 3);
+
+  it.each([
+    ['12345678', true],
+    ['123456789', false],
+    ['12345678.12', true],
+    ['12345678.123', false],
+    ['123456789.1', false],
+    ['1...', true],
+    ['1....', false],
+    ['.12', true],
+    ['', true],
+  ])('%s accepted: %s', (text, accepted) => {
+    const result = formatter.formatEditUpdate(old, at(text, text.length, text.length));
+    expect(result).toEqual(accepted ? at(text) : at('1234', 3));
+  });
+
+  it('collapses an accepted selection at its end', () => {
+    expect(formatter.formatEditUpdate(old, at('12.5', 1, 4))).toEqual(at('12.5', 4));
+  });
+});
+
+describe('amount field rules', () => {
+  const type = (old: string, next: string) => applyFormatters(at(old), at(next), amountFormatters()).text;
+
+  it.each([
+    ['12345678.', '12345678.1', '12345678.1'],
+    ['12345678.1', '12345678.12', '12345678.1'],
+    ['12', '12a', '12'],
+    ['1', '1-5', '15'],
+    ['12345678', '123456789', '12345678'],
+  ])('%s then %s keeps %s', (old, next, kept) => {
+    expect(type(old, next)).toBe(kept);
+  });
+
+  it('keeps the caret where it was in the filtered text', () => {
+    expect(applyFormatters(at('15'), at('1x5', 2), amountFormatters())).toEqual(at('15', 1));
+  });
+});

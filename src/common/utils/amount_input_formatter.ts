@@ -1,0 +1,75 @@
+/** A text field's value: its text and its selection (start ≤ end, in UTF-16 code units). */
+export interface TextEditValue {
+  text: string;
+  selection: { start: number; end: number };
+}
+
+/** One input rule: given the value before and after an edit, returns the value to keep. */
+export interface TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue;
+}
+
+function collapsedAt(text: string, offset: number): TextEditValue {
+  return { text, selection: { start: offset, end: offset } };
+}
+
+/** Limits the digits before the first "." to `integerLength` and the characters after it to `decimalLength`. */
+export class NumLengthInputFormatter implements TextInputFormatter {
+  constructor(
+    readonly integerLength: number,
+    readonly decimalLength: number,
+  ) {}
+
+  formatEditUpdate(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
+    return this.accepts(newValue.text)
+      ? collapsedAt(newValue.text, newValue.selection.end)
+      : collapsedAt(oldValue.text, oldValue.selection.end);
+  }
+
+  private accepts(text: string): boolean {
+    const point = text.indexOf('.');
+    if (point < 0) return text.length <= this.integerLength;
+    return point <= this.integerLength && text.length - point - 1 <= this.decimalLength;
+  }
+}
+
+/** Keeps at most `maxLength` UTF-16 code units; a full field refuses further input. */
+export class LengthLimitingFormatter implements TextInputFormatter {
+  constructor(readonly maxLength: number) {}
+
+  formatEditUpdate(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
+    if (newValue.text.length <= this.maxLength) return newValue;
+    if (oldValue.text.length === this.maxLength) return oldValue;
+    const text = newValue.text.slice(0, this.maxLength);
+    const clamp = (n: number) => Math.min(n, text.length);
+    return { text, selection: { start: clamp(newValue.selection.start), end: clamp(newValue.selection.end) } };
+  }
+}
+
+/** Drops every character that does not match `allowed` (a one-character pattern), keeping the caret in place. */
+export class FilteringFormatter implements TextInputFormatter {
+  constructor(readonly allowed: RegExp) {}
+
+  formatEditUpdate(_oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
+    const keep = (part: string) => [...part].filter((c) => this.allowed.test(c)).join('');
+    const { text, selection } = newValue;
+    return {
+      text: keep(text),
+      selection: { start: keep(text.slice(0, selection.start)).length, end: keep(text.slice(0, selection.end)).length },
+    };
+  }
+}
+
+/** Runs the formatters in order, each on the previous one's result. */
+export function applyFormatters(
+  oldValue: TextEditValue,
+  newValue: TextEditValue,
+  formatters: readonly TextInputFormatter[],
+): TextEditValue {
+  return formatters.reduce((value, f) => f.formatEditUpdate(oldValue, value), newValue);
+}
+
+/** The rules of every money amount field: 10 characters, only digits and ".", 8 digits before the point, 2 after. */
+export function amountFormatters(): TextInputFormatter[] {
+  return [new LengthLimitingFormatter(10), new FilteringFormatter(/^[0-9.]$/), new NumLengthInputFormatter(8, 2)];
+}

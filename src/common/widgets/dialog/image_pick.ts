@@ -1,0 +1,33 @@
+import { Camera, MediaTypeSelection } from '@capacitor/camera';
+
+/** A picked image: its web path (for display) and its file (for upload). */
+export interface PickedImage {
+  path: string;
+  file: File;
+}
+
+const EXTENSIONS: Record<string, string> = { 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' };
+
+// Reads the picture behind a web path; null when the picker gave no path.
+async function toPicked(webPath: string | undefined): Promise<PickedImage | null> {
+  if (!webPath) return null;
+  const blob = await (await fetch(webPath)).blob();
+  const name = `image_${Date.now()}.${EXTENSIONS[blob.type] ?? 'jpg'}`;
+  return { path: webPath, file: new File([blob], name, { type: blob.type || 'image/jpeg' }) };
+}
+
+/** Takes one photograph with the camera picker's defaults; rejects when the user leaves without one. */
+export async function takePhoto(): Promise<PickedImage | null> {
+  const photo = await Camera.takePhoto({});
+  return toPicked(photo.webPath);
+}
+
+/** Chooses one image from the gallery; rejects when the user leaves without choosing. */
+export async function chooseImage(): Promise<PickedImage | null> {
+  const { results } = await Camera.chooseFromGallery({
+    mediaType: MediaTypeSelection.Photo,
+    allowMultipleSelection: false,
+    limit: 1,
+  });
+  return toPicked(results[0]?.webPath);
+}

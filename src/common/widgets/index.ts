@@ -1,0 +1,30 @@
+export { ACCENT, argb } from './colors';
+export { showToast } from './toast';
+export { toastHost, ToastHost, type Toast } from './toast/toast_host';
+export { ToastHostView } from './toast/toast_host_view';
+export { DialogWidget, type PickedImage } from './dialog/dialog_widget';
+export { BottomShareWidget } from './share/bottom_share_widget';
+export { Glyph, type GlyphProps } from './icon/glyph';
+export { GLYPHS, findGlyph, type GlyphEntry, type GlyphFont } from './icon/glyphs';
+export { UiWidget, FirstLoading, NoData } from './ui/ui_widget';
+export { LoadingAnimation } from './ui/loading_animation';
+export {
+  EasyRefreshWidget,
+  EasyRefreshList,
+  LoadMoreFooter,
+  type EasyRefreshListProps,
+} from './ui/easy_refresh_widget';
+export {
+  ExtendedImageWidget,
+  NetworkImage,
+  type ImageLoadState,
+  type ImageLoadStatus,
+  type NetworkImageProps,
+} from './ui/extended_image_widget';
+export { MessageWidget } from './message/message_widget';
+export { MyVerticalText, type MyVerticalTextProps } from './vertical_text/vertical_text';
+export { DashedBox, type DashedBoxProps } from './dashed/dashed_box';
+export {
+  LiquidLinearProgressIndicator,
+  type LiquidLinearProgressIndicatorProps,
+} from './liquid_progress/liquid_linear_progress_indicator';

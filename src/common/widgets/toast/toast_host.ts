@@ -1,0 +1,49 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import type { ReactNode } from 'react';
+
+/** One toast: its content, and whether it covers the screen and takes every touch. */
+export interface Toast {
+  readonly id: number;
+  readonly content: ReactNode;
+  readonly blocking: boolean;
+}
+
+/** The app-wide toast overlay: at most one toast at a time; a new one replaces the one on screen. */
+export class ToastHost {
+  current: Toast | null = null;
+
+  #nextId = 0;
+  #timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    makeObservable(this, { current: observableRef, show: action, dismissAll: action });
+  }
+
+  /** Shows `content` centred over the app for `durationMs`, replacing any toast on screen. */
+  show(content: ReactNode, durationMs: number, options: { blocking?: boolean } = {}): void {
+    this.#clearTimer();
+    const toast: Toast = { id: ++this.#nextId, content, blocking: options.blocking ?? false };
+    this.current = toast;
+    this.#timer = setTimeout(
+      action(() => {
+        if (this.current === toast) this.current = null;
+        this.#timer = null;
+      }),
+      durationMs,
+    );
+  }
+
+  /** Removes every toast on screen. */
+  dismissAll(): void {
+    this.#clearTimer();
+    this.current = null;
+  }
+
+  #clearTimer(): void {
+    if (this.#timer !== null) clearTimeout(this.#timer);
+    this.#timer = null;
+  }
+}
+
+/** The app's toast host; the root app renders it with `ToastHostView`. */
+export const toastHost = new ToastHost();

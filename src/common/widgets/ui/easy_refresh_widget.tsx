@@ -1,0 +1,89 @@
+import {
+  IonInfiniteScroll,
+  IonRefresher,
+  IonRefresherContent,
+  IonSpinner,
+  type InfiniteScrollCustomEvent,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { h, r, w } from '@/kit';
+import { ACCENT, argb } from '../colors';
+
+/** The load-more footer: a spinner and "加载更多", or "没有更多数据" once the list has no more pages. */
+export const LoadMoreFooter = observer(function LoadMoreFooter({ noMore }: { noMore: boolean }) {
+  const inset = `calc(env(safe-area-inset-bottom, 0px) * ${h(1)})`;
+  return (
+    <div
+      data-testid="load-more-footer"
+      style={{
+        minHeight: EasyRefreshWidget.footerExtent,
+        padding: `${inset} 0`,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {!noMore && (
+        <IonSpinner
+          name="circles"
+          duration={1200}
+          aria-hidden="true"
+          style={{ width: h(40), height: h(40), color: ACCENT, marginRight: w(20) }}
+        />
+      )}
+      {noMore && <span style={{ width: w(20) }} />}
+      <span style={{ color: argb(0xff9e9e9e), fontSize: r(24) }}>{noMore ? '没有更多数据' : '加载更多'}</span>
+    </div>
+  );
+});
+
+/** Props of {@link EasyRefreshList}. */
+export interface EasyRefreshListProps {
+  /** Reloads the first page (pull down). */
+  onRefresh?: () => Promise<void>;
+  /** Loads the next page (scroll near the end); not called once `noMore` is true. */
+  onLoad: () => Promise<void>;
+  /** The list has no more pages. */
+  noMore: boolean;
+  children: ReactNode;
+}
+
+/** A paged list inside an IonContent: pull to refresh, and the load-more footer at its end. */
+export function EasyRefreshList({ onRefresh, onLoad, noMore, children }: EasyRefreshListProps) {
+  const refresh = (event: RefresherCustomEvent) =>
+    void (onRefresh?.() ?? Promise.resolve()).finally(() => event.detail.complete());
+  const load = (event: InfiniteScrollCustomEvent) => void onLoad().finally(() => event.target.complete());
+  return (
+    <>
+      {onRefresh && (
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
+      {children}
+      {noMore ? (
+        <LoadMoreFooter noMore />
+      ) : (
+        <IonInfiniteScroll threshold={`${EasyRefreshWidget.triggerDistance}px`} onIonInfinite={load}>
+          <LoadMoreFooter noMore={false} />
+        </IonInfiniteScroll>
+      )}
+    </>
+  );
+}
+
+/** Settings and content of the paged lists' load-more footer. */
+export class EasyRefreshWidget {
+  /** Height of the footer, in CSS px. */
+  static readonly footerExtent = 60;
+  /** Distance from the end at which the next page loads, in CSS px. */
+  static readonly triggerDistance = 70;
+
+  /** A new load-more footer for the given no-more-data flag. */
+  static customFooter(noMore: boolean) {
+    return <LoadMoreFooter noMore={noMore} />;
+  }
+}

@@ -1,0 +1,102 @@
+import { observer } from 'mobx-react-lite';
+import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
+import { r } from '@/kit';
+import { argb } from '../colors';
+import { LoadingAnimation } from './loading_animation';
+
+/** Where a network image is: loading, shown, or failed. */
+export type ImageLoadStatus = 'loading' | 'completed' | 'failed';
+
+/** What the load-state builder reads of an image. */
+export interface ImageLoadState {
+  status: ImageLoadStatus;
+  src: string;
+  width: number | string;
+  height: number | string;
+  fit: CSSProperties['objectFit'];
+  /** Starts loading the image again. */
+  reload: () => void;
+  /** The image element itself, to be shown once loaded. */
+  image: ReactNode;
+}
+
+const TINT = argb(0x19000000);
+
+/** The shared load states of the network images. */
+export class ExtendedImageWidget {
+  /** Loading: tinted box with the loading animation; completed: the image; failed: tap to reload. */
+  static loadStateChanged(state: ImageLoadState): ReactNode {
+    const box: CSSProperties = {
+      width: state.width,
+      height: state.height,
+      background: TINT,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    };
+    if (state.status === 'completed') return state.image;
+    if (state.status === 'loading') {
+      return (
+        <div style={box} data-testid="image-loading">
+          <LoadingAnimation size={r(60)} />
+        </div>
+      );
+    }
+    return (
+      <div style={{ ...box, cursor: 'pointer' }} role="button" data-testid="image-failed" onClick={state.reload}>
+        <span style={{ color: '#000', fontSize: r(12), fontWeight: 400, textAlign: 'center' }}>
+          加载失败，点击重新加载
+        </span>
+      </div>
+    );
+  }
+}
+
+/** Props of {@link NetworkImage}. */
+export interface NetworkImageProps {
+  src: string;
+  width: number | string;
+  height: number | string;
+  fit?: CSSProperties['objectFit'];
+  alt?: string;
+  style?: CSSProperties;
+  /** The load-state builder; the shared one by default. */
+  loadStateChanged?: (state: ImageLoadState) => ReactNode;
+}
+
+/** A network image (kept by the browser's cache) shown through its load states. */
+export const NetworkImage = observer(function NetworkImage({
+  src,
+  width,
+  height,
+  fit = 'cover',
+  alt = '',
+  style,
+  loadStateChanged = ExtendedImageWidget.loadStateChanged,
+}: NetworkImageProps) {
+  const [attempt, setAttempt] = useState({ src, count: 0, status: 'loading' as ImageLoadStatus });
+  const current = attempt.src === src ? attempt : { src, count: 0, status: 'loading' as ImageLoadStatus };
+  if (current !== attempt) setAttempt(current);
+  const setStatus = (status: ImageLoadStatus) => setAttempt((a) => (a.src === src ? { ...a, status } : a));
+  const image = (
+    <img
+      key={`img-${current.count}`}
+      src={src}
+      alt={alt}
+      onLoad={() => setStatus('completed')}
+      onError={() => setStatus('failed')}
+      style={{
+        width,
+        height,
+        objectFit: fit,
+        display: current.status === 'completed' ? 'block' : 'none',
+        ...style,
+      }}
+    />
+  );
+  const reload = () => setAttempt((a) => ({ src: a.src, count: a.count + 1, status: 'loading' }));
+  const shown = loadStateChanged({ status: current.status, src, width, height, fit, reload, image });
+  // Keyed so that the same <img> element moves, not reloads, when it turns visible.
+  return <>{shown === image ? [image] : [image, <Fragment key="state">{shown}</Fragment>]}</>;
+});

@@ -1,0 +1,99 @@
+import { observer } from 'mobx-react-lite';
+import { GlobalConfigService } from '@/common/services/global_config_service';
+import { h, r, w } from '@/kit';
+import { ACCENT, argb } from '../colors';
+import { LoadingAnimation } from './loading_animation';
+import httpErrorImage from './images/http_error.svg';
+import noDataImage from './images/no_data.svg';
+
+/** Props of the first-load placeholder. */
+export interface FirstLoadingProps {
+  /** Loads the screen's first page again. */
+  onTap: () => void;
+}
+
+const ErrorState = observer(function ErrorState({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <div
+      data-testid="http-error-state"
+      style={{
+        width: w(750),
+        maxWidth: '100%',
+        margin: '0 auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <div style={{ height: h(200) }} />
+      <img src={httpErrorImage} alt="" style={{ width: w(497), height: 'auto' }} />
+      <div style={{ height: h(90) }} />
+      <div style={{ fontSize: r(30) }}>{text}</div>
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          marginTop: h(50),
+          width: w(380),
+          height: h(80),
+          borderRadius: 100,
+          border: 'none',
+          background: ACCENT,
+          color: '#fff',
+          fontSize: r(30),
+          cursor: 'pointer',
+        }}
+      >
+        点击刷新
+      </button>
+    </div>
+  );
+});
+
+/** The first-load placeholder: no network, network error, or the loading animation, from the app's flags. */
+export const FirstLoading = observer(function FirstLoading({ onTap }: FirstLoadingProps) {
+  const config = GlobalConfigService.to;
+  if (config.notHttp) return <ErrorState text="暂无网络" onTap={onTap} />;
+  if (config.isHttpError) return <ErrorState text="网络异常" onTap={onTap} />;
+  return (
+    <div style={{ flex: 1, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <LoadingAnimation size={r(160)} />
+    </div>
+  );
+});
+
+/** The empty-list placeholder: the no-data picture and, when not empty, the text. */
+export const NoData = observer(function NoData({ text }: { text: string }) {
+  return (
+    <div
+      data-testid="no-data"
+      style={{
+        width: w(750),
+        maxWidth: '100%',
+        height: h(450),
+        padding: `${h(30)}px 0`,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <img src={noDataImage} alt="" style={{ width: w(333), height: h(333) }} />
+      {text === '' ? <div /> : <div style={{ color: argb(0xff999999), fontSize: r(24) }}>{text}</div>}
+    </div>
+  );
+});
+
+/** The loading, empty and error placeholders of the screens that load data. */
+export class UiWidget {
+  /** The first-load placeholder; `onTap` reloads the screen's first page. */
+  static firstLoading({ onTap }: FirstLoadingProps) {
+    return <FirstLoading onTap={onTap} />;
+  }
+
+  /** The empty-list placeholder with `text` ("" shows the picture alone). */
+  static noData(text: string) {
+    return <NoData text={text} />;
+  }
+}

@@ -1,0 +1,90 @@
+import * as Sentry from '@sentry/react';
+import { initSuccessLine } from '@/common/services/init_log';
+import { PROFILE_TEXT, phone, startApp } from '@/common/store/startup_test_support';
+import { UserStore } from '@/common/store/user_store';
+import { recordingTransport } from '@/platform/crash_reports';
+import { captureDebugLog } from '@/platform/debug_log';
+import { main } from './main';
+
+const DOTS = '...'.repeat(30);
+const SERVICES = [
+  'GlobalConfigService',
+  'StorageService',
+  'AppService',
+  'FamilyService',
+  'ShopService',
+  'PacketService',
+  'CommentsService',
+];
+const SYNC_STORES = [
+  'UserStore',
+  'BaiduMapStore',
+  'JpushStore',
+  'JanalyticsStore',
+  'JmlinkStore',
+  'JverifyStore',
+  'TencentStore',
+  'TimeagoStore',
+  'WechatStore',
+  'StyleStore',
+];
+
+describe('initServices', () => {
+  it('writes the services, then the stores (UserStore first), then "services ALL started"', async () => {
+    const lines = await startApp();
+    const allStarted = lines.indexOf(`services ALL started${DOTS}`);
+    expect(lines.slice(0, allStarted + 1)).toEqual([
+      `services starting ${DOTS}`,
+      ...[...SERVICES, ...SYNC_STORES].map(initSuccessLine),
+      `services ALL started${DOTS}`,
+    ]);
+    // The device data arrive after start-up has gone on.
+    await vi.waitFor(() => expect(lines).toContain(initSuccessLine('DeviceInfoStore')));
+    expect(lines.indexOf(initSuccessLine('DeviceInfoStore'))).toBeGreaterThan(allStarted);
+  });
+
+  it('never writes the stored credentials to the debug log', async () => {
+    const lines = await startApp(phone({ profile: PROFILE_TEXT }));
+    await vi.waitFor(() => expect(lines).toContain(initSuccessLine('DeviceInfoStore')));
+    expect(lines.join('\n')).not.toMatch(/tk-7f3a|sid-91c2/);
+  });
+});
+
+describe('main', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    await Sentry.close();
+    vi.restoreAllMocks();
+  });
+
+  // Logged out first: the crash reporter's scopes outlive its client, so a user once set stays.
+  it.each([
+    { state: 'no stored profile', stored: undefined, isLogin: false, user: undefined },
+    {
+      state: 'a stored profile',
+      stored: PROFILE_TEXT,
+      isLogin: true,
+      user: { id: '4294967301', username: '张三', email: '' },
+    },
+  ])('starts with $state: logged in $isLogin, crash-report user $user', async ({ stored, isLogin, user }) => {
+    if (stored) localStorage.setItem('CapacitorStorage.user_profile', stored);
+    const log = captureDebugLog();
+    const { transport, items } = recordingTransport();
+    let userAtRender: Sentry.User | undefined;
+    await main({ transport, render: () => (userAtRender = Sentry.getIsolationScope().getUser()) });
+    log.restore();
+
+    expect(UserStore.to.isLogin).toBe(isLogin);
+    expect(userAtRender).toEqual(user ?? {});
+    Sentry.captureMessage('probe');
+    await Sentry.flush();
+    const event = items.find((item) => item.type === 'event')?.payload as Sentry.Event;
+    expect(event.message).toBe('probe');
+    expect(event.user).toEqual(user);
+    expect(JSON.stringify(items)).not.toMatch(/tk-7f3a|sid-91c2/);
+  });
+});

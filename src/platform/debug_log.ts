@@ -1,0 +1,41 @@
+/** The app's debug console: start-up lines, SDK events and the HTTP blocks. */
+type Sink = (line: string) => void;
+
+const toConsole: Sink = (line) => console.log(line);
+let sink: Sink = toConsole;
+
+/** Writes one line to the debug console. */
+export function debugLog(line: string): void {
+  sink(line);
+}
+
+/** Collects the debug log in `lines` (and keeps it off the console) until `restore` (tests). */
+export function captureDebugLog(): { lines: string[]; restore: () => void } {
+  const lines: string[] = [];
+  sink = (line) => lines.push(line);
+  return { lines, restore: () => void (sink = toConsole) };
+}
+
+const CREDENTIAL = /(token|password|secret)$|^session_?id$/i;
+export const MASK = '******';
+
+/** True for a field name that holds a credential (token, session id, password, secret). */
+export function isCredentialName(name: string): boolean {
+  return CREDENTIAL.test(name);
+}
+
+/** A copy of `value` with every credential entry, at any depth, replaced by the mask. */
+export function maskCredentials(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskCredentials);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, isCredentialName(key) ? MASK : maskCredentials(item)]),
+  );
+}
+
+/** The text form of a map or value for a log line, credentials masked. */
+export function logText(value: unknown): string {
+  if (value instanceof Error) return String(value);
+  if (typeof value === 'string') return value;
+  return JSON.stringify(maskCredentials(value)) ?? String(value);
+}
