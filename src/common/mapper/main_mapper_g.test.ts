@@ -12,6 +12,28 @@ const expectedFolders: Record<string, Counts> = {
   'common/entities/family': { types: 15, text: 28, int: 22, bool: 7, record: 16, list: 8, textList: 3, anyList: 1 },
   'common/entities/family_user': { types: 31, text: 64, int: 32, bool: 11, record: 54, list: 12, textList: 5 },
   'common/entities/public': { types: 4, text: 16, int: 5, bool: 2, record: 1, textList: 1 },
+  'common/entities/app_packet': { types: 20, text: 47, int: 33, real: 8, bool: 5, record: 9, list: 9, textList: 4 },
+  'common/entities/app_shop': { types: 19, text: 43, int: 23, real: 9, bool: 3, record: 7, list: 8, textList: 2 },
+  'common/entities/home': { types: 3, text: 6, int: 3, bool: 3, record: 2, list: 3 },
+  'common/entities/news': { types: 6, text: 23, int: 23, bool: 8, record: 1, list: 3, textList: 1 },
+  'common/entities/user': { types: 27, text: 62, int: 33, real: 13, bool: 7, record: 7, list: 14, textList: 2 },
+  'common/entities/user/finance': { types: 16, text: 26, int: 22, real: 10, record: 5, list: 6 },
+  'common/entities/user/message': { types: 2, text: 2, int: 1, record: 5 },
+  'common/entities/user/message/family': { types: 20, text: 42, int: 19, record: 12, list: 2, textList: 10 },
+  'common/entities/user/message/family/add': { types: 2, text: 4, list: 2, textList: 1 },
+  'common/entities/user/message/family/album_add': { types: 2, text: 4, list: 2, textList: 1 },
+  'common/entities/user/message/family/album_delete': { types: 2, text: 4, list: 2, textList: 1 },
+  'common/entities/user/message/family/edit': { types: 2, text: 4, list: 2, textList: 1 },
+  'common/entities/user/message/family/external': { types: 2, record: 4, list: 2 },
+  'common/entities/user/message/family/internal': { types: 2, text: 1, record: 4, list: 2, textList: 1 },
+  'common/entities/user/message/pay': { types: 6, text: 16, int: 9, real: 4, record: 4, list: 1 },
+  'common/entities/user/message/system': { types: 7, text: 16, int: 5, real: 1, record: 5, list: 1 },
+  'common/entities/user/message/user': { types: 23, text: 68, int: 23, bool: 1, record: 20, list: 2, textList: 14 },
+  'common/entities/user/message/user/add': { types: 2, text: 12, int: 2, record: 2, list: 2, textList: 1 },
+  'common/entities/user/message/user/add_info': { types: 2, text: 12, list: 20, textList: 1 },
+  'common/entities/user/message/user/delete': { types: 2, text: 12, int: 1, list: 20, textList: 1 },
+  'common/entities/user/message/user/delete_info': { types: 2, text: 12, list: 8, textList: 1 },
+  'common/entities/user/message/user/edit': { types: 2, text: 12, list: 18, textList: 1 },
 };
 
 // Declared fields per record type of the family, member, date, app and prefix records.
@@ -93,6 +115,41 @@ describe('the record-type registry', () => {
     const names = new Set(types.flatMap((t) => t.schema.fields.map((f) => f.name)));
     expect([types.length, types.flatMap((t) => t.schema.fields).length, names.size]).toEqual([51, 294, 174]);
     expect(types.every((t) => t.schema.keyStyle === 'snake')).toBe(true);
+  });
+
+  it('holds the 222 record types and 1,250 fields of the app, by kind and key style', () => {
+    const fields = registry.types.flatMap((t) => t.schema.fields);
+    const kinds: Counts = {};
+    for (const { kind } of fields) kinds[kind] = (kinds[kind] ?? 0) + 1;
+    // The one list without a declared element type counts among the 150 lists of records.
+    expect(kinds).toEqual({
+      int: 258,
+      real: 45,
+      text: 540,
+      bool: 47,
+      record: 158,
+      list: 149,
+      anyList: 1,
+      textList: 52,
+    });
+    expect([registry.types.length, fields.length, new Set(fields.map((f) => f.name)).size]).toEqual([222, 1250, 476]);
+    expect(registry.types.filter((t) => t.schema.keyStyle === 'plain').map((t) => t.name)).toEqual([
+      'PacketMainMarket',
+      'PacketKingData',
+      'PacketKing',
+      'CouponsApplicationTypeList',
+      'PacketDynamicData',
+      'AppShopOrderDetailData',
+      'AppShopOrderDetailAddress',
+      'AppShopHomeData',
+      'HomeImage',
+      'UserInfoArea',
+      'UserVipHelpList',
+    ]);
+    expect(registry.types.filter((t) => t.schema.azItem).map((t) => t.name)).toEqual([
+      'MobileListData',
+      'BankTypeData',
+    ]);
   });
 
   it('has a getter and a setter per field name, the flag and the index method, and an entry per type', () => {
