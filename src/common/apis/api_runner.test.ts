@@ -1,0 +1,169 @@
+// @vitest-environment node
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { CommonEntity } from '@/common/entities/common_entity';
+import { UserJifenList, UserJifenListElement } from '@/common/entities/user/user_jifen_entity';
+import { DecodeError, initializeJsonMapper } from '@/common/mapper';
+import { DEFAULT_TIMEOUTS, HttpUtil } from '@/common/utils/http/http';
+import { recordingHost } from '@/common/utils/http/testing';
+import type { Transport, TransportRequest } from '@/common/utils/http/transport';
+import { boundaryOf, parseMultipart } from '@/mocks/multipart';
+import { LIMIT_FIELD, operation, PAGE_FIELDS, ReplyShapeError, runApi } from './api_runner';
+
+let sent: TransportRequest[];
+let replyText: string;
+
+const transport: Transport = async (request) => {
+  sent.push(request);
+  return {
+    status: 200,
+    statusText: 'OK',
+    headers: { 'content-type': 'application/json' },
+    body: new TextEncoder().encode(replyText),
+  };
+};
+
+function sentForm(): [string, string][] {
+  const request = sent[sent.length - 1];
+  const type = Object.entries(request.headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1];
+  const boundary = boundaryOf(type ?? null);
+  if (!boundary || !(request.body instanceof Uint8Array)) return [];
+  return parseMultipart(request.body, boundary).map((p) => [p.name, p.text]);
+}
+
+beforeAll(() => {
+  initializeJsonMapper();
+});
+beforeEach(() => {
+  sent = [];
+  replyText = '{"status":200,"msg":"ok"}';
+  const bases = { api: 'https://api.test/api', test: 'http://127.0.0.1:9/mock/882', ocr: '', speech: '' };
+  HttpUtil.configure({ transport, timeouts: DEFAULT_TIMEOUTS, host: recordingHost(), bases });
+});
+
+describe('forms', () => {
+  it.each([
+    [
+      'paged list',
+      operation({ path: '/p', fields: [['id', 'int'], ...PAGE_FIELDS], result: 'map' }),
+      { id: 7, page: 3 },
+      [
+        ['id', '7'],
+        ['page', '3'],
+        ['limit', '10'],
+      ],
+    ],
+    ['page alone', operation({ path: '/p', fields: [['page', 'int']], result: 'map' }), { page: 3 }, [['page', '3']]],
+    [
+      'limit first, page constant',
+      operation({ path: '/p', fields: [LIMIT_FIELD, ['page', 'int', 1]], result: 'map' }),
+      {},
+      [
+        ['limit', '10'],
+        ['page', '1'],
+      ],
+    ],
+    [
+      'reals and a null argument',
+      operation({
+        path: '/p',
+        fields: [
+          ['latitude', 'real'],
+          ['longitude', 'real'],
+          ['code', 'text'],
+        ],
+        result: 'map',
+      }),
+      { latitude: 40, longitude: 116.4, code: null },
+      [
+        ['latitude', '40.0'],
+        ['longitude', '116.4'],
+      ],
+    ],
+    [
+      "the caller's map",
+      operation({ path: '/p', form: 'map', fields: [['amount', 'real']], result: 'map' }),
+      { familyName: '李氏族谱', amount: 12 },
+      [
+        ['familyName', '李氏族谱'],
+        ['amount', '12.0'],
+      ],
+    ],
+  ])('%s', async (_, op, values, form) => {
+    await runApi(op, values);
+    expect(sentForm()).toEqual(form);
+  });
+
+  it('sends no body without fields, and debug calls to the test base', async () => {
+    await runApi(operation({ path: '/fm/api/familyHome', result: 'map' }));
+    await runApi(operation({ path: '/exit-family_1', result: 'map', debug: true }));
+    expect(sent.map((r) => [r.url, r.body])).toEqual([
+      ['https://api.test/api/fm/api/familyHome', null],
+      ['http://127.0.0.1:9/mock/882/exit-family_1', null],
+    ]);
+  });
+});
+
+describe('results', () => {
+  const list = operation({ path: '/l', result: { record: UserJifenList } });
+  const items = operation({ path: '/i', result: { list: UserJifenListElement } });
+
+  it('decodes a record on status 200, keeping 5.0 as a real', async () => {
+    replyText = '{"status":200,"msg":"ok","data":{"now_page":1,"count_page":2,"list":[{"id":1,"change_jifen":5.0}]}}';
+    const result = await runApi(list);
+    expect(result).toBeInstanceOf(CommonEntity);
+    expect([result.status, result.msg, result.data?.nowPage, result.data?.list?.[0].changeJifen]).toEqual([
+      200,
+      'ok',
+      1,
+      5,
+    ]);
+  });
+
+  it.each([
+    ['status 200 without data', '{"status":200,"msg":"ok"}', { status: 200, msg: 'ok', data: undefined }],
+    [
+      'a refusal, whatever its data',
+      '{"status":400,"msg":"不行","data":{"x":1}}',
+      { status: 400, msg: '不行', data: undefined },
+    ],
+    ['no status or msg', '{}', { status: 400, msg: undefined, data: undefined }],
+  ])('builds the envelope for %s', async (_, text, expected) => {
+    replyText = text;
+    expect({ ...(await runApi(items)) }).toEqual(expected);
+  });
+
+  it.each([
+    ['a msg that is a number', '{"status":200,"msg":5}', ReplyShapeError],
+    ['a refusal whose msg is an object', '{"status":500,"msg":{"a":1}}', ReplyShapeError],
+    ['data that does not fit', '{"status":200,"msg":"m","data":[{"id":"x"}]}', DecodeError],
+  ])('fails on %s', async (_, text, error) => {
+    replyText = text;
+    await expect(runApi(items)).rejects.toBeInstanceOf(error);
+  });
+
+  it('passes the same reply through a reply-map operation', async () => {
+    replyText = '{"status":200,"msg":5}';
+    await expect(runApi(operation({ path: '/m', result: 'map' }))).resolves.toEqual({ status: 200, msg: 5 });
+  });
+
+  it.each([
+    ['data', '{"status":200,"data":{"title":"t"}}', { title: 't' }],
+    ['data', '{"status":400,"msg":"m"}', undefined],
+    ['anyData', '{"status":200,"data":[1,2]}', [1, 2]],
+  ] as const)('returns only "%s"', async (result, text, expected) => {
+    replyText = text;
+    await expect(runApi(operation({ path: '/d', result }))).resolves.toEqual(expected);
+  });
+
+  it('refuses reply data that is not an object', async () => {
+    replyText = '{"status":200,"data":[1]}';
+    await expect(runApi(operation({ path: '/d', result: 'data' }))).rejects.toBeInstanceOf(ReplyShapeError);
+  });
+
+  it('decodes a sub-key or by a decoder of its own', async () => {
+    replyText = '{"status":200,"data":{"page":{"now_page":2}}}';
+    const at = await runApi(operation({ path: '/s', result: { record: UserJifenList, at: 'page' } }));
+    const own = await runApi(operation({ path: '/s', result: { decode: (data) => Object.keys(data as object) } }));
+    expect([at.data?.nowPage, own.data]).toEqual([2, ['page']]);
+  });
+});

@@ -1,0 +1,148 @@
+import { CommonEntity } from '@/common/entities/common_entity';
+import { decodeRecord, listOf, type AnyRecordSchema, type RecordSchema } from '@/common/mapper';
+import { HttpUtil, type ReplyMap } from '@/common/utils/http/http';
+import type { FormInput, FormValue } from '@/common/utils/http/multipart';
+
+/** The kind of a form field: says how its value is written (a real keeps its fraction: "10.0"). */
+export type FieldKind = 'int' | 'real' | 'text' | 'bool' | 'file' | 'files' | 'any';
+
+/** A form field: its name and kind, and for a constant field its value. */
+export type FormField =
+  readonly [name: string, kind: FieldKind] | readonly [name: string, kind: FieldKind, constant: FormValue];
+
+/** The page size of every paged list. */
+export const PAGE_LIMIT = 10;
+
+/** The "limit" field of a paged list. */
+export const LIMIT_FIELD: FormField = ['limit', 'int', PAGE_LIMIT];
+
+/** "page" from the caller, then "limit" = 10. */
+export const PAGE_FIELDS: readonly FormField[] = [['page', 'int'], LIMIT_FIELD];
+
+/** What an operation returns: the reply map, its "data", or a `CommonEntity` with the decoded data. */
+export type ResultKind =
+  | 'map'
+  | 'data'
+  | 'anyData'
+  | { readonly record: AnyRecordSchema; readonly at?: string }
+  | { readonly list: AnyRecordSchema; readonly at?: string }
+  | { readonly decode: (data: unknown) => unknown };
+
+/** One server operation, declared as data. */
+export interface ApiOperation {
+  readonly path: string;
+  /**
+   * The form fields in the order they are sent. With `form: 'map'` they only tell the kinds of the
+   * caller's keys; without fields and without `form: 'map'` the request has no body.
+   */
+  readonly fields?: readonly FormField[];
+  /** The caller's map is sent unchanged. */
+  readonly form?: 'map';
+  readonly result: ResultKind;
+  /** Sent to the test server. */
+  readonly debug?: boolean;
+}
+
+/** The result type of a result kind. */
+export type ResultOf<K extends ResultKind> = K extends 'map'
+  ? ReplyMap
+  : K extends 'data'
+    ? ReplyMap | undefined
+    : K extends 'anyData'
+      ? unknown
+      : K extends { record: RecordSchema<infer R> }
+        ? CommonEntity<R>
+        : K extends { list: RecordSchema<infer R> }
+          ? CommonEntity<R[]>
+          : K extends { decode: (data: unknown) => infer T }
+            ? CommonEntity<T>
+            : never;
+
+/** A reply of the wrong shape for its operation. */
+export class ReplyShapeError extends Error {
+  override readonly name = 'ReplyShapeError';
+}
+
+/** Declares an operation, keeping its literal types. */
+export function operation<const O extends ApiOperation>(op: O): O {
+  return op;
+}
+
+function realFields(op: ApiOperation): string[] {
+  return (op.fields ?? []).filter(([, kind]) => kind === 'real').map(([name]) => name);
+}
+
+function buildForm(
+  op: ApiOperation,
+  values: Readonly<Record<string, FormValue>> | FormInput | undefined,
+): FormInput | null {
+  if (op.form === 'map') return (values as FormInput | undefined) ?? null;
+  if (!op.fields || op.fields.length === 0) return null;
+  const args = (values ?? {}) as Readonly<Record<string, FormValue>>;
+  // A Map keeps the table's order whatever the names look like.
+  return new Map(op.fields.map((f): [string, FormValue] => [f[0], f.length === 3 ? f[2] : args[f[0]]]));
+}
+
+function isMap(value: unknown): value is ReplyMap {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.getPrototypeOf(value) === Object.prototype
+  );
+}
+
+function member<T>(reply: ReplyMap, key: string, fits: (v: unknown) => v is T, what: string): T | undefined {
+  const value = reply[key];
+  if (value === undefined || value === null) return undefined;
+  if (!fits(value)) throw new ReplyShapeError(`reply "${key}" is not ${what}`);
+  return value;
+}
+
+const isInteger = (v: unknown): v is number => Number.isSafeInteger(v);
+const isText = (v: unknown): v is string => typeof v === 'string';
+
+function payload(data: unknown, at: string | undefined): unknown {
+  if (at === undefined || data === undefined || data === null) return data;
+  if (!isMap(data)) throw new ReplyShapeError(`reply "data" is not an object with "${at}"`);
+  return data[at];
+}
+
+function decodeData(kind: Exclude<ResultKind, 'map' | 'data' | 'anyData'>, data: unknown): unknown {
+  if ('decode' in kind) return kind.decode(data);
+  if ('record' in kind) return decodeRecord(payload(data, kind.at), kind.record);
+  return decodeRecord(payload(data, kind.at), listOf(kind.list));
+}
+
+/** The envelope of a reply: on status 200 with the decoded data, otherwise status and msg only. */
+export function envelope(reply: ReplyMap, decode: (data: unknown) => unknown): CommonEntity {
+  const status = member(reply, 'status', isInteger, 'an integer');
+  const msg = member(reply, 'msg', isText, 'a text');
+  if (status !== 200) return new CommonEntity({ status, msg });
+  return new CommonEntity({ status, msg, data: decode(reply.data) });
+}
+
+function shape(kind: ResultKind, reply: ReplyMap): unknown {
+  if (kind === 'map') return reply;
+  if (kind === 'anyData') return reply.data;
+  if (kind === 'data') {
+    const data = reply.data;
+    if (data === undefined || data === null) return undefined;
+    if (!isMap(data)) throw new ReplyShapeError('reply "data" is not an object');
+    return data;
+  }
+  return envelope(reply, (data) => decodeData(kind, data));
+}
+
+/**
+ * Runs one operation: builds its form (the field table filled from `values` by name, or the caller's
+ * map), makes one `HttpUtil.post` and shapes the reply. Failures of the call reach the caller.
+ */
+export async function runApi<const O extends ApiOperation>(
+  op: O,
+  values?: Readonly<Record<string, FormValue>> | FormInput,
+): Promise<ResultOf<O['result']>> {
+  const data = buildForm(op, values);
+  const reply = await HttpUtil.post(op.path, { data, debug: op.debug, realFields: realFields(op) });
+  return shape(op.result, reply) as ResultOf<O['result']>;
+}

@@ -1,0 +1,37 @@
+import { Network } from '@capacitor/network';
+import * as Sentry from '@sentry/react';
+import { find, isRegistered, navigator, type Class } from '@/kit';
+import { GlobalConfigService } from '@/common/services/global_config_service';
+import { JverifyStore } from '@/common/store/jverify_store';
+import { UserStore } from '@/common/store/user_store';
+import { debugLog } from '@/platform/debug_log';
+import type { HttpHost } from './http_host';
+import { LOGIN_ROUTE } from './request_interceptor';
+
+// Before start-up has registered a service (or in a bare test) a flag write has nowhere to go.
+function withRegistered<T>(type: Class<T>, apply: (instance: T) => void): void {
+  if (isRegistered(type)) apply(find(type));
+}
+
+/** The app's host: the debug log, crash reporting, the app-wide flags, the login state, the navigator. */
+export const appHost: HttpHost = {
+  log: debugLog,
+  report: (message, tags) => void Sentry.captureMessage(message, { level: 'error', tags }),
+  setHttpError: (value) => withRegistered(GlobalConfigService, (s) => (s.isHttpError = value)),
+  setNotHttp: (value) => withRegistered(GlobalConfigService, (s) => (s.notHttp = value)),
+  isOffline: async () => {
+    const status = await Network.getStatus();
+    // The web reports "unknown" for a live connection it cannot classify: that is not offline.
+    return !status.connected || status.connectionType === 'none';
+  },
+  login: () => {
+    if (!isRegistered(UserStore)) return null;
+    const { isLogin, profile } = UserStore.to;
+    return isLogin && profile ? { token: profile.token ?? '', sessionId: profile.sessionId ?? '' } : null;
+  },
+  logout: () => UserStore.to.logout(),
+  closeTop: () => void navigator.back(),
+  openLogin: () => void navigator.toNamed(LOGIN_ROUTE),
+  oneClickReady: () => isRegistered(JverifyStore) && JverifyStore.to.jverifyIsSuccess,
+  launchOneClick: () => JverifyStore.to.launch(),
+};

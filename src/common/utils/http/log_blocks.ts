@@ -1,0 +1,66 @@
+import { stringifyJsonLossless } from '@/common/mapper/json';
+import { isCredentialName, maskJson, maskQuery, maskValue } from './mask';
+import type { TextField } from './multipart';
+
+/** What a log block says about its call; credentials are masked when the block is built. */
+export interface LoggedCall {
+  /** The path as the caller gave it (a GET without its query map). */
+  readonly path: string;
+  readonly sessionId: string;
+  readonly token: string;
+  /** The text parts of a form body; null when the call has no form body. */
+  readonly fields: readonly TextField[] | null;
+}
+
+const banner = (word: string, after: number): string => `${'='.repeat(21)}${word}${'='.repeat(after)}`;
+
+function fieldText(field: TextField): string {
+  return isCredentialName(field.name) ? maskValue(field.text) : field.text;
+}
+
+function fieldList(call: LoggedCall, colon: string): string {
+  return (call.fields ?? []).map((f) => `${f.name}${colon}${fieldText(f)}    `).join('');
+}
+
+function head(call: LoggedCall): string {
+  return `\nURL：${maskQuery(call.path)}\nSessionId：${maskValue(call.sessionId)}\nToken：${maskValue(call.token)}`;
+}
+
+/** The text form of a reply entry: texts as they are, an absent entry as "null", others as JSON. */
+export function textForm(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  return stringifyJsonLossless(maskJson(value));
+}
+
+/** A reply body as text for the logs, credentials masked. */
+export function bodyText(body: unknown): string {
+  return typeof body === 'string' ? body : stringifyJsonLossless(maskJson(body));
+}
+
+/** The request block of the debug log. */
+export function requestBlock(call: LoggedCall): string {
+  return (
+    `\n${banner('Request Start', 23)}${head(call)}\nFomatData：{${fieldList(call, ':')}` +
+    `}\n${banner('Request End', 25)}\n`
+  );
+}
+
+/** The response block of the debug log, for a reply whose body is a JSON object. */
+export function responseBlock(call: LoggedCall, body: Readonly<Record<string, unknown>>): string {
+  return (
+    `\n${banner('Response Start', 23)}${head(call)}\nFomatData：{${fieldList(call, '：')}` +
+    `}\n状态码：${textForm(body.status)}\nMsg：${textForm(body.msg)}\nData：${bodyText(body)}` +
+    `\n${banner('Response End', 25)}\n`
+  );
+}
+
+/** The error block of the debug log; `reply` is the body of a reply that the call refused. */
+export function errorBlock(call: LoggedCall, message: string, reply?: { body: unknown }): string {
+  const fields = call.fields ? `[${call.fields.map((f) => `${f.name}: ${fieldText(f)}`).join(', ')}]` : '';
+  const response = reply ? `\nResponse：${bodyText(reply.body)}` : '';
+  return (
+    `\n${banner('ERROR Start', 23)}\n${head(call)}\nFomatData：${fields}${response}` +
+    `\n\n${maskQuery(message)}\n${banner('ERROR End', 25)}`
+  );
+}

@@ -1,0 +1,47 @@
+import { isCredentialName as isCredentialKey, MASK } from '@/platform/debug_log';
+
+export { MASK };
+
+/** Whether a field, parameter or JSON key names a credential (of "a[b]", the last key counts). */
+export function isCredentialName(name: string): boolean {
+  return isCredentialKey(name.replace(/\]$/, '').split('[').pop() ?? name);
+}
+
+/** The mask for a credential that has a value; an empty one stays empty. */
+export function maskValue(value: string): string {
+  return value === '' ? '' : MASK;
+}
+
+/** The text with the values of credential query parameters ("?access_token=…") masked. */
+export function maskQuery(text: string): string {
+  return text.replace(/([?&])([^=&\s?#]+)=([^&\s#]*)/g, (whole, lead: string, name: string, value: string) =>
+    isCredentialName(safeDecode(name)) ? `${lead}${name}=${maskValue(value)}` : whole,
+  );
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return text;
+  }
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** A copy of a JSON value whose credential entries, at any depth, hold the mask. */
+export function maskJson(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskJson);
+  if (!isPlainObject(value)) return value;
+  // fromEntries defines own properties, so a "__proto__" key stays a plain key.
+  return Object.fromEntries(
+    Object.entries(value).map(([key, entry]) => [
+      key,
+      isCredentialName(key) && entry !== null && entry !== '' ? MASK : maskJson(entry),
+    ]),
+  );
+}

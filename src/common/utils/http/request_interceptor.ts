@@ -1,0 +1,127 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { HttpHost } from './http_host';
+import { HttpInterceptor, requestHeader } from './interceptor';
+import { errorBlock, requestBlock, responseBlock, type LoggedCall } from './log_blocks';
+import { HttpError } from './transport';
+
+/** Paths whose replies are never rewritten and never end the login. */
+export const EXEMPT_PATHS: ReadonlySet<string> = new Set([
+  '/user/captcha/get',
+  '/user/captcha/check',
+  '/assets/api/paymentConfirm',
+  '/fm/api/checkCodeFamilyState',
+  '/user/api/exitLogin',
+]);
+
+/** The route that an expired login opens. */
+export const LOGIN_ROUTE = '/user/login/mobile';
+
+const EXPIRED = 305;
+
+/**
+ * Handles an expired login once per burst: replies to calls sent before the handling began, or that
+ * arrive while it runs, are only rewritten.
+ */
+export class LoginExpiry {
+  #round = 0;
+  #busy = false;
+
+  /** The round a call being sent now belongs to. */
+  get round(): number {
+    return this.#round;
+  }
+
+  /** Starts the handling for a 305 of round `round`; false when it is not this call's to start. */
+  begin(round: number | undefined): boolean {
+    if (this.#busy || round !== this.#round) return false;
+    this.#busy = true;
+    this.#round++;
+    return true;
+  }
+
+  end(): void {
+    this.#busy = false;
+  }
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+function startLogout(host: HttpHost): Promise<unknown> {
+  try {
+    return host.logout();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+function loggedCall(config: InternalAxiosRequestConfig | undefined): LoggedCall {
+  return {
+    path: config?.call?.path ?? config?.url ?? '',
+    sessionId: requestHeader(config, 'sessionId'),
+    token: requestHeader(config, 'token'),
+    fields: config?.call?.fields ?? null,
+  };
+}
+
+function failureOf(error: unknown): { config?: InternalAxiosRequestConfig; message: string; response?: AxiosResponse } {
+  if (error instanceof HttpError) return { config: error.config, message: error.message, response: error.response };
+  return { message: error instanceof Error ? error.message : '' };
+}
+
+/** Logs every call, rewrites the app server's refusals to status 400 and ends an expired login. */
+export class RequestInterceptor extends HttpInterceptor {
+  constructor(
+    private readonly host: HttpHost,
+    /** Whether a base address is the app server's API base or the test server's base. */
+    private readonly isAppServer: (base: string) => boolean,
+    private readonly expiry = new LoginExpiry(),
+  ) {
+    super();
+  }
+
+  override onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    this.host.setHttpError(false);
+    if (config.call) config.call.round = this.expiry.round;
+    this.host.log(requestBlock(loggedCall(config)));
+    return config;
+  }
+
+  override onResponse(response: AxiosResponse): AxiosResponse {
+    const body: unknown = response.data;
+    if (!isJsonObject(body)) {
+      return this.onError(new HttpError('other', '服务器的回复不是 JSON 对象', response.config, response));
+    }
+    this.host.log(responseBlock(loggedCall(response.config), body));
+    const call = response.config.call;
+    if (!call || !this.isAppServer(call.base) || EXEMPT_PATHS.has(call.path)) return response;
+    if (body.status === EXPIRED) this.expire(call.round);
+    else if (body.status === 200) return response;
+    response.data = { status: 400, msg: body.msg ?? null, data: body.data ?? null };
+    return response;
+  }
+
+  override onError(error: unknown): never {
+    const { config, message, response } = failureOf(error);
+    const block = errorBlock(loggedCall(config), message, response ? { body: response.data } : undefined);
+    this.host.log(block);
+    this.host.report(`HTTP ERROR\n${block}`, { type: 'HTTP ERROR' });
+    this.host.setHttpError(true);
+    throw error;
+  }
+
+  private expire(round: number | undefined): void {
+    if (!this.expiry.begin(round)) return;
+    const { host } = this;
+    // Not waited for: the navigation happens at once, and a failed logout changes nothing here.
+    void startLogout(host)
+      .catch(() => undefined)
+      .finally(() => this.expiry.end());
+    host.closeTop();
+    host.openLogin();
+    if (host.oneClickReady()) host.launchOneClick();
+  }
+}

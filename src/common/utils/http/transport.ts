@@ -1,0 +1,164 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { parseJsonLossless } from '@/common/mapper/json';
+
+/** One request as a transport sends it. */
+export interface TransportRequest {
+  readonly method: string;
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: Uint8Array | string | null;
+  readonly signal: AbortSignal;
+}
+
+/** What a transport reports while a request runs; the time-outs follow these signs of life. */
+export interface TransportProgress {
+  /** The connection is up (or the body has gone out, which implies it). */
+  connected(): void;
+  /** The reply's head or a part of its body has arrived. */
+  received(): void;
+}
+
+/** A complete reply as a transport returns it. */
+export interface TransportReply {
+  readonly status: number;
+  readonly statusText: string;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: Uint8Array;
+}
+
+/** Sends one request; rejects on a transport failure (refused, unreachable, aborted). */
+export type Transport = (request: TransportRequest, progress: TransportProgress) => Promise<TransportReply>;
+
+/** The two time-outs of a call, in milliseconds (0 turns one off). */
+export interface Timeouts {
+  /** Until the connection is up. */
+  readonly connect: number;
+  /** Until the reply, then each further part of it, arrives. */
+  readonly receive: number;
+}
+
+/** The kind of a failed call. */
+export type HttpErrorKind = 'connectTimeout' | 'receiveTimeout' | 'cancel' | 'other';
+
+const CODES: Record<HttpErrorKind, string> = {
+  connectTimeout: 'ERR_CONNECT_TIMEOUT',
+  receiveTimeout: 'ERR_RECEIVE_TIMEOUT',
+  cancel: AxiosError.ERR_CANCELED,
+  other: 'ERR_HTTP',
+};
+
+/** The failure of a call: its kind, its message, the request and, when there was one, the reply. */
+export class HttpError extends AxiosError {
+  override readonly name = 'HttpError';
+
+  constructor(
+    readonly kind: HttpErrorKind,
+    message: string,
+    config?: InternalAxiosRequestConfig,
+    response?: AxiosResponse,
+  ) {
+    super(message, CODES[kind], config, undefined, response);
+  }
+}
+
+/** The kind of any failure of a call ("other" for what is no `HttpError`). */
+export function httpErrorKind(error: unknown): HttpErrorKind {
+  return error instanceof HttpError ? error.kind : 'other';
+}
+
+const JSON_TYPE = /^application\/json\s*(;|$)/i;
+
+function headerValue(headers: Readonly<Record<string, string>>, name: string): string {
+  const key = Object.keys(headers).find((k) => k.toLowerCase() === name);
+  return key === undefined ? '' : headers[key];
+}
+
+/** The reply body: the JSON value under a JSON content type (text that fails to parse stays text). */
+export function replyBody(reply: TransportReply): unknown {
+  const text = new TextDecoder().decode(reply.body);
+  if (!JSON_TYPE.test(headerValue(reply.headers, 'content-type'))) return text;
+  try {
+    return parseJsonLossless(text);
+  } catch {
+    return text;
+  }
+}
+
+function plainHeaders(config: InternalAxiosRequestConfig): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(AxiosHeaders.from(config.headers).toJSON())) {
+    if (value !== undefined && value !== null) out[name] = String(value);
+  }
+  return out;
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : '网络请求失败';
+}
+
+/** An axios adapter that sends through `transport` and enforces the connect and receive time-outs. */
+export function transportAdapter(transport: Transport, timeouts: Timeouts): AxiosAdapter {
+  return (config) =>
+    new Promise<AxiosResponse>((resolve, reject) => {
+      const abort = new AbortController();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      let connecting = true;
+      let settled = false;
+      const settle = (): boolean => {
+        if (settled) return false;
+        settled = true;
+        clearTimeout(timer);
+        return true;
+      };
+      const fail = (kind: HttpErrorKind, message: string): void => {
+        if (!settle()) return;
+        abort.abort();
+        reject(new HttpError(kind, message, config));
+      };
+      const arm = (kind: 'connectTimeout' | 'receiveTimeout', ms: number): void => {
+        clearTimeout(timer);
+        if (ms <= 0) return;
+        const text = kind === 'connectTimeout' ? '连接超时' : '接收超时';
+        timer = setTimeout(() => fail(kind, `${text}（${ms} 毫秒）`), ms);
+      };
+      const progress: TransportProgress = {
+        connected: () => {
+          if (connecting) progress.received();
+        },
+        received: () => {
+          connecting = false;
+          arm('receiveTimeout', timeouts.receive);
+        },
+      };
+      const cancel = config.signal as AbortSignal | undefined;
+      if (cancel?.aborted) return fail('cancel', '请求已取消');
+      cancel?.addEventListener?.('abort', () => fail('cancel', '请求已取消'));
+      arm('connectTimeout', timeouts.connect);
+      const request: TransportRequest = {
+        method: (config.method ?? 'get').toUpperCase(),
+        url: config.url ?? '',
+        headers: plainHeaders(config),
+        body: (config.data as Uint8Array | string | undefined) ?? null,
+        signal: abort.signal,
+      };
+      transport(request, progress).then(
+        (reply) => {
+          if (!settle()) return;
+          resolve({
+            data: replyBody(reply),
+            status: reply.status,
+            statusText: reply.statusText,
+            headers: AxiosHeaders.from(reply.headers),
+            config,
+          });
+        },
+        (error: unknown) => fail('other', messageOf(error)),
+      );
+    });
+}

@@ -1,0 +1,40 @@
+import type { Transport, TransportReply } from './transport';
+
+function parseHeaders(raw: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const line of raw.split(/\r?\n/)) {
+    const at = line.indexOf(':');
+    if (at > 0) out[line.slice(0, at).trim().toLowerCase()] = line.slice(at + 1).trim();
+  }
+  return out;
+}
+
+/**
+ * The browser's transport (XMLHttpRequest). A page cannot see the connection itself: it counts as up
+ * when the body has gone out or the reply's head has come.
+ */
+export const xhrTransport: Transport = (request, progress) =>
+  new Promise<TransportReply>((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open(request.method, request.url, true);
+    xhr.responseType = 'arraybuffer';
+    for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
+    // Upload listeners only for a body: on a bodyless request they would force a CORS preflight.
+    if (request.body !== null) xhr.upload.addEventListener('load', () => progress.connected());
+    xhr.addEventListener('readystatechange', () => {
+      if (xhr.readyState === XMLHttpRequest.HEADERS_RECEIVED) progress.received();
+    });
+    xhr.addEventListener('progress', () => progress.received());
+    xhr.addEventListener('load', () =>
+      resolve({
+        status: xhr.status,
+        statusText: xhr.statusText,
+        headers: parseHeaders(xhr.getAllResponseHeaders()),
+        body: new Uint8Array((xhr.response as ArrayBuffer | null) ?? new ArrayBuffer(0)),
+      }),
+    );
+    xhr.addEventListener('error', () => reject(new Error('网络连接失败')));
+    xhr.addEventListener('abort', () => reject(new Error('请求已中止')));
+    request.signal.addEventListener('abort', () => xhr.abort());
+    xhr.send(request.body as XMLHttpRequestBodyInit | null);
+  });
