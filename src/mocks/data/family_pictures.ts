@@ -1,4 +1,5 @@
-// Pictures drawn in place (SVG data URLs): the demo family needs no image host.
+// Pictures drawn in place (SVG data URLs): the demo family needs no image host. Attributes take
+// single quotes, so that a URL sent back as a placeholder's file name holds no escaped quote.
 
 function svgUrl(svg: string): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
@@ -7,26 +8,26 @@ function svgUrl(svg: string): string {
 /** A round portrait with the last character of the name. */
 export function portrait(name: string, colour: string): string {
   return svgUrl(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><circle cx="48" cy="48" r="48" fill="${colour}"/>` +
-      `<text x="48" y="62" font-size="40" text-anchor="middle" fill="#fff">${name.slice(-1)}</text></svg>`,
+    `<svg xmlns='http://www.w3.org/2000/svg' width='96' height='96'><circle cx='48' cy='48' r='48' fill='${colour}'/>` +
+      `<text x='48' y='62' font-size='40' text-anchor='middle' fill='#fff'>${name.slice(-1)}</text></svg>`,
   );
 }
 
 /** A landscape photograph: a sky, hills in the given colour and a caption. */
 export function photo(caption: string, colour: string): string {
   return svgUrl(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300"><rect width="400" height="300" fill="#EAF2FF"/>` +
-      `<path d="M0 230 L90 140 L170 210 L260 110 L400 240 L400 300 L0 300 Z" fill="${colour}"/>` +
-      `<circle cx="330" cy="70" r="28" fill="#FFD36B"/>` +
-      `<text x="20" y="40" font-size="26" fill="#333">${caption}</text></svg>`,
+    `<svg xmlns='http://www.w3.org/2000/svg' width='400' height='300'><rect width='400' height='300' fill='#EAF2FF'/>` +
+      `<path d='M0 230 L90 140 L170 210 L260 110 L400 240 L400 300 L0 300 Z' fill='${colour}'/>` +
+      `<circle cx='330' cy='70' r='28' fill='#FFD36B'/>` +
+      `<text x='20' y='40' font-size='26' fill='#333'>${caption}</text></svg>`,
   );
 }
 
 /** A family cover: a coloured card with the title. */
 export function cover(title: string, colour: string): string {
   return svgUrl(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="320"><rect width="690" height="320" rx="18" fill="${colour}"/>` +
-      `<text x="345" y="180" font-size="56" text-anchor="middle" fill="#fff">${title}</text></svg>`,
+    `<svg xmlns='http://www.w3.org/2000/svg' width='690' height='320'><rect width='690' height='320' rx='18' fill='${colour}'/>` +
+      `<text x='345' y='180' font-size='56' text-anchor='middle' fill='#fff'>${title}</text></svg>`,
   );
 }
 
@@ -35,6 +36,8 @@ const MIME_BY_MAGIC: readonly [readonly number[], string][] = [
   [[0xff, 0xd8, 0xff], 'image/jpeg'],
   [[0x47, 0x49, 0x46], 'image/gif'],
   [[0x52, 0x49, 0x46, 0x46], 'image/webp'],
+  // "<svg": a drawn picture of the demo sent back as a file.
+  [[0x3c, 0x73, 0x76, 0x67], 'image/svg+xml'],
 ];
 
 function mimeOf(bytes: Uint8Array): string {
@@ -51,6 +54,7 @@ export function isPlaceholder(bytes: Uint8Array): boolean {
 export function storedPicture(part: { readonly filename?: string; readonly bytes: Uint8Array }): string {
   if (isPlaceholder(part.bytes)) return part.filename ?? '';
   let binary = '';
-  for (let i = 0; i < part.bytes.length; i += 0x8000) binary += String.fromCharCode(...part.bytes.subarray(i, i + 0x8000));
+  for (let i = 0; i < part.bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...part.bytes.subarray(i, i + 0x8000));
   return `data:${mimeOf(part.bytes)};base64,${btoa(binary)}`;
 }

@@ -67,6 +67,8 @@ export interface MockMember {
   spouseId?: number;
   /** Married into the family: shown beside the spouse, not in the father line. */
   inLaw: boolean;
+  /** The place among siblings: lower first. */
+  rank: number;
   mobile: string;
   /** The member's fields by save key ("now_name", "user_brith_day", …). */
   fields: Record<string, Audited>;
@@ -105,14 +107,16 @@ export interface MockRequest {
   group: 'family' | 'member';
   type: number;
   date: string;
-  /** The card's record, under its kind key ("first_edit_family": {...}). */
-  card: Record<string, unknown>;
-  /** The reply data of the approval page's loader. */
-  detail: Record<string, unknown>;
+  /** The list item's key of the card record ("first_edit_family"). */
+  kind: string;
+  /** The card's record, built from the current memory. */
+  card: (state: FamilyMockState) => Record<string, unknown>;
+  /** The reply data of the approval page's loader, built from the current memory. */
+  detail: (state: FamilyMockState) => Record<string, unknown>;
   /** Whether it is still waiting for a decision; decided requests leave the list. */
   pending: boolean;
   /** What a confirmation applies, given the decision form; a refusal applies nothing. */
-  apply?: (form: Readonly<Record<string, string>>) => void;
+  apply?: (state: FamilyMockState, form: Readonly<Record<string, string>>) => void;
 }
 
 /** The demo's memory of families, members and requests. */

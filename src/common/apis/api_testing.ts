@@ -1,0 +1,85 @@
+import { beforeAll, beforeEach } from 'vitest';
+import { initializeJsonMapper } from '@/common/mapper';
+import { appBases } from '@/common/utils/http/bases';
+import { DEFAULT_TIMEOUTS, HttpUtil } from '@/common/utils/http/http';
+import { recordingHost, type RecordingHost } from '@/common/utils/http/testing';
+import type { Transport, TransportRequest } from '@/common/utils/http/transport';
+import { nodeTransport } from '@/common/utils/http/node_transport';
+import { DEMO_LOGIN } from '@/mocks/data/users';
+import { boundaryOf, parseMultipart } from '@/mocks/multipart';
+
+/** A part of a recorded form: a text part as [name, text], a file part as [name, filename, bytes]. */
+export type SentPart = readonly [string, string] | readonly [string, string, number[]];
+
+/** What a recording transport has seen, and what it answers. */
+export interface Recorder {
+  readonly sent: TransportRequest[];
+  /** The body of the next replies (JSON text). */
+  reply: string;
+}
+
+/** The bases of the recording tests: the test server set apart from the API base. */
+export const RECORDING_BASES = {
+  api: 'https://api.test/api',
+  test: 'http://127.0.0.1:9/mock/882',
+  ocr: '',
+  speech: '',
+};
+
+/** Sends every call to a transport that records it and answers `reply`; fresh for each test. */
+export function setupRecordingTransport(): Recorder {
+  const recorder: Recorder = { sent: [], reply: '{"status":200,"msg":"ok"}' };
+  const transport: Transport = async (request) => {
+    recorder.sent.push(request);
+    const body = new TextEncoder().encode(recorder.reply);
+    return { status: 200, statusText: 'OK', headers: { 'content-type': 'application/json' }, body };
+  };
+  beforeAll(() => void initializeJsonMapper());
+  beforeEach(() => {
+    recorder.sent.length = 0;
+    recorder.reply = '{"status":200,"msg":"ok"}';
+    HttpUtil.configure({ transport, timeouts: DEFAULT_TIMEOUTS, host: recordingHost(), bases: RECORDING_BASES });
+  });
+  return recorder;
+}
+
+/** The parts of a recorded request's form, in order; null when it had no body. */
+export function sentParts(request: TransportRequest): SentPart[] | null {
+  if (request.body === null) return null;
+  const type = Object.entries(request.headers).find(([name]) => name.toLowerCase() === 'content-type')?.[1] ?? null;
+  const boundary = boundaryOf(type);
+  if (!boundary || typeof request.body === 'string') return [];
+  return parseMultipart(request.body, boundary).map((p) =>
+    p.filename === undefined ? [p.name, p.text] : [p.name, p.filename, [...p.bytes]],
+  );
+}
+
+/** The path of a recorded request under its base. */
+export function sentPath(request: TransportRequest): string {
+  const base = request.url.startsWith(RECORDING_BASES.test) ? RECORDING_BASES.test : RECORDING_BASES.api;
+  return request.url.slice(base.length);
+}
+
+/** The host of the mock-server calls; tests change its `session` to act as another account. */
+export interface MockLogin {
+  host: RecordingHost;
+}
+
+// The mock server's paths match any origin under a relative base; node needs an absolute address.
+function absolute(base: string): string {
+  return /^https?:/i.test(base) ? base : `http://localhost${base}`;
+}
+
+/** Sends every call through node's transport to the mock server (msw/node), logged in as the demo account. */
+export function setupMockLogin(): MockLogin {
+  const login: MockLogin = { host: recordingHost() };
+  beforeAll(() => void initializeJsonMapper());
+  beforeEach(() => {
+    login.host = recordingHost();
+    login.host.session = DEMO_LOGIN;
+    const { api, test, ocr, speech } = appBases();
+    const bases = { api: absolute(api), test: absolute(test), ocr, speech };
+    HttpUtil.configure({ transport: nodeTransport, timeouts: DEFAULT_TIMEOUTS, host: login.host, bases });
+  });
+  return login;
+}

@@ -1,0 +1,191 @@
+import { childrenOf, familyMembers, rootsOf, spouseOf } from './family_ops';
+import type { FamilyMockState, MockMember } from './family_types';
+
+/** The members a tree reply is drawn around. */
+export interface TreeView {
+  readonly state: FamilyMockState;
+  readonly familyId: number;
+  readonly centre?: MockMember;
+  /** The centre and its forebears. */
+  readonly chain: ReadonlySet<number>;
+}
+
+function bloodParent(state: FamilyMockState, member: MockMember): MockMember | undefined {
+  const parents = [member.fatherId, member.motherId].map((id) =>
+    id === undefined ? undefined : state.members.get(id),
+  );
+  return parents.find((p) => p && !p.inLaw) ?? parents.find((p) => p !== undefined);
+}
+
+/** A member and its forebears, nearest first. */
+export function lineage(state: FamilyMockState, member: MockMember): MockMember[] {
+  const out = [member];
+  for (let p = bloodParent(state, member); p && !out.includes(p); p = bloodParent(state, p)) out.push(p);
+  return out;
+}
+
+/** The view around `centre` (none: no member at the centre). */
+export function treeView(state: FamilyMockState, familyId: number, centre?: MockMember): TreeView {
+  const chain = new Set(centre ? lineage(state, centre).map((m) => m.id) : []);
+  return { state, familyId, centre, chain };
+}
+
+/** A member as the tree charts draw it; `withChildren` nests the father line below it. */
+export function nodeJson(view: TreeView, member: MockMember, withChildren = false): Record<string, unknown> {
+  const { state } = view;
+  const children = childrenOf(state, member);
+  const father = member.fatherId === undefined ? undefined : state.members.get(member.fatherId);
+  const node: Record<string, unknown> = {
+    user_id: member.id,
+    user_name: member.name,
+    header: member.header,
+    tags: member.fields.user_paihang?.data ?? '',
+    is_chain: view.chain.has(member.id),
+    is_center: view.centre?.id === member.id,
+    gender: member.gender,
+    is_app_user: member.appUserId !== undefined,
+    is_exit_father_in_app: father?.appUserId !== undefined,
+    is_living: member.living,
+    father_id: member.fatherId ?? 0,
+    mother_id: member.motherId ?? 0,
+    is_has_children: children.length > 0,
+  };
+  if (withChildren) node.father = children.map((c) => nodeJson(view, c, true));
+  return node;
+}
+
+/** The father line: the roots, each with its descendants. */
+export function fatherLine(view: TreeView): Record<string, unknown>[] {
+  return rootsOf(view.state, view.familyId).map((r) => nodeJson(view, r, true));
+}
+
+/** A couple (the member born into the family, the spouse beside) with its child couples, `depth` levels down. */
+export function coupleJson(view: TreeView, member: MockMember, depth = Infinity): Record<string, unknown> {
+  const spouse = spouseOf(view.state, member);
+  const couple: Record<string, unknown> = { man: nodeJson(view, member) };
+  if (spouse) couple.woman = nodeJson(view, spouse);
+  const children = depth > 0 ? childrenOf(view.state, member) : [];
+  couple.mother = children.map((c) => coupleJson(view, c, depth - 1));
+  return couple;
+}
+
+/** The mother line: the root couples with their descendants. */
+export function motherLine(view: TreeView): Record<string, unknown>[] {
+  return rootsOf(view.state, view.familyId).map((r) => coupleJson(view, r));
+}
+
+const LEVEL_NAMES = ['', '斩衰', '齐衰', '大功', '小功', '缌麻'];
+
+// [generation offset][collateral distance] → level and names (male side, female side).
+const KIN: Readonly<Record<number, readonly (readonly [number, string, string])[]>> = {
+  [-4]: [[2, '高祖', '高祖']],
+  [-3]: [
+    [2, '曾祖', '曾祖'],
+    [5, '曾伯叔祖', '曾祖姑'],
+  ],
+  [-2]: [
+    [2, '祖父', '祖父'],
+    [4, '伯叔祖', '祖姑'],
+    [5, '族伯叔祖', '族祖姑'],
+  ],
+  [-1]: [
+    [1, '父亲', '母亲'],
+    [2, '伯叔父', '姑母'],
+    [4, '堂伯叔', '堂姑'],
+    [5, '族伯叔', '族姑'],
+  ],
+  0: [
+    [1, '自己', '自己'],
+    [2, '兄弟', '姐妹'],
+    [3, '堂兄弟', '堂姐妹'],
+    [4, '再从兄弟', '再从姐妹'],
+    [5, '族兄弟', '族姐妹'],
+  ],
+  1: [
+    [2, '子女', '子女'],
+    [2, '侄子', '侄女'],
+    [4, '堂侄', '堂侄女'],
+    [5, '再从侄', '再从侄女'],
+  ],
+  2: [
+    [3, '孙子女', '孙子女'],
+    [4, '侄孙', '侄孙女'],
+    [5, '堂侄孙', '堂侄孙女'],
+  ],
+  3: [
+    [5, '曾孙', '曾孙'],
+    [5, '曾侄孙', '曾侄孙女'],
+  ],
+  4: [[5, '玄孙', '玄孙']],
+};
+
+/** One group of the five-degree chart: its place, names and members. */
+export interface KinCell {
+  readonly tag: string;
+  readonly level: number;
+  readonly name: string;
+  readonly levelName: string;
+  readonly members: MockMember[];
+}
+
+function cellAt(row: number, col: number): Omit<KinCell, 'members'> | undefined {
+  const c = Math.abs(col - 4);
+  const entry = KIN[row - 4]?.[c];
+  if (!entry) return undefined;
+  const [level, male, female] = entry;
+  return { tag: `${row}-${col}`, level, name: col > 4 ? female : male, levelName: LEVEL_NAMES[level] };
+}
+
+// The grid place of a relative: rows are generations (4 the centre), columns the collateral distance
+// (4 the direct line, males to the left, females to the right).
+function placeOfKin(
+  state: FamilyMockState,
+  own: readonly MockMember[],
+  other: MockMember,
+): [number, number] | undefined {
+  const theirs = lineage(state, other);
+  const a = own.findIndex((m) => theirs.includes(m));
+  if (a < 0) return undefined;
+  const b = theirs.indexOf(own[a]);
+  const c = Math.min(a, b);
+  const col = c === 0 ? 4 : other.gender === 0 ? 4 - c : 4 + c;
+  return [4 + b - a, col];
+}
+
+/** The five-degree groups around a member (the centre's own cell named `centreName`). */
+export function kinCells(state: FamilyMockState, centre: MockMember, centreName: string): KinCell[] {
+  // A spouse who married in takes the partner's place in the grid.
+  const reference = centre.inLaw ? (spouseOf(state, centre) ?? centre) : centre;
+  const own = lineage(state, reference);
+  const cells = new Map<string, KinCell>();
+  for (let row = 0; row < 9; row++) {
+    for (let col = 0; col < 9; col++) {
+      const cell = cellAt(row, col);
+      if (cell) cells.set(cell.tag, { ...cell, name: row === 4 && col === 4 ? centreName : cell.name, members: [] });
+    }
+  }
+  for (const member of familyMembers(state, centre.familyId)) {
+    if (member.inLaw) continue;
+    const place = member.id === reference.id ? [4, 4] : placeOfKin(state, own, member);
+    if (place) cells.get(`${place[0]}-${place[1]}`)?.members.push(member);
+  }
+  return [...cells.values()];
+}
+
+/** The five-degree rows of the tree reply: 9 rows of 9 cells, empty places with empty texts. */
+export function wufuRows(cells: readonly KinCell[]): Record<string, unknown>[][] {
+  const byTag = new Map(cells.map((c) => [c.tag, c]));
+  return Array.from({ length: 9 }, (_, row) =>
+    Array.from({ length: 9 }, (_, col) => {
+      const cell = byTag.get(`${row}-${col}`);
+      if (!cell) return { level: 0, name: '', level_name: '', count: 0, tag: '' };
+      return {
+        level: cell.level,
+        name: cell.name,
+        level_name: cell.levelName,
+        count: cell.members.length,
+        tag: cell.tag,
+      };
+    }),
+  );
+}

@@ -1,0 +1,191 @@
+import dayjs from 'dayjs';
+import { toCents } from '@/common/utils/money';
+import { accountOf } from '../data/accounts';
+import { addBag, bagOf, claimShare, isExpired, newBagId, personOf, splitShares, type BagKind, type MockBag } from '../data/bags';
+import { bagDetail } from '../data/bags_wire';
+import { isPlaceholder, storedPicture } from '../data/family_pictures';
+import { orderCents, orderOf } from '../data/shop';
+import type { MockUser } from '../data/users';
+import { applyVip, packageOf, VIP_HELP } from '../data/vip';
+import { addBill, confirmOrder, createPayOrder, payFromBalance, type Bill } from '../data/wallet';
+import { ok, refuse, type Envelope } from '../envelope';
+import type { ReceivedForm } from '../multipart';
+import { real } from '../reply';
+import { badRequest, intField, member, numberField, textField } from './support';
+
+type Channel = 'balance' | 'wechat' | 'alipay';
+const VALID_DAYS = [1, 3, 7];
+
+/** A paid product: its price, title and kind, and what paying for it does. */
+interface Purchase {
+  readonly cents: number;
+  readonly title: string;
+  readonly kind: Bill['kind'];
+  readonly apply: (user: MockUser) => void;
+}
+
+/** Pays by the channel: from the balance at once, or by an order the SDK pays and the poll confirms. */
+function pay(user: MockUser, channel: Channel, form: ReceivedForm, p: Purchase, paidMsg: string): Envelope {
+  if (channel !== 'balance') return ok(createPayOrder(user, channel, p.cents, p.title, p.kind, p.apply), '订单创建成功');
+  const refusal = payFromBalance(user, p.cents, form.get('pay_password') ?? '', p.title, p.kind);
+  if (refusal) return refusal;
+  p.apply(user);
+  return ok(undefined, paidMsg);
+}
+
+function bagPictures(form: ReceivedForm, name: string): string[] {
+  return form.files(name).map(storedPicture);
+}
+
+function appOfForm(form: ReceivedForm): MockBag['app'] | string {
+  const [name, intro, link] = ['app_name', 'app_intro', 'app_link'].map((k) => textField(form, k));
+  const icon = form.files('app_image')[0];
+  if (!name || !link || !icon) return '请填写应用名称、下载链接并上传应用图标';
+  const image = isPlaceholder(icon.bytes) ? (icon.filename ?? '') : storedPicture(icon);
+  return { name, intro, image, link, target: intField(form, 'app_target') ?? 3 };
+}
+
+/** The bag a send form describes, or the reason it cannot be sent. */
+function bagOfForm(user: MockUser, kind: BagKind, form: ReceivedForm): MockBag | string {
+  const split = intField(form, 'type');
+  const count = intField(form, 'number');
+  const amount = numberField(form, 'amount');
+  const [latitude, longitude] = [numberField(form, 'latitude'), numberField(form, 'longitude')];
+  const days = VALID_DAYS[intField(form, 'time_type') ?? -1];
+  if ((split !== 0 && split !== 1) || count === undefined || amount === undefined || latitude === undefined || longitude === undefined || !days) return '参数错误';
+  if (count < 1 || count > 100) return '福袋个数为1-100个';
+  const totalCents = toCents(amount);
+  const id = newBagId();
+  const shares = splitShares(split, totalCents, count, id * 7919);
+  if (!shares) return '每个福袋金额不能低于0.01元';
+  const app = kind === 'app' ? appOfForm(form) : undefined;
+  if (typeof app === 'string') return app;
+  const word = textField(form, 'word');
+  if (kind === 'word' && word === '') return '请填写福袋口令';
+  const content = textField(form, 'content');
+  if (kind !== 'app' && content === '') return '请填写福袋内容';
+  const date = dayjs();
+  return {
+    id, kind, sender: personOf(user), content, images: kind === 'app' ? [] : bagPictures(form, 'images'), app, word, totalCents, shares,
+    claims: new Map(), latitude, longitude, date: date.format('YYYY-MM-DD HH:mm:ss'), expires: date.add(days, 'day').format('YYYY-MM-DD HH:mm:ss'),
+    likes: new Set(), comments: [], views: 0,
+  };
+}
+
+function sendBag(kind: BagKind, channel: Channel) {
+  return ({ user, form }: { user: MockUser; form: ReceivedForm }) => {
+    const bag = bagOfForm(user, kind, form);
+    if (typeof bag === 'string') return badRequest(bag);
+    return pay(user, channel, form, { cents: bag.totalCents, title: '发福袋', kind: 'bag', apply: () => addBag(bag) }, '福袋发送成功');
+  };
+}
+
+const BAG_PATHS: readonly [string, BagKind, Channel][] = [
+  ['sendBroadcastLuckBagBalancePay', 'radio', 'balance'],
+  ['sendBroadcastLuckBagWxPay', 'radio', 'wechat'],
+  ['sendBroadcastLuckBagAliPay', 'radio', 'alipay'],
+  ['sendKeyLuckBagBalancePay', 'word', 'balance'],
+  ['sendKeyLuckBagWxPay', 'word', 'wechat'],
+  ['sendKeyLuckBagAliPay', 'word', 'alipay'],
+  ['sendAppLuckBagBalancePay', 'app', 'balance'],
+  ['sendAppLuckBagWxPay', 'app', 'wechat'],
+  ['sendAppLuckBagAliPay', 'app', 'alipay'],
+];
+
+function shopPay(channel: Channel) {
+  return ({ user, form }: { user: MockUser; form: ReceivedForm }) => {
+    const order = orderOf(user.user_id, { number: textField(form, 'order_number') });
+    if (!order) return refuse('订单不存在');
+    if (order.status !== '待付款') return refuse('订单已支付');
+    const apply = () => {
+      order.status = '待收货';
+      order.payDate = dayjs().format('YYYY-MM-DD HH:mm:ss');
+    };
+    return pay(user, channel, form, { cents: orderCents(order), title: '商城购物', kind: 'shop', apply }, '支付成功');
+  };
+}
+
+function vipPay(channel: Channel) {
+  return ({ user, form }: { user: MockUser; form: ReceivedForm }) => {
+    const found = packageOf(intField(form, 'vip_package_id'));
+    if (!found) return refuse('会员套餐不存在');
+    const cents = textField(form, 'type') === '2' ? found.pack.iosCents : found.pack.androidCents;
+    const apply = (buyer: MockUser) => applyVip(buyer, found.tier, found.pack);
+    return pay(user, channel, form, { cents, title: `开通${found.tier.name}`, kind: 'vip', apply }, '会员开通成功');
+  };
+}
+
+function charge(channel: 'wechat' | 'alipay') {
+  return ({ user, form }: { user: MockUser; form: ReceivedForm }) => {
+    const amount = textField(form, 'amount');
+    const cents = /^\d+(\.\d{1,2})?$/.test(amount) ? toCents(Number(amount)) : 0;
+    if (cents < 10) return refuse('最少充值0.1元');
+    const title = channel === 'wechat' ? '微信充值' : '支付宝充值';
+    const apply = (buyer: MockUser) => {
+      buyer.amountCents += cents;
+      addBill(buyer, { title, cents, payType: channel === 'wechat' ? '微信支付' : '支付宝', kind: 'charge' });
+    };
+    return ok(createPayOrder(user, channel, cents, title, 'charge', apply), '订单创建成功');
+  };
+}
+
+const orderHandlers = [
+  ...BAG_PATHS.map(([path, kind, channel]) => member(`/assets/api/${path}`, sendBag(kind, channel))),
+  member('/assets/api/shoppingBalancePay', shopPay('balance')),
+  member('/assets/api/shoppingWeChatPay', shopPay('wechat')),
+  member('/assets/api/shoppingAliPay', shopPay('alipay')),
+  member('/assets/api/vipPurchaseBalance', vipPay('balance')),
+  member('/assets/api/vipPurchaseWeChat', vipPay('wechat')),
+  member('/assets/api/vipPurchaseAliPay', vipPay('alipay')),
+  member('/assets/api/wxRecharge', charge('wechat')),
+  member('/assets/api/aliPayRecharge', charge('alipay')),
+  member('/assets/api/paymentConfirm', ({ user, form }) => {
+    const paid = confirmOrder(user, textField(form, 'order_id'));
+    return paid === undefined ? refuse('订单不存在') : ok(paid, paid ? '支付成功' : '等待支付');
+  }),
+];
+
+function credit(user: MockUser, cents: number): void {
+  user.amountCents += cents;
+  addBill(user, { title: '领取福袋', cents, payType: '余额', kind: 'bag' });
+}
+
+/** The amount the detail shows: the viewer's share, -1 for a password to enter, 0 when there is nothing. */
+function viewedAmount(bag: MockBag, user: MockUser, claiming: boolean): number {
+  const mine = bag.claims.get(user.user_id);
+  if (mine) return mine.cents;
+  if (!claiming || isExpired(bag) || bag.shares.length === 0) return 0;
+  if (bag.kind === 'word') return -100;
+  const cents = claimShare(bag, user) ?? 0;
+  if (cents > 0) credit(user, cents);
+  return cents;
+}
+
+const claimHandlers = [
+  member('/assets/api/robLuckBagDetail', ({ user, form }) => {
+    const bag = bagOf(intField(form, 'id'));
+    if (!bag) return refuse('福袋不存在');
+    const claiming = (numberField(form, 'longitude') ?? 0) !== 0;
+    bag.views += 1;
+    const amount = viewedAmount(bag, user, claiming);
+    return ok(bagDetail(bag, user.user_id, amount, accountOf(user).favouriteBags.includes(bag.id)));
+  }),
+  member('/assets/api/robKeyWord', ({ user, form }) => {
+    const bag = bagOf(intField(form, 'id'));
+    if (!bag || bag.kind !== 'word') return refuse('福袋不存在');
+    if (bag.claims.has(user.user_id)) return refuse('您已领取过该福袋');
+    if (isExpired(bag)) return refuse('福袋已过期');
+    if (textField(form, 'word') !== bag.word) return refuse('口令错误，请重新输入');
+    const cents = claimShare(bag, user);
+    if (cents === undefined) return refuse('福袋已被领完');
+    credit(user, cents);
+    return ok(real(cents / 100), '领取成功');
+  }),
+  member('/assets/api/selectVipHelpDetail', ({ form }) => {
+    const article = VIP_HELP.find((h) => h.id === intField(form, 'id'));
+    return article ? ok({ title: article.title, content: article.content }) : refuse('文章不存在');
+  }),
+];
+
+/** The payment orders, the confirmation and the claims of "/assets/api". */
+export const payHandlers = [...orderHandlers, ...claimHandlers];

@@ -1,0 +1,178 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { setupMockLogin } from '@/common/apis/api_testing';
+import { FamilyApi } from '@/common/apis/family';
+import { FamilyUserApi } from '@/common/apis/family_user';
+import type { FamilyTreeUserInfo } from '@/common/entities/family';
+import { FormFile } from '@/common/utils/http/multipart';
+import { setupMockServer } from '../node';
+import { signIn } from '../state';
+
+setupMockServer();
+const login = setupMockLogin();
+
+/** Every name of a father line, depth first. */
+function lineNames(people: readonly FamilyTreeUserInfo[] = []): string[] {
+  return people.flatMap((p) => [p.userName ?? '', ...lineNames(p.father)]);
+}
+
+async function tree(memberId = 0) {
+  const reply = await FamilyApi.initFamilyTreeData(memberId);
+  expect(reply.status).toBe(200);
+  return reply.data!;
+}
+
+describe('the family samples decode through the binding', () => {
+  it.each([
+    ['initFamilyMainData', () => FamilyApi.initFamilyMainData()],
+    ['initFamilyMainDataMore', () => FamilyApi.initFamilyMainDataMore(2)],
+    ['initFamilyIntroData', () => FamilyApi.initFamilyIntroData()],
+    ['initFamilyFengMianData', () => FamilyApi.initFamilyFengMianData()],
+    ['initFamilyTreeData', () => FamilyApi.initFamilyTreeData(0)],
+    ['initFamilyAlbumData', () => FamilyApi.initFamilyAlbumData(1)],
+    ['initFamilyAlbumDetailData', () => FamilyApi.initFamilyAlbumDetailData(2001, 1)],
+  ])('%s', async (_, call) => {
+    const reply = await call();
+    expect([reply.status, reply.data === undefined]).toEqual([200, false]);
+  });
+
+  it('draws three generations with spouses around the signed-in user', async () => {
+    const { father, mother, wufu } = await tree();
+    expect(lineNames(father)).toEqual(['李德厚', '李建华', '李明轩', '李明月', '李建军', '李明杰', '李秀梅', '赵思琪']);
+    const me = father?.[0].father?.[0].father?.[0];
+    expect([me?.isCenter, me?.isChain, father?.[0].isChain, father?.[0].isLiving]).toEqual([true, true, true, false]);
+    expect(mother?.[0].woman?.userName).toBe('陈桂兰');
+    expect(mother?.[0].mother?.[0].mother?.[0].woman?.userName).toBe('周雨涵');
+    const cells = (wufu as { name: string; count: number }[][]).flat();
+    expect(wufu).toHaveLength(9);
+    expect(cells.find((c) => c.name === '自己')?.count).toBe(1);
+    expect(cells.find((c) => c.name === '姐妹')?.count).toBe(1);
+    expect(cells.find((c) => c.name === '堂兄弟')?.count).toBe(1);
+  });
+
+  it('refuses an account without a family', async () => {
+    login.host.session = signIn(10003);
+    expect({ ...(await FamilyApi.initFamilyMainData()) }).toMatchObject({ status: 400, msg: '您还没有加入家族' });
+  });
+});
+
+describe('the family memory', () => {
+  it('creates a family whose tree shows the members added to it', async () => {
+    login.host.session = signIn(10003);
+    const created = await FamilyApi.createFamily({
+      fmImageUrl: '',
+      familyName: '张氏族谱',
+      familySurname: '张',
+      firstFamilyName: '张公',
+      firstAlgebra: '1',
+    });
+    expect(created.status).toBe(200);
+    expect(await tree()).toMatchObject({ father: [], mother: [] });
+    const own = await FamilyUserApi.addUser({
+      base_user_id: 0,
+      header: '',
+      user_name: '张建国',
+      mobile: '',
+      ranking: '长子',
+      relation: 'own',
+    });
+    const myId = (own.data as { member_id: number }).member_id;
+    await FamilyUserApi.addUser({
+      base_user_id: myId,
+      header: '',
+      user_name: '张小满',
+      mobile: '',
+      ranking: '长女',
+      relation: 'daughter',
+    });
+    await FamilyUserApi.addUser({
+      base_user_id: myId,
+      header: '',
+      user_name: '陈静',
+      mobile: '',
+      ranking: '1',
+      relation: 'wife',
+    });
+    const { father, mother } = await tree();
+    expect(lineNames(father)).toEqual(['张建国', '张小满']);
+    expect([mother?.[0].woman?.userName, mother?.[0].mother?.[0].man?.gender]).toEqual(['陈静', 1]);
+    expect((await FamilyApi.initFamilyMainData()).data).toMatchObject({
+      familyName: '张氏族谱',
+      familyCount: 3,
+      familyWomanCount: 2,
+    });
+  });
+
+  it('adds a member under any node of the demo tree and removes one without children', async () => {
+    const added = await FamilyUserApi.addUser({
+      base_user_id: 112,
+      header: '',
+      user_name: '李安然',
+      mobile: '',
+      ranking: '长子',
+      relation: 'son',
+    });
+    expect(added.status).toBe(200);
+    expect(lineNames((await tree()).father)).toContain('李安然');
+    await expect(FamilyUserApi.deleteUser({ member_id: 101 })).resolves.toMatchObject({
+      status: 400,
+      msg: '该成员有子女，无法移除',
+    });
+    await expect(FamilyUserApi.deleteUser({ member_id: 113 })).resolves.toMatchObject({ status: 200, msg: 'true' });
+    expect(lineNames((await tree()).father)).not.toContain('赵思琪');
+  });
+
+  it('refuses a second father and a sibling without parents', async () => {
+    const base = { header: '', mobile: '', ranking: '长子' };
+    await expect(
+      FamilyUserApi.addUser({ ...base, base_user_id: 109, user_name: '李某', relation: 'father' }),
+    ).resolves.toMatchObject({ status: 400 });
+    await expect(
+      FamilyUserApi.addUser({ ...base, base_user_id: 101, user_name: '李某', relation: 'brother' }),
+    ).resolves.toMatchObject({
+      status: 400,
+      msg: '请先添加该成员的父亲或母亲',
+    });
+  });
+
+  it('saves a profile field and shows it on the next read', async () => {
+    const saved = await FamilyApi.saveFamilyField('卷三', 'volume_number', 'add');
+    expect(saved).toMatchObject({ status: 200, data: { is_audit: true } });
+    expect((await FamilyApi.initFamilyIntroData()).data?.volumeNumber).toMatchObject({ data: '卷三', isAudit: true });
+  });
+
+  it('uploads into a new album and deletes the upload again', async () => {
+    const images = [
+      new FormFile(new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1]), 'a.png'),
+      new FormFile(new Uint8Array([0xff, 0xd8, 0xff, 2]), 'b.jpg'),
+    ];
+    const reply = await FamilyApi.uploadAlbumImages({
+      images,
+      album_id: -1,
+      album_title: '重阳敬老',
+      image_desc: '甲辰年重阳',
+    });
+    expect(reply.status).toBe(200);
+    const album = (await FamilyApi.initFamilyAlbumData(1)).data?.list?.find((a) => a.title === '重阳敬老');
+    expect(album?.count).toBe(2);
+    const detail = (await FamilyApi.initFamilyAlbumDetailData(album!.id!, 1)).data;
+    const upload = detail?.list?.[0];
+    expect([upload?.content, upload?.userName, upload?.imagesUrl?.map((u) => u.split(';')[0])]).toEqual([
+      '甲辰年重阳',
+      '李明轩',
+      ['data:image/png', 'data:image/jpeg'],
+    ]);
+    await FamilyApi.delImage(upload!.id!);
+    expect((await FamilyApi.initFamilyAlbumDetailData(album!.id!, 1)).data?.list).toEqual([]);
+  });
+
+  it('serves the first ten help entries and one entry', async () => {
+    const list = (await FamilyApi.getFamilyHelpListPage()) as {
+      now_page: number;
+      count_page: number;
+      list: { id: number }[];
+    };
+    expect([list.now_page, list.count_page, list.list.length]).toEqual([1, 2, 10]);
+    expect(await FamilyApi.getFamilyHelpDetail(list.list[0].id)).toMatchObject({ title: '如何创建家族？' });
+  });
+});

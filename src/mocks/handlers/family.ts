@@ -1,0 +1,149 @@
+import { FAMILY_PROFILE_KEYS, familyProfile } from '../data/family_fields';
+import { HELP_ENTRIES } from '../data/family_help';
+import { newId } from '../data/family_ops';
+import { storedPicture } from '../data/family_pictures';
+import { COVERS } from '../data/family_seed';
+import { familyState, inFamily, scopeMember, type FamilyScope } from '../data/family_state';
+import { fatherLine, kinCells, motherLine, treeView, wufuRows } from '../data/family_tree';
+import type { MockAlbum } from '../data/family_types';
+import {
+  albumDetailJson,
+  albumItemJson,
+  familyHomeJson,
+  notesJson,
+  pagedJson,
+  profileJson,
+} from '../data/family_views';
+import { ok, refuse, type Envelope } from '../envelope';
+import type { ReceivedForm } from '../multipart';
+import { intField, member, now, textField } from './support';
+
+const LIMIT = 10;
+
+function page(form: ReceivedForm): number {
+  return intField(form, 'page') ?? 1;
+}
+
+function limit(form: ReceivedForm): number {
+  return intField(form, 'limit') ?? LIMIT;
+}
+
+function treeReply(scope: FamilyScope, memberId: number | undefined): Envelope {
+  const centre = scopeMember(scope, memberId ?? 0);
+  if (memberId !== undefined && memberId !== 0 && !centre) return refuse('成员不存在');
+  const view = treeView(scope.state, scope.family.id, centre);
+  const centreName = centre && centre.id === scope.me?.id ? '自己' : (centre?.name ?? '');
+  const wufu = centre ? wufuRows(kinCells(scope.state, centre, centreName)) : [];
+  return ok({ father: fatherLine(view), mother: motherLine(view), wufu });
+}
+
+/** Stores an upload in an album, creating the album for "album_id" -1. */
+export function uploadInto(albums: MockAlbum[], scope: FamilyScope, form: ReceivedForm): Envelope {
+  const images = form.files('images').map(storedPicture);
+  if (images.length === 0) return refuse('请选择要上传的照片');
+  const albumId = intField(form, 'album_id');
+  let album = albums.find((a) => a.id === albumId);
+  if (albumId === -1) {
+    const title = textField(form, 'album_title');
+    if (!title) return refuse('请输入相册名称');
+    album = { id: newId(scope.state), title, hit: 0, uploads: [] };
+    albums.push(album);
+  }
+  if (!album) return refuse('相册不存在');
+  const uploaderId = scope.me?.id ?? 0;
+  album.uploads.unshift({
+    id: newId(scope.state),
+    uploaderId,
+    date: now(),
+    content: textField(form, 'image_desc'),
+    images,
+  });
+  return ok(undefined, '上传成功');
+}
+
+/** Deletes one upload, wherever it is among the albums. */
+export function deleteUpload(albums: readonly MockAlbum[], id: number | undefined): Envelope {
+  const album = albums.find((a) => a.uploads.some((u) => u.id === id));
+  if (!album) return refuse('照片不存在或已删除');
+  album.uploads = album.uploads.filter((u) => u.id !== id);
+  return ok(undefined, '删除成功');
+}
+
+function createFamily(userId: number, form: ReceivedForm): Envelope {
+  const state = familyState();
+  if (state.familyOfUser.has(userId)) return refuse('您已加入家族，不能再创建家族');
+  const name = textField(form, 'familyName');
+  if (!name) return refuse('请输入家谱名称');
+  const algebra = textField(form, 'firstAlgebra');
+  if (!/^\d+$/.test(algebra)) return refuse('请输入起始代数');
+  const id = newId(state);
+  const stamp = now();
+  state.families.set(id, {
+    id,
+    profile: familyProfile({
+      fengmian_url: textField(form, 'fmImageUrl') || COVERS[0].image_url,
+      family_name: name,
+      family_xing: textField(form, 'familySurname'),
+      family_first_name: textField(form, 'firstFamilyName'),
+    }),
+    firstAlgebra: algebra,
+    createdAt: stamp,
+    updatedAt: stamp,
+    notes: [],
+    albums: [],
+  });
+  state.familyOfUser.set(userId, id);
+  return ok({ family_id: id }, '创建成功');
+}
+
+/** "/fm/api" and "/fm//api/createFamily": the family as a whole. */
+export const familyHandlers = [
+  member('/fm/api/familyHome', ({ user }) =>
+    inFamily(user.user_id, ({ state, family, me }) => ok(familyHomeJson(state, family, me))),
+  ),
+  member('/fm/api/notePage', ({ user, form }) =>
+    inFamily(user.user_id, ({ state, family }) => ok(notesJson(state, family, page(form), limit(form)))),
+  ),
+  member('/fm/api/readEditFamily', ({ user }) => inFamily(user.user_id, ({ family }) => ok(profileJson(family)))),
+  member('/fm/api/editFamily', ({ user, form }) =>
+    inFamily(user.user_id, ({ family }) => {
+      const field = textField(form, 'field');
+      if (!FAMILY_PROFILE_KEYS.includes(field)) return refuse('不支持修改该资料');
+      const type = textField(form, 'type');
+      if (type !== 'add' && type !== 'edit') return refuse('参数错误');
+      family.profile[field] = { data: form.get('data') ?? '', isAudit: true };
+      family.updatedAt = now();
+      // Applied at once in the demo: nothing waits for approval.
+      return ok({ is_audit: true }, '保存成功');
+    }),
+  ),
+  member('/fm/api/fengmianList', () => ok(COVERS)),
+  member('/fm//api/createFamily', ({ user, form }) => createFamily(user.user_id, form)),
+  member('/fm/api/getFFMClothes', ({ user, form }) =>
+    inFamily(user.user_id, (scope) => treeReply(scope, intField(form, 'member_id'))),
+  ),
+  member('/fm/api/getFamilyAlbumList', ({ user, form }) =>
+    inFamily(user.user_id, ({ family }) => ok(pagedJson(family.albums, page(form), limit(form), albumItemJson))),
+  ),
+  member('/fm/api/detailFamilyAlbum', ({ user, form }) =>
+    inFamily(user.user_id, ({ state, family }) => {
+      const album = family.albums.find((a) => a.id === intField(form, 'id'));
+      if (!album) return refuse('相册不存在');
+      album.hit += 1;
+      return ok(albumDetailJson(state, album, page(form), limit(form)));
+    }),
+  ),
+  member('/fm/api/uploadImgOrCreateFamilyAlbum', ({ user, form }) =>
+    inFamily(user.user_id, (scope) => uploadInto(scope.family.albums, scope, form)),
+  ),
+  member('/fm/api/detailImgDelete', ({ user, form }) =>
+    inFamily(user.user_id, ({ family }) => deleteUpload(family.albums, intField(form, 'id'))),
+  ),
+  member('/fm/api/getHelp', ({ form }) =>
+    ok(pagedJson(HELP_ENTRIES, page(form), limit(form), ({ id, title }) => ({ id, title }))),
+  ),
+  member('/fm/api/selectHelpDetailById', ({ form }) => {
+    const entry = HELP_ENTRIES.find((e) => e.id === intField(form, 'id'));
+    return entry ? ok({ title: entry.title, content: entry.content }) : refuse('帮助内容不存在');
+  }),
+];

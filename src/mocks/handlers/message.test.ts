@@ -1,0 +1,167 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { setupMockLogin } from '@/common/apis/api_testing';
+import { FamilyApi } from '@/common/apis/family';
+import { FamilyUserApi } from '@/common/apis/family_user';
+import { addUserDecisionForm, decisionForm, MessageApi } from '@/common/apis/message';
+import type { FamilyTreeUserInfo } from '@/common/entities/family';
+import { setupMockServer } from '../node';
+import { signIn } from '../state';
+
+setupMockServer();
+const login = setupMockLogin();
+
+function lineNames(people: readonly FamilyTreeUserInfo[] = []): string[] {
+  return people.flatMap((p) => [p.userName ?? '', ...lineNames(p.father)]);
+}
+
+async function treeNames(): Promise<string[]> {
+  return lineNames((await FamilyApi.initFamilyTreeData(0)).data?.father);
+}
+
+async function familyTypes(): Promise<number[]> {
+  return (await MessageApi.getFamilyList(0, 1)).data?.list?.map((m) => m.type ?? 0) ?? [];
+}
+
+async function waiting(): Promise<number> {
+  const main = (await MessageApi.getMain()).data;
+  return (main?.family?.notReadCount ?? 0) + (main?.familyUser?.notReadCount ?? 0);
+}
+
+describe('the message samples decode through the binding', () => {
+  it.each([
+    ['getMain', () => MessageApi.getMain()],
+    ['getFamilyList', () => MessageApi.getFamilyList(0, 1)],
+    ['getFamilyUserList', () => MessageApi.getFamilyUserList(0, 1)],
+    ['getSystemList', () => MessageApi.getSystemList(0, 1)],
+    ['getPayList', () => MessageApi.getPayList(0, 1)],
+    ['getFirstEditFamily', () => MessageApi.getFirstEditFamily(5001)],
+    ['getFirstEditFamilyRefused', () => MessageApi.getFirstEditFamilyRefused(5002)],
+    ['getEditFamily', () => MessageApi.getEditFamily(5003)],
+    ['getEditFamilyRefused', () => MessageApi.getEditFamilyRefused(5004)],
+    ['getFamilyMergeInternal', () => MessageApi.getFamilyMergeInternal(5005)],
+    ['getFamilyMergeInternalRefused', () => MessageApi.getFamilyMergeInternalRefused(5006)],
+    ['getFamilyMergeExternal', () => MessageApi.getFamilyMergeExternal(5007)],
+    ['getFamilyMergeExternalRefused', () => MessageApi.getFamilyMergeExternalRefused(5008)],
+    ['getFamilyAlbumAdd', () => MessageApi.getFamilyAlbumAdd(5009)],
+    ['getFamilyAlbumAddRefused', () => MessageApi.getFamilyAlbumAddRefused(5010)],
+    ['getFamilyAlbumDelete', () => MessageApi.getFamilyAlbumDelete(5011)],
+    ['getFamilyAlbumDeleteRefused', () => MessageApi.getFamilyAlbumDeleteRefused(5012)],
+    ['getAddUserInfo', () => MessageApi.getAddUserInfo(5101)],
+    ['getAddUserInfoRefused', () => MessageApi.getAddUserInfoRefused(5102)],
+    ['getEditUser', () => MessageApi.getEditUser(5103)],
+    ['getEditUserRefused', () => MessageApi.getEditUserRefused(5104)],
+    ['getDeleteUser', () => MessageApi.getDeleteUser(5105)],
+    ['getDeleteUserRefused', () => MessageApi.getDeleteUserRefused(5106)],
+    ['getDeleteUserInfo', () => MessageApi.getDeleteUserInfo(5107)],
+    ['getDeleteUserInfoRefused', () => MessageApi.getDeleteUserInfoRefused(5108)],
+    ['getAddUser', () => MessageApi.getAddUser(5109)],
+    ['getAddUserRefused', () => MessageApi.getAddUserRefused(5110)],
+  ])('%s', async (_, call) => {
+    const reply = await call();
+    expect([reply.status, reply.data === undefined]).toEqual([200, false]);
+  });
+
+  it('lists one request of each kind, with the refused ones naming who refused', async () => {
+    const second = await MessageApi.getFamilyList(0, 2);
+    expect([second.data?.nowPage, second.data?.countPage, second.data?.list?.length]).toEqual([2, 2, 2]);
+    const types = [...(await familyTypes()), ...(second.data?.list ?? []).map((m) => m.type ?? 0)];
+    expect(types.sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    const members = (await MessageApi.getFamilyUserList(0, 1)).data?.list ?? [];
+    expect(members.map((m) => m.type).sort((a, b) => a! - b!)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect((await MessageApi.getEditUserRefused(5104)).data?.refusedPersons).toEqual(['李建华']);
+    expect(
+      (await MessageApi.getSystemList(0, 1)).data?.list?.find((m) => m.type === 3)?.orderDelivery?.orderAmount,
+    ).toBe(68);
+  });
+
+  it('serves the two bills and counts the unread requests', async () => {
+    expect(await MessageApi.getVipDetail(8103)).toMatchObject({ vip_name: '年度会员', pay_type: '微信支付' });
+    expect(await MessageApi.getTransferDetail(8101)).toMatchObject({ nick_name: '王秀英', remark: '清明祭祖分摊' });
+    const main = (await MessageApi.getMain()).data;
+    expect([main?.family?.notReadCount, main?.familyUser?.notReadCount]).toEqual([6, 5]);
+  });
+
+  it('shows no requests to an account outside the family', async () => {
+    login.host.session = signIn(10003);
+    expect((await MessageApi.getFamilyList(0, 1)).data?.list).toEqual([]);
+  });
+});
+
+describe('a decision shows on the next read', () => {
+  it.each([
+    [
+      'a first profile edit, confirmed',
+      () => MessageApi.getFirstEditFamilySuccess(decisionForm('firstEditFamily', 1, 5001, { field_id: [2] })),
+      async () => (await FamilyApi.initFamilyIntroData()).data?.tangNumber?.data,
+      '陇西堂',
+    ],
+    [
+      'a profile edit, refused',
+      () => MessageApi.getEditFamilySuccess(decisionForm('editFamily', -1, 5003, { field_id: [3, 4] })),
+      async () => (await FamilyApi.initFamilyIntroData()).data?.newAddress?.data,
+      '浙江省杭州市西湖区',
+    ],
+    [
+      'added photographs, confirmed',
+      () => MessageApi.getFamilyAlbumAddSuccess(decisionForm('familyAlbumAdd', 1, 5009, { photo_id: [2401] })),
+      async () => (await FamilyApi.initFamilyAlbumDetailData(2001, 1)).data?.list?.[0].content,
+      '甲辰年清明，新修的山路',
+    ],
+    [
+      'deleted photographs, confirmed',
+      () => MessageApi.getFamilyAlbumDeleteSuccess(decisionForm('familyAlbumDelete', 1, 5011, { photo_id: [2012] })),
+      async () => (await FamilyApi.initFamilyAlbumDetailData(2001, 1)).data?.list?.map((u) => u.id),
+      [2011],
+    ],
+    [
+      'added information, one record confirmed',
+      () => MessageApi.getAddUserInfoSuccess(decisionForm('addUserInfo', 1, 5101, { time_resumes_id: [4101] })),
+      async () => (await FamilyUserApi.getUserRecordList(1, 111)).data?.list?.map((r) => r.title),
+      ['硕士毕业'],
+    ],
+    [
+      'a member edit, one field confirmed',
+      () => MessageApi.getEditUserSuccess(decisionForm('editUser', 1, 5103, { base_id: [21] })),
+      async () => (await FamilyUserApi.getUserInfo(105)).data?.base?.userNowAddress,
+      '安徽省合肥市包河区',
+    ],
+    [
+      'a member deletion, confirmed',
+      () => MessageApi.getDeleteUserSuccess(decisionForm('deleteUser', 1, 5105, { base_id: [113] })),
+      async () => (await treeNames()).includes('赵思琪'),
+      false,
+    ],
+    [
+      'deleted records, one writing confirmed',
+      () => MessageApi.getDeleteUserInfoSuccess(decisionForm('deleteUserInfo', 1, 5107, { news_id: [3003] })),
+      async () => (await FamilyUserApi.getUserNewsList(1, 109)).data?.list?.map((w) => w.id),
+      [3002],
+    ],
+    [
+      'a new member, confirmed',
+      () => MessageApi.getAddUserSuccess(addUserDecisionForm(1, 5109, 7001)),
+      async () => (await treeNames()).includes('李子墨'),
+      true,
+    ],
+  ])('%s', async (_, submit, read, expected) => {
+    const reply = await submit();
+    expect(reply.status).toBe(200);
+    await expect(read()).resolves.toEqual(expected);
+    expect(await waiting()).toBe(10);
+  });
+
+  it('takes each request once, and refuses an empty choice', async () => {
+    await expect(MessageApi.getFirstEditFamilySuccess(decisionForm('firstEditFamily', 1, 5001))).resolves.toMatchObject(
+      { status: 400, msg: '最少选择一项' },
+    );
+    await expect(
+      MessageApi.getFamilyMergeInternalSuccess(decisionForm('familyMergeInternal', -1, 5005)),
+    ).resolves.toMatchObject({ status: 200 });
+    await expect(
+      MessageApi.getFamilyMergeInternalSuccess(decisionForm('familyMergeInternal', 1, 5005)),
+    ).resolves.toMatchObject({ status: 400 });
+    expect((await MessageApi.getFamilyMergeInternal(5005)).status).toBe(400);
+    expect(await familyTypes()).not.toContain(5);
+  });
+});

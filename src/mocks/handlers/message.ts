@@ -1,0 +1,245 @@
+import { DEMO_FAMILY_ID } from '../data/family_fields';
+import { selectedIds } from '../data/family_requests';
+import { familyScope, familyState } from '../data/family_state';
+import type { MockRequest } from '../data/family_types';
+import { PAY_MESSAGES, SYSTEM_MESSAGES, TRANSFER_BILLS, VIP_BILLS, type SampleMessage } from '../data/message_samples';
+import type { MockUser } from '../data/users';
+import { ok, refuse, type Envelope } from '../envelope';
+import type { ReceivedForm } from '../multipart';
+import { intField, member, testMember, textField } from './support';
+
+/** The list page size the server uses (the lists send no "limit"). */
+const SERVER_PAGE = 10;
+const GONE = '该消息不存在或已处理';
+
+type Group = MockRequest['group'];
+
+/** The three paths of one request kind: loader, submitter and refused loader, and the decision's lists. */
+interface RequestKind {
+  readonly group: Group;
+  readonly type: number;
+  readonly load: string;
+  readonly submit: string;
+  readonly refused: string;
+  readonly lists: readonly string[];
+  /** Decided with the request's new-member id ("te_id") instead of lists. */
+  readonly teId?: boolean;
+  /** Served by the test server. */
+  readonly test?: boolean;
+}
+
+const MEMBER_FIELDS = ['base_id', 'family_id', 'person_status_id', 'marital_status_id', 'living_status_id'];
+
+const KINDS: readonly RequestKind[] = [
+  {
+    group: 'family',
+    type: 1,
+    load: '/fm/api/oneEditFamily',
+    submit: '/fm/api/oneEditFamilySubmit',
+    refused: '/fm/api/oneEditFamilyFail',
+    lists: ['field_id'],
+  },
+  {
+    group: 'family',
+    type: 3,
+    load: '/fm/api/twoEditFamily',
+    submit: '/fm/api/twoEditFamilySubmit',
+    refused: '/fm/api/twoEditFamilyFail',
+    lists: ['field_id'],
+  },
+  {
+    group: 'family',
+    type: 5,
+    load: '/message/detail/family/merge_internal',
+    submit: '/message/detail/family/merge_internal_submit',
+    refused: '/message/detail/family/merge_internal_refused',
+    lists: [],
+    test: true,
+  },
+  {
+    group: 'family',
+    type: 7,
+    load: '/message/detail/family/merge_external',
+    submit: '/message/detail/family/merge_external_submit',
+    refused: '/message/detail/family/merge_external_refused',
+    lists: [],
+    test: true,
+  },
+  {
+    group: 'family',
+    type: 9,
+    load: '/fm/api/familyAlbumAddExamine',
+    submit: '/fm/api/familyAlbumAddExamineSubmit',
+    refused: '/fm/api/familyAlbumAddExamineFail',
+    lists: ['photo_id'],
+  },
+  {
+    group: 'family',
+    type: 11,
+    load: '/fm/api/familyAlbumDelete',
+    submit: '/fm/api/familyAlbumDeleteSubmit',
+    refused: '/fm/api/getFamilyAlbumDeleteRefuse',
+    lists: ['photo_id'],
+  },
+  {
+    group: 'member',
+    type: 1,
+    load: '/fm/api/getAddMemberInfo',
+    submit: '/fm/api/addMemberSubmit',
+    refused: '/fm/api/getAddMemberInfoRefuse',
+    lists: [...MEMBER_FIELDS, 'time_resumes_id', 'news_id', 'photo_id', 'birth_id'],
+  },
+  {
+    group: 'member',
+    type: 3,
+    load: '/fm/api/getUpdateMember',
+    submit: '/fm/api/updateMemberSubmit',
+    refused: '/fm/api/getUpdateMemberRefuse',
+    lists: [...MEMBER_FIELDS, 'time_resumes_id', 'news_id', 'birth_id'],
+  },
+  {
+    group: 'member',
+    type: 5,
+    load: '/fm/api/getDeleteMember',
+    submit: '/fm/api/deleteMemberSubmit',
+    refused: '/fm/api/getDeleteMemberRefuse',
+    lists: ['base_id'],
+  },
+  {
+    group: 'member',
+    type: 7,
+    load: '/fm/api/getDeleteMemberInformation',
+    submit: '/fm/api/deleteMemberInformationSubmit',
+    refused: '/fm/api/getDeleteMemberInformationRefuse',
+    lists: ['time_resumes_id', 'news_id', 'photo_id'],
+  },
+  {
+    group: 'member',
+    type: 9,
+    load: '/fm/api/getFamilyAddMember',
+    submit: '/fm/api/addUserSubmitOrRefuse',
+    refused: '/fm/api/getFamilyAddMemberRefuse',
+    lists: [],
+    teId: true,
+  },
+];
+
+/** The requests an account sees: those of the demo family, to its members. */
+function requestsOf(user: MockUser): MockRequest[] {
+  return familyScope(user.user_id)?.family.id === DEMO_FAMILY_ID ? familyState().requests : [];
+}
+
+function findRequest(user: MockUser, group: Group, type: number, id: number | undefined): MockRequest | undefined {
+  return requestsOf(user).find((r) => r.group === group && r.type === type && r.id === id);
+}
+
+function loadRequest(user: MockUser, form: ReceivedForm, group: Group, type: number): Envelope {
+  const request = findRequest(user, group, type, intField(form, 'id'));
+  return request ? ok(request.detail(familyState())) : refuse(GONE);
+}
+
+function listsValid(kind: RequestKind, form: ReceivedForm): boolean {
+  return kind.lists.every((key) => /^\[(-?\d+(,-?\d+)*)?\]$/.test(form.get(key) ?? ''));
+}
+
+function decisionRefusal(
+  kind: RequestKind,
+  form: ReceivedForm,
+  request: MockRequest,
+  fields: Record<string, string>,
+): string | null {
+  if (!listsValid(kind, form)) return '参数错误';
+  if (kind.teId && intField(form, 'te_id') === undefined) return '参数错误';
+  // The pages with a choice send a decision only with something chosen.
+  const choosing = kind.lists.length > 0 && !(kind.group === 'member' && kind.type === 5);
+  if (choosing && kind.lists.every((key) => selectedIds(fields, key).length === 0)) return '最少选择一项';
+  if (kind.group === 'member' && kind.type === 5) {
+    const exId = request.detail(familyState()).ex_id;
+    if (!selectedIds(fields, 'base_id').includes(exId as number)) return '参数错误';
+  }
+  return null;
+}
+
+function decide(user: MockUser, form: ReceivedForm, kind: RequestKind): Envelope {
+  const decision = textField(form, 'type');
+  if (decision !== '1' && decision !== '-1') return refuse('参数错误');
+  const request = findRequest(user, kind.group, kind.type, intField(form, 'message_id'));
+  if (!request?.pending) return refuse(GONE);
+  const fields = form.toRecord();
+  const refusal = decisionRefusal(kind, form, request, fields);
+  if (refusal) return refuse(refusal);
+  const state = familyState();
+  if (decision === '1') request.apply?.(state, fields);
+  state.requests = state.requests.filter((r) => r !== request);
+  return ok(undefined, decision === '1' ? '已同意' : '已拒绝');
+}
+
+function kindHandlers(kind: RequestKind) {
+  const route = kind.test ? testMember : member;
+  return [
+    route(kind.load, ({ user, form }) => loadRequest(user, form, kind.group, kind.type)),
+    route(kind.submit, ({ user, form }) => decide(user, form, kind)),
+    route(kind.refused, ({ user, form }) => loadRequest(user, form, kind.group, kind.type + 1)),
+  ];
+}
+
+function listPage(items: readonly { id: number; item: Record<string, unknown> }[], form: ReceivedForm): Envelope {
+  const countPage = Math.max(1, Math.ceil(items.length / SERVER_PAGE));
+  const page = Math.max(1, intField(form, 'page') ?? 1);
+  const slice = items.slice((page - 1) * SERVER_PAGE, page * SERVER_PAGE);
+  return ok({ now_page: page, last_id: slice.at(-1)?.id ?? 0, list: slice.map((x) => x.item), count_page: countPage });
+}
+
+function requestItems(user: MockUser, group: Group) {
+  const state = familyState();
+  return requestsOf(user)
+    .filter((r) => r.group === group)
+    .sort((a, b) => b.date.localeCompare(a.date))
+    .map((r) => ({ id: r.id, item: { type: r.type, [r.kind]: r.card(state) } }));
+}
+
+function sampleItems(messages: readonly SampleMessage[]) {
+  return messages.map((m) => ({ id: m.id, item: { type: m.type, [m.kind]: m.card } }));
+}
+
+function summary(count: number, date: string, intro: string): Record<string, unknown> {
+  return { not_read_count: count, date, intro };
+}
+
+function unread(user: MockUser): Record<string, unknown> {
+  const pending = (group: Group) => requestsOf(user).filter((r) => r.group === group && r.pending);
+  const family = pending('family');
+  const members = pending('member');
+  return {
+    system: summary(SYSTEM_MESSAGES.length, '2024-03-28 14:20:00', '您购买的桐城小花茶已发货'),
+    pay: summary(1, '2024-03-27 19:02:00', '转账给王秀英 ¥200.00'),
+    other: summary(0, '', ''),
+    family_user: summary(
+      members.length,
+      members[0]?.date ?? '',
+      members.length ? `有${members.length}条成员信息等待您确认` : '暂无待确认的成员信息',
+    ),
+    family: summary(
+      family.length,
+      family[0]?.date ?? '',
+      family.length ? `有${family.length}条家族信息等待您确认` : '暂无待确认的家族信息',
+    ),
+  };
+}
+
+function bill(bills: Readonly<Record<number, Record<string, unknown>>>, form: ReceivedForm): Envelope {
+  const found = bills[intField(form, 'id') ?? -1];
+  return found ? ok(found) : refuse('账单不存在');
+}
+
+/** "/message/api", "/message/detail" and the approval and bill paths of the message centre. */
+export const messageHandlers = [
+  member('/message/api/getMessageUnread', ({ user }) => ok(unread(user))),
+  member('/message/api/getMessageFamilyList', ({ user, form }) => listPage(requestItems(user, 'family'), form)),
+  member('/message/api/getMessageFamilyMemberList', ({ user, form }) => listPage(requestItems(user, 'member'), form)),
+  member('/message/api/getMessageSystemList', ({ form }) => listPage(sampleItems(SYSTEM_MESSAGES), form)),
+  member('/message/api/getMessagePayList', ({ form }) => listPage(sampleItems(PAY_MESSAGES), form)),
+  member('/assets/api/getPayMessage', ({ form }) => bill(TRANSFER_BILLS, form)),
+  member('/assets/api/getVipMessage', ({ form }) => bill(VIP_BILLS, form)),
+  ...KINDS.flatMap(kindHandlers),
+];

@@ -1,0 +1,78 @@
+import { http, type HttpResponse } from 'msw';
+import dayjs from 'dayjs';
+import type { MockUser } from '../data/users';
+import { expired, refuse, type Envelope } from '../envelope';
+import { readForm, type ReceivedForm } from '../multipart';
+import { api, testApi } from '../paths';
+import { jsonReply } from '../reply';
+import { sessionUser } from '../state';
+
+/** What a handler of an app-server path gets: the request's form and, when logged in, its user. */
+export interface Call<U extends MockUser | undefined = MockUser> {
+  readonly request: Request;
+  readonly form: ReceivedForm;
+  readonly user: U;
+}
+
+/** A reply body: an envelope, or the captcha service's own map. */
+export type Body = Envelope | Record<string, unknown>;
+
+type Resolve<U extends MockUser | undefined> = (call: Call<U>) => Body | Promise<Body>;
+
+function handler<U extends MockUser | undefined>(url: string, needsLogin: boolean, resolve: Resolve<U>) {
+  return http.post(url, async ({ request }): Promise<HttpResponse<string>> => {
+    const user = sessionUser(request);
+    if (needsLogin && !user) return jsonReply(expired());
+    const form = await readForm(request);
+    return jsonReply(await resolve({ request, form, user: user as U }));
+  });
+}
+
+/** A path that needs a login: without one the reply is 305. */
+export function member(path: string, resolve: Resolve<MockUser>) {
+  return handler(api(path), true, resolve);
+}
+
+/** A path open to visitors too. */
+export function open(path: string, resolve: Resolve<MockUser | undefined>) {
+  return handler(api(path), false, resolve);
+}
+
+/** A path of the test server that needs a login. */
+export function testMember(path: string, resolve: Resolve<MockUser>) {
+  return handler(testApi(path), true, resolve);
+}
+
+/** An integer field, or undefined when it is missing or not a whole number. */
+export function intField(form: ReceivedForm, name: string): number | undefined {
+  const text = form.get(name)?.trim();
+  return text !== undefined && /^-?\d+$/.test(text) ? Number(text) : undefined;
+}
+
+/** A number field (integer or real), or undefined. */
+export function numberField(form: ReceivedForm, name: string): number | undefined {
+  const text = form.get(name)?.trim();
+  if (text === undefined || text === '') return undefined;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** A text field with its blanks trimmed ("" when missing). */
+export function textField(form: ReceivedForm, name: string): string {
+  return form.get(name)?.trim() ?? '';
+}
+
+/** The refusal of a request whose fields are missing or malformed. */
+export function badRequest(what = '参数错误'): Envelope {
+  return refuse(what);
+}
+
+/** The server's clock as its replies write it. */
+export function now(format = 'YYYY-MM-DD HH:mm:ss'): string {
+  return dayjs().format(format);
+}
+
+/** A date `days` from today ("2025-06-30"). */
+export function dayFromToday(days: number): string {
+  return dayjs().add(days, 'day').format('YYYY-MM-DD');
+}
