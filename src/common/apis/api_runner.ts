@@ -1,5 +1,5 @@
 import { CommonEntity } from '@/common/entities/common_entity';
-import { decodeRecord, listOf, type AnyRecordSchema, type RecordSchema } from '@/common/mapper';
+import { decodeRecord, listOf, toPlainJson, type AnyRecordSchema, type RecordSchema } from '@/common/mapper';
 import { HttpUtil, type ReplyMap } from '@/common/utils/http/http';
 import type { FormInput, FormValue } from '@/common/utils/http/multipart';
 
@@ -122,14 +122,15 @@ export function envelope(reply: ReplyMap, decode: (data: unknown) => unknown): C
   return new CommonEntity({ status, msg, data: decode(reply.data) });
 }
 
+// Raw results reach screens as plain numbers: only the binding needs 5 and 5.0 kept apart.
 function shape(kind: ResultKind, reply: ReplyMap): unknown {
-  if (kind === 'map') return reply;
-  if (kind === 'anyData') return reply.data;
+  if (kind === 'map') return toPlainJson(reply);
+  if (kind === 'anyData') return toPlainJson(reply.data);
   if (kind === 'data') {
     const data = reply.data;
     if (data === undefined || data === null) return undefined;
     if (!isMap(data)) throw new ReplyShapeError('reply "data" is not an object');
-    return data;
+    return toPlainJson(data);
   }
   return envelope(reply, (data) => decodeData(kind, data));
 }
