@@ -70,6 +70,11 @@ export function recordRouteChange(from: string | undefined, to: string | undefin
   Sentry.addBreadcrumb({ category: 'navigation', data: { from, to } });
 }
 
+/** Reports an unexpected failure with where it happened (a screen's odd server reply and the like). */
+export function reportError(error: unknown, context: Readonly<Record<string, string>>): void {
+  Sentry.captureException(error, { tags: { ...context } });
+}
+
 /** A crash-report transport that keeps each envelope's items instead of sending them (tests). */
 export function recordingTransport(): { transport: TransportFactory; items: Record<string, unknown>[] } {
   const items: Record<string, unknown>[] = [];

@@ -28,3 +28,5 @@ export {
   LiquidLinearProgressIndicator,
   type LiquidLinearProgressIndicatorProps,
 } from './liquid_progress/liquid_linear_progress_indicator';
+export { HtmlWidget, sanitizeHtml, scopedCss, type HtmlStyles, type HtmlWidgetProps } from './html/html_widget';
+export { TitledSheet, type TitledSheetProps } from './sheet/titled_sheet';

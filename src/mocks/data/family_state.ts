@@ -30,8 +30,12 @@ export function scopeMember(scope: FamilyScope, id: number | undefined): MockMem
   return member?.familyId === scope.family.id ? member : undefined;
 }
 
-/** Runs a family call for an account, or refuses when the account belongs to no family. */
-export function inFamily(userId: number, run: (scope: FamilyScope) => Envelope): Envelope {
+/** Runs a family call for an account, or refuses with `refusal` when the account belongs to no family. */
+export function inFamily(
+  userId: number,
+  run: (scope: FamilyScope) => Envelope,
+  refusal = '您还没有加入家族',
+): Envelope {
   const scope = familyScope(userId);
-  return scope ? run(scope) : refuse('您还没有加入家族');
+  return scope ? run(scope) : refuse(refusal);
 }

@@ -44,7 +44,12 @@ export function homeFeed(user: MockUser | undefined): Record<string, unknown> {
     banner: [
       { image: cover('开通福星会员 尊享特权', '#3D71FF'), link: '/user/vip', title: '开通会员', id: 1 },
       { image: cover('端午福袋 好礼相送', '#F5A623'), link: '/app/packet/main', title: '福袋活动', id: 2 },
-      { image: cover('修谱寻根 从这里开始', '#27AE60'), link: 'https://www.veltrane.example/promo', title: '活动', id: 3 },
+      {
+        image: cover('修谱寻根 从这里开始', '#27AE60'),
+        link: 'https://www.veltrane.example/promo',
+        title: '活动',
+        id: 3,
+      },
     ],
     ad: { image: photo('福星商城 精装族谱册上新', '#9B59B6'), link: '', title: '广告', id: 9 },
     note: [
@@ -76,13 +81,21 @@ const APPS: readonly Omit<MockApp, 'hits'>[] = [
   { id: 4, name: '福星会员', intro: '开通会员，尊享更多特权', link: '/user/vip', colour: '#F5A623' },
 ];
 
+// A card background without text: the card writes its own name and introduction on it.
+function cardPicture(colour: string): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="250"><rect width="690" height="250" fill="${colour}"/>` +
+    `<circle cx="600" cy="40" r="150" fill="#fff" fill-opacity="0.15"/><circle cx="520" cy="250" r="90" fill="#fff" fill-opacity="0.1"/></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
 const apps = areaMemory(() => APPS.map((a, i) => ({ ...a, hits: 1280 - i * 311 })));
 
 /** The app centre's list as the server writes it. */
 export function appList(): Record<string, unknown>[] {
   return apps().map((a) => ({
     app_name: a.name,
-    app_bg_image_url: cover(a.name, a.colour),
+    app_bg_image_url: cardPicture(a.colour),
     app_intro: a.intro,
     app_hit: a.hits,
     app_link: a.link,

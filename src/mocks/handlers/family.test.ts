@@ -52,7 +52,7 @@ describe('the family samples decode through the binding', () => {
 
   it('refuses an account without a family', async () => {
     login.host.session = signIn(10003);
-    expect({ ...(await FamilyApi.initFamilyMainData()) }).toMatchObject({ status: 400, msg: '您还没有加入家族' });
+    expect({ ...(await FamilyApi.initFamilyMainData()) }).toMatchObject({ status: 400, msg: '您还没有创建或加入家族' });
   });
 });
 

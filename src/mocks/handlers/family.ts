@@ -98,8 +98,9 @@ function createFamily(userId: number, form: ReceivedForm): Envelope {
 
 /** "/fm/api" and "/fm//api/createFamily": the family as a whole. */
 export const familyHandlers = [
+  // The family tab tells this answer from other refusals by its text.
   member('/fm/api/familyHome', ({ user }) =>
-    inFamily(user.user_id, ({ state, family, me }) => ok(familyHomeJson(state, family, me))),
+    inFamily(user.user_id, ({ state, family, me }) => ok(familyHomeJson(state, family, me)), '您还没有创建或加入家族'),
   ),
   member('/fm/api/notePage', ({ user, form }) =>
     inFamily(user.user_id, ({ state, family }) => ok(notesJson(state, family, page(form), limit(form)))),

@@ -1,3 +1,4 @@
+import { version as appVersion } from '../../../package.json';
 import { accountOf } from '../data/accounts';
 import { storedPicture } from '../data/family_pictures';
 import { articleOf, findComment, newCommentId, type MockArticle, type MockReply } from '../data/news';
@@ -7,7 +8,8 @@ import { ok, refuse } from '../envelope';
 import type { ReceivedForm } from '../multipart';
 import { intField, member, now, open, textField } from './support';
 
-const APP_VERSION = { name: '1.0.0', code: 100 };
+// The upgrade check offers the running version: the demo never asks for an upgrade.
+const APP_VERSION = { name: appVersion, code: Number(appVersion.replace(/\D/g, '')) || 100 };
 
 function appUpdate() {
   return {

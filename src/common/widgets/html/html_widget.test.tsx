@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { HtmlWidget, sanitizeHtml, scopedCss } from './html_widget';
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['a script', '<p>正文</p><script>alert(1)</script>', '<p>正文</p>'],
+    ['an onerror handler', '<img src="x.png" onerror="alert(1)">', '<img src="x.png">'],
+    ['a style sheet', '<style>body{display:none}</style><p>正文</p>', '<p>正文</p>'],
+    ['a script address', '<a href="javascript:alert(1)">链接</a>', '<a>链接</a>'],
+    ['a form', '<form action="/x"><input name="a"></form><p>正文</p>', '<p>正文</p>'],
+    ['a link target', '<a href="https://a.cn/" target="_blank">链接</a>', '<a href="https://a.cn/">链接</a>'],
+  ])('drops %s', (_, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected);
+  });
+
+  it('keeps text styles written in the HTML', () => {
+    expect(sanitizeHtml('<p style="color: red">红字</p>')).toBe('<p style="color: red">红字</p>');
+  });
+});
+
+describe('scopedCss', () => {
+  it('scopes every selector and styles the root for "html"', () => {
+    const css = scopedCss('s1', { html: { background: '#fff' }, 'p, a': { fontSize: 15, lineHeight: 1.8 } });
+    expect(css).toBe('.s1{background:#fff}\n.s1 p,.s1 a{font-size:15px;line-height:1.8}');
+  });
+});
+
+describe('HtmlWidget', () => {
+  it('shows the sanitised HTML and never runs its handlers', () => {
+    render(
+      <HtmlWidget
+        html={'<p>隐私政策</p><img src="x.png" onerror="window.__hit = 1"><script>window.__hit = 2</script>'}
+      />,
+    );
+    const root = screen.getByTestId('html-widget');
+    expect(root).toHaveTextContent('隐私政策');
+    expect(root.querySelector('script')).toBeNull();
+    expect(root.querySelector('img')?.getAttribute('onerror')).toBeNull();
+  });
+
+  it('keeps a tapped link from navigating and hands its address to onLinkTap only', () => {
+    const onLinkTap = vi.fn();
+    const { rerender } = render(<HtmlWidget html={'<a href="https://a.cn/x"><b>条款</b></a>'} />);
+    const tap = () => fireEvent.click(screen.getByText('条款'));
+    expect(tap()).toBe(false);
+    rerender(<HtmlWidget html={'<a href="https://a.cn/x"><b>条款</b></a>'} onLinkTap={onLinkTap} />);
+    expect(tap()).toBe(false);
+    expect(onLinkTap).toHaveBeenCalledWith('https://a.cn/x');
+  });
+});

@@ -1,0 +1,26 @@
+import { runInAction } from 'mobx';
+import { Controller } from '@/kit';
+import { ReplyShapeError } from '@/common/apis/api_runner';
+import { CommonApi } from '@/common/apis/common';
+import { reportError } from '@/platform/crash_reports';
+import { PrivacyAgreementState } from './state';
+
+/** Loads the privacy agreement when the page is ready. */
+export class PrivacyAgreementController extends Controller {
+  readonly state = new PrivacyAgreementState();
+
+  override onReady(): void {
+    void this.asyncLoadInitData();
+  }
+
+  /** Loads the agreement; a reply without a "data" map leaves the placeholder on screen. */
+  async asyncLoadInitData(): Promise<void> {
+    try {
+      const data = await CommonApi.getPrivacyAgreementData();
+      if (data && !this.isClosed) runInAction(() => (this.state.agreementData = data));
+    } catch (error) {
+      // A transport failure is flagged and reported by the HTTP client; the placeholder offers "点击刷新".
+      if (error instanceof ReplyShapeError) reportError(error, { route: '/privacy_agreement' });
+    }
+  }
+}
