@@ -1,20 +1,57 @@
 import { observable, runInAction } from 'mobx';
-import { Controller, find } from '@/kit';
+import { Controller, find, navigator } from '@/kit';
 import { config } from '@/common/config';
 import { logInitSuccess } from '@/common/services/init_log';
+import type { ReplyMap } from '@/common/utils/http/http';
+import {
+  isNewUser,
+  loginProfileOf,
+  NETWORK_FAILURE_TOAST,
+  recordLoginEvent,
+  reloadAfterLogin,
+  replyMsg,
+} from '@/common/utils/login_completion';
+import { DialogWidget } from '@/common/widgets';
 import { debugLog, logText } from '@/platform/debug_log';
-import { createWebOneClickLogin, type OneClickLoginResult, type OneClickLoginSdk } from '@/platform/one_click_login';
+import {
+  createWebOneClickLogin,
+  LOGIN_TOKEN_CODE,
+  type OneClickLoginResult,
+  type OneClickLoginSdk,
+  type OneClickUiConfig,
+} from '@/platform/one_click_login';
+import { currentPlatform } from '@/platform/platform';
+import {
+  androidCustomWidgets,
+  androidUiConfig,
+  CLOSE_WIDGET_ID,
+  iosCustomWidgets,
+  iosUiConfig,
+  OTHER_LOGIN_WIDGET_ID,
+  popViewConfig,
+  screenInsets,
+  type SheetInsets,
+} from './jverify_sheet';
+import { UserStore } from './user_store';
 
 const TIMEOUT_MS = 10000;
+
+// Loaded on first use: the HTTP client's host imports this store, so a static import would close a cycle.
+const sendOneClickLogin = async (loginToken: string): Promise<ReplyMap> => {
+  const { LoginApi, oneClickLoginForm } = await import('@/common/apis/login');
+  return LoginApi.login(oneClickLoginForm(loginToken, UserStore.to.userInvitationCode));
+};
 
 /** Carrier one-click login: the SDK's set-up, whether it can be used here, and its login sheet. */
 export class JverifyStore extends Controller {
   readonly jverify: OneClickLoginSdk;
   readonly #state = observable({ jverifyIsSuccess: false });
+  readonly #insets: () => SheetInsets;
 
-  constructor(jverify: OneClickLoginSdk = createWebOneClickLogin()) {
+  constructor(jverify: OneClickLoginSdk = createWebOneClickLogin(), insets: () => SheetInsets = screenInsets) {
     super();
     this.jverify = jverify;
+    this.#insets = insets;
   }
 
   /** The registered instance. */
@@ -36,8 +73,28 @@ export class JverifyStore extends Controller {
 
   /** Shows the one-click login sheet over the current screen; returns at once. */
   launch(): void {
-    this.jverify.addLoginAuthCallBackListener((result) => this.#onLoginAuth(result));
+    const ios = currentPlatform() === 'ios';
+    const insets = this.#insets();
+    const look: OneClickUiConfig = {
+      ...(ios ? iosUiConfig(insets) : androidUiConfig(insets)),
+      popViewConfig: popViewConfig(),
+    };
+    const widgets = ios ? iosCustomWidgets(insets) : androidCustomWidgets(insets);
+    this.#addWidgetHandlers();
+    this.jverify.setCustomAuthorizationView(true, look, { landscapeConfig: look, widgets });
+    this.jverify.addLoginAuthCallBackListener((result) => void this.#onLoginAuth(result));
     this.jverify.loginAuthSyncApi({ autoDismiss: true, timeout: TIMEOUT_MS });
+  }
+
+  // The custom controls' press handlers, replacing those of an earlier launch.
+  #addWidgetHandlers(): void {
+    // The close button leaves the login altogether: the entry page under the sheet closes too.
+    this.jverify.addClikWidgetEventListener(CLOSE_WIDGET_ID, () => {
+      this.jverify.dismissLoginAuthView();
+      navigator.back();
+    });
+    // "其他方式登录" leaves the entry page in front.
+    this.jverify.addClikWidgetEventListener(OTHER_LOGIN_WIDGET_ID, () => this.jverify.dismissLoginAuthView());
   }
 
   async #initJverify(): Promise<void> {
@@ -69,7 +126,24 @@ export class JverifyStore extends Controller {
   }
 
   // The token is a credential: only the code and the carrier are logged.
-  #onLoginAuth(result: OneClickLoginResult): void {
+  async #onLoginAuth(result: OneClickLoginResult): Promise<void> {
     debugLog(`jverify login auth code: ${result.code}, operator: ${result.operator}`);
+    if (result.code !== LOGIN_TOKEN_CODE) return;
+    let reply: ReplyMap;
+    try {
+      reply = await sendOneClickLogin(result.message);
+    } catch {
+      // No reply: the entry page stays in front for a login by SMS code or password.
+      DialogWidget.toast(NETWORK_FAILURE_TOAST);
+      return;
+    }
+    // Success and refusal both close the entry page that lies under the sheet.
+    navigator.back();
+    DialogWidget.toast(replyMsg(reply));
+    if (reply.status !== 200) return;
+    void UserStore.to.saveProfile(loginProfileOf(reply));
+    recordLoginEvent('mobile_verify', isNewUser(reply));
+    reloadAfterLogin();
+    this.jverify.dismissLoginAuthView();
   }
 }

@@ -1,0 +1,119 @@
+import { expect, test, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+
+const SHOTS = '/tmp/shots';
+// The demo server accepts this SMS code for every number (DEMO_SMS_CODE in src/mocks/data/accounts.ts).
+const DEMO_SMS_CODE = '123456';
+const NEW_NUMBER = '13700001234';
+
+test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/login_${name}.png` });
+
+// Reads the puzzle as a user's eye does: the outlines of the gap and of the piece are its only pure white.
+async function gapOffset(page: Page): Promise<number> {
+  const leftmostWhite = (testId: string) =>
+    page.getByTestId(testId).evaluate((img: HTMLImageElement) => {
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [img.naturalWidth, img.naturalHeight];
+      const context = canvas.getContext('2d')!;
+      context.drawImage(img, 0, 0);
+      const { data, width } = context.getImageData(0, 0, canvas.width, canvas.height);
+      let left = width;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i] === 255 && data[i + 1] === 255 && data[i + 2] === 255 && data[i + 3] === 255)
+          left = Math.min(left, (i / 4) % width);
+      }
+      return left;
+    });
+  return (await leftmostWhite('captcha-picture')) - (await leftmostWhite('captcha-piece'));
+}
+
+async function solveCaptcha(page: Page): Promise<void> {
+  await expect(page.getByTestId('captcha-picture')).toBeVisible();
+  await expect(page.getByTestId('captcha-piece')).toBeVisible();
+  const offset = await gapOffset(page);
+  const box = (await page.getByTestId('captcha-thumb').boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + 8, y, { steps: 2 });
+  await page.mouse.move(x + offset, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('a new user is sent to the login page by a guarded route and logs in by SMS code', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+
+  // "/" with a guarded route opened over it while logged out.
+  await page.goto('/#/app/video/main');
+  const entry = page.getByTestId('mobile');
+  await expect(entry).toBeVisible();
+  await expect(page.getByTestId('ai')).toHaveCount(0);
+  await expect(entry.getByText('欢迎您！')).toBeVisible();
+  await shot(page, 'mobile');
+
+  // The password page takes the entry page's place with the number, and hands it back.
+  await entry.getByTestId('mobile-input').fill(NEW_NUMBER);
+  await entry.getByTestId('password-login').click();
+  const password = page.getByTestId('mobile_password');
+  await expect(password.getByTestId('mobile-input')).toHaveValue(NEW_NUMBER);
+  await expect(password.getByTestId('mobile-input')).toBeFocused();
+  await shot(page, 'mobile_password');
+  await password.getByTestId('code-login').click();
+  await expect(password).toHaveCount(0);
+  const mobile = page.getByTestId('mobile');
+  await expect(mobile.getByTestId('mobile-input')).toHaveValue(NEW_NUMBER);
+
+  // The user agreement, and back.
+  await mobile.getByTestId('agreement-link').click();
+  const agreement = page.getByTestId('agreement');
+  await expect(agreement.getByTestId('html-widget')).toBeVisible();
+  await shot(page, 'agreement');
+  await agreement.getByRole('button', { name: '返回' }).click();
+  await expect(agreement).toHaveCount(0);
+
+  // The checks come one at a time.
+  const toast = (text: string) => expect(page.getByText(text, { exact: true })).toBeVisible();
+  const number = mobile.getByTestId('mobile-input');
+  await number.fill('');
+  await mobile.getByTestId('next-button').click();
+  await toast('请填写手机号码');
+  await number.fill('1370000');
+  await mobile.getByTestId('next-button').click();
+  await toast('手机号码格式不正确');
+  await number.fill(`${NEW_NUMBER}abc`);
+  await expect(number).toHaveValue(NEW_NUMBER);
+  await mobile.getByTestId('next-button').click();
+  await toast('请勾选用户隐私协议');
+
+  // Tick, go on: the captcha opens over the SMS-code page.
+  await mobile.getByTestId('agreement-tick').click();
+  await mobile.getByTestId('next-button').click();
+  const code = page.getByTestId('mobile_code');
+  await expect(code).toBeVisible();
+  await expect(page.getByTestId('captcha')).toBeVisible();
+  await shot(page, 'captcha');
+  await solveCaptcha(page);
+  await expect(page.getByTestId('captcha')).toHaveCount(0, { timeout: 5000 });
+  await expect(code.getByTestId('resend')).toHaveText(/^\d+秒后重新获取验证码$/);
+  await toast('发送成功');
+  await shot(page, 'mobile_code');
+
+  // The sixth digit logs in and closes both login pages.
+  await code.getByTestId('code-input').fill(DEMO_SMS_CODE);
+  await toast('登录成功');
+  await expect(page.getByTestId('mobile_code')).toHaveCount(0);
+  await expect(page.getByTestId('mobile')).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/$/);
+  await expect(page.getByTestId('application')).toBeVisible();
+  await shot(page, 'done');
+
+  // Logged in, across a restart: the guarded route opens now.
+  await page.goto('/#/app/video/main');
+  await page.reload();
+  await expect(page.getByTestId('ai')).toBeVisible();
+  await expect(page.getByTestId('mobile')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

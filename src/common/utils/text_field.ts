@@ -1,0 +1,61 @@
+import { action, makeObservable, observable } from 'mobx';
+
+/** The text of an editable field, held by a controller outside the view. */
+export class TextEditingController {
+  text = '';
+
+  constructor(text = '') {
+    this.text = text;
+    makeObservable(this, { text: observable, setText: action });
+  }
+
+  setText(text: string): void {
+    this.text = text;
+  }
+}
+
+/**
+ * The keyboard focus of one field: the controller moves it, the view attaches its element. A focus
+ * asked for before the element exists is given when it is attached.
+ */
+export class FocusNode {
+  hasFocus = false;
+  #element: HTMLElement | null = null;
+
+  constructor() {
+    makeObservable(this, { hasFocus: observable, setHasFocus: action });
+  }
+
+  /** Ref callback of the field's element (null when it leaves the screen). */
+  readonly attach = (element: HTMLElement | null): void => {
+    this.#element = element;
+    if (element && this.hasFocus) this.#focusWhenShown(element, FOCUS_RETRY_FRAMES);
+  };
+
+  /** Called by the view from the element's focus and blur events. */
+  setHasFocus(value: boolean): void {
+    this.hasFocus = value;
+  }
+
+  requestFocus(): void {
+    this.setHasFocus(true);
+    this.#element?.focus();
+  }
+
+  unfocus(): void {
+    this.setHasFocus(false);
+    this.#element?.blur();
+  }
+
+  // A page that has just been built may not be focusable yet (its components are still hidden while
+  // they start up): try again on the next frames while the focus is still wanted.
+  #focusWhenShown(element: HTMLElement, frames: number): void {
+    element.focus();
+    if (document.activeElement === element || frames === 0 || typeof requestAnimationFrame === 'undefined') return;
+    requestAnimationFrame(() => {
+      if (this.hasFocus && this.#element === element) this.#focusWhenShown(element, frames - 1);
+    });
+  }
+}
+
+const FOCUS_RETRY_FRAMES = 30;

@@ -1,0 +1,20 @@
+import { Controller } from '@/kit';
+import { LoginApi } from '@/common/apis/login';
+import { serverCall } from '@/common/utils/server_call';
+import { AgreementState } from './state';
+
+/** Loads the user agreement when the page is on screen, and again from "点击刷新". */
+export class AgreementController extends Controller {
+  readonly state = new AgreementState();
+
+  override onReady(): void {
+    super.onReady();
+    void this.asyncLoadInitData();
+  }
+
+  /** Fetches the agreement; what comes back (also nothing) replaces what is shown. */
+  async asyncLoadInitData(): Promise<void> {
+    const data = await serverCall('user agreement', () => LoginApi.getAgreementData());
+    if (!this.isClosed) this.state.setAgreementData(data ?? null);
+  }
+}
