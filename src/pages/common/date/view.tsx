@@ -1,0 +1,101 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useRef, type PointerEvent } from 'react';
+import { h, r, useController, w } from '@/kit';
+import { ACCENT, argb } from '@/common/widgets/colors';
+import { DateController } from './controller';
+import { FreeInputWidget } from './widgets/free_input_widget';
+import { GongliWidget } from './widgets/gongli_widget';
+import { JiyuanWidget } from './widgets/jiyuan_widget';
+import { NongliWidget } from './widgets/nongli_widget';
+import { TabBarWidget } from './widgets/tab_bar_widget';
+
+const TAB_LABELS = ['公历日期', '农历日期', '年号纪元', '自由输入'] as const;
+const TAB_PAGES = [GongliWidget, NongliWidget, JiyuanWidget, FreeInputWidget] as const;
+/** A horizontal move this long (CSS px), mostly sideways, selects the neighbouring tab. */
+const SWIPE_DISTANCE = 60;
+
+/** "完成": grey while the pick is the record the page opened with, blue once it differs. */
+const DoneButton = observer(function DoneButton() {
+  const controller = useController(DateController);
+  const unchanged = controller.state.data === controller.state.oldData;
+  const colour = unchanged
+    ? { background: argb(0xfff5f5f5), color: argb(0xff999999), borderColor: argb(0xffe5e5e5) }
+    : { background: ACCENT, color: '#fff', borderColor: ACCENT };
+  return (
+    <button
+      type="button"
+      onClick={() => controller.done()}
+      style={{
+        ...colour,
+        height: h(56),
+        padding: `0 ${w(22)}px`,
+        marginRight: w(30),
+        border: '1px solid',
+        borderRadius: r(8),
+        fontSize: r(26),
+        cursor: 'pointer',
+      }}
+    >
+      完成
+    </button>
+  );
+});
+
+/** The selected tab's page; a sideways swipe selects the neighbouring tab. */
+const TabPages = observer(function TabPages() {
+  const { tabController } = useController(DateController);
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const onPointerUp = (event: PointerEvent) => {
+    const from = start.current;
+    start.current = null;
+    if (!from) return;
+    const dx = event.clientX - from.x;
+    const dy = event.clientY - from.y;
+    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
+    tabController.animateTo(tabController.index + (dx < 0 ? 1 : -1));
+  };
+  const Page = TAB_PAGES[tabController.index];
+  return (
+    <div
+      data-testid="date-tab-pages"
+      onPointerDown={(event) => (start.current = { x: event.clientX, y: event.clientY })}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => (start.current = null)}
+      style={{ flex: 1, minHeight: 0, touchAction: 'pan-y' }}
+    >
+      <Page />
+    </div>
+  );
+});
+
+/** The calendar picker "/date": four tabs of date kinds; "完成" returns the pick. */
+export const DatePage = observer(function DatePage() {
+  const controller = useController(DateController);
+  return (
+    <IonPage id="date" data-testid="date">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="返回" onClick={() => controller.back()}>
+              <IonIcon slot="icon-only" icon={chevronBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>选择日期</IonTitle>
+          <IonButtons slot="end">
+            <DoneButton />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <TabBarWidget controller={controller.tabController} labels={TAB_LABELS} />
+          <TabPages />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default DatePage;
