@@ -101,12 +101,23 @@ function demoAccount(): Account {
     ...blankAccount(10001),
     password: DEMO_PASSWORD,
     payPassword: DEMO_PAY_PASSWORD,
-    realName: { name: '李明轩', phone: '13812345678', cardNumber: '340881199006081234', cardImage: photo('身份证', '#3D71FF') },
+    realName: {
+      name: '李明轩',
+      phone: '13812345678',
+      cardNumber: '340881199006081234',
+      cardImage: photo('身份证', '#3D71FF'),
+    },
     area: { province: '安徽省', city: '安庆市', area: '桐城市' },
     vipTierId: 2,
     vipEndDate: dayjs().add(200, 'day').format('YYYY-MM-DD'),
     vipHistory: [
-      { name: '黄金会员', imageUrl: photo('黄金会员', '#F5A623'), date: day(-165), openDate: day(-165, '00:00:00').slice(0, 10), endDate: dayjs().add(200, 'day').format('YYYY-MM-DD') },
+      {
+        name: '黄金会员',
+        imageUrl: photo('黄金会员', '#F5A623'),
+        date: day(-165),
+        openDate: day(-165, '00:00:00').slice(0, 10),
+        endDate: dayjs().add(200, 'day').format('YYYY-MM-DD'),
+      },
     ],
     signDay: 2,
     lastSignDate: dayjs().add(-1, 'day').format('YYYY-MM-DD'),
@@ -130,7 +141,15 @@ function demoAccount(): Account {
 function seed(): AccountsMemory {
   const accounts = new Map<number, Account>([
     [10001, demoAccount()],
-    [10002, { ...blankAccount(10002), password: DEMO_PASSWORD, payPassword: DEMO_PAY_PASSWORD, area: { province: '安徽省', city: '安庆市', area: '桐城市' } }],
+    [
+      10002,
+      {
+        ...blankAccount(10002),
+        password: DEMO_PASSWORD,
+        payPassword: DEMO_PAY_PASSWORD,
+        area: { province: '安徽省', city: '安庆市', area: '桐城市' },
+      },
+    ],
     [10003, { ...blankAccount(10003), password: DEMO_PASSWORD }],
   ]);
   return { accounts, tickets: new Map(), nextUserId: 10100, nextPointsId: 100, nextTicket: 1 };
@@ -166,7 +185,16 @@ export function registerUser(mobile: string): MockUser {
   const m = memory();
   const userId = m.nextUserId++;
   const nick = `用户${mobile.slice(-4)}`;
-  const user: MockUser = { user_id: userId, mobile, nick_name: nick, header_url: portrait(nick, '#8E9AAF'), amountCents: 0, jifen: 0, sex: '男', sign: '' };
+  const user: MockUser = {
+    user_id: userId,
+    mobile,
+    nick_name: nick,
+    header_url: portrait(nick, '#8E9AAF'),
+    amountCents: 0,
+    jifen: 0,
+    sex: '男',
+    sign: '',
+  };
   mockState.users.set(userId, user);
   accountOf(user);
   return user;
@@ -175,7 +203,12 @@ export function registerUser(mobile: string): MockUser {
 /** Adds points (negative to spend) with a ledger entry. */
 export function addPoints(user: MockUser, title: string, change: number): void {
   user.jifen += change;
-  accountOf(user).points.push({ id: memory().nextPointsId++, title, date: dayjs().format('YYYY-MM-DD HH:mm:ss'), change });
+  accountOf(user).points.push({
+    id: memory().nextPointsId++,
+    title,
+    date: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+    change,
+  });
 }
 
 /** A forgotten-password ticket for a mobile number; its token is the "scToken". */

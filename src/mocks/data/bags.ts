@@ -73,7 +73,11 @@ export function personOf(user: MockUser): Person {
   return { userId: user.user_id, nickName: user.nick_name, headerUrl: user.header_url };
 }
 
-const stranger = (userId: number, nickName: string, colour: string): Person => ({ userId, nickName, headerUrl: portrait(nickName, colour) });
+const stranger = (userId: number, nickName: string, colour: string): Person => ({
+  userId,
+  nickName,
+  headerUrl: portrait(nickName, colour),
+});
 
 const PEOPLE = {
   wang: stranger(10002, '王秀英', '#F5A623'),
@@ -86,7 +90,7 @@ const PEOPLE = {
 // A seeded split into `count` shares of at least one cent each ("double the mean" rule).
 function randomShares(totalCents: number, count: number, seed: number): number[] {
   let s = seed;
-  const rand = () => ((s = (s * 1103515245 + 12345) % 2147483648) / 2147483648);
+  const rand = () => (s = (s * 1103515245 + 12345) % 2147483648) / 2147483648;
   const shares: number[] = [];
   let left = totalCents;
   for (let k = count; k > 1; k--) {
@@ -102,7 +106,8 @@ function randomShares(totalCents: number, count: number, seed: number): number[]
 /** The shares of a bag: random (split 0) or a fixed amount each (split 1); undefined when it cannot be split. */
 export function splitShares(split: number, totalCents: number, count: number, seed: number): number[] | undefined {
   if (!(count >= 1) || totalCents < count) return undefined;
-  if (split === 1) return totalCents % count === 0 ? Array.from({ length: count }, () => totalCents / count) : undefined;
+  if (split === 1)
+    return totalCents % count === 0 ? Array.from({ length: count }, () => totalCents / count) : undefined;
   return randomShares(totalCents, count, seed);
 }
 
@@ -116,7 +121,9 @@ export function nearDemo(north: number, east: number): { latitude: number; longi
 function personById(userId: number, fallback?: Person): Person {
   const user = mockState.users.get(userId);
   if (user) return personOf(user);
-  return fallback ?? Object.values(PEOPLE).find((p) => p.userId === userId) ?? stranger(userId, `用户${userId}`, '#8E9AAF');
+  return (
+    fallback ?? Object.values(PEOPLE).find((p) => p.userId === userId) ?? stranger(userId, `用户${userId}`, '#8E9AAF')
+  );
 }
 
 interface SeedBag {
@@ -143,14 +150,93 @@ const jizhang: BagApp = {
 };
 
 const SEEDS: readonly SeedBag[] = [
-  { kind: 'radio', sender: PEOPLE.wang, content: '端午安康！祝大家万事如意', images: [photo('粽子', '#27AE60'), photo('龙舟', '#3D71FF')], cents: 2000, count: 10, split: 0, at: [180, 240], daysAgo: 0 },
-  { kind: 'word', sender: PEOPLE.zhang, content: '猜猜我们家的家训', word: '家和万事兴', cents: 500, count: 5, split: 1, at: [-350, 420], daysAgo: 0 },
+  {
+    kind: 'radio',
+    sender: PEOPLE.wang,
+    content: '端午安康！祝大家万事如意',
+    images: [photo('粽子', '#27AE60'), photo('龙舟', '#3D71FF')],
+    cents: 2000,
+    count: 10,
+    split: 0,
+    at: [180, 240],
+    daysAgo: 0,
+  },
+  {
+    kind: 'word',
+    sender: PEOPLE.zhang,
+    content: '猜猜我们家的家训',
+    word: '家和万事兴',
+    cents: 500,
+    count: 5,
+    split: 1,
+    at: [-350, 420],
+    daysAgo: 0,
+  },
   { kind: 'app', sender: PEOPLE.liu, app: jizhang, cents: 1000, count: 20, split: 1, at: [300, -250], daysAgo: 1 },
-  { kind: 'radio', sender: PEOPLE.tea, content: '老街茶馆开业大吉，到店出示福袋享八折', images: [photo('老街茶馆', '#8E5A2B')], cents: 8800, count: 30, split: 0, at: [-600, -500], daysAgo: 1 },
-  { kind: 'radio', sender: PEOPLE.zhao, content: '西湖边的晚霞送给大家', images: [photo('晚霞', '#E74C3C')], cents: 1500, count: 6, split: 0, at: [1500, 900], daysAgo: 0 },
-  { kind: 'word', sender: PEOPLE.wang, content: '口令是我们的祖籍', word: '桐城', cents: 600, count: 3, split: 1, at: [80, -60], daysAgo: 2, claimedBy: [10001] },
-  { kind: 'radio', sender: stranger(10001, '李明轩', '#3D71FF'), content: '乔迁之喜，福袋送给邻居们', images: [photo('新家', '#3D71FF')], cents: 3000, count: 6, split: 0, at: [-120, 150], daysAgo: 3, claimedBy: [10002, 20002] },
-  { kind: 'app', sender: stranger(10001, '李明轩', '#3D71FF'), app: { ...jizhang, name: '家谱通', intro: '随时随地修家谱', image: portrait('谱', '#3D71FF'), link: 'https://dl.veltrane.example/jpt', target: 1 }, cents: 1000, count: 10, split: 1, at: [420, 80], daysAgo: 4, claimedBy: [20003] },
+  {
+    kind: 'radio',
+    sender: PEOPLE.tea,
+    content: '老街茶馆开业大吉，到店出示福袋享八折',
+    images: [photo('老街茶馆', '#8E5A2B')],
+    cents: 8800,
+    count: 30,
+    split: 0,
+    at: [-600, -500],
+    daysAgo: 1,
+  },
+  {
+    kind: 'radio',
+    sender: PEOPLE.zhao,
+    content: '西湖边的晚霞送给大家',
+    images: [photo('晚霞', '#E74C3C')],
+    cents: 1500,
+    count: 6,
+    split: 0,
+    at: [1500, 900],
+    daysAgo: 0,
+  },
+  {
+    kind: 'word',
+    sender: PEOPLE.wang,
+    content: '口令是我们的祖籍',
+    word: '桐城',
+    cents: 600,
+    count: 3,
+    split: 1,
+    at: [80, -60],
+    daysAgo: 2,
+    claimedBy: [10001],
+  },
+  {
+    kind: 'radio',
+    sender: stranger(10001, '李明轩', '#3D71FF'),
+    content: '乔迁之喜，福袋送给邻居们',
+    images: [photo('新家', '#3D71FF')],
+    cents: 3000,
+    count: 6,
+    split: 0,
+    at: [-120, 150],
+    daysAgo: 3,
+    claimedBy: [10002, 20002],
+  },
+  {
+    kind: 'app',
+    sender: stranger(10001, '李明轩', '#3D71FF'),
+    app: {
+      ...jizhang,
+      name: '家谱通',
+      intro: '随时随地修家谱',
+      image: portrait('谱', '#3D71FF'),
+      link: 'https://dl.veltrane.example/jpt',
+      target: 1,
+    },
+    cents: 1000,
+    count: 10,
+    split: 1,
+    at: [420, 80],
+    daysAgo: 4,
+    claimedBy: [20003],
+  },
 ];
 
 function seedBag(id: number, s: SeedBag, commentId: () => number): MockBag {
@@ -158,13 +244,26 @@ function seedBag(id: number, s: SeedBag, commentId: () => number): MockBag {
   const shares = splitShares(s.split, s.cents, s.count, id * 7919) ?? [s.cents];
   const claims: MockBag['claims'] = new Map();
   for (const userId of s.claimedBy ?? []) {
-    claims.set(userId, { cents: shares.shift() ?? 0, date: date.add(2, 'hour').format('YYYY-MM-DD HH:mm:ss'), person: personById(userId) });
+    claims.set(userId, {
+      cents: shares.shift() ?? 0,
+      date: date.add(2, 'hour').format('YYYY-MM-DD HH:mm:ss'),
+      person: personById(userId),
+    });
   }
   const [north, east] = s.at;
   const comments: BagComment[] =
     s.kind === 'app'
       ? []
-      : [{ id: commentId(), author: PEOPLE.zhao, content: '谢谢福袋，端午快乐', image: '', date: date.add(3, 'hour').format('YYYY-MM-DD HH:mm:ss'), likes: new Set([10002]) }];
+      : [
+          {
+            id: commentId(),
+            author: PEOPLE.zhao,
+            content: '谢谢福袋，端午快乐',
+            image: '',
+            date: date.add(3, 'hour').format('YYYY-MM-DD HH:mm:ss'),
+            likes: new Set([10002]),
+          },
+        ];
   return {
     id,
     kind: s.kind,
@@ -191,7 +290,10 @@ function seed(): BagMemory {
   const bags = new Map<number, MockBag>();
   for (const s of SEEDS) {
     const id = nextId++;
-    bags.set(id, seedBag(id, s, () => nextComment++));
+    bags.set(
+      id,
+      seedBag(id, s, () => nextComment++),
+    );
   }
   return { bags, nextId: 1000 + nextComment };
 }

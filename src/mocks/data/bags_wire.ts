@@ -6,7 +6,13 @@ const PAGE = 10;
 
 /** A bag as a map marker (`PacketMainMarket`). */
 export function marker(bag: MockBag): Record<string, unknown> {
-  return { id: bag.id, type: MARKER_TYPE[bag.kind], image: bag.sender.headerUrl, latitude: real(bag.latitude), longitude: real(bag.longitude) };
+  return {
+    id: bag.id,
+    type: MARKER_TYPE[bag.kind],
+    image: bag.sender.headerUrl,
+    latitude: real(bag.latitude),
+    longitude: real(bag.longitude),
+  };
 }
 
 /** A bag in the history and favourites lists (`PacketDynamicList`, `UserCollectionPacketList`). */
@@ -54,7 +60,12 @@ export function bagCommentsPage(bag: MockBag, viewer: number, page: number): Rec
 }
 
 /** A bag's detail for a viewer (`PacketDetailData`); `amount` is what the detail shows under the name. */
-export function bagDetail(bag: MockBag, viewer: number, amountCents: number, favourite: boolean): Record<string, unknown> {
+export function bagDetail(
+  bag: MockBag,
+  viewer: number,
+  amountCents: number,
+  favourite: boolean,
+): Record<string, unknown> {
   const claimers = [...bag.claims.values()];
   return {
     header_url: bag.sender.headerUrl,

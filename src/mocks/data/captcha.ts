@@ -45,11 +45,26 @@ function random(seed: number): () => number {
 
 type Rgb = readonly [number, number, number];
 const RAMPS: readonly (readonly [Rgb, Rgb])[] = [
-  [[120, 170, 235], [215, 232, 250]], // sky
-  [[120, 150, 175], [165, 190, 205]], // far hills
-  [[48, 110, 72], [110, 160, 96]], // near hills
-  [[70, 130, 170], [150, 195, 215]], // lake
-  [[255, 205, 90], [255, 240, 170]], // sun
+  [
+    [120, 170, 235],
+    [215, 232, 250],
+  ], // sky
+  [
+    [120, 150, 175],
+    [165, 190, 205],
+  ], // far hills
+  [
+    [48, 110, 72],
+    [110, 160, 96],
+  ], // near hills
+  [
+    [70, 130, 170],
+    [150, 195, 215],
+  ], // lake
+  [
+    [255, 205, 90],
+    [255, 240, 170],
+  ], // sun
 ];
 const SHADES = 24;
 const SCENE_COLOURS = RAMPS.length * SHADES;
@@ -133,13 +148,23 @@ function secretKey(rand: () => number): string {
 }
 
 /** A new puzzle: the two PNG pictures in Base64, its token and its key. */
-export function newPuzzle(seed = Date.now()): { token: string; secretKey: string; originalImageBase64: string; jigsawImageBase64: string } {
+export function newPuzzle(seed = Date.now()): {
+  token: string;
+  secretKey: string;
+  originalImageBase64: string;
+  jigsawImageBase64: string;
+} {
   const m = memory();
   const { base, piece, x } = drawPuzzle(seed + m.next);
   const token = `captcha-${m.next++}-${seed.toString(36)}`;
   const key = secretKey(random(seed ^ 0x5bd1e995));
   m.puzzles.set(token, { secretKey: key, x });
-  return { token, secretKey: key, originalImageBase64: pngBase64(PUZZLE_WIDTH, base), jigsawImageBase64: pngBase64(PIECE_WIDTH, piece) };
+  return {
+    token,
+    secretKey: key,
+    originalImageBase64: pngBase64(PUZZLE_WIDTH, base),
+    jigsawImageBase64: pngBase64(PIECE_WIDTH, piece),
+  };
 }
 
 /** The slider offset that solves a puzzle (tests). */

@@ -56,11 +56,72 @@ export const NEWS_TABS: readonly { id: number; title: string }[] = [
 ];
 
 const TITLES: Readonly<Record<number, readonly string[]>> = {
-  1: ['清明将至，各地宗亲会举办祭祖活动', '家谱修订的十个要点', '一张老照片背后的家族故事', '年轻人为什么开始寻根', '祠堂修缮：留住乡愁的根', '家训家规里的处世智慧', '重阳节，陪长辈说说往事', '族谱里的迁徙地图', '如何采访家中的老人', '春节家宴的传统与变化', '家族群里的温情时刻', '三代同堂的相处之道'],
-  2: ['桐城李氏续谱工作启动', '家族成员信息补录指南', '如何邀请亲人加入家族', '合并族谱前要核对的事项', '为先人撰写传记的方法', '家族相册整理小技巧', '族谱世系图怎么看', '堂号与郡望的由来', '家族大事记的写法', '辈分字的来历', '记录家族履历的意义'],
-  3: ['二十四节气与农事', '古代姓氏的起源', '名字里的辈分学问', '传统婚俗知多少', '亲属称谓的讲究', '宗祠建筑的格局', '老物件里的旧时光', '家书：写给未来的信', '古人的孝道观', '方言里的亲情称呼', '节日祭祀的礼仪'],
-  4: ['福袋玩法全攻略', '口令福袋怎么发', '附近的福袋越来越多了', '领福袋攒积分，兑好礼', '商家福袋入驻流程', '福袋排行榜规则说明', '发福袋的三个小技巧', '福袋收益如何提现', '福袋范围怎样扩大', '端午福袋活动开启', '福袋留言互动指南'],
-  5: ['商城端午大促', '精装族谱册上新', '定制家族茶具', '传统节日礼盒推荐', '老字号好物合集', '商城积分兑换规则', '收货地址怎么改', '订单物流查询指南', '会员专享折扣', '新品预告：家族纪念册', '商城售后说明'],
+  1: [
+    '清明将至，各地宗亲会举办祭祖活动',
+    '家谱修订的十个要点',
+    '一张老照片背后的家族故事',
+    '年轻人为什么开始寻根',
+    '祠堂修缮：留住乡愁的根',
+    '家训家规里的处世智慧',
+    '重阳节，陪长辈说说往事',
+    '族谱里的迁徙地图',
+    '如何采访家中的老人',
+    '春节家宴的传统与变化',
+    '家族群里的温情时刻',
+    '三代同堂的相处之道',
+  ],
+  2: [
+    '桐城李氏续谱工作启动',
+    '家族成员信息补录指南',
+    '如何邀请亲人加入家族',
+    '合并族谱前要核对的事项',
+    '为先人撰写传记的方法',
+    '家族相册整理小技巧',
+    '族谱世系图怎么看',
+    '堂号与郡望的由来',
+    '家族大事记的写法',
+    '辈分字的来历',
+    '记录家族履历的意义',
+  ],
+  3: [
+    '二十四节气与农事',
+    '古代姓氏的起源',
+    '名字里的辈分学问',
+    '传统婚俗知多少',
+    '亲属称谓的讲究',
+    '宗祠建筑的格局',
+    '老物件里的旧时光',
+    '家书：写给未来的信',
+    '古人的孝道观',
+    '方言里的亲情称呼',
+    '节日祭祀的礼仪',
+  ],
+  4: [
+    '福袋玩法全攻略',
+    '口令福袋怎么发',
+    '附近的福袋越来越多了',
+    '领福袋攒积分，兑好礼',
+    '商家福袋入驻流程',
+    '福袋排行榜规则说明',
+    '发福袋的三个小技巧',
+    '福袋收益如何提现',
+    '福袋范围怎样扩大',
+    '端午福袋活动开启',
+    '福袋留言互动指南',
+  ],
+  5: [
+    '商城端午大促',
+    '精装族谱册上新',
+    '定制家族茶具',
+    '传统节日礼盒推荐',
+    '老字号好物合集',
+    '商城积分兑换规则',
+    '收货地址怎么改',
+    '订单物流查询指南',
+    '会员专享折扣',
+    '新品预告：家族纪念册',
+    '商城售后说明',
+  ],
 };
 
 const AUTHORS = ['新华社', '家谱周刊', '', '福星家谱', '文化观察'];
@@ -73,7 +134,9 @@ interface NewsMemory {
 
 function imagesOf(tabId: number, n: number): string[] {
   const count = n % 4 === 1 ? 3 : n % 4 === 3 ? 0 : 1;
-  return Array.from({ length: count }, (_, i) => photo(`${NEWS_TABS[tabId - 1].title} ${n}-${i + 1}`, COLOURS[(n + i) % COLOURS.length]));
+  return Array.from({ length: count }, (_, i) =>
+    photo(`${NEWS_TABS[tabId - 1].title} ${n}-${i + 1}`, COLOURS[(n + i) % COLOURS.length]),
+  );
 }
 
 function body(title: string): string {
@@ -87,7 +150,11 @@ function body(title: string): string {
 
 function seedComments(articleId: number, n: number, next: () => number): MockComment[] {
   if (n % 3 === 2) return [];
-  const at = (minutes: number) => dayjs().subtract(n + 1, 'day').add(minutes, 'minute').format('YYYY-MM-DD HH:mm:ss');
+  const at = (minutes: number) =>
+    dayjs()
+      .subtract(n + 1, 'day')
+      .add(minutes, 'minute')
+      .format('YYYY-MM-DD HH:mm:ss');
   const first: MockComment = {
     id: next(),
     userId: 10002,
@@ -99,7 +166,16 @@ function seedComments(articleId: number, n: number, next: () => number): MockCom
     likes: new Set([10003]),
     replies: [],
   };
-  first.replies.push({ id: next(), userId: 10003, nickName: '张建国', headerUrl: portrait('张建国', '#27AE60'), content: '说得好', image: '', date: at(45), likes: new Set() });
+  first.replies.push({
+    id: next(),
+    userId: 10003,
+    nickName: '张建国',
+    headerUrl: portrait('张建国', '#27AE60'),
+    content: '说得好',
+    image: '',
+    date: at(45),
+    likes: new Set(),
+  });
   const second: MockComment = {
     id: next(),
     userId: 10003,
@@ -159,7 +235,10 @@ export function newCommentId(): number {
 }
 
 /** The comment and, for a reply id, the reply of an article. */
-export function findComment(article: MockArticle, id: number | undefined): { comment: MockComment; reply?: MockReply } | undefined {
+export function findComment(
+  article: MockArticle,
+  id: number | undefined,
+): { comment: MockComment; reply?: MockReply } | undefined {
   for (const comment of article.comments) {
     if (comment.id === id) return { comment };
     const reply = comment.replies.find((r) => r.id === id);

@@ -83,7 +83,12 @@ export function commentsPage(a: MockArticle, viewer: number, page: number): Reco
 }
 
 /** An article with page 1 of its comments (`NewsDetailData`); `viewer` is 0 for a visitor. */
-export function newsDetail(a: MockArticle, viewer: number, favourite: boolean, rewarded: boolean): Record<string, unknown> {
+export function newsDetail(
+  a: MockArticle,
+  viewer: number,
+  favourite: boolean,
+  rewarded: boolean,
+): Record<string, unknown> {
   return {
     id: a.id,
     title: a.title,

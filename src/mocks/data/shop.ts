@@ -49,12 +49,60 @@ export interface MockOrder {
 
 /** The shop's goods. */
 export const GOODS: readonly MockGoods[] = [
-  { id: 1001, title: '福星定制茶具', subTitle: '景德镇手工青花瓷 一壶四杯', cents: 12_850, category: '家族文创', sold: 320, colour: '#3D71FF' },
-  { id: 1002, title: '精装族谱册', subTitle: '宣纸线装 可定制堂号', cents: 29_900, category: '家族文创', sold: 86, colour: '#8E5A2B' },
-  { id: 1003, title: '端午粽子礼盒', subTitle: '嘉兴鲜肉粽 8只装', cents: 10, category: '节日礼盒', sold: 1024, colour: '#27AE60' },
-  { id: 1004, title: '中秋月饼礼盒', subTitle: '广式莲蓉 6枚装', cents: 16_800, category: '节日礼盒', sold: 540, colour: '#F5A623' },
-  { id: 1005, title: '家族纪念相册', subTitle: '12寸 40页 可烫金', cents: 8_800, category: '家族文创', sold: 210, colour: '#9B59B6' },
-  { id: 1006, title: '桐城小花茶', subTitle: '明前新茶 250克', cents: 6_600, category: '老字号', sold: 760, colour: '#1ABC9C' },
+  {
+    id: 1001,
+    title: '福星定制茶具',
+    subTitle: '景德镇手工青花瓷 一壶四杯',
+    cents: 12_850,
+    category: '家族文创',
+    sold: 320,
+    colour: '#3D71FF',
+  },
+  {
+    id: 1002,
+    title: '精装族谱册',
+    subTitle: '宣纸线装 可定制堂号',
+    cents: 29_900,
+    category: '家族文创',
+    sold: 86,
+    colour: '#8E5A2B',
+  },
+  {
+    id: 1003,
+    title: '端午粽子礼盒',
+    subTitle: '嘉兴鲜肉粽 8只装',
+    cents: 10,
+    category: '节日礼盒',
+    sold: 1024,
+    colour: '#27AE60',
+  },
+  {
+    id: 1004,
+    title: '中秋月饼礼盒',
+    subTitle: '广式莲蓉 6枚装',
+    cents: 16_800,
+    category: '节日礼盒',
+    sold: 540,
+    colour: '#F5A623',
+  },
+  {
+    id: 1005,
+    title: '家族纪念相册',
+    subTitle: '12寸 40页 可烫金',
+    cents: 8_800,
+    category: '家族文创',
+    sold: 210,
+    colour: '#9B59B6',
+  },
+  {
+    id: 1006,
+    title: '桐城小花茶',
+    subTitle: '明前新茶 250克',
+    cents: 6_600,
+    category: '老字号',
+    sold: 760,
+    colour: '#1ABC9C',
+  },
 ];
 
 /** The picture of a goods item, numbered for its galleries. */
@@ -74,18 +122,73 @@ interface ShopMemory {
   nextId: number;
 }
 
-const home = { name: '李明轩', mobile: '13812345678', province: '安徽省', city: '安庆市', area: '桐城市', address: '文昌街道龙眠路18号' };
+const home = {
+  name: '李明轩',
+  mobile: '13812345678',
+  province: '安徽省',
+  city: '安庆市',
+  area: '桐城市',
+  address: '文昌街道龙眠路18号',
+};
 
 function seed(): ShopMemory {
   const day = (n: number) => dayjs().subtract(n, 'day').format('YYYY-MM-DD HH:mm:ss');
   return {
-    carts: new Map([[10001, [{ goodsId: 1001, number: 1, check: true }, { goodsId: 1003, number: 3, check: true }, { goodsId: 1002, number: 1, check: false }]]]),
+    carts: new Map([
+      [
+        10001,
+        [
+          { goodsId: 1001, number: 1, check: true },
+          { goodsId: 1003, number: 3, check: true },
+          { goodsId: 1002, number: 1, check: false },
+        ],
+      ],
+    ]),
     addresses: new Map([
-      [10001, [{ id: 31, ...home, isDefault: true }, { id: 32, name: '李思远', mobile: '18600000420', province: '浙江省', city: '杭州市', area: '西湖区', address: '文三路90号', isDefault: false }]],
+      [
+        10001,
+        [
+          { id: 31, ...home, isDefault: true },
+          {
+            id: 32,
+            name: '李思远',
+            mobile: '18600000420',
+            province: '浙江省',
+            city: '杭州市',
+            area: '西湖区',
+            address: '文三路90号',
+            isDefault: false,
+          },
+        ],
+      ],
     ]),
     orders: [
-      { id: 880, number: 'SN20240601000880', userId: 10001, lines: [{ goodsId: 1001, number: 1, cents: 12_850 }], address: home, createDate: day(9), status: '已收货', payDate: day(9), sendDate: day(8), sendCompany: '顺丰速运', sendNumber: 'SF1234567890' },
-      { id: 881, number: 'SN20240610000881', userId: 10001, lines: [{ goodsId: 1006, number: 2, cents: 6_600 }], address: home, createDate: day(2), status: '待收货', payDate: day(2), sendDate: day(1), sendCompany: '中通快递', sendNumber: 'ZT7788990011' },
+      {
+        id: 880,
+        number: 'SN20240601000880',
+        userId: 10001,
+        lines: [{ goodsId: 1001, number: 1, cents: 12_850 }],
+        address: home,
+        createDate: day(9),
+        status: '已收货',
+        payDate: day(9),
+        sendDate: day(8),
+        sendCompany: '顺丰速运',
+        sendNumber: 'SF1234567890',
+      },
+      {
+        id: 881,
+        number: 'SN20240610000881',
+        userId: 10001,
+        lines: [{ goodsId: 1006, number: 2, cents: 6_600 }],
+        address: home,
+        createDate: day(2),
+        status: '待收货',
+        payDate: day(2),
+        sendDate: day(1),
+        sendCompany: '中通快递',
+        sendNumber: 'ZT7788990011',
+      },
     ],
     nextId: 900,
   };
@@ -114,7 +217,9 @@ export function addressesOf(userId: number): MockAddress[] {
 
 /** A user's orders, newest first. */
 export function ordersOf(userId: number): MockOrder[] {
-  return memory().orders.filter((o) => o.userId === userId).reverse();
+  return memory()
+    .orders.filter((o) => o.userId === userId)
+    .reverse();
 }
 
 /** An order of the user, by id or by order number. */

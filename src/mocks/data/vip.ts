@@ -24,7 +24,14 @@ export interface VipTier {
 
 /** The tiers. */
 export const VIP_TIERS: readonly VipTier[] = [
-  { id: 1, name: '普通会员', colour: '#8E9AAF', signMultiplier: 1, packages: [], privileges: [['收福袋范围', '500米', '附近福袋随手领']] },
+  {
+    id: 1,
+    name: '普通会员',
+    colour: '#8E9AAF',
+    signMultiplier: 1,
+    packages: [],
+    privileges: [['收福袋范围', '500米', '附近福袋随手领']],
+  },
   {
     id: 2,
     name: '黄金会员',
@@ -34,7 +41,10 @@ export const VIP_TIERS: readonly VipTier[] = [
       { id: 21, title: '连续包月', androidCents: 2500, iosCents: 3000, days: 30 },
       { id: 22, title: '年卡', androidCents: 26_800, iosCents: 29_800, days: 365 },
     ],
-    privileges: [['收福袋范围', '扩大至1000米', '轻松领福袋'], ['签到积分', '1.5倍', '每日多得']],
+    privileges: [
+      ['收福袋范围', '扩大至1000米', '轻松领福袋'],
+      ['签到积分', '1.5倍', '每日多得'],
+    ],
   },
   {
     id: 3,
@@ -45,15 +55,27 @@ export const VIP_TIERS: readonly VipTier[] = [
       { id: 31, title: '连续包月', androidCents: 5000, iosCents: 6000, days: 30 },
       { id: 32, title: '年卡', androidCents: 50_000, iosCents: 58_800, days: 365 },
     ],
-    privileges: [['收福袋范围', '扩大至3000米', '全城福袋任你领'], ['签到积分', '2倍', '每日多得'], ['专属标识', '钻石徽章', '尊贵身份']],
+    privileges: [
+      ['收福袋范围', '扩大至3000米', '全城福袋任你领'],
+      ['签到积分', '2倍', '每日多得'],
+      ['专属标识', '钻石徽章', '尊贵身份'],
+    ],
   },
 ];
 
 /** The help articles of the VIP page. */
 export const VIP_HELP: readonly { id: number; title: string; content: string }[] = [
-  { id: 1, title: '如何开通会员？', content: '<p>在会员页选择会员等级与套餐，使用微信、支付宝或余额支付即可开通，支付成功后立即生效。</p>' },
+  {
+    id: 1,
+    title: '如何开通会员？',
+    content: '<p>在会员页选择会员等级与套餐，使用微信、支付宝或余额支付即可开通，支付成功后立即生效。</p>',
+  },
   { id: 2, title: '会员可以退款吗？', content: '<p>会员属于虚拟商品，开通后不支持退款，请确认后再购买。</p>' },
-  { id: 3, title: '会员到期后会怎样？', content: '<p>到期后恢复为普通会员，收福袋范围恢复为500米，已获得的积分不受影响。</p>' },
+  {
+    id: 3,
+    title: '会员到期后会怎样？',
+    content: '<p>到期后恢复为普通会员，收福袋范围恢复为500米，已获得的积分不受影响。</p>',
+  },
 ];
 
 /** A tier by id (the free tier for an unknown id). */

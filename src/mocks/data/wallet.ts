@@ -90,25 +90,76 @@ const at = (days: number, time: string) => `${dayjs().add(days, 'day').format('Y
 
 function seed(): WalletMemory {
   const wang = { nickName: '王秀英', headerUrl: portrait('王秀英', '#F5A623') };
-  const bill = (id: number, title: string, date: string, cents: number, payType: PayType, kind: Bill['kind'], extra: Partial<Bill> = {}): Bill => ({
-    id, userId: 10001, title, date, cents, payType, kind, remark: '', ...extra,
+  const bill = (
+    id: number,
+    title: string,
+    date: string,
+    cents: number,
+    payType: PayType,
+    kind: Bill['kind'],
+    extra: Partial<Bill> = {},
+  ): Bill => ({
+    id,
+    userId: 10001,
+    title,
+    date,
+    cents,
+    payType,
+    kind,
+    remark: '',
+    ...extra,
   });
   return {
     bills: [
       bill(1, '微信充值', at(-12, '10:12:30'), 100_000, '微信支付', 'charge'),
       bill(2, '支付宝充值', at(-9, '21:03:11'), 50_000, '支付宝', 'charge'),
-      bill(3, '转账给王秀英', at(-7, '09:40:00'), -20_000, '余额', 'transfer', { counterpart: wang, remark: '生日快乐' }),
+      bill(3, '转账给王秀英', at(-7, '09:40:00'), -20_000, '余额', 'transfer', {
+        counterpart: wang,
+        remark: '生日快乐',
+      }),
       bill(4, '领取福袋', at(-3, '18:22:05'), 880, '余额', 'bag'),
       bill(5, '商城购物', at(-2, '15:30:00'), -12_850, '余额', 'shop'),
       bill(6, '提现', at(-1, '11:00:00'), -10_000, '银行卡', 'withdrawal'),
     ],
     cards: [
-      { id: 7, userId: 10001, number: '6222021001123453456', bank: '中国工商银行', holder: '李明轩', date: at(-60, '10:00:00') },
-      { id: 8, userId: 10001, number: '6225880112348899', bank: '招商银行', holder: '李明轩', date: at(-30, '10:00:00') },
+      {
+        id: 7,
+        userId: 10001,
+        number: '6222021001123453456',
+        bank: '中国工商银行',
+        holder: '李明轩',
+        date: at(-60, '10:00:00'),
+      },
+      {
+        id: 8,
+        userId: 10001,
+        number: '6225880112348899',
+        bank: '招商银行',
+        holder: '李明轩',
+        date: at(-30, '10:00:00'),
+      },
     ],
     withdrawals: [
-      { id: 1, userId: 10001, cents: 20_000, feeCents: 0, cardId: 7, status: 1, date: at(-20, '14:00:00'), refuseReason: '' },
-      { id: 2, userId: 10001, cents: 10_000, feeCents: 0, cardId: 8, status: 0, date: at(-1, '11:00:00'), refuseReason: '' },
+      {
+        id: 1,
+        userId: 10001,
+        cents: 20_000,
+        feeCents: 0,
+        cardId: 7,
+        status: 1,
+        date: at(-20, '14:00:00'),
+        refuseReason: '',
+      },
+      {
+        id: 2,
+        userId: 10001,
+        cents: 10_000,
+        feeCents: 0,
+        cardId: 8,
+        status: 0,
+        date: at(-1, '11:00:00'),
+        refuseReason: '',
+      },
     ],
     orders: new Map(),
     nextId: 100,
@@ -123,15 +174,26 @@ export function walletId(): number {
 }
 
 /** Records a bill. */
-export function addBill(user: MockUser, bill: Omit<Bill, 'id' | 'userId' | 'date' | 'remark'> & { remark?: string }): Bill {
-  const entry: Bill = { remark: '', ...bill, id: walletId(), userId: user.user_id, date: dayjs().format('YYYY-MM-DD HH:mm:ss') };
+export function addBill(
+  user: MockUser,
+  bill: Omit<Bill, 'id' | 'userId' | 'date' | 'remark'> & { remark?: string },
+): Bill {
+  const entry: Bill = {
+    remark: '',
+    ...bill,
+    id: walletId(),
+    userId: user.user_id,
+    date: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+  };
   memory().bills.push(entry);
   return entry;
 }
 
 /** A user's bills, newest first. */
 export function billsOf(user: MockUser): Bill[] {
-  return memory().bills.filter((b) => b.userId === user.user_id).reverse();
+  return memory()
+    .bills.filter((b) => b.userId === user.user_id)
+    .reverse();
 }
 
 /** A bill of the user by id. */
@@ -151,7 +213,14 @@ export function cardsOf(user: MockUser): Card[] {
 
 /** Binds a card. */
 export function addCard(user: MockUser, number: string, bank: string, holder: string): Card {
-  const card: Card = { id: walletId(), userId: user.user_id, number, bank, holder, date: dayjs().format('YYYY-MM-DD HH:mm:ss') };
+  const card: Card = {
+    id: walletId(),
+    userId: user.user_id,
+    number,
+    bank,
+    holder,
+    date: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+  };
   memory().cards.push(card);
   return card;
 }
@@ -171,12 +240,24 @@ export function maskedCard(number: string): string {
 
 /** A user's withdrawals, newest first. */
 export function withdrawalsOf(user: MockUser): Withdrawal[] {
-  return memory().withdrawals.filter((w) => w.userId === user.user_id).reverse();
+  return memory()
+    .withdrawals.filter((w) => w.userId === user.user_id)
+    .reverse();
 }
 
 /** Records a withdrawal in progress. */
-export function addWithdrawal(user: MockUser, w: Omit<Withdrawal, 'id' | 'userId' | 'date' | 'status' | 'refuseReason'>): Withdrawal {
-  const entry: Withdrawal = { ...w, id: walletId(), userId: user.user_id, date: dayjs().format('YYYY-MM-DD HH:mm:ss'), status: 0, refuseReason: '' };
+export function addWithdrawal(
+  user: MockUser,
+  w: Omit<Withdrawal, 'id' | 'userId' | 'date' | 'status' | 'refuseReason'>,
+): Withdrawal {
+  const entry: Withdrawal = {
+    ...w,
+    id: walletId(),
+    userId: user.user_id,
+    date: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+    status: 0,
+    refuseReason: '',
+  };
   memory().withdrawals.push(entry);
   return entry;
 }
@@ -189,7 +270,13 @@ export function payPasswordRefusal(user: MockUser, password: string): Envelope |
 }
 
 /** Pays from the balance after the payment password: a refusal, or undefined once paid and billed. */
-export function payFromBalance(user: MockUser, cents: number, password: string, title: string, kind: Bill['kind']): Envelope | undefined {
+export function payFromBalance(
+  user: MockUser,
+  cents: number,
+  password: string,
+  title: string,
+  kind: Bill['kind'],
+): Envelope | undefined {
   const refusal = payPasswordRefusal(user, password);
   if (refusal) return refusal;
   if (!(cents > 0)) return refuse('金额有误');
@@ -203,19 +290,40 @@ export function payFromBalance(user: MockUser, cents: number, password: string, 
  * Creates a WeChat Pay or Alipay order and returns what the payment SDK needs. `apply` runs once the
  * order is paid: the demo server takes an order as paid at its second confirmation query.
  */
-export function createPayOrder(user: MockUser, channel: 'wechat' | 'alipay', cents: number, title: string, kind: Bill['kind'], apply: (user: MockUser) => void): Record<string, unknown> {
+export function createPayOrder(
+  user: MockUser,
+  channel: 'wechat' | 'alipay',
+  cents: number,
+  title: string,
+  kind: Bill['kind'],
+  apply: (user: MockUser) => void,
+): Record<string, unknown> {
   const id = `${channel === 'wechat' ? 'WX' : 'ALI'}${dayjs().format('YYYYMMDDHHmmss')}${walletId()}`;
   memory().orders.set(id, { userId: user.user_id, cents, title, channel, kind, apply, checks: 0, paid: false });
   const yuan = (cents / 100).toFixed(2);
   if (channel === 'alipay') {
     const content = JSON.stringify({ out_trade_no: id, total_amount: yuan, subject: title });
-    return { str: `app_id=2021000000000000&biz_content=${encodeURIComponent(content)}&charset=utf-8&method=alipay.trade.app.pay&sign=${MD5(id).toString()}`, order_id: id };
+    return {
+      str: `app_id=2021000000000000&biz_content=${encodeURIComponent(content)}&charset=utf-8&method=alipay.trade.app.pay&sign=${MD5(id).toString()}`,
+      order_id: id,
+    };
   }
   const timestamp = Math.floor(Date.now() / 1000);
   const noncestr = MD5(`${id}nonce`).toString().slice(0, 16);
   const prepayid = `wx${dayjs().format('DDHHmmss')}${MD5(id).toString().slice(0, 18)}`;
-  const sign = MD5(`appid=${config.wechatAppId}&noncestr=${noncestr}&prepayid=${prepayid}&timestamp=${timestamp}`).toString().toUpperCase();
-  return { appid: config.wechatAppId, partnerid: '1900000109', prepayid, package: 'Sign=WXPay', noncestr, timestamp: String(timestamp), sign, order_id: id };
+  const sign = MD5(`appid=${config.wechatAppId}&noncestr=${noncestr}&prepayid=${prepayid}&timestamp=${timestamp}`)
+    .toString()
+    .toUpperCase();
+  return {
+    appid: config.wechatAppId,
+    partnerid: '1900000109',
+    prepayid,
+    package: 'Sign=WXPay',
+    noncestr,
+    timestamp: String(timestamp),
+    sign,
+    order_id: id,
+  };
 }
 
 /** Asks whether an order is paid; undefined for an order the user does not have. */

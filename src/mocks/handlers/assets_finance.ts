@@ -40,7 +40,8 @@ function billItem(b: Bill) {
 
 function billsPage(user: MockUser, type: string, page: number) {
   const all = billsOf(user);
-  const chosen = type === 'income' ? all.filter((b) => b.cents > 0) : type === 'spend' ? all.filter((b) => b.cents < 0) : all;
+  const chosen =
+    type === 'income' ? all.filter((b) => b.cents > 0) : type === 'spend' ? all.filter((b) => b.cents < 0) : all;
   const { now_page, count_page, list } = paged(chosen, page);
   return { now_page, list: list.map(billItem), count_page };
 }
@@ -58,12 +59,30 @@ function withdrawalInfo(user: MockUser) {
     default_poundage: real(0.006),
     this_month_withdrawal_amount: yuan(month.cents),
     bank: card
-      ? { bank_card: maskedCard(card.number), bank_id: card.id, bank_name: card.bank, name: card.holder, bank_image_url: bankPictures(card.bank).icon }
+      ? {
+          bank_card: maskedCard(card.number),
+          bank_id: card.id,
+          bank_name: card.bank,
+          name: card.holder,
+          bank_image_url: bankPictures(card.bank).icon,
+        }
       : { bank_card: '', bank_id: 0, bank_name: '', name: '', bank_image_url: '' },
     max_withdrawal_amount: yuan(user.amountCents),
     poundage: [
-      { min_withdrawal_amount: real(0), min_withdrawal_number: 1, max_withdrawal_amount: real(5000), max_withdrawal_number: FREE_WITHDRAWALS + 1, withdrawal_poundage: real(0.001) },
-      { min_withdrawal_amount: real(5000), min_withdrawal_number: 1, max_withdrawal_amount: real(50_000), max_withdrawal_number: 100, withdrawal_poundage: real(0.003) },
+      {
+        min_withdrawal_amount: real(0),
+        min_withdrawal_number: 1,
+        max_withdrawal_amount: real(5000),
+        max_withdrawal_number: FREE_WITHDRAWALS + 1,
+        withdrawal_poundage: real(0.001),
+      },
+      {
+        min_withdrawal_amount: real(5000),
+        min_withdrawal_number: 1,
+        max_withdrawal_amount: real(50_000),
+        max_withdrawal_number: 100,
+        withdrawal_poundage: real(0.003),
+      },
     ],
     this_month_withdrawal_number: month.count,
   };
@@ -90,19 +109,38 @@ function transfer(from: MockUser, to: MockUser | undefined, amountText: string, 
   const refusal = payFromBalance(from, cents, password, `转账给${to.nick_name}`, 'transfer');
   if (refusal) return refusal;
   to.amountCents += cents;
-  addBill(to, { title: `收到${from.nick_name}的转账`, cents, payType: '余额', kind: 'transfer', counterpart: { nickName: from.nick_name, headerUrl: from.header_url }, remark });
+  addBill(to, {
+    title: `收到${from.nick_name}的转账`,
+    cents,
+    payType: '余额',
+    kind: 'transfer',
+    counterpart: { nickName: from.nick_name, headerUrl: from.header_url },
+    remark,
+  });
   return ok(undefined, '转账成功');
 }
 
 const HELP = [
-  { id: 1, title: '如何使用收款码？', content: '<p>打开“我的收款码”，让付款方使用福星家谱扫一扫即可向您付款，款项实时到账。</p>' },
-  { id: 2, title: '收款码可以设置金额吗？', content: '<p>可以。点击“设置金额”，填写金额与备注后，付款方扫码时金额将自动填入。</p>' },
+  {
+    id: 1,
+    title: '如何使用收款码？',
+    content: '<p>打开“我的收款码”，让付款方使用福星家谱扫一扫即可向您付款，款项实时到账。</p>',
+  },
+  {
+    id: 2,
+    title: '收款码可以设置金额吗？',
+    content: '<p>可以。点击“设置金额”，填写金额与备注后，付款方扫码时金额将自动填入。</p>',
+  },
   { id: 3, title: '收款有手续费吗？', content: '<p>站内收款不收取手续费，提现时按提现规则收取少量手续费。</p>' },
 ];
 
 const billHandlers = [
-  member('/assets/api/billingRecords', ({ user }) => ok({ all: billsPage(user, 'all', 1), income: billsPage(user, 'income', 1), spend: billsPage(user, 'spend', 1) })),
-  member('/assets/api/billingRecordsPage', ({ user, form }) => ok(billsPage(user, textField(form, 'type'), intField(form, 'page') ?? 1))),
+  member('/assets/api/billingRecords', ({ user }) =>
+    ok({ all: billsPage(user, 'all', 1), income: billsPage(user, 'income', 1), spend: billsPage(user, 'spend', 1) }),
+  ),
+  member('/assets/api/billingRecordsPage', ({ user, form }) =>
+    ok(billsPage(user, textField(form, 'type'), intField(form, 'page') ?? 1)),
+  ),
   member('/assets/api/recordsDetail', ({ user, form }) => {
     const bill = billOf(user, intField(form, 'id'));
     if (!bill) return refuse('账单不存在');
@@ -119,7 +157,11 @@ const billHandlers = [
   member('/assets/api/rechargeBilling', ({ user, form }) => {
     const charges = billsOf(user).filter((b) => b.kind === 'charge');
     const { now_page, count_page, list } = paged(charges, intField(form, 'page') ?? 1);
-    return ok({ count_page, now_page, list: list.map((b) => ({ date: b.date, change_jifen: yuan(b.cents), id: b.id, title: b.title })) });
+    return ok({
+      count_page,
+      now_page,
+      list: list.map((b) => ({ date: b.date, change_jifen: yuan(b.cents), id: b.id, title: b.title })),
+    });
   }),
   member('/assets/api/transferAccountsOne', ({ user, form }) => {
     const payee = userByMobile(textField(form, 'mobile'));
@@ -128,7 +170,13 @@ const billHandlers = [
     return ok({ nick_name: payee.nick_name, header_url: payee.header_url });
   }),
   member('/assets/api/transferAccountsTwo', ({ user, form }) =>
-    transfer(user, userByMobile(textField(form, 'mobile')), textField(form, 'amount'), textField(form, 'remark'), form.get('pay_password') ?? ''),
+    transfer(
+      user,
+      userByMobile(textField(form, 'mobile')),
+      textField(form, 'amount'),
+      textField(form, 'remark'),
+      form.get('pay_password') ?? '',
+    ),
   ),
   member('/assets/api/scanCodeWithdrawal', ({ user, form }) => {
     const payee = mockState.users.get(intField(form, 'user_id') ?? -1);
@@ -159,7 +207,11 @@ const withdrawalHandlers = [
   }),
   member('/assets/api/withdrawalBilling', ({ user, form }) => {
     const { now_page, count_page, list } = paged(withdrawalsOf(user), intField(form, 'page') ?? 1);
-    return ok({ now_page, list: list.map((w) => ({ id: w.id, title: '提现', date: w.date, change_jifen: yuan(-w.cents) })), count_page });
+    return ok({
+      now_page,
+      list: list.map((w) => ({ id: w.id, title: '提现', date: w.date, change_jifen: yuan(-w.cents) })),
+      count_page,
+    });
   }),
   member('/assets/api/withdrawalDetail', ({ user, form }) => {
     const w = withdrawalsOf(user).find((x) => x.id === intField(form, 'id'));
@@ -182,7 +234,15 @@ const withdrawalHandlers = [
 
 const cardHandlers = [
   member('/assets/api/bankSelect', () =>
-    ok(BANKS.map((b) => ({ image: bankPictures(b.name).icon, name: b.name, name_en: b.nameEn, name_pingyin: '', tag_index: '' }))),
+    ok(
+      BANKS.map((b) => ({
+        image: bankPictures(b.name).icon,
+        name: b.name,
+        name_en: b.nameEn,
+        name_pingyin: '',
+        tag_index: '',
+      })),
+    ),
   ),
   member('/assets/api/bankBind', ({ user, form }) => {
     const number = textField(form, 'card_num').replace(/\s/g, '');
@@ -202,7 +262,15 @@ const cardHandlers = [
     const { now_page, count_page, list } = paged(cardsOf(user), intField(form, 'page') ?? 1);
     const bankList = list.map((c) => {
       const pictures = bankPictures(c.bank);
-      return { name: c.holder, bank_card: maskedCard(c.number), bank_type: 1, bank_bg_image: pictures.background, bank_name: c.bank, bank_icon: pictures.icon, id: c.id };
+      return {
+        name: c.holder,
+        bank_card: maskedCard(c.number),
+        bank_type: 1,
+        bank_bg_image: pictures.background,
+        bank_name: c.bank,
+        bank_icon: pictures.icon,
+        id: c.id,
+      };
     });
     return ok({ bank_list: bankList, now_page, count_page });
   }),
@@ -216,7 +284,14 @@ const cardHandlers = [
       now_page,
       count_page,
       list: list.map((w) => ({ title: '提现到账', id: w.id, date: w.date, amount: yuan(w.cents - w.feeCents) })),
-      info: { id: card.id, user_id: user.user_id, card_number: maskedCard(card.number), bank: card.bank, bank_icon: pictures.icon, bank_bg_image: pictures.background },
+      info: {
+        id: card.id,
+        user_id: user.user_id,
+        card_number: maskedCard(card.number),
+        bank: card.bank,
+        bank_icon: pictures.icon,
+        bank_bg_image: pictures.background,
+      },
     });
   }),
   member('/assets/api/cardNum', ({ user, form }) => {
@@ -234,4 +309,3 @@ const cardHandlers = [
 
 /** The wallet's paths of "/assets/api": bills, transfers, withdrawals and cards. */
 export const financeHandlers = [...billHandlers, ...withdrawalHandlers, ...cardHandlers];
-

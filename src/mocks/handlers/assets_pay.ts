@@ -1,7 +1,17 @@
 import dayjs from 'dayjs';
 import { toCents } from '@/common/utils/money';
 import { accountOf } from '../data/accounts';
-import { addBag, bagOf, claimShare, isExpired, newBagId, personOf, splitShares, type BagKind, type MockBag } from '../data/bags';
+import {
+  addBag,
+  bagOf,
+  claimShare,
+  isExpired,
+  newBagId,
+  personOf,
+  splitShares,
+  type BagKind,
+  type MockBag,
+} from '../data/bags';
 import { bagDetail } from '../data/bags_wire';
 import { isPlaceholder, storedPicture } from '../data/family_pictures';
 import { orderCents, orderOf } from '../data/shop';
@@ -26,7 +36,8 @@ interface Purchase {
 
 /** Pays by the channel: from the balance at once, or by an order the SDK pays and the poll confirms. */
 function pay(user: MockUser, channel: Channel, form: ReceivedForm, p: Purchase, paidMsg: string): Envelope {
-  if (channel !== 'balance') return ok(createPayOrder(user, channel, p.cents, p.title, p.kind, p.apply), '订单创建成功');
+  if (channel !== 'balance')
+    return ok(createPayOrder(user, channel, p.cents, p.title, p.kind, p.apply), '订单创建成功');
   const refusal = payFromBalance(user, p.cents, form.get('pay_password') ?? '', p.title, p.kind);
   if (refusal) return refusal;
   p.apply(user);
@@ -52,7 +63,15 @@ function bagOfForm(user: MockUser, kind: BagKind, form: ReceivedForm): MockBag |
   const amount = numberField(form, 'amount');
   const [latitude, longitude] = [numberField(form, 'latitude'), numberField(form, 'longitude')];
   const days = VALID_DAYS[intField(form, 'time_type') ?? -1];
-  if ((split !== 0 && split !== 1) || count === undefined || amount === undefined || latitude === undefined || longitude === undefined || !days) return '参数错误';
+  if (
+    (split !== 0 && split !== 1) ||
+    count === undefined ||
+    amount === undefined ||
+    latitude === undefined ||
+    longitude === undefined ||
+    !days
+  )
+    return '参数错误';
   if (count < 1 || count > 100) return '福袋个数为1-100个';
   const totalCents = toCents(amount);
   const id = newBagId();
@@ -66,9 +85,23 @@ function bagOfForm(user: MockUser, kind: BagKind, form: ReceivedForm): MockBag |
   if (kind !== 'app' && content === '') return '请填写福袋内容';
   const date = dayjs();
   return {
-    id, kind, sender: personOf(user), content, images: kind === 'app' ? [] : bagPictures(form, 'images'), app, word, totalCents, shares,
-    claims: new Map(), latitude, longitude, date: date.format('YYYY-MM-DD HH:mm:ss'), expires: date.add(days, 'day').format('YYYY-MM-DD HH:mm:ss'),
-    likes: new Set(), comments: [], views: 0,
+    id,
+    kind,
+    sender: personOf(user),
+    content,
+    images: kind === 'app' ? [] : bagPictures(form, 'images'),
+    app,
+    word,
+    totalCents,
+    shares,
+    claims: new Map(),
+    latitude,
+    longitude,
+    date: date.format('YYYY-MM-DD HH:mm:ss'),
+    expires: date.add(days, 'day').format('YYYY-MM-DD HH:mm:ss'),
+    likes: new Set(),
+    comments: [],
+    views: 0,
   };
 }
 
@@ -76,7 +109,13 @@ function sendBag(kind: BagKind, channel: Channel) {
   return ({ user, form }: { user: MockUser; form: ReceivedForm }) => {
     const bag = bagOfForm(user, kind, form);
     if (typeof bag === 'string') return badRequest(bag);
-    return pay(user, channel, form, { cents: bag.totalCents, title: '发福袋', kind: 'bag', apply: () => addBag(bag) }, '福袋发送成功');
+    return pay(
+      user,
+      channel,
+      form,
+      { cents: bag.totalCents, title: '发福袋', kind: 'bag', apply: () => addBag(bag) },
+      '福袋发送成功',
+    );
   };
 }
 

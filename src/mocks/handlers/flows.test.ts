@@ -17,7 +17,7 @@ import { DEMO_PASSWORD, DEMO_PAY_PASSWORD, DEMO_SMS_CODE } from '../data/account
 import { DEMO_POSITION } from '../data/bags';
 import { aesEncrypt, puzzleAnswer } from '../data/captcha';
 import { setupMockServer } from '../node';
-import { mockState, resetMockState, signIn } from '../state';
+import { resetMockState, signIn } from '../state';
 
 setupMockServer();
 const login = setupMockLogin();
@@ -29,7 +29,11 @@ const pay = DEMO_PAY_PASSWORD;
 async function solveCaptcha(offset = 0) {
   const puzzle = (await CommonApi.getCaptcha()).repData as Record<string, string>;
   const pointText = `{"x":${formatReal(puzzleAnswer(puzzle.token)! + offset)},"y":5}`;
-  const reply = await CommonApi.checkCaptcha({ pointJson: aesEncrypt(pointText, puzzle.secretKey), captchaType: 'blockPuzzle', token: puzzle.token });
+  const reply = await CommonApi.checkCaptcha({
+    pointJson: aesEncrypt(pointText, puzzle.secretKey),
+    captchaType: 'blockPuzzle',
+    token: puzzle.token,
+  });
   return { puzzle, reply, verification: aesEncrypt(`${puzzle.token}---${pointText}`, puzzle.secretKey) };
 }
 
@@ -41,7 +45,12 @@ function pngSize(base64: string): [number, number, string] {
 describe('captcha and sign-in', () => {
   it('hands out two PNG pictures and a key', async () => {
     const { repCode, repData } = (await CommonApi.getCaptcha()) as { repCode: string; repData: Record<string, string> };
-    expect([repCode, pngSize(repData.originalImageBase64), pngSize(repData.jigsawImageBase64)[1], repData.secretKey.length]).toEqual(['0000', [310, 155, 'PNG'], 155, 16]);
+    expect([
+      repCode,
+      pngSize(repData.originalImageBase64),
+      pngSize(repData.jigsawImageBase64)[1],
+      repData.secretKey.length,
+    ]).toEqual(['0000', [310, 155, 'PNG'], 155, 16]);
   });
 
   it.each([
@@ -84,12 +93,24 @@ describe('captcha and sign-in', () => {
 
   it('recovers the login password through the SMS ticket', async () => {
     const { verification } = await solveCaptcha();
-    const sent = await CommonApi.sendSms({ phone: '13812345678', area_code: '+86', type: 1, captcha_verification: verification });
+    const sent = await CommonApi.sendSms({
+      phone: '13812345678',
+      area_code: '+86',
+      type: 1,
+      captcha_verification: verification,
+    });
     const token = data(sent).scToken as string;
-    expect(await LoginApi.setPass({ sc_token: token, password: 'new-pass-1', ver_password: 'new-pass-1' })).toMatchObject({ status: 400 });
+    expect(
+      await LoginApi.setPass({ sc_token: token, password: 'new-pass-1', ver_password: 'new-pass-1' }),
+    ).toMatchObject({ status: 400 });
     expect((await CommonApi.checkSms({ sc_token: token, code: DEMO_SMS_CODE, type: 1 })).status).toBe(200);
-    expect((await LoginApi.setPass({ sc_token: token, password: 'new-pass-1', ver_password: 'new-pass-1' })).status).toBe(200);
-    expect((await LoginApi.login(passwordLoginForm({ phone: '13812345678', password: 'new-pass-1', areaCode: '+86' }))).status).toBe(200);
+    expect(
+      (await LoginApi.setPass({ sc_token: token, password: 'new-pass-1', ver_password: 'new-pass-1' })).status,
+    ).toBe(200);
+    expect(
+      (await LoginApi.login(passwordLoginForm({ phone: '13812345678', password: 'new-pass-1', areaCode: '+86' })))
+        .status,
+    ).toBe(200);
   });
 
   it('answers a visitor with "请登录" and a 305 where a login is needed', async () => {
@@ -106,15 +127,21 @@ describe('passwords', () => {
     login.host.session = { token: data(fresh).token as string, sessionId: data(fresh).session_id as string };
     expect(data(await SecurityApi.userIsSetLoginPassword())).toEqual({ is_set: false });
     expect((await SecurityApi.setLoginPassword({ password: 'first-123' })).status).toBe(200);
-    expect(await SecurityApi.changeLoginpassword({ old_password: 'wrong-123', new_password: 'next-123' })).toMatchObject({ status: 400, msg: '原密码错误' });
-    expect((await SecurityApi.changeLoginpassword({ old_password: 'first-123', new_password: 'next-123' })).status).toBe(200);
+    expect(
+      await SecurityApi.changeLoginpassword({ old_password: 'wrong-123', new_password: 'next-123' }),
+    ).toMatchObject({ status: 400, msg: '原密码错误' });
+    expect(
+      (await SecurityApi.changeLoginpassword({ old_password: 'first-123', new_password: 'next-123' })).status,
+    ).toBe(200);
   });
 
   it('recovers the payment password through the identity step', async () => {
     await SecurityApi.forgetGetCaptchat();
     expect(await SecurityApi.forgetSetPayPass({ password: '246810' })).toMatchObject({ status: 400 });
     expect(data(await SecurityApi.forgetCheckCaptchat({ code: DEMO_SMS_CODE }))).toEqual({ user_is_auth: true });
-    expect(await SecurityApi.forgetCheckIdCard({ name: '李明轩', card: '110105194912310021' })).toMatchObject({ status: 400 });
+    expect(await SecurityApi.forgetCheckIdCard({ name: '李明轩', card: '110105194912310021' })).toMatchObject({
+      status: 400,
+    });
     expect((await SecurityApi.forgetCheckIdCard({ name: '李明轩', card: '340881199006081234' })).status).toBe(200);
     expect((await SecurityApi.forgetSetPayPass({ password: '246810' })).status).toBe(200);
     expect(data(await SecurityApi.checkOldPaypassword({ password: '246810' }))).toEqual({ is_check_success: true });
@@ -137,16 +164,26 @@ describe('the wallet', () => {
     expect(await checkPayOrderTick(order.orderId)).toBe('unpaid');
     expect(await checkPayOrderTick(order.orderId)).toBe('paid');
     expect(await balance()).toBe(1336.5);
-    expect((await FinanceApi.getChargeListPage(1)).data?.list?.[0]).toMatchObject({ title: '支付宝充值', changeJifen: 50 });
+    expect((await FinanceApi.getChargeListPage(1)).data?.list?.[0]).toMatchObject({
+      title: '支付宝充值',
+      changeJifen: 50,
+    });
   });
 
   it('gives a WeChat Pay order the SDK can take', async () => {
     const order = wechatPayOrder(await AmountApi.chargeWechat({ amount: '0.1' }));
-    expect(order?.request).toMatchObject({ partnerId: '1900000109', packageValue: 'Sign=WXPay', timeStamp: expect.any(Number) });
+    expect(order?.request).toMatchObject({
+      partnerId: '1900000109',
+      packageValue: 'Sign=WXPay',
+      timeStamp: expect.any(Number),
+    });
   });
 
   it('moves a transfer from one balance to the other', async () => {
-    expect((await FinanceApi.transferSubmit({ mobile: '13987654321', amount: '20.5', remark: '午饭', pay_password: pay })).status).toBe(200);
+    expect(
+      (await FinanceApi.transferSubmit({ mobile: '13987654321', amount: '20.5', remark: '午饭', pay_password: pay }))
+        .status,
+    ).toBe(200);
     expect(await balance()).toBe(1266);
     as(10002);
     expect(await balance()).toBe(70.5);
@@ -165,7 +202,12 @@ describe('the wallet', () => {
     expect((await FinanceApi.withdrawalSubmit({ bank_id: 7, amount: '1000', pay_password: pay })).status).toBe(200);
     expect(await balance()).toBe(286.5);
     const [latest] = (await FinanceApi.getWithdrawaListPage(1)).data?.list ?? [];
-    expect(await FinanceApi.getWithdrawaDetail(latest.id!)).toMatchObject({ status: 0, withdrawal_amount: 1000, arrival_amount: 999, poundage: 1 });
+    expect(await FinanceApi.getWithdrawaDetail(latest.id!)).toMatchObject({
+      status: 0,
+      withdrawal_amount: 1000,
+      arrival_amount: 999,
+      poundage: 1,
+    });
   });
 
   it('binds, reveals and unbinds a card', async () => {
@@ -174,7 +216,10 @@ describe('the wallet', () => {
     expect((await FinanceApi.addBank(card)).msg).toBe('该银行卡已绑定');
     const cards = (await FinanceApi.getBankListPage(1)).data?.bankList ?? [];
     const added = cards.find((c) => c.bankName === '中国建设银行')!;
-    expect([added.bankCard, data(await FinanceApi.showBankCard({ pay_password: pay, bank_id: added.id! }))]).toEqual(['6217 **** **** 4567', '6217000010001234567']);
+    expect([added.bankCard, data(await FinanceApi.showBankCard({ pay_password: pay, bank_id: added.id! }))]).toEqual([
+      '6217 **** **** 4567',
+      '6217000010001234567',
+    ]);
     expect((await FinanceApi.deleteBank({ pay_password: pay, bank_id: added.id! })).status).toBe(200);
     expect((await FinanceApi.getBankListPage(1)).data?.bankList).toHaveLength(2);
   });
@@ -184,7 +229,12 @@ describe('the shop', () => {
   it('puts goods into the cart, orders them and pays from the balance', async () => {
     expect(data(await AppShopApi.addCard(1004))).toBe(6);
     const cart = (await AppShopApi.getCart()).data!;
-    expect(cart.map((l) => [l.goodsId, l.goodsNumber, l.goodsCheck])).toEqual([[1001, 1, true], [1003, 3, true], [1002, 1, false], [1004, 1, true]]);
+    expect(cart.map((l) => [l.goodsId, l.goodsNumber, l.goodsCheck])).toEqual([
+      [1001, 1, true],
+      [1003, 3, true],
+      [1002, 1, false],
+      [1004, 1, true],
+    ]);
     const goods = '[{"goods_id":1003,"goods_number":3},{"goods_id":1004,"goods_number":1}]';
     const confirm = (await AppShopApi.orderConfirm(goods)).data!;
     expect([confirm.sumNumber, confirm.sunAmount, confirm.address?.name]).toEqual([4, 168.3, '李明轩']);
@@ -192,8 +242,12 @@ describe('the shop', () => {
     const order = data(await AppShopApi.buildOrder({ name, mobile, province, city, area, address, data: goods }));
     expect(order.amount).toBe(168.3);
     expect((await AppShopApi.getCart()).data?.map((l) => l.goodsId)).toEqual([1001, 1002]);
-    expect((await AmountApi.appShopBalance({ order_number: order.order as string, pay_password: pay })).status).toBe(200);
-    expect((await AmountApi.appShopBalance({ order_number: order.order as string, pay_password: pay })).msg).toBe('订单已支付');
+    expect((await AmountApi.appShopBalance({ order_number: order.order as string, pay_password: pay })).status).toBe(
+      200,
+    );
+    expect((await AmountApi.appShopBalance({ order_number: order.order as string, pay_password: pay })).msg).toBe(
+      '订单已支付',
+    );
     const lists = (await AppShopApi.getOrderList()).data!;
     expect([lists.unTakeGoods?.list?.[0].oderNum, lists.unpay?.list]).toEqual([order.order, []]);
   });
@@ -206,7 +260,15 @@ describe('the shop', () => {
   });
 
   it('makes a new default address the only default', async () => {
-    const address = { name: '李思远', mobile: '18600000420', province: '浙江省', city: '杭州市', area: '西湖区', address: '文三路90号', is_default: 1 };
+    const address = {
+      name: '李思远',
+      mobile: '18600000420',
+      province: '浙江省',
+      city: '杭州市',
+      area: '西湖区',
+      address: '文三路90号',
+      is_default: 1,
+    };
     expect((await AppShopApi.addAddress(address)).status).toBe(200);
     const list = (await AppShopApi.addressList(1)).data?.list ?? [];
     expect(list.filter((a) => a.isDefault).map((a) => a.id)).toEqual([list[0].id]);
@@ -218,12 +280,26 @@ describe('news', () => {
   it('adds, answers, likes and deletes comments', async () => {
     const comment = data(await NewsApi.sendComments1({ newId: 103, content: '写得好', commentBaseCode: null }));
     const id = comment.comments_id as number;
-    const reply = data(await NewsApi.sendComments2({ newId: 103, commentId: id, content: '谢谢', commentBaseCode: null }));
-    const answer = data(await NewsApi.sendComments3({ newId: 103, commentId: id, replyCommentId: reply.reply_id as number, content: '客气', commentBaseCode: null }));
+    const reply = data(
+      await NewsApi.sendComments2({ newId: 103, commentId: id, content: '谢谢', commentBaseCode: null }),
+    );
+    const answer = data(
+      await NewsApi.sendComments3({
+        newId: 103,
+        commentId: id,
+        replyCommentId: reply.reply_id as number,
+        content: '客气',
+        commentBaseCode: null,
+      }),
+    );
     expect(answer).toMatchObject({ reply_comments_user_nick_name: '李明轩', reply_comments_content: '谢谢' });
     expect(data(await NewsApi.newsCommentsLiked(id, 103))).toBe(1);
     const detail = (await NewsApi.getNewsDetail(103)).data!;
-    expect(detail.comments?.commentsList?.[0]).toMatchObject({ commentsContent: '写得好', commentsReplyCount: 2, commentsUserLikeCount: 1 });
+    expect(detail.comments?.commentsList?.[0]).toMatchObject({
+      commentsContent: '写得好',
+      commentsReplyCount: 2,
+      commentsUserLikeCount: 1,
+    });
     expect((await NewsApi.delComments(5000, 101)).msg).toBe('只能删除自己的评论');
     expect((await NewsApi.delComments(id, 103)).status).toBe(200);
   });
@@ -253,35 +329,77 @@ describe('lucky bags', () => {
   it('asks for the word of a password bag before it pays', async () => {
     expect((await AppPacketApi.getPacketDetail(2, latitude, longitude)).data?.amount).toBe(-1);
     expect((await AppPacketApi.checkWord({ id: 2, word: '家和', longitude, latitude })).status).toBe(400);
-    expect(await AppPacketApi.checkWord({ id: 2, word: '家和万事兴', longitude, latitude })).toMatchObject({ status: 200, data: 1 });
-    expect((await AppPacketApi.checkWord({ id: 2, word: '家和万事兴', longitude, latitude })).msg).toBe('您已领取过该福袋');
+    expect(await AppPacketApi.checkWord({ id: 2, word: '家和万事兴', longitude, latitude })).toMatchObject({
+      status: 200,
+      data: 1,
+    });
+    expect((await AppPacketApi.checkWord({ id: 2, word: '家和万事兴', longitude, latitude })).msg).toBe(
+      '您已领取过该福袋',
+    );
   });
 
   it('puts a bag paid from the balance on the map and into the sent history', async () => {
-    const form = { images: [new FormFile(Uint8Array.of(0x89, 0x50, 0x4e, 0x47), 'a.png', 'image/png')], content: '新年好', type: 0, amount: 8.8, number: 3, longitude, latitude, scope: 0, time_type: 1, pay_password: pay };
+    const form = {
+      images: [new FormFile(Uint8Array.of(0x89, 0x50, 0x4e, 0x47), 'a.png', 'image/png')],
+      content: '新年好',
+      type: 0,
+      amount: 8.8,
+      number: 3,
+      longitude,
+      latitude,
+      scope: 0,
+      time_type: 1,
+      pay_password: pay,
+    };
     expect((await AmountApi.radioPayBalance(form)).status).toBe(200);
     const sent = (await AppPacketApi.getPacketDynamic()).data!.send!;
     expect([sent.list?.[0].content, await markerIds()]).toEqual(['新年好', expect.arrayContaining([sent.list![0].id])]);
   });
 
   it('refuses a fixed amount that does not split into whole cents', async () => {
-    const form = { content: '试试', type: 1, amount: 0.1, number: 3, longitude, latitude, scope: 0, time_type: 0, pay_password: pay };
+    const form = {
+      content: '试试',
+      type: 1,
+      amount: 0.1,
+      number: 3,
+      longitude,
+      latitude,
+      scope: 0,
+      time_type: 0,
+      pay_password: pay,
+    };
     expect(await AmountApi.radioPayBalance(form)).toMatchObject({ status: 400 });
   });
 
-  it('deletes only the user\'s own comments', async () => {
+  it("deletes only the user's own comments", async () => {
     const mine = data(await AppPacketApi.sendComments({ id: 3, content: '支持', commentBaseCode: '' }));
     expect((await AppPacketApi.removeComments({ luckBagID: 1, messageId: 500 })).msg).toBe('只能删除自己的留言');
-    expect((await AppPacketApi.removeComments({ luckBagID: 3, messageId: mine.comments_id as number })).status).toBe(200);
+    expect((await AppPacketApi.removeComments({ luckBagID: 3, messageId: mine.comments_id as number })).status).toBe(
+      200,
+    );
   });
 
   it('takes one merchant application with its sixteen keys', async () => {
     const file = (name: string) => new FormFile(Uint8Array.of(1), name);
-    const texts = ['name', 'type', 'province', 'city', 'area', 'address', 'contact_name', 'contact_mobile'].map((k) => [`merchants_${k}`, '值']);
-    const files = ['logo', 'mendian_image', 'shinei_image', 'card_front', 'card_back', 'business_license'].map((k) => [`merchants_${k}`, file(`${k}.png`)]);
-    const form = Object.fromEntries([...texts, ...files, ['merchants_longitude', longitude], ['merchants_latitude', latitude]]);
+    const texts = ['name', 'type', 'province', 'city', 'area', 'address', 'contact_name', 'contact_mobile'].map((k) => [
+      `merchants_${k}`,
+      '值',
+    ]);
+    const files = ['logo', 'mendian_image', 'shinei_image', 'card_front', 'card_back', 'business_license'].map((k) => [
+      `merchants_${k}`,
+      file(`${k}.png`),
+    ]);
+    const form = Object.fromEntries([
+      ...texts,
+      ...files,
+      ['merchants_longitude', longitude],
+      ['merchants_latitude', latitude],
+    ]);
     expect((await AppPacketApi.couponsApplication(form)).status).toBe(200);
-    expect((await AppPacketApi.getHomeData(latitude, longitude)).data).toMatchObject({ isApplicationCoupons: true, isCouponsApproved: false });
+    expect((await AppPacketApi.getHomeData(latitude, longitude)).data).toMatchObject({
+      isApplicationCoupons: true,
+      isCouponsApproved: false,
+    });
     expect((await AppPacketApi.couponsApplication(form)).status).toBe(400);
   });
 });
@@ -291,7 +409,10 @@ describe('family codes', () => {
     expect(data(await ScanApi.checkUserIsInThisFamily('1-0-0'))).toEqual({ user_is_exit_this_family: true });
     expect((await ScanApi.agreeJoinFamilyData('1-0-0')).msg).toBe('您已经加入了这个家族');
     as(10003);
-    expect(data(await ScanApi.getJoinFamilyData('1-0-0'))).toMatchObject({ family_name: '桐城李氏族谱', mother: { man: expect.anything() } });
+    expect(data(await ScanApi.getJoinFamilyData('1-0-0'))).toMatchObject({
+      family_name: '桐城李氏族谱',
+      mother: { man: expect.anything() },
+    });
     expect((await ScanApi.agreeJoinFamilyData('1-0-0')).status).toBe(200);
     expect(data(await ScanApi.checkUserIsInThisFamily('1-0-0'))).toEqual({ user_is_exit_this_family: true });
   });

@@ -13,4 +13,18 @@ import { speechHandlers } from './speech';
 import { userHandlers } from './user';
 
 /** Every handler of the mock server, by server area (one module per path family). */
-export const handlers = [...userHandlers, ...speechHandlers, ...familyHandlers, ...familyUserHandlers, ...messageHandlers, ...homeHandlers, ...commonPagesHandlers, ...captchaHandlers, ...inmatHandlers, ...mapredHandlers, ...assetsHandlers, ...mallHandlers, ...scanHandlers];
+export const handlers = [
+  ...userHandlers,
+  ...speechHandlers,
+  ...familyHandlers,
+  ...familyUserHandlers,
+  ...messageHandlers,
+  ...homeHandlers,
+  ...commonPagesHandlers,
+  ...captchaHandlers,
+  ...inmatHandlers,
+  ...mapredHandlers,
+  ...assetsHandlers,
+  ...mallHandlers,
+  ...scanHandlers,
+];

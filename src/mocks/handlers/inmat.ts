@@ -31,13 +31,29 @@ function commentOfForm(user: MockUser, form: ReceivedForm) {
   return { user, content, image: picture ? storedPicture(picture) : '', empty: content === '' && !picture };
 }
 
-function reply(article: MockArticle | undefined, commentId: number | undefined, answers: number | undefined, user: MockUser, form: ReceivedForm) {
+function reply(
+  article: MockArticle | undefined,
+  commentId: number | undefined,
+  answers: number | undefined,
+  user: MockUser,
+  form: ReceivedForm,
+) {
   const target = article ? findComment(article, commentId) : undefined;
   if (!target || target.reply) return refuse('评论不存在');
   if (answers !== undefined && !target.comment.replies.some((r) => r.id === answers)) return refuse('回复不存在');
   const c = commentOfForm(user, form);
   if (c.empty) return refuse('请输入回复内容');
-  const entry: MockReply = { id: newCommentId(), userId: user.user_id, nickName: user.nick_name, headerUrl: user.header_url, content: c.content, image: c.image, date: now(), likes: new Set(), answers };
+  const entry: MockReply = {
+    id: newCommentId(),
+    userId: user.user_id,
+    nickName: user.nick_name,
+    headerUrl: user.header_url,
+    content: c.content,
+    image: c.image,
+    date: now(),
+    likes: new Set(),
+    answers,
+  };
   target.comment.replies.push(entry);
   return ok(newReplyWire(target.comment, entry, user.user_id), '回复成功');
 }
@@ -52,7 +68,14 @@ const newsHandlers = [
     if (!article) return refuse('资讯不存在');
     article.hit += 1;
     const account = user ? accountOf(user) : undefined;
-    return ok(newsDetail(article, viewerOf(user), account?.favouriteNews.includes(article.id) ?? false, account?.rewardedNews.has(article.id) ?? false));
+    return ok(
+      newsDetail(
+        article,
+        viewerOf(user),
+        account?.favouriteNews.includes(article.id) ?? false,
+        account?.rewardedNews.has(article.id) ?? false,
+      ),
+    );
   }),
   open('/inmat/api/newsdetail/comments/more', ({ user, form }) => {
     const article = articleOf(intField(form, 'newId'));
@@ -69,13 +92,31 @@ const newsHandlers = [
     if (!article) return refuse('资讯不存在');
     const c = commentOfForm(user, form);
     if (c.empty) return refuse('请输入评论内容');
-    const comment = { id: newCommentId(), userId: user.user_id, nickName: user.nick_name, headerUrl: user.header_url, content: c.content, image: c.image, date: now(), likes: new Set<number>(), replies: [] };
+    const comment = {
+      id: newCommentId(),
+      userId: user.user_id,
+      nickName: user.nick_name,
+      headerUrl: user.header_url,
+      content: c.content,
+      image: c.image,
+      date: now(),
+      likes: new Set<number>(),
+      replies: [],
+    };
     article.comments.push(comment);
     return ok(commentWire(comment, user.user_id), '评论成功');
   }),
-  member('/inmat/api/replyUserComment', ({ user, form }) => reply(articleOf(intField(form, 'newId')), intField(form, 'commentId'), undefined, user, form)),
+  member('/inmat/api/replyUserComment', ({ user, form }) =>
+    reply(articleOf(intField(form, 'newId')), intField(form, 'commentId'), undefined, user, form),
+  ),
   member('/inmat/api/replyComment', ({ user, form }) =>
-    reply(articleOf(intField(form, 'newId')), intField(form, 'commentId'), intField(form, 'replyCommentId') ?? -1, user, form),
+    reply(
+      articleOf(intField(form, 'newId')),
+      intField(form, 'commentId'),
+      intField(form, 'replyCommentId') ?? -1,
+      user,
+      form,
+    ),
   ),
   member('/inmat/api/likeComment', ({ user, form }) => {
     const article = articleOf(intField(form, 'newId'));
@@ -105,10 +146,18 @@ const newsHandlers = [
 
 const pageHandlers = [
   open('/inmat/api/userAgreement', () =>
-    ok({ title: '用户协议', content: '<h3>福星家谱用户协议</h3><p>欢迎使用福星家谱。请您在使用前仔细阅读本协议。</p><p>一、您应妥善保管账号与密码……</p><p>二、您发布的家族信息应真实、合法……</p>' }),
+    ok({
+      title: '用户协议',
+      content:
+        '<h3>福星家谱用户协议</h3><p>欢迎使用福星家谱。请您在使用前仔细阅读本协议。</p><p>一、您应妥善保管账号与密码……</p><p>二、您发布的家族信息应真实、合法……</p>',
+    }),
   ),
-  open('/inmat/api/aboutUs', () => ok('<p>福星家谱是一款帮助家族记录世系、传承家风的应用。</p><p>客服邮箱：service@veltrane.example</p>')),
-  open('/inmat/api/appUpdate', ({ form }) => (intField(form, 'type') === undefined ? refuse('参数错误') : ok(appUpdate()))),
+  open('/inmat/api/aboutUs', () =>
+    ok('<p>福星家谱是一款帮助家族记录世系、传承家风的应用。</p><p>客服邮箱：service@veltrane.example</p>'),
+  ),
+  open('/inmat/api/appUpdate', ({ form }) =>
+    intField(form, 'type') === undefined ? refuse('参数错误') : ok(appUpdate()),
+  ),
   open('/inmat/api/insertInformationCalculation', ({ form }) =>
     textField(form, 'calculation_process') === '' ? refuse('计算内容为空') : ok({ id: Date.now() % 100_000 }),
   ),

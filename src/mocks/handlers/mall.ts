@@ -55,7 +55,9 @@ function goodsList(text: string): { goodsId: number; number: number }[] | undefi
   const rows = parseJson(text);
   if (!Array.isArray(rows) || rows.length === 0) return undefined;
   const lines = rows.map((r: { goods_id?: unknown; goods_number?: unknown }) =>
-    goodsOf(r.goods_id as number) && isCount(r.goods_number) ? { goodsId: r.goods_id as number, number: r.goods_number } : undefined,
+    goodsOf(r.goods_id as number) && isCount(r.goods_number)
+      ? { goodsId: r.goods_id as number, number: r.goods_number }
+      : undefined,
   );
   return lines.every((l) => l !== undefined) ? lines : undefined;
 }
@@ -74,7 +76,13 @@ function orderItem(o: MockOrder) {
     oder_num: o.number,
     goods: o.lines.map((l) => {
       const g = goodsOf(l.goodsId)!;
-      return { goods_id: g.id, goods_image_url: goodsPicture(g), goods_name: g.title, goods_price: yuan(l.cents), goods_number: l.number };
+      return {
+        goods_id: g.id,
+        goods_image_url: goodsPicture(g),
+        goods_name: g.title,
+        goods_price: yuan(l.cents),
+        goods_number: l.number,
+      };
     }),
     order_id: o.id,
   };
@@ -94,7 +102,9 @@ function orderPage(user: MockUser, type: string, page: number) {
 
 /** The address fields of a form, or the reason they cannot be saved. */
 function addressOfForm(form: ReceivedForm): Omit<MockAddress, 'id'> | string {
-  const [name, mobile, province, city, area, address] = ['name', 'mobile', 'province', 'city', 'area', 'address'].map((k) => textField(form, k));
+  const [name, mobile, province, city, area, address] = ['name', 'mobile', 'province', 'city', 'area', 'address'].map(
+    (k) => textField(form, k),
+  );
   if (!name) return '请填写收货人';
   if (!/^\d{5,15}$/.test(mobile)) return '请填写正确的手机号';
   if (!province || !city || !address) return '请填写完整的收货地址';
@@ -120,7 +130,13 @@ const goodsHandlers = [
       ],
       category: categories.map((name) => ({
         category_name: name,
-        category_goods_data: GOODS.filter((g) => g.category === name).map((g) => ({ goods_id: g.id, goods_image_url: goodsPicture(g), goods_name: g.title, goods_sell_count: g.sold, goods_price: yuan(g.cents) })),
+        category_goods_data: GOODS.filter((g) => g.category === name).map((g) => ({
+          goods_id: g.id,
+          goods_image_url: goodsPicture(g),
+          goods_name: g.title,
+          goods_sell_count: g.sold,
+          goods_price: yuan(g.cents),
+        })),
       })),
     });
   }),
@@ -151,7 +167,14 @@ const goodsHandlers = [
     ok(
       cartOf(user.user_id).map((l) => {
         const g = goodsOf(l.goodsId)!;
-        return { goods_id: g.id, goods_image_url: goodsPicture(g), goods_title: g.title, goods_price: yuan(g.cents), goods_number: l.number, goods_check: l.check };
+        return {
+          goods_id: g.id,
+          goods_image_url: goodsPicture(g),
+          goods_title: g.title,
+          goods_price: yuan(g.cents),
+          goods_number: l.number,
+          goods_check: l.check,
+        };
       }),
     ),
   ),
@@ -171,10 +194,21 @@ const orderHandlers = [
     const empty = { id: 0, province: '', city: '', area: '', address: '', is_default: false, name: '', mobile: '' };
     const goods = lines.map((l) => {
       const g = goodsOf(l.goodsId)!;
-      return { goods_id: g.id, goods_number: l.number, goods_price: yuan(g.cents), goods_images: goodsPicture(g), goods_title: g.title };
+      return {
+        goods_id: g.id,
+        goods_number: l.number,
+        goods_price: yuan(g.cents),
+        goods_images: goodsPicture(g),
+        goods_title: g.title,
+      };
     });
     const cents = lines.reduce((sum, l) => sum + goodsOf(l.goodsId)!.cents * l.number, 0);
-    return ok({ sum_number: lines.reduce((n, l) => n + l.number, 0), address: address ? addressWire(address) : empty, goods, sun_amount: yuan(cents) });
+    return ok({
+      sum_number: lines.reduce((n, l) => n + l.number, 0),
+      address: address ? addressWire(address) : empty,
+      goods,
+      sun_amount: yuan(cents),
+    });
   }),
   member('/mall/api/orderSubmit', ({ user, form }) => {
     const lines = goodsList(form.get('data') ?? '');
@@ -187,7 +221,14 @@ const orderHandlers = [
       number: `SN${dayjs().format('YYYYMMDD')}${String(id).padStart(6, '0')}`,
       userId: user.user_id,
       lines: lines.map((l) => ({ ...l, cents: goodsOf(l.goodsId)!.cents })),
-      address: { name: address.name, mobile: address.mobile, province: address.province, city: address.city, area: address.area, address: address.address },
+      address: {
+        name: address.name,
+        mobile: address.mobile,
+        province: address.province,
+        city: address.city,
+        area: address.area,
+        address: address.address,
+      },
       createDate: dayjs().format('YYYY-MM-DD HH:mm:ss'),
       status: '待付款',
       payDate: '',
@@ -197,11 +238,19 @@ const orderHandlers = [
     };
     addOrder(order);
     const ordered = new Set(lines.map((l) => l.goodsId));
-    setCart(user.user_id, cartOf(user.user_id).filter((l) => !(l.check && ordered.has(l.goodsId))));
+    setCart(
+      user.user_id,
+      cartOf(user.user_id).filter((l) => !(l.check && ordered.has(l.goodsId))),
+    );
     return ok({ order: order.number, amount: yuan(orderCents(order)) }, '下单成功');
   }),
   member('/mall/api/getOrderList', ({ user }) =>
-    ok({ all: orderPage(user, 'all', 1), take_goods: orderPage(user, 'take_goods', 1), unpay: orderPage(user, 'unpay', 1), un_take_goods: orderPage(user, 'un_take_goods', 1) }),
+    ok({
+      all: orderPage(user, 'all', 1),
+      take_goods: orderPage(user, 'take_goods', 1),
+      unpay: orderPage(user, 'unpay', 1),
+      un_take_goods: orderPage(user, 'un_take_goods', 1),
+    }),
   ),
   member('/mall/api/getOrderListPage', ({ user, form }) => {
     const type = textField(form, 'type');

@@ -19,11 +19,15 @@ function markers(user: MockUser) {
 }
 
 function received(user: MockUser): MockBag[] {
-  return allBags().filter((b) => b.claims.has(user.user_id)).reverse();
+  return allBags()
+    .filter((b) => b.claims.has(user.user_id))
+    .reverse();
 }
 
 function sent(user: MockUser): MockBag[] {
-  return allBags().filter((b) => b.sender.userId === user.user_id).reverse();
+  return allBags()
+    .filter((b) => b.sender.userId === user.user_id)
+    .reverse();
 }
 
 function receivedPage(user: MockUser, page: number) {
@@ -37,7 +41,13 @@ function sentPage(user: MockUser, page: number) {
   const bags = sent(user);
   const { now_page, count_page, list } = paged(bags, page);
   const total = bags.reduce((sum, b) => sum + b.totalCents, 0);
-  return { now_page, count_page, send_amount_count: yuan(total), send_impact_count: bags.reduce((n, b) => n + b.views, 0), list: list.map(bagListItem) };
+  return {
+    now_page,
+    count_page,
+    send_amount_count: yuan(total),
+    send_impact_count: bags.reduce((n, b) => n + b.views, 0),
+    list: list.map(bagListItem),
+  };
 }
 
 const LEVELS = ['福星一级', '福星二级', '福星三级', '福星四级'];
@@ -82,11 +92,38 @@ function board(user: MockUser, since: string | undefined) {
       totals.set(id, entry);
     }
   }
-  OTHERS.forEach(([name, month, all], i) => totals.set(30_000 + i, { nickName: name, headerUrl: portrait(name, '#9B59B6'), cents: since ? month : all }));
-  const rows = [...totals.entries()].sort((a, b) => b[1].cents - a[1].cents).map(([id, e], i) => ({ id, ranking: i + 1, header_url: e.headerUrl, nick_name: e.nickName, amount: yuan(e.cents) }));
-  const wire = ({ ranking, header_url, nick_name, amount }: (typeof rows)[number]) => ({ ranking, header_url, nick_name, amount });
-  const mine = rows.find((r) => r.id === user.user_id) ?? { id: user.user_id, ranking: rows.length + 1, header_url: user.header_url, nick_name: user.nick_name, amount: yuan(0) };
-  return { my: wire(mine), one: wire(rows[0]), two: wire(rows[1]), three: wire(rows[2]), list: rows.slice(3, 50).map(wire) };
+  OTHERS.forEach(([name, month, all], i) =>
+    totals.set(30_000 + i, { nickName: name, headerUrl: portrait(name, '#9B59B6'), cents: since ? month : all }),
+  );
+  const rows = [...totals.entries()]
+    .sort((a, b) => b[1].cents - a[1].cents)
+    .map(([id, e], i) => ({
+      id,
+      ranking: i + 1,
+      header_url: e.headerUrl,
+      nick_name: e.nickName,
+      amount: yuan(e.cents),
+    }));
+  const wire = ({ ranking, header_url, nick_name, amount }: (typeof rows)[number]) => ({
+    ranking,
+    header_url,
+    nick_name,
+    amount,
+  });
+  const mine = rows.find((r) => r.id === user.user_id) ?? {
+    id: user.user_id,
+    ranking: rows.length + 1,
+    header_url: user.header_url,
+    nick_name: user.nick_name,
+    amount: yuan(0),
+  };
+  return {
+    my: wire(mine),
+    one: wire(rows[0]),
+    two: wire(rows[1]),
+    three: wire(rows[2]),
+    list: rows.slice(3, 50).map(wire),
+  };
 }
 
 function feed() {
@@ -110,10 +147,30 @@ function feed() {
 }
 
 const HELP = [
-  { id: 1, title: '如何领取福袋？', intro: '走近地图上的福袋即可领取', content: '<p>打开福袋地图，点击收福袋范围内的福袋即可领取，金额直接存入钱包。</p>' },
-  { id: 2, title: '什么是口令福袋？', intro: '输入正确口令才能领取', content: '<p>口令福袋需要输入发送者设置的口令才能领取，口令通常藏在福袋内容里。</p>' },
-  { id: 3, title: '如何扩大收福袋范围？', intro: '开通会员即可扩大范围', content: '<p>普通用户可领取500米内的福袋，黄金会员扩大至1000米，钻石会员扩大至3000米。</p>' },
-  { id: 4, title: '应用福袋是什么？', intro: '推广应用的福袋', content: '<p>应用福袋用于推广您的应用，领取者可以查看并下载应用。</p>' },
+  {
+    id: 1,
+    title: '如何领取福袋？',
+    intro: '走近地图上的福袋即可领取',
+    content: '<p>打开福袋地图，点击收福袋范围内的福袋即可领取，金额直接存入钱包。</p>',
+  },
+  {
+    id: 2,
+    title: '什么是口令福袋？',
+    intro: '输入正确口令才能领取',
+    content: '<p>口令福袋需要输入发送者设置的口令才能领取，口令通常藏在福袋内容里。</p>',
+  },
+  {
+    id: 3,
+    title: '如何扩大收福袋范围？',
+    intro: '开通会员即可扩大范围',
+    content: '<p>普通用户可领取500米内的福袋，黄金会员扩大至1000米，钻石会员扩大至3000米。</p>',
+  },
+  {
+    id: 4,
+    title: '应用福袋是什么？',
+    intro: '推广应用的福袋',
+    content: '<p>应用福袋用于推广您的应用，领取者可以查看并下载应用。</p>',
+  },
 ];
 
 const TYPES = [
@@ -124,8 +181,24 @@ const TYPES = [
   { name: '丽人美发', child: ['美发', '美甲', '美容'] },
 ];
 
-const MERCHANT_FILES = ['merchants_logo', 'merchants_mendian_image', 'merchants_shinei_image', 'merchants_card_front', 'merchants_card_back', 'merchants_business_license'];
-const MERCHANT_TEXTS = ['merchants_name', 'merchants_type', 'merchants_province', 'merchants_city', 'merchants_area', 'merchants_address', 'merchants_contact_name', 'merchants_contact_mobile'];
+const MERCHANT_FILES = [
+  'merchants_logo',
+  'merchants_mendian_image',
+  'merchants_shinei_image',
+  'merchants_card_front',
+  'merchants_card_back',
+  'merchants_business_license',
+];
+const MERCHANT_TEXTS = [
+  'merchants_name',
+  'merchants_type',
+  'merchants_province',
+  'merchants_city',
+  'merchants_area',
+  'merchants_address',
+  'merchants_contact_name',
+  'merchants_contact_mobile',
+];
 
 function toggle(set: Set<number>, id: number): boolean {
   if (set.delete(id)) return false;
@@ -136,7 +209,8 @@ function toggle(set: Set<number>, id: number): boolean {
 const mapHandlers = [
   member('/mapred/api/homePage', ({ user }) => ok(mainData(user))),
   member('/mapred/api/userChangeLocation', ({ user, form }) => {
-    if (numberField(form, 'latitude') === undefined || numberField(form, 'longitude') === undefined) return refuse('定位信息有误');
+    if (numberField(form, 'latitude') === undefined || numberField(form, 'longitude') === undefined)
+      return refuse('定位信息有误');
     return ok({ markets: markers(user), power_distance: claimRadius(currentTier(user).id), on_line_person: 1288 });
   }),
   member('/mapred/api/luckBagLike', ({ user, form }) => {
@@ -150,7 +224,9 @@ const mapHandlers = [
     if (!bag) return refuse('福袋不存在');
     const account = accountOf(user);
     const had = account.favouriteBags.includes(bag.id);
-    account.favouriteBags = had ? account.favouriteBags.filter((id) => id !== bag.id) : [...account.favouriteBags, bag.id];
+    account.favouriteBags = had
+      ? account.favouriteBags.filter((id) => id !== bag.id)
+      : [...account.favouriteBags, bag.id];
     return ok(undefined, had ? '已取消收藏' : '收藏成功');
   }),
 ];
@@ -166,7 +242,14 @@ const commentHandlers = [
     const picture = form.files('commentBaseCode')[0];
     if (!bag) return refuse('福袋不存在');
     if (content === '' && !picture) return refuse('请输入留言内容');
-    const comment = { id: newBagId(), author: personOf(user), content, image: picture ? storedPicture(picture) : '', date: dayjs().format('YYYY-MM-DD HH:mm:ss'), likes: new Set<number>() };
+    const comment = {
+      id: newBagId(),
+      author: personOf(user),
+      content,
+      image: picture ? storedPicture(picture) : '',
+      date: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      likes: new Set<number>(),
+    };
     bag.comments.push(comment);
     return ok(bagComment(comment, user.user_id), '留言成功');
   }),
@@ -194,10 +277,16 @@ const historyHandlers = [
   member('/mapred/api/luckBagInfo', ({ user }) => ok({ received: receivedPage(user, 1), send: sentPage(user, 1) })),
   member('/mapred/api/luckBagInfoGetReceived', ({ user, form }) => ok(receivedPage(user, intField(form, 'page') ?? 1))),
   member('/mapred/api/luckBagInfoGetSend', ({ user, form }) => ok(sentPage(user, intField(form, 'page') ?? 1))),
-  member('/mapred/api/getrangkingList', ({ user }) => ok({ month: board(user, dayjs().startOf('month').format('YYYY-MM-DD HH:mm:ss')), all: board(user, undefined) })),
+  member('/mapred/api/getrangkingList', ({ user }) =>
+    ok({ month: board(user, dayjs().startOf('month').format('YYYY-MM-DD HH:mm:ss')), all: board(user, undefined) }),
+  ),
   member('/mapred/api/getInstructionsList', ({ form }) => {
     const { now_page, count_page, list } = paged(HELP, intField(form, 'page') ?? 1);
-    return ok({ count_page, now_page, list: list.map(({ id, title, intro }) => ({ id, image: portrait(String(id), '#F5A623'), title, intro })) });
+    return ok({
+      count_page,
+      now_page,
+      list: list.map(({ id, title, intro }) => ({ id, image: portrait(String(id), '#F5A623'), title, intro })),
+    });
   }),
   member('/mapred/api/getInstruction', ({ form }) => {
     const help = HELP.find((h) => h.id === intField(form, 'id'));
@@ -207,19 +296,34 @@ const historyHandlers = [
     const apps = sent(user).flatMap((b) => (b.app ? [b.app] : []));
     const unique = apps.filter((a, i) => apps.findIndex((b) => b.name === a.name) === i);
     const { now_page, count_page, list } = paged(unique, intField(form, 'page') ?? 1);
-    return ok({ now_page, count_page, list: list.map((a) => ({ app_name: a.name, app_intro: a.intro, app_image: a.image, app_link: a.link, app_target: a.target })) });
+    return ok({
+      now_page,
+      count_page,
+      list: list.map((a) => ({
+        app_name: a.name,
+        app_intro: a.intro,
+        app_image: a.image,
+        app_link: a.link,
+        app_target: a.target,
+      })),
+    });
   }),
   member('/mapred/api/getAppLuckBagRule', () =>
-    ok({ content: '<h3>应用福袋规则</h3><p>1. 应用福袋用于推广应用，需填写应用名称、简介、图标和下载链接；</p><p>2. 福袋金额随机或均分给领取者；</p><p>3. 未领完的金额在福袋到期后退回钱包。</p>' }),
+    ok({
+      content:
+        '<h3>应用福袋规则</h3><p>1. 应用福袋用于推广应用，需填写应用名称、简介、图标和下载链接；</p><p>2. 福袋金额随机或均分给领取者；</p><p>3. 未领完的金额在福袋到期后退回钱包。</p>',
+    }),
   ),
   member('/mapred/api/getClassifylist', ({ form }) => {
     const { now_page, count_page, list } = paged(TYPES, intField(form, 'page') ?? 1);
     return ok({ count_page, now_page, list });
   }),
   member('/mapred/api/applyDiscountCoupon', ({ user, form }) => {
-    const missing = MERCHANT_TEXTS.some((k) => textField(form, k) === '') || MERCHANT_FILES.some((k) => form.files(k).length === 0);
+    const missing =
+      MERCHANT_TEXTS.some((k) => textField(form, k) === '') || MERCHANT_FILES.some((k) => form.files(k).length === 0);
     if (missing) return refuse('请完整填写商家信息并上传全部照片');
-    if (numberField(form, 'merchants_longitude') === undefined || numberField(form, 'merchants_latitude') === undefined) return refuse('请选择商家位置');
+    if (numberField(form, 'merchants_longitude') === undefined || numberField(form, 'merchants_latitude') === undefined)
+      return refuse('请选择商家位置');
     const account = accountOf(user);
     if (account.merchant !== 'none') return refuse('您已提交过申请，请耐心等待审核');
     account.merchant = 'review';

@@ -30,8 +30,22 @@ const pay = DEMO_PAY_PASSWORD;
 const png = (name: string) => new FormFile(Uint8Array.of(0x89, 0x50, 0x4e, 0x47), name, 'image/png');
 const bag = { type: 1, amount: luckyBagAmount(1, '1', 2), number: 2, longitude, latitude, scope: 0, time_type: 0 };
 const post = { images: [png('a.png')], content: '端午安康', ...bag };
-const app = { app_name: '家谱通', app_intro: '修谱', app_image: png('icon.png'), app_link: 'https://dl.example/a', app_target: 3, ...bag };
-const address = { name: '李明轩', mobile: '13812345678', province: '安徽省', city: '安庆市', area: '桐城市', address: '龙眠路18号' };
+const app = {
+  app_name: '家谱通',
+  app_intro: '修谱',
+  app_image: png('icon.png'),
+  app_link: 'https://dl.example/a',
+  app_target: 3,
+  ...bag,
+};
+const address = {
+  name: '李明轩',
+  mobile: '13812345678',
+  province: '安徽省',
+  city: '安庆市',
+  area: '桐城市',
+  address: '龙眠路18号',
+};
 const goods = '[{"goods_id":1001,"goods_number":1}]';
 
 // Every CommonEntity operation of the thirteen classes, called as the screens call it.
@@ -96,18 +110,30 @@ const dataOnly: [string, () => Promise<Record<string, unknown> | undefined>][] =
   ['FinanceApi.getWithdrawaDetail', () => FinanceApi.getWithdrawaDetail(1)],
   ['AppPacketApi.getPacketDynamicHelpDetail', () => AppPacketApi.getPacketDynamicHelpDetail(1)],
   ['CommonApi.getPrivacyAgreementData', () => CommonApi.getPrivacyAgreementData()],
-  ['AppCalculatorApi.submit', () => AppCalculatorApi.submit({ calculation_process: '爸爸的哥哥', calculation_result: '伯父', type: '他称呼我' })],
+  [
+    'AppCalculatorApi.submit',
+    () => AppCalculatorApi.submit({ calculation_process: '爸爸的哥哥', calculation_result: '伯父', type: '他称呼我' }),
+  ],
 ];
 
 // Every other operation gives the reply map: status 200 for each of these forms.
 const answering: [string, () => Promise<Record<string, unknown>>][] = [
-  ['LoginApi.login', () => LoginApi.login(passwordLoginForm({ phone: '13812345678', password: DEMO_PASSWORD, areaCode: '+86' }))],
+  [
+    'LoginApi.login',
+    () => LoginApi.login(passwordLoginForm({ phone: '13812345678', password: DEMO_PASSWORD, areaCode: '+86' })),
+  ],
   ['SecurityApi.getServiceAppInfo', () => SecurityApi.getServiceAppInfo('apple')],
   ['SecurityApi.feedbackSubmit', () => SecurityApi.feedbackSubmit({ contactInfo: 'qq', content: '闪退' })],
-  ['SecurityApi.cooperationSubmit', () => SecurityApi.cooperationSubmit({ mobile: '13812345678', wechat: 'wx', content: '合作' })],
+  [
+    'SecurityApi.cooperationSubmit',
+    () => SecurityApi.cooperationSubmit({ mobile: '13812345678', wechat: 'wx', content: '合作' }),
+  ],
   ['SecurityApi.getAboutFamly', () => SecurityApi.getAboutFamly()],
   ['SecurityApi.userIsSetLoginPassword', () => SecurityApi.userIsSetLoginPassword()],
-  ['SecurityApi.changeLoginpassword', () => SecurityApi.changeLoginpassword({ old_password: DEMO_PASSWORD, new_password: 'xyz12345' })],
+  [
+    'SecurityApi.changeLoginpassword',
+    () => SecurityApi.changeLoginpassword({ old_password: DEMO_PASSWORD, new_password: 'xyz12345' }),
+  ],
   ['SecurityApi.userIsSetPaypassword', () => SecurityApi.userIsSetPaypassword()],
   ['SecurityApi.checkOldPaypassword', () => SecurityApi.checkOldPaypassword({ password: pay })],
   ['SecurityApi.changePaypassword', () => SecurityApi.changePaypassword({ new_password: '654321', old_password: pay })],
@@ -119,13 +145,32 @@ const answering: [string, () => Promise<Record<string, unknown>>][] = [
   ['UserApi.saveArea', () => UserApi.saveArea({ province: '浙江省', city: '杭州市', area: '西湖区' })],
   ['UserApi.sign', () => UserApi.sign()],
   ['UserApi.getUserAuthData', () => UserApi.getUserAuthData()],
-  ['UserApi.submitAuth', () => UserApi.submitAuth({ name: '李明轩', phone: '13812345678', cardNumber: '34088119900608123X', fontPhoto: png('id.png') })],
+  [
+    'UserApi.submitAuth',
+    () =>
+      UserApi.submitAuth({
+        name: '李明轩',
+        phone: '13812345678',
+        cardNumber: '34088119900608123X',
+        fontPhoto: png('id.png'),
+      }),
+  ],
   ['UserApi.getUserAuthNormalData', () => UserApi.getUserAuthNormalData()],
   ['FinanceApi.getNickName', () => FinanceApi.getNickName('13987654321')],
-  ['FinanceApi.transferSubmit', () => FinanceApi.transferSubmit({ mobile: '13987654321', amount: '20', remark: '', pay_password: pay })],
-  ['FinanceApi.transferScanSubmit', () => FinanceApi.transferScanSubmit({ user_id: 10002, amount: 12.5, remark: '', pay_password: pay })],
+  [
+    'FinanceApi.transferSubmit',
+    () => FinanceApi.transferSubmit({ mobile: '13987654321', amount: '20', remark: '', pay_password: pay }),
+  ],
+  [
+    'FinanceApi.transferScanSubmit',
+    () => FinanceApi.transferScanSubmit({ user_id: 10002, amount: 12.5, remark: '', pay_password: pay }),
+  ],
   ['FinanceApi.withdrawalSubmit', () => FinanceApi.withdrawalSubmit({ bank_id: 7, amount: '100', pay_password: pay })],
-  ['FinanceApi.addBank', () => FinanceApi.addBank({ card_num: '6217000010001234567', name: '李明轩', bank: '中国建设银行', pay_password: pay })],
+  [
+    'FinanceApi.addBank',
+    () =>
+      FinanceApi.addBank({ card_num: '6217000010001234567', name: '李明轩', bank: '中国建设银行', pay_password: pay }),
+  ],
   ['FinanceApi.showBankCard', () => FinanceApi.showBankCard({ pay_password: pay, bank_id: 7 })],
   ['FinanceApi.deleteBank', () => FinanceApi.deleteBank({ pay_password: pay, bank_id: 8 })],
   ['AmountApi.radioPayBalance', () => AmountApi.radioPayBalance({ ...post, pay_password: pay })],
@@ -153,8 +198,21 @@ const answering: [string, () => Promise<Record<string, unknown>>][] = [
   ['AppShopApi.addAddress', () => AppShopApi.addAddress({ ...address, is_default: 0 })],
   ['AppShopApi.editAddress', () => AppShopApi.editAddress({ id: 32, ...address, is_default: 1 })],
   ['NewsApi.sendComments1', () => NewsApi.sendComments1({ newId: 101, content: '好文', commentBaseCode: null })],
-  ['NewsApi.sendComments2', () => NewsApi.sendComments2({ newId: 101, commentId: 5000, content: '同感', commentBaseCode: png('c.png') })],
-  ['NewsApi.sendComments3', () => NewsApi.sendComments3({ newId: 101, commentId: 5000, replyCommentId: 5001, content: '+1', commentBaseCode: null })],
+  [
+    'NewsApi.sendComments2',
+    () => NewsApi.sendComments2({ newId: 101, commentId: 5000, content: '同感', commentBaseCode: png('c.png') }),
+  ],
+  [
+    'NewsApi.sendComments3',
+    () =>
+      NewsApi.sendComments3({
+        newId: 101,
+        commentId: 5000,
+        replyCommentId: 5001,
+        content: '+1',
+        commentBaseCode: null,
+      }),
+  ],
   ['NewsApi.newsCommentsLiked', () => NewsApi.newsCommentsLiked(5000, 101)],
   ['NewsApi.newsLiked', () => NewsApi.newsLiked(101)],
   ['NewsApi.newsCollection', () => NewsApi.newsCollection(102)],
@@ -164,9 +222,25 @@ const answering: [string, () => Promise<Record<string, unknown>>][] = [
   ['UserApi.loginOut', () => UserApi.loginOut()],
 ];
 
-const CLASSES = { LoginApi, SecurityApi, UserApi, FinanceApi, AmountApi, AppPacketApi, AppShopApi, NewsApi, CommonApi, ScanApi, AppApi, HomeApi, AppCalculatorApi };
+const CLASSES = {
+  LoginApi,
+  SecurityApi,
+  UserApi,
+  FinanceApi,
+  AmountApi,
+  AppPacketApi,
+  AppShopApi,
+  NewsApi,
+  CommonApi,
+  ScanApi,
+  AppApi,
+  HomeApi,
+  AppCalculatorApi,
+};
 const operations = Object.entries(CLASSES).flatMap(([name, type]) =>
-  Object.entries(type.operations as Record<string, { path: string; debug?: boolean }>).map(([op, o]): [string, string, boolean] => [`${name}.${op}`, o.path, o.debug ?? false]),
+  Object.entries(type.operations as Record<string, { path: string; debug?: boolean }>).map(
+    ([op, o]): [string, string, boolean] => [`${name}.${op}`, o.path, o.debug ?? false],
+  ),
 );
 
 describe('the mock server', () => {

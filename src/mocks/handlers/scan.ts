@@ -47,18 +47,29 @@ const MERGE_FIELDS: readonly [string, string][] = [
 /** Family codes of invitation links and QR codes: the membership check, joining and the merge (test server). */
 export const scanHandlers = [
   member('/fm/api/checkCodeFamilyState', ({ user, form }) =>
-    withInvitation(textField(form, 'code'), ({ family }) => ok({ user_is_exit_this_family: familyState().familyOfUser.get(user.user_id) === family.id })),
+    withInvitation(textField(form, 'code'), ({ family }) =>
+      ok({ user_is_exit_this_family: familyState().familyOfUser.get(user.user_id) === family.id }),
+    ),
   ),
   member('/fm/api/getFamilyTreeByCode', ({ form }) =>
     withInvitation(textField(form, 'code'), ({ family, inviter }) =>
-      ok({ invitation_header: inviter?.header ?? '', invitation_user_name: inviter?.name ?? '', family_name: familyName(family), mother: rootCouple(family) }),
+      ok({
+        invitation_header: inviter?.header ?? '',
+        invitation_user_name: inviter?.name ?? '',
+        family_name: familyName(family),
+        mother: rootCouple(family),
+      }),
     ),
   ),
   member('/fm/api/getFamilyAgree', ({ user, form }) =>
     withInvitation(textField(form, 'code'), ({ family, invited }) => {
       const state = familyState();
-      if (state.familyOfUser.has(user.user_id)) return refuse(state.familyOfUser.get(user.user_id) === family.id ? '您已经加入了这个家族' : '你已经有家族，无法加入！');
-      if (invited && invited.appUserId !== undefined && invited.appUserId !== user.user_id) return refuse('该成员已绑定其他账号');
+      if (state.familyOfUser.has(user.user_id))
+        return refuse(
+          state.familyOfUser.get(user.user_id) === family.id ? '您已经加入了这个家族' : '你已经有家族，无法加入！',
+        );
+      if (invited && invited.appUserId !== undefined && invited.appUserId !== user.user_id)
+        return refuse('该成员已绑定其他账号');
       if (invited) invited.appUserId = user.user_id;
       state.familyOfUser.set(user.user_id, family.id);
       return ok(undefined, `已加入${familyName(family)}`);
@@ -72,7 +83,11 @@ export const scanHandlers = [
       if (mine.id === that.id) return refuse('同一家族无需合并');
       const value = (f: MockFamily, key: string) => f.profile[key]?.data ?? '';
       return ok({
-        family: { my_family_name: familyName(mine), that_family_name: familyName(that), merge_family_name: familyName(mine) },
+        family: {
+          my_family_name: familyName(mine),
+          that_family_name: familyName(that),
+          merge_family_name: familyName(mine),
+        },
         info: MERGE_FIELDS.map(([field_name, key]) => ({
           field_name,
           my_family_data: value(mine, key),

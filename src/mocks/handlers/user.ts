@@ -1,5 +1,14 @@
 import { http } from 'msw';
-import { accountOf, DEMO_SMS_CODE, endTicket, issueTicket, registerUser, ticketOf, userByInvitationCode, userByMobile } from '../data/accounts';
+import {
+  accountOf,
+  DEMO_SMS_CODE,
+  endTicket,
+  issueTicket,
+  registerUser,
+  ticketOf,
+  userByInvitationCode,
+  userByMobile,
+} from '../data/accounts';
 import { consumeVerification } from '../data/captcha';
 import { ok, refuse } from '../envelope';
 import { api } from '../paths';
@@ -21,7 +30,12 @@ function loginReply(user: MockUser, isNew: boolean) {
 function credit(invitationCode: string, user: MockUser): void {
   const inviter = userByInvitationCode(invitationCode);
   if (!inviter || inviter.user_id === user.user_id) return;
-  accountOf(inviter).invitees.push({ nickName: user.nick_name, headerUrl: user.header_url, mobile: `${user.mobile.slice(0, 3)}****${user.mobile.slice(-4)}`, jifen: 50 });
+  accountOf(inviter).invitees.push({
+    nickName: user.nick_name,
+    headerUrl: user.header_url,
+    mobile: `${user.mobile.slice(0, 3)}****${user.mobile.slice(-4)}`,
+    jifen: 50,
+  });
   inviter.jifen += 50;
 }
 
@@ -129,7 +143,8 @@ const securityHandlers = [
   member('/user/api/updateTPassword', ({ user, form }) => {
     const account = accountOf(user);
     const next = form.get('new_password') ?? '';
-    if (account.payPassword === null || (form.get('old_password') ?? '') !== account.payPassword) return refuse('原支付密码错误');
+    if (account.payPassword === null || (form.get('old_password') ?? '') !== account.payPassword)
+      return refuse('原支付密码错误');
     if (!SIX_DIGITS.test(next)) return refuse('支付密码为6位数字');
     account.payPassword = next;
     return ok(undefined, '支付密码修改成功');
@@ -148,7 +163,8 @@ const securityHandlers = [
     const account = accountOf(user);
     const id = account.realName;
     if (account.payRecoveryStep < 1) return refuse('请先完成短信验证');
-    if (!id || textField(form, 'name') !== id.name || textField(form, 'card').toUpperCase() !== id.cardNumber) return refuse('身份信息不匹配');
+    if (!id || textField(form, 'name') !== id.name || textField(form, 'card').toUpperCase() !== id.cardNumber)
+      return refuse('身份信息不匹配');
     account.payRecoveryStep = 2;
     return ok(undefined, '验证成功');
   }),
@@ -161,9 +177,13 @@ const securityHandlers = [
     account.payRecoveryStep = 0;
     return ok(undefined, '支付密码设置成功');
   }),
-  member('/user/api/addFeedback', ({ form }) => (textField(form, 'content') === '' ? refuse('请描述您遇到的问题') : ok(undefined, '感谢您的反馈'))),
+  member('/user/api/addFeedback', ({ form }) =>
+    textField(form, 'content') === '' ? refuse('请描述您遇到的问题') : ok(undefined, '感谢您的反馈'),
+  ),
   open('/user/api/addBusinessCooperation', ({ form }) =>
-    textField(form, 'mobile') === '' || textField(form, 'content') === '' ? refuse('请填写联系电话和合作内容') : ok(undefined, '提交成功，我们会尽快与您联系'),
+    textField(form, 'mobile') === '' || textField(form, 'content') === ''
+      ? refuse('请填写联系电话和合作内容')
+      : ok(undefined, '提交成功，我们会尽快与您联系'),
   ),
 ];
 

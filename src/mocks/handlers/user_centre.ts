@@ -51,16 +51,38 @@ function taskCentre(user: MockUser) {
     task('阅读资讯', '阅读资讯领取阅读奖励', account.rewardedNews.size > 0, '去阅读', '/'),
     task('领取福袋', '在地图上领取一个福袋', false, '去领取', '/app/packet'),
   ];
-  const newcomer = [task('完善资料', '设置头像与昵称', user.nick_name !== '', '去完善', '/user/setting/info'), task('创建家族', '创建属于你的家族', false, '去创建', '/family/create')];
-  return { every_day_task: everyDay, task_count: everyDay.filter((t) => !t.task_is_complete).length, new_person_task: newcomer };
+  const newcomer = [
+    task('完善资料', '设置头像与昵称', user.nick_name !== '', '去完善', '/user/setting/info'),
+    task('创建家族', '创建属于你的家族', false, '去创建', '/family/create'),
+  ];
+  return {
+    every_day_task: everyDay,
+    task_count: everyDay.filter((t) => !t.task_is_complete).length,
+    new_person_task: newcomer,
+  };
 }
 
 function mainData(user: MockUser | undefined) {
   if (!user) {
     return {
-      user_id: 0, nick_name: '请登录', nick_header_url: '', birthday: '', sex: '', now_vip: '', not_read_message_count: 0, collection_count: 0,
-      jifen_count: real(0), task_count: 0, user_amount: real(0), sign_day: 0, is_sign: false, is_login: false, now_vip_image: '',
-      sign_list: signList(undefined, true), sign: '', vip_is_open: true,
+      user_id: 0,
+      nick_name: '请登录',
+      nick_header_url: '',
+      birthday: '',
+      sex: '',
+      now_vip: '',
+      not_read_message_count: 0,
+      collection_count: 0,
+      jifen_count: real(0),
+      task_count: 0,
+      user_amount: real(0),
+      sign_day: 0,
+      is_sign: false,
+      is_login: false,
+      now_vip_image: '',
+      sign_list: signList(undefined, true),
+      sign: '',
+      vip_is_open: true,
     };
   }
   const account = accountOf(user);
@@ -91,7 +113,11 @@ function mainData(user: MockUser | undefined) {
 function pointsPage(entries: readonly PointsEntry[], page: number) {
   const newest = [...entries].reverse();
   const { now_page, count_page, list } = paged(newest, page);
-  return { count_page, now_page, list: list.map((e) => ({ id: e.id, title: e.title, date: e.date, change_jifen: real(e.change) })) };
+  return {
+    count_page,
+    now_page,
+    list: list.map((e) => ({ id: e.id, title: e.title, date: e.date, change_jifen: real(e.change) })),
+  };
 }
 
 function ledger(user: MockUser, type: string): PointsEntry[] {
@@ -101,7 +127,10 @@ function ledger(user: MockUser, type: string): PointsEntry[] {
 }
 
 function favouriteNewsPage(user: MockUser, page: number) {
-  const articles = accountOf(user).favouriteNews.map((id) => articleOf(id)).filter((a) => a !== undefined).reverse();
+  const articles = accountOf(user)
+    .favouriteNews.map((id) => articleOf(id))
+    .filter((a) => a !== undefined)
+    .reverse();
   const { now_page, count_page, list } = paged(articles, page);
   const item = (a: (typeof articles)[number]) => {
     const { id, title, author, comment_count, date, images } = newsItem(a);
@@ -111,7 +140,10 @@ function favouriteNewsPage(user: MockUser, page: number) {
 }
 
 function favouriteBagsPage(user: MockUser, page: number) {
-  const bags = accountOf(user).favouriteBags.map((id) => bagOf(id)).filter((b) => b !== undefined).reverse();
+  const bags = accountOf(user)
+    .favouriteBags.map((id) => bagOf(id))
+    .filter((b) => b !== undefined)
+    .reverse();
   const { now_page, count_page, list } = paged(bags, page);
   return { now_page, count_page, list: list.map(bagListItem) };
 }
@@ -127,9 +159,19 @@ function vipData(user: MockUser) {
       vip_price_android: real((t.packages[0]?.androidCents ?? 0) / 100),
       vip_price_ios: real((t.packages[0]?.iosCents ?? 0) / 100),
       image_url: tierImage(t),
-      vip_package_list: t.packages.map((p) => ({ vip_price_android: real(p.androidCents / 100), vip_price_ios: real(p.iosCents / 100), id: p.id, title: p.title })),
+      vip_package_list: t.packages.map((p) => ({
+        vip_price_android: real(p.androidCents / 100),
+        vip_price_ios: real(p.iosCents / 100),
+        id: p.id,
+        title: p.title,
+      })),
       name: t.name,
-      privilege_list: t.privileges.map(([content1, content2, content3]) => ({ image_url: tierImage(t), content1, content2, content3 })),
+      privilege_list: t.privileges.map(([content1, content2, content3]) => ({
+        image_url: tierImage(t),
+        content1,
+        content2,
+        content3,
+      })),
       id: t.id,
     })),
     help_list: VIP_HELP.map(({ id, title }) => ({ id, title })),
@@ -190,11 +232,22 @@ const profileHandlers = [
   }),
   member('/user/api/realNameInfo', ({ user }) => {
     const id = accountOf(user).realName;
-    return ok({ is_auth: id !== null, name: id?.name ?? '', phone: id?.phone ?? '', card_number: id?.cardNumber ?? '' });
+    return ok({
+      is_auth: id !== null,
+      name: id?.name ?? '',
+      phone: id?.phone ?? '',
+      card_number: id?.cardNumber ?? '',
+    });
   }),
   member('/user/api/realNameInfoNormal', ({ user }) => {
     const id = accountOf(user).realName;
-    return ok({ is_auth: id !== null, card_image_link: id?.cardImage ?? '', card_number: id?.cardNumber ?? '', phone: id?.phone ?? '', name: id?.name ?? '' });
+    return ok({
+      is_auth: id !== null,
+      card_image_link: id?.cardImage ?? '',
+      card_number: id?.cardNumber ?? '',
+      phone: id?.phone ?? '',
+      name: id?.name ?? '',
+    });
   }),
   member('/user/api/verifyUser', ({ user, form }) => {
     const [name, phone] = [textField(form, 'name'), textField(form, 'phone')];
@@ -209,7 +262,9 @@ const profileHandlers = [
 ];
 
 const favouriteHandlers = [
-  member('/user/api/getUserCollect', ({ user }) => ok({ news: favouriteNewsPage(user, 1), packet: favouriteBagsPage(user, 1) })),
+  member('/user/api/getUserCollect', ({ user }) =>
+    ok({ news: favouriteNewsPage(user, 1), packet: favouriteBagsPage(user, 1) }),
+  ),
   member('/user/api/getUserNewsCollect', ({ user, form }) => ok(favouriteNewsPage(user, intField(form, 'page') ?? 1))),
   member('/user/api/getCollectionPages', ({ user, form }) => ok(favouriteBagsPage(user, intField(form, 'page') ?? 1))),
   member('/user/api/twoWayUserCollect', ({ user, form }) => {
@@ -229,18 +284,28 @@ const favouriteHandlers = [
     account.rewardedNews.add(article.id);
     addPoints(user, '阅读资讯', READING_REWARD);
     const n = account.rewardedNews.size;
-    return ok({
-      now_reward_jinbo: READING_REWARD,
-      next_text: n < 5 ? `再阅读${5 - n}篇资讯，可获得双倍奖励` : '',
-      next_reward_jinbo: READING_REWARD * 2,
-      next_reward_severalfold: 2,
-      ad_image: '',
-    }, '阅读奖励已到账');
+    return ok(
+      {
+        now_reward_jinbo: READING_REWARD,
+        next_text: n < 5 ? `再阅读${5 - n}篇资讯，可获得双倍奖励` : '',
+        next_reward_jinbo: READING_REWARD * 2,
+        next_reward_severalfold: 2,
+        ad_image: '',
+      },
+      '阅读奖励已到账',
+    );
   }),
 ];
 
 const growthHandlers = [
-  member('/user/api/myScores', ({ user }) => ok({ all: pointsPage(ledger(user, 'all'), 1), income: pointsPage(ledger(user, 'income'), 1), spend: pointsPage(ledger(user, 'spend'), 1), now_jifen: real(user.jifen) })),
+  member('/user/api/myScores', ({ user }) =>
+    ok({
+      all: pointsPage(ledger(user, 'all'), 1),
+      income: pointsPage(ledger(user, 'income'), 1),
+      spend: pointsPage(ledger(user, 'spend'), 1),
+      now_jifen: real(user.jifen),
+    }),
+  ),
   member('/user/api/myScoresType', ({ user, form }) => {
     const type = textField(form, 'type');
     if (!['all', 'income', 'spend'].includes(type)) return refuse('类型有误');
@@ -268,13 +333,16 @@ const growthHandlers = [
     account.lastSignDate = today();
     addPoints(user, '每日签到', reward);
     const tier = currentTier(user);
-    return ok({
-      user_jifen: String(user.jifen.toFixed(1)),
-      todayReward: reward,
-      now_vip_double: real(tier.signMultiplier),
-      now_vip_tit: tier.name,
-      next_vip_tit: tierOf(Math.min(3, tier.id + 1)).name,
-    }, '签到成功');
+    return ok(
+      {
+        user_jifen: String(user.jifen.toFixed(1)),
+        todayReward: reward,
+        now_vip_double: real(tier.signMultiplier),
+        now_vip_tit: tier.name,
+        next_vip_tit: tierOf(Math.min(3, tier.id + 1)).name,
+      },
+      '签到成功',
+    );
   }),
   member('/user/api/getUserInvite', ({ user }) => {
     const account = accountOf(user);
@@ -294,10 +362,19 @@ const growthHandlers = [
   }),
   member('/user/api/getVipList', ({ user }) => ok(vipData(user))),
   member('/user/api/getVipOpenList', ({ user, form }) => {
-    const { now_page, count_page, list } = paged([...accountOf(user).vipHistory].reverse(), intField(form, 'page') ?? 1);
+    const { now_page, count_page, list } = paged(
+      [...accountOf(user).vipHistory].reverse(),
+      intField(form, 'page') ?? 1,
+    );
     return ok({
       count_page,
-      list: list.map((h) => ({ vip_date: h.date, vip_open_date: h.openDate, vip_name: h.name, vip_image_link: h.imageUrl, vip_end_date: h.endDate })),
+      list: list.map((h) => ({
+        vip_date: h.date,
+        vip_open_date: h.openDate,
+        vip_name: h.name,
+        vip_image_link: h.imageUrl,
+        vip_end_date: h.endDate,
+      })),
       now_page,
     });
   }),

@@ -1,0 +1,40 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { captureCalls, type Capture } from './api_test_support';
+import { AppCalculatorApi } from './app_calculator';
+
+let capture: Capture;
+beforeEach(() => {
+  capture = captureCalls();
+});
+
+describe('AppCalculatorApi', () => {
+  it.each<[string, Record<string, string>, [string, string][]]>([
+    [
+      'forward',
+      { calculation_process: '爸爸的哥哥', calculation_result: '伯父', type: '他称呼我' },
+      [
+        ['calculation_process', '爸爸的哥哥'],
+        ['calculation_result', '伯父'],
+        ['type', '他称呼我'],
+      ],
+    ],
+    [
+      'reverse',
+      { calculation_process: '妈妈的妈妈', calculation_result: '外孙', type: '我称呼他' },
+      [
+        ['calculation_process', '妈妈的妈妈'],
+        ['calculation_result', '外孙'],
+        ['type', '我称呼他'],
+      ],
+    ],
+  ])('%s', async (_, map, form) => {
+    await AppCalculatorApi.submit(map);
+    expect(capture.last()).toEqual({ base: 'api', path: '/inmat/api/insertInformationCalculation', form });
+  });
+
+  it('completes with nothing after a refusal without data', async () => {
+    capture.replyText = '{"status":500,"msg":"x"}';
+    await expect(AppCalculatorApi.submit({})).resolves.toBeUndefined();
+  });
+});
