@@ -30,7 +30,8 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['src/common/routes/**', 'src/main.tsx', 'src/app.tsx'],
+    // The shell hosts the four tab pages and registers their controllers.
+    files: ['src/common/routes/**', 'src/main.tsx', 'src/app.tsx', 'src/pages/application/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [{ name: 'axios', message: 'Only src/common/utils/http talks to axios.' }] }] },
   },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },

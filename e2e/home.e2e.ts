@@ -1,0 +1,150 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+
+const SHOTS = '/tmp/shots';
+// The demo mock server offers this version as an upgrade when the key is set (src/mocks/data/home.ts).
+const OFFERED_VERSION_KEY = 'veltrane.demo.offeredVersion';
+
+test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const tab = (page: Page, label: string) => page.getByTestId('bottom-bar').getByRole('tab', { name: label });
+
+async function openHome(page: Page): Promise<Locator> {
+  await page.goto('/');
+  const home = page.getByTestId('home');
+  await expect(home.getByTestId('home-banner')).toBeVisible();
+  await expect(home.getByTestId('menu-item')).toHaveCount(8);
+  await expect(home.getByTestId('news-item').first()).toBeVisible();
+  return home;
+}
+
+test('the app opens on the home tab with the greeting, banner, menu, notices and news', async ({ page }) => {
+  const home = await openHome(page);
+  await expect(home.getByTestId('home-title')).toHaveText(
+    /^(凌晨好|早上好|上午好|中午好|下午好|傍晚好|晚上好|夜深了)，游客$/,
+  );
+  await expect(home.getByTestId('menu-item')).toHaveText([
+    '福袋',
+    '扫一扫',
+    '收款',
+    'Veltrane商城',
+    '福星会员',
+    '家族相册',
+    '图谱',
+    '关系计算器',
+  ]);
+  await expect(home.getByTestId('news-tabbar').getByRole('tab')).toHaveText(['推荐', '家族', '文化', '福袋', '商城']);
+  await expect(home.getByTestId('home-bgcolor')).toHaveCSS('background-color', 'rgb(61, 113, 255)');
+  await expect(tab(page, '首页')).toHaveCSS('color', 'rgb(61, 113, 255)');
+  await expect(tab(page, '家谱')).toHaveCSS('color', 'rgb(0, 0, 0)');
+  await expect(home.getByTestId('home-notice')).toContainText('Veltrane新版上线');
+  await shot(page, 'home');
+});
+
+test('the news list loads more on scroll and ends with "没有更多数据"; a tab tap switches the list', async ({
+  page,
+}) => {
+  const home = await openHome(page);
+  const items = home.getByTestId('news-item');
+  const first = await items.count();
+  await home.getByTestId('load-more-footer').scrollIntoViewIfNeeded();
+  await expect.poll(() => items.count()).toBeGreaterThan(first);
+  await home.getByTestId('load-more-footer').scrollIntoViewIfNeeded();
+  await expect(home.getByTestId('load-more-footer')).toHaveText('没有更多数据');
+  await shot(page, 'home_news_end');
+
+  await home.getByTestId('news-tabbar').getByRole('tab', { name: '文化' }).click();
+  await expect(home.getByTestId('news-list')).toHaveAttribute('data-tab', '2');
+  await expect(items.first()).toContainText('二十四节气与农事');
+});
+
+test('pull to refresh loads the home feed again', async ({ page }) => {
+  const home = await openHome(page);
+  let homeCalls = 0;
+  page.on('console', (m) => {
+    if (m.text().includes('URL：/inmat/api/home\n') && m.text().includes('Response Start')) homeCalls++;
+  });
+  const box = (await home.getByTestId('home-menu').boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', 200);
+  for (let y = 210; y <= 500; y += 10) await touch('touchMove', y);
+  await touch('touchEnd', 500);
+  await expect.poll(() => homeCalls).toBeGreaterThan(0);
+});
+
+test('the bottom bar switches between the four tabs; the app centre counts a tap before opening', async ({ page }) => {
+  await openHome(page);
+  await tab(page, '家谱').click();
+  await expect(page.getByTestId('family_main')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeHidden();
+  await expect(tab(page, '家谱')).toHaveAttribute('aria-selected', 'true');
+  await shot(page, 'tab_family');
+
+  await tab(page, '应用').click();
+  const centre = page.getByTestId('app_main');
+  await expect(centre.getByText('应用中心')).toBeVisible();
+  const card = centre.getByTestId('app-card').first();
+  await expect(card).toContainText('福袋');
+  await expect(card.getByTestId('app-hit')).toHaveText('1280');
+  await shot(page, 'tab_apps');
+  await card.click();
+  await expect(page.locator('.kit-layer').last()).not.toHaveAttribute('data-route', '/');
+  await expect(card.getByTestId('app-hit')).toHaveText('1281');
+
+  await page.goto('/');
+  await tab(page, '我的').click();
+  await expect(page.getByTestId('main')).toBeVisible();
+  await shot(page, 'tab_me');
+  await tab(page, '首页').click();
+  await expect(page.getByTestId('home')).toBeVisible();
+});
+
+test('offline the shell shows "暂无网络" over the kept tabs, with the bar in place', async ({ page, context }) => {
+  await openHome(page);
+  await context.setOffline(true);
+  await expect(page.getByTestId('no-network')).toHaveText('暂无网络');
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeHidden();
+  await shot(page, 'offline');
+  await context.setOffline(false);
+  await expect(page.getByTestId('home').getByTestId('home-banner')).toBeVisible();
+});
+
+test('an offered upgrade shows the dialog, then the download dialog with the liquid bar', async ({ page }) => {
+  await page.addInitScript((key) => {
+    localStorage.setItem(key, '9.9.0');
+    window.open = (url?: string | URL) => {
+      (window as unknown as { opened: string }).opened = String(url);
+      return null;
+    };
+  }, OFFERED_VERSION_KEY);
+  await openHome(page);
+  const offer = page.getByTestId('confirm-dialog');
+  await expect(offer).toContainText('发现新版本');
+  await expect(offer).toContainText('优化族谱加载速度');
+  await expect(offer.getByRole('button')).toHaveText(['以后再说', '马上升级']);
+  await shot(page, 'upgrade_offer');
+
+  // Held clocks keep the browser's hand-over event back, so that the download dialog can be looked at.
+  await page.clock.install();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await offer.getByRole('button', { name: '马上升级' }).click();
+  const down = page.getByTestId('dialog-down');
+  await expect(down).toBeVisible();
+  await expect(down.getByTestId('download-texts')).toContainText('更新中请不要关闭手机');
+  await expect(down.getByTestId('download-texts')).toContainText('正在为您下载更新包：0.0%');
+  await expect(down.getByTestId('download-texts')).toContainText('速度：0.0KB/S');
+  await expect(down.getByTestId('download-texts')).toContainText('预计剩余时间：0.0 秒');
+  await expect(page.locator('.kit-leaving')).toHaveCSS('opacity', '0');
+  await shot(page, 'upgrade_download');
+  expect(await page.evaluate(() => (window as unknown as { opened: string }).opened)).toBe(
+    'https://dl.veltrane.example/veltrane-9.9.0.apk',
+  );
+  await page.clock.runFor(500);
+  await expect(down).toHaveCount(0);
+  await expect(offer).toHaveCount(0);
+});

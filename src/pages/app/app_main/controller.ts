@@ -1,0 +1,41 @@
+import { runInAction } from 'mobx';
+import { Controller, navigator } from '@/kit';
+import { AppApi } from '@/common/apis/app';
+import type { AppMainData } from '@/common/entities/app/app_main_entity';
+import type { CommonEntity } from '@/common/entities/common_entity';
+import { serverCall } from '@/common/utils/server_call';
+import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
+import type { AppMainState } from './state';
+
+/** The app centre: loads the cards and opens an app by its route after counting the tap. */
+export class AppMainController extends Controller {
+  constructor(readonly state: AppMainState) {
+    super();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.asyncLoadInitData();
+  }
+
+  /** Loads the cards; a refusal shows the server's message and keeps the list. */
+  async asyncLoadInitData(): Promise<void> {
+    const reply = await serverCall('app centre list', () => AppApi.getAppMainData());
+    if (reply) this.#apply(reply);
+  }
+
+  /** Counts the tap on app `appId`, then opens `route` through the route table (never as a URL). */
+  async jumpApp(route: string, appId: number): Promise<void> {
+    const reply = await serverCall('app centre hit', () => AppApi.hit(appId));
+    if (reply && this.#apply(reply)) void navigator.toNamed(route);
+  }
+
+  #apply(reply: CommonEntity<AppMainData[]>): boolean {
+    if (reply.status !== 200) {
+      DialogWidget.toast(reply.msg ?? '');
+      return false;
+    }
+    runInAction(() => (this.state.appList = reply.data ?? []));
+    return true;
+  }
+}

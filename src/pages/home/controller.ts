@@ -1,0 +1,419 @@
+import { App } from '@capacitor/app';
+import { reaction, runInAction } from 'mobx';
+import { Controller, navigator } from '@/kit';
+import { config } from '@/common/config';
+import { HomeApi } from '@/common/apis/home';
+import { NewsApi } from '@/common/apis/news';
+import { ScanApi } from '@/common/apis/scan';
+import { UserApi } from '@/common/apis/user';
+import type { HomeImage } from '@/common/entities/home/home_entity';
+import { bannerRoute } from '@/common/entities/home/home_rules';
+import { appendNewsPage } from '@/common/entities/news/news_rules';
+import type { AppUpdate } from '@/common/entities/public/app_update_entity';
+import { profileRefreshFrom } from '@/common/entities/user/user_main_rules';
+import { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_entity';
+import { AppService } from '@/common/services/app_service';
+import { FamilyService } from '@/common/services/family_service';
+import { GlobalConfigService } from '@/common/services/global_config_service';
+import { JpushStore } from '@/common/store/jpush_store';
+import { UserStore } from '@/common/store/user_store';
+import { PermissionStatus, PermissionUtil } from '@/common/utils/permission_util';
+import { serverCall } from '@/common/utils/server_call';
+import { TabController } from '@/common/utils/tab_controller';
+import { isNewerVersion } from '@/common/utils/version_compare';
+import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
+import { debugLog } from '@/platform/debug_log';
+import { currentPlatform } from '@/platform/platform';
+import {
+  appUpgradeSdk,
+  DownloadStatus,
+  type ApkDownloadOptions,
+  type AppUpgradeSdk,
+  type DownloadProgress,
+} from '@/platform/upgrade';
+import { buildMenu, downPercentOf, FAMILY_ROUTES, greetingOf, oneDecimal, storeBrandOf } from './home_rules';
+import { EasyRefreshController } from './refresh_controller';
+import { HomeState, NEWS_SLOTS, newsDataOf, newsListOf } from './state';
+import { openDialogDown } from './widgets/dialog_down_widget';
+
+/** What the home tab needs of the platform (replaced in tests). */
+export interface HomeDeps {
+  upgrade: AppUpgradeSdk;
+  exitApp: () => void;
+}
+
+const APK_OPTIONS: ApkDownloadOptions = {
+  headers: {},
+  fileName: null,
+  notificationVisibility: 0,
+  notificationStyle: 0,
+  autoInstall: true,
+  useDownloadManager: false,
+  upgradeFlavor: 0,
+};
+const APP_STORE_REGION = 'CN';
+const UPGRADE_DELAY_MS = 1000;
+const DOWNLOAD_FAILED = '更新包下载失败，请稍后重试';
+
+const isIos = () => currentPlatform() === 'ios';
+const isAndroid = () => currentPlatform() === 'android';
+
+function closeIfTop(entryId: string | null): void {
+  if (navigator.isTop(entryId)) navigator.back();
+}
+
+function isOnStack(entryId: string | null): boolean {
+  return entryId !== null && navigator.entries.some((e) => e.id === entryId);
+}
+
+// Dialogs are pushed synchronously: the top entry right after opening is the dialog's.
+function openTracked(open: () => void): string | null {
+  open();
+  return navigator.top?.id ?? null;
+}
+
+/** The home tab: the home feed and news tabs, first-run consent, the upgrade offer and the home links. */
+export class HomeController extends Controller {
+  readonly state = new HomeState();
+  tabController: TabController | null = null;
+  readonly #deps: HomeDeps;
+  readonly #refresh: EasyRefreshController[] = [];
+  #confirmEntry: string | null = null;
+  #downEntry: string | null = null;
+
+  constructor(deps: Partial<HomeDeps> = {}) {
+    super();
+    this.#deps = {
+      upgrade: deps.upgrade ?? appUpgradeSdk(),
+      exitApp: deps.exitApp ?? (() => void App.exitApp().catch(() => undefined)),
+    };
+  }
+
+  get commentEasyRefreshController(): EasyRefreshController {
+    return this.refreshControllerOf(0);
+  }
+  get hotEasyRefreshController(): EasyRefreshController {
+    return this.refreshControllerOf(1);
+  }
+  get kfEasyRefreshController(): EasyRefreshController {
+    return this.refreshControllerOf(2);
+  }
+  get kjEasyRefreshController(): EasyRefreshController {
+    return this.refreshControllerOf(3);
+  }
+  get hmEasyRefreshController(): EasyRefreshController {
+    return this.refreshControllerOf(4);
+  }
+
+  /** The load state of news tab `index`, made at first use. */
+  refreshControllerOf(index: number): EasyRefreshController {
+    return (this.#refresh[index] ??= new EasyRefreshController());
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const app = AppService.to;
+    this.addDisposer(
+      reaction(
+        () => app.homeReloadFlag,
+        () => {
+          void this.asyncLoadUserData();
+          void this.asyncLoadInitData();
+        },
+      ),
+    );
+    const tabs = new TabController(NEWS_SLOTS.length);
+    this.addDisposer(tabs.addListener((index) => runInAction(() => (this.state.currentIndex = index))));
+    this.tabController = tabs;
+  }
+
+  override onReady(): void {
+    super.onReady();
+    if (GlobalConfigService.to.appUpgrade) {
+      this.#deps.upgrade.setDebug(false);
+      // The web port reports its hand-over to the browser through the same events.
+      if (!isIos()) this.addDisposer(this.#deps.upgrade.onDownloadProgress((event) => this.onDownloadProgress(event)));
+    }
+    void this.asyncLoadInitData();
+    if (!isAndroid()) return;
+    if (UserStore.to.userIsAgreePrivacyAgreement) void this.permission();
+    else this.#askConsent(0);
+  }
+
+  /** Finds the store brand, loads the home feed and applies it; a refusal shows the server's message. */
+  async asyncLoadInitData(): Promise<void> {
+    if (!(await this.#findBrand())) return;
+    const reply = await serverCall('home', () => HomeApi.getHome(this.state.brand, JpushStore.to.registrationId));
+    if (!reply) return;
+    if (reply.status !== 200) {
+      DialogWidget.toast(reply.msg ?? '');
+      return;
+    }
+    const data = reply.data;
+    if (!data) return;
+    runInAction(() => (this.state.data = data));
+    FamilyService.to.isExitFamily = data.isExitFamily === true;
+    GlobalConfigService.to.vipIsOpen = data.vipIsOpen === true;
+    JpushStore.to.setBadge(data.notReadMessageCount ?? 0);
+    this.appUpgrade();
+    this.#fillNews();
+    void this.asyncLoadUserData();
+    runInAction(() => (this.state.menu = buildMenu(GlobalConfigService.to.vipIsOpen)));
+  }
+
+  /** Refreshes the cached profile figures, or for a guest follows a stored invitation code. */
+  async asyncLoadUserData(): Promise<void> {
+    const reply = await serverCall('user centre', () => UserApi.initUserMainData());
+    if (!reply) return;
+    if (reply.status !== 200) {
+      DialogWidget.toast(reply.msg ?? '');
+      return;
+    }
+    if (!reply.data) return;
+    const refresh = profileRefreshFrom(reply.data);
+    if (!refresh) {
+      await this.#followInvitation();
+      return;
+    }
+    const store = UserStore.to;
+    // Only a logged-in profile is refreshed: saving one logs the user in.
+    if (!store.isLogin || !store.profile) return;
+    void store.saveProfile(
+      new UserStoreInfoEntity({
+        ...store.profile,
+        amount: refresh.amount ?? null,
+        jifen: refresh.jifen ?? null,
+        nickName: refresh.nickName ?? null,
+        headerUrl: refresh.headerUrl ?? null,
+      }),
+    );
+  }
+
+  /** Loads the next page of the news tab shown; after the last page the footer shows "没有更多数据". */
+  async asyncLoadMoreData(): Promise<void> {
+    const index = this.state.currentIndex;
+    const page = newsDataOf(this.state, index);
+    const entry = this.state.data?.news?.[index];
+    if (!page || !entry || (page.nowPage ?? 0) >= (page.countPage ?? 0)) {
+      this.refreshControllerOf(index).finishLoad(true);
+      return;
+    }
+    const reply = await serverCall('news page', () => NewsApi.getNewsPage(entry.id ?? 0, (entry.nowPage ?? 0) + 1));
+    if (!reply) return;
+    if (reply.status !== 200) {
+      DialogWidget.toast(reply.msg ?? '');
+      return;
+    }
+    const next = reply.data;
+    if (!next) return;
+    entry.nowPage = next.nowPage;
+    const slot = NEWS_SLOTS[index];
+    runInAction(() => {
+      this.state[slot.list] = appendNewsPage(newsListOf(this.state, index), next.newsList);
+      this.state[slot.data] = next;
+    });
+  }
+
+  /** Starts the upgrade check one second from now (after the privacy consent on Android, while switched on). */
+  appUpgrade(): void {
+    if (isAndroid() && !UserStore.to.userIsAgreePrivacyAgreement) return;
+    if (!GlobalConfigService.to.appUpgrade) return;
+    this.setTimeout(() => void this.#checkUpgrade(), UPGRADE_DELAY_MS);
+  }
+
+  /** Asks for the permissions; a denied notification permission shows its dialog. */
+  async permission(): Promise<void> {
+    try {
+      const status = await PermissionUtil.check('notification');
+      if (status === PermissionStatus.denied) PermissionUtil.notificationDialog();
+    } catch (error) {
+      debugLog(`permission check failed: ${error instanceof Error ? error.message : String(error)}`);
+    }
+  }
+
+  /** One progress event of a package download. */
+  onDownloadProgress(event: DownloadProgress): void {
+    runInAction(() => {
+      this.state.downPercent = downPercentOf(event.percent);
+      this.state.downPlanTime = oneDecimal(event.planTime);
+      this.state.downSpeed = oneDecimal(event.speed);
+    });
+    if (event.status === DownloadStatus.completed) {
+      closeIfTop(this.#downEntry);
+    } else if (event.status === DownloadStatus.failed || event.status === DownloadStatus.cancelled) {
+      if (!navigator.isTop(this.#downEntry)) return;
+      navigator.back();
+      DialogWidget.toast(DOWNLOAD_FAILED);
+    }
+  }
+
+  /** The greeting of the current hour, as "早上好，". */
+  getHello(): string {
+    return greetingOf(new Date().getHours());
+  }
+
+  /** Opens a menu entry's route; the family routes lead a user without a family to "/family/create". */
+  jump(link: string, args: Record<string, unknown>): void {
+    if (FAMILY_ROUTES.has(link) && this.state.data?.isExitFamily !== true) {
+      void navigator.toNamed('/family/create');
+      return;
+    }
+    void navigator.toNamed(link, { arguments: args });
+  }
+
+  /** Opens a banner's route; web addresses, "" and "/" open nothing. */
+  jumpBanner(banner: HomeImage): void {
+    const route = bannerRoute(banner);
+    if (route !== undefined) void navigator.toNamed(route);
+  }
+
+  jumpNewsDetail(id: number): void {
+    void navigator.toNamed('/news/detail', { arguments: { id } });
+  }
+
+  jumpUserMessage(): void {
+    void navigator.toNamed('/user/message/main');
+  }
+
+  jumpUserSign(): void {
+    void navigator.toNamed('/user/task');
+  }
+
+  jumpUserInfo(): void {
+    void navigator.toNamed('/user/info');
+  }
+
+  async #findBrand(): Promise<boolean> {
+    if (isIos()) {
+      runInAction(() => (this.state.brand = 'apple'));
+      return true;
+    }
+    try {
+      const found = storeBrandOf(await this.#deps.upgrade.installedPackages());
+      if (found !== undefined) runInAction(() => (this.state.brand = found));
+      return true;
+    } catch (error) {
+      debugLog(`installed apps listing failed: ${error instanceof Error ? error.message : String(error)}`);
+      return false;
+    }
+  }
+
+  // Each tab takes its entry of the reply, with the end-of-list item; "no more" is cleared with the pages.
+  #fillNews(): void {
+    const news = this.state.data?.news ?? [];
+    runInAction(() =>
+      NEWS_SLOTS.forEach((slot, i) => {
+        const record = news[i] ?? null;
+        this.state[slot.data] = record;
+        this.state[slot.list] = record ? appendNewsPage([], record.newsList) : [];
+      }),
+    );
+    this.#refresh.forEach((controller) => controller.resetLoadState());
+  }
+
+  async #followInvitation(): Promise<void> {
+    const code = UserStore.to.userInvitationCode;
+    if (code === '') return;
+    const reply = await serverCall('family check', () => ScanApi.checkUserIsInThisFamily(code));
+    const data = reply?.status === 200 ? reply.data : undefined;
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
+    if ((data as Record<string, unknown>).user_is_exit_this_family === true) return;
+    const route = FamilyService.to.isExitFamily ? '/scan_merge_family' : '/scan_join_family';
+    void navigator.toNamed(route, { arguments: { code } });
+  }
+
+  #askConsent(step: 0 | 1 | 2): void {
+    let entry: string | null = null;
+    const refuse = () => {
+      if (step === 2) {
+        this.#deps.exitApp();
+        return;
+      }
+      closeIfTop(entry);
+      this.#askConsent(step === 0 ? 1 : 2);
+    };
+    const agree = () => {
+      closeIfTop(entry);
+      void this.#agree();
+    };
+    const open = [DialogWidget.privacyAgreement, DialogWidget.privacyAgreement2, DialogWidget.privacyAgreement3][step];
+    entry = openTracked(() => open(refuse, agree));
+  }
+
+  async #agree(): Promise<void> {
+    await UserStore.to.saveUserIsAgreePrivacyAgreement();
+    this.appUpgrade();
+    await this.permission();
+  }
+
+  #upgradeShown(): boolean {
+    return isOnStack(this.#confirmEntry) || isOnStack(this.#downEntry);
+  }
+
+  async #checkUpgrade(): Promise<void> {
+    const update = this.state.data?.update;
+    if (!update || this.#upgradeShown()) return;
+    let installed: string;
+    let offered: string | null | undefined;
+    try {
+      installed = await this.#deps.upgrade.installedVersionName();
+      offered = isIos()
+        ? await this.#deps.upgrade.appStoreVersion(config.appStoreId, APP_STORE_REGION)
+        : update.versionName;
+    } catch (error) {
+      debugLog(`upgrade check failed: ${error instanceof Error ? error.message : String(error)}`);
+      return;
+    }
+    // A newer check never stacks a second dialog; a downgrade is never offered.
+    if (!isNewerVersion(offered, installed) || this.#upgradeShown() || !GlobalConfigService.to.appUpgrade) return;
+    this.#confirmEntry = openTracked(() =>
+      DialogWidget.confirm(
+        () => this.#later(),
+        update.force === true ? '' : '以后再说',
+        (update.content ?? []).join('\n'),
+        () => void this.#upgradeNow(update),
+        '马上升级',
+        update.title ?? '',
+      ),
+    );
+  }
+
+  #later(): void {
+    GlobalConfigService.to.appUpgrade = false;
+    closeIfTop(this.#confirmEntry);
+  }
+
+  async #upgradeNow(update: AppUpdate): Promise<void> {
+    const sdk = this.#deps.upgrade;
+    try {
+      if (isIos()) {
+        await sdk.openAppStore(config.appStoreId, APP_STORE_REGION);
+        return;
+      }
+      if (update.isAppStoreVersion !== true) {
+        await this.#download(update, false);
+        return;
+      }
+      // A store that cannot be opened, or fails to, falls back to the package download.
+      if (await sdk.openAndroidStore(this.state.brand).catch(() => false)) return;
+      debugLog(update.apkLink ?? '');
+      await this.#download(update, true);
+    } catch (error) {
+      debugLog(`upgrade failed: ${error instanceof Error ? error.message : String(error)}`);
+      DialogWidget.toast(DOWNLOAD_FAILED);
+    }
+  }
+
+  async #download(update: AppUpdate, dismissible: boolean): Promise<void> {
+    const id = await this.#deps.upgrade.downloadApk(update.apkLink ?? '', APK_OPTIONS);
+    runInAction(() => {
+      if (id !== null) this.state.downId = id;
+      this.state.downPercent = 0;
+      this.state.downPlanTime = 0;
+      this.state.downSpeed = 0;
+    });
+    closeIfTop(this.#confirmEntry);
+    if (isOnStack(this.#downEntry)) return;
+    this.#downEntry = openTracked(() => openDialogDown(this.state, dismissible));
+  }
+}

@@ -1,0 +1,83 @@
+import { makeObservable, observable, observableRef } from 'mobx';
+import type { HomeData } from '@/common/entities/home/home_entity';
+import type { NewsData, NewsList } from '@/common/entities/news/news_list';
+
+/** One home menu entry: label, picture under "images/home/", route and its arguments. */
+export interface MenuItem {
+  name: string;
+  image: string;
+  link: string;
+  arguments: Record<string, unknown>;
+}
+
+/** Observable state of the home tab. */
+export class HomeState {
+  /** The last successful home reply. */
+  data: HomeData | null = null;
+  commentNewsData: NewsData | null = null;
+  hotNewsData: NewsData | null = null;
+  kfNewsData: NewsData | null = null;
+  kjNewsData: NewsData | null = null;
+  hmNewsData: NewsData | null = null;
+  commentNewsList: NewsList[] = [];
+  hotNewsList: NewsList[] = [];
+  kfNewsList: NewsList[] = [];
+  kjNewsList: NewsList[] = [];
+  hmNewsList: NewsList[] = [];
+  menu: MenuItem[] = [];
+  /** The news tab shown. */
+  currentIndex = 0;
+  /** The app store found on the phone ("apple" on iOS). */
+  brand = '';
+  downId = 0;
+  /** Download progress, 0 to 1. */
+  downPercent = 0;
+  /** Estimated seconds left. */
+  downPlanTime = 0;
+  /** KB/s. */
+  downSpeed = 0;
+
+  constructor() {
+    makeObservable(this, {
+      data: observableRef,
+      commentNewsData: observableRef,
+      hotNewsData: observableRef,
+      kfNewsData: observableRef,
+      kjNewsData: observableRef,
+      hmNewsData: observableRef,
+      commentNewsList: observableRef,
+      hotNewsList: observableRef,
+      kfNewsList: observableRef,
+      kjNewsList: observableRef,
+      hmNewsList: observableRef,
+      menu: observableRef,
+      currentIndex: observable,
+      brand: observable,
+      downId: observable,
+      downPercent: observable,
+      downPlanTime: observable,
+      downSpeed: observable,
+    });
+  }
+}
+
+/** The five news slots, in tab order: page record field and item list field of `HomeState`. */
+export const NEWS_SLOTS = [
+  { data: 'commentNewsData', list: 'commentNewsList' },
+  { data: 'hotNewsData', list: 'hotNewsList' },
+  { data: 'kfNewsData', list: 'kfNewsList' },
+  { data: 'kjNewsData', list: 'kjNewsList' },
+  { data: 'hmNewsData', list: 'hmNewsList' },
+] as const satisfies readonly { data: keyof HomeState; list: keyof HomeState }[];
+
+/** The page record of news tab `index`. */
+export function newsDataOf(state: HomeState, index: number): NewsData | null {
+  const slot = NEWS_SLOTS[index];
+  return slot ? state[slot.data] : null;
+}
+
+/** The items of news tab `index`. */
+export function newsListOf(state: HomeState, index: number): NewsList[] {
+  const slot = NEWS_SLOTS[index];
+  return slot ? state[slot.list] : [];
+}

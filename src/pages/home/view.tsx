@@ -1,0 +1,72 @@
+import { IonContent, IonPage, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { h, r, useController } from '@/kit';
+import type { HomeData } from '@/common/entities/home/home_entity';
+import { argb, FirstLoading } from '@/common/widgets';
+import { HomeController } from './controller';
+import { AdNoticeWidget } from './widgets/ad_notice_widget';
+import { BannerWidget } from './widgets/banner_widget';
+import { BgcolorWidget } from './widgets/bgcolor_widget';
+import { HomeAppBar } from './widgets/home_app_bar';
+import { MenuWidget } from './widgets/menu_widget';
+import { NewsTabBar } from './widgets/news_tab_bar';
+import { TabbarviewWidget } from './widgets/tabbarview_widget';
+
+const STRIP = <div style={{ height: h(10), background: argb(0xfffafafa) }} />;
+
+const Feed = observer(function Feed({ controller, data }: { controller: HomeController; data: HomeData }) {
+  const refresh = (event: RefresherCustomEvent) =>
+    void Promise.all([controller.asyncLoadUserData(), controller.asyncLoadInitData()]).finally(() =>
+      event.detail.complete(),
+    );
+  return (
+    <IonContent data-testid="home-feed" style={{ '--background': '#fff' } as CSSProperties}>
+      <IonRefresher slot="fixed" onIonRefresh={refresh}>
+        <IonRefresherContent />
+      </IonRefresher>
+      <BannerWidget banners={data.banner ?? []} onTap={(banner) => controller.jumpBanner(banner)} />
+      <MenuWidget menu={controller.state.menu} onTap={(item) => controller.jump(item.link, item.arguments)} />
+      {STRIP}
+      <AdNoticeWidget ad={data.ad} notes={data.note ?? []} />
+      {STRIP}
+      <div style={{ position: 'sticky', top: 0, zIndex: 2 }}>
+        <NewsTabBar controller={controller} />
+      </div>
+      <TabbarviewWidget controller={controller} />
+    </IonContent>
+  );
+});
+
+/** The home tab: greeting and actions on the blue band, then the feed on a white panel. */
+export const HomePage = observer(function HomePage() {
+  const controller = useController(HomeController);
+  const data = controller.state.data;
+  return (
+    <IonPage id="home" data-testid="home">
+      <BgcolorWidget />
+      <HomeAppBar controller={controller} />
+      <div
+        style={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          background: '#fff',
+          borderTopLeftRadius: r(40),
+          borderTopRightRadius: r(40),
+          overflow: 'hidden',
+        }}
+      >
+        {data ? (
+          <Feed controller={controller} data={data} />
+        ) : (
+          <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+        )}
+      </div>
+    </IonPage>
+  );
+});
+
+export default HomePage;

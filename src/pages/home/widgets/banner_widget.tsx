@@ -1,0 +1,43 @@
+import { observer } from 'mobx-react-lite';
+import { Autoplay, Pagination } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import 'swiper/css/pagination';
+import { h, r, w } from '@/kit';
+import type { HomeImage } from '@/common/entities/home/home_entity';
+import { NetworkImage } from '@/common/widgets';
+import './home.css';
+
+/** The banner carousel: a page every 3 seconds, 600 ms transitions, looping, with page dots. */
+export const BannerWidget = observer(function BannerWidget({
+  banners,
+  onTap,
+}: {
+  banners: readonly HomeImage[];
+  onTap: (banner: HomeImage) => void;
+}) {
+  const several = banners.length > 1;
+  return (
+    <div
+      data-testid="home-banner"
+      className="home-banner"
+      style={{ padding: `${h(30)}px ${w(30)}px 0`, height: h(314), boxSizing: 'content-box' }}
+    >
+      <Swiper
+        modules={[Autoplay, Pagination]}
+        style={{ width: w(690), height: h(314), ['--home-dot' as string]: `${r(10)}px` }}
+        autoplay={several ? { delay: 3000, disableOnInteraction: false } : false}
+        speed={600}
+        loop={banners.length > 2}
+        rewind={banners.length === 2}
+        pagination={{ clickable: false }}
+      >
+        {banners.map((banner, i) => (
+          <SwiperSlide key={`${banner.id ?? 'b'}-${i}`} onClick={() => onTap(banner)} data-testid="banner-slide">
+            <NetworkImage src={banner.image ?? ''} width={w(690)} height={h(314)} />
+          </SwiperSlide>
+        ))}
+      </Swiper>
+    </div>
+  );
+});
