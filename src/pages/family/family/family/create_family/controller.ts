@@ -1,0 +1,101 @@
+import { runInAction } from 'mobx';
+import { Controller, navigator } from '@/kit';
+import { FamilyApi } from '@/common/apis/family';
+import { AppService } from '@/common/services/app_service';
+import { FamilyService } from '@/common/services/family_service';
+import { DialogWidget } from '@/common/widgets';
+import { serverCall } from '@/common/utils/server_call';
+import { FocusNode, TextEditingController } from '@/common/utils/text_field';
+import { CreateFamilyState } from './state';
+
+/** The generation a new genealogy starts at unless the user changes it. */
+export const FIRST_ALGEBRA = '1';
+
+function replyMsg(reply: Record<string, unknown>): string {
+  return typeof reply.msg === 'string' ? reply.msg : '';
+}
+
+/** Loads the covers for "/family/create", checks the form and creates the family. */
+export class CreateFamilyController extends Controller {
+  readonly state = new CreateFamilyState();
+  readonly familyNameController = new TextEditingController();
+  readonly familyNameFocus = new FocusNode();
+  readonly familyXingController = new TextEditingController();
+  readonly familyXingFocus = new FocusNode();
+  readonly familyFirstNameController = new TextEditingController();
+  readonly familyFirstNameFocus = new FocusNode();
+  readonly familyAlgebraController = new TextEditingController();
+  readonly familyAlgebraFocus = new FocusNode();
+
+  override onInit(): void {
+    super.onInit();
+    this.familyAlgebraController.setText(FIRST_ALGEBRA);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.asyncLoadInitData();
+  }
+
+  /** Loads the covers and chooses the first one. */
+  async asyncLoadInitData(): Promise<void> {
+    const reply = await serverCall('cover list', () => FamilyApi.initFamilyFengMianData());
+    if (!reply) return;
+    if (reply.status !== 200) return DialogWidget.toast(reply.msg ?? '');
+    const list = reply.data ?? [];
+    runInAction(() => {
+      this.state.familyFengMianData = list;
+      if (list.length > 0) this.state.selectedFengMianUrl = list[0].imageUrl ?? '';
+    });
+  }
+
+  /** Chooses the cover at `imageUrl`. */
+  fengMianOnTap(imageUrl: string): void {
+    runInAction(() => (this.state.selectedFengMianUrl = imageUrl));
+  }
+
+  /** Checks the form, then creates the family; on success the page closes with true. */
+  async submit(): Promise<void> {
+    if (this.state.submitting) return;
+    for (const focus of this.#focusNodes()) focus.unfocus();
+    if (this.familyNameController.text === '') return this.#refuse('请输入家谱名称', this.familyNameFocus);
+    if (this.familyAlgebraController.text === '') return this.#refuse('请输入起始代数', this.familyAlgebraFocus);
+    DialogWidget.loading('提交中');
+    runInAction(() => (this.state.submitting = true));
+    // No reply: the busy indicator ends by itself and the form stays as typed.
+    const reply = await serverCall('family creation', () => FamilyApi.createFamily(this.#form()));
+    runInAction(() => (this.state.submitting = false));
+    if (!reply) return;
+    if (reply.status === 200) this.#created();
+    else DialogWidget.toast(replyMsg(reply));
+  }
+
+  #created(): void {
+    DialogWidget.dismiss();
+    DialogWidget.toast('创建成功');
+    FamilyService.to.isExitFamily = true;
+    AppService.to.homeReload();
+    // The family tab loads the new family whichever screen opened this page.
+    AppService.to.familyReload();
+    if (navigator.isTop(this.entryId)) navigator.back(true);
+  }
+
+  #refuse(text: string, focus: FocusNode): void {
+    DialogWidget.toast(text);
+    focus.requestFocus();
+  }
+
+  #form(): Map<string, string> {
+    return new Map([
+      ['fmImageUrl', this.state.selectedFengMianUrl],
+      ['familyName', this.familyNameController.text],
+      ['familySurname', this.familyXingController.text],
+      ['firstFamilyName', this.familyFirstNameController.text],
+      ['firstAlgebra', this.familyAlgebraController.text],
+    ]);
+  }
+
+  #focusNodes(): FocusNode[] {
+    return [this.familyNameFocus, this.familyXingFocus, this.familyFirstNameFocus, this.familyAlgebraFocus];
+  }
+}

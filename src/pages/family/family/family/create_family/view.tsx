@@ -1,0 +1,108 @@
+import type { CSSProperties } from 'react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { h, navigator, r, useController, useEntryId, w } from '@/kit';
+import { ACCENT, argb, FirstLoading } from '@/common/widgets';
+import { CreateFamilyController } from './controller';
+import { CoverPreview, CoverSwatches } from './widgets/cover_widgets';
+import { ALGEBRA_RULE, NAME_RULE } from './widgets/input_rule';
+import { InputRow } from './widgets/input_row';
+
+const Form = observer(function Form({ controller }: { controller: CreateFamilyController }) {
+  const { state } = controller;
+  return (
+    <div style={{ paddingBottom: h(80) }}>
+      <div style={{ textAlign: 'center', fontSize: r(44), fontWeight: 600, color: argb(0xff222222) }}>
+        创建家谱，传承家族史诗
+      </div>
+      <div style={{ textAlign: 'center', fontSize: r(26), color: argb(0xff666666), marginTop: h(16) }}>
+        创建家谱，用区块链谱写你的家族史诗
+      </div>
+      <div style={{ height: h(50) }} />
+      <CoverPreview url={state.selectedFengMianUrl} />
+      <div style={{ textAlign: 'center', fontSize: r(26), color: argb(0xff333333), margin: `${h(20)}px 0 ${h(30)}px` }}>
+        姓氏封面
+      </div>
+      <CoverSwatches
+        list={state.familyFengMianData ?? []}
+        selected={state.selectedFengMianUrl}
+        onTap={(url) => controller.fengMianOnTap(url)}
+      />
+      <div style={{ padding: `${h(30)}px ${w(80)}px ${h(70)}px` }}>
+        <InputRow
+          label="族谱名称"
+          hint="请输入族谱名称"
+          rule={NAME_RULE}
+          controller={controller.familyNameController}
+          focus={controller.familyNameFocus}
+        />
+        <InputRow
+          label="家族姓氏"
+          hint="请输入家族姓氏"
+          rule={NAME_RULE}
+          controller={controller.familyXingController}
+          focus={controller.familyXingFocus}
+        />
+        <InputRow
+          label="始祖名称"
+          hint="请输入始祖名称"
+          rule={NAME_RULE}
+          controller={controller.familyFirstNameController}
+          focus={controller.familyFirstNameFocus}
+        />
+        <InputRow
+          label="起始代数"
+          rule={ALGEBRA_RULE}
+          controller={controller.familyAlgebraController}
+          focus={controller.familyAlgebraFocus}
+        />
+      </div>
+      <button
+        type="button"
+        disabled={state.submitting}
+        onClick={() => void controller.submit()}
+        style={{
+          display: 'block',
+          width: `calc(100% - ${w(160)}px)`,
+          height: h(88),
+          margin: `0 ${w(80)}px`,
+          border: 'none',
+          borderRadius: h(44),
+          background: ACCENT,
+          opacity: state.submitting ? 0.6 : 1,
+          color: '#fff',
+          fontSize: r(30),
+          cursor: 'pointer',
+        }}
+      >
+        创建家谱
+      </button>
+    </div>
+  );
+});
+
+/** The "/family/create" screen: cover, four fields and the create button. */
+export const CreateFamilyPage = observer(function CreateFamilyPage() {
+  const controller = useController(CreateFamilyController);
+  const entryId = useEntryId();
+  const loaded = controller.state.familyFengMianData !== null;
+  return (
+    <IonPage id="create_family" data-testid="create_family">
+      <IonHeader className="ion-no-border">
+        <IonToolbar style={{ '--background': 'transparent', '--border-width': 0 } as CSSProperties}>
+          <IonButtons slot="start">
+            <IonButton aria-label="返回" onClick={() => navigator.isTop(entryId) && navigator.back()}>
+              <IonIcon slot="icon-only" icon={chevronBack} style={{ color: argb(0xff333333) }} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {loaded ? <Form controller={controller} /> : <FirstLoading onTap={() => void controller.asyncLoadInitData()} />}
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default CreateFamilyPage;

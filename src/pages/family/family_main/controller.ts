@@ -1,0 +1,118 @@
+import { reaction, runInAction } from 'mobx';
+import { Controller, navigator } from '@/kit';
+import { FamilyApi } from '@/common/apis/family';
+import type { FamilyImageData, FamilyImageListElement } from '@/common/entities/family';
+import { AppService } from '@/common/services/app_service';
+import { UserStore } from '@/common/store/user_store';
+import { serverCall } from '@/common/utils/server_call';
+import { DialogWidget } from '@/common/widgets';
+import { debugLog } from '@/platform/debug_log';
+import { CustomPopupMenuController, EasyRefreshController, ScrollController } from './companions';
+import type { TabRoute } from './family_routes';
+import { FamilyMainState } from './state';
+
+/** The server's answer for a user who belongs to no family: the tab stays as it is, silently. */
+export const NO_FAMILY_MSG = '您还没有创建或加入家族';
+
+/** From this scroll offset (CSS px) on, the app bar shows the family name. */
+export const TITLE_OFFSET = 212;
+
+/** The family tab: loads the family and its notes, and opens the family's screens. */
+export class FamilyMainController extends Controller {
+  readonly state = new FamilyMainState();
+  readonly customPopupMenuController = new CustomPopupMenuController();
+  readonly easyRefreshController = new EasyRefreshController();
+  readonly scrollController = new ScrollController();
+
+  override onInit(): void {
+    super.onInit();
+    this.addDisposer(
+      reaction(
+        () => AppService.to.familyReloadFlag,
+        () => void this.asyncLoadInitData(),
+      ),
+    );
+  }
+
+  override onReady(): void {
+    super.onReady();
+    this.addDisposer(
+      this.scrollController.addListener((offset) => this.state.setShowFamilyName(offset >= TITLE_OFFSET)),
+    );
+    void this.asyncLoadInitData();
+  }
+
+  override onClose(): void {
+    this.customPopupMenuController.hideMenu();
+    super.onClose();
+  }
+
+  /** Loads the family with the first page of notes (replacing the notes shown). */
+  async asyncLoadInitData(): Promise<void> {
+    if (!UserStore.to.isLogin) return;
+    const reply = await serverCall('family home', () => FamilyApi.initFamilyMainData());
+    if (!reply || reply.msg === NO_FAMILY_MSG) return;
+    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
+    const data = reply.data;
+    // An absent note is an empty first page.
+    const note = data.note;
+    const list = note?.list ?? [];
+    runInAction(() => {
+      this.state.familyMainData = data;
+      this.#setPages(note);
+      this.state.familyMainNoteList = list;
+    });
+    if (list.length > 0) this.easyRefreshController.resetLoadState();
+  }
+
+  /** Loads the next page of notes, or marks the list as complete when the last page is shown. */
+  async asyncLoadInitDataMore(): Promise<void> {
+    const { nowPage, countPage } = this.state;
+    if (nowPage >= countPage) return this.easyRefreshController.finishLoad(true);
+    const reply = await serverCall('family notes', () => FamilyApi.initFamilyMainDataMore(nowPage + 1));
+    if (!reply) return;
+    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
+    const page = reply.data;
+    runInAction(() => {
+      this.#setPages(page);
+      this.state.familyMainNoteList = [...this.state.familyMainNoteList, ...(page.list ?? [])];
+    });
+  }
+
+  /** Opens the create screen; the tab reloads when a family was created. */
+  async createFamily(): Promise<void> {
+    const created = await navigator.toNamed<boolean>('/family/create');
+    if (created === true) await this.asyncLoadInitData();
+  }
+
+  /** Hides the pop-up menu and opens the help centre. */
+  jump(): void {
+    this.customPopupMenuController.hideMenu();
+    void navigator.toNamed('/family/help');
+  }
+
+  /** Opens the image viewer on picture `index` of `note`. */
+  dialogImags(index: number, note: FamilyImageListElement): void {
+    void navigator.toNamed('/dialog/image', {
+      arguments: {
+        images: note.messageImages ?? [],
+        title: note.userName ?? '',
+        intro: note.messageContent ?? '',
+        isShowAppBar: true,
+        index,
+        delImageCallBack: null,
+      },
+    });
+  }
+
+  /** Opens a menu or card target, writing its arguments to the debug console first. */
+  open(target: TabRoute): void {
+    debugLog(JSON.stringify(target.arguments ?? null));
+    void navigator.toNamed(target.route, { arguments: target.arguments });
+  }
+
+  #setPages(page: FamilyImageData | undefined): void {
+    this.state.nowPage = page?.nowPage ?? 0;
+    this.state.countPage = page?.countPage ?? 0;
+  }
+}

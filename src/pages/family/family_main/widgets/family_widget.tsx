@@ -1,0 +1,131 @@
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { h, w } from '@/kit';
+import type { FamilyMainData } from '@/common/entities/family';
+import { ACCENT, EasyRefreshWidget, LoadMoreFooter } from '@/common/widgets';
+import type { FamilyMainController } from '../controller';
+import { cardTarget, menuEntries } from '../family_routes';
+import { AdWidget } from './ad_widget';
+import { HeaderIntroWidget } from './header_intro_widget';
+import { ItemWidget } from './item_widget';
+import { MenuWidget } from './menu_widget';
+import { NoteWidget } from './note_widget';
+import { PopButtonWidget, PopMenu } from './pop_button_widget';
+
+const TOOLBAR = 56;
+const STATUS_BAR = 'env(safe-area-inset-top, 0px)';
+
+function Header({ controller, data }: { controller: FamilyMainController; data: FamilyMainData }) {
+  const onTap = () => {
+    const target = cardTarget(data, controller.state.isShowFamilyName);
+    if (target) controller.open(target);
+  };
+  return (
+    <div
+      style={{
+        // The expanded bar is 670 units high including the pinned toolbar and the status bar.
+        height: `calc(${h(670)}px - ${TOOLBAR}px - ${STATUS_BAR})`,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        paddingBottom: h(32),
+        boxSizing: 'border-box',
+        background: `url(images/family/main/bg.png) top center / ${w(750)}px auto no-repeat, linear-gradient(${ACCENT} 0, ${ACCENT} ${h(300)}px, #fff ${h(300)}px)`,
+      }}
+    >
+      <HeaderIntroWidget data={data} onTap={onTap} />
+    </div>
+  );
+}
+
+/**
+ * The load-more footer, offered once a first page of notes has arrived. Like a pull-up, the footer
+ * coming into view (within the trigger distance) loads the next page; a page that arrived with the
+ * footer still in view loads the one after it. A failed page waits for the footer to come into view again.
+ */
+const NotesFooter = observer(function NotesFooter({ controller }: { controller: FamilyMainController }) {
+  const noMore = controller.easyRefreshController.noMore;
+  const offered = controller.state.nowPage !== 0;
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const footer = ref.current;
+    if (!offered || noMore || !footer || typeof IntersectionObserver === 'undefined') return;
+    let busy = false;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (busy || !entries.some((e) => e.isIntersecting)) return;
+        busy = true;
+        const before = controller.state.nowPage;
+        void controller.asyncLoadInitDataMore().finally(() => {
+          busy = false;
+          if (controller.state.nowPage === before) return;
+          observer.unobserve(footer);
+          observer.observe(footer);
+        });
+      },
+      { rootMargin: `0px 0px ${EasyRefreshWidget.triggerDistance}px 0px` },
+    );
+    observer.observe(footer);
+    return () => observer.disconnect();
+  }, [offered, noMore, controller]);
+  if (!offered) return null;
+  return (
+    <div ref={ref}>
+      <LoadMoreFooter noMore={noMore} />
+    </div>
+  );
+});
+
+/** The family view: pinned blue bar, the family card, menu, news, ad and the paged notes. */
+export const FamilyWidget = observer(function FamilyWidget({
+  controller,
+  data,
+}: {
+  controller: FamilyMainController;
+  data: FamilyMainData;
+}) {
+  const { state } = controller;
+  const refresh = (event: RefresherCustomEvent) => {
+    // The indicator goes at once; the reload carries on by itself.
+    void controller.asyncLoadInitData();
+    void event.detail.complete();
+  };
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar
+          style={{ '--background': ACCENT, '--color': '#fff', '--min-height': `${TOOLBAR}px` } as CSSProperties}
+        >
+          <IonTitle>{state.isShowFamilyName ? (data.familyName ?? '') : ''}</IonTitle>
+          <IonButtons slot="end">
+            <PopButtonWidget menu={controller.customPopupMenuController} />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollEvents onIonScroll={(e) => controller.scrollController.update(e.detail.scrollTop)}>
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent pullingIcon="dots" refreshingSpinner="dots" style={{ color: ACCENT }} />
+        </IonRefresher>
+        <Header controller={controller} data={data} />
+        <MenuWidget entries={menuEntries(data)} onTap={(entry) => controller.open(entry)} />
+        {(data.dynamics?.length ?? 0) > 0 && <NoteWidget dynamics={data.dynamics ?? []} />}
+        <AdWidget ad={data.ad} />
+        {state.familyMainNoteList.map((note, i) => (
+          <ItemWidget key={i} note={note} onImageTap={(index) => controller.dialogImags(index, note)} />
+        ))}
+        <NotesFooter controller={controller} />
+      </IonContent>
+      <PopMenu menu={controller.customPopupMenuController} top={TOOLBAR + 6} onHelp={() => controller.jump()} />
+    </>
+  );
+});

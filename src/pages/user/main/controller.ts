@@ -1,0 +1,92 @@
+import { reaction } from 'mobx';
+import { Controller, navigator } from '@/kit';
+import { UserApi } from '@/common/apis/user';
+import { profileRefreshFrom } from '@/common/entities/user/user_main_rules';
+import { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_entity';
+import type { UserMainData } from '@/common/entities/user/user_main_entity';
+import { AppService } from '@/common/services/app_service';
+import { UserStore } from '@/common/store/user_store';
+import { serverCall } from '@/common/utils/server_call';
+import { DialogWidget } from '@/common/widgets';
+import type { MainState } from './state';
+
+/** The "我的" tab: loads the user-centre summary and opens the user's screens. */
+export class MainController extends Controller {
+  constructor(readonly state: MainState) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.addDisposer(
+      reaction(
+        () => AppService.to.userReloadFlag,
+        () => void this.asyncLoadInitData(),
+      ),
+    );
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.asyncLoadInitData();
+  }
+
+  /** Loads the summary; a summary for a logged-in user also refreshes the stored profile. */
+  async asyncLoadInitData(): Promise<void> {
+    const reply = await serverCall('user centre', () => UserApi.initUserMainData());
+    if (!reply) return;
+    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
+    this.state.setUserMainData(reply.data);
+    this.#refreshProfile(reply.data);
+  }
+
+  // Only while logged in: saving a profile logs the user in, and a logout during the request must hold.
+  #refreshProfile(summary: UserMainData): void {
+    const refresh = profileRefreshFrom(summary);
+    const store = UserStore.to;
+    if (!refresh || !store.isLogin || !store.profile) return;
+    const { userId, token, sessionId } = store.profile;
+    const profile = new UserStoreInfoEntity({ userId, token, sessionId, ...refresh });
+    void store.saveProfile(profile);
+  }
+
+  /** The account profile. */
+  jumpUserInfo(): void {
+    this.jumpPage('/user/info');
+  }
+
+  /** The wallet home. */
+  jumpFinanceMain(): void {
+    this.jumpPage('/user/finance');
+  }
+
+  /** The top-up page. */
+  jumpCharge(): void {
+    this.jumpPage('/user/finance/charge');
+  }
+
+  /** The withdrawal page. */
+  jumpWithdrawal(): void {
+    this.jumpPage('/user/finance/withdrawal');
+  }
+
+  /** The VIP page. */
+  jumpVip(): void {
+    this.jumpPage('/user/vip');
+  }
+
+  /** Tasks and the daily sign-in. */
+  jumpTask(): void {
+    this.jumpPage('/user/task');
+  }
+
+  /** The settings menu. */
+  jumpUserSetting(): void {
+    this.jumpPage('/user/setting');
+  }
+
+  /** Opens `route` through the route table, without arguments. */
+  jumpPage(route: string): void {
+    void navigator.toNamed(route);
+  }
+}

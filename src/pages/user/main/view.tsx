@@ -1,0 +1,118 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonRefresher,
+  IonRefresherContent,
+  IonToolbar,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { h, r, useController, w } from '@/kit';
+import type { UserMainData } from '@/common/entities/user/user_main_entity';
+import { GlobalConfigService } from '@/common/services/global_config_service';
+import { UserStore } from '@/common/store/user_store';
+import { ACCENT, argb, FirstLoading } from '@/common/widgets';
+import { MainController } from './controller';
+import { HeaderWidget } from './widgets/header_widget';
+import { CountersWidget, VipBanner, WalletPanel } from './widgets/panel_widgets';
+
+const TRANSPARENT = { '--background': 'transparent', '--border-width': 0 } as CSSProperties;
+
+function AppBar({ controller, data }: { controller: MainController; data: UserMainData }) {
+  const hasUnread = (data.notReadMessageCount ?? 0) > 0;
+  const icon = { width: r(44), height: r(44) };
+  return (
+    <IonHeader className="ion-no-border">
+      <IonToolbar style={TRANSPARENT}>
+        <div slot="start" style={{ paddingLeft: w(30), fontSize: r(36), fontWeight: 600, color: argb(0xff222222) }}>
+          我的
+        </div>
+        <IonButtons slot="end">
+          <IonButton aria-label="设置" onClick={() => controller.jumpUserSetting()}>
+            <img src="images/user/main/setting.png" alt="" style={icon} />
+          </IonButton>
+          <IonButton aria-label="消息" onClick={() => controller.jumpPage('/user/message/main')}>
+            <img
+              data-testid="me-message-icon"
+              src={hasUnread ? 'images/home/message_data.png' : 'images/home/message.png'}
+              alt=""
+              style={icon}
+            />
+          </IonButton>
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+const Summary = observer(function Summary({ controller, data }: { controller: MainController; data: UserMainData }) {
+  const isLogin = UserStore.to.isLogin;
+  const open = (route: string) => controller.jumpPage(route);
+  const refresh = (event: RefresherCustomEvent) => {
+    // The indicator ends at once; the reply shows when it arrives.
+    void controller.asyncLoadInitData();
+    void event.detail.complete();
+  };
+  return (
+    <div
+      data-testid={isLogin ? 'me-logged-in' : 'me-visitor'}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: `url(${isLogin ? 'images/user/main/bg.png' : 'images/user/main/bg2.png'}) top center / 100% auto no-repeat ${argb(0xfff5f6fa)}`,
+      }}
+    >
+      <AppBar controller={controller} data={data} />
+      <IonContent style={{ '--background': 'transparent' } as CSSProperties}>
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent style={{ color: ACCENT }} />
+        </IonRefresher>
+        <HeaderWidget
+          data={data}
+          onUserInfo={() => controller.jumpUserInfo()}
+          onInvite={() => open('/user/invitation')}
+        />
+        {isLogin && <CountersWidget data={data} open={open} />}
+        {GlobalConfigService.to.vipIsOpen ? (
+          <VipBanner data={data} onTap={() => controller.jumpVip()} />
+        ) : (
+          <div style={{ height: h(50) }} />
+        )}
+        <WalletPanel
+          data={data}
+          onFinance={() => controller.jumpFinanceMain()}
+          onCharge={() => controller.jumpCharge()}
+          onWithdrawal={() => controller.jumpWithdrawal()}
+          onTask={() => controller.jumpTask()}
+          open={open}
+        />
+        <div style={{ height: h(40) }} />
+      </IonContent>
+    </div>
+  );
+});
+
+/** The "我的" tab: the user-centre summary and the entries to every user area. */
+export const MainPage = observer(function MainPage() {
+  const controller = useController(MainController);
+  const data = controller.state.userMainData;
+  return (
+    <IonPage id="main" data-testid="main">
+      {data ? (
+        <Summary controller={controller} data={data} />
+      ) : (
+        <IonContent>
+          <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+        </IonContent>
+      )}
+    </IonPage>
+  );
+});
+
+export default MainPage;
