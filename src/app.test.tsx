@@ -4,12 +4,15 @@ import { JanalyticsStore } from '@/common/store/janalytics_store';
 import { startApp } from '@/common/store/startup_test_support';
 import { showToast } from '@/common/widgets/toast';
 import type { RecordingAnalytics } from '@/platform/analytics';
+import { setupMockServer } from '@/mocks/node';
 import { MyApp } from './app';
+
+setupMockServer();
 
 async function renderApp(): Promise<RecordingAnalytics> {
   await startApp();
   render(<MyApp />);
-  await screen.findByText('Veltrane');
+  await screen.findByTestId('application');
   return JanalyticsStore.to.janalytics as RecordingAnalytics;
 }
 

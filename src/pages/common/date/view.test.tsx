@@ -9,8 +9,6 @@ import { STEP_MS, type DateArguments } from './controller';
 import { eraTableText, storedDate } from './test_fixtures';
 import { DatePage } from './view';
 
-// lottie-web draws on a canvas, which jsdom lacks.
-vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
 
 let loadAsset: () => void;
 
