@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { useDemoLogin } from './support/login';
+
+test.beforeAll(() => mkdirSync('/tmp/shots', { recursive: true }));
+
+test('"/paytype" lists the three ways with the balance, marks the tapped one and closes on confirm', async ({
+  page,
+}) => {
+  await useDemoLogin(page);
+  await page.goto('/#/paytype');
+  const sheet = page.getByTestId('pay_type');
+  await expect(sheet.getByText('请选择支付方式')).toBeVisible();
+  await expect(sheet.getByTestId('pay-balance-amount')).toHaveText('1286.5');
+  await expect(sheet.getByRole('radio', { checked: true })).toHaveText(/微信支付/);
+  await sheet.getByText('余额支付').click();
+  await expect(sheet.getByRole('radio', { checked: true })).toHaveText(/余额支付/);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/shots/paytype.png' });
+  await sheet.getByText('确认支付').click();
+  await expect(sheet).toHaveCount(0);
+});
+
+test('"/paypass" takes six digits on its own pad and closes at the sixth', async ({ page }) => {
+  await useDemoLogin(page);
+  await page.goto('/#/paypass');
+  const sheet = page.getByTestId('pay_pass');
+  await expect(sheet.getByText('请输入支付密码')).toBeVisible();
+  for (const key of ['1', '2', 'del', '3', '4']) await sheet.getByTestId(`pay-key-${key}`).click();
+  await expect(sheet.getByTestId('pay-pass-display')).toHaveText('•••');
+  await page.screenshot({ path: '/tmp/shots/paypass.png' });
+  for (const key of ['5', '6']) await sheet.getByTestId(`pay-key-${key}`).click();
+  await expect(sheet.getByTestId('pay-pass-display')).toHaveText('•••••');
+  await sheet.getByTestId('pay-key-7').click();
+  await expect(sheet).toHaveCount(0);
+});
+
+test('a visitor opening "/paypass" is sent to the login page', async ({ page }) => {
+  await page.goto('/#/paypass');
+  await expect(page.getByTestId('mobile')).toBeVisible();
+  await expect(page.getByTestId('pay_pass')).toHaveCount(0);
+});
