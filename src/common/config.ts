@@ -42,6 +42,8 @@ export const config = {
   webBase: setting('VITE_WEB_BASE', 'https://www.veltrane.example/h5'),
   /** The four-letter key carried by share and invitation links. */
   linkKey: setting('VITE_LINK_KEY', 'QmTv'),
+  /** The contact e-mail address closing the news articles' source statement. */
+  newsContactEmail: setting('VITE_NEWS_CONTACT_EMAIL', 'news@veltrane.example'),
   /** The address behind the app clause of the one-click login sheet. */
   privacyClauseUrl: setting('VITE_PRIVACY_CLAUSE_URL', 'https://www.veltrane.example/h5/privacy'),
   /** The app's App Store id. */

@@ -31,6 +31,15 @@ export function cover(title: string, colour: string): string {
   );
 }
 
+/** A portrait book cover of a family; the app writes the family name over it. */
+export function bookCover(title: string, colour: string): string {
+  return svgUrl(
+    `<svg xmlns='http://www.w3.org/2000/svg' width='240' height='320'><title>${title}</title>` +
+      `<rect width='240' height='320' fill='${colour}'/>` +
+      `<rect x='14' y='14' width='212' height='292' fill='none' stroke='#fff' stroke-opacity='0.6' stroke-width='3'/></svg>`,
+  );
+}
+
 const MIME_BY_MAGIC: readonly [readonly number[], string][] = [
   [[0x89, 0x50, 0x4e, 0x47], 'image/png'],
   [[0xff, 0xd8, 0xff], 'image/jpeg'],

@@ -1,5 +1,5 @@
 import { DEMO_FAMILY_ID, DEMO_MEMBERS, familyProfile, gongli, memberFields, quickPick } from './family_fields';
-import { cover, photo, portrait } from './family_pictures';
+import { bookCover, photo, portrait } from './family_pictures';
 import { seedRequests } from './family_requests';
 import type {
   FamilyMockState,
@@ -13,10 +13,10 @@ import type {
 
 /** The covers a family can choose. */
 export const COVERS: readonly { color: string; image_url: string }[] = [
-  { color: '#3D71FF', image_url: cover('耕读传家', '#3D71FF') },
-  { color: '#C0392B', image_url: cover('慎终追远', '#C0392B') },
-  { color: '#27AE60', image_url: cover('枝繁叶茂', '#27AE60') },
-  { color: '#8E6C3A', image_url: cover('源远流长', '#8E6C3A') },
+  { color: '#3D71FF', image_url: bookCover('耕读传家', '#3D71FF') },
+  { color: '#C0392B', image_url: bookCover('慎终追远', '#C0392B') },
+  { color: '#27AE60', image_url: bookCover('枝繁叶茂', '#27AE60') },
+  { color: '#8E6C3A', image_url: bookCover('源远流长', '#8E6C3A') },
 ];
 
 const COLOURS = { man: '#3D71FF', woman: '#F5A623', elder: '#8E6C3A', young: '#27AE60' };

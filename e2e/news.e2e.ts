@@ -1,0 +1,134 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { useDemoLogin } from './support/login';
+
+const SHOTS = '/tmp/shots';
+
+test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/news_${name}.png` });
+// Lets animations (page slides, like bursts) finish before a screenshot.
+const settle = (page: Page) => page.waitForTimeout(1200);
+
+/** Opens the home tab and taps the news item with `title`; answers the article page. */
+async function openArticle(page: Page, title: string): Promise<Locator> {
+  await page.goto('/');
+  const home = page.getByTestId('home');
+  await home.getByTestId('news-item').filter({ hasText: title }).first().click();
+  const article = page.getByTestId('news_detail');
+  await expect(article.getByTestId('news-head')).toBeVisible();
+  await expect(article.getByTestId('news-detail-title')).toHaveText(title);
+  return article;
+}
+
+/** Types `text` into the open composer and sends it. */
+async function compose(page: Page, text: string): Promise<void> {
+  const composer = page.getByTestId('input_emoji');
+  await expect(composer).toBeVisible();
+  await composer.getByTestId('comment-text').fill(text);
+  await composer.getByRole('button', { name: '发布' }).click();
+  await expect(composer).toHaveCount(0);
+}
+
+test('an article from the home tab: comment, like a comment, reply on its page, back to the counts', async ({
+  page,
+}) => {
+  await useDemoLogin(page);
+  const article = await openArticle(page, '家谱修订的十个要点');
+  await expect(article.getByTestId('news-subtitle')).toContainText('阅读量：');
+  await expect(article.getByTestId('news-statement')).toContainText(
+    '声明：来源于网络，版权归属原作者所有。如有疑问请联系：',
+  );
+  await expect(article.getByTestId('news-timer')).toHaveCount(0);
+  const badge = article.getByTestId('comment-badge');
+  await expect(badge).toHaveText('2');
+  await settle(page);
+  await shot(page, 'detail');
+
+  await article.getByTestId('comment-field').click();
+  await compose(page, '修谱要趁早，老人记得的事最宝贵');
+  const comments = article.getByTestId('comment-item');
+  await expect(comments.first()).toContainText('修谱要趁早，老人记得的事最宝贵');
+  await expect(badge).toHaveText('3');
+  await expect(comments.first().getByTestId('delete-mark')).toBeVisible();
+  await expect(comments.nth(1).getByTestId('delete-mark')).toHaveCount(0);
+
+  const target = comments.nth(1);
+  const like = target.getByTestId('comment-like');
+  const before = Number((await like.textContent())?.replace('赞', '0'));
+  await like.click();
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
+  await expect(like).toHaveText(String(before + 1));
+  await target.scrollIntoViewIfNeeded();
+  await settle(page);
+  await shot(page, 'comments');
+
+  const chip = target.getByTestId('reply-chip');
+  const replies = Number((await chip.textContent())?.replace('回复', '') || 0);
+  await chip.click();
+  const repliesPage = page.getByTestId('news_comments');
+  await expect(repliesPage).toBeVisible();
+  await compose(page, '说得对，我家也在整理');
+  await expect(repliesPage.getByTestId('reply-item').first()).toContainText('说得对，我家也在整理');
+  await expect(repliesPage.getByTestId('replies-title')).toHaveText(`${replies + 1}条回复`);
+  await expect(repliesPage.getByTestId('replies-comment-like')).toHaveAttribute('aria-pressed', 'true');
+
+  const first = repliesPage.getByTestId('reply-item').first();
+  await first.getByTestId('reply-chip').click();
+  await expect(page.getByTestId('input_emoji').getByTestId('comment-text')).toHaveAttribute(
+    'placeholder',
+    /^回复.+：$/,
+  );
+  await compose(page, '谢谢关注');
+  await expect(repliesPage.getByTestId('reply-quote').first()).toContainText('@');
+  await expect(repliesPage.getByTestId('replies-title')).toHaveText(`${replies + 2}条回复`);
+  await settle(page);
+  await shot(page, 'replies');
+
+  await repliesPage.getByTestId('replies-back').click();
+  await expect(repliesPage).toHaveCount(0);
+  await expect(target.getByTestId('reply-chip')).toHaveText(`${replies + 2}回复`);
+  await expect(badge).toHaveText('3');
+  await settle(page);
+  await shot(page, 'back_with_counts');
+});
+
+test('the share poster is captured as a PNG with its QR code and saved from the share sheet', async ({ page }) => {
+  const article = await openArticle(page, '家谱修订的十个要点');
+  await expect(page.getByTestId('news-poster').getByTestId('poster-qr').locator('img')).toHaveCount(2);
+  await article.getByTestId('news-app-bar-share').click();
+  const sheet = page.getByTestId('share-sheet');
+  await expect(sheet.getByRole('button')).toHaveText(['分享朋友圈', '发送好友', '发送好友', '保存海报', '取消']);
+  await settle(page);
+  await shot(page, 'share_sheet');
+  const downloading = page.waitForEvent('download');
+  await sheet.getByRole('button', { name: '保存海报' }).click();
+  const download = await downloading;
+  await expect(sheet).toHaveCount(0);
+  const file = `${SHOTS}/news_poster.png`;
+  await download.saveAs(file);
+  const png = readFileSync(file);
+  expect([...png.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+  // 750 × 1624 design units on a 390 px wide screen, captured at 3 pixels per CSS pixel.
+  expect(png.readUInt32BE(16)).toBe(390 * 3);
+  await expect(page.getByText('保存成功，请去相册查看')).toBeVisible();
+});
+
+test('the reading reward: the ring counts down and the reward dialog follows', async ({ page }) => {
+  await useDemoLogin(page);
+  const article = await openArticle(page, '清明将至，各地宗亲会举办祭祖活动');
+  const ring = article.getByTestId('news-timer');
+  await expect(ring).toBeVisible();
+  await expect(article.getByTestId('news-timer-seconds')).toHaveText(/^1[0-6]$/);
+  await page.waitForTimeout(1500);
+  await shot(page, 'timer');
+  const reward = page.getByTestId('read-reward');
+  await expect(reward).toBeVisible({ timeout: 20_000 });
+  await expect(ring).toHaveCount(0);
+  await expect(reward).toContainText('阅读成功');
+  await expect(reward).toContainText('您获得');
+  await settle(page);
+  await shot(page, 'reward');
+  await reward.getByTestId('read-reward-close').click();
+  await expect(reward).toHaveCount(0);
+});

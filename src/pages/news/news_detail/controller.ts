@@ -1,0 +1,364 @@
+import { runInAction } from 'mobx';
+import { createElement } from 'react';
+import { Controller, navigator } from '@/kit';
+import { NewsApi } from '@/common/apis/news';
+import type { NewsDetailCommentsList, NewsDetailData } from '@/common/entities/news/news_detail';
+import { newsCommentFromReply } from '@/common/entities/news/news_rules';
+import { config } from '@/common/config';
+import { AppService } from '@/common/services/app_service';
+import { CommentsService } from '@/common/services/comments_service';
+import { JanalyticsStore } from '@/common/store/janalytics_store';
+import { TencentStore } from '@/common/store/tencent_store';
+import { WechatStore } from '@/common/store/wechat_store';
+import { bytesToBase64 } from '@/common/utils/file_util';
+import { serverCall } from '@/common/utils/server_call';
+import { DialogWidget } from '@/common/widgets';
+import { createWebGallery, type GallerySaver } from '@/platform/gallery';
+import type { WechatScene } from '@/platform/share_sdks';
+import { openCommentInput, openImage, picturePart } from '../shared/comment_form';
+import { EasyRefreshController } from '../shared/refresh_controller';
+import { quietly, type NewsCommentsArguments } from '../shared/replies_route';
+import { ElementKey, ScrollController } from '../shared/scroll_controller';
+import { CountDownController } from './count_down_controller';
+import { ScreenshotController } from './screenshot_controller';
+import { NewsDetailState } from './state';
+import { ReadRewardWidget } from './widgets/read_reward_widget';
+
+/** The route arguments of "/news/detail". */
+export interface NewsDetailArguments {
+  id: number;
+}
+
+/** The device services the poster goes through: its capture, the temporary directory and the gallery. */
+export interface NewsDetailPorts {
+  screenshot: ScreenshotController;
+  /** Writes `bytes` to a file of the temporary directory named `name`; answers its path. */
+  writeTempFile: (name: string, bytes: Uint8Array) => Promise<string>;
+  gallery: GallerySaver;
+}
+
+// A browser has no temporary directory: the file lives as an object URL for the run.
+async function writeWebTempFile(name: string, bytes: Uint8Array): Promise<string> {
+  return URL.createObjectURL(new File([bytes as BlobPart], name, { type: 'image/png' }));
+}
+
+function webPorts(): NewsDetailPorts {
+  return { screenshot: new ScreenshotController(), writeTempFile: writeWebTempFile, gallery: createWebGallery() };
+}
+
+/** The text of the poster's QR code: the article's web page on the share host. */
+export function newsShareLink(id: number): string {
+  return `${config.webBase}/news?key=${config.linkKey}&id=${id}&type=news`;
+}
+
+const asInt = (value: unknown): number | undefined => (Number.isInteger(value) ? (value as number) : undefined);
+const msgOf = (reply: Record<string, unknown> | undefined): string => (typeof reply?.msg === 'string' ? reply.msg : '');
+
+/** The news article page: loads the article and its comments, likes, favourites, comments, sharing, reward. */
+export class NewsDetailController extends Controller<Partial<NewsDetailArguments> | undefined> {
+  readonly state = new NewsDetailState();
+  readonly easyRefreshController = new EasyRefreshController();
+  readonly scrollController = new ScrollController();
+  readonly countDownController = new CountDownController();
+  /** Marks the article head; its height is where the comments begin. */
+  readonly newKey = new ElementKey();
+  readonly #ports: NewsDetailPorts;
+
+  constructor(ports: NewsDetailPorts = webPorts()) {
+    super();
+    this.#ports = ports;
+  }
+
+  /** Captures the poster drawn behind the page. */
+  get screenshotController(): ScreenshotController {
+    return this.#ports.screenshot;
+  }
+
+  override onInit(): void {
+    const id = asInt(this.arguments?.id) ?? 0;
+    runInAction(() => (this.state.id = id));
+    const draft = CommentsService.to;
+    draft.commentsData = '';
+    draft.commentsImage = '';
+    this.addDisposer(() => this.countDownController.pause());
+  }
+
+  override onReady(): void {
+    this.setTimeout(() => void this.asyncLoadInitData(), 500);
+  }
+
+  /** Loads the article with its first page of comments (the first load, pull-down and retry). */
+  async asyncLoadInitData(): Promise<void> {
+    const reply = await serverCall('news detail', () => NewsApi.getNewsDetail(this.state.id));
+    if (!reply || this.isClosed) return;
+    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
+    this.#apply(reply.data);
+    this.easyRefreshController.resetLoadState();
+    JanalyticsStore.to.janalytics.onBrowseEvent(
+      `news_detail_${this.state.id}`,
+      reply.data.title ?? '',
+      'news_detail',
+      {},
+      10,
+    );
+  }
+
+  /** Loads the next page of comments, or tells the list that none is left. */
+  async asyncLoadMoreData(): Promise<void> {
+    const { commentsNowPage, commentsCountPage, id } = this.state;
+    if (commentsNowPage >= commentsCountPage) return this.easyRefreshController.finishLoad(true);
+    const reply = await serverCall('news comments', () => NewsApi.getNewsDetailCommentsPage(id, commentsNowPage + 1));
+    if (!reply || this.isClosed) return;
+    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
+    const page = reply.data;
+    runInAction(() => {
+      this.state.commentsNowPage = page.commentsNowPage ?? this.state.commentsNowPage;
+      this.state.commentsCountPage = page.commentsCountPage ?? this.state.commentsCountPage;
+      this.state.appendCommentsList(page.commentsList ?? []);
+    });
+    this.easyRefreshController.resetLoadState();
+  }
+
+  /** "我要评论": writes a comment (with an optional picture) in the composer and posts it. */
+  async sendComments(): Promise<void> {
+    const input = await openCommentInput();
+    if (!input || this.isClosed) return;
+    DialogWidget.loading('提交中..');
+    const reply = await serverCall('news comment', async () =>
+      NewsApi.sendComments1({
+        newId: this.state.id,
+        content: input.data,
+        commentBaseCode: await picturePart(input.image),
+      }),
+    );
+    DialogWidget.dismiss();
+    const draft = CommentsService.to;
+    if (reply?.status !== 200) {
+      draft.commentsData = input.data;
+      draft.commentsImage = input.image;
+      DialogWidget.toast(reply ? msgOf(reply) : '评论失败，请稍后再试');
+      return;
+    }
+    draft.commentsData = '';
+    draft.commentsImage = '';
+    const comment = quietly(() => newsCommentFromReply(reply.data));
+    runInAction(() => {
+      this.state.commentsCount += 1;
+      if (comment) this.state.insertCommentsList(comment);
+    });
+    DialogWidget.toast(msgOf(reply));
+  }
+
+  /** Likes or unlikes the article; answers the state to show (the given one when the server refuses). */
+  async like(isLiked: boolean): Promise<boolean> {
+    const reply = await serverCall('news like', () => NewsApi.newsLiked(this.state.id));
+    if (reply?.status !== 200) return isLiked;
+    const count = asInt(reply.data);
+    this.setTimeout(() => {
+      runInAction(() => {
+        this.state.newsUserIsLiked = !this.state.newsUserIsLiked;
+        if (count !== undefined) this.state.newsUserLikeCount = count;
+      });
+    }, 800);
+    return !isLiked;
+  }
+
+  /** Adds the article to the favourites or takes it out. */
+  async collcetion(): Promise<void> {
+    const reply = await serverCall('news favourite', () => NewsApi.newsCollection(this.state.id));
+    if (reply?.status !== 200) return;
+    runInAction(() => (this.state.isCollection = !this.state.isCollection));
+    AppService.to.userReload();
+    DialogWidget.toast(msgOf(reply));
+  }
+
+  /** Likes or unlikes a comment; answers the state to show (the given one when the server refuses). */
+  async commentsLiked(comment: NewsDetailCommentsList, isLiked: boolean): Promise<boolean> {
+    const reply = await serverCall('comment like', () =>
+      NewsApi.newsCommentsLiked(comment.commentsId ?? 0, this.state.id),
+    );
+    if (reply?.status !== 200) return isLiked;
+    const shown = this.#commentsOfRecord().find((c) => c === comment) ?? comment;
+    shown.commentsUserIsLiked = !isLiked;
+    const count = asInt(reply.data);
+    if (count !== undefined) shown.commentsUserLikeCount = count;
+    return !isLiked;
+  }
+
+  /** Asks, then deletes the user's own comment. */
+  removeComments(comment: NewsDetailCommentsList): void {
+    const close = () => void (navigator.isTop(dialogId) && navigator.back());
+    DialogWidget.confirm(
+      close,
+      '我在想想',
+      '确定删除此评论？删除后，所有回复信息也将删除，不可恢复！',
+      () => void this.#deleteComment(comment, close),
+      '确认删除',
+      '友情提醒',
+    );
+    const dialogId = navigator.top?.id ?? null;
+  }
+
+  async #deleteComment(comment: NewsDetailCommentsList, close: () => void): Promise<void> {
+    const reply = await serverCall('comment delete', () => NewsApi.delComments(comment.commentsId ?? 0, this.state.id));
+    if (reply?.status !== 200) {
+      DialogWidget.toast(reply ? msgOf(reply) : '删除失败，请稍后再试');
+      close();
+      return;
+    }
+    close();
+    const position = this.state.commentsList.indexOf(comment);
+    runInAction(() => {
+      if (position >= 0) this.state.removeCommentsList(position);
+      this.state.commentsCount = Math.max(0, this.state.commentsCount - 1);
+    });
+    DialogWidget.toast(msgOf(reply));
+  }
+
+  /** Opens the replies of `comment` (with the composer open at once when `isOpen`). */
+  async jumpReply(comment: NewsDetailCommentsList, isOpen: boolean): Promise<void> {
+    const position = this.#commentsOfRecord().indexOf(comment);
+    const args: NewsCommentsArguments = {
+      data: comment,
+      index: position,
+      nowLoginUserId: this.state.newsData?.nowLoginUserId ?? 0,
+      newsId: this.state.id,
+      isOpen,
+    };
+    const result = await navigator.toNamed<NewsDetailCommentsList>('/news/comments', { arguments: args });
+    if (!result || this.isClosed || position < 0) return;
+    this.state.changeCommentsList(position, result);
+  }
+
+  /** The comment button: down to the comments, then back to where the reader was, alternately. */
+  async scrollComments(): Promise<void> {
+    let target: number;
+    if (this.state.isScrollToComments) {
+      const offset = await this.scrollController.offset();
+      runInAction(() => (this.state.offset = offset));
+      target = this.newKey.height;
+    } else {
+      target = this.state.offset;
+    }
+    runInAction(() => (this.state.isScrollToComments = !this.state.isScrollToComments));
+    await this.scrollController.animateTo(target, 500);
+  }
+
+  /** The share sheet: moments, WeChat, QQ and saving the poster; an entry closes the sheet first. */
+  bottomSheetShare(): void {
+    const then = (share: () => Promise<void>) => () => {
+      if (navigator.isTop(sheetId)) navigator.back();
+      void share();
+    };
+    DialogWidget.share(
+      then(() => this.savePoster()),
+      then(() => this.sharePengyou()),
+      then(() => this.shareQQ()),
+      then(() => this.shareWechaFriend()),
+    );
+    const sheetId = navigator.top?.id ?? null;
+  }
+
+  /** Shares the poster to a WeChat chat. */
+  shareWechaFriend(): Promise<void> {
+    return this.#shareToWechat('session');
+  }
+
+  /** Shares the poster to the WeChat moments. */
+  sharePengyou(): Promise<void> {
+    return this.#shareToWechat('timeline');
+  }
+
+  /** Shares the poster, written to a temporary file, to a QQ friend. */
+  async shareQQ(): Promise<void> {
+    const bytes = await this.#capture();
+    if (!bytes) return;
+    try {
+      const path = await this.#ports.writeTempFile(`${Date.now()}.png`, bytes);
+      await TencentStore.to.qq.shareImageFile({ path, scene: 0 });
+    } catch {
+      // Share requests report nothing back to the page.
+    }
+  }
+
+  /** Saves the poster to the gallery. */
+  async savePoster(): Promise<void> {
+    const bytes = await this.#capture();
+    if (!bytes) return;
+    try {
+      const result = await this.#ports.gallery.saveImage(bytes, {
+        quality: 100,
+        name: `news_${this.state.id}_${Date.now()}`,
+      });
+      if (result.isSuccess) DialogWidget.toast('保存成功，请去相册查看');
+    } catch {
+      // A failed save shows nothing.
+    }
+  }
+
+  /** The end of the reading count-down: claims the reward and shows it. */
+  async readingReward(): Promise<void> {
+    runInAction(() => (this.state.timer = 0));
+    const userId = this.state.newsData?.nowLoginUserId ?? 0;
+    const reply = await serverCall('reading reward', () => NewsApi.readReward(this.state.id, userId));
+    if (reply?.status !== 200 || this.isClosed) return;
+    const data = reply.data;
+    runInAction(
+      () =>
+        (this.state.readReardData = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {}),
+    );
+    void navigator.openDialog((entryId) => createElement(ReadRewardWidget, { entryId, controller: this }), {
+      dismissible: true,
+    });
+  }
+
+  /** Opens a comment's picture in the image viewer. */
+  dialogImage(url: string): void {
+    openImage(url);
+  }
+
+  #apply(data: NewsDetailData): void {
+    const comments = data.comments;
+    // The state's list is the record's own list, so changes through either reach both.
+    const list = comments?.commentsList ?? [];
+    if (comments) comments.commentsList = list;
+    runInAction(() => {
+      const s = this.state;
+      s.newsData = data;
+      s.timer = data.time ?? 0;
+      s.newsUserIsLiked = data.isLiked ?? false;
+      s.newsUserLikeCount = data.likeCount ?? 0;
+      s.isCollection = data.isCollection ?? false;
+      s.commentsNowPage = comments?.commentsNowPage ?? 0;
+      s.commentsCountPage = comments?.commentsCountPage ?? 0;
+      s.commentsCount = comments?.commentsCount ?? 0;
+      s.commentsList = list;
+    });
+  }
+
+  #commentsOfRecord(): NewsDetailCommentsList[] {
+    return this.state.newsData?.comments?.commentsList ?? this.state.commentsList;
+  }
+
+  async #capture(): Promise<Uint8Array | null> {
+    if (!this.state.newsData) return null;
+    return this.screenshotController.capture({ delay: 20, pixelRatio: 3 });
+  }
+
+  async #shareToWechat(scene: WechatScene): Promise<void> {
+    const bytes = await this.#capture();
+    if (!bytes) return;
+    const image = `data:image/png;base64,${bytesToBase64(bytes)}`;
+    try {
+      await WechatStore.to.wechat.shareImage({
+        scene,
+        imageUrl: image,
+        suffix: '.jpeg',
+        thumbnailUrl: image,
+        compressThumbnail: true,
+      });
+    } catch {
+      // Share requests report nothing back to the page.
+    }
+  }
+}

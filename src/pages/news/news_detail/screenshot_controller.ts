@@ -1,0 +1,59 @@
+/** Renders an element as PNG bytes at `pixelRatio` device pixels per CSS pixel; null when it yields nothing. */
+export type RenderPng = (element: HTMLElement, pixelRatio: number) => Promise<Uint8Array | null>;
+
+// Stands in for a picture that cannot be fetched, so that one picture never spoils the capture.
+const TRANSPARENT_PIXEL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+// Every picture is decoded before the capture starts; a picture that fails is left to the placeholder.
+async function picturesReady(element: HTMLElement): Promise<void> {
+  const pictures = [...element.querySelectorAll('img')];
+  await Promise.all(pictures.map((img) => (img.complete ? undefined : img.decode().catch(() => undefined))));
+}
+
+/**
+ * The capture through html-to-image: it inlines every picture as a data URL before it draws, so the
+ * canvas is never tainted by a picture of another origin.
+ */
+export const renderPng: RenderPng = async (element, pixelRatio) => {
+  await picturesReady(element);
+  const { toBlob } = await import('html-to-image');
+  const blob = await toBlob(element, {
+    pixelRatio,
+    backgroundColor: '#fff',
+    imagePlaceholder: TRANSPARENT_PIXEL,
+    skipFonts: true,
+  });
+  return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
+};
+
+/** Captures the element the view attaches (the share poster) as PNG bytes. */
+export class ScreenshotController {
+  #element: HTMLElement | null = null;
+  readonly #render: RenderPng;
+
+  constructor(render: RenderPng = renderPng) {
+    this.#render = render;
+  }
+
+  /** The ref callback of the capture boundary. */
+  readonly attach = (element: HTMLElement | null): void => {
+    this.#element = element;
+  };
+
+  /** Waits `delay` ms, then captures; null without an attached element or when the capture fails. */
+  async capture({
+    delay = 20,
+    pixelRatio = 3,
+  }: { delay?: number; pixelRatio?: number } = {}): Promise<Uint8Array | null> {
+    await new Promise((resolve) => setTimeout(resolve, delay));
+    const element = this.#element;
+    if (!element) return null;
+    try {
+      const bytes = await this.#render(element, pixelRatio);
+      return bytes && bytes.length > 0 ? bytes : null;
+    } catch {
+      return null;
+    }
+  }
+}

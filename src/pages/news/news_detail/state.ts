@@ -1,0 +1,65 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { NewsDetailCommentsList, NewsDetailData } from '@/common/entities/news/news_detail';
+
+/** The reading-reward reply's data, read by the reward dialog. */
+export type ReadRewardData = Readonly<Record<string, unknown>>;
+
+/** Observable state of the news article page. */
+export class NewsDetailState {
+  /** The next `scrollComments` goes down to the comments (true) or back to `offset` (false). */
+  isScrollToComments = true;
+  /** The scroll position saved before going down to the comments. */
+  offset = 0;
+  /** The article id (route argument "id"). */
+  id = 0;
+  newsUserIsLiked = false;
+  newsUserLikeCount = 0;
+  /** The loaded article; null until the first successful load. */
+  newsData: NewsDetailData | null = null;
+  /** The comments shown: the very list the article record holds, shared with the replies page. */
+  commentsList: NewsDetailCommentsList[] = [];
+  commentsCountPage = 0;
+  commentsNowPage = 0;
+  /** The number of comments, on the comment button's badge. */
+  commentsCount = 0;
+  readReardData: ReadRewardData | null = null;
+  isCollection = false;
+  /** Seconds of reading before the reward; 0: no count-down. */
+  timer = 0;
+
+  constructor() {
+    makeAutoObservable(this, { newsData: observableRef, commentsList: observableRef, readReardData: observableRef });
+  }
+
+  /** Inserts `comment` at the top of the list (and so of the article record). */
+  insertCommentsList(comment: NewsDetailCommentsList): void {
+    this.commentsList.unshift(comment);
+    this.#republish();
+  }
+
+  /** Removes the comment at `position`. */
+  removeCommentsList(position: number): void {
+    this.commentsList.splice(position, 1);
+    this.#republish();
+  }
+
+  /** Appends a further page of comments. */
+  appendCommentsList(page: readonly NewsDetailCommentsList[]): void {
+    this.commentsList.push(...page);
+    this.#republish();
+  }
+
+  /** Takes the reply count of `comment` into the comment at `position` and redraws the list. */
+  changeCommentsList(position: number, comment: NewsDetailCommentsList): void {
+    const shown = this.commentsList[position];
+    if (shown) shown.commentsReplyCount = comment.commentsReplyCount;
+    this.#republish();
+  }
+
+  // The list is changed in place (it is the article record's own); the detour makes its readers redraw.
+  #republish(): void {
+    const list = this.commentsList;
+    this.commentsList = [];
+    this.commentsList = list;
+  }
+}

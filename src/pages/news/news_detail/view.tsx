@@ -1,0 +1,74 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useCallback, type CSSProperties } from 'react';
+import { Glyph } from '@/common/widgets';
+import { navigator, useController, useEntryId } from '@/kit';
+import type { ScrollView } from '../shared/scroll_controller';
+import { NewsDetailController } from './controller';
+import { BodyWidget } from './widgets/body_widget';
+import { BottomShowWidget } from './widgets/bottom_show_widget';
+import { PosterWidget } from './widgets/poster_widget';
+import { TimerWidget } from './widgets/timer_widget';
+
+const WHITE = { '--background': '#fff' } as CSSProperties;
+
+const AppBar = observer(function AppBar({ controller }: { controller: NewsDetailController }) {
+  const entryId = useEntryId();
+  const title = controller.state.newsData?.title ?? '新闻详细';
+  return (
+    <IonHeader style={{ zIndex: 2 }}>
+      <IonToolbar style={WHITE}>
+        <IonButtons slot="start">
+          <IonButton aria-label="返回" onClick={() => navigator.isTop(entryId) && navigator.back()}>
+            <IonIcon slot="icon-only" icon={chevronBack} />
+          </IonButton>
+        </IonButtons>
+        <IonTitle data-testid="news-detail-title">{title}</IonTitle>
+        <IonButtons slot="end">
+          <IonButton aria-label="分享" data-testid="news-app-bar-share" onClick={() => controller.bottomSheetShare()}>
+            <Glyph glyph={59264} size={22} color="#000" />
+          </IonButton>
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+});
+
+/** The news article page: the article and its comments, the bottom bar, the reading ring, the poster behind. */
+export const NewsDetailPage = observer(function NewsDetailPage() {
+  const controller = useController(NewsDetailController);
+  const attachScroll = useCallback(
+    (content: HTMLIonContentElement | null) => controller.scrollController.attach(content as ScrollView | null),
+    [controller],
+  );
+  return (
+    <IonPage id="news_detail" data-testid="news_detail" style={{ background: '#fff' }}>
+      <div aria-hidden="true" style={{ position: 'absolute', left: 0, top: 0, zIndex: 0, pointerEvents: 'none' }}>
+        <PosterWidget />
+      </div>
+      <AppBar controller={controller} />
+      <IonContent ref={attachScroll} style={{ ...WHITE, zIndex: 1 }} data-testid="news-scroll">
+        <BodyWidget />
+      </IonContent>
+      {controller.state.newsData && (
+        <IonFooter style={{ zIndex: 1 }}>
+          <BottomShowWidget />
+        </IonFooter>
+      )}
+      <TimerWidget />
+    </IonPage>
+  );
+});
+
+export default NewsDetailPage;

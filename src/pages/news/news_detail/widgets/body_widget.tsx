@@ -1,0 +1,26 @@
+import { observer } from 'mobx-react-lite';
+import { argb, UiWidget } from '@/common/widgets';
+import { h, useController } from '@/kit';
+import { NewsRefreshList } from '../../shared/news_refresh_list';
+import { NewsDetailController } from '../controller';
+import { CommentsWidget } from './comments_widget';
+import { NewsWidget } from './news_widget';
+
+/** The article with its comments in the pull-to-refresh list, or the first-load placeholder. */
+export const BodyWidget = observer(function BodyWidget() {
+  const controller = useController(NewsDetailController);
+  const { newsData, commentsCount, commentsNowPage, commentsCountPage } = controller.state;
+  if (!newsData) return UiWidget.firstLoading({ onTap: () => void controller.asyncLoadInitData() });
+  return (
+    <NewsRefreshList
+      controller={controller.easyRefreshController}
+      onRefresh={() => void controller.asyncLoadInitData()}
+      onLoad={commentsCount !== 0 ? () => controller.asyncLoadMoreData() : undefined}
+      exhausted={commentsNowPage >= commentsCountPage}
+    >
+      <NewsWidget />
+      <div style={{ height: h(20), background: argb(0xfff5f5f5) }} />
+      <CommentsWidget />
+    </NewsRefreshList>
+  );
+});

@@ -1,0 +1,96 @@
+import { observer } from 'mobx-react-lite';
+import type { NewsDetailCommentsList } from '@/common/entities/news/news_detail';
+import { replyCountText } from '@/common/entities/news/news_rules';
+import { argb, UiWidget } from '@/common/widgets';
+import { h, r, useController, w } from '@/kit';
+import {
+  CommentPicture,
+  CommentText,
+  DeleteMark,
+  LINE,
+  ReplyChip,
+  TEXT_GREY,
+  WriterRow,
+} from '../../shared/comment_parts';
+import { commentTime } from '../../shared/comment_time';
+import { LikeButton } from '../../shared/like_button';
+import { NewsDetailController } from '../controller';
+
+// Not an observer: it redraws with the list, which is how changes made to its record in place show.
+function CommentsItem({
+  comment,
+  own,
+  controller,
+}: {
+  comment: NewsDetailCommentsList;
+  own: boolean;
+  controller: NewsDetailController;
+}) {
+  const image = comment.commentsImage ?? '';
+  return (
+    <div
+      data-testid="comment-item"
+      role="button"
+      onClick={() => void controller.jumpReply(comment, false)}
+      style={{ padding: `0 ${w(30)}px`, cursor: 'pointer' }}
+    >
+      <div style={{ height: 1, background: LINE }} />
+      <div style={{ height: h(30) }} />
+      <WriterRow
+        avatar={comment.commentsUserNickHeaderUrl}
+        name={comment.commentsUserNickName}
+        like={
+          <LikeButton
+            isLiked={comment.commentsUserIsLiked ?? false}
+            likeCount={comment.commentsUserLikeCount ?? 0}
+            size={r(28)}
+            iconSize={r(25)}
+            unlikedColor={argb(0xffcccccc)}
+            countFontSize={r(22)}
+            countGap={w(10)}
+            onTap={(liked) => controller.commentsLiked(comment, liked)}
+            testId="comment-like"
+          />
+        }
+      />
+      <div style={{ height: h(10) }} />
+      <CommentText text={comment.commentsContent ?? ''} />
+      {image !== '' && <CommentPicture src={image} onTap={(src) => controller.dialogImage(src)} />}
+      <div style={{ marginLeft: w(85), marginTop: h(10), display: 'flex', alignItems: 'center' }}>
+        <ReplyChip
+          label={replyCountText(comment.commentsReplyCount)}
+          onTap={() => void controller.jumpReply(comment, true)}
+        />
+        <span style={{ flex: 1, color: TEXT_GREY, fontSize: r(20) }}>{commentTime(comment.commentsDate)}</span>
+        {own && <DeleteMark onTap={() => controller.removeComments(comment)} />}
+      </div>
+      <div style={{ height: h(30) }} />
+    </div>
+  );
+}
+
+/** "精彩评论" and the article's comments, or the empty placeholder. */
+export const CommentsWidget = observer(function CommentsWidget() {
+  const controller = useController(NewsDetailController);
+  const { commentsList, newsData } = controller.state;
+  const viewer = newsData?.nowLoginUserId ?? 0;
+  return (
+    <div data-testid="news-comments" style={{ background: '#fff' }}>
+      <div style={{ padding: `${h(30)}px ${w(30)}px`, fontSize: r(34), color: argb(0xff333333), lineHeight: 1.5 }}>
+        精彩评论
+      </div>
+      {commentsList.length === 0 ? (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>{UiWidget.noData('暂无评论，速度抢占沙发')}</div>
+      ) : (
+        commentsList.map((comment, i) => (
+          <CommentsItem
+            key={comment.commentsId ?? `at-${i}`}
+            comment={comment}
+            own={viewer > 0 && comment.commentsUserId === viewer}
+            controller={controller}
+          />
+        ))
+      )}
+    </div>
+  );
+});

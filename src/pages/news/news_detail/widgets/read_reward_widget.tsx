@@ -1,0 +1,92 @@
+import { IonIcon } from '@ionic/react';
+import { checkmarkCircle, close } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { ACCENT, NetworkImage } from '@/common/widgets';
+import { h, navigator, r, w } from '@/kit';
+import type { NewsDetailController } from '../controller';
+
+/** A reward value in its plain text form ("" for none). */
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+/** The reading-reward dialog: the coins earned, the next tier when there is one, an advertisement. */
+export const ReadRewardWidget = observer(function ReadRewardWidget({
+  entryId,
+  controller,
+}: {
+  entryId: string;
+  controller: NewsDetailController;
+}) {
+  const data = controller.state.readReardData ?? {};
+  const nextText = textOf(data.next_text);
+  const adImage = textOf(data.ad_image);
+  return (
+    <div
+      data-testid="read-reward"
+      style={{ width: w(508), display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      <div style={{ width: '100%', background: '#fff', borderRadius: r(10), textAlign: 'center', overflow: 'hidden' }}>
+        <div style={{ height: h(46) }} />
+        <IonIcon icon={checkmarkCircle} aria-hidden="true" style={{ fontSize: h(89), color: ACCENT }} />
+        <div style={{ height: h(20) }} />
+        <div style={{ color: '#000', fontWeight: 'bold', fontSize: r(38) }}>阅读成功</div>
+        <div style={{ height: h(10) }} />
+        <div style={{ fontSize: r(32), color: '#000' }}>
+          您获得<span style={{ color: ACCENT }}>{textOf(data.now_reward_jinbo)}</span>金币
+        </div>
+        <div style={{ height: h(20) }} />
+        {nextText !== '' && (
+          <div data-testid="read-reward-next">
+            <div style={{ height: h(20) }} />
+            <div style={{ color: '#000', fontSize: r(32) }}>{nextText}</div>
+            <div style={{ height: h(5) }} />
+            <div style={{ color: ACCENT, display: 'flex', alignItems: 'baseline', justifyContent: 'center' }}>
+              <span style={{ fontSize: r(32) }}>预计</span>
+              <span style={{ fontSize: r(56), fontWeight: 'bold', whiteSpace: 'pre' }}>
+                {` ${textOf(data.next_reward_jinbo)} `}
+              </span>
+              <span style={{ fontSize: r(21) }}>金币</span>
+            </div>
+            <div style={{ height: h(10) }} />
+            <div style={{ color: '#000', fontSize: r(30) }}>{`（收益X${textOf(data.next_reward_severalfold)}倍）`}</div>
+          </div>
+        )}
+        {adImage !== '' && (
+          <div
+            data-testid="read-reward-ad"
+            style={{ paddingTop: h(30), paddingBottom: h(45), display: 'flex', justifyContent: 'center' }}
+          >
+            <div role="button" onClick={() => undefined} style={{ width: w(448), height: h(138) }}>
+              <NetworkImage src={adImage} width={w(448)} height={h(138)} fit="cover" />
+            </div>
+          </div>
+        )}
+        <div style={{ height: h(46) }} />
+      </div>
+      <button
+        type="button"
+        aria-label="关闭"
+        data-testid="read-reward-close"
+        onClick={() => navigator.isTop(entryId) && navigator.back()}
+        style={{
+          marginTop: h(40),
+          width: r(64),
+          height: r(64),
+          borderRadius: '50%',
+          border: '2px solid #fff',
+          background: 'transparent',
+          color: '#fff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+        }}
+      >
+        <IonIcon icon={close} aria-hidden="true" style={{ fontSize: r(40) }} />
+      </button>
+    </div>
+  );
+});

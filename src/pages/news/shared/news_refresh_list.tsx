@@ -1,0 +1,57 @@
+import {
+  IonInfiniteScroll,
+  IonRefresher,
+  IonRefresherContent,
+  type InfiniteScrollCustomEvent,
+  type RefresherCustomEvent,
+} from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { EasyRefreshWidget } from '@/common/widgets';
+import type { EasyRefreshController } from './refresh_controller';
+
+/** Props of {@link NewsRefreshList}. */
+export interface NewsRefreshListProps {
+  controller: EasyRefreshController;
+  /** Pull down: reloads; the indicator ends as soon as the reload has started. */
+  onRefresh?: () => void;
+  /** Pull up at the end; absent: the list offers no load-more at all. */
+  onLoad?: () => Promise<void>;
+  /** Every page is shown: the footer reads "没有更多数据" at once (a pull-up would end so anyway). */
+  exhausted?: boolean;
+  children: ReactNode;
+}
+
+/** The news pages' list inside an IonContent: the dots refresh header and the shared load-more footer. */
+export const NewsRefreshList = observer(function NewsRefreshList({
+  controller,
+  onRefresh,
+  onLoad,
+  exhausted = false,
+  children,
+}: NewsRefreshListProps) {
+  const refresh = (event: RefresherCustomEvent) => {
+    onRefresh?.();
+    event.detail.complete();
+  };
+  // The footer waits for the page: the infinite scroll would otherwise ask again while it is on its way.
+  const load = (event: InfiniteScrollCustomEvent) => void onLoad?.().finally(() => event.target.complete());
+  return (
+    <>
+      {onRefresh && (
+        <IonRefresher slot="fixed" onIonRefresh={refresh} data-testid="news-refresher">
+          <IonRefresherContent refreshingSpinner="dots" pullingIcon="dots" />
+        </IonRefresher>
+      )}
+      {children}
+      {onLoad &&
+        (controller.noMore || exhausted ? (
+          EasyRefreshWidget.customFooter(true)
+        ) : (
+          <IonInfiniteScroll threshold={`${EasyRefreshWidget.triggerDistance}px`} onIonInfinite={load}>
+            {EasyRefreshWidget.customFooter(false)}
+          </IonInfiniteScroll>
+        ))}
+    </>
+  );
+});
