@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { useDemoLogin } from './support/login';
 
 const SHOTS = '/tmp/shots';
@@ -93,25 +93,22 @@ test('an article from the home tab: comment, like a comment, reply on its page, 
   await shot(page, 'back_with_counts');
 });
 
-test('the share poster is captured as a PNG with its QR code and saved from the share sheet', async ({ page }) => {
+test('the share sheet offers moments, WeChat and QQ; an entry closes it and runs its share', async ({ page }) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
   const article = await openArticle(page, '家谱修订的十个要点');
   await expect(page.getByTestId('news-poster').getByTestId('poster-qr').locator('img')).toHaveCount(2);
   await article.getByTestId('news-app-bar-share').click();
   const sheet = page.getByTestId('share-sheet');
-  await expect(sheet.getByRole('button')).toHaveText(['分享朋友圈', '发送好友', '发送好友', '保存海报', '取消']);
+  await expect(sheet.getByRole('button')).toHaveText(['分享朋友圈', '发送好友', '发送好友', '取消']);
   await settle(page);
   await shot(page, 'share_sheet');
-  const downloading = page.waitForEvent('download');
-  await sheet.getByRole('button', { name: '保存海报' }).click();
-  const download = await downloading;
+  // The browser has no WeChat: the share is attempted and its "not installed" answer is not shown.
+  await sheet.getByRole('button', { name: '分享朋友圈' }).click();
   await expect(sheet).toHaveCount(0);
-  const file = `${SHOTS}/news_poster.png`;
-  await download.saveAs(file);
-  const png = readFileSync(file);
-  expect([...png.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
-  // 750 × 1624 design units on a 390 px wide screen, captured at 3 pixels per CSS pixel.
-  expect(png.readUInt32BE(16)).toBe(390 * 3);
-  await expect(page.getByText('保存成功，请去相册查看')).toBeVisible();
+  await expect(article).toBeVisible();
+  await settle(page);
+  expect(errors).toEqual([]);
 });
 
 test('the reading reward: the ring counts down and the reward dialog follows', async ({ page }) => {

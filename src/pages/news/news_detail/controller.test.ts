@@ -17,10 +17,11 @@ import { articleReply, fakePorts, openArticle, paths, POSTER_BYTES, startNews, t
 setupMockServer();
 
 let sent: Sent[];
+let ports: ReturnType<typeof fakePorts>;
 let toast: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
-  ({ sent } = await startNews());
+  ({ sent, ports } = await startNews());
   toast = vi.spyOn(DialogWidget, 'toast');
 });
 
@@ -266,8 +267,10 @@ describe('scrolling and sharing', () => {
   ] as const)('%s hands the captured PNG to WeChat (%s)', async (operation, scene) => {
     const share = vi.spyOn(WechatStore.to.wechat, 'shareImage');
     const controller = await openArticle(101);
-    controller.screenshotController.attach(document.createElement('div'));
+    const poster = document.createElement('div');
+    controller.screenshotController.attach(poster);
     await controller[operation]();
+    expect(ports.render).toHaveBeenCalledWith(poster, 3);
     const image = 'data:image/png;base64,iVBORwECAw==';
     expect(share).toHaveBeenCalledWith({
       scene,
@@ -279,8 +282,6 @@ describe('scrolling and sharing', () => {
   });
 
   it('writes the poster to a temporary file named by the time for QQ', async () => {
-    const ports = fakePorts();
-    ({ sent } = await startNews({ ports }));
     const share = vi.spyOn(TencentStore.to.qq, 'shareImageFile');
     const controller = await openArticle(101);
     controller.screenshotController.attach(document.createElement('div'));
@@ -290,8 +291,6 @@ describe('scrolling and sharing', () => {
   });
 
   it('shares nothing before the article has loaded', async () => {
-    const ports = fakePorts();
-    ({ sent } = await startNews({ ports }));
     const share = vi.spyOn(WechatStore.to.wechat, 'shareImage');
     void navigator.toNamed('/news/detail', { arguments: { id: 101 } });
     const controller = find(NewsDetailController);
@@ -299,6 +298,21 @@ describe('scrolling and sharing', () => {
     await controller.shareWechaFriend();
     expect(ports.render).not.toHaveBeenCalled();
     expect(share).not.toHaveBeenCalled();
+  });
+
+  it('offers moments, WeChat and QQ but no poster saving; an entry closes the sheet and shares', async () => {
+    const open = vi.spyOn(DialogWidget, 'share');
+    const moments = vi.spyOn(WechatStore.to.wechat, 'shareImage');
+    const controller = await openArticle(101);
+    controller.screenshotController.attach(document.createElement('div'));
+    controller.bottomSheetShare();
+    const [savePoster, onMoments, onQq, onWechat] = open.mock.calls[0];
+    expect(savePoster).toBeUndefined();
+    expect([onMoments, onQq, onWechat]).toEqual([expect.any(Function), expect.any(Function), expect.any(Function)]);
+    expect(navigator.top?.kind).toBe('sheet');
+    onMoments!();
+    expect(navigator.top?.name).toBe('/news/detail');
+    await vi.waitFor(() => expect(moments).toHaveBeenCalledWith(expect.objectContaining({ scene: 'timeline' })));
   });
 
   it('puts the article id into the share link', () => {

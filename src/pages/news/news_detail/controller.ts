@@ -13,7 +13,6 @@ import { WechatStore } from '@/common/store/wechat_store';
 import { bytesToBase64 } from '@/common/utils/file_util';
 import { serverCall } from '@/common/utils/server_call';
 import { DialogWidget } from '@/common/widgets';
-import { createWebGallery, type GallerySaver } from '@/platform/gallery';
 import type { WechatScene } from '@/platform/share_sdks';
 import { openCommentInput, openImage, picturePart } from '../shared/comment_form';
 import { EasyRefreshController } from '../shared/refresh_controller';
@@ -29,12 +28,11 @@ export interface NewsDetailArguments {
   id: number;
 }
 
-/** The device services the poster goes through: its capture, the temporary directory and the gallery. */
+/** The device services the poster goes through: its capture and the temporary directory. */
 export interface NewsDetailPorts {
   screenshot: ScreenshotController;
   /** Writes `bytes` to a file of the temporary directory named `name`; answers its path. */
   writeTempFile: (name: string, bytes: Uint8Array) => Promise<string>;
-  gallery: GallerySaver;
 }
 
 // A browser has no temporary directory: the file lives as an object URL for the run.
@@ -43,7 +41,7 @@ async function writeWebTempFile(name: string, bytes: Uint8Array): Promise<string
 }
 
 function webPorts(): NewsDetailPorts {
-  return { screenshot: new ScreenshotController(), writeTempFile: writeWebTempFile, gallery: createWebGallery() };
+  return { screenshot: new ScreenshotController(), writeTempFile: writeWebTempFile };
 }
 
 /** The text of the poster's QR code: the article's web page on the share host. */
@@ -244,14 +242,14 @@ export class NewsDetailController extends Controller<Partial<NewsDetailArguments
     await this.scrollController.animateTo(target, 500);
   }
 
-  /** The share sheet: moments, WeChat, QQ and saving the poster; an entry closes the sheet first. */
+  /** The share sheet: moments, WeChat and QQ (no saving of the poster); an entry closes the sheet first. */
   bottomSheetShare(): void {
     const then = (share: () => Promise<void>) => () => {
       if (navigator.isTop(sheetId)) navigator.back();
       void share();
     };
     DialogWidget.share(
-      then(() => this.savePoster()),
+      undefined,
       then(() => this.sharePengyou()),
       then(() => this.shareQQ()),
       then(() => this.shareWechaFriend()),
@@ -278,21 +276,6 @@ export class NewsDetailController extends Controller<Partial<NewsDetailArguments
       await TencentStore.to.qq.shareImageFile({ path, scene: 0 });
     } catch {
       // Share requests report nothing back to the page.
-    }
-  }
-
-  /** Saves the poster to the gallery. */
-  async savePoster(): Promise<void> {
-    const bytes = await this.#capture();
-    if (!bytes) return;
-    try {
-      const result = await this.#ports.gallery.saveImage(bytes, {
-        quality: 100,
-        name: `news_${this.state.id}_${Date.now()}`,
-      });
-      if (result.isSuccess) DialogWidget.toast('保存成功，请去相册查看');
-    } catch {
-      // A failed save shows nothing.
     }
   }
 

@@ -27,7 +27,6 @@ export function fakePorts(): NewsDetailPorts & { render: ReturnType<typeof vi.fn
     render,
     screenshot: new ScreenshotController(render),
     writeTempFile: vi.fn(async (name: string) => `/tmp/${name}`),
-    gallery: { saveImage: vi.fn(async () => ({ isSuccess: true })) },
   };
 }
 
