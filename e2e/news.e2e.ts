@@ -111,6 +111,35 @@ test('the share sheet offers moments, WeChat and QQ; an entry closes it and runs
   expect(errors).toEqual([]);
 });
 
+test('the QQ share hands over the poster captured as a PNG at three times its size', async ({ page }) => {
+  // The web build writes the poster to an object URL as its temporary file; record what it holds.
+  await page.addInitScript(() => {
+    const created: Blob[] = [];
+    Object.assign(window, { createdBlobs: created });
+    const original = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (object: Blob | MediaSource) => {
+      if (object instanceof Blob) created.push(object);
+      return original(object);
+    };
+  });
+  const article = await openArticle(page, '家谱修订的十个要点');
+  const poster = page.getByTestId('news-poster');
+  await expect(poster.getByTestId('poster-qr').locator('img')).toHaveCount(2);
+  const posterWidth = await poster.evaluate((node) => node.getBoundingClientRect().width);
+  await article.getByTestId('news-app-bar-share').click();
+  await page.getByTestId('share-sheet').getByRole('button', { name: '发送好友' }).nth(1).click();
+  await page.waitForFunction(() =>
+    (window as unknown as { createdBlobs: Blob[] }).createdBlobs.some((blob) => blob.type === 'image/png'),
+  );
+  const size = await page.evaluate(async () => {
+    const blobs = (window as unknown as { createdBlobs: Blob[] }).createdBlobs;
+    const bitmap = await createImageBitmap(blobs.find((blob) => blob.type === 'image/png')!);
+    return { width: bitmap.width, height: bitmap.height };
+  });
+  expect(size.width).toBe(Math.round(posterWidth * 3));
+  expect(size.height).toBeGreaterThan(0);
+});
+
 test('the reading reward: the ring counts down and the reward dialog follows', async ({ page }) => {
   await useDemoLogin(page);
   const article = await openArticle(page, '清明将至，各地宗亲会举办祭祖活动');
