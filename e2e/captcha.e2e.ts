@@ -1,38 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import { dragKnob, gapOffset } from './support/captcha';
 
 test.beforeAll(() => mkdirSync('/tmp/shots', { recursive: true }));
-
-// The gap's outline is the picture's only pure white, and the piece's outline is the piece's: their
-// leftmost columns differ by the offset that fills the gap.
-async function gapOffset(page: Page): Promise<number> {
-  const leftmostWhite = (testId: string) =>
-    page.getByTestId(testId).evaluate((img: HTMLImageElement) => {
-      const canvas = document.createElement('canvas');
-      [canvas.width, canvas.height] = [img.naturalWidth, img.naturalHeight];
-      const context = canvas.getContext('2d')!;
-      context.drawImage(img, 0, 0);
-      const { data, width } = context.getImageData(0, 0, canvas.width, canvas.height);
-      let left = width;
-      for (let i = 0; i < data.length; i += 4) {
-        if (data[i] === 255 && data[i + 1] === 255 && data[i + 2] === 255 && data[i + 3] === 255)
-          left = Math.min(left, (i / 4) % width);
-      }
-      return left;
-    });
-  return (await leftmostWhite('captcha-picture')) - (await leftmostWhite('captcha-piece'));
-}
-
-// Presses the knob, moves it by `offset` CSS px and lets go.
-async function drag(page: Page, offset: number): Promise<void> {
-  const box = (await page.getByTestId('captcha-thumb').boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + 8, y, { steps: 2 });
-  await page.mouse.move(x + offset, y, { steps: 12 });
-  await page.mouse.up();
-}
 
 async function openPuzzle(page: Page): Promise<void> {
   await page.goto('/#/captcha');
@@ -56,7 +26,7 @@ test('the slider puzzle is drawn at the pictures’ own size and passes when the
   await page.screenshot({ path: '/tmp/shots/captcha.png' });
 
   const offset = await gapOffset(page);
-  await drag(page, offset);
+  await dragKnob(page, offset);
   const bar = page.getByTestId('captcha-result');
   await expect(bar).toHaveText(/^\d+\.\d{2}s验证成功$/);
   const piece = (await page.getByTestId('captcha-piece').boundingBox())!;
@@ -73,7 +43,7 @@ test('a piece dropped beside the gap fails and a new puzzle comes with the knob 
   await openPuzzle(page);
   const offset = await gapOffset(page);
   const before = await page.getByTestId('captcha-picture').getAttribute('src');
-  await drag(page, offset > 120 ? offset - 60 : offset + 60);
+  await dragKnob(page, offset > 120 ? offset - 60 : offset + 60);
   await expect(page.getByTestId('captcha-result')).toHaveText('验证失败');
   await page.waitForTimeout(550);
   await page.screenshot({ path: '/tmp/shots/captcha_failed.png' });

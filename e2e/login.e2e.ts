@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import { solveCaptcha } from './support/captcha';
 
 const SHOTS = '/tmp/shots';
 // The demo server accepts this SMS code for every number (DEMO_SMS_CODE in src/mocks/data/accounts.ts).
@@ -9,38 +10,6 @@ const NEW_NUMBER = '13700001234';
 test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/login_${name}.png` });
-
-// Reads the puzzle as a user's eye does: the outlines of the gap and of the piece are its only pure white.
-async function gapOffset(page: Page): Promise<number> {
-  const leftmostWhite = (testId: string) =>
-    page.getByTestId(testId).evaluate((img: HTMLImageElement) => {
-      const canvas = document.createElement('canvas');
-      [canvas.width, canvas.height] = [img.naturalWidth, img.naturalHeight];
-      const context = canvas.getContext('2d')!;
-      context.drawImage(img, 0, 0);
-      const { data, width } = context.getImageData(0, 0, canvas.width, canvas.height);
-      let left = width;
-      for (let i = 0; i < data.length; i += 4) {
-        if (data[i] === 255 && data[i + 1] === 255 && data[i + 2] === 255 && data[i + 3] === 255)
-          left = Math.min(left, (i / 4) % width);
-      }
-      return left;
-    });
-  return (await leftmostWhite('captcha-picture')) - (await leftmostWhite('captcha-piece'));
-}
-
-async function solveCaptcha(page: Page): Promise<void> {
-  await expect(page.getByTestId('captcha-picture')).toBeVisible();
-  await expect(page.getByTestId('captcha-piece')).toBeVisible();
-  const offset = await gapOffset(page);
-  const box = (await page.getByTestId('captcha-thumb').boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + 8, y, { steps: 2 });
-  await page.mouse.move(x + offset, y, { steps: 12 });
-  await page.mouse.up();
-}
 
 test('a new user is sent to the login page by a guarded route and logs in by SMS code', async ({ page }) => {
   const errors: string[] = [];

@@ -33,3 +33,14 @@ export function paged<T>(items: readonly T[], page: number, limit = 10): PagedLi
   const start = (Math.max(1, page) - 1) * limit;
   return { now_page: page, count_page: countPage, list: items.slice(start, start + limit) };
 }
+
+/** Page `page` of a detail's comments, newest first, as its "comments_…" fields (no pages when none). */
+export function commentsPaged<T>(comments: readonly T[], page: number, wire: (comment: T) => unknown) {
+  const { now_page, count_page, list } = paged([...comments].reverse(), page);
+  return {
+    comments_count: comments.length,
+    comments_count_page: comments.length === 0 ? 0 : count_page,
+    comments_now_page: now_page,
+    comments_list: list.map(wire),
+  };
+}

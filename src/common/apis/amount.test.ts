@@ -1,24 +1,21 @@
 // @vitest-environment node
 import { LosslessNumber } from 'lossless-json';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { FormFile } from '@/common/utils/http/multipart';
 import { setPlatformForTests } from '@/platform/platform';
 import {
   alipayOrder,
   AmountApi,
-  appImagePlaceholder,
   checkPayOrderTick,
   luckyBagAmount,
   payConfirmation,
   vipPayForm,
   wechatPayOrder,
 } from './amount';
-import { captureCalls, type Capture } from './api_test_support';
+import { setupRecordingTransport } from './api_testing';
+import { placeholderPart } from './family_user';
 
-let capture: Capture;
-beforeEach(() => {
-  capture = captureCalls();
-});
+const capture = setupRecordingTransport();
 afterEach(() => setPlatformForTests(null));
 
 const jpg = (name: string) => new FormFile(Uint8Array.of(1), name, 'image/jpeg');
@@ -50,7 +47,7 @@ const postForm: [string, string][] = [
 const app = {
   app_name: '家谱通',
   app_intro: '修谱助手',
-  app_image: appImagePlaceholder('https://img.veltrane.example/app/icon.png'),
+  app_image: placeholderPart('https://img.veltrane.example/app/icon.png'),
   app_link: 'https://dl.example/app',
   app_target: 3,
 };
@@ -182,7 +179,7 @@ describe('AmountApi', () => {
   });
 
   it("keeps the server's 305 on the confirmation and logs nobody out, unlike an order path", async () => {
-    capture.replyText = '{"status":305,"msg":"登录已过期"}';
+    capture.reply = '{"status":305,"msg":"登录已过期"}';
     await expect(AmountApi.checkPayOrder('A1')).resolves.toMatchObject({ status: 305 });
     expect(capture.host.events).toEqual([]);
     await expect(AmountApi.chargeAlipay({ amount: '1' })).resolves.toMatchObject({ status: 400 });
@@ -190,7 +187,7 @@ describe('AmountApi', () => {
   });
 
   it('keeps a 500 on the confirmation', async () => {
-    capture.replyText = '{"status":500,"msg":"x"}';
+    capture.reply = '{"status":500,"msg":"x"}';
     await expect(AmountApi.checkPayOrder('A1')).resolves.toMatchObject({ status: 500 });
   });
 
@@ -200,7 +197,7 @@ describe('AmountApi', () => {
     ['{"status":200,"data":"true"}', 'ignored'],
     ['{"status":305,"data":true}', 'ignored'],
   ] as const)('reads the confirmation %s as %s', async (reply, expected) => {
-    capture.replyText = reply;
+    capture.reply = reply;
     await expect(checkPayOrderTick('A1')).resolves.toBe(expected);
   });
 });
@@ -222,7 +219,7 @@ describe('payment helpers', () => {
   });
 
   it('makes the placeholder icon part of three bytes named by the address', () => {
-    const part = appImagePlaceholder('https://img/a.png');
+    const part = placeholderPart('https://img/a.png');
     expect([part.filename, [...(part.content as Uint8Array)]]).toEqual(['https://img/a.png', [0, 1, 2]]);
   });
 

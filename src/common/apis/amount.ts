@@ -2,7 +2,7 @@ import { isLosslessNumber } from 'lossless-json';
 import { centsToYuan, toCents } from '@/common/utils/money';
 import { formatReal } from '@/common/utils/number_format';
 import type { ReplyMap } from '@/common/utils/http/http';
-import { FormFile, type FormInput } from '@/common/utils/http/multipart';
+import type { FormInput } from '@/common/utils/http/multipart';
 import { operation, runApi, type FormField } from './api_runner';
 import { platformType } from './platform_codes';
 
@@ -101,13 +101,6 @@ export function luckyBagAmount(type: number, typedAmount: string, number: number
   const perBag = Number(typedAmount.trim());
   if (typedAmount.trim() === '' || !Number.isFinite(perBag)) throw new RangeError(`not an amount: ${typedAmount}`);
   return formatReal(centsToYuan(toCents(perBag) * number));
-}
-
-const PLACEHOLDER_BYTES = Uint8Array.of(0, 1, 2);
-
-/** The "app_image" of an app bag whose icon is already a web address: three bytes named by that address. */
-export function appImagePlaceholder(url: string): FormFile {
-  return new FormFile(PLACEHOLDER_BYTES, url);
 }
 
 /** The VIP order form: the package, "type" 2 on iOS and 1 elsewhere, and for the balance the password. */

@@ -1,12 +1,9 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import { captureCalls, type Capture } from './api_test_support';
+import { describe, expect, it } from 'vitest';
+import { setupRecordingTransport } from './api_testing';
 import { AppApi } from './app';
 
-let capture: Capture;
-beforeEach(() => {
-  capture = captureCalls();
-});
+const capture = setupRecordingTransport();
 
 describe('AppApi', () => {
   it.each<[string, () => Promise<unknown>, string, [string, string][] | null]>([
@@ -18,7 +15,7 @@ describe('AppApi', () => {
   });
 
   it('gives a refused click status 400 and no list', async () => {
-    capture.replyText = '{"status":500,"msg":"应用不存在","data":[]}';
+    capture.reply = '{"status":500,"msg":"应用不存在","data":[]}';
     await expect(AppApi.hit(12)).resolves.toMatchObject({ status: 400, msg: '应用不存在', data: undefined });
   });
 });

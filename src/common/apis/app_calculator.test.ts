@@ -1,12 +1,9 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import { captureCalls, type Capture } from './api_test_support';
+import { describe, expect, it } from 'vitest';
+import { setupRecordingTransport } from './api_testing';
 import { AppCalculatorApi } from './app_calculator';
 
-let capture: Capture;
-beforeEach(() => {
-  capture = captureCalls();
-});
+const capture = setupRecordingTransport();
 
 describe('AppCalculatorApi', () => {
   it.each<[string, Record<string, string>, [string, string][]]>([
@@ -34,7 +31,7 @@ describe('AppCalculatorApi', () => {
   });
 
   it('completes with nothing after a refusal without data', async () => {
-    capture.replyText = '{"status":500,"msg":"x"}';
+    capture.reply = '{"status":500,"msg":"x"}';
     await expect(AppCalculatorApi.submit({})).resolves.toBeUndefined();
   });
 });

@@ -1,14 +1,11 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/common/mapper';
 import { FormFile } from '@/common/utils/http/multipart';
-import { captureCalls, type Capture } from './api_test_support';
+import { setupRecordingTransport } from './api_testing';
 import { AppPacketApi } from './app_packet';
 
-let capture: Capture;
-beforeEach(() => {
-  capture = captureCalls();
-});
+const capture = setupRecordingTransport();
 
 const png = (name: string) => new FormFile(Uint8Array.of(0x89), name, 'image/png');
 const merchant = {
@@ -228,13 +225,13 @@ describe('AppPacketApi', () => {
     ['no data', '{"status":200,"msg":"ok"}', []],
     ['a refusal', '{"status":400,"msg":"定位失败","data":{"markets":[]}}', undefined],
   ])('decodes the markers of %s', async (_, reply, markets) => {
-    capture.replyText = reply;
+    capture.reply = reply;
     const result = await AppPacketApi.getPacketList(30, 120);
     expect(result.data === undefined ? undefined : result.data.map((m) => ({ ...m }))).toEqual(markets);
   });
 
   it('fails on a marker whose latitude is an integer', async () => {
-    capture.replyText = '{"status":200,"data":{"markets":[{"id":1,"latitude":30,"longitude":120.5}]}}';
+    capture.reply = '{"status":200,"data":{"markets":[{"id":1,"latitude":30,"longitude":120.5}]}}';
     await expect(AppPacketApi.getPacketList(30, 120)).rejects.toBeInstanceOf(DecodeError);
   });
 });

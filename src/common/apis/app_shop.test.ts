@@ -1,12 +1,9 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import { captureCalls, type Capture } from './api_test_support';
+import { describe, expect, it } from 'vitest';
+import { setupRecordingTransport } from './api_testing';
 import { AppShopApi } from './app_shop';
 
-let capture: Capture;
-beforeEach(() => {
-  capture = captureCalls();
-});
+const capture = setupRecordingTransport();
 
 const cart = JSON.stringify([
   { goods_id: 1001, is_check: true, goods_number: 3 },
@@ -89,7 +86,7 @@ describe('AppShopApi', () => {
   });
 
   it('decodes the cart as a list of lines', async () => {
-    capture.replyText =
+    capture.reply =
       '{"status":200,"msg":"ok","data":[{"goods_id":1001,"goods_price":128.5,"goods_number":2,"goods_check":true}]}';
     const result = await AppShopApi.getCart();
     expect(result.data?.map((line) => [line.goodsId, line.goodsPrice, line.goodsNumber, line.goodsCheck])).toEqual([

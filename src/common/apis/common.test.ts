@@ -1,12 +1,9 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import { captureCalls, type Capture } from './api_test_support';
+import { describe, expect, it } from 'vitest';
+import { setupRecordingTransport } from './api_testing';
 import { CommonApi } from './common';
 
-let capture: Capture;
-beforeEach(() => {
-  capture = captureCalls();
-});
+const capture = setupRecordingTransport();
 
 describe('CommonApi', () => {
   it.each<[string, () => Promise<unknown>, string, [string, string][] | null]>([
@@ -53,7 +50,7 @@ describe('CommonApi', () => {
     ['without a status', '{"repCode":"0000","repData":{"token":"t"}}', { repCode: '0000', repData: { token: 't' } }],
     ['with a 305', '{"status":305,"repCode":"6111"}', { status: 305, repCode: '6111' }],
   ])('returns the captcha reply %s unchanged', async (_, reply, expected) => {
-    capture.replyText = reply;
+    capture.reply = reply;
     await expect(CommonApi.getCaptcha()).resolves.toEqual(expected);
     expect(capture.host.events).toEqual([]);
   });

@@ -44,7 +44,7 @@ export function imageFileParts(images: readonly LocalImage[]): Promise<FormFile[
 
 const PLACEHOLDER_BYTES = [0, 1, 2];
 
-/** A picture already on the server, sent again by an edit: the three bytes 0, 1, 2 named by its URL. */
+/** A picture already on the server, sent again (an edit, an app bag's icon): three bytes 0, 1, 2 named by its URL. */
 export function placeholderPart(url: string): FormFile {
   return new FormFile(new Uint8Array(PLACEHOLDER_BYTES), url);
 }

@@ -1,12 +1,9 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import { captureCalls, type Capture } from './api_test_support';
+import { describe, expect, it } from 'vitest';
+import { setupRecordingTransport } from './api_testing';
 import { FinanceApi } from './finance';
 
-let capture: Capture;
-beforeEach(() => {
-  capture = captureCalls();
-});
+const capture = setupRecordingTransport();
 
 const pay = { pay_password: '012345', bank_id: 7 };
 
@@ -159,7 +156,7 @@ describe('FinanceApi', () => {
       { status: -1, refuse_reason: '卡号有误' },
     ],
   ])('gives a withdrawal detail as its data alone: %s', async (reply, expected) => {
-    capture.replyText = reply;
+    capture.reply = reply;
     await expect(FinanceApi.getWithdrawaDetail(9)).resolves.toEqual(expected);
   });
 });

@@ -1,13 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { setPlatformForTests, type PlatformName } from '@/platform/platform';
-import { captureCalls, type Capture } from './api_test_support';
+import { setupRecordingTransport } from './api_testing';
 import { HomeApi } from './home';
 
-let capture: Capture;
-beforeEach(() => {
-  capture = captureCalls();
-});
+const capture = setupRecordingTransport();
 afterEach(() => setPlatformForTests(null));
 
 describe('HomeApi', () => {

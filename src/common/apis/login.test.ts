@@ -1,13 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { setPlatformForTests } from '@/platform/platform';
-import { captureCalls, type Capture } from './api_test_support';
+import { setupRecordingTransport } from './api_testing';
 import { LoginApi, oneClickLoginForm, passwordLoginForm, smsLoginForm } from './login';
 
-let capture: Capture;
-beforeEach(() => {
-  capture = captureCalls();
-});
+const capture = setupRecordingTransport();
 afterEach(() => setPlatformForTests(null));
 
 const ios = <T>(call: () => T): T => {
@@ -90,7 +87,7 @@ describe('LoginApi', () => {
     ['{"status":200,"msg":"ok"}', undefined],
     ['{"status":500,"msg":"维护中"}', undefined],
   ])('gives the agreement data alone: %s', async (reply, expected) => {
-    capture.replyText = reply;
+    capture.reply = reply;
     await expect(LoginApi.getAgreementData()).resolves.toEqual(expected);
   });
 });

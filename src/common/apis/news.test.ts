@@ -1,13 +1,10 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FormFile } from '@/common/utils/http/multipart';
-import { captureCalls, type Capture } from './api_test_support';
+import { setupRecordingTransport } from './api_testing';
 import { NewsApi } from './news';
 
-let capture: Capture;
-beforeEach(() => {
-  capture = captureCalls();
-});
+const capture = setupRecordingTransport();
 
 const picture = new FormFile(Uint8Array.of(0xff), 'IMG_0001.jpg', 'image/jpeg');
 

@@ -1,12 +1,9 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
-import { captureCalls, type Capture } from './api_test_support';
+import { describe, expect, it } from 'vitest';
+import { setupRecordingTransport } from './api_testing';
 import { ScanApi } from './scan';
 
-let capture: Capture;
-beforeEach(() => {
-  capture = captureCalls();
-});
+const capture = setupRecordingTransport();
 
 describe('ScanApi', () => {
   it.each<[string, () => Promise<unknown>, 'api' | 'test', string]>([
@@ -21,7 +18,7 @@ describe('ScanApi', () => {
   });
 
   it('keeps a 305 of the membership check and logs nobody out', async () => {
-    capture.replyText = '{"status":305,"msg":"登录已过期"}';
+    capture.reply = '{"status":305,"msg":"登录已过期"}';
     await expect(ScanApi.checkUserIsInThisFamily('FM8K2')).resolves.toMatchObject({ status: 305 });
     expect(capture.host.events).toEqual([]);
   });

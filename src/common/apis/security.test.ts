@@ -1,13 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { setPlatformForTests } from '@/platform/platform';
-import { captureCalls, type Capture } from './api_test_support';
+import { setupRecordingTransport } from './api_testing';
 import { SecurityApi } from './security';
 
-let capture: Capture;
-beforeEach(() => {
-  capture = captureCalls();
-});
+const capture = setupRecordingTransport();
 afterEach(() => setPlatformForTests(null));
 
 const on = <T>(platform: 'ios' | 'android', call: () => T): T => {
@@ -121,7 +118,7 @@ describe('SecurityApi', () => {
   });
 
   it('hands a refusal over as the client rewrote it', async () => {
-    capture.replyText = '{"status":401,"msg":"旧密码错误"}';
+    capture.reply = '{"status":401,"msg":"旧密码错误"}';
     await expect(SecurityApi.changeLoginpassword({ old_password: 'x', new_password: 'y' })).resolves.toMatchObject({
       status: 400,
       msg: '旧密码错误',

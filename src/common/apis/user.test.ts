@@ -1,13 +1,10 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FormFile } from '@/common/utils/http/multipart';
-import { captureCalls, type Capture } from './api_test_support';
+import { setupRecordingTransport } from './api_testing';
 import { UserApi } from './user';
 
-let capture: Capture;
-beforeEach(() => {
-  capture = captureCalls();
-});
+const capture = setupRecordingTransport();
 
 const photo = new FormFile(Uint8Array.of(0xff, 0xd8), 'id_front.jpg', 'image/jpeg');
 
@@ -121,13 +118,13 @@ describe('UserApi', () => {
     ['305', '{"status":305,"msg":"登录已过期"}', 305],
     ['500', '{"status":500,"msg":"服务异常"}', 500],
   ])('logout keeps a %s and starts no logout', async (_, reply, status) => {
-    capture.replyText = reply;
+    capture.reply = reply;
     await expect(UserApi.loginOut()).resolves.toMatchObject({ status });
     expect(capture.host.events).toEqual([]);
   });
 
   it('decodes a visitor summary on status 200', async () => {
-    capture.replyText = '{"status":200,"msg":"ok","data":{"nick_name":"请登录","is_login":false,"user_amount":0.0}}';
+    capture.reply = '{"status":200,"msg":"ok","data":{"nick_name":"请登录","is_login":false,"user_amount":0.0}}';
     const result = await UserApi.initUserMainData();
     expect([result.status, result.data?.nickName, result.data?.userAmount]).toEqual([200, '请登录', 0]);
   });

@@ -86,3 +86,25 @@ export function closeLoginPages(): void {
 
 /** The toast of a login request that got no reply. */
 export const NETWORK_FAILURE_TOAST = '网络异常，请稍后重试';
+
+/**
+ * Runs a login request under the busy notice "登录中...": no reply or a refusal toasts and leaves the
+ * user where they are; a success completes the login of `kind` and closes the login pages.
+ */
+export async function submitLogin(
+  request: () => Promise<ReplyMap>,
+  kind: LoginKind,
+  isRegistration: (reply: ReplyMap) => boolean,
+): Promise<void> {
+  DialogWidget.loading('登录中...');
+  let reply: ReplyMap;
+  try {
+    reply = await request();
+  } catch {
+    DialogWidget.toast(NETWORK_FAILURE_TOAST);
+    return;
+  }
+  if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
+  completeLogin(reply, kind, isRegistration(reply));
+  closeLoginPages();
+}

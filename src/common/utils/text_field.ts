@@ -1,16 +1,26 @@
 import { action, makeObservable, observable } from 'mobx';
 
-/** The text of an editable field, held by a controller outside the view. */
+/** The text of an editable field and its cursor, held by a controller outside the view. */
 export class TextEditingController {
   text = '';
+  /** The collapsed cursor position the view should apply, or null to leave the field's own. */
+  selection: number | null = null;
 
   constructor(text = '') {
     this.text = text;
-    makeObservable(this, { text: observable, setText: action });
+    makeObservable(this, { text: observable, selection: observable, setText: action, setTextAndCursor: action });
   }
 
+  /** The text as typed; the field keeps its cursor. */
   setText(text: string): void {
     this.text = text;
+    this.selection = null;
+  }
+
+  /** Replaces the text and puts the cursor, collapsed, at `cursor`. */
+  setTextAndCursor(text: string, cursor: number): void {
+    this.text = text;
+    this.selection = cursor;
   }
 }
 

@@ -1,8 +1,6 @@
-import { paged } from '../envelope';
+import { commentsPaged } from '../envelope';
 import { real } from '../reply';
 import { LIST_TYPE, MARKER_TYPE, type BagComment, type MockBag } from './bags';
-
-const PAGE = 10;
 
 /** A bag as a map marker (`PacketMainMarket`). */
 export function marker(bag: MockBag): Record<string, unknown> {
@@ -50,13 +48,7 @@ export function bagComment(comment: BagComment, viewer: number): Record<string, 
 
 /** One page of a bag's comments, newest first (`PacketDetailComments`). */
 export function bagCommentsPage(bag: MockBag, viewer: number, page: number): Record<string, unknown> {
-  const { now_page, count_page, list } = paged([...bag.comments].reverse(), page, PAGE);
-  return {
-    comments_count: bag.comments.length,
-    comments_count_page: bag.comments.length === 0 ? 0 : count_page,
-    comments_now_page: now_page,
-    comments_list: list.map((c) => bagComment(c, viewer)),
-  };
+  return commentsPaged(bag.comments, page, (c) => bagComment(c, viewer));
 }
 
 /** A bag's detail for a viewer (`PacketDetailData`); `amount` is what the detail shows under the name. */

@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 import { areaMemory } from './area_memory';
 import { photo, portrait } from './family_pictures';
 
-/** A reply to a comment, or to another reply (it then quotes the answered one). */
-export interface MockReply {
+/** What a comment and a reply both hold: the writer, the text and picture, the time and the likes. */
+export interface MockPost {
   readonly id: number;
   readonly userId: number;
   readonly nickName: string;
@@ -12,20 +12,16 @@ export interface MockReply {
   readonly image: string;
   readonly date: string;
   readonly likes: Set<number>;
+}
+
+/** A reply to a comment, or to another reply (it then quotes the answered one). */
+export interface MockReply extends MockPost {
   /** The answered reply, for a reply to a reply. */
   readonly answers?: number;
 }
 
 /** A comment on an article with its replies. */
-export interface MockComment {
-  readonly id: number;
-  readonly userId: number;
-  readonly nickName: string;
-  readonly headerUrl: string;
-  readonly content: string;
-  readonly image: string;
-  readonly date: string;
-  readonly likes: Set<number>;
+export interface MockComment extends MockPost {
   readonly replies: MockReply[];
 }
 

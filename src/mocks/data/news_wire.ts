@@ -1,4 +1,4 @@
-import { paged } from '../envelope';
+import { commentsPaged, paged } from '../envelope';
 import { NEWS_TABS, tabArticles, type MockArticle, type MockComment, type MockReply } from './news';
 
 const PAGE = 10;
@@ -72,14 +72,7 @@ export function newReplyWire(comment: MockComment, reply: MockReply, viewer: num
 
 /** One page of an article's comments, newest first (`NewsDetailComments`). */
 export function commentsPage(a: MockArticle, viewer: number, page: number): Record<string, unknown> {
-  const newest = [...a.comments].reverse();
-  const { now_page, count_page, list } = paged(newest, page, PAGE);
-  return {
-    comments_count: a.comments.length,
-    comments_count_page: a.comments.length === 0 ? 0 : count_page,
-    comments_now_page: now_page,
-    comments_list: list.map((c) => commentWire(c, viewer)),
-  };
+  return commentsPaged(a.comments, page, (c) => commentWire(c, viewer));
 }
 
 /** An article with page 1 of its comments (`NewsDetailData`); `viewer` is 0 for a visitor. */

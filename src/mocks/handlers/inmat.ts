@@ -1,7 +1,7 @@
 import { version as appVersion } from '../../../package.json';
 import { accountOf } from '../data/accounts';
 import { storedPicture } from '../data/family_pictures';
-import { articleOf, findComment, newCommentId, type MockArticle, type MockReply } from '../data/news';
+import { articleOf, findComment, newCommentId, type MockArticle, type MockPost } from '../data/news';
 import { commentsPage, commentWire, newReplyWire, newsDetail } from '../data/news_wire';
 import type { MockUser } from '../data/users';
 import { ok, refuse } from '../envelope';
@@ -25,10 +25,21 @@ function appUpdate() {
 
 const viewerOf = (user: MockUser | undefined) => user?.user_id ?? 0;
 
-function commentOfForm(user: MockUser, form: ReceivedForm) {
+// A new comment or reply by `user` from its form; null when it has neither text nor picture.
+function postOfForm(user: MockUser, form: ReceivedForm): MockPost | null {
   const content = textField(form, 'content');
   const picture = form.files('commentBaseCode')[0];
-  return { user, content, image: picture ? storedPicture(picture) : '', empty: content === '' && !picture };
+  if (content === '' && !picture) return null;
+  return {
+    id: newCommentId(),
+    userId: user.user_id,
+    nickName: user.nick_name,
+    headerUrl: user.header_url,
+    content,
+    image: picture ? storedPicture(picture) : '',
+    date: now(),
+    likes: new Set(),
+  };
 }
 
 function reply(
@@ -41,19 +52,9 @@ function reply(
   const target = article ? findComment(article, commentId) : undefined;
   if (!target || target.reply) return refuse('评论不存在');
   if (answers !== undefined && !target.comment.replies.some((r) => r.id === answers)) return refuse('回复不存在');
-  const c = commentOfForm(user, form);
-  if (c.empty) return refuse('请输入回复内容');
-  const entry: MockReply = {
-    id: newCommentId(),
-    userId: user.user_id,
-    nickName: user.nick_name,
-    headerUrl: user.header_url,
-    content: c.content,
-    image: c.image,
-    date: now(),
-    likes: new Set(),
-    answers,
-  };
+  const post = postOfForm(user, form);
+  if (!post) return refuse('请输入回复内容');
+  const entry = { ...post, answers };
   target.comment.replies.push(entry);
   return ok(newReplyWire(target.comment, entry, user.user_id), '回复成功');
 }
@@ -90,19 +91,9 @@ const newsHandlers = [
   member('/inmat/api/commentNews', ({ user, form }) => {
     const article = articleOf(intField(form, 'newId'));
     if (!article) return refuse('资讯不存在');
-    const c = commentOfForm(user, form);
-    if (c.empty) return refuse('请输入评论内容');
-    const comment = {
-      id: newCommentId(),
-      userId: user.user_id,
-      nickName: user.nick_name,
-      headerUrl: user.header_url,
-      content: c.content,
-      image: c.image,
-      date: now(),
-      likes: new Set<number>(),
-      replies: [],
-    };
+    const post = postOfForm(user, form);
+    if (!post) return refuse('请输入评论内容');
+    const comment = { ...post, replies: [] };
     article.comments.push(comment);
     return ok(commentWire(comment, user.user_id), '评论成功');
   }),

@@ -1,7 +1,7 @@
 import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { caretDown, chevronBack, close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import { MOBILE_MAX_LENGTH } from '@/common/utils/mobile_rule';
 import type { FocusNode, TextEditingController } from '@/common/utils/text_field';
@@ -41,6 +41,25 @@ export const LoginAppBar = observer(function LoginAppBar({
   );
 });
 
+/** The white column of a login page's content, padded at the sides and as tall as the page at least. */
+export function LoginBody({ children, onTap }: { children: ReactNode; onTap?: (event: MouseEvent) => void }) {
+  return (
+    <div
+      onClick={onTap}
+      style={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        padding: `0 ${LOGIN_PADDING()}px`,
+        boxSizing: 'border-box',
+        background: '#fff',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** A field's label above its row ("手机号", "密码"). */
 export function FieldLabel({ children }: { children: ReactNode }) {
   return <div style={{ marginTop: h(80), fontSize: r(28), color: TEXT, fontWeight: 500 }}>{children}</div>;
@@ -54,6 +73,31 @@ export interface MobileRowProps {
   onChanged: (text: string) => void;
   onSelectMobilePre: () => void;
 }
+
+/** What {@link MobileField} reads and calls: a login page's controller. */
+export interface MobileFieldOwner {
+  readonly mobileController: TextEditingController;
+  readonly mobileFocus: FocusNode;
+  readonly state: { readonly mobilePre: string };
+  onMobileChanged(text: string): void;
+  onSelectMobilePre(): Promise<void>;
+}
+
+/** "手机号" over the number row, bound to a login page's controller. */
+export const MobileField = observer(function MobileField({ controller }: { controller: MobileFieldOwner }) {
+  return (
+    <>
+      <FieldLabel>手机号</FieldLabel>
+      <MobileRow
+        field={controller.mobileController}
+        focus={controller.mobileFocus}
+        mobilePre={controller.state.mobilePre}
+        onChanged={(text) => controller.onMobileChanged(text)}
+        onSelectMobilePre={() => void controller.onSelectMobilePre()}
+      />
+    </>
+  );
+});
 
 /** The underlined number row: the digits-only field and, at its right end, the prefix button. */
 export const MobileRow = observer(function MobileRow({
@@ -206,6 +250,27 @@ export const AgreementRow = observer(function AgreementRow({
         《Veltrane用户协议、隐私政策》
       </button>
     </div>
+  );
+});
+
+/** What {@link LoginFooter} reads and calls: a login page's controller. */
+export interface AgreementOwner {
+  readonly state: { readonly isCheck: boolean };
+  check(): void;
+  openAgreement(): void;
+}
+
+/** The bottom of the login forms: the free other-login space, then the agreement row. */
+export const LoginFooter = observer(function LoginFooter({ controller }: { controller: AgreementOwner }) {
+  return (
+    <>
+      <OtherLoginWidget />
+      <AgreementRow
+        isCheck={controller.state.isCheck}
+        onCheck={() => controller.check()}
+        onOpenAgreement={() => controller.openAgreement()}
+      />
+    </>
   );
 });
 

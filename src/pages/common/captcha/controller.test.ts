@@ -149,7 +149,7 @@ describe('CaptchaController', () => {
     drag(controller, 10, 142);
     await vi.advanceTimersByTimeAsync(RESULT_MS);
     expect(checks[0].pointJson).toBe('TudbTBS01FGXKrPSyHQFeKQdo5ChmvcuSLkPpa63WiM=');
-    await expect(result).resolves.toBe(EncryptUtil.aesEncode('tk-1---{"x":132.0,"y":5}', KEY));
+    await expect(result).resolves.toBe(await EncryptUtil.aesEncode('tk-1---{"x":132.0,"y":5}', KEY));
   });
 
   it('measures the drag in milliseconds', async () => {

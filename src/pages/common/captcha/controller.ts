@@ -183,7 +183,8 @@ export class CaptchaController extends Controller {
       void this.checkFail();
       return;
     }
-    const pointJson = key === '' ? point : EncryptUtil.aesEncode(point, key);
+    const encode = (text: string) => (key === '' ? Promise.resolve(text) : EncryptUtil.aesEncode(text, key));
+    const pointJson = await encode(point);
     let reply: ReplyMap;
     try {
       reply = await CommonApi.checkCaptcha(
@@ -200,8 +201,7 @@ export class CaptchaController extends Controller {
     }
     if (!this.#isCurrent(puzzle)) return;
     if (!passed(reply)) return this.checkFail();
-    const verification = `${token}---${point}`;
-    return this.checkSuccess(key === '' ? verification : EncryptUtil.aesEncode(verification, key));
+    return this.checkSuccess(await encode(`${token}---${point}`));
   }
 
   /** Shows the success bar, then closes the page with `verification` as its result. */

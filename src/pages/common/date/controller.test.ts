@@ -156,7 +156,7 @@ describe('DateController opening', () => {
   it('keeps the free-input tab working without the era table', async () => {
     assetStatus = 404;
     const { controller, result } = await open({ data: '' });
-    controller.tabController.animateTo(3);
+    controller.tabController.jumpTo(3);
     controller.onInputChanged('清末');
     controller.done();
     expect((await result)?.data?.data).toBe('清末');
@@ -214,7 +214,7 @@ describe('DateController drill-down and back', () => {
 
   it('picks a lunar leap month and day, and "完成" returns the lunar pick', async () => {
     const { controller: c, result } = await open({ data: '' });
-    c.tabController.animateTo(1);
+    c.tabController.jumpTo(1);
     expect(c.nongliRows[0]).toEqual({ label: '公元2001 一 公元2025年', detail: '开元(4699年 一 4723年)' });
     tap(c, 'nongli', '公元2001 一 公元2025年');
     expect(c.nongliRows.find((row) => row.label === '公元2023年')?.detail).toBe('开元(4721癸卯年)');
@@ -236,7 +236,7 @@ describe('DateController drill-down and back', () => {
 
   it('drills the era tab down by positions and backs up to the dynasty list', async () => {
     const { controller: c } = await open({ data: '' });
-    c.tabController.animateTo(2);
+    c.tabController.jumpTo(2);
     expect(c.jiyuanRows).toEqual([
       { label: '西周', detail: '' },
       { label: '唐', detail: '(618年—907年)' },
@@ -274,7 +274,7 @@ describe('DateController drill-down and back', () => {
   ])('an era year %i opens to level %s', async (year, level) => {
     assetText = eraTableText(year);
     const { controller: c, result } = await open({ data: '' });
-    c.tabController.animateTo(2);
+    c.tabController.jumpTo(2);
     tap(c, 'jiyuan', '西周');
     tap(c, 'jiyuan', '共和');
     tap(c, 'jiyuan', '元年');
@@ -292,13 +292,13 @@ describe('DateController drill-down and back', () => {
       ri: '初八',
     });
     const { controller: c, result } = await open({ data });
-    c.tabController.animateTo(0);
+    c.tabController.jumpTo(0);
     expect(levels(c)).toEqual(['nianrange', 'ri', 'chaodai']);
     expect(c.gongliShowData).toBe('公历 : 公元2024年 - 四月 - 初八');
     c.back();
     expect(levels(c)).toEqual(['nianrange', 'yue', 'chaodai']);
     expect(parts(c)).toMatchObject({ type: 'nongli', yue: '四月', ri: '' });
-    c.tabController.animateTo(1);
+    c.tabController.jumpTo(1);
     expect(c.state.nongliLevel).toBe('nonglirange');
     c.done();
     expect((await result)?.type).toBe('nongli');
@@ -331,7 +331,7 @@ describe('DateController drill-down and back', () => {
 
   it('takes at most 48 characters of free text; back closes with no result', async () => {
     const { controller: c, result } = await open({ data: '' });
-    c.tabController.animateTo(3);
+    c.tabController.jumpTo(3);
     c.onInputChanged('字'.repeat(49));
     expect(c.inputController.text).toHaveLength(48);
     c.onInputChanged('清末');

@@ -10,6 +10,8 @@ import {
   nongliGetLunarDays,
   nongliNowYearMonthList,
 } from '@/common/utils/lunar/nongli';
+import { TabController } from '@/common/utils/tab_controller';
+import { FocusNode, TextEditingController } from '@/common/utils/text_field';
 import { debugLog } from '@/platform/debug_log';
 import {
   dynastyRows,
@@ -25,8 +27,6 @@ import {
   type LunarCalendar,
 } from './date_lists';
 import { DateState, type GongliLevel, type JiyuanLevel, type NongliLevel } from './state';
-import { TabController } from './tab_controller';
-import { FocusNode, TextEditingController } from './text_field_controller';
 
 /** Route arguments of "/date": "data" is the field's stored JSON text ("" or "{}" for none). */
 export interface DateArguments {
@@ -117,7 +117,7 @@ export class DateController extends Controller<DateArguments | undefined> implem
     }
     this.state.setOpened(data, oldData);
     const index = data.index ?? 0;
-    this.tabController.animateTo(index);
+    this.tabController.jumpTo(index);
     this.#restoreLevel(index, data.data ?? DateData.blank());
   }
 

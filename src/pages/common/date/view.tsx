@@ -1,8 +1,8 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useRef, type PointerEvent } from 'react';
 import { h, r, useController, w } from '@/kit';
+import { BackAppBar } from '@/common/widgets/app_bar/back_app_bar';
 import { ACCENT, argb } from '@/common/widgets/colors';
 import { DateController } from './controller';
 import { FreeInputWidget } from './widgets/free_input_widget';
@@ -54,7 +54,7 @@ const TabPages = observer(function TabPages() {
     const dx = event.clientX - from.x;
     const dy = event.clientY - from.y;
     if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
-    tabController.animateTo(tabController.index + (dx < 0 ? 1 : -1));
+    tabController.jumpTo(tabController.index + (dx < 0 ? 1 : -1));
   };
   const Page = TAB_PAGES[tabController.index];
   return (
@@ -75,19 +75,7 @@ export const DatePage = observer(function DatePage() {
   const controller = useController(DateController);
   return (
     <IonPage id="date" data-testid="date">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="返回" onClick={() => controller.back()}>
-              <IonIcon slot="icon-only" icon={chevronBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>选择日期</IonTitle>
-          <IonButtons slot="end">
-            <DoneButton />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title="选择日期" onBack={() => controller.back()} end={<DoneButton />} />
       <IonContent scrollY={false}>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <TabBarWidget controller={controller.tabController} labels={TAB_LABELS} />

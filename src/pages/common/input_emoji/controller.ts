@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
 import { Controller, navigator } from '@/kit';
 import { CommentsService } from '@/common/services/comments_service';
+import { FocusNode, TextEditingController } from '@/common/utils/text_field';
 import { DialogWidget } from '@/common/widgets';
 import { bottomInset } from '@/platform/keyboard';
 import { InputEmojiState } from './state';
-import { FocusNode, TextEditingController } from './text_editing';
 
 /** The most characters a comment holds. */
 export const COMMENT_LIMIT = 240;

@@ -54,7 +54,7 @@ afterEach(() => {
 });
 
 describe('groupPrefixes', () => {
-  it('groups by the pinyin initial, A–Z with "#" last, a header on the first of each group', () => {
+  it('groups by the pinyin initial, A–Z with "#" last, a header on the first of each group', async () => {
     const list = [
       entry('中国'),
       entry('1号岛'),
@@ -64,7 +64,7 @@ describe('groupPrefixes', () => {
       entry('éire'),
       entry('重庆'),
     ];
-    const grouped = groupPrefixes(list);
+    const grouped = await groupPrefixes(list);
     expect(grouped.map((e) => [e.name, e.tagIndex, e.isShowSuspension])).toEqual([
       ['阿联酋', 'A', true],
       ['澳大利亚', 'A', false],

@@ -1,9 +1,9 @@
 import { Controller, navigator } from '@/kit';
 import { SecurityApi } from '@/common/apis/security';
 import type { ReplyMap } from '@/common/utils/http/http';
+import { TextEditingController } from '@/common/utils/text_field';
 import { DialogWidget } from '@/common/widgets';
 import { PayPassState } from './state';
-import { TextEditingController } from './text_editing_controller';
 
 /** Digits of a payment password. */
 export const PAY_PASS_LENGTH = 6;

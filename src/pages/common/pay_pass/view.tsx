@@ -1,9 +1,9 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { h, r, useController, w } from '@/kit';
+import type { TextEditingController } from '@/common/utils/text_field';
 import { argb, TitledSheet } from '@/common/widgets';
 import { DELETE_KEY, PAY_PASS_LENGTH, PayPassController } from './controller';
-import type { TextEditingController } from './text_editing_controller';
 
 const LINE = argb(0xffeaeaea);
 const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '', '0', DELETE_KEY] as const;

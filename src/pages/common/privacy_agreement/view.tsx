@@ -1,9 +1,9 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { HtmlWidget, UiWidget, type HtmlStyles } from '@/common/widgets';
-import { navigator, r, useController, useEntryId } from '@/kit';
+import { BackAppBar } from '@/common/widgets/app_bar/back_app_bar';
+import { r, useController } from '@/kit';
 import { PrivacyAgreementController } from './controller';
 
 const WHITE = { '--background': '#fff' } as CSSProperties;
@@ -16,20 +16,10 @@ function agreementStyles(): HtmlStyles {
 /** The privacy agreement: the server's title in the app bar and its HTML body. */
 export const PrivacyAgreementPage = observer(function PrivacyAgreementPage() {
   const controller = useController(PrivacyAgreementController);
-  const entryId = useEntryId();
   const { state } = controller;
   return (
     <IonPage id="privacy_agreement" data-testid="privacy_agreement" style={{ background: '#fff' }}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="返回" onClick={() => navigator.isTop(entryId) && navigator.back()}>
-              <IonIcon slot="icon-only" icon={chevronBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{state.title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={state.title} />
       <IonContent style={WHITE}>
         {state.agreementData === null ? (
           UiWidget.firstLoading({ onTap: () => void controller.asyncLoadInitData() })

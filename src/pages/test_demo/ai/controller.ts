@@ -1,4 +1,3 @@
-import MD5 from 'crypto-js/md5';
 import { Controller } from '@/kit';
 import { config } from '@/common/config';
 import { HttpUtil, type ReplyMap } from '@/common/utils/http/http';
@@ -27,6 +26,7 @@ export class AiController extends Controller {
 
   /** Fetches the access token into the state; a failure leaves it empty (the client has logged it). */
   async getToken(): Promise<void> {
+    const { default: MD5 } = await import('crypto-js/md5');
     const timestamp = String(Date.now());
     // The secret is mixed into the signature last and never sent.
     const signature = MD5(`${config.speechKey}${timestamp}${config.speechSystemId}${config.speechSecret}`).toString();

@@ -1,20 +1,8 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { IonButton, IonContent, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { navigator, useController, useEntryId } from '@/kit';
+import { useController } from '@/kit';
 import { MASK } from '@/common/utils/http/mask';
+import { BackAppBar } from '@/common/widgets/app_bar/back_app_bar';
 import { ACCENT } from '@/common/widgets/colors';
 import { AiController } from './controller';
 
@@ -23,20 +11,10 @@ const PILL = { width: '100%', '--background': ACCENT, '--color': '#fff', '--bord
 /** The voice demo: the token (masked) and a button that asks the service to speak. */
 export const AiPage = observer(function AiPage() {
   const controller = useController(AiController);
-  const entryId = useEntryId();
   const { token } = controller.state;
   return (
     <IonPage id="ai" data-testid="ai">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="返回" onClick={() => navigator.isTop(entryId) && navigator.back()}>
-              <IonIcon slot="icon-only" icon={chevronBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>AI</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title="AI" />
       <IonContent>
         <IonList>
           <IonItem lines="none">

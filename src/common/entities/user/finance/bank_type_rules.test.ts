@@ -1,7 +1,8 @@
 import { initializeJsonMapper, listOf, decodeRecord } from '@/common/mapper';
 import { parseJsonLossless } from '@/common/mapper/json';
 import { BankTypeData } from './bank_type_entity';
-import { indexBanks, indexLetter } from './bank_type_rules';
+import { indexLetter } from '@/common/utils/pinyin_index';
+import { indexBanks } from './bank_type_rules';
 
 beforeAll(() => {
   initializeJsonMapper();
@@ -23,8 +24,8 @@ it.each([
   expect(indexLetter(text)).toBe(letter);
 });
 
-it('groups the banks A–Z with "#" last and one header per letter', () => {
-  const sorted = indexBanks(banks(['中国银行', '1号银行', '招商银行', 'ABC银行', '北京银行', '重庆银行']));
+it('groups the banks A–Z with "#" last and one header per letter', async () => {
+  const sorted = await indexBanks(banks(['中国银行', '1号银行', '招商银行', 'ABC银行', '北京银行', '重庆银行']));
   expect(sorted.map((b) => [b.name, b.tagIndex, b.isShowSuspension])).toEqual([
     ['ABC银行', 'A', true],
     ['北京银行', 'B', true],
@@ -37,7 +38,7 @@ it('groups the banks A–Z with "#" last and one header per letter', () => {
   expect(sorted[4].getSuspensionTag()).toBe('Z');
 });
 
-it('starts every decoded bank without a header and leaves an empty list empty', () => {
+it('starts every decoded bank without a header and leaves an empty list empty', async () => {
   expect(banks(['中国银行'])[0].isShowSuspension).toBe(false);
-  expect(indexBanks([])).toEqual([]);
+  await expect(indexBanks([])).resolves.toEqual([]);
 });

@@ -5,13 +5,13 @@ describe('EncryptUtil.aesEncode', () => {
     ['XwKsGlMcdPMEhR1B', '{"x":132.0,"y":5}', 'TudbTBS01FGXKrPSyHQFeKQdo5ChmvcuSLkPpa63WiM='],
     // A block-sized content still gets a whole block of padding.
     ['XwKsGlMcdPMEhR1B', '0123456789abcdef', 'tFtsLXeXcaUgFk76bz5LkARn/QtkVQVMZBiB2ll12Cw='],
-  ])('enciphers under key %s: %s', (key, content, expected) => {
-    expect(EncryptUtil.aesEncode(content, key)).toBe(expected);
+  ])('enciphers under key %s: %s', async (key, content, expected) => {
+    await expect(EncryptUtil.aesEncode(content, key)).resolves.toBe(expected);
   });
 
-  it.each(['', 'short', 'XwKsGlMcdPMEhR1', '验证码密钥验证码密钥'])('refuses the key "%s"', (key) => {
+  it.each(['', 'short', 'XwKsGlMcdPMEhR1', '验证码密钥验证码密钥'])('refuses the key "%s"', async (key) => {
     expect(EncryptUtil.isUsableKey(key)).toBe(false);
-    expect(() => EncryptUtil.aesEncode('{"x":0.0,"y":5}', key)).toThrow(AesKeyError);
+    await expect(EncryptUtil.aesEncode('{"x":0.0,"y":5}', key)).rejects.toThrow(AesKeyError);
   });
 
   it('takes 24- and 32-byte keys, counted in UTF-8 bytes', () => {

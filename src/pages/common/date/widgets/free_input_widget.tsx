@@ -14,7 +14,7 @@ export const FreeInputWidget = observer(function FreeInputWidget() {
   const attach = useCallback(
     (element: HTMLInputElement | null) => {
       inputFocusNode.attach(element);
-      inputFocusNode.requestFocus();
+      if (element) inputFocusNode.requestFocus();
     },
     [inputFocusNode],
   );

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { h, r } from '@/kit';
 import { ACCENT, argb } from '@/common/widgets/colors';
-import type { TabController } from '../tab_controller';
+import type { TabController } from '@/common/utils/tab_controller';
 
 /** Props of {@link TabBarWidget}. */
 export interface TabBarWidgetProps {
@@ -32,7 +32,7 @@ export const TabBarWidget = observer(function TabBarWidget({ controller, labels 
             type="button"
             role="tab"
             aria-selected={selected}
-            onClick={() => controller.animateTo(index)}
+            onClick={() => controller.jumpTo(index)}
             style={{
               flex: 1,
               display: 'flex',

@@ -9,9 +9,11 @@ const entries = (...rows: [string, string][]) =>
   groupPrefixes(rows.map(([name, pre]) => decodeRecord({ name, mobile_pre: pre }, MobileListData)!));
 
 describe('AzListViewWidget', () => {
-  it('shows one header per group and rows titled "(prefix)name"; a tap hands over the entry', () => {
+  it('shows one header per group and rows titled "(prefix)name"; a tap hands over the entry', async () => {
     const onTap = vi.fn();
-    render(<AzListViewWidget data={entries(['中国', '+86'], ['中国香港', '+852'], ['日本', '+81'])} onTap={onTap} />);
+    render(
+      <AzListViewWidget data={await entries(['中国', '+86'], ['中国香港', '+852'], ['日本', '+81'])} onTap={onTap} />,
+    );
     const list = screen.getByTestId('az-list');
     expect([...list.querySelectorAll('[data-group]')].map((h) => h.textContent)).toEqual(['R', 'Z']);
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([

@@ -1,9 +1,9 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { navigator, r, useController, useEntryId, w } from '@/kit';
+import { r, useController, w } from '@/kit';
 import { FirstLoading, HtmlWidget, type HtmlStyles } from '@/common/widgets';
+import { BackAppBar } from '@/common/widgets/app_bar/back_app_bar';
 import { AgreementController } from './controller';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -17,20 +17,10 @@ const htmlStyles = (): HtmlStyles => ({
 /** The user agreement page "/user/login/agreement": the server's title and HTML text. */
 export const AgreementPage = observer(function AgreementPage() {
   const controller = useController(AgreementController);
-  const entryId = useEntryId();
   const data = controller.state.agreementData;
   return (
     <IonPage id="agreement" data-testid="agreement">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="返回" onClick={() => navigator.isTop(entryId) && navigator.back()}>
-              <IonIcon slot="icon-only" icon={chevronBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle data-testid="agreement-title">{textOf(data?.title)}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar title={textOf(data?.title)} titleTestId="agreement-title" noBorder />
       <IonContent style={{ '--background': '#fff' } as CSSProperties}>
         {data === null ? (
           <FirstLoading onTap={() => void controller.asyncLoadInitData()} />

@@ -3,13 +3,7 @@ import { CommonApi } from '@/common/apis/common';
 import { LoginApi, smsLoginForm } from '@/common/apis/login';
 import { UserStore } from '@/common/store/user_store';
 import type { ReplyMap } from '@/common/utils/http/http';
-import {
-  closeLoginPages,
-  completeLogin,
-  isNewUser,
-  NETWORK_FAILURE_TOAST,
-  replyMsg,
-} from '@/common/utils/login_completion';
+import { isNewUser, NETWORK_FAILURE_TOAST, replyMsg, submitLogin } from '@/common/utils/login_completion';
 import { FocusNode, TextEditingController } from '@/common/utils/text_field';
 import { DialogWidget } from '@/common/widgets';
 import { debugLog, logText } from '@/platform/debug_log';
@@ -122,21 +116,11 @@ export class MobileCodeController extends Controller {
     this.mobileCodeFocus.unfocus();
     const code = this.mobileCodeController.text;
     if (code === '') return DialogWidget.toast('请输入验证码');
-    DialogWidget.loading('登录中...');
     const form = smsLoginForm(
       { phone: this.state.mobile, areaCode: this.state.mobilePre, code },
       UserStore.to.userInvitationCode,
     );
-    let reply: ReplyMap;
-    try {
-      reply = await LoginApi.login(form);
-    } catch {
-      DialogWidget.toast(NETWORK_FAILURE_TOAST);
-      return;
-    }
-    if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
-    completeLogin(reply, 'mobile_code', isNewUser(reply));
-    closeLoginPages();
+    return submitLogin(() => LoginApi.login(form), 'mobile_code', isNewUser);
   }
 
   /** The back arrow: closes this page, back to the entry page. */

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { h, r, useController } from '@/kit';
 import { ACCENT, argb } from '@/common/widgets/colors';
-import { LOGIN_PADDING, LoginAppBar, LoginButton, PLAIN_BUTTON } from '@/common/widgets/login/login_parts';
+import { LoginAppBar, LoginBody, LoginButton, PLAIN_BUTTON } from '@/common/widgets/login/login_parts';
 import { WelcomeWidget } from '@/common/widgets/login/welcome_widget';
 import { MobileCodeController } from './controller';
 import { CodeField } from './widgets/code_field';
@@ -37,16 +37,7 @@ export const MobileCodePage = observer(function MobileCodePage() {
     <IonPage id="mobile_code" data-testid="mobile_code">
       <LoginAppBar icon="back" onTap={() => controller.back()} />
       <IonContent>
-        <div
-          style={{
-            minHeight: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            padding: `0 ${LOGIN_PADDING()}px`,
-            boxSizing: 'border-box',
-            background: '#fff',
-          }}
-        >
+        <LoginBody>
           <WelcomeWidget title="欢迎您！" description="我们用科学的方法创造家谱" />
           <CodeField
             field={controller.mobileCodeController}
@@ -55,7 +46,7 @@ export const MobileCodePage = observer(function MobileCodePage() {
           />
           <ResendControl controller={controller} />
           <LoginButton text="登录" testId="login-button" onTap={() => void controller.checkCode()} />
-        </div>
+        </LoginBody>
       </IonContent>
     </IonPage>
   );

@@ -1,8 +1,7 @@
 import { Controller, navigator } from '@/kit';
 import { LoginApi, passwordLoginForm } from '@/common/apis/login';
 import { UserStore } from '@/common/store/user_store';
-import type { ReplyMap } from '@/common/utils/http/http';
-import { closeLoginPages, completeLogin, NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/login_completion';
+import { submitLogin } from '@/common/utils/login_completion';
 import { isMobileValid, mobileDigits } from '@/common/utils/mobile_rule';
 import { FocusNode, TextEditingController } from '@/common/utils/text_field';
 import { DialogWidget } from '@/common/widgets';
@@ -89,23 +88,17 @@ export class MobilePasswordController extends Controller {
     await this.#login(mobile, password);
   }
 
-  async #login(phone: string, password: string): Promise<void> {
-    DialogWidget.loading('登录中...');
+  #login(phone: string, password: string): Promise<void> {
     const form = passwordLoginForm(
       { phone, password, areaCode: this.state.mobilePre },
       UserStore.to.userInvitationCode,
     );
-    let reply: ReplyMap;
-    try {
-      reply = await LoginApi.login(form);
-    } catch {
-      DialogWidget.toast(NETWORK_FAILURE_TOAST);
-      return;
-    }
-    if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
     // The password login always reports a login, whatever "is_new_user" says.
-    completeLogin(reply, 'mobile_pass', false);
-    closeLoginPages();
+    return submitLogin(
+      () => LoginApi.login(form),
+      'mobile_pass',
+      () => false,
+    );
   }
 
   #refuse(message: string, focus: FocusNode): void {

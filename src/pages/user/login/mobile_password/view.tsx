@@ -3,14 +3,13 @@ import { observer } from 'mobx-react-lite';
 import type { ClipboardEvent } from 'react';
 import { useController } from '@/kit';
 import {
-  AgreementRow,
   FieldLabel,
   inputStyle,
-  LOGIN_PADDING,
   LoginAppBar,
+  LoginBody,
   LoginButton,
-  MobileRow,
-  OtherLoginWidget,
+  LoginFooter,
+  MobileField,
   TextLink,
   UnderlinedRow,
 } from '@/common/widgets/login/login_parts';
@@ -46,30 +45,13 @@ const PasswordRow = observer(function PasswordRow({ controller }: { controller: 
 /** The password login page "/user/login/mobile_password". */
 export const MobilePasswordPage = observer(function MobilePasswordPage() {
   const controller = useController(MobilePasswordController);
-  const { state } = controller;
   return (
     <IonPage id="mobile_password" data-testid="mobile_password">
       <LoginAppBar icon="close" onTap={() => controller.back()} />
       <IonContent>
-        <div
-          style={{
-            minHeight: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            padding: `0 ${LOGIN_PADDING()}px`,
-            boxSizing: 'border-box',
-            background: '#fff',
-          }}
-        >
+        <LoginBody>
           <WelcomeWidget title="欢迎您！" description="我们用科学的方法创造家谱" />
-          <FieldLabel>手机号</FieldLabel>
-          <MobileRow
-            field={controller.mobileController}
-            focus={controller.mobileFocus}
-            mobilePre={state.mobilePre}
-            onChanged={(text) => controller.onMobileChanged(text)}
-            onSelectMobilePre={() => void controller.onSelectMobilePre()}
-          />
+          <MobileField controller={controller} />
           <FieldLabel>密码</FieldLabel>
           <PasswordRow controller={controller} />
           <div style={{ display: 'flex', justifyContent: 'space-between' }}>
@@ -77,13 +59,8 @@ export const MobilePasswordPage = observer(function MobilePasswordPage() {
             <TextLink text="忘记密码？" testId="forget-password" onTap={() => controller.toForgetPassword()} />
           </div>
           <LoginButton text="登录" testId="login-button" onTap={() => void controller.onLoginButtonTap()} />
-          <OtherLoginWidget />
-          <AgreementRow
-            isCheck={state.isCheck}
-            onCheck={() => controller.check()}
-            onOpenAgreement={() => controller.openAgreement()}
-          />
-        </div>
+          <LoginFooter controller={controller} />
+        </LoginBody>
       </IonContent>
     </IonPage>
   );

@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
-import { chevronBack } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { h, navigator, r, useController, useEntryId, w } from '@/kit';
+import { h, r, useController, w } from '@/kit';
 import { ACCENT, argb, FirstLoading } from '@/common/widgets';
+import { BackAppBar } from '@/common/widgets/app_bar/back_app_bar';
 import { CreateFamilyController } from './controller';
 import { CoverPreview, CoverSwatches } from './widgets/cover_widgets';
 import { ALGEBRA_RULE, NAME_RULE } from './widgets/input_rule';
@@ -85,19 +85,14 @@ const Form = observer(function Form({ controller }: { controller: CreateFamilyCo
 /** The "/family/create" screen: cover, four fields and the create button. */
 export const CreateFamilyPage = observer(function CreateFamilyPage() {
   const controller = useController(CreateFamilyController);
-  const entryId = useEntryId();
   const loaded = controller.state.familyFengMianData !== null;
   return (
     <IonPage id="create_family" data-testid="create_family">
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={{ '--background': 'transparent', '--border-width': 0 } as CSSProperties}>
-          <IonButtons slot="start">
-            <IonButton aria-label="返回" onClick={() => navigator.isTop(entryId) && navigator.back()}>
-              <IonIcon slot="icon-only" icon={chevronBack} style={{ color: argb(0xff333333) }} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <BackAppBar
+        noBorder
+        toolbarStyle={{ '--background': 'transparent', '--border-width': 0 } as CSSProperties}
+        backColor={argb(0xff333333)}
+      />
       <IonContent>
         {loaded ? <Form controller={controller} /> : <FirstLoading onTap={() => void controller.asyncLoadInitData()} />}
       </IonContent>
