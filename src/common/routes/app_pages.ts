@@ -17,6 +17,16 @@ import { PayTypeBinding } from '@/pages/common/pay_type/bindings';
 import { PayPassBinding } from '@/pages/common/pay_pass/bindings';
 import { NewsDetailBinding } from '@/pages/news/news_detail/bindings';
 import { NewsCommentsBinding } from '@/pages/news/news_comments/bindings';
+import { GetPassInputMobileBinding } from '@/pages/user/login/forget_pass/get_pass_input_mobile/bindings';
+import { GetPassCheckMobileBinding } from '@/pages/user/login/forget_pass/get_pass_check_mobile/bindings';
+import { GetPassSetPassBinding } from '@/pages/user/login/forget_pass/get_pass_set_pass/bindings';
+import { UserAuthBinding } from '@/pages/user/setting/auth/user_auth/bindings';
+import { ChangeLoginPassBinding } from '@/pages/user/setting/security/change_login_pass/bindings';
+import { ChangePayPassStep1Binding } from '@/pages/user/setting/security/change_pay_pass_step_1/bindings';
+import { ChangePayPassStep2Binding } from '@/pages/user/setting/security/change_pay_pass_step_2/bindings';
+import { ForgetPayPassStep1Binding } from '@/pages/user/setting/security/forget_pay_pass_step_1/bindings';
+import { ForgetPayPassStep2Binding } from '@/pages/user/setting/security/forget_pay_pass_step_2/bindings';
+import { ForgetPayPassStep3Binding } from '@/pages/user/setting/security/forget_pay_pass_step_3/bindings';
 
 // Made on the first read: page builders load their screens lazily, bindings register factories.
 function buildRoutes(): RouteRecord[] {
@@ -44,6 +54,16 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/paypass', page: () => import('@/pages/common/pay_pass/view'), binding: new PayPassBinding(), middlewares: [new CheckLoginMiddleware()], form: 'dialog' }),
     defineRoute({ name: '/news/detail', page: () => import('@/pages/news/news_detail/view'), binding: new NewsDetailBinding() }),
     defineRoute({ name: '/news/comments', page: () => import('@/pages/news/news_comments/view'), binding: new NewsCommentsBinding(), form: 'dialog' }),
+    defineRoute({ name: '/forget_pass1', page: () => import('@/pages/user/login/forget_pass/get_pass_input_mobile/view'), binding: new GetPassInputMobileBinding() }),
+    defineRoute({ name: '/forget_pass2', page: () => import('@/pages/user/login/forget_pass/get_pass_check_mobile/view'), binding: new GetPassCheckMobileBinding() }),
+    defineRoute({ name: '/forget_pass3', page: () => import('@/pages/user/login/forget_pass/get_pass_set_pass/view'), binding: new GetPassSetPassBinding() }),
+    defineRoute({ name: '/user/setting/auth', page: () => import('@/pages/user/setting/auth/user_auth/view'), binding: new UserAuthBinding(), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/setting/security/change_login_password', page: () => import('@/pages/user/setting/security/change_login_pass/view'), binding: new ChangeLoginPassBinding(), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/setting/security/change_pay_password/step_1_page', page: () => import('@/pages/user/setting/security/change_pay_pass_step_1/view'), binding: new ChangePayPassStep1Binding(), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/setting/security/change_pay_password/step_2_page', page: () => import('@/pages/user/setting/security/change_pay_pass_step_2/view'), binding: new ChangePayPassStep2Binding(), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/setting/security/get_pay_password/step_1_page', page: () => import('@/pages/user/setting/security/forget_pay_pass_step_1/view'), binding: new ForgetPayPassStep1Binding(), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/setting/security/get_pay_password/step_2_page', page: () => import('@/pages/user/setting/security/forget_pay_pass_step_2/view'), binding: new ForgetPayPassStep2Binding(), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/setting/security/get_pay_password/step_3_page', page: () => import('@/pages/user/setting/security/forget_pay_pass_step_3/view'), binding: new ForgetPayPassStep3Binding(), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }

@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import type { ClipboardEvent } from 'react';
+import type { FocusNode, TextEditingController } from '@/common/utils/text_field';
+import { inputStyle } from '../login/login_parts';
+
+// A password's edit menu offers paste and select-all only.
+const blockCopy = (event: ClipboardEvent) => event.preventDefault();
+
+/** Props of {@link PasswordField}. */
+export interface PasswordFieldProps {
+  field: TextEditingController;
+  focus: FocusNode;
+  hint: string;
+  label: string;
+  testId: string;
+  onChanged: (text: string) => void;
+  /** Extra characters beyond this are not taken. */
+  maxLength?: number;
+}
+
+/** A one-line password input: every character shown as "•", text keyboard, no copy or cut. */
+export const PasswordField = observer(function PasswordField({
+  field,
+  focus,
+  hint,
+  label,
+  testId,
+  onChanged,
+  maxLength,
+}: PasswordFieldProps) {
+  return (
+    <input
+      ref={focus.attach}
+      data-testid={testId}
+      aria-label={label}
+      placeholder={hint}
+      type="password"
+      autoComplete="new-password"
+      maxLength={maxLength}
+      value={field.text}
+      onChange={(event) => onChanged(event.target.value)}
+      onFocus={() => focus.setHasFocus(true)}
+      onBlur={() => focus.setHasFocus(false)}
+      onCopy={blockCopy}
+      onCut={blockCopy}
+      style={inputStyle()}
+    />
+  );
+});

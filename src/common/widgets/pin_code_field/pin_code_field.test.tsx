@@ -1,0 +1,67 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { FocusNode, TextEditingController } from '@/common/utils/text_field';
+import { PinCodeField } from './pin_code_field';
+
+function mount(options: { obscure?: boolean; autoFocus?: boolean; onDone?: () => void } = {}) {
+  const field = new TextEditingController();
+  const focus = new FocusNode();
+  const onCompleted = vi.fn();
+  render(
+    <PinCodeField
+      field={field}
+      focus={focus}
+      obscure={options.obscure ?? true}
+      autoFocus={options.autoFocus}
+      onCompleted={onCompleted}
+      onDone={options.onDone}
+      hint="请输入支付密码"
+      label="支付密码"
+      testId="pin"
+    />,
+  );
+  const input = screen.getByTestId('pin');
+  const type = (value: string) => fireEvent.change(input, { target: { value } });
+  const cells = () => screen.getAllByTestId('pin-cell').map((cell) => cell.textContent);
+  return { field, focus, onCompleted, input, type, cells };
+}
+
+describe('PinCodeField', () => {
+  it('submits on every change that leaves six characters, and never takes a seventh', () => {
+    const { field, onCompleted, type } = mount();
+    type('12345');
+    expect(onCompleted).not.toHaveBeenCalled();
+    type('123456');
+    type('1234567');
+    expect(field.text).toBe('123456');
+    expect(onCompleted).toHaveBeenCalledTimes(1);
+    type('12345');
+    type('123456');
+    expect(onCompleted).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows "•" for a payment password and the digits for a code, left to right', () => {
+    mount().type('123');
+    expect(screen.getAllByTestId('pin-cell').map((c) => c.textContent)).toEqual(['•', '•', '•', '', '', '']);
+  });
+
+  it('shows the digits of a code field and does not take the focus by itself', () => {
+    const { cells, type, input } = mount({ obscure: false });
+    type('42');
+    expect(cells()).toEqual(['4', '2', '', '', '', '']);
+    expect(input).not.toHaveFocus();
+    expect(input).toHaveAttribute('inputmode', 'numeric');
+  });
+
+  it('a payment-password field takes the focus when shown', () => {
+    expect(mount({ autoFocus: true }).input).toHaveFocus();
+  });
+
+  it("the done key runs only the screen's done handler", () => {
+    const onDone = vi.fn();
+    const { input, onCompleted } = mount({ onDone });
+    fireEvent.keyDown(input, { key: 'Enter' });
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(onCompleted).not.toHaveBeenCalled();
+    expect(screen.getByText('请输入支付密码')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,66 @@
+import { navigator } from '@/kit';
+import { setupMockServer } from '@/mocks/node';
+import {
+  endSecurity,
+  names,
+  openWith,
+  settle,
+  startSecurity,
+  type SecurityWorld,
+} from '@/pages/user/setting/security/security_test_support';
+import { GetPassInputMobileController } from './controller';
+
+setupMockServer();
+
+let world: SecurityWorld;
+let controller: GetPassInputMobileController;
+beforeEach(async () => {
+  world = await startSecurity(false);
+  controller = openWith('/forget_pass1', GetPassInputMobileController);
+});
+afterEach(endSecurity);
+
+describe('GetPassInputMobileController', () => {
+  it('opens with "+86" and without a login guard', () => {
+    expect(names()).toEqual(['/', '/opener', '/forget_pass1']);
+    expect(controller.state.mobilePre).toBe('+86');
+  });
+
+  it.each([
+    ['+86', '1381234567', false],
+    ['+86', '13812345678', true],
+    ['+86', '138123456789', false],
+    ['+852', '123456', false],
+    ['+852', '1234567', true],
+  ])('with %s, %s passes: %s', (mobilePre, mobile, passes) => {
+    controller.state.setMobilePre(mobilePre);
+    controller.onMobileChanged(mobile);
+    controller.onNextButtonTap();
+    if (passes) {
+      expect(names().at(-1)).toBe('/forget_pass2');
+      expect(navigator.arguments).toEqual({ mobile, mobilePre });
+      expect(names()).toContain('/forget_pass1');
+    } else {
+      expect(world.toasts).toEqual(['手机号码格式不正确']);
+      expect(controller.mobileFocus.hasFocus).toBe(true);
+      expect(names().at(-1)).toBe('/forget_pass1');
+    }
+  });
+
+  it('an empty number toasts "请填写手机号码" and focuses the field', () => {
+    controller.onNextButtonTap();
+    expect(world.toasts).toEqual(['请填写手机号码']);
+    expect(controller.mobileFocus.hasFocus).toBe(true);
+  });
+
+  it('takes a prefix chosen from the list; leaving the list keeps "+86"', async () => {
+    void controller.onSelectMobilePre();
+    navigator.back();
+    await settle();
+    expect(controller.state.mobilePre).toBe('+86');
+    void controller.onSelectMobilePre();
+    navigator.back('+852');
+    await settle();
+    expect(controller.state.mobilePre).toBe('+852');
+  });
+});

@@ -1,0 +1,66 @@
+import { config } from '@/common/config';
+import { HttpUtil, type ReplyMap } from '@/common/utils/http/http';
+
+/** The OCR service's token path (client credentials in the query). */
+export const OCR_TOKEN_PATH = '/oauth/2.0/token';
+/** The OCR service's ID-card path (the token in the query). */
+export const OCR_ID_CARD_PATH = '/rest/2.0/ocr/v1/idcard';
+/** "idcard_number_type" of a recognised, regular ID-card number. */
+const NUMBER_RECOGNISED = 1;
+
+/** What the OCR service read from the portrait side of an ID card. */
+export interface IdCardReading {
+  readonly name?: string;
+  readonly number?: string;
+}
+
+/** Whether this build has the OCR service's base and client credentials. */
+export function isOcrConfigured(): boolean {
+  return config.ocrBase !== '' && config.ocrClientId !== '' && config.ocrClientSecret !== '';
+}
+
+const query = (pairs: Record<string, string>) =>
+  Object.entries(pairs)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&');
+
+function mapOf(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
+function wordsOf(result: Record<string, unknown>, key: string): string | undefined {
+  const words = mapOf(result[key]).words;
+  return typeof words === 'string' ? words : undefined;
+}
+
+/** A fresh access token of the OCR service (none is kept), or undefined when its reply has none. */
+export async function fetchOcrToken(): Promise<string | undefined> {
+  const credentials = query({
+    grant_type: 'client_credentials',
+    client_id: config.ocrClientId,
+    client_secret: config.ocrClientSecret,
+  });
+  const reply = await HttpUtil.postApi(`${OCR_TOKEN_PATH}?${credentials}`);
+  const token = reply.access_token;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+/** The reading of a recognised ID-card reply, or null when the service did not recognise the card. */
+export function readingOf(reply: ReplyMap): IdCardReading | null {
+  if (reply.idcard_number_type !== NUMBER_RECOGNISED) return null;
+  const result = mapOf(reply.words_result);
+  return { name: wordsOf(result, '姓名'), number: wordsOf(result, '公民身份号码') };
+}
+
+/**
+ * Reads the portrait side of an ID card from its picture in standard Base64: a new token, then the
+ * ID-card request. Undefined when no token came; rejects when a request fails.
+ */
+export async function readIdCardFront(imageBase64: string): Promise<IdCardReading | null | undefined> {
+  const token = await fetchOcrToken();
+  if (token === undefined) return undefined;
+  const reply = await HttpUtil.postApi(`${OCR_ID_CARD_PATH}?${query({ access_token: token })}`, {
+    data: { image: imageBase64, id_card_side: 'front' },
+  });
+  return readingOf(reply);
+}
