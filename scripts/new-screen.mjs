@@ -115,29 +115,23 @@ describe('${stem}Controller', () => {
 });
 `;
 
-function freeName(source, name) {
-  if (!new RegExp(`\\b${name}\\b`).test(source)) return name;
-  for (let n = 2; ; n++) if (!new RegExp(`\\b${name}${n}\\b`).test(source)) return `${name}${n}`;
-}
-
-// Adds the imports the entry needs after the file's last import and the entry above the marker.
+// Adds the entry above the marker (page and binding load lazily) and the imports it needs after the last import.
 function addRoute(source, { route, stem, folder, form, isPublic }) {
   if (source.includes(`name: '${route}'`)) throw new Error(`${ROUTES_FILE} already has the route "${route}"`);
   const lines = source.split('\n');
   const markerAt = lines.findIndex((line) => line.includes(MARKER));
   if (markerAt < 0) throw new Error(`${ROUTES_FILE} has no line with "${MARKER}"`);
-  const binding = freeName(source, `${stem}Binding`);
-  const imports = [
-    binding === `${stem}Binding`
-      ? `import { ${stem}Binding } from '@/pages/${folder}/bindings';`
-      : `import { ${stem}Binding as ${binding} } from '@/pages/${folder}/bindings';`,
-  ];
+  const imports = [];
   if (!/\bdefineRoute\b/.test(source)) imports.push(`import { defineRoute } from '@/kit';`);
   if (!isPublic && !/\bCheckLoginMiddleware\b/.test(source)) {
     imports.push(`import { CheckLoginMiddleware } from '@/common/middleware/check_login_middleware';`);
   }
   const indent = lines[markerAt].match(/^\s*/)[0];
-  const fields = [`name: '${route}'`, `page: () => import('@/pages/${folder}/view')`, `binding: new ${binding}()`];
+  const fields = [
+    `name: '${route}'`,
+    `page: () => import('@/pages/${folder}/view')`,
+    `binding: () => import('@/pages/${folder}/bindings').then((m) => new m.${stem}Binding())`,
+  ];
   if (!isPublic) fields.push('middlewares: [new CheckLoginMiddleware()]');
   if (form !== 'plain') fields.push(`form: '${form}'`);
   lines.splice(markerAt, 0, `${indent}defineRoute({ ${fields.join(', ')} }),`);

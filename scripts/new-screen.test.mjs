@@ -24,7 +24,7 @@ beforeEach(() => {
 afterEach(() => rmSync(root, { recursive: true, force: true }));
 
 describe('new:screen', () => {
-  it('writes the screen folder and appends a guarded route entry above the marker', () => {
+  it('writes the screen folder and appends a guarded, lazily bound route entry above the marker', () => {
     run('/family/tree', 'Tree', 'family/tree');
     const dir = join(root, 'src/pages/family/tree');
     for (const file of [
@@ -44,24 +44,21 @@ describe('new:screen', () => {
     const lines = table().split('\n');
     const entry = lines.findIndex((l) => l.includes("name: '/family/tree'"));
     expect(lines[entry]).toBe(
-      "  defineRoute({ name: '/family/tree', page: () => import('@/pages/family/tree/view'), binding: new TreeBinding(), middlewares: [new CheckLoginMiddleware()] }),",
+      "  defineRoute({ name: '/family/tree', page: () => import('@/pages/family/tree/view'), binding: () => import('@/pages/family/tree/bindings').then((m) => new m.TreeBinding()), middlewares: [new CheckLoginMiddleware()] }),",
     );
     expect(lines[entry + 1]).toContain('// new:screen inserts above');
-    expect(lines[2]).toBe("import { TreeBinding } from '@/pages/family/tree/bindings';");
+    expect(table()).not.toMatch(/^import .*bindings/m);
   });
 
-  it('keeps table order, aliases a repeated stem and writes public and form entries', () => {
+  it('keeps table order and writes public and form entries, a repeated stem included', () => {
     run('/user/info', 'UserInfo', 'user/info/user_info', '--public');
     run('/family/user/info', 'UserInfo', 'family/user/user_info', '--form', 'dialog');
     const text = table();
     expect(text).toContain(
-      "import { UserInfoBinding as UserInfoBinding2 } from '@/pages/family/user/user_info/bindings';",
+      "name: '/user/info', page: () => import('@/pages/user/info/user_info/view'), binding: () => import('@/pages/user/info/user_info/bindings').then((m) => new m.UserInfoBinding()) }),",
     );
     expect(text).toContain(
-      "name: '/user/info', page: () => import('@/pages/user/info/user_info/view'), binding: new UserInfoBinding() }),",
-    );
-    expect(text).toContain(
-      "binding: new UserInfoBinding2(), middlewares: [new CheckLoginMiddleware()], form: 'dialog' }),",
+      "binding: () => import('@/pages/family/user/user_info/bindings').then((m) => new m.UserInfoBinding()), middlewares: [new CheckLoginMiddleware()], form: 'dialog' }),",
     );
     expect(text.indexOf("'/user/info'")).toBeLessThan(text.indexOf("'/family/user/info'"));
   });

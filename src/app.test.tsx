@@ -12,6 +12,7 @@ setupMockServer();
 async function renderApp(): Promise<RecordingAnalytics> {
   await startApp();
   render(<MyApp />);
+  await act(() => navigator.settled());
   await screen.findByTestId('application');
   return JanalyticsStore.to.janalytics as RecordingAnalytics;
 }

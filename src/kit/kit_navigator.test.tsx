@@ -4,7 +4,7 @@ import { Controller } from './controller';
 import { KitNavigator } from './kit_navigator';
 import { lazyPut, resetLocator } from './locator';
 import { navigator } from './navigator';
-import { defineRoute } from './route';
+import { defineRoute, type Binding } from './route';
 import { plain, unknownRoute } from './test_support';
 import { useController } from './use_controller';
 
@@ -15,12 +15,15 @@ const CardPage = observer(function CardPage() {
   return <h1>{controller.arguments.title}</h1>;
 });
 
-const card = defineRoute({
-  name: '/card',
+const cardBinding: Binding = { dependencies: () => lazyPut(CardController, () => new CardController()) };
+const card = defineRoute({ name: '/card', page: async () => ({ default: CardPage }), binding: cardBinding });
+let loadCardBinding: () => void = () => {};
+const lazyCard = defineRoute({
+  name: '/lazy-card',
   page: async () => ({ default: CardPage }),
-  binding: { dependencies: () => lazyPut(CardController, () => new CardController()) },
+  binding: () => new Promise((resolve) => (loadCardBinding = () => resolve(cardBinding))),
 });
-const routes = [plain('/'), plain('/next'), plain('/see-through', 'dialog'), card];
+const routes = [plain('/'), plain('/next'), plain('/see-through', 'dialog'), card, lazyCard];
 
 function layerOf(text: string): HTMLElement {
   return screen.getByText(text).closest<HTMLElement>('.kit-layer')!;
@@ -77,6 +80,18 @@ describe('KitNavigator', () => {
     act(() => void navigator.toNamed('/card', { arguments: { title: 'two' } }));
     expect(await screen.findByText('one')).toBeInTheDocument();
     expect(await screen.findByText('two')).toBeInTheDocument();
+  });
+
+  it('shows a blank layer until a lazy binding has run, then the page with its controller', async () => {
+    await mount();
+    act(() => void navigator.toNamed('/lazy-card', { arguments: { title: 'late' } }));
+    const layer = document.querySelector(`[data-entry-id="${navigator.top!.id}"]`)!;
+    await act(() => navigator.top!.record!.page());
+    expect(layer.querySelector('.kit-loading')).not.toBeNull();
+    expect(screen.queryByText('late')).toBeNull();
+    act(() => loadCardBinding());
+    expect(await screen.findByText('late')).toBeInTheDocument();
+    expect(layer.querySelector('.kit-loading')).toBeNull();
   });
 
   it('closes a sheet on a barrier tap but not a dialog', async () => {

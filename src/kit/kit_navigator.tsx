@@ -1,18 +1,7 @@
 import { App } from '@capacitor/app';
 import { setupIonicReact } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import {
-  lazy,
-  memo,
-  Suspense,
-  useEffect,
-  useReducer,
-  useRef,
-  useState,
-  type ComponentType,
-  type LazyExoticComponent,
-  type MouseEvent,
-} from 'react';
+import { memo, useEffect, useReducer, useRef, useState, type ComponentType, type MouseEvent } from 'react';
 import { EntryContext } from './entry_context';
 import { navigator, type StackEntry } from './navigator';
 import { isOpaque, type RouteRecord } from './route';
@@ -135,31 +124,33 @@ const LayerView = memo(function LayerView({ entry, covered, leaving, top, still 
       inert={!top}
     >
       <EntryContext.Provider value={entry.id}>
-        {entry.record ? <RoutePage record={entry.record} /> : <Overlay entry={entry} />}
+        {entry.record ? <RoutePage entry={entry} /> : <Overlay entry={entry} />}
       </EntryContext.Provider>
     </div>
   );
 });
 
-const pages = new WeakMap<RouteRecord, LazyExoticComponent<ComponentType>>();
-
-// One lazy component per record, so each screen module is its own chunk and loads once.
-function pageOf(record: RouteRecord): LazyExoticComponent<ComponentType> {
-  let page = pages.get(record);
-  if (!page) {
-    page = lazy(record.page);
-    pages.set(record, page);
-  }
-  return page;
+// A blank layer until the entry is ready (binding run, page module loaded), then its page.
+function RoutePage({ entry }: { entry: StackEntry }) {
+  const Page = useReadyPage(entry);
+  return Page ? <Page /> : <div className="kit-loading" />;
 }
 
-function RoutePage({ record }: { record: RouteRecord }) {
-  const Page = pageOf(record);
-  return (
-    <Suspense fallback={<div className="kit-loading" />}>
-      <Page />
-    </Suspense>
-  );
+function useReadyPage(entry: StackEntry): ComponentType | undefined {
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  const page = navigator.pageOf(entry);
+  useEffect(() => {
+    if (page) return;
+    let live = true;
+    entry.ready.then(
+      () => live && refresh(),
+      (error: unknown) => live && setFailure({ error }),
+    );
+    return () => void (live = false);
+  }, [entry, page]);
+  if (failure) throw failure.error;
+  return page;
 }
 
 function Overlay({ entry }: { entry: StackEntry }) {

@@ -1,8 +1,8 @@
 import { Controller } from './controller';
-import { controllerCount, find, findFor, isRegistered, registrationCount, resetLocator } from './locator';
+import { controllerCount, find, findFor, isRegistered, lazyPut, registrationCount, resetLocator } from './locator';
 import { navigator, type Routing } from './navigator';
 import { RouteMiddleware, type RouteSettings } from './route';
-import { plain, RedirectTo, routeWith, stackNames, unknownRoute } from './test_support';
+import { lazyRouteWith, plain, RedirectTo, routeWith, stackNames, unknownRoute } from './test_support';
 
 class ItemController extends Controller<{ id: number }> {
   closed = 0;
@@ -166,6 +166,91 @@ describe('controller lifetime', () => {
     expect(registrationCount()).toBe(before + 1);
     navigator.back();
     expect(registrationCount()).toBe(before);
+  });
+});
+
+describe('lazy bindings', () => {
+  class LazyController extends Controller<{ id: number }> {
+    closed = 0;
+    override onClose() {
+      this.closed++;
+    }
+  }
+  class LazyLoginController extends Controller {}
+
+  function startLazy() {
+    const lazy = lazyRouteWith('/lazy', LazyController);
+    const lazyLogin = lazyRouteWith('/lazy/login', LazyLoginController);
+    const lazyGuarded = lazyRouteWith('/lazy/guarded', LazyController, {
+      middlewares: [new RedirectTo({ name: '/lazy/login' })],
+    });
+    const records = [lazy, lazyLogin, lazyGuarded].map((r) => r.record);
+    navigator.start({ routes: [...routes, ...records], unknownRoute, initialRoute: '/' });
+    return { lazy, lazyLogin, lazyGuarded };
+  }
+
+  it('pushes the entry at once and runs the binding once its module and the page have loaded', async () => {
+    const { lazy } = startLazy();
+    const seen: Routing[] = [];
+    navigator.routingCallback = (routing) => seen.push(routing);
+    void navigator.toNamed('/lazy', { arguments: { id: 4 } });
+    const entry = navigator.top!;
+    expect([navigator.currentRoute, window.location.hash, seen.map((r) => r.current)]).toEqual([
+      '/lazy',
+      '#/lazy',
+      ['/lazy'],
+    ]);
+    expect(lazy.loader).toHaveBeenCalledTimes(1);
+    expect(lazy.record.page).toHaveBeenCalledTimes(1);
+    expect(lazy.binding.dependencies).not.toHaveBeenCalled();
+    expect(isRegistered(LazyController)).toBe(false);
+    expect(navigator.pageOf(entry)).toBeUndefined();
+    lazy.load();
+    await navigator.settled();
+    expect(navigator.pageOf(entry)).toBeDefined();
+    const controller = findFor(LazyController, entry.id);
+    expect([controller.entryId, controller.arguments]).toEqual([entry.id, { id: 4 }]);
+    navigator.back();
+    expect([controller.closed, isRegistered(LazyController)]).toEqual([1, false]);
+  });
+
+  it('redirects before the guarded binding module is even asked for', async () => {
+    const { lazyLogin, lazyGuarded } = startLazy();
+    void navigator.toNamed('/lazy/guarded');
+    expect(stackNames()).toEqual(['/', '/lazy/login']);
+    expect(lazyGuarded.loader).not.toHaveBeenCalled();
+    expect(lazyGuarded.record.page).not.toHaveBeenCalled();
+    lazyLogin.load();
+    await navigator.settled();
+    expect(lazyLogin.binding.dependencies).toHaveBeenCalledTimes(1);
+    expect(isRegistered(LazyController)).toBe(false);
+  });
+
+  it('never runs the binding of an entry closed before it loaded', async () => {
+    const { lazy } = startLazy();
+    const before = registrationCount();
+    void navigator.toNamed('/lazy');
+    const entry = navigator.top!;
+    navigator.back();
+    lazy.load();
+    await entry.ready;
+    expect(lazy.binding.dependencies).not.toHaveBeenCalled();
+    expect([registrationCount(), navigator.pageOf(entry)]).toEqual([before, undefined]);
+  });
+
+  it('fails the entry, registering nothing, when the binding module or the binding fails', async () => {
+    const { lazy, lazyLogin } = startLazy();
+    lazyLogin.binding.dependencies.mockImplementation(() => {
+      lazyPut(LazyLoginController, () => new LazyLoginController());
+      throw new Error('broken binding');
+    });
+    void navigator.toNamed('/lazy');
+    lazy.load(new Error('offline'));
+    await expect(navigator.settled()).rejects.toThrow('offline');
+    void navigator.toNamed('/lazy/login');
+    lazyLogin.load();
+    await expect(navigator.top!.ready).rejects.toThrow('broken binding');
+    expect(isRegistered(LazyLoginController)).toBe(false);
   });
 });
 

@@ -1,8 +1,8 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { removeOwnedBy } from './locator';
-import type { RouteForm, RouteRecord, RouteSettings } from './route';
-import { withOwner } from './scope';
+import type { Binding, RouteForm, RouteRecord, RouteSettings } from './route';
+import { withOwner, type Owner } from './scope';
 
 /** What a stack entry is: a named route, or a dialog or bottom sheet opened through the navigator. */
 export type EntryKind = 'route' | 'dialog' | 'sheet';
@@ -30,6 +30,11 @@ export interface StackEntry {
   readonly render?: OverlayRender;
   readonly overlay?: Required<OverlayOptions>;
   readonly settle: (result: unknown) => void;
+  /**
+   * Resolves once a route entry's binding has run and its page module has loaded (at once for overlays, and
+   * without running the binding when the entry left first); rejects when a module or the binding failed.
+   */
+  readonly ready: Promise<void>;
 }
 
 /** What the routing callback receives on each change of the current route. */
@@ -98,6 +103,20 @@ export class Navigator {
   /** The topmost entry, route or overlay. */
   get top(): StackEntry | undefined {
     return this.entries[this.entries.length - 1];
+  }
+
+  /** The page of route entry `entry` once it is ready, else undefined. */
+  pageOf(entry: StackEntry): ComponentType | undefined {
+    return readyPages.get(entry);
+  }
+
+  /** Resolves once every entry on the stack, including those opened meanwhile, is ready (tests, start-up). */
+  async settled(): Promise<void> {
+    let seen: StackEntry[] = [];
+    while (this.entries.some((entry) => !seen.includes(entry))) {
+      seen = this.entries;
+      await Promise.all(seen.map((entry) => entry.ready));
+    }
   }
 
   /** True while entry `entryId` is the topmost one (for late closes after a timer or a reply). */
@@ -227,23 +246,19 @@ export class Navigator {
       render,
       overlay,
       settle,
+      ready: Promise.resolve(),
     };
     this.#change(() => this.#push(entry));
     return result;
   }
 
-  // Looks the route up (or the unknown route), follows middleware redirects, then runs the binding.
+  // Looks the route up (or the unknown route) and follows middleware redirects; a binding given as an object
+  // runs now, a lazy one once its module and the page module have loaded.
   #open<R>(name: string, args: unknown): { entry: StackEntry; result: Promise<R | undefined> } {
     const { record, args: finalArgs } = this.#resolve(name, args);
     const id = this.#newId();
-    withOwner({ entryId: id, arguments: finalArgs }, () => {
-      try {
-        record.binding?.dependencies();
-      } catch (error) {
-        removeOwnedBy(id);
-        throw error;
-      }
-    });
+    const owner: Owner = { entryId: id, arguments: finalArgs };
+    if (record.binding && typeof record.binding !== 'function') runBinding(owner, record.binding);
     let settle: (value: unknown) => void = () => {};
     const result = new Promise<R | undefined>((resolve) => (settle = (v) => resolve(v as R | undefined)));
     const entry: StackEntry = {
@@ -254,8 +269,22 @@ export class Navigator {
       arguments: finalArgs,
       record,
       settle,
+      ready: this.#prepare(record, owner).then((page) => void (page && readyPages.set(entry, page))),
     };
+    entry.ready.catch(() => undefined);
     return { entry, result };
+  }
+
+  // Loads the page and the lazy binding in parallel; runs the binding only if the entry is still open.
+  async #prepare(record: RouteRecord, owner: Owner): Promise<ComponentType | null> {
+    const { binding } = record;
+    const [page, lazyBinding] = await Promise.all([
+      loadPage(record),
+      typeof binding === 'function' ? binding() : undefined,
+    ]);
+    if (!this.entries.some((entry) => entry.id === owner.entryId)) return null;
+    if (lazyBinding) runBinding(owner, lazyBinding);
+    return page;
   }
 
   #resolve(name: string, args: unknown): { record: RouteRecord; args: unknown } {
@@ -305,6 +334,33 @@ function redirectOf(record: RouteRecord, name: string): RouteSettings | null {
     if (next) return next;
   }
   return null;
+}
+
+// Pages of entries that are ready: their binding has run and their module has loaded.
+const readyPages = new WeakMap<StackEntry, ComponentType>();
+const pageModules = new WeakMap<RouteRecord, Promise<ComponentType>>();
+
+// One load per record, so each screen module is its own chunk and loads once (again after a failure).
+function loadPage(record: RouteRecord): Promise<ComponentType> {
+  let page = pageModules.get(record);
+  if (!page) {
+    page = record.page().then((module) => module.default);
+    page.catch(() => pageModules.delete(record));
+    pageModules.set(record, page);
+  }
+  return page;
+}
+
+// Registrations made while the binding runs belong to the entry; a failing binding leaves none behind.
+function runBinding(owner: Owner, binding: Binding): void {
+  withOwner(owner, () => {
+    try {
+      binding.dependencies();
+    } catch (error) {
+      if (owner.entryId) removeOwnedBy(owner.entryId);
+      throw error;
+    }
+  });
 }
 
 function release(entry: StackEntry, result: unknown): void {

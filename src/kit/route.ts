@@ -25,11 +25,14 @@ export class RouteMiddleware {
 /** How an entry comes in: iOS push, a see-through dialog rising from the bottom, or a 300 ms slide-up. */
 export type RouteForm = 'plain' | 'dialog' | 'slideUp';
 
-/** A named route: its page module loads lazily, its binding runs when it opens. */
+/** A binding given at once, or a loader of its module (so that its controllers load with the screen). */
+export type RouteBinding = Binding | (() => Promise<Binding>);
+
+/** A named route: its page and binding modules load when it opens, then its binding runs, then the page shows. */
 export interface RouteRecord {
   readonly name: string;
   readonly page: () => Promise<{ default: ComponentType }>;
-  readonly binding?: Binding;
+  readonly binding?: RouteBinding;
   readonly middlewares?: readonly RouteMiddleware[];
   readonly form?: RouteForm;
 }

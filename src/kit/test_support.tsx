@@ -2,7 +2,14 @@ import { vi } from 'vitest';
 import { Controller } from './controller';
 import { lazyPut } from './locator';
 import { navigator } from './navigator';
-import { defineRoute, RouteMiddleware, type RouteForm, type RouteRecord, type RouteSettings } from './route';
+import {
+  defineRoute,
+  RouteMiddleware,
+  type Binding,
+  type RouteForm,
+  type RouteRecord,
+  type RouteSettings,
+} from './route';
 
 /** A page module that renders its route name. */
 export function pageModule(text: string) {
@@ -19,10 +26,24 @@ export class RedirectTo extends RouteMiddleware {
   }
 }
 
-/** A route whose binding registers controller class `type` lazily. */
-export function routeWith(name: string, type: new () => Controller, extra: Partial<RouteRecord> = {}): RouteRecord {
-  const binding = { dependencies: vi.fn(() => lazyPut(type, () => new type())) };
-  return defineRoute({ name, page: pageModule(name), binding, ...extra });
+/** A binding that registers controller class `type` lazily, with a spy on `dependencies`. */
+export function bindingOf(type: new () => Controller) {
+  return { dependencies: vi.fn(() => lazyPut(type, () => new type())) };
+}
+
+/** A route whose binding, given as an object, registers controller class `type` lazily. */
+export function routeWith(name: string, type: new () => Controller, extra: Partial<RouteRecord> = {}) {
+  const binding = bindingOf(type);
+  return { ...defineRoute({ name, page: pageModule(name), ...extra }), binding };
+}
+
+/** A route whose binding module loads when `load` is called: `load()` resolves it, `load(error)` fails it. */
+export function lazyRouteWith(name: string, type: new () => Controller, extra: Partial<RouteRecord> = {}) {
+  const binding = bindingOf(type);
+  let load: (error?: Error) => void = () => {};
+  const module = new Promise<Binding>((resolve, reject) => (load = (e) => (e ? reject(e) : resolve(binding))));
+  const loader = vi.fn(() => module);
+  return { record: defineRoute({ name, page: pageModule(name), binding: loader, ...extra }), binding, loader, load };
 }
 
 /** A route without binding. */

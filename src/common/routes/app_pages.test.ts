@@ -234,10 +234,11 @@ describe('the route table', () => {
     expect(count(([, f, g]) => f === 'plain' && !g)).toBe(13);
   });
 
-  it('holds only known entries, each with its form and guard, and its own binding and guard objects', () => {
+  it('holds only known entries, each with its form and guard, its own guard objects and a lazy binding', () => {
     const routes = AppPages.routes;
     const known = new Map(TABLE.map(([name, form, guarded]) => [name, { form, guarded }]));
     for (const route of routes) {
+      expect(typeof route.binding, route.name).toBe('function');
       expect(known.get(route.name), route.name).toEqual({
         form: route.form,
         guarded: (route.middlewares?.length ?? 0) > 0,

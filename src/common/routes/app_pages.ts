@@ -1,69 +1,43 @@
 import { defineRoute, type RouteRecord } from '@/kit';
-import { AiBinding } from '@/pages/test_demo/ai/bindings';
-import { ApplicationBinding } from '@/pages/application/bindings';
 import { CheckLoginMiddleware } from '@/common/middleware/check_login_middleware';
-import { DateBinding } from '@/pages/common/date/bindings';
-import { DialogImageBinding } from '@/pages/common/dialog_image/bindings';
-import { InputEmojiBinding } from '@/pages/common/input_emoji/bindings';
-import { MobilePreSelectBinding } from '@/pages/common/mobile_pre_select/bindings';
-import { PrivacyAgreementBinding } from '@/pages/common/privacy_agreement/bindings';
-import { CreateFamilyBinding } from '@/pages/family/family/family/create_family/bindings';
-import { LoginBinding } from '@/pages/user/login/mobile/bindings';
-import { MobileCodeBinding } from '@/pages/user/login/mobile_code/bindings';
-import { MobilePasswordBinding } from '@/pages/user/login/mobile_password/bindings';
-import { AgreementBinding } from '@/pages/user/login/agreement/bindings';
-import { CaptchaBinding } from '@/pages/common/captcha/bindings';
-import { PayTypeBinding } from '@/pages/common/pay_type/bindings';
-import { PayPassBinding } from '@/pages/common/pay_pass/bindings';
-import { NewsDetailBinding } from '@/pages/news/news_detail/bindings';
-import { NewsCommentsBinding } from '@/pages/news/news_comments/bindings';
-import { GetPassInputMobileBinding } from '@/pages/user/login/forget_pass/get_pass_input_mobile/bindings';
-import { GetPassCheckMobileBinding } from '@/pages/user/login/forget_pass/get_pass_check_mobile/bindings';
-import { GetPassSetPassBinding } from '@/pages/user/login/forget_pass/get_pass_set_pass/bindings';
-import { UserAuthBinding } from '@/pages/user/setting/auth/user_auth/bindings';
-import { ChangeLoginPassBinding } from '@/pages/user/setting/security/change_login_pass/bindings';
-import { ChangePayPassStep1Binding } from '@/pages/user/setting/security/change_pay_pass_step_1/bindings';
-import { ChangePayPassStep2Binding } from '@/pages/user/setting/security/change_pay_pass_step_2/bindings';
-import { ForgetPayPassStep1Binding } from '@/pages/user/setting/security/forget_pay_pass_step_1/bindings';
-import { ForgetPayPassStep2Binding } from '@/pages/user/setting/security/forget_pay_pass_step_2/bindings';
-import { ForgetPayPassStep3Binding } from '@/pages/user/setting/security/forget_pay_pass_step_3/bindings';
 
-// Made on the first read: page builders load their screens lazily, bindings register factories.
+// Made on the first read: each screen's page and binding modules load when its route opens.
 function buildRoutes(): RouteRecord[] {
   return [
-    defineRoute({ name: '/', page: () => import('@/pages/application/view'), binding: new ApplicationBinding() }),
+    defineRoute({ name: '/', page: () => import('@/pages/application/view'), binding: () => import('@/pages/application/bindings').then((m) => new m.ApplicationBinding()) }),
     defineRoute({
       name: '/app/video/main',
       page: () => import('@/pages/test_demo/ai/view'),
-      binding: new AiBinding(),
+      binding: () => import('@/pages/test_demo/ai/bindings').then((m) => new m.AiBinding()),
       middlewares: [new CheckLoginMiddleware()],
       form: 'slideUp',
     }),
-    defineRoute({ name: '/date', page: () => import('@/pages/common/date/view'), binding: new DateBinding() }),
-    defineRoute({ name: '/dialog/image', page: () => import('@/pages/common/dialog_image/view'), binding: new DialogImageBinding(), form: 'dialog' }),
-    defineRoute({ name: '/input_emoji', page: () => import('@/pages/common/input_emoji/view'), binding: new InputEmojiBinding(), form: 'dialog' }),
-    defineRoute({ name: '/mobile/pre/select', page: () => import('@/pages/common/mobile_pre_select/view'), binding: new MobilePreSelectBinding() }),
-    defineRoute({ name: '/privacy_agreement', page: () => import('@/pages/common/privacy_agreement/view'), binding: new PrivacyAgreementBinding() }),
-    defineRoute({ name: '/family/create', page: () => import('@/pages/family/family/family/create_family/view'), binding: new CreateFamilyBinding(), middlewares: [new CheckLoginMiddleware()] }),
-    defineRoute({ name: '/user/login/mobile', page: () => import('@/pages/user/login/mobile/view'), binding: new LoginBinding() }),
-    defineRoute({ name: '/user/login/mobile_code', page: () => import('@/pages/user/login/mobile_code/view'), binding: new MobileCodeBinding() }),
-    defineRoute({ name: '/user/login/mobile_password', page: () => import('@/pages/user/login/mobile_password/view'), binding: new MobilePasswordBinding() }),
-    defineRoute({ name: '/user/login/agreement', page: () => import('@/pages/user/login/agreement/view'), binding: new AgreementBinding() }),
-    defineRoute({ name: '/captcha', page: () => import('@/pages/common/captcha/view'), binding: new CaptchaBinding(), form: 'dialog' }),
-    defineRoute({ name: '/paytype', page: () => import('@/pages/common/pay_type/view'), binding: new PayTypeBinding(), middlewares: [new CheckLoginMiddleware()], form: 'dialog' }),
-    defineRoute({ name: '/paypass', page: () => import('@/pages/common/pay_pass/view'), binding: new PayPassBinding(), middlewares: [new CheckLoginMiddleware()], form: 'dialog' }),
-    defineRoute({ name: '/news/detail', page: () => import('@/pages/news/news_detail/view'), binding: new NewsDetailBinding() }),
-    defineRoute({ name: '/news/comments', page: () => import('@/pages/news/news_comments/view'), binding: new NewsCommentsBinding(), form: 'dialog' }),
-    defineRoute({ name: '/forget_pass1', page: () => import('@/pages/user/login/forget_pass/get_pass_input_mobile/view'), binding: new GetPassInputMobileBinding() }),
-    defineRoute({ name: '/forget_pass2', page: () => import('@/pages/user/login/forget_pass/get_pass_check_mobile/view'), binding: new GetPassCheckMobileBinding() }),
-    defineRoute({ name: '/forget_pass3', page: () => import('@/pages/user/login/forget_pass/get_pass_set_pass/view'), binding: new GetPassSetPassBinding() }),
-    defineRoute({ name: '/user/setting/auth', page: () => import('@/pages/user/setting/auth/user_auth/view'), binding: new UserAuthBinding(), middlewares: [new CheckLoginMiddleware()] }),
-    defineRoute({ name: '/user/setting/security/change_login_password', page: () => import('@/pages/user/setting/security/change_login_pass/view'), binding: new ChangeLoginPassBinding(), middlewares: [new CheckLoginMiddleware()] }),
-    defineRoute({ name: '/user/setting/security/change_pay_password/step_1_page', page: () => import('@/pages/user/setting/security/change_pay_pass_step_1/view'), binding: new ChangePayPassStep1Binding(), middlewares: [new CheckLoginMiddleware()] }),
-    defineRoute({ name: '/user/setting/security/change_pay_password/step_2_page', page: () => import('@/pages/user/setting/security/change_pay_pass_step_2/view'), binding: new ChangePayPassStep2Binding(), middlewares: [new CheckLoginMiddleware()] }),
-    defineRoute({ name: '/user/setting/security/get_pay_password/step_1_page', page: () => import('@/pages/user/setting/security/forget_pay_pass_step_1/view'), binding: new ForgetPayPassStep1Binding(), middlewares: [new CheckLoginMiddleware()] }),
-    defineRoute({ name: '/user/setting/security/get_pay_password/step_2_page', page: () => import('@/pages/user/setting/security/forget_pay_pass_step_2/view'), binding: new ForgetPayPassStep2Binding(), middlewares: [new CheckLoginMiddleware()] }),
-    defineRoute({ name: '/user/setting/security/get_pay_password/step_3_page', page: () => import('@/pages/user/setting/security/forget_pay_pass_step_3/view'), binding: new ForgetPayPassStep3Binding(), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/date', page: () => import('@/pages/common/date/view'), binding: () => import('@/pages/common/date/bindings').then((m) => new m.DateBinding()) }),
+    defineRoute({ name: '/dialog/image', page: () => import('@/pages/common/dialog_image/view'), binding: () => import('@/pages/common/dialog_image/bindings').then((m) => new m.DialogImageBinding()), form: 'dialog' }),
+    defineRoute({ name: '/input_emoji', page: () => import('@/pages/common/input_emoji/view'), binding: () => import('@/pages/common/input_emoji/bindings').then((m) => new m.InputEmojiBinding()), form: 'dialog' }),
+    defineRoute({ name: '/mobile/pre/select', page: () => import('@/pages/common/mobile_pre_select/view'), binding: () => import('@/pages/common/mobile_pre_select/bindings').then((m) => new m.MobilePreSelectBinding()) }),
+    defineRoute({ name: '/privacy_agreement', page: () => import('@/pages/common/privacy_agreement/view'), binding: () => import('@/pages/common/privacy_agreement/bindings').then((m) => new m.PrivacyAgreementBinding()) }),
+    defineRoute({ name: '/family/create', page: () => import('@/pages/family/family/family/create_family/view'), binding: () => import('@/pages/family/family/family/create_family/bindings').then((m) => new m.CreateFamilyBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/login/mobile', page: () => import('@/pages/user/login/mobile/view'), binding: () => import('@/pages/user/login/mobile/bindings').then((m) => new m.LoginBinding()) }),
+    defineRoute({ name: '/user/login/mobile_code', page: () => import('@/pages/user/login/mobile_code/view'), binding: () => import('@/pages/user/login/mobile_code/bindings').then((m) => new m.MobileCodeBinding()) }),
+    defineRoute({ name: '/user/login/mobile_password', page: () => import('@/pages/user/login/mobile_password/view'), binding: () => import('@/pages/user/login/mobile_password/bindings').then((m) => new m.MobilePasswordBinding()) }),
+    defineRoute({ name: '/user/login/agreement', page: () => import('@/pages/user/login/agreement/view'), binding: () => import('@/pages/user/login/agreement/bindings').then((m) => new m.AgreementBinding()) }),
+    defineRoute({ name: '/captcha', page: () => import('@/pages/common/captcha/view'), binding: () => import('@/pages/common/captcha/bindings').then((m) => new m.CaptchaBinding()), form: 'dialog' }),
+    defineRoute({ name: '/paytype', page: () => import('@/pages/common/pay_type/view'), binding: () => import('@/pages/common/pay_type/bindings').then((m) => new m.PayTypeBinding()), middlewares: [new CheckLoginMiddleware()], form: 'dialog' }),
+    defineRoute({ name: '/paypass', page: () => import('@/pages/common/pay_pass/view'), binding: () => import('@/pages/common/pay_pass/bindings').then((m) => new m.PayPassBinding()), middlewares: [new CheckLoginMiddleware()], form: 'dialog' }),
+    defineRoute({ name: '/news/detail', page: () => import('@/pages/news/news_detail/view'), binding: () => import('@/pages/news/news_detail/bindings').then((m) => new m.NewsDetailBinding()) }),
+    defineRoute({ name: '/news/comments', page: () => import('@/pages/news/news_comments/view'), binding: () => import('@/pages/news/news_comments/bindings').then((m) => new m.NewsCommentsBinding()), form: 'dialog' }),
+    defineRoute({ name: '/forget_pass1', page: () => import('@/pages/user/login/forget_pass/get_pass_input_mobile/view'), binding: () => import('@/pages/user/login/forget_pass/get_pass_input_mobile/bindings').then((m) => new m.GetPassInputMobileBinding()) }),
+    defineRoute({ name: '/forget_pass2', page: () => import('@/pages/user/login/forget_pass/get_pass_check_mobile/view'), binding: () => import('@/pages/user/login/forget_pass/get_pass_check_mobile/bindings').then((m) => new m.GetPassCheckMobileBinding()) }),
+    defineRoute({ name: '/forget_pass3', page: () => import('@/pages/user/login/forget_pass/get_pass_set_pass/view'), binding: () => import('@/pages/user/login/forget_pass/get_pass_set_pass/bindings').then((m) => new m.GetPassSetPassBinding()) }),
+    defineRoute({ name: '/user/setting/auth', page: () => import('@/pages/user/setting/auth/user_auth/view'), binding: () => import('@/pages/user/setting/auth/user_auth/bindings').then((m) => new m.UserAuthBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/setting/security/change_login_password', page: () => import('@/pages/user/setting/security/change_login_pass/view'), binding: () => import('@/pages/user/setting/security/change_login_pass/bindings').then((m) => new m.ChangeLoginPassBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/setting/security/change_pay_password/step_1_page', page: () => import('@/pages/user/setting/security/change_pay_pass_step_1/view'), binding: () => import('@/pages/user/setting/security/change_pay_pass_step_1/bindings').then((m) => new m.ChangePayPassStep1Binding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/setting/security/change_pay_password/step_2_page', page: () => import('@/pages/user/setting/security/change_pay_pass_step_2/view'), binding: () => import('@/pages/user/setting/security/change_pay_pass_step_2/bindings').then((m) => new m.ChangePayPassStep2Binding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/setting/security/get_pay_password/step_1_page', page: () => import('@/pages/user/setting/security/forget_pay_pass_step_1/view'), binding: () => import('@/pages/user/setting/security/forget_pay_pass_step_1/bindings').then((m) => new m.ForgetPayPassStep1Binding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/setting/security/get_pay_password/step_2_page', page: () => import('@/pages/user/setting/security/forget_pay_pass_step_2/view'), binding: () => import('@/pages/user/setting/security/forget_pay_pass_step_2/bindings').then((m) => new m.ForgetPayPassStep2Binding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/setting/security/get_pay_password/step_3_page', page: () => import('@/pages/user/setting/security/forget_pay_pass_step_3/view'), binding: () => import('@/pages/user/setting/security/forget_pay_pass_step_3/bindings').then((m) => new m.ForgetPayPassStep3Binding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/tree', page: () => import('@/pages/family/family/tree/view'), binding: () => import('@/pages/family/family/tree/bindings').then((m) => new m.TreeBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }

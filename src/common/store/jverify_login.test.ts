@@ -66,6 +66,8 @@ const loginEvents = () =>
     (e) => e.kind === 'login' || e.kind === 'register',
   );
 
+// Loaded up front, so that the logout one test starts ends before the next test begins.
+beforeAll(() => import('@/common/apis/user'));
 beforeEach(() => setViewport(390, 844));
 afterEach(() => {
   vi.restoreAllMocks();

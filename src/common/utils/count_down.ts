@@ -28,3 +28,36 @@ export function startCountDown(owner: Controller, seconds: number, report: (left
   if (left === 0) stop();
   return stop;
 }
+
+/** What a re-send count-down shows: the whole seconds left and whether it runs. */
+export interface ResendCountDownState {
+  readonly second: number;
+  setSecond(second: number): void;
+  setIsCountingDown(isCountingDown: boolean): void;
+}
+
+/** The re-send count-down of an SMS code, on `owner`'s timers; a new start stops the one before. */
+export class ResendCountDown {
+  #stop: (() => void) | null = null;
+
+  constructor(
+    private readonly owner: Controller,
+    private readonly state: ResendCountDownState,
+  ) {}
+
+  /** Counts `state.second` down to 0, one each second; the report of 0 ends the counting. */
+  start(): void {
+    this.#stop?.();
+    this.#stop = startCountDown(this.owner, this.state.second, (left) => {
+      this.state.setSecond(left);
+      if (left === 0) this.state.setIsCountingDown(false);
+    });
+  }
+
+  /** Marks the counting and starts it from `seconds`. */
+  startFrom(seconds: number): void {
+    this.state.setIsCountingDown(true);
+    this.state.setSecond(seconds);
+    this.start();
+  }
+}

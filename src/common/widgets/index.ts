@@ -1,4 +1,5 @@
 export { ACCENT, argb } from './colors';
+export { BackAppBar, type BackAppBarProps } from './app_bar/back_app_bar';
 export { showToast } from './toast';
 export { toastHost, ToastHost, type Toast } from './toast/toast_host';
 export { ToastHostView } from './toast/toast_host_view';
@@ -32,5 +33,6 @@ export { HtmlWidget, sanitizeHtml, scopedCss, type HtmlStyles, type HtmlWidgetPr
 export { TitledSheet, type TitledSheetProps } from './sheet/titled_sheet';
 export { PinCodeField, PIN_CODE_LENGTH, pinCodeText, type PinCodeFieldProps } from './pin_code_field/pin_code_field';
 export { ResendControl, type ResendControlProps } from './pin_code_field/resend_control';
+export { SmsCodeEntry, type SmsCodeEntryProps } from './pin_code_field/sms_code_entry';
 export { PasswordField, type PasswordFieldProps } from './password_field/password_field';
 export { QrCode, qrDataUrl, type QrCodeProps } from './qr/qr_code';

@@ -19,6 +19,7 @@ async function flush(): Promise<void> {
 /** Opens "/date", renders its page and (unless `hold`) lets the era table load. */
 async function mount(args: DateArguments, hold = false) {
   const result = navigator.toNamed<DateEntity>('/date', { arguments: args });
+  await navigator.top!.ready;
   render(
     <EntryContext.Provider value={navigator.top!.id}>
       <DatePage />

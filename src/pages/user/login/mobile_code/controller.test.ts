@@ -40,6 +40,12 @@ async function solveCaptcha(verification = 'captcha-ok'): Promise<void> {
   await settle();
 }
 
+// The code field's six characters, as the field hands them over.
+function typeCode(controller: MobileCodeController, code: string): void {
+  controller.mobileCodeController.setText(code);
+  controller.onCodeCompleted();
+}
+
 const resendText = (c: MobileCodeController) =>
   c.state.isCountingDown ? `${c.state.second}秒后重新获取验证码` : '重新发送';
 
@@ -122,7 +128,7 @@ describe('MobileCodeController: the login', () => {
   ])('sends the fields in order: login_type "1" and invitation_code "%s"', async (sentCode, stored) => {
     const logins = answer('/user/api/login', loginOk());
     const controller = await open(stored);
-    controller.onCodeChanged('123');
+    controller.mobileCodeController.setText('123');
     await controller.checkCode();
     expect(logins).toEqual([
       [
@@ -136,22 +142,12 @@ describe('MobileCodeController: the login', () => {
     ]);
   });
 
-  it('the sixth character logs in without a tap; the field holds six at most', async () => {
-    const logins = answer('/user/api/login', loginOk());
-    const controller = await open();
-    controller.onCodeChanged('12345');
-    expect(logins).toEqual([]);
-    controller.onCodeChanged('1234567');
-    expect(controller.mobileCodeController.text).toBe('123456');
-    await vi.waitFor(() => expect(logins).toHaveLength(1));
-  });
-
   it('completes the login: profile stored, flags flipped once, back on the page that asked', async () => {
     answer('/user/api/login', loginOk());
     const log = captureDebugLog();
     const controller = await open();
     navigator.back();
-    controller.onCodeChanged('246810');
+    typeCode(controller, '246810');
     await vi.waitFor(() => expect(names()).toEqual(['/']));
     expect(world.toasts).toEqual(['登录成功']);
     expect(UserStore.to.isLogin).toBe(true);
@@ -171,7 +167,7 @@ describe('MobileCodeController: the login', () => {
   ])('"is_new_user" %s records a %s event with "mobile_code"', async (isNew, kind) => {
     answer('/user/api/login', loginOk(isNew));
     const controller = await open();
-    controller.onCodeChanged('246810');
+    typeCode(controller, '246810');
     await vi.waitFor(() => expect(UserStore.to.isLogin).toBe(true));
     expect(world.events).toContainEqual({ kind, method: 'mobile_code', extras: {}, success: true });
     expect(world.events.filter((e) => e.kind === 'register' || e.kind === 'login')).toHaveLength(1);
@@ -181,7 +177,7 @@ describe('MobileCodeController: the login', () => {
     answer('/user/api/login', refuse('验证码错误'));
     const controller = await open();
     navigator.back();
-    controller.onCodeChanged('000000');
+    typeCode(controller, '000000');
     await vi.waitFor(() => expect(world.toasts).toEqual(['验证码错误']));
     expect(controller.mobileCodeController.text).toBe('000000');
     expect(names().at(-1)).toBe('/user/login/mobile_code');

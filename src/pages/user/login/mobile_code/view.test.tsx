@@ -36,9 +36,27 @@ describe('MobileCodePage', () => {
     navigator.back();
     const input = screen.getByTestId('code-input');
     fireEvent.change(input, { target: { value: '12345' } });
-    expect(screen.getAllByTestId('code-cell').map((cell) => cell.textContent)).toEqual(['1', '2', '3', '4', '5', '']);
+    expect(screen.getAllByTestId('code-input-cell').map((cell) => cell.textContent)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '',
+    ]);
     expect(logins).toEqual([]);
     fireEvent.change(input, { target: { value: '123456' } });
+    await vi.waitFor(() => expect(logins).toHaveLength(1));
+  });
+
+  it('the sixth character logs in without a tap; the field holds six at most', async () => {
+    const logins = answer('/user/api/login', loginOk());
+    const controller = await open();
+    const input = screen.getByTestId('code-input');
+    fireEvent.change(input, { target: { value: '12345' } });
+    expect(logins).toEqual([]);
+    fireEvent.change(input, { target: { value: '1234567' } });
+    expect(controller.mobileCodeController.text).toBe('123456');
     await vi.waitFor(() => expect(logins).toHaveLength(1));
   });
 });

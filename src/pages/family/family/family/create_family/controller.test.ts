@@ -36,6 +36,7 @@ async function openPage(): Promise<{ closed: Promise<unknown> }> {
   navigator.start({ routes: [plain('/'), ...route], unknownRoute, initialRoute: '/' });
   const closed = navigator.toNamed('/family/create');
   await vi.waitFor(() => expect(navigator.currentRoute).toBe('/family/create'));
+  await navigator.settled();
   return { closed };
 }
 

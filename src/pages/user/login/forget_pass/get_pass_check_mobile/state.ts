@@ -1,30 +1,14 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
+import { SmsCodeState } from '@/common/utils/sms_code';
 
 /** Observable state of the SMS-code step: the number, its prefix, the re-send count-down and the SMS token. */
-export class GetPassCheckMobileState {
-  mobile = '';
-  mobilePre = '';
-  /** Whole seconds left of the re-send count-down; the server's "time" replaces it before it shows. */
-  second = 30;
-  isCountingDown = false;
+export class GetPassCheckMobileState extends SmsCodeState {
   /** The SMS token of the last successful SMS request. */
   sctoken = '';
 
   constructor() {
-    makeAutoObservable(this);
-  }
-
-  setNumber(mobile: string, mobilePre: string): void {
-    this.mobile = mobile;
-    this.mobilePre = mobilePre;
-  }
-
-  setSecond(second: number): void {
-    this.second = second;
-  }
-
-  setIsCountingDown(isCountingDown: boolean): void {
-    this.isCountingDown = isCountingDown;
+    super();
+    makeObservable(this, { sctoken: observable, setSctoken: action });
   }
 
   setSctoken(sctoken: string): void {

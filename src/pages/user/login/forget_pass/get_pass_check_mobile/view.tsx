@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
-import { PinCodeField, ResendControl } from '@/common/widgets';
+import { SmsCodeEntry } from '@/common/widgets';
 import { LOGIN_PADDING, LoginAppBar, LoginButton } from '@/common/widgets/login/login_parts';
 import { WelcomeWidget } from '@/common/widgets/login/welcome_widget';
 import { GetPassCheckMobileController } from './controller';
@@ -9,7 +9,6 @@ import { GetPassCheckMobileController } from './controller';
 /** Forgotten login password, step 2 ("/forget_pass2"). */
 export const GetPassCheckMobilePage = observer(function GetPassCheckMobilePage() {
   const controller = useController(GetPassCheckMobileController);
-  const { state } = controller;
   return (
     <IonPage id="get_pass_check_mobile" data-testid="get_pass_check_mobile">
       <LoginAppBar icon="back" onTap={() => controller.back()} />
@@ -18,21 +17,7 @@ export const GetPassCheckMobilePage = observer(function GetPassCheckMobilePage()
           style={{ minHeight: '100%', padding: `0 ${LOGIN_PADDING()}px`, boxSizing: 'border-box', background: '#fff' }}
         >
           <WelcomeWidget title="忘记密码" description="请输入您的短信验证码" />
-          <PinCodeField
-            field={controller.mobileCodeController}
-            focus={controller.mobileCodeFocus}
-            obscure={false}
-            keyboard="tel"
-            onCompleted={() => controller.onCodeCompleted()}
-            label="验证码"
-            testId="code-input"
-          />
-          <ResendControl
-            isCountingDown={state.isCountingDown}
-            second={state.second}
-            onResend={() => void controller.captcha()}
-            align="start"
-          />
+          <SmsCodeEntry controller={controller} />
           <LoginButton text="下一步" testId="next-button" onTap={() => void controller.checkCode()} />
         </div>
       </IonContent>

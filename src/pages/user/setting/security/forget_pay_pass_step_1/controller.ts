@@ -1,6 +1,6 @@
 import { Controller, navigator } from '@/kit';
 import { SecurityApi } from '@/common/apis/security';
-import { replySeconds, startCountDown } from '@/common/utils/count_down';
+import { ResendCountDown, replySeconds } from '@/common/utils/count_down';
 import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/login_completion';
 import { dataFlag } from '@/common/utils/reply_fields';
 import { serverCall } from '@/common/utils/server_call';
@@ -18,7 +18,7 @@ export class ForgetPayPassStep1Controller extends Controller {
   readonly state = new ForgetPayPassStep1State();
   readonly mobildCodeController = new TextEditingController();
   readonly mobildCodeFocus = new FocusNode();
-  #stopTimer: (() => void) | null = null;
+  readonly #countDown = new ResendCountDown(this, this.state);
 
   /** Asks for the code as soon as the step is on screen. */
   override onReady(): void {
@@ -40,12 +40,8 @@ export class ForgetPayPassStep1Controller extends Controller {
 
   /** Counts `second` down to 0, one each second, then offers "重新发送" again. */
   startTimer(): void {
-    this.#stopTimer?.();
     this.state.setIsCountingDown(true);
-    this.#stopTimer = startCountDown(this, this.state.second, (left) => {
-      this.state.setSecond(left);
-      if (left === 0) this.state.setIsCountingDown(false);
-    });
+    this.#countDown.start();
   }
 
   /** Checks the code; the next step replaces this one: the identity step if the account is authenticated. */
