@@ -1,0 +1,47 @@
+import { expect, test, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { useDemoLogin } from './support/login';
+
+const SHOTS = '/tmp/shots';
+test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/messages_${name}.png` });
+
+test('the hub opens from the home tab, shows its counts and leads to the family and pay lists', async ({ page }) => {
+  await useDemoLogin(page);
+  await page.goto('/');
+  await page.getByTestId('home-action-消息').click();
+
+  const hub = page.getByTestId('message_main');
+  await expect(hub.getByText('消息中心')).toBeVisible();
+  const rows = hub.locator('[data-testid^="hub-row-"]');
+  await expect(rows).toHaveCount(5);
+  await expect(
+    rows.locator('span').filter({ hasText: /^(系统消息|支付消息|家族动态|家族成员动态|其他消息)$/ }),
+  ).toHaveText(['系统消息', '支付消息', '家族动态', '家族成员动态', '其他消息']);
+  const familyBadge = hub.getByTestId('hub-row-family').getByTestId('unread-badge');
+  await expect(familyBadge).toHaveText(/^\d+$/);
+  await expect(hub.getByTestId('hub-row-pay').getByTestId('unread-badge')).toHaveText('1');
+  await expect(hub.getByTestId('hub-row-other').getByTestId('unread-badge')).toHaveCount(0);
+  await shot(page, 'hub');
+
+  await hub.getByTestId('hub-row-family').click();
+  const family = page.getByTestId('message_family');
+  await expect(family.locator('[data-testid^="family-card-"]').first()).toBeVisible();
+  await expect(family.getByText('去确认').first()).toBeVisible();
+  await shot(page, 'family');
+
+  await family.getByRole('button', { name: '返回' }).click();
+  await expect(familyBadge).toHaveCount(0);
+  await hub.getByTestId('hub-row-pay').click();
+  const pay = page.getByTestId('message_pay');
+  await expect(pay.locator('[data-testid^="pay-card-"]').first()).toBeVisible();
+  await expect(pay.getByText('付款金额').first()).toBeVisible();
+  await shot(page, 'pay');
+
+  await pay.getByTestId('pay-card-1').first().click();
+  const bill = page.getByTestId('transfer_detail');
+  await expect(bill.getByText('交易成功')).toBeVisible();
+  await expect(bill.getByText('对方已收钱')).toBeVisible();
+  await shot(page, 'transfer');
+});

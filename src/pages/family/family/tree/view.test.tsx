@@ -1,0 +1,66 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { put, remove } from '@/kit';
+import { GlobalConfigService } from '@/common/services/global_config_service';
+import { FamilyTreeData, type FamilyTreeUserInfo } from '@/common/entities/family';
+import { TreeController } from './controller';
+import { TreePage } from './view';
+
+const member = (userId: number, father: FamilyTreeUserInfo[] = []): FamilyTreeUserInfo => ({
+  userId,
+  userName: `成员${userId}`,
+  father,
+});
+
+let controller: TreeController;
+beforeEach(() => {
+  put(new GlobalConfigService());
+  controller = put(new TreeController());
+});
+afterEach(() => {
+  remove(TreeController);
+  remove(GlobalConfigService);
+});
+
+function show(father: FamilyTreeUserInfo[]): void {
+  const data = FamilyTreeData.blank();
+  data.father = father;
+  data.mother = [];
+  data.wufu = [];
+  act(() => {
+    if ((father[0]?.father ?? []).length > 0) controller.fatherInit(father);
+    controller.state.setFamilyTreeData(data);
+  });
+}
+
+const frame = () => act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+
+describe('TreePage', () => {
+  it('shows the first-loading state until the first reply', () => {
+    render(<TreePage />);
+    expect(screen.queryByTestId('tab-father')).toBeNull();
+  });
+
+  it('uncovers the father graph after the frame that laid it out, and re-centres on a tab change', async () => {
+    render(<TreePage />);
+    show([member(1, [member(2), member(3)])]);
+    expect(screen.getByTestId('father-cover')).toBeTruthy();
+    await frame();
+    expect(screen.queryByTestId('father-cover')).toBeNull();
+    expect(controller.state.fatherThreeSize?.width).toBeGreaterThan(0);
+    controller.fatherTransformationController.panBy(500, 0);
+    fireEvent.click(screen.getByRole('tab', { name: '五服图' }));
+    await frame();
+    expect(controller.fatherTransformationController.tx).toBeLessThan(500);
+    expect(screen.getByRole('tab', { name: '五服图' }).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it.each([
+    ['an empty family', [], 'add-mine'],
+    ['a root without children', [member(1)], 'father-node-1'],
+  ])('shows %s without side buttons', (_, father, testId) => {
+    render(<TreePage />);
+    show(father);
+    expect(screen.getAllByTestId(testId).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('father-position')).toBeNull();
+  });
+});

@@ -1,0 +1,119 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useRef, type CSSProperties } from 'react';
+import { navigator, r, useController, useEntryId } from '@/kit';
+import { ACCENT, argb, FirstLoading } from '@/common/widgets';
+import { TreeController } from './controller';
+import { FatherLineWidget } from './widgets/father_line_widget';
+import { FiveHouseWidget } from './widgets/five_house_widget';
+import { MotherLineWidget } from './widgets/mother_line_widget';
+
+const TABS = ['父系图', '母系图', '五服图'] as const;
+
+const TreeTabBar = observer(function TreeTabBar({ controller }: { controller: TreeController }) {
+  const current = controller.state.tabBarCurrentIndex;
+  return (
+    <div role="tablist" style={{ display: 'flex', justifyContent: 'center', overflowX: 'auto', height: '100%' }}>
+      {TABS.map((label, index) => {
+        const selected = index === current;
+        return (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => controller.tabBarOnTap(index)}
+            style={{
+              border: 'none',
+              background: 'transparent',
+              padding: '0 12px',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+            }}
+          >
+            <span
+              style={{
+                fontSize: r(30),
+                fontWeight: selected ? 700 : 400,
+                color: selected ? '#000' : argb(0xff999999),
+                borderBottom: `2px solid ${selected ? ACCENT : 'transparent'}`,
+                paddingBottom: 4,
+              }}
+            >
+              {label}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+const TreeAppBar = observer(function TreeAppBar({ controller }: { controller: TreeController }) {
+  const entryId = useEntryId();
+  return (
+    <IonHeader className="ion-no-border">
+      <IonToolbar style={{ '--background': '#fff', '--min-height': '56px' } as CSSProperties}>
+        <IonButtons slot="start">
+          <IonButton aria-label="返回" onClick={() => navigator.isTop(entryId) && navigator.back()}>
+            <IonIcon slot="icon-only" icon={chevronBack} style={{ color: '#000' }} />
+          </IonButton>
+        </IonButtons>
+        <div style={{ height: 56, position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+          <div style={{ height: '100%', pointerEvents: 'auto', width: 'fit-content', margin: '0 auto' }}>
+            <TreeTabBar controller={controller} />
+          </div>
+        </div>
+      </IonToolbar>
+    </IonHeader>
+  );
+});
+
+const layer = (shown: boolean) =>
+  ({
+    position: 'absolute',
+    inset: 0,
+    visibility: shown ? 'visible' : 'hidden',
+    pointerEvents: shown ? 'auto' : 'none',
+  }) as const;
+
+const TreeBody = observer(function TreeBody({ controller }: { controller: TreeController }) {
+  const { familyTreeData, tabBarCurrentIndex } = controller.state;
+  // Each render is a rebuild (a new reply or a tab change): both graphs re-centre.
+  const builds = useRef(0);
+  builds.current += 1;
+  if (!familyTreeData) return <FirstLoading onTap={() => void controller.asyncLoadInitData()} />;
+  const build = builds.current;
+  return (
+    <div style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}>
+      <div style={layer(tabBarCurrentIndex === 0)} data-testid="tab-father">
+        <FatherLineWidget build={build} />
+      </div>
+      <div style={layer(tabBarCurrentIndex === 1)} data-testid="tab-mother">
+        <MotherLineWidget build={build} />
+      </div>
+      <div style={layer(tabBarCurrentIndex === 2)} data-testid="tab-wufu">
+        <FiveHouseWidget />
+      </div>
+    </div>
+  );
+});
+
+/** The family tree page "/family/tree": father line, mother line and five-degree chart on three tabs. */
+export const TreePage = observer(function TreePage() {
+  const controller = useController(TreeController);
+  return (
+    <IonPage id="tree" data-testid="tree">
+      <TreeAppBar controller={controller} />
+      <IonContent scrollY={false} style={{ '--background': '#fff' } as CSSProperties}>
+        <TreeBody controller={controller} />
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default TreePage;

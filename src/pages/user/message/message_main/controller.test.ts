@@ -1,0 +1,68 @@
+import { navigator } from '@/kit';
+import { AppService } from '@/common/services/app_service';
+import { setupMockServer } from '@/mocks/node';
+import { answerPath, openRoute, settle, startMessages, type MessageWorld } from '../shared/test_support';
+import { MessageMainBinding } from './bindings';
+import { MessageMainController } from './controller';
+
+setupMockServer();
+afterEach(() => vi.restoreAllMocks());
+
+const UNREAD = '/message/api/getMessageUnread';
+const row = (count: number) => ({ not_read_count: count, date: '10:20', intro: '摘要' });
+const unread = (system: number) => ({
+  status: 200,
+  msg: 'ok',
+  data: { system: row(system), pay: row(1), family: row(2), family_user: row(3), other: row(4) },
+});
+
+let world: MessageWorld;
+async function hub(): Promise<MessageMainController> {
+  world = await startMessages({ '/user/message/main': new MessageMainBinding() });
+  const controller = await openRoute('/user/message/main', MessageMainController);
+  await settle();
+  return controller;
+}
+
+describe('MessageMainController', () => {
+  it('loads the demo counts once the page is shown', async () => {
+    const controller = await hub();
+    expect(controller.state.data?.system?.notReadCount).toEqual(expect.any(Number));
+    expect(controller.state.data?.familyUser).toBeDefined();
+  });
+
+  it('zeroes the opened row, flips both reload flags and opens the list', async () => {
+    answerPath(UNREAD, unread(5));
+    const controller = await hub();
+    const app = AppService.to;
+    const flags = [app.homeReloadFlag, app.userReloadFlag];
+    controller.jump('/user/message/system');
+    expect(controller.state.data?.system?.notReadCount).toBe(0);
+    expect(controller.state.data?.pay?.notReadCount).toBe(1);
+    expect([app.homeReloadFlag, app.userReloadFlag]).toEqual(flags.map((f) => !f));
+    expect(navigator.currentRoute).toBe('/notfound');
+    expect(world.opened.at(-1)).toEqual({ name: '/user/message/system', arguments: undefined });
+  });
+
+  it.each([
+    ['setPayNotReadCount', 'pay'],
+    ['setFamilyNotReadCount', 'family'],
+    ['setFamilyUserNotReadCount', 'familyUser'],
+    ['setOtherNotReadCount', 'other'],
+  ] as const)('%s zeroes %s alone', async (op, key) => {
+    answerPath(UNREAD, unread(5));
+    const controller = await hub();
+    controller[op]();
+    expect(controller.state.data?.[key]?.notReadCount).toBe(0);
+    expect(controller.state.data?.system?.notReadCount).toBe(5);
+  });
+
+  it('toasts a refusal and keeps no record', async () => {
+    answerPath(UNREAD, { status: 400, msg: '请稍后再试' });
+    const controller = await hub();
+    expect(world.toasts).toEqual(['请稍后再试']);
+    expect(controller.state.data).toBeNull();
+    controller.jump('/user/message/other');
+    expect(world.opened.at(-1)?.name).toBe('/user/message/other');
+  });
+});

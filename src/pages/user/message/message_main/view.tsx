@@ -1,0 +1,59 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { h } from '@/kit';
+import { useController } from '@/kit';
+import { MESSAGE_HUB_ROWS } from '@/common/entities/user/message/message_rules';
+import { BackAppBar } from '@/common/widgets/app_bar/back_app_bar';
+import { MessageMainController } from './controller';
+import familyIcon from './images/family_message.svg';
+import otherIcon from './images/other_message.svg';
+import payIcon from './images/pay_message.svg';
+import personIcon from './images/person_message.svg';
+import systemIcon from './images/system_message.svg';
+import { MessageRow } from './widgets/message_row';
+
+const ICONS: Record<string, string> = {
+  system: systemIcon,
+  pay: payIcon,
+  family: familyIcon,
+  familyUser: personIcon,
+  other: otherIcon,
+};
+
+const BuildView = observer(function BuildView({ controller }: { controller: MessageMainController }) {
+  const data = controller.state.data;
+  return (
+    <IonContent style={{ '--background': '#fff' } as CSSProperties}>
+      <div style={{ height: h(20), background: '#f5f5f5' }} />
+      {MESSAGE_HUB_ROWS.map((row) => {
+        const record = data?.[row.key];
+        return (
+          <MessageRow
+            key={row.key}
+            testId={`hub-row-${row.key}`}
+            icon={ICONS[row.key] ?? ''}
+            count={data ? (record?.notReadCount ?? 0) : 0}
+            title={row.title}
+            time={data ? (record?.date ?? '') : ''}
+            intro={data ? (record?.intro ?? '') : ''}
+            onTap={() => controller.jump(row.route)}
+          />
+        );
+      })}
+    </IonContent>
+  );
+});
+
+/** The message hub "/user/message/main". */
+export const MessageMainPage = observer(function MessageMainPage() {
+  const controller = useController(MessageMainController);
+  return (
+    <IonPage id="message_main" data-testid="message_main">
+      <BackAppBar title="消息中心" />
+      <BuildView controller={controller} />
+    </IonPage>
+  );
+});
+
+export default MessageMainPage;

@@ -1,0 +1,2 @@
+/** The other-messages page holds nothing. */
+export class MessageOtherState {}

@@ -1,0 +1,59 @@
+import { argb } from '@/common/widgets';
+import { setupMockServer } from '@/mocks/node';
+import { billAmount } from '../../shared/bill';
+import { answerPath, openRoute, settle, startMessages, type MessageWorld } from '../../shared/test_support';
+import { VipDetailBinding } from '../vip_detail/bindings';
+import { VipDetailController } from '../vip_detail/controller';
+import { TransferDetailBinding } from './bindings';
+import { TransferDetailController } from './controller';
+
+setupMockServer();
+afterEach(() => vi.restoreAllMocks());
+
+const TRANSFER = '/assets/api/getPayMessage';
+let world: MessageWorld;
+
+async function open(id: number): Promise<TransferDetailController> {
+  world = await startMessages({
+    '/user/message/pay/transfer': new TransferDetailBinding(),
+    '/user/message/pay/vip': new VipDetailBinding(),
+  });
+  const controller = await openRoute('/user/message/pay/transfer', TransferDetailController, { id });
+  await settle();
+  return controller;
+}
+
+describe('TransferDetailController and VipDetailController', () => {
+  it('stores the id and the bill the server sends for it', async () => {
+    const forms = answerPath(TRANSFER, { status: 200, msg: 'ok', data: { nick_name: '王秀英', amount: 25 } });
+    const controller = await open(57);
+    expect(forms).toEqual([['id=57']]);
+    expect(controller.state).toMatchObject({ id: 57, data: { nick_name: '王秀英', amount: 25 } });
+  });
+
+  it('keeps the placeholder, silently, for a reply without data whatever its status', async () => {
+    answerPath(TRANSFER, { status: 400, msg: '账单不存在' });
+    const controller = await open(1);
+    expect(controller.state.data).toBeNull();
+    expect(world.toasts).toEqual([]);
+  });
+
+  it('loads the demo VIP bill', async () => {
+    await open(1);
+    const vip = await openRoute('/user/message/pay/vip', VipDetailController, { id: 58 });
+    await settle();
+    expect(vip.state.id).toBe(58);
+  });
+
+  it.each([
+    [25, '+25.0', 0xffff4343],
+    [200.0, '+200.0', 0xffff4343],
+    [25.5, '+25.5', 0xffff4343],
+    [-3.2, '-3.2', 0xff009a8a],
+    [0, '0.0', 0xff009a8a],
+  ])('an amount of %s shows %s', (amount, text, color) => {
+    const line = billAmount(amount);
+    expect(line.text).toBe(text);
+    expect(line.color).toBe(argb(color));
+  });
+});

@@ -1,0 +1,24 @@
+import { Controller } from '@/kit';
+import { MessageApi } from '@/common/apis/message';
+import { billId, loadBill } from '../../shared/bill';
+import { TransferDetailState } from './state';
+
+/** The transfer bill of a payment message. */
+export class TransferDetailController extends Controller {
+  readonly state = new TransferDetailState();
+
+  override onInit(): void {
+    super.onInit();
+    this.state.setId(billId(this.arguments));
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.asyncLoadInitData();
+  }
+
+  /** Loads the bill once; the placeholder's "点击刷新" loads it again. */
+  asyncLoadInitData(): Promise<void> {
+    return loadBill('transfer bill', this.state, () => MessageApi.getTransferDetail(this.state.id));
+  }
+}

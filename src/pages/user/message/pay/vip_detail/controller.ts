@@ -1,0 +1,24 @@
+import { Controller } from '@/kit';
+import { MessageApi } from '@/common/apis/message';
+import { billId, loadBill } from '../../shared/bill';
+import { VipDetailState } from './state';
+
+/** The VIP purchase bill of a payment message. */
+export class VipDetailController extends Controller {
+  readonly state = new VipDetailState();
+
+  override onInit(): void {
+    super.onInit();
+    this.state.setId(billId(this.arguments));
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.asyncLoadInitData();
+  }
+
+  /** Loads the bill once; the placeholder's "点击刷新" loads it again. */
+  asyncLoadInitData(): Promise<void> {
+    return loadBill('VIP bill', this.state, () => MessageApi.getVipDetail(this.state.id));
+  }
+}

@@ -1,0 +1,117 @@
+import { formatReal } from '@/common/utils/number_format';
+import { IonContent, IonIcon } from '@ionic/react';
+import { checkmarkCircle } from 'ionicons/icons';
+import { action, makeObservable, observable } from 'mobx';
+import type { ReactNode } from 'react';
+import { h, r, w } from '@/kit';
+import type { ReplyMap } from '@/common/utils/http/http';
+import { serverCall } from '@/common/utils/server_call';
+import { ACCENT, argb, FirstLoading, NetworkImage } from '@/common/widgets';
+import { Rule } from './card_parts';
+
+/** The state of a bill page: the bill id and the bill's map once loaded. */
+export class BillState {
+  id = 0;
+  data: Record<string, unknown> | null = null;
+
+  constructor() {
+    makeObservable(this, { id: observable, data: observable, setId: action, setData: action });
+  }
+
+  setId(id: number): void {
+    this.id = id;
+  }
+
+  setData(data: Record<string, unknown> | null): void {
+    this.data = data;
+  }
+}
+
+/** The route argument "id" as an integer (0 when absent). */
+export function billId(args: unknown): number {
+  const id = typeof args === 'object' && args !== null ? (args as { id?: unknown }).id : undefined;
+  return typeof id === 'number' && Number.isInteger(id) ? id : 0;
+}
+
+/** Loads a bill: whatever the reply's "data" holds becomes the state (its status is not looked at). */
+export async function loadBill(
+  what: string,
+  state: BillState,
+  call: () => Promise<ReplyMap | undefined>,
+): Promise<void> {
+  const data = await serverCall(what, call);
+  if (data) state.setData(data);
+}
+
+/** The amount line: "+" before a positive amount, red; otherwise the amount alone, teal. */
+export function billAmount(amount: unknown): { text: string; color: string } {
+  const a = typeof amount === 'number' ? amount : Number(amount);
+  // The amount is a real number: written with its fraction ("+200.0").
+  const text =
+    amount === undefined || amount === null ? '' : typeof amount === 'number' ? formatReal(amount) : String(amount);
+  return a > 0 ? { text: `+${text}`, color: argb(0xffff4343) } : { text, color: argb(0xff009a8a) };
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+
+/** One labelled row: grey label at the left, black value at the right. */
+function Info({ label, value }: { label: string; value: unknown }) {
+  return (
+    <div
+      data-testid="bill-row"
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        gap: w(30),
+        padding: `${h(16)}px ${w(40)}px`,
+        fontSize: r(26),
+      }}
+    >
+      <span style={{ color: argb(0xff999999), flexShrink: 0 }}>{label}</span>
+      <span style={{ color: '#000', textAlign: 'right', wordBreak: 'break-all' }}>{textOf(value)}</span>
+    </div>
+  );
+}
+
+/** The body of a bill page: placeholder until loaded, then picture, name, amount, success line and rows. */
+export function BillView(props: {
+  data: Record<string, unknown> | null;
+  image: string;
+  name: string;
+  rows: readonly (readonly [string, string | { fixed: string }])[];
+  onRetry: () => void;
+}): ReactNode {
+  const { data, image, name, rows, onRetry } = props;
+  if (!data) {
+    return (
+      <IonContent>
+        <FirstLoading onTap={onRetry} />
+      </IonContent>
+    );
+  }
+  const amount = billAmount(data.amount);
+  return (
+    <IonContent>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(60) }}>
+        <div style={{ width: w(96), height: w(96), borderRadius: '50%', overflow: 'hidden' }}>
+          <NetworkImage src={textOf(data[image])} width={w(96)} height={w(96)} />
+        </div>
+        <div style={{ marginTop: h(20), fontSize: r(28), fontWeight: 500 }}>{textOf(data[name])}</div>
+        <div
+          data-testid="bill-amount"
+          style={{ marginTop: h(20), fontSize: r(60), fontWeight: 700, color: amount.color }}
+        >
+          {amount.text}
+        </div>
+        <div style={{ marginTop: h(16), display: 'flex', alignItems: 'center', fontSize: r(26) }}>
+          <IonIcon icon={checkmarkCircle} style={{ color: ACCENT, fontSize: r(32), marginRight: w(8) }} />
+          交易成功
+        </div>
+      </div>
+      <Rule style={{ margin: `${h(40)}px 0 ${h(20)}px` }} />
+      {rows.map(([label, key]) => (
+        <Info key={label} label={label} value={typeof key === 'string' ? data[key] : key.fixed} />
+      ))}
+    </IonContent>
+  );
+}

@@ -1,0 +1,72 @@
+import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { h } from '@/kit';
+import { FirstLoading, NoData } from '@/common/widgets';
+import type { MessageListState } from './list_state';
+import type { MessageScrollController } from './paging';
+
+/** Props of {@link MessageListView}. */
+export interface MessageListViewProps<T> {
+  state: MessageListState<T>;
+  scrollController: MessageScrollController;
+  emptyText: string;
+  /** The first load (the placeholder's "点击刷新"). */
+  onRetry: () => void;
+  /** The pull-down: loads the next older page. */
+  onPullDown: () => void;
+  /** The card of one item, or null for an unknown type. */
+  renderItem: (item: T, index: number) => ReactNode;
+}
+
+const grey = { '--background': '#f5f5f5' } as CSSProperties;
+
+/** A chat-like message list: placeholder, empty text, or all cards with the newest at the end. */
+export const MessageListView = observer(function MessageListView<T>({
+  state,
+  scrollController,
+  emptyText,
+  onRetry,
+  onPullDown,
+  renderItem,
+}: MessageListViewProps<T>) {
+  const { nowPage, data } = state;
+  const showing = nowPage !== 0 && data.length > 0;
+  useEffect(() => {
+    if (showing) scrollController.settle(nowPage);
+  }, [showing, nowPage, data, scrollController]);
+
+  if (nowPage === 0) {
+    return (
+      <IonContent style={grey}>
+        <FirstLoading onTap={onRetry} />
+      </IonContent>
+    );
+  }
+  if (data.length === 0) {
+    return (
+      <IonContent style={grey}>
+        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <NoData text={emptyText} />
+        </div>
+      </IonContent>
+    );
+  }
+  // The pull indicator closes at once; the older page is put on top when its reply arrives.
+  const pull = (event: RefresherCustomEvent) => {
+    onPullDown();
+    void event.detail.complete();
+  };
+  return (
+    <IonContent ref={scrollController.attach} style={{ '--background': '#f5f5f5' } as CSSProperties}>
+      <IonRefresher slot="fixed" onIonRefresh={pull}>
+        <IonRefresherContent pullingIcon="dots" refreshingSpinner="dots" />
+      </IonRefresher>
+      <div data-testid="message-list" style={{ paddingBottom: h(40) }}>
+        {data.map((item, index) => (
+          <div key={index}>{renderItem(item, index)}</div>
+        ))}
+      </div>
+    </IonContent>
+  );
+}) as <T>(props: MessageListViewProps<T>) => ReactNode;
