@@ -17,6 +17,8 @@ export const TextToast = observer(function TextToast({ text }: { text: string })
         lineHeight: 1.4,
         textAlign: 'center',
         wordBreak: 'break-word',
+        // Messages carry their own line breaks ("\n").
+        whiteSpace: 'pre-line',
       }}
     >
       {text}

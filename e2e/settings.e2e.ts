@@ -1,0 +1,108 @@
+import { expect, test, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { PROFILE_STORAGE_KEY, useDemoLogin } from './support/login';
+
+const SHOTS = '/tmp/shots';
+
+test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
+
+// Waits for the page transitions (web animations) to end, then captures.
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.screenshot({ path: `${SHOTS}/settings_${name}.png` });
+}
+const tab = (page: Page, label: string) => page.getByTestId('bottom-bar').getByRole('tab', { name: label });
+const back = (page: Page, screen: string) => page.getByTestId(screen).getByRole('button', { name: '返回' }).click();
+
+test('settings, security menu, profile nickname and logout from the me tab', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await useDemoLogin(page);
+  await page.goto('/');
+  await tab(page, '我的').click();
+  await expect(page.getByTestId('me-logged-in')).toBeVisible();
+
+  // 设置 → 账户安全 → 修改登录密码 opens the password page.
+  await page.getByTestId('main').getByRole('button', { name: '设置' }).click();
+  const settings = page.getByTestId('user_setting_main');
+  await expect(settings.getByTestId('row-cache')).toContainText(/\d+\.\d\d[BKMG]/);
+  await shot(page, 'main');
+  await settings.getByTestId('row-security').click();
+  const security = page.getByTestId('user_security');
+  await expect(security.getByText('找回支付密码')).toBeVisible();
+  await shot(page, 'security');
+  await security.getByTestId('security-修改登录密码').click();
+  await expect(page.getByTestId('change_login_pass')).toBeVisible();
+  await back(page, 'change_login_pass');
+  await back(page, 'user_security');
+  await back(page, 'user_setting_main');
+
+  // The profile: a new nickname shows on return.
+  await page.getByTestId('me-header').click();
+  const info = page.getByTestId('user_info');
+  await expect(info.getByTestId('row-nick_name')).toContainText('李明轩');
+  await shot(page, 'profile');
+  await info.getByTestId('row-nick_name').click();
+  const editor = page.getByTestId('edit_nick_name');
+  await expect(editor.getByTestId('editor-input')).toHaveValue('李明轩');
+  await editor.getByTestId('editor-input').fill('山间清风');
+  await shot(page, 'edit_nick_name');
+  await editor.getByTestId('done').click();
+  await expect(editor).toHaveCount(0);
+  await expect(info.getByTestId('row-nick_name')).toContainText('山间清风');
+  await back(page, 'user_info');
+  await expect(page.getByTestId('me-nick-name')).toHaveText('山间清风');
+
+  // Logout: confirm, back on the me tab as a visitor, the stored profile gone.
+  await page.getByTestId('main').getByRole('button', { name: '设置' }).click();
+  await settings.getByTestId('logout').click();
+  await expect(page.getByText('退出当前的Veltrane账户，将不能完善家谱、发表评论等')).toBeVisible();
+  await shot(page, 'logout_confirm');
+  await page.getByRole('button', { name: '确认退出' }).click();
+  await expect(page.getByTestId('me-visitor')).toBeVisible();
+  await expect(settings).toHaveCount(0);
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), PROFILE_STORAGE_KEY)).toBeNull();
+  await shot(page, 'logged_out');
+  expect(errors).toEqual([]);
+});
+
+test('the about page, the feedback form, the region picker and the favourites', async ({ page }) => {
+  await useDemoLogin(page);
+  await page.goto('/');
+  await tab(page, '我的').click();
+  await page.getByTestId('main').getByRole('button', { name: '设置' }).click();
+  await page.getByTestId('user_setting_main').getByTestId('row-about').click();
+  const about = page.getByTestId('about');
+  await expect(about.getByTestId('about-version')).toHaveText(/^Veltrane V\d/);
+  await shot(page, 'about');
+  await about.getByTestId('about-family').click();
+  await expect(page.getByTestId('about_family').getByTestId('about-html')).toBeVisible();
+  await shot(page, 'about_family');
+  await back(page, 'about_family');
+  await back(page, 'about');
+
+  await page.getByTestId('user_setting_main').getByTestId('row-feedback').click();
+  const feedback = page.getByTestId('feedback');
+  await feedback.getByTestId('contact-input').fill('138-1234-5678');
+  await expect(feedback.getByTestId('contact-input')).toHaveValue('13812345678');
+  await feedback.getByTestId('content-input').fill('家谱图谱加载慢');
+  await shot(page, 'feedback');
+  await feedback.getByTestId('submit').click();
+  await expect(feedback).toHaveCount(0);
+  await back(page, 'user_setting_main');
+
+  await page.getByTestId('me-header').click();
+  await page.getByTestId('user_info').getByTestId('row-area').click();
+  const picker = page.getByTestId('area-picker');
+  await expect(picker.getByRole('option', { name: '桐城市', selected: true })).toBeVisible();
+  await shot(page, 'area_picker');
+  await picker.getByRole('button', { name: '取消' }).click();
+  await back(page, 'user_info');
+
+  await page.getByTestId('me-counters').getByText('收藏').click();
+  const collection = page.getByTestId('collection');
+  await expect(collection.getByTestId('news-row').first()).toBeVisible();
+  await shot(page, 'collection');
+  await collection.getByRole('tab', { name: '福袋收藏' }).click();
+  await shot(page, 'collection_bags');
+});

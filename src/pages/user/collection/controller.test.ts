@@ -1,0 +1,148 @@
+import { navigator } from '@/kit';
+import { DialogWidget } from '@/common/widgets';
+import { ok, refuse } from '@/mocks/envelope';
+import { setupMockServer } from '@/mocks/node';
+import { answer } from '../login/login_test_support';
+import {
+  endUserArea,
+  guarded,
+  names,
+  openWith,
+  reloadFlags,
+  settle,
+  startUserArea,
+  type UserAreaWorld,
+} from '../setting/user_setting_main/user_area_test_support';
+import { CollectionBinding } from './bindings';
+import { CollectionController } from './controller';
+
+setupMockServer();
+afterEach(endUserArea);
+
+const news = (id: number) => ({
+  id,
+  title: `文章${id}`,
+  author: '族谱',
+  comment_count: 1,
+  date: '2024-05-01 08:00:00',
+  images: [],
+});
+const bag = (id: number) => ({ id, type: 0, content: `福袋${id}`, images: [], view_count: 3, comment_count: 0 });
+const page = (list: unknown[], nowPage: number, countPage: number) => ({
+  list,
+  now_page: nowPage,
+  count_page: countPage,
+});
+const first = (newsPage = page([news(1), news(2)], 1, 2), packetPage = page([bag(9)], 1, 1)) =>
+  ok({ news: newsPage, packet: packetPage });
+
+let world: UserAreaWorld;
+
+async function openCollection() {
+  world = await startUserArea([
+    guarded('/user/collection', new CollectionBinding()),
+    guarded('/news/detail'),
+    guarded('/app/packet/radio/packet/detail'),
+  ]);
+  const controller = openWith('/user/collection', CollectionController);
+  await settle();
+  return controller;
+}
+
+describe('CollectionController', () => {
+  it('fills both lists from one first load', async () => {
+    answer('/user/api/getUserCollect', first());
+    const { state } = await openCollection();
+    expect([state.newsNowPage, state.newsCountPage, state.newsData.map((n) => n.id)]).toEqual([1, 2, [1, 2]]);
+    expect([state.packetNowPage, state.packetCountPage, state.packetData.length]).toEqual([1, 1, 1]);
+  });
+
+  it('pages the news tab alone; at the last page sends nothing and shows no-more', async () => {
+    answer('/user/api/getUserCollect', first());
+    const forms = answer('/user/api/getUserNewsCollect', ok(page([news(3)], 2, 2)));
+    const controller = await openCollection();
+    await controller.asyncLoadNewsDataMore();
+    expect(forms).toEqual([
+      [
+        ['page', '2'],
+        ['limit', '10'],
+      ],
+    ]);
+    expect(controller.state.newsData.map((n) => n.id)).toEqual([1, 2, 3]);
+    expect(controller.state.packetData).toHaveLength(1);
+    await controller.asyncLoadNewsDataMore();
+    expect(forms).toHaveLength(1);
+    expect(controller.newsEasyRefreshController.noMore).toBe(true);
+    await controller.asyncLoadInitData();
+    expect(controller.newsEasyRefreshController.noMore).toBe(false);
+  });
+
+  it('a refused page keeps the counters for the next try', async () => {
+    answer('/user/api/getUserCollect', first());
+    answer('/user/api/getUserNewsCollect', refuse('稍后再试'));
+    const controller = await openCollection();
+    await controller.asyncLoadNewsDataMore();
+    expect(world.toasts).toEqual(['稍后再试']);
+    expect(controller.state.newsNowPage).toBe(1);
+  });
+
+  it('a news now-page of 0 keeps the placeholder mark', async () => {
+    answer('/user/api/getUserCollect', first(page([], 0, 0), page([bag(1)], 1, 1)));
+    expect((await openCollection()).state.newsNowPage).toBe(0);
+  });
+
+  it('removes after "确定": closes the dialog, toasts, drops the row, flips the user flag once', async () => {
+    answer('/user/api/getUserCollect', first());
+    const toggles = answer('/user/api/twoWayUserCollect', ok(undefined, '已取消收藏'));
+    const confirm = vi.spyOn(DialogWidget, 'confirm');
+    const controller = await openCollection();
+    controller.removeNewsCollection(2, 1);
+    const [, cancelText, message, sure, sureText, title] = confirm.mock.calls[0];
+    expect([title, message, cancelText, sureText]).toEqual([
+      '友情提醒',
+      '移除当前收藏，移除后收藏中心将无法找到此记录',
+      '取消',
+      '确定',
+    ]);
+    sure();
+    await settle();
+    expect(toggles).toEqual([[['id', '2']]]);
+    expect(names()).toEqual(['/', '/user/collection']);
+    expect(world.toasts).toEqual(['已取消收藏']);
+    expect(controller.state.newsData.map((n) => n.id)).toEqual([1]);
+    expect(reloadFlags()[0]).toBe(true);
+  });
+
+  it('removing the last bag runs the first load again', async () => {
+    answer('/user/api/getUserCollect', first());
+    answer('/mapred/api/collectionLuckbBag', ok(undefined, '已取消收藏'));
+    const confirm = vi.spyOn(DialogWidget, 'confirm');
+    const controller = await openCollection();
+    controller.removePacketCollection(9, 0);
+    confirm.mock.calls[0][3]();
+    await settle();
+    expect(world.paths.filter((path) => path.endsWith('getUserCollect'))).toHaveLength(2);
+  });
+
+  it('a refused removal closes the dialog and keeps the row, no flag', async () => {
+    answer('/user/api/getUserCollect', first());
+    answer('/user/api/twoWayUserCollect', refuse('资讯不存在'));
+    const confirm = vi.spyOn(DialogWidget, 'confirm');
+    const controller = await openCollection();
+    controller.removeNewsCollection(1, 0);
+    confirm.mock.calls[0][3]();
+    await settle();
+    expect(names()).toEqual(['/', '/user/collection']);
+    expect(controller.state.newsData).toHaveLength(2);
+    expect(reloadFlags()[0]).toBe(false);
+  });
+
+  it('opens the article by id and the bag with zero coordinates', async () => {
+    answer('/user/api/getUserCollect', first());
+    const controller = await openCollection();
+    controller.jumpPacketDetail(9);
+    await settle();
+    expect(names().at(-1)).toBe('/app/packet/radio/packet/detail');
+    expect(navigator.arguments).toEqual({ packetId: 9, longitude: 0, latitude: 0 });
+  });
+});

@@ -1,0 +1,134 @@
+import { Controller, navigator } from '@/kit';
+import { AppPacketApi } from '@/common/apis/app_packet';
+import { NewsApi } from '@/common/apis/news';
+import { UserApi } from '@/common/apis/user';
+import { AppService } from '@/common/services/app_service';
+import type { ReplyMap } from '@/common/utils/http/http';
+import { replyMsg } from '@/common/utils/login_completion';
+import { serverCall } from '@/common/utils/server_call';
+import { TabController } from '@/common/utils/tab_controller';
+import { DialogWidget } from '@/common/widgets';
+import { EasyRefreshController } from './refresh_state';
+import { CollectionState } from './state';
+
+/** The tab texts, in tab order. */
+export const COLLECTION_TABS = ['新闻收藏', '福袋收藏'] as const;
+
+/** The favourite news and lucky bags, each list paged on its own. */
+export class CollectionController extends Controller {
+  readonly state = new CollectionState();
+  #news?: EasyRefreshController;
+  #packet?: EasyRefreshController;
+  tabController!: TabController;
+
+  get newsEasyRefreshController(): EasyRefreshController {
+    return (this.#news ??= new EasyRefreshController());
+  }
+
+  get packetEasyRefreshController(): EasyRefreshController {
+    return (this.#packet ??= new EasyRefreshController());
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.tabController = new TabController(COLLECTION_TABS.length);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.asyncLoadInitData();
+  }
+
+  /** The first page of both lists; their footers may load again. */
+  async asyncLoadInitData(): Promise<void> {
+    const reply = await serverCall('collection', () => UserApi.getUserCollection());
+    if (!reply || this.isClosed) return;
+    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
+    const { news, packet } = reply.data;
+    this.state.setNewsPages(news?.nowPage ?? 0, news?.countPage ?? 0);
+    this.state.setNewsData(news?.list ?? []);
+    this.newsEasyRefreshController.resetLoadState();
+    this.state.setPacketPages(packet?.nowPage ?? 0, packet?.countPage ?? 0);
+    this.state.setPacketData(packet?.list ?? []);
+    this.packetEasyRefreshController.resetLoadState();
+  }
+
+  /** The next page of news; nothing is sent once the last page is in. */
+  async asyncLoadNewsDataMore(): Promise<void> {
+    const { newsNowPage, newsCountPage } = this.state;
+    if (newsNowPage >= newsCountPage) return this.newsEasyRefreshController.finishLoad(true);
+    const reply = await serverCall('news collection page', () => UserApi.getUserNewsCollection(newsNowPage + 1));
+    if (!reply || this.isClosed) return;
+    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
+    this.state.setNewsPages(reply.data.nowPage ?? newsNowPage, reply.data.countPage ?? newsCountPage);
+    this.state.addNewsData(reply.data.list ?? []);
+  }
+
+  /** The next page of lucky bags. */
+  async asyncLoadPacketDataMore(): Promise<void> {
+    const { packetNowPage, packetCountPage } = this.state;
+    if (packetNowPage >= packetCountPage) return this.packetEasyRefreshController.finishLoad(true);
+    const reply = await serverCall('packet collection page', () => UserApi.getUserPacketCollection(packetNowPage + 1));
+    if (!reply || this.isClosed) return;
+    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
+    this.state.setPacketPages(reply.data.nowPage ?? packetNowPage, reply.data.countPage ?? packetCountPage);
+    this.state.addPacketData(reply.data.list ?? []);
+  }
+
+  /** Asks, then removes one favourite article. */
+  removeNewsCollection(id: number, index: number): void {
+    this.#confirmRemoval(
+      () => NewsApi.newsCollection(id),
+      () => {
+        this.state.removeNews(index);
+        return this.state.newsData.length === 0;
+      },
+    );
+  }
+
+  /** Asks, then removes one favourite lucky bag. */
+  removePacketCollection(id: number, index: number): void {
+    this.#confirmRemoval(
+      () => AppPacketApi.packetCollection(id),
+      () => {
+        this.state.removePacket(index);
+        return this.state.packetData.length === 0;
+      },
+    );
+  }
+
+  jumpNewsDetail(id: number): void {
+    void navigator.toNamed('/news/detail', { arguments: { id } });
+  }
+
+  /** Opens a bag for viewing: zero coordinates. */
+  jumpPacketDetail(id: number): void {
+    void navigator.toNamed('/app/packet/radio/packet/detail', {
+      arguments: { packetId: id, longitude: 0.0, latitude: 0.0 },
+    });
+  }
+
+  #confirmRemoval(toggle: () => Promise<ReplyMap>, remove: () => boolean): void {
+    const close = () => void (navigator.isTop(dialogId) && navigator.back());
+    DialogWidget.confirm(
+      close,
+      '取消',
+      '移除当前收藏，移除后收藏中心将无法找到此记录',
+      () => void this.#remove(toggle, remove, close),
+      '确定',
+      '友情提醒',
+    );
+    const dialogId = navigator.top?.id ?? null;
+  }
+
+  async #remove(toggle: () => Promise<ReplyMap>, remove: () => boolean, close: () => void): Promise<void> {
+    const reply = await serverCall('remove favourite', toggle);
+    close();
+    if (!reply) return;
+    DialogWidget.toast(replyMsg(reply));
+    if (reply.status !== 200) return;
+    const emptied = remove();
+    AppService.to.userReload();
+    if (emptied) void this.asyncLoadInitData();
+  }
+}

@@ -1,0 +1,173 @@
+import {
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonItemOption,
+  IonItemOptions,
+  IonItemSliding,
+  IonPage,
+  IonIcon,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+} from '@ionic/react';
+import { chevronBack, trashOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { h, navigator, r, useController, useEntryId, w } from '@/kit';
+import { EasyRefreshList, FirstLoading, NoData } from '@/common/widgets';
+import { COLLECTION_TABS, CollectionController } from './controller';
+import type { EasyRefreshController } from './refresh_state';
+import { NewsRow, PacketRow } from './widgets/collection_rows';
+
+const WHITE = { '--background': '#FFFFFF' } as CSSProperties;
+
+const TabBar = observer(function TabBar({ controller }: { controller: CollectionController }) {
+  const tabs = controller.tabController;
+  return (
+    <div role="tablist" style={{ display: 'flex', justifyContent: 'center', gap: w(60) }}>
+      {COLLECTION_TABS.map((text, index) => {
+        const selected = tabs.index === index;
+        return (
+          <button
+            key={text}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => tabs.jumpTo(index)}
+            style={{
+              border: 'none',
+              background: 'none',
+              padding: `${h(10)}px 0`,
+              fontSize: r(30),
+              fontWeight: selected ? 'bold' : 'normal',
+              color: selected ? '#333333' : '#999999',
+              borderBottom: `${h(4)}px solid ${selected ? '#3D71FF' : 'transparent'}`,
+            }}
+          >
+            {text}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+/** A row that slides sideways to uncover "移除". */
+function SlidableRow({
+  children,
+  onTap,
+  onRemove,
+  testId,
+}: {
+  children: ReactNode;
+  onTap: () => void;
+  onRemove: () => void;
+  testId: string;
+}) {
+  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  return (
+    <IonItemSliding ref={sliding}>
+      <IonItem
+        lines="none"
+        button
+        detail={false}
+        onClick={onTap}
+        data-testid={testId}
+        style={{ '--padding-start': 0, '--inner-padding-end': 0 } as CSSProperties}
+      >
+        <div style={{ width: '100%' }}>{children}</div>
+      </IonItem>
+      <IonItemOptions side="end">
+        <IonItemOption
+          color="danger"
+          style={{ width: '50vw', maxWidth: w(375) }}
+          onClick={() => {
+            void sliding.current?.close();
+            onRemove();
+          }}
+        >
+          <IonIcon slot="start" icon={trashOutline} />
+          移除
+        </IonItemOption>
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+}
+
+function TabPage<T extends { id?: number }>(props: {
+  items: readonly T[];
+  refresh: EasyRefreshController;
+  more: () => void;
+  row: (item: T) => ReactNode;
+  onTap: (item: T) => void;
+  onRemove: (item: T, index: number) => void;
+  testId: string;
+}) {
+  if (props.items.length === 0) return <NoData text="暂无数据" />;
+  return (
+    <EasyRefreshList noMore={props.refresh.noMore} onLoad={async () => props.more()}>
+      {props.items.map((item, index) => (
+        <SlidableRow
+          key={`${item.id ?? 'x'}-${index}`}
+          testId={props.testId}
+          onTap={() => props.onTap(item)}
+          onRemove={() => props.onRemove(item, index)}
+        >
+          {props.row(item)}
+        </SlidableRow>
+      ))}
+    </EasyRefreshList>
+  );
+}
+
+const Body = observer(function Body({ controller }: { controller: CollectionController }) {
+  const { state } = controller;
+  if (state.newsNowPage === 0) return <FirstLoading onTap={() => void controller.asyncLoadInitData()} />;
+  return controller.tabController.index === 0 ? (
+    <TabPage
+      items={state.newsData}
+      refresh={controller.newsEasyRefreshController}
+      more={() => void controller.asyncLoadNewsDataMore()}
+      row={(item) => <NewsRow item={item} />}
+      onTap={(item) => controller.jumpNewsDetail(item.id ?? 0)}
+      onRemove={(item, index) => controller.removeNewsCollection(item.id ?? 0, index)}
+      testId="news-row"
+    />
+  ) : (
+    <TabPage
+      items={state.packetData}
+      refresh={controller.packetEasyRefreshController}
+      more={() => void controller.asyncLoadPacketDataMore()}
+      row={(item) => <PacketRow item={item} />}
+      onTap={(item) => controller.jumpPacketDetail(item.id ?? 0)}
+      onRemove={(item, index) => controller.removePacketCollection(item.id ?? 0, index)}
+      testId="packet-row"
+    />
+  );
+});
+
+/** The favourites "/user/collection". */
+export const CollectionPage = observer(function CollectionPage() {
+  const controller = useController(CollectionController);
+  const entryId = useEntryId();
+  return (
+    <IonPage id="collection" data-testid="collection">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="返回" onClick={() => navigator.isTop(entryId) && navigator.back()}>
+              <IonIcon icon={chevronBack} />
+            </IonButton>
+          </IonButtons>
+          <TabBar controller={controller} />
+        </IonToolbar>
+      </IonHeader>
+      <IonContent style={WHITE}>
+        <Body controller={controller} />
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default CollectionPage;

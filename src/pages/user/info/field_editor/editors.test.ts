@@ -1,0 +1,98 @@
+import { navigator } from '@/kit';
+import { AppService } from '@/common/services/app_service';
+import { refuse } from '@/mocks/envelope';
+import { setupMockServer } from '@/mocks/node';
+import { answer } from '../../login/login_test_support';
+import {
+  endUserArea,
+  guarded,
+  names,
+  settle,
+  startUserArea,
+  topController,
+  type UserAreaWorld,
+} from '../../setting/user_setting_main/user_area_test_support';
+import { EditGenderBinding } from '../edit_gender/bindings';
+import { EditGenderController } from '../edit_gender/controller';
+import { EditNickNameBinding } from '../edit_nick_name/bindings';
+import { EditNickNameController } from '../edit_nick_name/controller';
+import { EditSignBinding } from '../edit_sign/bindings';
+import { EditSignController } from '../edit_sign/controller';
+
+setupMockServer();
+afterEach(endUserArea);
+
+let world: UserAreaWorld;
+
+async function open<T>(route: string, type: new () => T, data: string) {
+  world = await startUserArea([
+    guarded('/opener'),
+    guarded('/user/info/edit/nick_name', new EditNickNameBinding()),
+    guarded('/user/info/edit/sign', new EditSignBinding()),
+    guarded('/user/info/edit/gender', new EditGenderBinding()),
+  ]);
+  void navigator.toNamed('/opener');
+  const result = navigator.toNamed<unknown>(route, { arguments: { data } });
+  const controller = topController(type);
+  await settle();
+  return { controller, result };
+}
+
+describe('profile field editors', () => {
+  it('nickname: keeps 9 characters, "完成" follows the change, saves and closes with the text', async () => {
+    const forms = answer('/user/api/updateNickname', { status: 200, msg: 'ok', data: null });
+    const { controller, result } = await open('/user/info/edit/nick_name', EditNickNameController, '李明轩');
+    expect(controller.state).toMatchObject({ data: '李明轩', oldData: '李明轩', changed: false });
+    controller.textFieldOnChange('山间清风明月照大江东去');
+    expect(controller.textEditingController.text).toBe('山间清风明月照大江');
+    controller.textFieldOnChange('李明轩');
+    expect(controller.state.changed).toBe(false);
+    controller.textFieldOnChange('山间清风');
+    await controller.submitOnTap();
+    expect(world.loadings).toEqual(['提交中']);
+    expect(world.toasts).toEqual(['设置成功']);
+    expect(forms).toEqual([[['nick_name', '山间清风']]]);
+    expect(await result).toBe('山间清风');
+    expect(names()).toEqual(['/', '/opener']);
+  });
+
+  it('signature: reads its value after the first frame, flips the user flag before closing', async () => {
+    const { controller, result } = await open('/user/info/edit/sign', EditSignController, '家和万事兴');
+    expect(controller.state.oldData).toBe('家和万事兴');
+    controller.textFieldOnChange('x'.repeat(130));
+    expect(controller.state.data).toHaveLength(120);
+    controller.textFieldOnChange('耕读传家');
+    await controller.submitOnTap();
+    expect(AppService.to.userReloadFlag).toBe(true);
+    expect(await result).toBe('耕读传家');
+  });
+
+  it('gender: opened with "女", "男" enables "完成", sends "1" and closes with 1', async () => {
+    const forms = answer('/user/api/updateSex', { status: 200, msg: 'ok', data: null });
+    const { controller, result } = await open('/user/info/edit/gender', EditGenderController, '女');
+    expect(controller.state.changed).toBe(false);
+    controller.choose('男');
+    expect(controller.state.changed).toBe(true);
+    await controller.submitOnTap();
+    expect(forms).toEqual([[['sex', '1']]]);
+    expect(await result).toBe(1);
+  });
+
+  it('a refused save keeps the page and the text and shows the message', async () => {
+    answer('/user/api/updateNickname', refuse('昵称已被占用'));
+    const { controller } = await open('/user/info/edit/nick_name', EditNickNameController, '李明轩');
+    controller.textFieldOnChange('');
+    await controller.submitOnTap();
+    expect(world.toasts).toEqual(['昵称已被占用']);
+    expect(names()).toEqual(['/', '/opener', '/user/info/edit/nick_name']);
+    expect(controller.state.data).toBe('');
+  });
+
+  it('closes once however many saves answer', async () => {
+    const { controller, result } = await open('/user/info/edit/gender', EditGenderController, '女');
+    controller.choose('男');
+    await Promise.all([controller.submitOnTap(), controller.submitOnTap()]);
+    expect(await result).toBe(1);
+    expect(names()).toEqual(['/', '/opener']);
+  });
+});

@@ -1,0 +1,114 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import { Controller, navigator } from '@/kit';
+import type { ReplyMap } from '@/common/utils/http/http';
+import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/login_completion';
+import { serverCall } from '@/common/utils/server_call';
+import { FocusNode, TextEditingController } from '@/common/utils/text_field';
+import { DialogWidget } from '@/common/widgets';
+
+/** The value being edited and the value received; "完成" is enabled while they differ. */
+export class FieldEditState {
+  data = '';
+  oldData = '';
+
+  constructor() {
+    makeObservable(this, {
+      data: observable,
+      oldData: observable,
+      changed: computed,
+      setData: action,
+      open: action,
+    });
+  }
+
+  get changed(): boolean {
+    return this.data !== this.oldData;
+  }
+
+  setData(data: string): void {
+    this.data = data;
+  }
+
+  /** Takes the received value as both the current and the old value. */
+  open(value: string): void {
+    this.data = value;
+    this.oldData = value;
+  }
+}
+
+/** The route argument "data" as text ("" when missing). */
+export function dataArgument(args: unknown): string {
+  const value = typeof args === 'object' && args !== null ? (args as Record<string, unknown>).data : undefined;
+  return typeof value === 'string' ? value : '';
+}
+
+/** The first `max` characters of `text` (whole characters, not UTF-16 halves). */
+export function limitChars(text: string, max: number): string {
+  const chars = Array.from(text);
+  return chars.length > max ? chars.slice(0, max).join('') : text;
+}
+
+/** An editor of one profile field: saves it itself and closes with the saved value. */
+export abstract class FieldEditController<S extends FieldEditState = FieldEditState> extends Controller {
+  abstract readonly state: S;
+  #closing = false;
+
+  /** Sends the current value. */
+  protected abstract save(data: string): Promise<ReplyMap>;
+
+  /** What the page closes with. */
+  protected result(): unknown {
+    return this.state.data;
+  }
+
+  /** The step after a successful save, before closing. */
+  protected afterSave(): void {}
+
+  /** Reads the argument "data" into the field. */
+  protected readArgument(): void {
+    this.state.open(dataArgument(this.arguments));
+  }
+
+  /** "完成": saves under the busy notice; a success closes the page (once) with the result. */
+  async submitOnTap(): Promise<void> {
+    DialogWidget.loading('提交中');
+    const reply = await serverCall('save profile field', () => this.save(this.state.data));
+    if (!reply) return DialogWidget.toast(NETWORK_FAILURE_TOAST);
+    if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
+    DialogWidget.toast('设置成功');
+    if (this.#closing || !navigator.isTop(this.entryId)) return;
+    this.#closing = true;
+    this.afterSave();
+    navigator.back(this.result());
+  }
+}
+
+/** A text editor: the field's controller and focus, the value limited to `maxLength` characters. */
+export abstract class TextFieldEditController<
+  S extends FieldEditState = FieldEditState,
+> extends FieldEditController<S> {
+  abstract readonly maxLength: number;
+  #text?: TextEditingController;
+  #focus?: FocusNode;
+
+  get textEditingController(): TextEditingController {
+    return (this.#text ??= new TextEditingController());
+  }
+
+  get focusNode(): FocusNode {
+    return (this.#focus ??= new FocusNode());
+  }
+
+  /** The field's change callback. */
+  textFieldOnChange(text: string): void {
+    const limited = limitChars(text, this.maxLength);
+    this.textEditingController.setText(limited);
+    this.state.setData(limited);
+  }
+
+  protected override readArgument(): void {
+    super.readArgument();
+    this.textEditingController.setText(this.state.data);
+    this.focusNode.requestFocus();
+  }
+}

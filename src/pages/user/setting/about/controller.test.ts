@@ -1,0 +1,170 @@
+import { DialogWidget } from '@/common/widgets';
+import { ok, refuse } from '@/mocks/envelope';
+import { setupMockServer } from '@/mocks/node';
+import { setPlatformForTests, type PlatformName } from '@/platform/platform';
+import { DownloadStatus, type AppUpgradeSdk, type DownloadProgress } from '@/platform/upgrade';
+import { answer } from '../../login/login_test_support';
+import { AboutFamilyBinding } from '../about_family/bindings';
+import { AboutFamilyController } from '../about_family/controller';
+import {
+  endUserArea,
+  guarded,
+  names,
+  openWith,
+  settle,
+  startUserArea,
+  type UserAreaWorld,
+} from '../user_setting_main/user_area_test_support';
+import { AboutBinding } from './bindings';
+import { AboutController } from './controller';
+
+setupMockServer();
+afterEach(() => {
+  setPlatformForTests(null);
+  endUserArea();
+});
+
+function fakeUpgrade(overrides: Partial<AppUpgradeSdk> = {}) {
+  const listeners: ((event: DownloadProgress) => void)[] = [];
+  const sdk: AppUpgradeSdk = {
+    setDebug: vi.fn(),
+    onDownloadProgress: (listener) => {
+      listeners.push(listener);
+      return () => void listeners.splice(listeners.indexOf(listener), 1);
+    },
+    downloadApk: vi.fn(async () => 7),
+    openAndroidStore: vi.fn(async () => false),
+    openAppStore: vi.fn(async () => undefined),
+    appStoreVersion: vi.fn(async () => null),
+    installedVersionName: vi.fn(async () => '1.0.1'),
+    installedPackages: vi.fn(async () => ['com.x', 'com.huawei.appmarket', 'com.android.vending']),
+    ...overrides,
+  };
+  const emit = (event: Partial<DownloadProgress>) =>
+    [...listeners].forEach((l) =>
+      l({ id: 7, percent: 0, planTime: 0, speed: 0, status: 1, path: '', max: 0, current: 0, ...event }),
+    );
+  return { sdk, emit, listeners };
+}
+
+const update = (fields: Record<string, unknown> = {}) =>
+  ok({
+    title: '发现新版本',
+    version_name: '1.0.0',
+    force: false,
+    content: ['a', 'b'],
+    apk_link: 'https://x/a.apk',
+    ...fields,
+  });
+
+let world: UserAreaWorld;
+
+async function openAbout(platform: PlatformName, sdk: AppUpgradeSdk) {
+  setPlatformForTests(platform);
+  world = await startUserArea([
+    guarded('/user/setting/about', new AboutBinding({ upgrade: sdk })),
+    guarded('/user/setting/about/family', new AboutFamilyBinding()),
+    guarded('/user/setting/about/cooperation'),
+  ]);
+  const controller = openWith('/user/setting/about', AboutController);
+  await settle();
+  return controller;
+}
+
+describe('AboutController', () => {
+  it("reads the version and takes the first known store in the phone's order as brand", async () => {
+    const controller = await openAbout('android', fakeUpgrade().sdk);
+    expect(controller.state.appInfo).toEqual({ version: '1.0.1' });
+    expect(controller.state.brand).toBe('com.huawei.appmarket');
+  });
+
+  it('stays "apple" on iOS', async () => {
+    expect((await openAbout('ios', fakeUpgrade().sdk)).state.brand).toBe('apple');
+  });
+
+  it('offers 1.0.0 over 1.0.1 (text comparison) with the joined notes; force hides "以后再说"', async () => {
+    const forms = answer('/inmat/api/appUpdate', update({ force: true }));
+    const confirm = vi.spyOn(DialogWidget, 'confirm');
+    const controller = await openAbout('android', fakeUpgrade().sdk);
+    await controller.checkUpgrade();
+    expect(world.loadings).toEqual(['正在获取最新版本...']);
+    expect(forms[0]).toEqual([
+      ['type', '1'],
+      ['mobile_type', 'com.huawei.appmarket'],
+    ]);
+    const [, cancelText, message, , okText, title] = confirm.mock.calls[0];
+    expect([cancelText, message, okText, title]).toEqual(['', 'a\nb', '马上升级', '发现新版本']);
+  });
+
+  it('shows nothing when the server names the installed version', async () => {
+    answer('/inmat/api/appUpdate', update({ version_name: '1.0.1' }));
+    const confirm = vi.spyOn(DialogWidget, 'confirm');
+    await (await openAbout('android', fakeUpgrade().sdk)).checkUpgrade();
+    expect(confirm).not.toHaveBeenCalled();
+    expect(world.toasts).toEqual([]);
+  });
+
+  it('a refused check toasts the message, no dialog', async () => {
+    answer('/inmat/api/appUpdate', refuse('服务繁忙'));
+    const confirm = vi.spyOn(DialogWidget, 'confirm');
+    await (await openAbout('android', fakeUpgrade().sdk)).checkUpgrade();
+    expect(world.toasts).toEqual(['服务繁忙']);
+    expect(confirm).not.toHaveBeenCalled();
+  });
+
+  it('a store that cannot open falls back to the download; progress rounds; status 3 closes it', async () => {
+    answer('/inmat/api/appUpdate', update({ is_app_store_version: true }));
+    const confirm = vi.spyOn(DialogWidget, 'confirm');
+    const { sdk, emit } = fakeUpgrade();
+    const controller = await openAbout('android', sdk);
+    await controller.checkUpgrade();
+    confirm.mock.calls[0][3]();
+    await settle();
+    expect(sdk.openAndroidStore).toHaveBeenCalledWith('com.huawei.appmarket');
+    expect(sdk.downloadApk).toHaveBeenCalledWith('https://x/a.apk', expect.objectContaining({ autoInstall: true }));
+    expect(names()).toHaveLength(3);
+    emit({ percent: 45.678, planTime: 3.14159, speed: 512.004 });
+    expect(controller.state).toMatchObject({ downPercent: 0.4568, downPlanTime: 3.14, downSpeed: 512 });
+    emit({ status: DownloadStatus.completed, percent: 100 });
+    expect(names()).toEqual(['/', '/user/setting/about']);
+  });
+
+  it('on iOS compares the App Store version and opens the store page', async () => {
+    answer('/inmat/api/appUpdate', update());
+    const confirm = vi.spyOn(DialogWidget, 'confirm');
+    const { sdk } = fakeUpgrade();
+    await (await openAbout('ios', sdk)).checkUpgrade();
+    confirm.mock.calls[0][3]();
+    await settle();
+    expect(sdk.openAppStore).toHaveBeenCalled();
+    expect(sdk.downloadApk).not.toHaveBeenCalled();
+  });
+
+  it('"商务合作" opens the cooperation form', async () => {
+    const controller = await openAbout('android', fakeUpgrade().sdk);
+    controller.jumpAboutCooperation();
+    await settle();
+    expect(names().at(-1)).toBe('/user/setting/about/cooperation');
+  });
+});
+
+describe('AboutFamilyController', () => {
+  it('loads the about text', async () => {
+    await openAbout('android', fakeUpgrade().sdk);
+    const controller = openWith('/user/setting/about/family', AboutFamilyController);
+    await settle();
+    expect(controller.state.data).toContain('<p>');
+  });
+
+  it.each([
+    [refuse('稍后再试'), ['稍后再试']],
+    [ok(''), []],
+  ])('a refusal or an empty text keeps the placeholder', async (reply, toasts) => {
+    answer('/inmat/api/aboutUs', reply);
+    await openAbout('android', fakeUpgrade().sdk);
+    const controller = openWith('/user/setting/about/family', AboutFamilyController);
+    await settle();
+    expect(controller.state.data).toBe('');
+    expect(world.toasts).toEqual(toasts);
+  });
+});

@@ -1,0 +1,24 @@
+import { Controller } from '@/kit';
+import { SecurityApi } from '@/common/apis/security';
+import { replyMsg } from '@/common/utils/login_completion';
+import { serverCall } from '@/common/utils/server_call';
+import { DialogWidget } from '@/common/widgets';
+import { AboutFamilyState } from './state';
+
+/** The about text page: loads the server's HTML. */
+export class AboutFamilyController extends Controller {
+  readonly state = new AboutFamilyState();
+
+  override onReady(): void {
+    super.onReady();
+    void this.asyncLoadInitData();
+  }
+
+  /** Loads the text; a refusal toasts and keeps what is shown. */
+  async asyncLoadInitData(): Promise<void> {
+    const reply = await serverCall('about text', () => SecurityApi.getAboutFamly());
+    if (!reply || this.isClosed) return;
+    if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
+    this.state.setData(typeof reply.data === 'string' ? reply.data : '');
+  }
+}

@@ -1,0 +1,2 @@
+/** The cooperation form keeps no state beyond its fields' texts, which its controller holds. */
+export class CooperationState {}

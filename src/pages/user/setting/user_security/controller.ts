@@ -1,0 +1,36 @@
+import { Controller, navigator } from '@/kit';
+import { DialogWidget } from '@/common/widgets';
+import { UserSecurityState } from './state';
+
+/** The target of "账户注销": no page, only a notice. */
+export const ACCOUNT_CANCELLATION = 'AccountCancellation';
+
+/** One row of the menu: its text and its target route (or the cancellation marker). */
+export interface SecurityItem {
+  text: string;
+  target: string;
+  icon: 'auth' | 'pass';
+}
+
+/** The rows, in screen order. */
+export const SECURITY_ITEMS: readonly SecurityItem[] = [
+  { text: '实名认证', target: '/user/setting/auth', icon: 'auth' },
+  { text: '修改登录密码', target: '/user/setting/security/change_login_password', icon: 'pass' },
+  { text: '修改支付密码', target: '/user/setting/security/change_pay_password/step_1_page', icon: 'pass' },
+  { text: '找回支付密码', target: '/user/setting/security/get_pay_password/step_1_page', icon: 'pass' },
+  { text: '账户注销', target: ACCOUNT_CANCELLATION, icon: 'pass' },
+];
+
+/** The account-security menu: each row opens its page by name; "账户注销" only shows a notice. */
+export class UserSecurityController extends Controller {
+  readonly state = new UserSecurityState();
+
+  /** Runs a row's target. */
+  open(target: string): void {
+    if (target === ACCOUNT_CANCELLATION) {
+      DialogWidget.toast('您的注销申请已经提交到后台\n我们将以短信的形式通知您结果');
+      return;
+    }
+    void navigator.toNamed(target);
+  }
+}

@@ -1,0 +1,2 @@
+/** State of the account-security menu: it shows nothing that changes. */
+export class UserSecurityState {}

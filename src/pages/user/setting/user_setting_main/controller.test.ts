@@ -1,0 +1,164 @@
+import { DialogWidget } from '@/common/widgets';
+import { UserStore } from '@/common/store/user_store';
+import { refuse } from '@/mocks/envelope';
+import { setupMockServer } from '@/mocks/node';
+import { answer } from '../../login/login_test_support';
+import { UserSecurityBinding } from '../user_security/bindings';
+import { UserSecurityController } from '../user_security/controller';
+import { UserSettingMainBinding } from './bindings';
+import { renderSize, UserSettingMainController } from './controller';
+import type { TempDirectoryPort, TempEntry } from './temp_directory';
+import {
+  endUserArea,
+  guarded,
+  names,
+  openWith,
+  reloadFlags,
+  settle,
+  startUserArea,
+  type UserAreaWorld,
+} from './user_area_test_support';
+
+setupMockServer();
+afterEach(endUserArea);
+
+type Tree = { [name: string]: number | Tree | 'link' };
+
+/** An in-memory temporary directory built from `tree` (numbers are file lengths); `log` records deletions. */
+function memoryTemp(tree: Tree, log: string[] = []): TempDirectoryPort {
+  const entry = (path: string, node: number | Tree | 'link', parent?: Tree, name?: string): TempEntry => ({
+    path,
+    kind: node === 'link' ? 'link' : typeof node === 'number' ? 'file' : 'directory',
+    length: async () => (typeof node === 'number' ? node : 0),
+    list: async () =>
+      typeof node === 'object' ? Object.entries(node).map(([n, child]) => entry(`${path}/${n}`, child, node, n)) : [],
+    delete: async () => {
+      log.push(path);
+      if (parent && name !== undefined) delete parent[name];
+    },
+  });
+  return { getTemporaryDirectory: async () => entry('/tmp', tree) };
+}
+
+const SECURITY_TARGETS = [
+  '/user/setting/auth',
+  '/user/setting/security/change_login_password',
+  '/user/setting/security/change_pay_password/step_1_page',
+  '/user/setting/security/get_pay_password/step_1_page',
+];
+
+let world: UserAreaWorld;
+
+async function openSettings(temp: TempDirectoryPort = memoryTemp({}), loggedIn = true) {
+  world = await startUserArea(
+    [
+      guarded('/user/setting', new UserSettingMainBinding(temp)),
+      guarded('/user/setting/security', new UserSecurityBinding()),
+      ...SECURITY_TARGETS.map((name) => guarded(name)),
+    ],
+    loggedIn,
+  );
+  const controller = openWith('/user/setting', UserSettingMainController);
+  await settle();
+  return controller;
+}
+
+describe('renderSize', () => {
+  it.each([
+    [0, '0.00B'],
+    [1024, '1024.00B'],
+    [1025, '1.00K'],
+    [1536, '1.50K'],
+    [1_048_576, '1024.00K'],
+    [5_000_000, '4.77M'],
+    [1024 ** 4 * 3, '3072.00G'],
+  ])('%d bytes read %s', (bytes, text) => expect(renderSize(bytes)).toBe(text));
+});
+
+describe('UserSettingMainController', () => {
+  it('opens the login page instead when logged out', async () => {
+    await openSettings(memoryTemp({}), false).catch(() => undefined);
+    expect(names()).toEqual(['/', '/user/login/mobile']);
+  });
+
+  it('sums files of nested directories, counting links as 0', async () => {
+    const controller = await openSettings(memoryTemp({ a: 1000, d: { b: 25, e: {} }, l: 'link' }));
+    expect(controller.state.appCacheSizeData).toBe('1.00K');
+  });
+
+  it('clears depth first, the directory itself last, toasting before the deletion', async () => {
+    const deleted: string[] = [];
+    const temp = memoryTemp({ a: 2000, d: { b: 25 } }, deleted);
+    const controller = await openSettings(temp);
+    expect(controller.state.appCacheSizeData).toBe('1.98K');
+    const clearing = controller.clearCache();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(world.toasts).toEqual(['清除缓存成功']);
+    expect(controller.state.appCacheSizeData).toBe('1.98K');
+    await clearing;
+    await settle();
+    expect(deleted).toEqual(['/tmp/a', '/tmp/d/b', '/tmp/d', '/tmp']);
+    expect(controller.state.appCacheSizeData).toBe('0.00B');
+  });
+
+  it('keeps the size shown when the directory cannot be read', async () => {
+    const controller = await openSettings({ getTemporaryDirectory: () => Promise.reject(new Error('gone')) });
+    expect(controller.state.appCacheSizeData).toBe('');
+  });
+
+  it('logs out: closes dialog and settings, flips user, home, family, ends the login', async () => {
+    const confirm = vi.spyOn(DialogWidget, 'confirm');
+    const controller = await openSettings();
+    controller.loginOut();
+    const [, cancelText, message, ok, okText, title] = confirm.mock.calls[0];
+    expect([title, message, cancelText, okText]).toEqual([
+      '退出确认',
+      '退出当前的Veltrane账户，将不能完善家谱、发表评论等',
+      '取消',
+      '确认退出',
+    ]);
+    expect(names()).toHaveLength(3);
+    ok();
+    await settle();
+    expect(names()).toEqual(['/']);
+    expect(reloadFlags()).toEqual([true, true, true]);
+    expect(world.toasts).toEqual(['退出成功']);
+    expect(UserStore.to.isLogin).toBe(false);
+    expect(world.device.secure.data.has('user_profile')).toBe(false);
+    expect(world.paths.filter((path) => path.endsWith('/user/api/exitLogin'))).toHaveLength(2);
+  });
+
+  it('keeps the dialog open with the message when the logout is refused; 取消 closes it', async () => {
+    answer('/user/api/exitLogin', refuse('退出失败'));
+    const confirm = vi.spyOn(DialogWidget, 'confirm');
+    const controller = await openSettings();
+    controller.loginOut();
+    const [cancel, , , ok] = confirm.mock.calls[0];
+    ok();
+    await settle();
+    expect(world.toasts).toEqual(['退出失败']);
+    expect(names()).toHaveLength(3);
+    expect(reloadFlags()).toEqual([false, false, false]);
+    cancel();
+    expect(names()).toEqual(['/', '/user/setting']);
+    expect(UserStore.to.isLogin).toBe(true);
+  });
+});
+
+describe('UserSecurityController', () => {
+  it.each(SECURITY_TARGETS)('a row opens %s', async (target) => {
+    await openSettings();
+    openWith('/user/setting/security', UserSecurityController).open(target);
+    await settle();
+    expect(names()).toEqual(['/', '/user/setting', '/user/setting/security', target]);
+  });
+
+  it('"账户注销" only shows its notice', async () => {
+    await openSettings();
+    openWith('/user/setting/security', UserSecurityController).open('AccountCancellation');
+    await settle();
+    expect(world.toasts).toEqual(['您的注销申请已经提交到后台\n我们将以短信的形式通知您结果']);
+    expect(names()).toHaveLength(3);
+  });
+});

@@ -1,0 +1,118 @@
+import { Controller, navigator } from '@/kit';
+import { UserApi } from '@/common/apis/user';
+import { AppService } from '@/common/services/app_service';
+import { UserStore } from '@/common/store/user_store';
+import { replyMsg } from '@/common/utils/login_completion';
+import { serverCall } from '@/common/utils/server_call';
+import { DialogWidget } from '@/common/widgets';
+import { debugLog } from '@/platform/debug_log';
+import { UserSettingMainState } from './state';
+import { webTempDirectory, type TempDirectoryPort, type TempEntry } from './temp_directory';
+
+const UNITS = ['B', 'K', 'M', 'G'];
+
+/** The size text: two decimals and the unit, dividing by 1024 while above 1024 (at most up to "G"). */
+export function renderSize(bytes: number): string {
+  let value = bytes;
+  let unit = 0;
+  while (value > 1024 && unit < UNITS.length - 1) {
+    value /= 1024;
+    unit += 1;
+  }
+  return `${value.toFixed(2)}${UNITS[unit]}`;
+}
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/** The settings menu: the cache size and its clearing, the logout, and the rows to the other pages. */
+export class UserSettingMainController extends Controller {
+  readonly state = new UserSettingMainState();
+  readonly #temp: TempDirectoryPort;
+
+  constructor(temp: TempDirectoryPort = webTempDirectory()) {
+    super();
+    this.#temp = temp;
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.loadCache();
+  }
+
+  /** Sizes the temporary directory; a failure keeps the text shown. */
+  async loadCache(): Promise<void> {
+    try {
+      const dir = await this.#temp.getTemporaryDirectory();
+      this.state.setAppCacheSizeData(this._renderSize(await this._getTotalSizeOfFilesInDir(dir)));
+    } catch (error) {
+      debugLog(`cache size failed: ${errorText(error)}`);
+    }
+  }
+
+  /** "清空缓存": the toast at once, then the deletion, then a new size. */
+  async clearCache(): Promise<void> {
+    try {
+      const dir = await this.#temp.getTemporaryDirectory();
+      debugLog(`temporary directory: ${dir.path}`);
+      DialogWidget.toast('清除缓存成功');
+      await this.delDir(dir);
+    } catch (error) {
+      debugLog(`cache clearing failed: ${errorText(error)}`);
+    }
+    void this.loadCache();
+  }
+
+  /** Deletes one entry, a directory depth first and itself last; links are removed, never followed. */
+  async delDir(entry: TempEntry): Promise<void> {
+    if (entry.kind === 'directory') {
+      for (const child of await entry.list()) await this.delDir(child);
+    }
+    await entry.delete();
+  }
+
+  /** Total bytes of one entry; links count 0. */
+  async _getTotalSizeOfFilesInDir(entry: TempEntry): Promise<number> {
+    if (entry.kind === 'file') return entry.length();
+    if (entry.kind === 'link') return 0;
+    let total = 0;
+    for (const child of await entry.list()) total += await this._getTotalSizeOfFilesInDir(child);
+    return total;
+  }
+
+  _renderSize(bytes: number): string {
+    return renderSize(bytes);
+  }
+
+  /** Opens a row's page by name, without arguments. */
+  jump(route: string): void {
+    void navigator.toNamed(route);
+  }
+
+  /** "退出登录": asks, then logs out on the server; the dialog stays open on a refusal. */
+  loginOut(): void {
+    const close = () => void (navigator.isTop(dialogId) && navigator.back());
+    DialogWidget.confirm(
+      close,
+      '取消',
+      '退出当前的Veltrane账户，将不能完善家谱、发表评论等',
+      () => void this.#confirmLoginOut(),
+      '确认退出',
+      '退出确认',
+    );
+    const dialogId = navigator.top?.id ?? null;
+  }
+
+  async #confirmLoginOut(): Promise<void> {
+    const reply = await serverCall('logout', () => UserApi.loginOut());
+    if (!reply) return;
+    if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
+    navigator.back();
+    navigator.back();
+    const app = AppService.to;
+    app.userReload();
+    app.homeReload();
+    app.familyReload();
+    void UserStore.to.logout();
+    DialogWidget.toast('退出成功');
+  }
+}

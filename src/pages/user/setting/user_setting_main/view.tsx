@@ -1,0 +1,69 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { helpCircleOutline, informationCircleOutline, shieldCheckmarkOutline, trashOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { h, r, useController } from '@/kit';
+import { BackAppBar } from '@/common/widgets/app_bar/back_app_bar';
+import { MenuRow } from '@/common/widgets/menu_row/menu_row';
+import { UserSettingMainController } from './controller';
+
+const GREY = { '--background': '#F5F5F5' } as CSSProperties;
+
+/** The settings menu "/user/setting". */
+export const UserSettingMainPage = observer(function UserSettingMainPage() {
+  const controller = useController(UserSettingMainController);
+  return (
+    <IonPage id="user_setting_main" data-testid="user_setting_main">
+      <BackAppBar title="设置" />
+      <IonContent style={GREY}>
+        <MenuRow
+          gap={20}
+          icon={shieldCheckmarkOutline}
+          text="账户安全"
+          testId="row-security"
+          onTap={() => controller.jump('/user/setting/security')}
+        />
+        <MenuRow
+          gap={20}
+          icon={helpCircleOutline}
+          text="帮助反馈"
+          testId="row-feedback"
+          onTap={() => controller.jump('/user/setting/feedback')}
+        />
+        <MenuRow
+          gap={1}
+          icon={informationCircleOutline}
+          text="关于Veltrane"
+          testId="row-about"
+          onTap={() => controller.jump('/user/setting/about')}
+        />
+        <MenuRow
+          gap={20}
+          icon={trashOutline}
+          text="清空缓存"
+          testId="row-cache"
+          trailing={controller.state.appCacheSizeData}
+          onTap={() => void controller.clearCache()}
+        />
+        <button
+          type="button"
+          data-testid="logout"
+          onClick={() => controller.loginOut()}
+          style={{
+            width: '100%',
+            marginTop: h(20),
+            height: h(120),
+            border: 'none',
+            background: '#FFFFFF',
+            color: '#333333',
+            fontSize: r(30),
+          }}
+        >
+          退出登录
+        </button>
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default UserSettingMainPage;
