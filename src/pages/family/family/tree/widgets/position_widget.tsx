@@ -44,9 +44,3 @@ export const PositionWidget = observer(function PositionWidget({ testId }: { tes
     </div>
   );
 });
-
-/** The father line's side buttons. */
-export const FatherPositionWidget = () => <PositionWidget testId="father-position" />;
-
-/** The mother line's side buttons. */
-export const MotherPositionWidget = () => <PositionWidget testId="mother-position" />;
