@@ -58,3 +58,13 @@ export function RequestCard(props: RequestCardProps) {
     </div>
   );
 }
+
+/** A waiting request's card: picture, corner mark, and "去确认" unless another action is given. */
+export function PendingRequestCard(props: Omit<RequestCardProps, 'pending' | 'action'> & { action?: string }) {
+  return <RequestCard {...props} pending action={props.action ?? '去确认'} />;
+}
+
+/** A refused request's card: no picture, "查看详情". */
+export function RefusedRequestCard(props: Omit<RequestCardProps, 'pending' | 'action' | 'picture'>) {
+  return <RequestCard {...props} pending={false} action="查看详情" />;
+}

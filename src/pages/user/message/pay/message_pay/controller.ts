@@ -1,29 +1,16 @@
-import { Controller, navigator } from '@/kit';
+import { navigator } from '@/kit';
 import { MessageApi } from '@/common/apis/message';
-import { loadFirstPage, loadOlderPage, MessageRefreshController, MessageScrollController } from '../../shared/paging';
+import type { MessagePayList } from '@/common/entities/user/message/pay/message_pay';
+import { MessageListController } from '../../shared/list_controller';
 import { MessagePayState } from './state';
 
-const page = (p: number) => MessageApi.getPayList(0, p);
-
 /** The payment message list and the detail pages its cards open (none is waited for). */
-export class MessagePayController extends Controller {
+export class MessagePayController extends MessageListController<MessagePayList> {
   readonly state = new MessagePayState();
-  readonly easyRefreshController = new MessageRefreshController();
-  readonly scrollController = new MessageScrollController();
+  protected readonly what = 'payment messages';
 
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
-  }
-
-  /** Loads page 1. */
-  asyncLoadInitData(): Promise<void> {
-    return loadFirstPage('payment messages', this.state, this.easyRefreshController, page);
-  }
-
-  /** Loads the next older page above the items shown. */
-  asyncLoadInitDataMore(): Promise<void> {
-    return loadOlderPage('payment messages', this.state, this.easyRefreshController, page);
+  protected page(p: number) {
+    return MessageApi.getPayList(0, p);
   }
 
   jumpTransferDetail(id: number | undefined): void {

@@ -1,29 +1,16 @@
-import { Controller, navigator } from '@/kit';
+import { navigator } from '@/kit';
 import { MessageApi } from '@/common/apis/message';
-import { loadFirstPage, loadOlderPage, MessageRefreshController, MessageScrollController } from '../../shared/paging';
+import type { MessageSystemList } from '@/common/entities/user/message/system/message_system';
+import { MessageListController } from '../../shared/list_controller';
 import { MessageSystemState } from './state';
 
-const page = (p: number) => MessageApi.getSystemList(0, p);
-
 /** The system message list: account notices and shipments. */
-export class MessageSystemController extends Controller {
+export class MessageSystemController extends MessageListController<MessageSystemList> {
   readonly state = new MessageSystemState();
-  readonly easyRefreshController = new MessageRefreshController();
-  readonly scrollController = new MessageScrollController();
+  protected readonly what = 'system messages';
 
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
-  }
-
-  /** Loads page 1. */
-  asyncLoadInitData(): Promise<void> {
-    return loadFirstPage('system messages', this.state, this.easyRefreshController, page);
-  }
-
-  /** Loads the next older page above the items shown. */
-  asyncLoadInitDataMore(): Promise<void> {
-    return loadOlderPage('system messages', this.state, this.easyRefreshController, page);
+  protected page(p: number) {
+    return MessageApi.getSystemList(0, p);
   }
 
   /** Opens the account security menu. */

@@ -15,7 +15,7 @@ import type {
   MessageFamilyMergeInternalRefused,
 } from '@/common/entities/user/message/family';
 import { joinNames } from '@/common/entities/user/message/message_rules';
-import { RequestCard } from '../../../shared/request_card';
+import { PendingRequestCard, RefusedRequestCard } from '../../../shared/request_card';
 import { relativeTimeText } from '../../../shared/relative_time';
 import { MessageFamilyController } from '../controller';
 
@@ -37,211 +37,153 @@ const editBody = (m: Edit) =>
 const refusedEditBody = (m: Refusal) =>
   `您在${relativeTimeText(m.date)}修改的族谱信息，家族成员【${joinNames(m.refusedPersions)}】查看了您修改的信息后，存在部分异议的内容，请您确认信息的准确和完整性后再次进行提交！`;
 
-interface Pending<M> {
-  message: M;
-  index: number;
+/** What every card's message carries. */
+interface CardMessage {
+  id?: number;
+  date?: string;
 }
 
-function usePending(jump: Jump | AlbumJump, id: number | undefined, index: number) {
-  const controller = useController(MessageFamilyController);
-  return () => void controller[jump](id, index);
+interface PendingMessage extends CardMessage {
+  imageUrl?: string;
 }
 
-function useRefused(jump: RefusedJump, id: number | undefined) {
-  const controller = useController(MessageFamilyController);
-  return () => controller[jump](id);
-}
+type Texts<M> = (m: M) => { title: string; body: string };
 
-function editCard(jump: 'jumpFirstEditFamily' | 'jumpEditFamily', testId: string) {
-  return observer(function EditCard({ message, index }: Pending<Edit>) {
-    const onTap = usePending(jump, message.id, index);
-    const texts = { title: EDIT_TITLE, body: editBody(message), action: '去确认' };
+/** A waiting request's card: its page may resolve the request and remove the card. */
+function pendingCard<M extends PendingMessage>(
+  jump: Jump | AlbumJump,
+  testId: string,
+  texts: Texts<M>,
+  action = '去确认',
+) {
+  return observer(function PendingFamilyCard({ message, index }: { message: M; index: number }) {
+    const controller = useController(MessageFamilyController);
     return (
-      <RequestCard pending picture={message.imageUrl} date={message.date} {...texts} testId={testId} onTap={onTap} />
+      <PendingRequestCard
+        picture={message.imageUrl}
+        date={message.date}
+        {...texts(message)}
+        action={action}
+        testId={testId}
+        onTap={() => void controller[jump](message.id, index)}
+      />
     );
   });
 }
 
-function refusedEditCard(jump: RefusedJump, title: string, testId: string) {
-  return observer(function RefusedEditCard({ message }: { message: Refusal }) {
-    const onTap = useRefused(jump, message.id);
-    const texts = { title, body: refusedEditBody(message), action: '查看详情' };
-    return <RequestCard pending={false} date={message.date} {...texts} testId={testId} onTap={onTap} />;
+/** A refusal's card: opens its page. */
+function refusedCard<M extends CardMessage>(jump: RefusedJump, testId: string, texts: Texts<M>) {
+  return observer(function RefusedFamilyCard({ message }: { message: M }) {
+    const controller = useController(MessageFamilyController);
+    return (
+      <RefusedRequestCard
+        date={message.date}
+        {...texts(message)}
+        testId={testId}
+        onTap={() => controller[jump](message.id)}
+      />
+    );
   });
 }
 
+const editTexts = (m: Edit) => ({ title: EDIT_TITLE, body: editBody(m) });
+const refusedEditTexts = (title: string) => (m: Refusal) => ({ title, body: refusedEditBody(m) });
+
 /** Type 1: first values of the family profile, waiting. */
-export const FirstEditFamilyWidget = editCard('jumpFirstEditFamily', 'family-card-1');
+export const FirstEditFamilyWidget = pendingCard('jumpFirstEditFamily', 'family-card-1', editTexts);
 /** Type 3: a change of the family profile, waiting. */
-export const EditFamilyWidget = editCard('jumpEditFamily', 'family-card-3');
+export const EditFamilyWidget = pendingCard('jumpEditFamily', 'family-card-3', editTexts);
 /** Type 2: first profile values refused. */
-export const FirstEditFamilyRefusedWidget = refusedEditCard(
+export const FirstEditFamilyRefusedWidget = refusedCard(
   'jumpFirstEditFamilyRefused',
-  '您修改的【族谱信息】确认失败',
   'family-card-2',
+  refusedEditTexts('您修改的【族谱信息】确认失败'),
 );
 /** Type 4: a profile change refused. */
-export const EditFamilyRefusedWidget = refusedEditCard(
+export const EditFamilyRefusedWidget = refusedCard(
   'jumpEditFamilyRefused',
-  '您修改的【族谱信息】确认失败',
   'family-card-4',
+  refusedEditTexts('您修改的【族谱信息】确认失败'),
 );
 /** Type 6: an internal merge refused. */
-export const FamilyMergeInternalRefusedWidget = refusedEditCard(
+export const FamilyMergeInternalRefusedWidget = refusedCard(
   'jumpFamilyMergeInternalRefused',
-  '您发起的族谱合并确认失败',
   'family-card-6',
+  refusedEditTexts('您发起的族谱合并确认失败'),
 );
 
 /** Type 5: a member of the family proposes a merge. */
-export const FamilyMergeInternalWidget = observer(function FamilyMergeInternalWidget({
-  message,
-  index,
-}: Pending<MessageFamilyMergeInternal>) {
-  const onTap = usePending('jumpFamilyMergeInternal', message.id, index);
-  const who = message.initiatorPersion ?? '';
-  const title = `【${who}】发起了族谱合并`;
-  const body = `您的家族成员【${who}】发现了您族谱内的【${message.basePerson ?? ''}】同时也存在另外一个族谱内，申请将两个族谱进行合并，请您尽快确认是否合并族谱！`;
-  return (
-    <RequestCard
-      pending
-      picture={message.imageUrl}
-      date={message.date}
-      title={title}
-      body={body}
-      action="去确认"
-      testId="family-card-5"
-      onTap={onTap}
-    />
-  );
-});
+export const FamilyMergeInternalWidget = pendingCard(
+  'jumpFamilyMergeInternal',
+  'family-card-5',
+  (m: MessageFamilyMergeInternal) => {
+    const who = m.initiatorPersion ?? '';
+    return {
+      title: `【${who}】发起了族谱合并`,
+      body: `您的家族成员【${who}】发现了您族谱内的【${m.basePerson ?? ''}】同时也存在另外一个族谱内，申请将两个族谱进行合并，请您尽快确认是否合并族谱！`,
+    };
+  },
+);
 
 /** Type 7: another family proposes a merge. */
-export const FamilyMergeExternalWidget = observer(function FamilyMergeExternalWidget({
-  message,
-  index,
-}: Pending<MessageFamilyMergeExternal>) {
-  const onTap = usePending('jumpFamilyMergeExternal', message.id, index);
-  const family = message.initiatorFamilyName ?? '';
-  const title = `【${family}】向您的家族发起了族谱合并`;
-  const body = `【${family}】发现了您族谱内的【${message.basePerson ?? ''}】同时也存在他们的族谱内，申请将两个族谱进行合并，请您尽快确认是否合并族谱！`;
-  return (
-    <RequestCard
-      pending
-      picture={message.imageUrl}
-      date={message.date}
-      title={title}
-      body={body}
-      action="去确认"
-      testId="family-card-7"
-      onTap={onTap}
-    />
-  );
-});
+export const FamilyMergeExternalWidget = pendingCard(
+  'jumpFamilyMergeExternal',
+  'family-card-7',
+  (m: MessageFamilyMergeExternal) => {
+    const family = m.initiatorFamilyName ?? '';
+    return {
+      title: `【${family}】向您的家族发起了族谱合并`,
+      body: `【${family}】发现了您族谱内的【${m.basePerson ?? ''}】同时也存在他们的族谱内，申请将两个族谱进行合并，请您尽快确认是否合并族谱！`,
+    };
+  },
+);
 
 /** Type 8: the other family refused the merge. */
-export const FamilyMergeExternalRefusedWidget = observer(function FamilyMergeExternalRefusedWidget({
-  message,
-}: {
-  message: MessageFamilyMergeExternalRefused;
-}) {
-  const onTap = useRefused('jumpFamilyMergeExternalRefused', message.id);
-  const family = message.refusedFamilyName ?? '';
-  const title = `您向【${family}】发起的族谱合并确认失败`;
-  const body = `您在${relativeTimeText(message.date)}向【${family}】发起的族谱合并遭到拒绝，请确认您提交信息的准确性！`;
-  return (
-    <RequestCard
-      pending={false}
-      date={message.date}
-      title={title}
-      body={body}
-      action="查看详情"
-      testId="family-card-8"
-      onTap={onTap}
-    />
-  );
-});
+export const FamilyMergeExternalRefusedWidget = refusedCard(
+  'jumpFamilyMergeExternalRefused',
+  'family-card-8',
+  (m: MessageFamilyMergeExternalRefused) => {
+    const family = m.refusedFamilyName ?? '';
+    return {
+      title: `您向【${family}】发起的族谱合并确认失败`,
+      body: `您在${relativeTimeText(m.date)}向【${family}】发起的族谱合并遭到拒绝，请确认您提交信息的准确性！`,
+    };
+  },
+);
 
 /** Type 9: photos added to the family albums, waiting. */
-export const FamilyAlubmAddWidget = observer(function FamilyAlubmAddWidget({
-  message,
-  index,
-}: Pending<MessageFamilyAlubmAdd>) {
-  const onTap = usePending('jumpFamilyAlubmAdd', message.id, index);
-  const body = `您的家族成员【${joinNames(message.editPersions)}】添加了族谱相册，请您尽快确认他们添加信息的真实性！`;
-  return (
-    <RequestCard
-      pending
-      picture={message.imageUrl}
-      date={message.date}
-      title="家族有人添加了【族谱相册】"
-      body={body}
-      action="去确认"
-      testId="family-card-9"
-      onTap={onTap}
-    />
-  );
-});
+export const FamilyAlubmAddWidget = pendingCard('jumpFamilyAlubmAdd', 'family-card-9', (m: MessageFamilyAlubmAdd) => ({
+  title: '家族有人添加了【族谱相册】',
+  body: `您的家族成员【${joinNames(m.editPersions)}】添加了族谱相册，请您尽快确认他们添加信息的真实性！`,
+}));
 
 /** Type 11: photos deleted from the family albums, waiting. */
-export const FamilyAlubmDeleteWidget = observer(function FamilyAlubmDeleteWidget({
-  message,
-  index,
-}: Pending<MessageFamilyAlubmDelete>) {
-  const onTap = usePending('jumpFamilyAlubmDelete', message.id, index);
-  const body = `您的家族成员【${joinNames(message.editPersions)}】删除了族谱相册，请您尽快确认删除信息的真实性！`;
-  return (
-    <RequestCard
-      pending
-      picture={message.imageUrl}
-      date={message.date}
-      title="家族有人删除了【族谱相册】"
-      body={body}
-      action="查看详情"
-      testId="family-card-11"
-      onTap={onTap}
-    />
-  );
-});
+export const FamilyAlubmDeleteWidget = pendingCard(
+  'jumpFamilyAlubmDelete',
+  'family-card-11',
+  (m: MessageFamilyAlubmDelete) => ({
+    title: '家族有人删除了【族谱相册】',
+    body: `您的家族成员【${joinNames(m.editPersions)}】删除了族谱相册，请您尽快确认删除信息的真实性！`,
+  }),
+  '查看详情',
+);
 
 /** Type 10: added photos refused. */
-export const FamilyAlubmAddRefusedWidget = observer(function FamilyAlubmAddRefusedWidget({
-  message,
-}: {
-  message: MessageFamilyAlubmAddRefused;
-}) {
-  const onTap = useRefused('jumpFamilyAlubmAddRefused', message.id);
-  const body = `您添加的家族相册确认失败，家族成员【${joinNames(message.refusedPersions)}】拒绝了您的添加，请您确认信息的真实性！`;
-  return (
-    <RequestCard
-      pending={false}
-      date={message.date}
-      title="您添加的【家族相册】确认失败"
-      body={body}
-      action="查看详情"
-      testId="family-card-10"
-      onTap={onTap}
-    />
-  );
-});
+export const FamilyAlubmAddRefusedWidget = refusedCard(
+  'jumpFamilyAlubmAddRefused',
+  'family-card-10',
+  (m: MessageFamilyAlubmAddRefused) => ({
+    title: '您添加的【家族相册】确认失败',
+    body: `您添加的家族相册确认失败，家族成员【${joinNames(m.refusedPersions)}】拒绝了您的添加，请您确认信息的真实性！`,
+  }),
+);
 
 /** Type 12: a photo deletion refused. */
-export const FamilyAlubmDeleteRefusedWidget = observer(function FamilyAlubmDeleteRefusedWidget({
-  message,
-}: {
-  message: MessageFamilyAlubmDeleteRefused;
-}) {
-  const onTap = useRefused('jumpFamilyAlubmDeleteRefused', message.id);
-  const body = `您删除的族谱相册确认失败，家族成员【${joinNames(message.refusedPersions)}】拒绝了您的删除，请您确认信息的真实性`;
-  return (
-    <RequestCard
-      pending={false}
-      date={message.date}
-      title="您删除的【族谱相册】确认失败"
-      body={body}
-      action="查看详情"
-      testId="family-card-12"
-      onTap={onTap}
-    />
-  );
-});
+export const FamilyAlubmDeleteRefusedWidget = refusedCard(
+  'jumpFamilyAlubmDeleteRefused',
+  'family-card-12',
+  (m: MessageFamilyAlubmDeleteRefused) => ({
+    title: '您删除的【族谱相册】确认失败',
+    body: `您删除的族谱相册确认失败，家族成员【${joinNames(m.refusedPersions)}】拒绝了您的删除，请您确认信息的真实性`,
+  }),
+);

@@ -3,7 +3,7 @@ import { h } from '@/kit';
 import { useController } from '@/kit';
 import { joinNames } from '@/common/entities/user/message/message_rules';
 import { InfoRow } from '../../../shared/card_parts';
-import { RequestCard } from '../../../shared/request_card';
+import { PendingRequestCard, RefusedRequestCard } from '../../../shared/request_card';
 import { relativeTimeText } from '../../../shared/relative_time';
 import { MessageFamilyUserController } from '../controller';
 
@@ -67,13 +67,11 @@ function pendingCard(
     const controller = useController(MessageFamilyUserController);
     const { title, body } = texts(joinNames(message.editPersions), message.userName ?? '');
     return (
-      <RequestCard
-        pending
+      <PendingRequestCard
         picture={message.image}
         date={message.date}
         title={title}
         body={body}
-        action="去确认"
         rows={<NameRows message={message} />}
         titleGap={20}
         bodyGap={bodyGap}
@@ -95,12 +93,10 @@ function refusedCard(
     const n = message.userName ?? '';
     const { title, body } = texts(relativeTimeText(message.date), joinNames(message.refusedPersions), n);
     return (
-      <RequestCard
-        pending={false}
+      <RefusedRequestCard
         date={message.date}
         title={title}
         body={body}
-        action="查看详情"
         rows={<NameRows message={message} />}
         titleGap={40}
         bodyGap={bodyGap}
