@@ -1,21 +1,19 @@
 import { useController } from '@/kit';
-import { ContactFormPage, ContentField, LabelledField } from '@/common/widgets/contact_form/contact_form_parts';
+import { ContactForm } from '@/common/widgets/contact_form/contact_form';
+import { LabelledField } from '@/common/widgets/contact_form/contact_form_parts';
 import { CooperationController } from './controller';
 
 /** The business-cooperation form "/user/setting/about/cooperation". */
 export function CooperationPage() {
   const controller = useController(CooperationController);
   return (
-    <ContactFormPage id="cooperation" title="商户合作" onSubmit={() => void controller.submit()}>
-      <LabelledField
-        label="联系方式"
-        hint="输入联系以便于我们联系您"
-        numeric
-        text={controller.contactController}
-        focus={controller.contactFocusNode}
-        onChange={(text) => controller.onContactChanged(text)}
-        testId="contact-input"
-      />
+    <ContactForm
+      id="cooperation"
+      title="商户合作"
+      controller={controller}
+      contentTitle="内容"
+      contentHint="请填写清晰内容以便我们尽快与您取得联系"
+    >
       <LabelledField
         label="微信"
         hint="输入微信号码以便于我们联系您"
@@ -24,15 +22,7 @@ export function CooperationPage() {
         onChange={(text) => controller.onWechatChanged(text)}
         testId="wechat-input"
       />
-      <ContentField
-        title="内容"
-        hint="请填写清晰内容以便我们尽快与您取得联系"
-        text={controller.contentController}
-        focus={controller.contentFocusNode}
-        onChange={(text) => controller.onContentChanged(text)}
-        testId="content-input"
-      />
-    </ContactFormPage>
+    </ContactForm>
   );
 }
 
