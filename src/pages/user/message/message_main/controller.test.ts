@@ -1,7 +1,7 @@
 import { navigator } from '@/kit';
 import { AppService } from '@/common/services/app_service';
 import { setupMockServer } from '@/mocks/node';
-import { answerPath, openRoute, settle, startMessages, type MessageWorld } from '../shared/test_support';
+import { answerPath, openRoute, settle, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { MessageMainBinding } from './bindings';
 import { MessageMainController } from './controller';
 
@@ -16,9 +16,9 @@ const unread = (system: number) => ({
   data: { system: row(system), pay: row(1), family: row(2), family_user: row(3), other: row(4) },
 });
 
-let world: MessageWorld;
+let world: ScreenWorld;
 async function hub(): Promise<MessageMainController> {
-  world = await startMessages({ '/user/message/main': new MessageMainBinding() });
+  world = await startLoggedIn({ '/user/message/main': new MessageMainBinding() });
   const controller = await openRoute('/user/message/main', MessageMainController);
   await settle();
   return controller;

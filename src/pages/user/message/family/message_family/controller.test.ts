@@ -1,5 +1,5 @@
 import { setupMockServer } from '@/mocks/node';
-import { answerPath, closeRoute, openRoute, settle, startMessages, type MessageWorld } from '../../shared/test_support';
+import { answerPath, closeRoute, openRoute, settle, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { MessageFamilyBinding } from './bindings';
 import { MessageFamilyController } from './controller';
 
@@ -23,9 +23,9 @@ const page = (nowPage: number, countPage: number, list: object[]) => ({
 const ids = (c: MessageFamilyController) =>
   c.state.data.map((i) => i.firstEditFamily?.id ?? i.firstEditFamilyRefused?.id ?? i.type);
 
-let world: MessageWorld;
+let world: ScreenWorld;
 async function open(): Promise<MessageFamilyController> {
-  world = await startMessages({ '/user/message/family': new MessageFamilyBinding() });
+  world = await startLoggedIn({ '/user/message/family': new MessageFamilyBinding() });
   const controller = await openRoute('/user/message/family', MessageFamilyController);
   await settle();
   return controller;

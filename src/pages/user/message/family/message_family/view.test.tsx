@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { lazyPut } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
-import { answerPath, startMessages } from '../../shared/test_support';
+import { answerPath, startLoggedIn } from '@/test/screen_support';
 import { MessageFamilyController } from './controller';
 import { MessageFamilyPage } from './view';
 
@@ -11,7 +11,7 @@ afterEach(() => vi.restoreAllMocks());
 const LIST = '/message/api/getMessageFamilyList';
 
 async function show(list: object[]): Promise<void> {
-  await startMessages({});
+  await startLoggedIn({});
   answerPath(LIST, { status: 200, msg: 'ok', data: { now_page: 1, count_page: 1, last_id: 0, list } });
   lazyPut(MessageFamilyController, () => new MessageFamilyController());
   render(<MessageFamilyPage />);

@@ -1,5 +1,5 @@
 import { setupMockServer } from '@/mocks/node';
-import { answerPath, closeRoute, openRoute, settle, startMessages, type MessageWorld } from '../../shared/test_support';
+import { answerPath, closeRoute, openRoute, settle, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { MessageFamilyUserBinding } from './bindings';
 import { MessageFamilyUserController } from './controller';
 
@@ -12,9 +12,9 @@ const add = (id: number) => ({ type: 9, user_add: { ...member, id, edit_persions
 const refused = (id: number) => ({ type: 10, user_add_refused: { ...member, id, refused_persions: ['王五'] } });
 const page = (list: object[]) => ({ status: 200, msg: 'ok', data: { now_page: 1, count_page: 1, last_id: 0, list } });
 
-let world: MessageWorld;
+let world: ScreenWorld;
 async function open(): Promise<MessageFamilyUserController> {
-  world = await startMessages({ '/user/message/family_user': new MessageFamilyUserBinding() });
+  world = await startLoggedIn({ '/user/message/family_user': new MessageFamilyUserBinding() });
   const controller = await openRoute('/user/message/family_user', MessageFamilyUserController);
   await settle();
   return controller;

@@ -1,5 +1,5 @@
 import { setupMockServer } from '@/mocks/node';
-import { openRoute, settle, startMessages } from '../../shared/test_support';
+import { openRoute, settle, startLoggedIn } from '@/test/screen_support';
 import { MessageOtherBinding } from './bindings';
 import { MessageOtherController } from './controller';
 
@@ -8,7 +8,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('MessageOtherController', () => {
   it('opens without a request', async () => {
-    await startMessages({ '/user/message/other': new MessageOtherBinding() });
+    await startLoggedIn({ '/user/message/other': new MessageOtherBinding() });
     expect((await openRoute('/user/message/other', MessageOtherController)).state).toBeDefined();
     await settle();
   });

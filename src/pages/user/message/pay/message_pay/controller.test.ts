@@ -1,14 +1,14 @@
 import { setupMockServer } from '@/mocks/node';
-import { openRoute, settle, startMessages, type MessageWorld } from '../../shared/test_support';
+import { openRoute, settle, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { MessagePayBinding } from './bindings';
 import { MessagePayController } from './controller';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
 
-let world: MessageWorld;
+let world: ScreenWorld;
 async function open(): Promise<MessagePayController> {
-  world = await startMessages({ '/user/message/pay': new MessagePayBinding() });
+  world = await startLoggedIn({ '/user/message/pay': new MessagePayBinding() });
   const controller = await openRoute('/user/message/pay', MessagePayController);
   await settle();
   return controller;

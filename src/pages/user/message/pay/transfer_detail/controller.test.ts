@@ -1,7 +1,7 @@
 import { argb } from '@/common/widgets';
 import { setupMockServer } from '@/mocks/node';
 import { billAmount } from '../../shared/bill';
-import { answerPath, openRoute, settle, startMessages, type MessageWorld } from '../../shared/test_support';
+import { answerPath, openRoute, settle, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { VipDetailBinding } from '../vip_detail/bindings';
 import { VipDetailController } from '../vip_detail/controller';
 import { TransferDetailBinding } from './bindings';
@@ -11,10 +11,10 @@ setupMockServer();
 afterEach(() => vi.restoreAllMocks());
 
 const TRANSFER = '/assets/api/getPayMessage';
-let world: MessageWorld;
+let world: ScreenWorld;
 
 async function open(id: number): Promise<TransferDetailController> {
-  world = await startMessages({
+  world = await startLoggedIn({
     '/user/message/pay/transfer': new TransferDetailBinding(),
     '/user/message/pay/vip': new VipDetailBinding(),
   });

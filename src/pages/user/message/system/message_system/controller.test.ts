@@ -1,6 +1,6 @@
 import { setupMockServer } from '@/mocks/node';
 import { real } from '@/mocks/reply';
-import { answerPath, openRoute, settle, startMessages, type MessageWorld } from '../../shared/test_support';
+import { answerPath, openRoute, settle, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { MessageSystemBinding } from './bindings';
 import { MessageSystemController } from './controller';
 
@@ -27,9 +27,9 @@ const items = [
   { type: 5, set_pay_pass: pass },
 ];
 
-let world: MessageWorld;
+let world: ScreenWorld;
 async function open(): Promise<MessageSystemController> {
-  world = await startMessages({ '/user/message/system': new MessageSystemBinding() });
+  world = await startLoggedIn({ '/user/message/system': new MessageSystemBinding() });
   const controller = await openRoute('/user/message/system', MessageSystemController);
   await settle();
   return controller;

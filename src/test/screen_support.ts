@@ -12,14 +12,14 @@ import { jsonReply } from '@/mocks/reply';
 
 const page = async () => ({ default: () => null });
 
-/** What a message test looks at: the toasts and the pages opened, with their arguments. */
-export interface MessageWorld {
+/** What a screen test looks at: the toasts and the pages opened, with their arguments. */
+export interface ScreenWorld {
   toasts: string[];
   opened: { name: string; arguments: unknown }[];
 }
 
 /** Starts the app logged in on "/" with `routes` (name → binding); other names open "/notfound". */
-export async function startMessages(routes: Record<string, Binding>): Promise<MessageWorld> {
+export async function startLoggedIn(routes: Record<string, Binding>): Promise<ScreenWorld> {
   const profile = new UserStoreInfoEntity({
     userId: DEMO_LOGIN.userId,
     token: DEMO_LOGIN.token,
@@ -31,7 +31,7 @@ export async function startMessages(routes: Record<string, Binding>): Promise<Me
     ...Object.entries(routes).map(([name, binding]) => defineRoute({ name, page, binding })),
   ];
   navigator.start({ routes: records, unknownRoute: defineRoute({ name: '/notfound', page }), initialRoute: '/' });
-  const world: MessageWorld = { toasts: [], opened: [] };
+  const world: ScreenWorld = { toasts: [], opened: [] };
   vi.spyOn(DialogWidget, 'toast').mockImplementation((text) => void world.toasts.push(text));
   const toNamed = navigator.toNamed.bind(navigator);
   vi.spyOn(navigator, 'toNamed').mockImplementation((name, options) => {
