@@ -116,3 +116,17 @@ export function appUpgradeSdk(): AppUpgradeSdk {
 export function setAppUpgradeSdk(sdk: AppUpgradeSdk | null): void {
   current = sdk;
 }
+
+/** How the app downloads its package: install prompt on completion, no download manager, no extra headers. */
+export const APK_DOWNLOAD_OPTIONS: ApkDownloadOptions = {
+  headers: {},
+  fileName: null,
+  notificationVisibility: 0,
+  notificationStyle: 0,
+  autoInstall: true,
+  useDownloadManager: false,
+  upgradeFlavor: 0,
+};
+
+/** The App Store region the app's store page and version are looked up in. */
+export const APP_STORE_REGION = 'CN';

@@ -27,7 +27,8 @@ import { currentPlatform } from '@/platform/platform';
 import {
   appUpgradeSdk,
   DownloadStatus,
-  type ApkDownloadOptions,
+  APK_DOWNLOAD_OPTIONS,
+  APP_STORE_REGION,
   type AppUpgradeSdk,
   type DownloadProgress,
 } from '@/platform/upgrade';
@@ -42,16 +43,6 @@ export interface HomeDeps {
   exitApp: () => void;
 }
 
-const APK_OPTIONS: ApkDownloadOptions = {
-  headers: {},
-  fileName: null,
-  notificationVisibility: 0,
-  notificationStyle: 0,
-  autoInstall: true,
-  useDownloadManager: false,
-  upgradeFlavor: 0,
-};
-const APP_STORE_REGION = 'CN';
 const UPGRADE_DELAY_MS = 1000;
 const DOWNLOAD_FAILED = '更新包下载失败，请稍后重试';
 
@@ -405,7 +396,7 @@ export class HomeController extends Controller {
   }
 
   async #download(update: AppUpdate, dismissible: boolean): Promise<void> {
-    const id = await this.#deps.upgrade.downloadApk(update.apkLink ?? '', APK_OPTIONS);
+    const id = await this.#deps.upgrade.downloadApk(update.apkLink ?? '', APK_DOWNLOAD_OPTIONS);
     runInAction(() => {
       if (id !== null) this.state.downId = id;
       this.state.downPercent = 0;

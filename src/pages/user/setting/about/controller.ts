@@ -14,7 +14,8 @@ import { currentPlatform } from '@/platform/platform';
 import {
   appUpgradeSdk,
   DownloadStatus,
-  type ApkDownloadOptions,
+  APK_DOWNLOAD_OPTIONS,
+  APP_STORE_REGION,
   type AppUpgradeSdk,
   type DownloadProgress,
 } from '@/platform/upgrade';
@@ -27,18 +28,6 @@ export interface AboutPorts {
 }
 
 const webOpenUrl = (url: string) => void globalThis.open?.(url, '_blank', 'noopener');
-
-// Install prompt on completion, no download manager, no extra headers or file name, default notification.
-const APK_OPTIONS: ApkDownloadOptions = {
-  headers: {},
-  fileName: null,
-  notificationVisibility: 0,
-  notificationStyle: 0,
-  autoInstall: true,
-  useDownloadManager: false,
-  upgradeFlavor: 0,
-};
-const APP_STORE_REGION = 'CN';
 
 /** `value` written with `places` decimals and read back. */
 export const roundTo = (value: number, places: number): number => Number(value.toFixed(places));
@@ -136,7 +125,7 @@ export class AboutController extends Controller {
       if (isIos()) return await sdk.openAppStore(config.appStoreId, APP_STORE_REGION);
       if (update.isAppStoreVersion === true && (await sdk.openAndroidStore(this.state.brand).catch(() => false)))
         return;
-      await sdk.downloadApk(update.apkLink ?? '', APK_OPTIONS);
+      await sdk.downloadApk(update.apkLink ?? '', APK_DOWNLOAD_OPTIONS);
       this.#closeConfirm();
       void openDialogDown(this.state, false);
       this.#downEntry = navigator.top?.id ?? null;
