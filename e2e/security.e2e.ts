@@ -5,7 +5,7 @@ import { logInByPassword, useDemoLogin } from './support/login';
 
 // The pages are opened inside one running app (see preview/security_preview.ts), so that the demo
 // server keeps what each flow changed.
-const PORT = 5186;
+const PORT = Number(process.env.E2E_PORT ?? 4173) + 3;
 const PREVIEW = `http://127.0.0.1:${PORT}/e2e/preview/security.html`;
 let preview: ViteDevServer;
 

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { createServer, type ViteDevServer } from 'vite';
 
 // The image viewer needs pictures and arguments: a dev-server page outside the app build opens it.
-const PREVIEW_PORT = 5182;
+const PREVIEW_PORT = Number(process.env.E2E_PORT ?? 4173) + 2;
 let preview: ViteDevServer;
 
 test.beforeAll(async () => {

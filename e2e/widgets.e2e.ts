@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { createServer, type ViteDevServer } from 'vite';
 
 // The shared widgets have no route of their own: a dev-server page outside the app build shows them.
-const PORT = 5181;
+const PORT = Number(process.env.E2E_PORT ?? 4173) + 1;
 let server: ViteDevServer;
 
 test.beforeAll(async () => {
