@@ -1,12 +1,14 @@
+import { DIGIT, type InputLimit, limitText } from './text_field';
+
 /** The dialling prefix a login page starts with. */
 export const DEFAULT_MOBILE_PRE = '+86';
 
-/** The number field holds at most this many digits. */
-export const MOBILE_MAX_LENGTH = 15;
+/** The number field: digits 0–9 only, at most 15 of them. */
+export const MOBILE_LIMIT: InputLimit = { maxLength: 15, charset: DIGIT };
 
-/** What the number field keeps of a typed or pasted text: its digits 0–9, at most 15 of them. */
+/** What the number field keeps of a typed or pasted text: its digits, dropped before the limit counts. */
 export function mobileDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, MOBILE_MAX_LENGTH);
+  return limitText(text, MOBILE_LIMIT);
 }
 
 /** The number rule: exactly 11 digits with the prefix "+86", at least 7 with any other prefix. */

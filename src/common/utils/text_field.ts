@@ -69,3 +69,28 @@ export class FocusNode {
 }
 
 const FOCUS_RETRY_FRAMES = 30;
+
+/** What a limited field keeps: at most `maxLength` characters, only those matching `charset` when given. */
+export interface InputLimit {
+  readonly maxLength: number;
+  /** Matches one character the field takes; any other is dropped before the length is counted. */
+  readonly charset?: RegExp;
+}
+
+/** The keys of a number pad, 0–9 (no full-width digits). */
+export const DIGIT = /^[0-9]$/;
+
+const graphemes = new Intl.Segmenter('zh', { granularity: 'grapheme' });
+
+/** The characters of `text` as a user sees them: an emoji or a letter with its marks is one. */
+export function characters(text: string): string[] {
+  return Array.from(graphemes.segment(text), ({ segment }) => segment);
+}
+
+/** What a field keeps of a typed or pasted text: its allowed characters, the first `maxLength` of them. */
+export function limitText(text: string, limit: InputLimit): string {
+  const { charset, maxLength } = limit;
+  const all = characters(text);
+  const allowed = charset ? all.filter((char) => charset.test(char)) : all;
+  return allowed.slice(0, maxLength).join('');
+}

@@ -2,14 +2,11 @@ import { Controller, navigator } from '@/kit';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/login_completion';
 import { serverCall } from '@/common/utils/server_call';
-import { FocusNode, TextEditingController } from '@/common/utils/text_field';
+import { FocusNode, limitText, TextEditingController } from '@/common/utils/text_field';
 import { DialogWidget } from '../dialog/dialog_widget';
 
 /** The thank-you toast after a successful submission. */
 export const THANKS = '感谢您对Veltrane的关注和支持\n\n我们会尽快与您取得联系！';
-
-/** The first `max` characters of `text`, counting surrogate pairs as one. */
-export const firstChars = (text: string, max: number): string => Array.from(text).slice(0, max).join('');
 
 /** Base of the contact forms: a contact field focused on open, a content field of at most 500 characters. */
 export abstract class ContactFormController extends Controller {
@@ -30,7 +27,7 @@ export abstract class ContactFormController extends Controller {
   abstract submit(): Promise<void>;
 
   onContentChanged(text: string): void {
-    this.contentController.setText(firstChars(text, 500));
+    this.contentController.setText(limitText(text, { maxLength: 500 }));
   }
 
   /** Sends the form; toasts the failure, or thanks and closes the page on 200. */

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { h, navigator, r, w } from '@/kit';
+import { limitText } from '@/common/utils/text_field';
 import { argb } from '../colors';
 import { DialogButtons, DialogCard, DialogTitle } from './dialog_parts';
 
-const MAX_LENGTH = 10;
+const REMARK_LIMIT = { maxLength: 10 };
 
 /** Props of the one-line text-input dialog. */
 export interface InputDialogProps {
@@ -27,9 +28,8 @@ export const InputDialog = observer(function InputDialog({ entryId, initialText,
           className="dialog-input"
           aria-label="转账说明"
           autoFocus
-          maxLength={MAX_LENGTH}
           value={text}
-          onChange={(e) => setText(e.target.value.slice(0, MAX_LENGTH))}
+          onChange={(e) => setText(limitText(e.target.value, REMARK_LIMIT))}
           style={{
             fontSize: r(30),
             height: h(80),

@@ -3,7 +3,6 @@ import { caretDown, chevronBack, close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { h, r, w } from '@/kit';
-import { MOBILE_MAX_LENGTH } from '@/common/utils/mobile_rule';
 import type { FocusNode, TextEditingController } from '@/common/utils/text_field';
 import { ACCENT, argb } from '../colors';
 import { Glyph } from '../icon/glyph';
@@ -117,7 +116,6 @@ export const MobileRow = observer(function MobileRow({
         type="text"
         inputMode="numeric"
         autoComplete="tel-national"
-        maxLength={MOBILE_MAX_LENGTH}
         value={field.text}
         onChange={(event) => onChanged(event.target.value)}
         onFocus={() => focus.setHasFocus(true)}

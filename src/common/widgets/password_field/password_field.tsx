@@ -14,8 +14,6 @@ export interface PasswordFieldProps {
   label: string;
   testId: string;
   onChanged: (text: string) => void;
-  /** Extra characters beyond this are not taken. */
-  maxLength?: number;
 }
 
 /** A one-line password input: every character shown as "•", text keyboard, no copy or cut. */
@@ -26,7 +24,6 @@ export const PasswordField = observer(function PasswordField({
   label,
   testId,
   onChanged,
-  maxLength,
 }: PasswordFieldProps) {
   return (
     <input
@@ -36,7 +33,6 @@ export const PasswordField = observer(function PasswordField({
       placeholder={hint}
       type="password"
       autoComplete="new-password"
-      maxLength={maxLength}
       value={field.text}
       onChange={(event) => onChanged(event.target.value)}
       onFocus={() => focus.setHasFocus(true)}

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { FocusNode, TextEditingController } from '@/common/utils/text_field';
 import { PinCodeField } from './pin_code_field';
 
@@ -37,6 +38,17 @@ describe('PinCodeField', () => {
     type('12345');
     type('123456');
     expect(onCompleted).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['letters, full-width digits and emoji', '1a２😀3', '13', 0],
+    ['spaces', ' 12 34 56 ', '123456', 1],
+  ])('drops the %s of a pasted code, keeping six digits', async (_, pasted, kept, completions) => {
+    const { field, onCompleted, input } = mount();
+    await userEvent.click(input);
+    await userEvent.paste(pasted);
+    expect(field.text).toBe(kept);
+    expect(onCompleted).toHaveBeenCalledTimes(completions);
   });
 
   it('shows "•" for a payment password and the digits for a code, left to right', () => {

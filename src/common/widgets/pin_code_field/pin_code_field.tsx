@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type KeyboardEvent } from 'react';
 import { h, r, w } from '@/kit';
-import type { FocusNode, TextEditingController } from '@/common/utils/text_field';
+import { DIGIT, type FocusNode, limitText, type TextEditingController } from '@/common/utils/text_field';
 import { ACCENT, argb } from '../colors';
 
 /** Characters the six-cell field holds. */
 export const PIN_CODE_LENGTH = 6;
 
-/** The six characters at most that the field keeps of a typed or pasted text. */
+/** What the field keeps of a typed or pasted text: its digits 0–9, the first six of them. */
 export function pinCodeText(text: string): string {
-  return Array.from(text).slice(0, PIN_CODE_LENGTH).join('');
+  return limitText(text, { maxLength: PIN_CODE_LENGTH, charset: DIGIT });
 }
 
 /** Props of {@link PinCodeField}. */
@@ -34,7 +34,7 @@ export interface PinCodeFieldProps {
 
 /**
  * The six-digit entry field of the security screens: six underlined cells over a transparent input
- * that takes at most six characters; the sixth runs `onCompleted`.
+ * that takes at most six digits; the sixth runs `onCompleted`.
  */
 export const PinCodeField = observer(function PinCodeField({
   field,
@@ -94,7 +94,6 @@ export const PinCodeField = observer(function PinCodeField({
           inputMode={keyboard}
           enterKeyHint="done"
           autoComplete={obscure ? 'off' : 'one-time-code'}
-          maxLength={PIN_CODE_LENGTH}
           value={field.text}
           onChange={(event) => onChange(event.target.value)}
           onKeyDown={onKeyDown}

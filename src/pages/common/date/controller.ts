@@ -11,7 +11,7 @@ import {
   nongliNowYearMonthList,
 } from '@/common/utils/lunar/nongli';
 import { TabController } from '@/common/utils/tab_controller';
-import { FocusNode, TextEditingController } from '@/common/utils/text_field';
+import { FocusNode, limitText, TextEditingController } from '@/common/utils/text_field';
 import { debugLog } from '@/platform/debug_log';
 import {
   dynastyRows,
@@ -396,7 +396,7 @@ export class DateController extends Controller<DateArguments | undefined> implem
 
   /** The free-input field changed: keeps at most 48 characters and makes them the pick. */
   onInputChanged(text: string): void {
-    const taken = Array.from(text).slice(0, INPUT_MAX_LENGTH).join('');
+    const taken = limitText(text, { maxLength: INPUT_MAX_LENGTH });
     this.inputController.setText(taken);
     this.state.setData(dateOf('input', { data: taken }));
   }

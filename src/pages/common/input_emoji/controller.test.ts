@@ -4,7 +4,7 @@ import { plain, unknownRoute } from '@/kit/test_support';
 import { CommentsService } from '@/common/services/comments_service';
 import { DialogWidget, type PickedImage } from '@/common/widgets';
 import { InputEmojiBinding } from './bindings';
-import { InputEmojiController, limitText, type InputEmojiResult } from './controller';
+import { InputEmojiController, type InputEmojiResult } from './controller';
 
 let draft: CommentsService;
 let toast: ReturnType<typeof vi.spyOn>;
@@ -102,7 +102,8 @@ describe('InputEmojiController', () => {
     const { controller } = await open();
     type(controller, 'a'.repeat(300));
     expect(controller.commentsController.text).toBe('a'.repeat(240));
-    expect(limitText('👨‍👩‍👧'.repeat(241))).toBe('👨‍👩‍👧'.repeat(240));
+    type(controller, '👨‍👩‍👧'.repeat(241));
+    expect(controller.commentsController.text).toBe('👨‍👩‍👧'.repeat(240));
   });
 
   it('appends a picked emoji at the end and moves the cursor there; a full text takes no more', async () => {

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { Controller, navigator } from '@/kit';
 import { CommentsService } from '@/common/services/comments_service';
-import { FocusNode, TextEditingController } from '@/common/utils/text_field';
+import { FocusNode, limitText, TextEditingController } from '@/common/utils/text_field';
 import { DialogWidget } from '@/common/widgets';
 import { bottomInset } from '@/platform/keyboard';
 import { InputEmojiState } from './state';
@@ -15,17 +15,7 @@ export interface InputEmojiResult {
   image: string;
 }
 
-const segmenter = new Intl.Segmenter('zh', { granularity: 'grapheme' });
-
-/** `text` cut to its first `max` characters (an emoji or a letter with its marks counts as one). */
-export function limitText(text: string, max = COMMENT_LIMIT): string {
-  let count = 0;
-  for (const { index } of segmenter.segment(text)) {
-    if (count === max) return text.slice(0, index);
-    count++;
-  }
-  return text;
-}
+const COMMENT_INPUT = { maxLength: COMMENT_LIMIT };
 
 /** The comment composer: the draft, the emoji panel, one picture, and sending. */
 export class InputEmojiController extends Controller<{ msg?: unknown } | undefined> {
@@ -59,7 +49,7 @@ export class InputEmojiController extends Controller<{ msg?: unknown } | undefin
 
   /** The text as typed or pasted, cut at the limit. */
   onTextChanged(text: string): void {
-    this.commentsController.setText(limitText(text));
+    this.commentsController.setText(limitText(text, COMMENT_INPUT));
   }
 
   /** A report of the on-screen keyboard's height; the emoji panel takes the tallest seen. */
@@ -83,7 +73,7 @@ export class InputEmojiController extends Controller<{ msg?: unknown } | undefin
 
   /** Appends the picked emoji at the end of the text, cursor after it; a full text takes no more. */
   onEmojiSelected(emoji: string): void {
-    const text = limitText(this.commentsController.text + emoji);
+    const text = limitText(this.commentsController.text + emoji, COMMENT_INPUT);
     this.commentsController.setTextAndCursor(text, text.length);
   }
 

@@ -67,6 +67,7 @@ describe('PayPassController', () => {
     [['del'], ''],
     [['', ''], ''],
     [['1', '2', '3', 'del'], '12'],
+    [['1', 'a', '２', '😀', '12', '3'], '13'],
   ])('after %j holds "%s" and stays open', (keys, expected) => {
     const { controller } = open();
     press(controller, keys);

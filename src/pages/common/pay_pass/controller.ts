@@ -1,7 +1,7 @@
 import { Controller, navigator } from '@/kit';
 import { SecurityApi } from '@/common/apis/security';
 import type { ReplyMap } from '@/common/utils/http/http';
-import { TextEditingController } from '@/common/utils/text_field';
+import { DIGIT, TextEditingController } from '@/common/utils/text_field';
 import { DialogWidget } from '@/common/widgets';
 import { PayPassState } from './state';
 
@@ -29,14 +29,15 @@ export class PayPassController extends Controller {
     void this.asyncUserIsSetPayPass();
   }
 
-  /** A key of the pad: a digit, "del", or the blank key's empty value. */
+  /** A key of the pad: a digit 0–9, "del"; anything else (the blank key's empty value) does nothing. */
   button(value: string): void {
     const text = this.payPassController.text;
-    if (value === '' || text.length >= PAY_PASS_LENGTH) return;
+    if (text.length >= PAY_PASS_LENGTH) return;
     if (value === DELETE_KEY) {
       this.payPassController.setText(text.slice(0, -1));
       return;
     }
+    if (!DIGIT.test(value)) return;
     const next = text + value;
     this.payPassController.setText(next);
     if (next.length === PAY_PASS_LENGTH && navigator.isTop(this.entryId)) navigator.back(next);

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { h, r, useController, w } from '@/kit';
+import { characters } from '@/common/utils/text_field';
 import { argb } from '@/common/widgets/colors';
 import { DateController, INPUT_MAX_LENGTH } from '../controller';
 
@@ -18,7 +19,7 @@ export const FreeInputWidget = observer(function FreeInputWidget() {
     },
     [inputFocusNode],
   );
-  const length = Array.from(inputController.text).length;
+  const length = characters(inputController.text).length;
   return (
     <div
       data-testid="input-tab"

@@ -3,7 +3,7 @@ import { Controller, navigator } from '@/kit';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/login_completion';
 import { serverCall } from '@/common/utils/server_call';
-import { FocusNode, TextEditingController } from '@/common/utils/text_field';
+import { FocusNode, limitText, TextEditingController } from '@/common/utils/text_field';
 import { DialogWidget } from '@/common/widgets';
 
 /** The value being edited and the value received; "完成" is enabled while they differ. */
@@ -40,12 +40,6 @@ export class FieldEditState {
 export function dataArgument(args: unknown): string {
   const value = typeof args === 'object' && args !== null ? (args as Record<string, unknown>).data : undefined;
   return typeof value === 'string' ? value : '';
-}
-
-/** The first `max` characters of `text` (whole characters, not UTF-16 halves). */
-export function limitChars(text: string, max: number): string {
-  const chars = Array.from(text);
-  return chars.length > max ? chars.slice(0, max).join('') : text;
 }
 
 /** An editor of one profile field: saves it itself and closes with the saved value. */
@@ -101,7 +95,7 @@ export abstract class TextFieldEditController<
 
   /** The field's change callback. */
   textFieldOnChange(text: string): void {
-    const limited = limitChars(text, this.maxLength);
+    const limited = limitText(text, { maxLength: this.maxLength });
     this.textEditingController.setText(limited);
     this.state.setData(limited);
   }

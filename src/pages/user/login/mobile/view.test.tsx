@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { startLoggedOut, type LoginWorld } from '../login_test_support';
@@ -21,6 +22,13 @@ describe('LoginPage', () => {
     expect(input).toHaveValue('13812345678');
     fireEvent.change(input, { target: { value: '12345678901234567' } });
     expect(input).toHaveValue('123456789012345');
+  });
+
+  it('drops the non-digits of a pasted number before counting 15', async () => {
+    const input = screen.getByTestId('mobile-input');
+    await userEvent.click(input);
+    await userEvent.paste('+86 138 1234 5678');
+    expect(input).toHaveValue('8613812345678');
   });
 
   it('shows the unticked glyph until the tick is tapped, then the ticked one', () => {

@@ -1,13 +1,13 @@
 import { SecurityApi } from '@/common/apis/security';
-import { FocusNode, TextEditingController } from '@/common/utils/text_field';
-import { ContactFormController, firstChars } from '@/common/widgets/contact_form/contact_form_controller';
+import { DIGIT, FocusNode, limitText, TextEditingController } from '@/common/utils/text_field';
+import { ContactFormController } from '@/common/widgets/contact_form/contact_form_controller';
 import { CooperationState } from './state';
 
-/** The contact field: at most 20 characters, then digits only. */
-export const cooperationContact = (text: string): string => firstChars(text, 20).replace(/[^0-9]/g, '');
+/** The contact field: digits only, at most 20 of them. */
+export const cooperationContact = (text: string): string => limitText(text, { maxLength: 20, charset: DIGIT });
 
 /** The WeChat field: the leading run of ASCII letters and digits, then at most 20 characters. */
-export const cooperationWechat = (text: string): string => firstChars(/^[a-z0-9A-Z]+/.exec(text)?.[0] ?? '', 20);
+export const cooperationWechat = (text: string): string => limitText(/^[a-z0-9A-Z]+/.exec(text)?.[0] ?? '', { maxLength: 20 });
 
 /** The business-cooperation form: sent as typed, unchecked; the server decides. */
 export class CooperationController extends ContactFormController {

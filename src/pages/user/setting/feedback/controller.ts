@@ -1,13 +1,13 @@
 import { SecurityApi } from '@/common/apis/security';
-import type { FocusNode } from '@/common/utils/text_field';
+import { DIGIT, type FocusNode, limitText } from '@/common/utils/text_field';
 import { DialogWidget } from '@/common/widgets';
-import { ContactFormController, firstChars } from '@/common/widgets/contact_form/contact_form_controller';
+import { ContactFormController } from '@/common/widgets/contact_form/contact_form_controller';
 import { FeedbackState } from './state';
 
 export { THANKS } from '@/common/widgets/contact_form/contact_form_controller';
 
-/** The contact field: at most 15 characters, then digits only. */
-export const feedbackContact = (text: string): string => firstChars(text, 15).replace(/[^0-9]/g, '');
+/** The contact field: digits only, at most 15 of them. */
+export const feedbackContact = (text: string): string => limitText(text, { maxLength: 15, charset: DIGIT });
 
 /** The feedback form: contact number and problem description, both required. */
 export class FeedbackController extends ContactFormController {

@@ -7,7 +7,7 @@ import { idCardText } from '@/common/utils/id_card_input';
 import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/login_completion';
 import { textOf } from '@/common/utils/reply_fields';
 import { serverCall } from '@/common/utils/server_call';
-import { FocusNode, TextEditingController } from '@/common/utils/text_field';
+import { FocusNode, type InputLimit, limitText, TextEditingController } from '@/common/utils/text_field';
 import { DialogWidget } from '@/common/widgets';
 import { debugLog } from '@/platform/debug_log';
 import { compressPhoto } from './compress_photo';
@@ -15,14 +15,14 @@ import { isOcrConfigured, readIdCardFront, type IdCardReading } from './ocr_serv
 import { fileNameOf, TempDirectory } from './temp_directory';
 import { UserAuthState } from './state';
 
-/** The phone field holds at most this many characters. */
-export const PHONE_MAX_LENGTH = 15;
+/** The phone field: digits and ".", at most 15 of them. */
+const PHONE_LIMIT: InputLimit = { maxLength: 15, charset: /^[0-9.]$/ };
 const RECOGNISING_SECONDS = 30;
 const RECOGNITION_FAILED = '证件识别失败，请重新上传';
 
 /** What the phone field keeps of a typed or pasted text: digits and ".", at most 15. */
 export function phoneText(text: string): string {
-  return text.replace(/[^0-9.]/g, '').slice(0, PHONE_MAX_LENGTH);
+  return limitText(text, PHONE_LIMIT);
 }
 
 function dataMap(reply: ReplyMap): Readonly<Record<string, unknown>> | undefined {

@@ -4,12 +4,12 @@ import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/login_completion
 import { isLoginPasswordValid, LOGIN_PASSWORD_MAX } from '@/common/utils/password_rule';
 import { dataFlag } from '@/common/utils/reply_fields';
 import { serverCall } from '@/common/utils/server_call';
-import { FocusNode, TextEditingController } from '@/common/utils/text_field';
+import { FocusNode, limitText, TextEditingController } from '@/common/utils/text_field';
 import { DialogWidget } from '@/common/widgets';
 import { debugLog, logText } from '@/platform/debug_log';
 import { ChangeLoginPassState } from './state';
 
-const limited = (text: string) => Array.from(text).slice(0, LOGIN_PASSWORD_MAX).join('');
+const limited = (text: string) => limitText(text, { maxLength: LOGIN_PASSWORD_MAX });
 
 /** Sets the first login password, or changes the one the account has after the old one is typed. */
 export class ChangeLoginPassController extends Controller {

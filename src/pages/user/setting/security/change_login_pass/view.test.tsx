@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { demoAccount, endSecurity, startSecurity } from '../security_test_support';
@@ -27,7 +28,8 @@ describe('ChangeLoginPassPage', () => {
       '请再次输入新密码',
     ]);
     expect(old).toHaveAttribute('type', 'password');
-    expect(old).toHaveAttribute('maxlength', '20');
+    await userEvent.paste('abcd1234abcd1234abcd1');
+    expect(old).toHaveValue('abcd1234abcd1234abcd');
   });
 
   it('reads "设置登录密码" without the old-password row for an account without a login password', async () => {

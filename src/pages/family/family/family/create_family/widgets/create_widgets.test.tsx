@@ -1,21 +1,36 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FocusNode, TextEditingController } from '@/common/utils/text_field';
-import { accepts, ALGEBRA_RULE, NAME_RULE } from './input_rule';
+import { FocusNode, limitText, TextEditingController } from '@/common/utils/text_field';
+import { ALGEBRA_RULE, NAME_RULE } from './input_rule';
 import { InputRow } from './input_row';
 import { swatchColor } from './swatch_color';
 
 describe('input rules', () => {
   it.each([
-    [NAME_RULE, '一二三四五六七八九十一二', true],
-    [NAME_RULE, '一二三四五六七八九十一二三', false],
-    [NAME_RULE, '   ', true],
-    [ALGEBRA_RULE, '123', true],
-    [ALGEBRA_RULE, '1234', false],
-    [ALGEBRA_RULE, '1a', false],
-    [ALGEBRA_RULE, '', true],
-  ])('%o accepts %j: %s', (rule, text, expected) => {
-    expect(accepts(rule, text)).toBe(expected);
+    [NAME_RULE, '一二三四五六七八九十一二', '一二三四五六七八九十一二'],
+    [NAME_RULE, '一二三四五六七八九十一二三', '一二三四五六七八九十一二'],
+    [NAME_RULE, '   ', '   '],
+    [NAME_RULE, '👨‍👩‍👧'.repeat(13), '👨‍👩‍👧'.repeat(12)],
+    [ALGEBRA_RULE, '123', '123'],
+    [ALGEBRA_RULE, '99999', '999'],
+    [ALGEBRA_RULE, '1a２3', '13'],
+    [ALGEBRA_RULE, '', ''],
+  ])('%o keeps of %j: %j', (rule, text, expected) => {
+    expect(limitText(text, rule)).toBe(expected);
+  });
+
+  it.each([
+    ['族谱名称', NAME_RULE, '张氏族谱', '王氏宗亲会😀族谱名称太长了吧', '王氏宗亲会😀族谱名称太长'],
+    ['起始代数', ALGEBRA_RULE, '1', '99999', '999'],
+  ])('a paste over all of "%s" keeps what fits', async (label, rule, initial, pasted, kept) => {
+    const field = new TextEditingController(initial);
+    render(<InputRow label={label} rule={rule} controller={field} focus={new FocusNode()} />);
+    const input = screen.getByLabelText(label);
+    await userEvent.click(input);
+    await userEvent.keyboard('{Control>}a{/Control}');
+    await userEvent.paste(pasted);
+    expect(field.text).toBe(kept);
+    expect(input).toHaveValue(kept);
   });
 
   it('leaves the row unchanged when a keystroke breaks its rule', async () => {

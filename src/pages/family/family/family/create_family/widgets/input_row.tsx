@@ -2,25 +2,24 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { h, r, w } from '@/kit';
 import { argb } from '@/common/widgets';
-import type { FocusNode, TextEditingController } from '@/common/utils/text_field';
-import { accepts, type InputRule } from './input_rule';
+import { DIGIT, type FocusNode, type InputLimit, limitText, type TextEditingController } from '@/common/utils/text_field';
 
 /** Props of {@link InputRow}. */
 export interface InputRowProps {
   label: string;
   hint?: string;
-  rule: InputRule;
+  rule: InputLimit;
   controller: TextEditingController;
   focus: FocusNode;
 }
 
 /**
- * One form row: the label, a one-line field over a thin rule. An edit that breaks the rule leaves the
- * text unchanged; while an input method composes, the draft shows as typed and is checked when done.
+ * One form row: the label, a one-line field over a thin rule. An edit keeps what fits the rule; while
+ * an input method composes, the draft shows as typed and is limited when done.
  */
 export const InputRow = observer(function InputRow({ label, hint, rule, controller, focus }: InputRowProps) {
   const [draft, setDraft] = useState<string | null>(null);
-  const commit = (text: string) => accepts(rule, text) && controller.setText(text);
+  const commit = (text: string) => controller.setText(limitText(text, rule));
   return (
     <label
       style={{
@@ -37,7 +36,7 @@ export const InputRow = observer(function InputRow({ label, hint, rule, controll
         aria-label={label}
         value={draft ?? controller.text}
         placeholder={hint}
-        inputMode={rule.digitsOnly ? 'numeric' : 'text'}
+        inputMode={rule.charset === DIGIT ? 'numeric' : 'text'}
         onCompositionStart={() => setDraft(controller.text)}
         onCompositionEnd={(e) => {
           setDraft(null);

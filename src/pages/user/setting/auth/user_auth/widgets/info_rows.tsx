@@ -6,7 +6,7 @@ import { h, r, w } from '@/kit';
 import type { FocusNode, TextEditingController } from '@/common/utils/text_field';
 import { argb } from '@/common/widgets/colors';
 import { inputStyle } from '@/common/widgets/login/login_parts';
-import { PHONE_MAX_LENGTH, type UserAuthController } from '../controller';
+import type { UserAuthController } from '../controller';
 
 interface RowProps {
   label: string;
@@ -17,7 +17,6 @@ interface RowProps {
   onChanged: (text: string) => void;
   testId: string;
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
-  maxLength?: number;
   autoCapitalize?: 'characters';
 }
 
@@ -42,7 +41,6 @@ const InfoRow = observer(function InfoRow(props: RowProps) {
         placeholder="请输入"
         type="text"
         inputMode={props.inputMode}
-        maxLength={props.maxLength}
         autoCapitalize={props.autoCapitalize}
         autoComplete="off"
         readOnly={!editable}
@@ -86,7 +84,6 @@ export const MobileWidget = observer(function MobileWidget({ controller, editabl
       onChanged={(text) => controller.onMobileChanged(text)}
       testId="phone-input"
       inputMode="decimal"
-      maxLength={PHONE_MAX_LENGTH}
     />
   );
 });

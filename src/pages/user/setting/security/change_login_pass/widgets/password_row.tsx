@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { r, w } from '@/kit';
-import { LOGIN_PASSWORD_MAX } from '@/common/utils/password_rule';
 import type { FocusNode, TextEditingController } from '@/common/utils/text_field';
 import { PasswordField } from '@/common/widgets';
 import { argb } from '@/common/widgets/colors';
@@ -31,7 +30,6 @@ export const PasswordRow = observer(function PasswordRow({
         hint={hint}
         label={label}
         testId={testId}
-        maxLength={LOGIN_PASSWORD_MAX}
         onChanged={onChanged}
       />
     </UnderlinedRow>
