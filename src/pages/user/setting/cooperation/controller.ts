@@ -7,7 +7,8 @@ import { CooperationState } from './state';
 export const cooperationContact = (text: string): string => limitText(text, { maxLength: 20, charset: DIGIT });
 
 /** The WeChat field: the leading run of ASCII letters and digits, then at most 20 characters. */
-export const cooperationWechat = (text: string): string => limitText(/^[a-z0-9A-Z]+/.exec(text)?.[0] ?? '', { maxLength: 20 });
+export const cooperationWechat = (text: string): string =>
+  limitText(/^[a-z0-9A-Z]+/.exec(text)?.[0] ?? '', { maxLength: 20 });
 
 /** The business-cooperation form: sent as typed, unchecked; the server decides. */
 export class CooperationController extends ContactFormController {

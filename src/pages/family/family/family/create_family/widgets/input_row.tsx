@@ -2,7 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { h, r, w } from '@/kit';
 import { argb } from '@/common/widgets';
-import { DIGIT, type FocusNode, type InputLimit, limitText, type TextEditingController } from '@/common/utils/text_field';
+import {
+  DIGIT,
+  type FocusNode,
+  type InputLimit,
+  limitText,
+  type TextEditingController,
+} from '@/common/utils/text_field';
 
 /** Props of {@link InputRow}. */
 export interface InputRowProps {

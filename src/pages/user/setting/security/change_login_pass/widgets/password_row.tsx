@@ -24,14 +24,7 @@ export const PasswordRow = observer(function PasswordRow({
   return (
     <UnderlinedRow>
       <span style={{ width: w(160), flexShrink: 0, fontSize: r(30), color: argb(0xff333333) }}>{label}</span>
-      <PasswordField
-        field={field}
-        focus={focus}
-        hint={hint}
-        label={label}
-        testId={testId}
-        onChanged={onChanged}
-      />
+      <PasswordField field={field} focus={focus} hint={hint} label={label} testId={testId} onChanged={onChanged} />
     </UnderlinedRow>
   );
 });
