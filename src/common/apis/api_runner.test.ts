@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { LosslessNumber } from 'lossless-json';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CommonEntity } from '@/common/entities/common_entity';
 import { UserJifenList, UserJifenListElement } from '@/common/entities/user/user_jifen_entity';
@@ -148,6 +149,7 @@ describe('results', () => {
 
   it.each([
     ['data', '{"status":200,"data":{"title":"t"}}', { title: 't' }],
+    ['data', '{"status":200,"data":{"a":25,"b":25.0}}', { a: 25, b: new LosslessNumber('25.0') }],
     ['data', '{"status":400,"msg":"m"}', undefined],
     ['anyData', '{"status":200,"data":[1,2]}', [1, 2]],
   ] as const)('returns only "%s"', async (result, text, expected) => {

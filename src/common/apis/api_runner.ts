@@ -122,7 +122,8 @@ export function envelope(reply: ReplyMap, decode: (data: unknown) => unknown): C
   return new CommonEntity({ status, msg, data: decode(reply.data) });
 }
 
-// Raw results reach screens as plain numbers: only the binding needs 5 and 5.0 kept apart.
+// Raw results reach screens as plain numbers: only the binding needs 5 and 5.0 kept apart. A bill's
+// "data" keeps them apart as read, for its amount shows 25 and 25.0 as written.
 function shape(kind: ResultKind, reply: ReplyMap): unknown {
   if (kind === 'map') return toPlainJson(reply);
   if (kind === 'anyData') return toPlainJson(reply.data);
@@ -130,7 +131,7 @@ function shape(kind: ResultKind, reply: ReplyMap): unknown {
     const data = reply.data;
     if (data === undefined || data === null) return undefined;
     if (!isMap(data)) throw new ReplyShapeError('reply "data" is not an object');
-    return toPlainJson(data);
+    return data;
   }
   return envelope(reply, (data) => decodeData(kind, data));
 }

@@ -1,10 +1,11 @@
-import { formatReal } from '@/common/utils/number_format';
 import { IonContent, IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
+import { isLosslessNumber } from 'lossless-json';
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import type { ReplyMap } from '@/common/utils/http/http';
+import { formatReal, plainDecimal } from '@/common/utils/number_format';
 import { serverCall } from '@/common/utils/server_call';
 import { ACCENT, argb, FirstLoading, NetworkImage } from '@/common/widgets';
 import { Rule } from './card_parts';
@@ -43,12 +44,18 @@ export async function loadBill(
   if (data) state.setData(data);
 }
 
+// The amount as the server wrote it: a whole number without a fraction (25), a real in its shortest
+// form with at least one fraction digit (25.5, 25.0, 1e3 as 1000.0).
+function amountText(amount: unknown): string {
+  if (typeof amount === 'number') return plainDecimal(amount);
+  if (isLosslessNumber(amount)) return /^-?\d+$/.test(amount.value) ? amount.value : formatReal(Number(amount.value));
+  return amount == null ? '' : String(amount);
+}
+
 /** The amount line: "+" before a positive amount, red; otherwise the amount alone, teal. */
 export function billAmount(amount: unknown): { text: string; color: string } {
-  const a = typeof amount === 'number' ? amount : Number(amount);
-  // The amount is a real number: written with its fraction ("+200.0").
-  const text =
-    amount === undefined || amount === null ? '' : typeof amount === 'number' ? formatReal(amount) : String(amount);
+  const a = Number(isLosslessNumber(amount) ? amount.value : amount);
+  const text = amountText(amount);
   return a > 0 ? { text: `+${text}`, color: argb(0xffff4343) } : { text, color: argb(0xff009a8a) };
 }
 

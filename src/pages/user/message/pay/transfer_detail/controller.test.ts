@@ -1,3 +1,4 @@
+import { LosslessNumber } from 'lossless-json';
 import { argb } from '@/common/widgets';
 import { setupMockServer } from '@/mocks/node';
 import { billAmount } from '../../shared/bill';
@@ -31,6 +32,16 @@ describe('TransferDetailController and VipDetailController', () => {
     expect(controller.state).toMatchObject({ id: 57, data: { nick_name: '王秀英', amount: 25 } });
   });
 
+  it.each([
+    ['{"amount":25}', '+25'],
+    ['{"amount":25.0}', '+25.0'],
+    ['{"amount":0}', '0'],
+  ])('a bill of %s shows %s', async (data, shown) => {
+    answerPath(TRANSFER, `{"status":200,"msg":"ok","data":${data}}`);
+    const controller = await open(3);
+    expect(billAmount(controller.state.data?.amount).text).toBe(shown);
+  });
+
   it('keeps the placeholder, silently, for a reply without data whatever its status', async () => {
     answerPath(TRANSFER, { status: 400, msg: '账单不存在' });
     const controller = await open(1);
@@ -46,11 +57,13 @@ describe('TransferDetailController and VipDetailController', () => {
   });
 
   it.each([
-    [25, '+25.0', 0xffff4343],
-    [200.0, '+200.0', 0xffff4343],
+    [25, '+25', 0xffff4343],
+    [new LosslessNumber('200.0'), '+200.0', 0xffff4343],
+    [new LosslessNumber('1e3'), '+1000.0', 0xffff4343],
     [25.5, '+25.5', 0xffff4343],
     [-3.2, '-3.2', 0xff009a8a],
-    [0, '0.0', 0xff009a8a],
+    [0, '0', 0xff009a8a],
+    [new LosslessNumber('0.0'), '0.0', 0xff009a8a],
   ])('an amount of %s shows %s', (amount, text, color) => {
     const line = billAmount(amount);
     expect(line.text).toBe(text);
