@@ -63,7 +63,8 @@ describe('traditional count and day names', () => {
   it('counts years from 2698 BC', () => {
     expect(kaiyuanYearText(2024)).toBe('开元(4722甲辰年)');
     expect(kaiyuanYearText(0)).toBe('开元(2698庚申年)');
-    expect(kaiyuanRangeText({ first: 2001, last: 2025 })).toBe('开元(4699年 一 4723年)');
+    const spans = yearRanges(2025).map(kaiyuanRangeText);
+    expect([spans[0], spans.at(-1)]).toEqual(['开元(4698年 一 4723年)', '开元(2198年 一 2248年)']);
   });
 
   it.each([

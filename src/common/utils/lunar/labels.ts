@@ -102,9 +102,12 @@ export function rangeYears(label: string): number[] {
   return years;
 }
 
-/** Traditional count of a span, as 开元(4699年 一 4723年) for 公元2001 一 公元2025年. */
+/**
+ * Traditional count of a span, as 开元(4698年 一 4723年) for 公元2001 一 公元2025年: it counts from the
+ * span's origin (2000), one year before its first year.
+ */
 export function kaiyuanRangeText(range: Pick<YearRange, 'first' | 'last'>): string {
-  return `开元(${range.first + KAIYUAN_OFFSET}年${SEPARATOR}${range.last + KAIYUAN_OFFSET}年)`;
+  return `开元(${range.first - 1 + KAIYUAN_OFFSET}年${SEPARATOR}${range.last + KAIYUAN_OFFSET}年)`;
 }
 
 /** Traditional count and sexagenary name of a year, as 开元(4722甲辰年) for 2024. */

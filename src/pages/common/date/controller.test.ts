@@ -216,7 +216,7 @@ describe('DateController drill-down and back', () => {
   it('picks a lunar leap month and day, and "完成" returns the lunar pick', async () => {
     const { controller: c, result } = await open({ data: '' });
     c.tabController.jumpTo(1);
-    expect(c.nongliRows[0]).toEqual({ label: '公元2001 一 公元2025年', detail: '开元(4699年 一 4723年)' });
+    expect(c.nongliRows[0]).toEqual({ label: '公元2001 一 公元2025年', detail: '开元(4698年 一 4723年)' });
     tap(c, 'nongli', '公元2001 一 公元2025年');
     expect(c.nongliRows.find((row) => row.label === '公元2023年')?.detail).toBe('开元(4721癸卯年)');
     tap(c, 'nongli', '公元2023年');

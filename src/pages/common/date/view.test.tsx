@@ -9,7 +9,6 @@ import { STEP_MS, type DateArguments } from './controller';
 import { eraTableText, storedDate } from './test_fixtures';
 import { DatePage } from './view';
 
-
 let loadAsset: () => void;
 
 async function flush(): Promise<void> {
@@ -132,7 +131,7 @@ describe('DatePage', () => {
     fireEvent.click(tab('农历日期'));
     expect(tab('农历日期')).toHaveAttribute('aria-selected', 'true');
     expect(header()).toBe('农历 : 公元1990年 - 5月');
-    expect(option('公元1951 一 公元2000年')).toHaveTextContent('开元(4649年 一 4698年)');
+    expect(option('公元1951 一 公元2000年')).toHaveTextContent('开元(4648年 一 4698年)');
     expect(marked()).toEqual(['公元1951 一 公元2000年']);
 
     const pages = screen.getByTestId('date-tab-pages');
