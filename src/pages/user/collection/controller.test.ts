@@ -77,6 +77,16 @@ describe('CollectionController', () => {
     expect(controller.newsEasyRefreshController.noMore).toBe(false);
   });
 
+  it('a list whose last page is in ends in the no-more state without another pull-up', async () => {
+    answer('/user/api/getUserCollect', first());
+    answer('/user/api/getUserNewsCollect', ok(page([news(3)], 2, 2)));
+    const controller = await openCollection();
+    const noMore = () => [controller.newsEasyRefreshController.noMore, controller.packetEasyRefreshController.noMore];
+    expect(noMore()).toEqual([false, true]);
+    await controller.asyncLoadNewsDataMore();
+    expect(noMore()).toEqual([true, true]);
+  });
+
   it('a refused page keeps the counters for the next try', async () => {
     answer('/user/api/getUserCollect', first());
     answer('/user/api/getUserNewsCollect', refuse('稍后再试'));

@@ -39,7 +39,7 @@ export class CollectionController extends Controller {
     void this.asyncLoadInitData();
   }
 
-  /** The first page of both lists; their footers may load again. */
+  /** The first page of both lists; their footers may load again, unless that page is the last. */
   async asyncLoadInitData(): Promise<void> {
     const reply = await serverCall('collection', () => UserApi.getUserCollection());
     if (!reply || this.isClosed) return;
@@ -48,9 +48,11 @@ export class CollectionController extends Controller {
     this.state.setNewsPages(news?.nowPage ?? 0, news?.countPage ?? 0);
     this.state.setNewsData(news?.list ?? []);
     this.newsEasyRefreshController.resetLoadState();
+    this.#endIfLast(this.newsEasyRefreshController, this.state.newsNowPage, this.state.newsCountPage);
     this.state.setPacketPages(packet?.nowPage ?? 0, packet?.countPage ?? 0);
     this.state.setPacketData(packet?.list ?? []);
     this.packetEasyRefreshController.resetLoadState();
+    this.#endIfLast(this.packetEasyRefreshController, this.state.packetNowPage, this.state.packetCountPage);
   }
 
   /** The next page of news; nothing is sent once the last page is in. */
@@ -62,6 +64,7 @@ export class CollectionController extends Controller {
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
     this.state.setNewsPages(reply.data.nowPage ?? newsNowPage, reply.data.countPage ?? newsCountPage);
     this.state.addNewsData(reply.data.list ?? []);
+    this.#endIfLast(this.newsEasyRefreshController, this.state.newsNowPage, this.state.newsCountPage);
   }
 
   /** The next page of lucky bags. */
@@ -73,6 +76,7 @@ export class CollectionController extends Controller {
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
     this.state.setPacketPages(reply.data.nowPage ?? packetNowPage, reply.data.countPage ?? packetCountPage);
     this.state.addPacketData(reply.data.list ?? []);
+    this.#endIfLast(this.packetEasyRefreshController, this.state.packetNowPage, this.state.packetCountPage);
   }
 
   /** Asks, then removes one favourite article. */
@@ -106,6 +110,12 @@ export class CollectionController extends Controller {
     void navigator.toNamed('/app/packet/radio/packet/detail', {
       arguments: { packetId: id, longitude: 0.0, latitude: 0.0 },
     });
+  }
+
+  // A list whose last page is in ends in its no-more state at once: a list that fits the screen
+  // cannot be pulled up, so its footer would otherwise spin on "加载更多".
+  #endIfLast(refresh: EasyRefreshController, nowPage: number, countPage: number): void {
+    if (nowPage >= countPage) refresh.finishLoad(true);
   }
 
   #confirmRemoval(toggle: () => Promise<ReplyMap>, remove: () => boolean): void {
