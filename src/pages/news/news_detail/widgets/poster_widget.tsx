@@ -50,8 +50,11 @@ export const PosterWidget = observer(function PosterWidget() {
           style={{ position: 'absolute', left: 0, bottom: 0, width: w(750), height: h(233) }}
         />
       </div>
-      <div style={{ padding: `${h(33)}px 0`, textAlign: 'center', color: GREY, fontSize: r(24), whiteSpace: 'pre' }}>
-        —— 下载VeltraneAPP查看原文 ——
+      <div
+        data-testid="poster-call"
+        style={{ padding: `${h(33)}px 0`, textAlign: 'center', color: GREY, fontSize: r(24), whiteSpace: 'pre' }}
+      >
+        {'——   下载VeltraneAPP查看原文   ——'}
       </div>
       <div style={{ background: BAND, padding: `${h(15)}px ${w(30)}px`, display: 'flex', alignItems: 'center' }}>
         <QrCode
@@ -62,6 +65,7 @@ export const PosterWidget = observer(function PosterWidget() {
           testId="poster-qr"
         />
         <div
+          data-testid="poster-foot-text"
           style={{ flex: 1, marginLeft: w(30), color: GREY, fontSize: r(24), lineHeight: 1.6, whiteSpace: 'pre-line' }}
         >
           {'长按识别二维码阅读全文\n海量传统文化资讯尽在Veltrane'}
