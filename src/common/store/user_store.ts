@@ -77,6 +77,7 @@ export class UserStore extends Controller {
     } catch (error) {
       debugLog(`logout request failed: ${error instanceof Error ? error.message : String(error)}`);
     } finally {
+      // Cleared even when the request fails: a dead network must not keep the user logged in.
       StorageService.to.removeProfile();
       this.isLogin = false;
     }

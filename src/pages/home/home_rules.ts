@@ -43,6 +43,7 @@ export function greetingOf(hour: number): string {
 
 /** A fraction of the download, 0 to 1, from a percentage, with two decimals (37.46 → 0.37). */
 export function downPercentOf(percent: number): number {
+  // Whole per cent on purpose (37.46 → 0.37), as the upgrade check defines its progress.
   return Number((percent / 100).toFixed(2));
 }
 

@@ -55,6 +55,7 @@ export const NONGLI_DAY_NAMES = [
 
 /** Label of an astronomical year: 公元2024年; 公元前1年 for year 0. */
 export function yearLabel(year: number): string {
+  // 1 BC is followed by AD 1: counting back from year 0 as 公元前1年 gives no 公元前0年, a year that never was.
   return year >= 1 ? `公元${year}年` : `公元前${1 - year}年`;
 }
 

@@ -48,6 +48,7 @@ export function gongliMonthRows(): DateRow[] {
 
 /** Gregorian leap years (astronomical numbering, so year 0 is one). */
 function isLeapYear(year: number): boolean {
+  // The full Gregorian rule, not every fourth year: 1900 has no 29 February.
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
