@@ -40,6 +40,7 @@ describe('amount field rules', () => {
     ['12', '12a', '12'],
     ['1', '1-5', '15'],
     ['12345678', '123456789', '12345678'],
+    ['', '金额：1,234.56元', '1234.56'],
   ])('%s then %s keeps %s', (old, next, kept) => {
     expect(type(old, next)).toBe(kept);
   });

@@ -69,7 +69,10 @@ export function applyFormatters(
   return formatters.reduce((value, f) => f.formatEditUpdate(oldValue, value), newValue);
 }
 
-/** The rules of every money amount field: 10 characters, only digits and ".", 8 digits before the point, 2 after. */
+/**
+ * The rules of every money amount field: only digits and ".", at most 10 of them (dropped characters
+ * are not counted), 8 digits before the point, 2 after.
+ */
 export function amountFormatters(): TextInputFormatter[] {
-  return [new LengthLimitingFormatter(10), new FilteringFormatter(/^[0-9.]$/), new NumLengthInputFormatter(8, 2)];
+  return [new FilteringFormatter(/^[0-9.]$/), new LengthLimitingFormatter(10), new NumLengthInputFormatter(8, 2)];
 }
