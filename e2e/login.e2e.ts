@@ -52,6 +52,11 @@ test('a new user is sent to the login page by a guarded route and logs in by SMS
   await number.fill('1370000');
   await mobile.getByTestId('next-button').click();
   await toast('手机号码格式不正确');
+  // A pasted number with its prefix and blanks keeps all its digits: no 15-character cut before they go.
+  await number.fill('+86 138 1234 5678');
+  await expect(number).toHaveValue('8613812345678');
+  await mobile.getByTestId('next-button').click();
+  await toast('手机号码格式不正确');
   await number.fill(`${NEW_NUMBER}abc`);
   await expect(number).toHaveValue(NEW_NUMBER);
   await mobile.getByTestId('next-button').click();

@@ -149,7 +149,9 @@ describe('results', () => {
 
   it.each([
     ['data', '{"status":200,"data":{"title":"t"}}', { title: 't' }],
-    ['data', '{"status":200,"data":{"a":25,"b":25.0}}', { a: 25, b: new LosslessNumber('25.0') }],
+    ['data', '{"status":200,"data":{"a":25,"b":25.0}}', { a: 25, b: 25 }],
+    ['exactData', '{"status":200,"data":{"a":25,"b":25.0}}', { a: 25, b: new LosslessNumber('25.0') }],
+    ['exactData', '{"status":400,"msg":"m"}', undefined],
     ['data', '{"status":400,"msg":"m"}', undefined],
     ['anyData', '{"status":200,"data":[1,2]}', [1, 2]],
   ] as const)('returns only "%s"', async (result, text, expected) => {

@@ -23,6 +23,8 @@ export const PAGE_FIELDS: readonly FormField[] = [['page', 'int'], LIMIT_FIELD];
 export type ResultKind =
   | 'map'
   | 'data'
+  /** As 'data', its numbers kept as read: 5 and 5.0 apart (LosslessNumber where JS would lose it). */
+  | 'exactData'
   | 'anyData'
   | { readonly record: AnyRecordSchema; readonly at?: string }
   | { readonly list: AnyRecordSchema; readonly at?: string }
@@ -46,7 +48,7 @@ export interface ApiOperation {
 /** The result type of a result kind. */
 export type ResultOf<K extends ResultKind> = K extends 'map'
   ? ReplyMap
-  : K extends 'data'
+  : K extends 'data' | 'exactData'
     ? ReplyMap | undefined
     : K extends 'anyData'
       ? unknown
@@ -108,7 +110,7 @@ function payload(data: unknown, at: string | undefined): unknown {
   return data[at];
 }
 
-function decodeData(kind: Exclude<ResultKind, 'map' | 'data' | 'anyData'>, data: unknown): unknown {
+function decodeData(kind: Exclude<ResultKind, 'map' | 'data' | 'exactData' | 'anyData'>, data: unknown): unknown {
   if ('decode' in kind) return kind.decode(data);
   if ('record' in kind) return decodeRecord(payload(data, kind.at), kind.record);
   return decodeRecord(payload(data, kind.at), listOf(kind.list));
@@ -122,16 +124,16 @@ export function envelope(reply: ReplyMap, decode: (data: unknown) => unknown): C
   return new CommonEntity({ status, msg, data: decode(reply.data) });
 }
 
-// Raw results reach screens as plain numbers: only the binding needs 5 and 5.0 kept apart. A bill's
-// "data" keeps them apart as read, for its amount shows 25 and 25.0 as written.
+// Raw results reach screens as plain numbers: only the binding, and a screen that shows a number as
+// written ('exactData'), needs 5 and 5.0 kept apart.
 function shape(kind: ResultKind, reply: ReplyMap): unknown {
   if (kind === 'map') return toPlainJson(reply);
   if (kind === 'anyData') return toPlainJson(reply.data);
-  if (kind === 'data') {
+  if (kind === 'data' || kind === 'exactData') {
     const data = reply.data;
     if (data === undefined || data === null) return undefined;
     if (!isMap(data)) throw new ReplyShapeError('reply "data" is not an object');
-    return data;
+    return kind === 'data' ? toPlainJson(data) : data;
   }
   return envelope(reply, (data) => decodeData(kind, data));
 }

@@ -130,8 +130,8 @@ export const messageOperations = {
   getFamilyUserList: list('/message/api/getMessageFamilyMemberList', { record: MessageFamilyUserData }),
   getSystemList: list('/message/api/getMessageSystemList', { record: MessageSystemData }),
   getPayList: list('/message/api/getMessagePayList', { record: MessagePayData }),
-  getTransferDetail: loader('/assets/api/getPayMessage', 'data'),
-  getVipDetail: loader('/assets/api/getVipMessage', 'data'),
+  getTransferDetail: loader('/assets/api/getPayMessage', 'exactData'),
+  getVipDetail: loader('/assets/api/getVipMessage', 'exactData'),
 
   getFirstEditFamily: loader('/fm/api/oneEditFamily', { record: FamilyAddInfoData }),
   getFirstEditFamilySuccess: submitter('/fm/api/oneEditFamilySubmit', DECISION_LISTS.firstEditFamily),
