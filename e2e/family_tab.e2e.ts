@@ -57,10 +57,15 @@ test('a new user without a family creates one from the family tab and finds it e
   await expect(page.getByText('请输入家谱名称', { exact: true })).toBeVisible();
   await create.getByTestId('cover-swatch').nth(2).click();
   await expect(create.getByTestId('cover-swatch').nth(2)).toHaveAttribute('aria-pressed', 'true');
+  // A pasted over-long name keeps its first 12 characters, an emoji whole.
+  await create.getByLabel('族谱名称').fill('张氏家谱😀一二三四五六七八九');
+  await expect(create.getByLabel('族谱名称')).toHaveValue('张氏家谱😀一二三四五六七');
   await create.getByLabel('族谱名称').fill('张氏家谱');
   await create.getByLabel('家族姓氏').fill('张');
   await create.getByLabel('始祖名称').fill('张公远');
-  await create.getByLabel('起始代数').fill('12a');
+  await create.getByLabel('起始代数').fill('99999');
+  await expect(create.getByLabel('起始代数')).toHaveValue('999');
+  await create.getByLabel('起始代数').fill('1a');
   await expect(create.getByLabel('起始代数')).toHaveValue('1');
   await shot(page, 'family_create_filled');
   await create.getByRole('button', { name: '创建家谱' }).click();
