@@ -65,6 +65,7 @@ export class PickedImagesState<T extends ImageBeanUtil = ImageBeanUtil> {
   }
 
   addImage(image: T): void {
+    image.index = this.images.length;
     this.images.push(image);
   }
 
