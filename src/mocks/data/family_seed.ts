@@ -412,7 +412,12 @@ function familyAlbums(): MockAlbum[] {
           uploaderId: M.father,
           date: '2023-09-30 16:45:00',
           content: '孔城老宅修缮前后',
-          images: [photo('老宅', '#8E6C3A'), photo('门楼', '#8E6C3A'), photo('天井', '#27AE60'), photo('桂花树', '#27AE60')],
+          images: [
+            photo('老宅', '#8E6C3A'),
+            photo('门楼', '#8E6C3A'),
+            photo('天井', '#27AE60'),
+            photo('桂花树', '#27AE60'),
+          ],
         },
       ],
     },

@@ -22,7 +22,7 @@ afterEach(() => {
 const UPLOAD = '/fm/api/uploadImgOrCreateFamilyAlbum';
 // jsdom's files cannot be read as bytes; the browser's and Node's can.
 const file = (bytes: number[], name: string, type: string) =>
-  new NodeFile([new Uint8Array(bytes)], name, { type }) as File;
+  new NodeFile([new Uint8Array(bytes)], name, { type }) as unknown as File;
 const files: Record<string, File> = {
   a: file([0x89, 0x50, 0x4e, 0x47, 1], 'a.png', 'image/png'),
   b: file([0xff, 0xd8, 0xff, 2], 'b.jpg', 'image/jpeg'),
