@@ -134,3 +134,12 @@ test('a new album: pick, sort and drop pictures, upload them, see them, delete t
   await shot(page, 'list_after');
   expect(errors).toEqual([]);
 });
+
+test('the home tab\'s "家族相册" opens the album list titled "相册"', async ({ page }) => {
+  await useDemoLogin(page);
+  await page.goto('/');
+  await page.getByTestId('home').getByTestId('menu-item').filter({ hasText: '家族相册' }).click();
+  const list = page.getByTestId('album_list');
+  await expect(list.locator('ion-title')).toHaveText('相册');
+  await expect(list.getByTestId('album-card')).toHaveCount(4);
+});

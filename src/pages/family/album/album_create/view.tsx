@@ -11,7 +11,7 @@ const GREY = { '--background': '#F5F5F5' } as CSSProperties;
 const TitleField = observer(function TitleField({ controller }: { controller: AlbumCreateController }) {
   const focus = controller.focusNode;
   return (
-    <div style={{ background: '#fff', padding: `${h(20)}px ${w(30)}px` }}>
+    <div style={{ padding: `${h(20)}px ${w(30)}px` }}>
       <style>{'[data-testid="album-title-input"]::placeholder { color: #C1C1C1; }'}</style>
       <input
         ref={focus.attach}
