@@ -116,9 +116,10 @@ export class AlbumAddController extends Controller<AlbumAddArguments | undefined
       if (!reply) return;
       DialogWidget.dismiss();
       DialogWidget.toast(replyMsg(reply));
-      if (reply.status !== 200 || this.isClosed) return;
+      if (reply.status !== 200) return;
+      // Accepted even when the user has left meanwhile: the family tab still shows the new pictures.
       AppService.to.familyReload();
-      if (navigator.isTop(this.entryId)) navigator.back(true);
+      if (!this.isClosed && navigator.isTop(this.entryId)) navigator.back(true);
     } finally {
       this.state.setUploading(false);
     }

@@ -41,7 +41,7 @@ export const AlbumDetailPage = observer(function AlbumDetailPage() {
   const controller = useController(AlbumDetailController);
   return (
     <IonPage id="album_detail" data-testid="album_detail">
-      {controller.state.familyAlbumDetail && <AlbumAppBar state={controller.state} />}
+      <AlbumAppBar state={controller.state} />
       <IonContent style={WHITE_PAGE} scrollEvents onIonScroll={(event) => controller.onScroll(event.detail.scrollTop)}>
         <Body controller={controller} />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">

@@ -12,7 +12,8 @@ const BAR = 56;
 /** The pinned bar over the header: back arrow and title in `backColor`, white behind them once scrolled. */
 export const AlbumAppBar = observer(function AlbumAppBar({ state }: { state: AlbumDetailState }) {
   const entryId = useEntryId();
-  const colour = state.backColor;
+  // Before the first page there is no picture behind the bar: the arrow shows dark on the placeholder.
+  const colour = state.familyAlbumDetail ? state.backColor : BLACK;
   return (
     <div
       data-testid="album-app-bar"
