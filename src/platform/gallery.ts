@@ -89,7 +89,6 @@ export function createWebGalleryPicker(doc: Document = document): GalleryPicker 
         input.accept = 'image/*';
         input.multiple = room > 1;
         input.hidden = true;
-        input.dataset.testid = 'gallery-input';
         const finish = (ids: string[] | null) => {
           input.remove();
           resolve(ids);
