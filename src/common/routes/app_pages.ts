@@ -57,6 +57,11 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/user/message/other', page: () => import('@/pages/user/message/other/message_other/view'), binding: () => import('@/pages/user/message/other/message_other/bindings').then((m) => new m.MessageOtherBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/user/message/family', page: () => import('@/pages/user/message/family/message_family/view'), binding: () => import('@/pages/user/message/family/message_family/bindings').then((m) => new m.MessageFamilyBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/user/message/family_user', page: () => import('@/pages/user/message/family_user/message_family_user/view'), binding: () => import('@/pages/user/message/family_user/message_family_user/bindings').then((m) => new m.MessageFamilyUserBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/album/list', page: () => import('@/pages/family/album/album_list/view'), binding: () => import('@/pages/family/album/album_list/bindings').then((m) => new m.AlbumListBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/album/detail', page: () => import('@/pages/family/album/album_detail/view'), binding: () => import('@/pages/family/album/album_detail/bindings').then((m) => new m.AlbumDetailBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/album/select', page: () => import('@/pages/family/album/album_select/view'), binding: () => import('@/pages/family/album/album_select/bindings').then((m) => new m.AlbumSelectBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/album/add', page: () => import('@/pages/family/album/album_add/view'), binding: () => import('@/pages/family/album/album_add/bindings').then((m) => new m.AlbumAddBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/album/create', page: () => import('@/pages/family/album/album_create/view'), binding: () => import('@/pages/family/album/album_create/bindings').then((m) => new m.AlbumCreateBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }

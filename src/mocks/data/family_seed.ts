@@ -402,6 +402,39 @@ function familyAlbums(): MockAlbum[] {
         },
       ],
     },
+    {
+      id: 2003,
+      title: '老宅',
+      hit: 42,
+      uploads: [
+        {
+          id: 2014,
+          uploaderId: M.father,
+          date: '2023-09-30 16:45:00',
+          content: '孔城老宅修缮前后',
+          images: [
+            photo('老宅', '#8E6C3A'),
+            photo('门楼', '#8E6C3A'),
+            photo('天井', '#27AE60'),
+            photo('桂花树', '#27AE60'),
+          ],
+        },
+      ],
+    },
+    {
+      id: 2004,
+      title: '毕业典礼',
+      hit: 17,
+      uploads: [
+        {
+          id: 2015,
+          uploaderId: M.sister,
+          date: '2022-10-02 12:00:00',
+          content: '研究生毕业典礼',
+          images: [photo('毕业', '#F5A623')],
+        },
+      ],
+    },
   ];
 }
 

@@ -2,46 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { h, r, w } from '@/kit';
 import type { FamilyImageListElement } from '@/common/entities/family';
 import { ACCENT, argb, NetworkImage } from '@/common/widgets';
+import { FeedNineGrid } from '@/common/widgets/nine_grid/nine_image_grid';
 import { formatTimeago } from '@/platform/timeago';
 import { parseMessageDate } from './message_date';
 
-const GRID = 621;
-const GAP = 3;
-const CELL = (GRID - 2 * GAP) / 3;
 const INDENT = 68;
-
-/** The nine-image grid's columns and cell size (units): one picture large, four in two rows, else three across. */
-export function gridLayout(count: number): { columns: number; cell: number } {
-  if (count === 1) return { columns: 1, cell: CELL * 2 + GAP };
-  return { columns: count === 4 ? 2 : 3, cell: CELL };
-}
 
 function relativeTime(text: string | undefined): string {
   const date = parseMessageDate(text);
   return date ? formatTimeago(date, { locale: 'zh_CN' }) : '';
-}
-
-function NineGrid({ images, onTap }: { images: readonly string[]; onTap: (index: number) => void }) {
-  const shown = images.slice(0, 9);
-  const { columns, cell } = gridLayout(shown.length);
-  return (
-    <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: `repeat(${columns}, ${w(cell)}px)`,
-        gap: w(GAP),
-        maxWidth: w(GRID),
-        marginLeft: w(INDENT),
-        marginTop: h(16),
-      }}
-    >
-      {shown.map((src, i) => (
-        <div key={i} role="button" aria-label={`图片${i + 1}`} onClick={() => onTap(i)} style={{ cursor: 'pointer' }}>
-          <NetworkImage src={src} width={w(cell)} height={w(cell)} />
-        </div>
-      ))}
-    </div>
-  );
 }
 
 /** One note: the author with the time since it was written, its text and its pictures. */
@@ -83,7 +52,7 @@ export const ItemWidget = observer(function ItemWidget({
       >
         {note.messageContent ?? ''}
       </div>
-      {images.length > 0 && <NineGrid images={images} onTap={onImageTap} />}
+      {images.length > 0 && <FeedNineGrid images={images} onTap={onImageTap} indent={INDENT} />}
     </article>
   );
 });

@@ -1,0 +1,86 @@
+import { h, w } from '@/kit';
+import { argb } from '../colors';
+import { NetworkImage } from '../ui/extended_image_widget';
+
+const FEED_WIDTH = 621;
+const FEED_GAP = 3;
+const FEED_CELL = (FEED_WIDTH - 2 * FEED_GAP) / 3;
+
+/** The feed layout's columns and cell size (units): one picture large, four in two rows, else three across. */
+export function gridLayout(count: number): { columns: number; cell: number } {
+  if (count === 1) return { columns: 1, cell: FEED_CELL * 2 + FEED_GAP };
+  return { columns: count === 4 ? 2 : 3, cell: FEED_CELL };
+}
+
+/** The nine-image grid in its feed layout, 621 units wide and indented by `indent` units; a tap names the picture. */
+export function FeedNineGrid({
+  images,
+  onTap,
+  indent,
+}: {
+  images: readonly string[];
+  onTap: (index: number) => void;
+  indent: number;
+}) {
+  const shown = images.slice(0, 9);
+  const { columns, cell } = gridLayout(shown.length);
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, ${w(cell)}px)`,
+        gap: w(FEED_GAP),
+        maxWidth: w(FEED_WIDTH),
+        marginLeft: w(indent),
+        marginTop: h(16),
+      }}
+    >
+      {shown.map((src, i) => (
+        <div key={i} role="button" aria-label={`图片${i + 1}`} onClick={() => onTap(i)} style={{ cursor: 'pointer' }}>
+          <NetworkImage src={src} width={w(cell)} height={w(cell)} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The rows of a group collage of `count` pictures: the first row takes the remainder, the others are full. */
+export function collageRows(count: number): { columns: number; rows: number[] } {
+  const shown = Math.min(Math.max(count, 0), 9);
+  if (shown === 0) return { columns: 1, rows: [] };
+  const columns = shown === 1 ? 1 : shown <= 4 ? 2 : 3;
+  const full = Math.floor(shown / columns);
+  const rest = shown % columns;
+  return { columns, rows: [...(rest ? [rest] : []), ...Array<number>(full).fill(columns)] };
+}
+
+const COLLAGE_GAP = 4;
+
+/** A square collage of up to nine pictures in the group-avatar layout, `size` CSS px a side. */
+export function GroupCollage({ images, size }: { images: readonly string[]; size: number }) {
+  const { columns, rows } = collageRows(images.length);
+  const cell = (size - (columns + 1) * COLLAGE_GAP) / columns;
+  let next = 0;
+  return (
+    <div
+      data-testid="group-collage"
+      style={{
+        width: size,
+        height: size,
+        background: argb(0xffeeeeee),
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        gap: COLLAGE_GAP,
+      }}
+    >
+      {rows.map((count, row) => (
+        <div key={row} style={{ display: 'flex', justifyContent: 'center', gap: COLLAGE_GAP }}>
+          {images.slice(next, (next += count)).map((src, i) => (
+            <NetworkImage key={i} src={src} width={cell} height={cell} />
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}

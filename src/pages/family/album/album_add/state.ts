@@ -1,0 +1,43 @@
+import { action, makeObservable, observable } from 'mobx';
+import { PickedImagesState, type PickedImage } from '@/common/widgets/picked_image_grid/picked_images';
+
+/** Observable state of the upload page: the album aimed at, the pictures and the description's mark. */
+export class AlbumAddState extends PickedImagesState<PickedImage> {
+  albumTitle = '';
+  /** The album aimed at; -1 names a new album that the server makes. */
+  albumId = 0;
+  isDescEmpty = true;
+  /** An upload is on its way: "完成" does nothing until its reply. */
+  uploading = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      albumTitle: observable,
+      albumId: observable,
+      isDescEmpty: observable,
+      uploading: observable,
+      setAlbum: action,
+      setDescEmpty: action,
+      setUploading: action,
+    });
+  }
+
+  /** "完成" acts: a description (spaces count) and at least one picture, and no upload on its way. */
+  get canSubmit(): boolean {
+    return !this.isDescEmpty && this.images.length > 0 && !this.uploading;
+  }
+
+  setAlbum(id: number, title: string): void {
+    this.albumId = id;
+    this.albumTitle = title;
+  }
+
+  setDescEmpty(empty: boolean): void {
+    this.isDescEmpty = empty;
+  }
+
+  setUploading(uploading: boolean): void {
+    this.uploading = uploading;
+  }
+}

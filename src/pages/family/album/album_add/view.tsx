@@ -1,0 +1,34 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { useController } from '@/kit';
+import { BackAppBar } from '@/common/widgets';
+import { DeleteBar } from '@/common/widgets/picked_image_grid/picked_image_grid';
+import { DoneButton } from '../shared/done_button';
+import { AlbumAddController } from './controller';
+import { AlbumSelectWidget } from './widgets/album_select_widget';
+import { ImageListWidget } from './widgets/image_list_widget';
+import { TextFieldWidget } from './widgets/text_field_widget';
+
+const GREY = { '--background': '#F5F5F5' } as CSSProperties;
+
+/** The upload into a family album "/family/album/add". */
+export const AlbumAddPage = observer(function AlbumAddPage() {
+  const controller = useController(AlbumAddController);
+  return (
+    <IonPage id="album_add" data-testid="album_add">
+      <BackAppBar
+        title="上传图片"
+        end={<DoneButton complete={controller.state.canSubmit} onPress={() => void controller.submit()} />}
+      />
+      <IonContent style={GREY}>
+        <TextFieldWidget controller={controller} />
+        <AlbumSelectWidget controller={controller} />
+        <ImageListWidget controller={controller} />
+      </IonContent>
+      <DeleteBar state={controller.state} />
+    </IonPage>
+  );
+});
+
+export default AlbumAddPage;

@@ -1,0 +1,98 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { h, navigator, r, useEntryId, w } from '@/kit';
+import type { FamilyAlbumDetailData } from '@/common/entities/family';
+import { argb, NetworkImage } from '@/common/widgets';
+import { BLACK, type AlbumDetailState } from '../state';
+
+/** Height of the pinned bar, in CSS px. */
+const BAR = 56;
+
+/** The pinned bar over the header: back arrow and title in `backColor`, white behind them once scrolled. */
+export const AlbumAppBar = observer(function AlbumAppBar({ state }: { state: AlbumDetailState }) {
+  const entryId = useEntryId();
+  // Before the first page there is no picture behind the bar: the arrow shows dark on the placeholder.
+  const colour = state.familyAlbumDetail ? state.backColor : BLACK;
+  return (
+    <div
+      data-testid="album-app-bar"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: `calc(${BAR}px + env(safe-area-inset-top, 0px))`,
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        boxSizing: 'border-box',
+        zIndex: 5,
+        display: 'flex',
+        alignItems: 'center',
+        background: colour === BLACK ? '#fff' : 'transparent',
+      }}
+    >
+      <IonButton fill="clear" aria-label="返回" onClick={() => navigator.isTop(entryId) && navigator.back()}>
+        <IonIcon slot="icon-only" icon={chevronBack} style={{ color: colour }} />
+      </IonButton>
+      <span
+        data-testid="album-title"
+        style={{
+          position: 'absolute',
+          left: 80,
+          right: 80,
+          textAlign: 'center',
+          color: colour,
+          fontSize: 17,
+          fontWeight: 600,
+        }}
+      >
+        {state.familyAlbumDetail?.albumTitle ?? ''}
+      </span>
+    </div>
+  );
+});
+
+/** The header: the first group's first picture under a dark layer, the uploader's avatar, title and counts. */
+export const AlbumHeader = observer(function AlbumHeader({ detail }: { detail: FamilyAlbumDetailData }) {
+  const first = detail.list?.[0];
+  return (
+    <div data-testid="album-header" style={{ position: 'relative', height: h(410), background: '#fff' }}>
+      <NetworkImage src={first?.imagesUrl?.[0] ?? ''} width={w(750)} height={h(300)} />
+      <div
+        style={{ position: 'absolute', top: 0, left: 0, width: w(750), height: h(300), background: argb(0x4c000000) }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          top: h(270),
+          left: w(30),
+          right: w(30),
+          height: r(120),
+          display: 'flex',
+          alignItems: 'flex-end',
+          gap: w(20),
+        }}
+      >
+        <div
+          style={{
+            width: r(120),
+            height: r(120),
+            borderRadius: '50%',
+            overflow: 'hidden',
+            flexShrink: 0,
+            border: '2px solid #fff',
+          }}
+        >
+          <NetworkImage src={first?.userHeaderUrl ?? ''} width={r(120)} height={r(120)} />
+        </div>
+        <div style={{ paddingBottom: h(4), minWidth: 0 }}>
+          <div style={{ fontWeight: 'bold', fontSize: r(30), color: '#333' }}>{detail.albumTitle ?? ''}</div>
+          <div data-testid="album-counts" style={{ marginTop: h(6), color: argb(0xff999999), fontSize: r(24) }}>
+            照片总数：{detail.albumCount ?? 0}
+            <span style={{ marginLeft: w(30) }}>浏览数：{detail.albumHit ?? 0}</span>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import { h, r, w } from '@/kit';
+import type { FamilyAlbumListElement } from '@/common/entities/family';
+import { argb } from '@/common/widgets';
+import { GroupCollage } from '@/common/widgets/nine_grid/nine_image_grid';
+
+const ONE_LINE = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
+/** One album card: the collage of its cover pictures, its title and its photograph count. */
+export const ItemWidget = observer(function ItemWidget({
+  album,
+  onTap,
+}: {
+  album: FamilyAlbumListElement;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid="album-card"
+      onClick={onTap}
+      style={{
+        width: w(334),
+        padding: w(10),
+        border: 'none',
+        borderRadius: r(10),
+        background: '#fff',
+        textAlign: 'left',
+        boxSizing: 'border-box',
+      }}
+    >
+      <GroupCollage images={album.imagesUrl ?? []} size={w(314)} />
+      <div style={{ ...ONE_LINE, marginTop: h(12), fontSize: r(24), color: '#333' }}>{album.title ?? ''}</div>
+      <div style={{ ...ONE_LINE, marginTop: h(6), fontSize: r(24), color: argb(0xff999999) }}>
+        共{album.count ?? 0}张
+      </div>
+    </button>
+  );
+});
