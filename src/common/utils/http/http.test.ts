@@ -280,7 +280,14 @@ describe('replies', () => {
     expect(httpErrorKind(failure)).toBe('other');
     expect(host.logs).toHaveLength(2);
     expect(host.logs[1]).toContain(response);
-    expect(host.reports).toEqual([{ message: `HTTP ERROR\n${host.logs[1]}`, tags: { type: 'HTTP ERROR' } }]);
+    expect(host.reports).toEqual([
+      {
+        message:
+          'HTTP ERROR\n\n=====================ERROR Start=======================\n\nURL：/fm/api/x\n\n' +
+          '服务器的回复不是 JSON 对象\n=====================ERROR End=========================',
+        tags: { type: 'HTTP ERROR' },
+      },
+    ]);
     expect(host.flags.isHttpError).toEqual([false, true]);
   });
 });

@@ -1,7 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { HttpHost } from './http_host';
 import { HttpInterceptor, requestHeader } from './interceptor';
-import { errorBlock, requestBlock, responseBlock, type LoggedCall } from './log_blocks';
+import { errorBlock, errorReportBlock, requestBlock, responseBlock, type LoggedCall } from './log_blocks';
 import { HttpError } from './transport';
 
 /** Paths whose replies are never rewritten and never end the login. */
@@ -106,9 +106,9 @@ export class RequestInterceptor extends HttpInterceptor {
 
   override onError(error: unknown): never {
     const { config, message, response } = failureOf(error);
-    const block = errorBlock(loggedCall(config), message, response ? { body: response.data } : undefined);
-    this.host.log(block);
-    this.host.report(`HTTP ERROR\n${block}`, { type: 'HTTP ERROR' });
+    const call = loggedCall(config);
+    this.host.log(errorBlock(call, message, response ? { body: response.data } : undefined));
+    this.host.report(`HTTP ERROR\n${errorReportBlock(call, message)}`, { type: 'HTTP ERROR' });
     this.host.setHttpError(true);
     throw error;
   }
