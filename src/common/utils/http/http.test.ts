@@ -202,7 +202,29 @@ describe('addresses and login headers', () => {
     ]);
   });
 
-  it('sends the login only to the app server', async () => {
+  it.each<[string, boolean, boolean]>([
+    ['/user/api/getUserInfo', false, true],
+    ['/message/detail/family/x', true, true],
+    ['https://api.test/other/x', false, true],
+    ['https://test.test/mock/882/x', false, true],
+    ['https://elsewhere.test/api/user/api/getUserInfo', false, false],
+    ['https://elsewhere.test/x', true, false],
+    ['https://api.test:8443/api/x', false, false],
+  ])('sends the login only to the app server: %s (debug %s) gets it %s', async (path, debug, carries) => {
+    const seen: TransportRequest[] = [];
+    const capture: Transport = async (request) => {
+      seen.push(request);
+      const headers = { 'content-type': 'application/json' };
+      return { status: 200, statusText: 'OK', headers, body: new TextEncoder().encode('{"status":200}') };
+    };
+    const bases = { api: 'https://api.test/api', test: 'https://test.test/mock/882', ocr: '', speech: '' };
+    HttpUtil.configure({ transport: capture, timeouts: DEFAULT_TIMEOUTS, host, bases });
+    host.session = { token: 'tok-1', sessionId: 'sid-1' };
+    await HttpUtil.post(path, { debug });
+    expect([seen[0].headers.token, seen[0].headers.sessionId]).toEqual(carries ? ['tok-1', 'sid-1'] : ['', '']);
+  });
+
+  it('sends no login to the OCR and speech services', async () => {
     host.session = { token: 'tok-1', sessionId: 'sid-1' };
     await HttpUtil.post('/user/api/getUserInfo');
     expect(lastRequest().headers).toMatchObject({ token: 'tok-1', sessionid: 'sid-1' });
