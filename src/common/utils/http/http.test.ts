@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { getEventListeners } from 'node:events';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { parseMultipart, boundaryOf } from '@/mocks/multipart';
 import { DEFAULT_TIMEOUTS, HttpUtil } from './http';
@@ -348,6 +349,20 @@ describe('transport failures', () => {
     client({ connect: 20, receive: 10_000 }, never);
     const failure = await HttpUtil.post('/fm/api/x').catch((e: unknown) => e);
     expect(httpErrorKind(failure)).toBe('connectTimeout');
+  });
+});
+
+describe('the shared cancel signal', () => {
+  it.each<[string, Transport]>([
+    ['answered', async () => ({ status: 200, statusText: 'OK', headers: {}, body: new Uint8Array() })],
+    ['failed', () => Promise.reject(new Error('unreachable'))],
+  ])('keeps no listener of a call once it is %s', async (_, transport) => {
+    const http = client(DEFAULT_TIMEOUTS, transport);
+    const upload = new Uint8Array(1024);
+    for (let i = 0; i < 200; i++) {
+      await http.post('/fm/api/x', { data: { f: new FormFile(upload, 'a') } }).catch(() => undefined);
+    }
+    expect(getEventListeners(http.cancelToken.signal, 'abort')).toHaveLength(0);
   });
 });
 
