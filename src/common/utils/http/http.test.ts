@@ -403,6 +403,23 @@ describe('expired login', () => {
     expect(host.events.filter((e) => e === 'logout')).toHaveLength(2);
   });
 
+  it('logs out a new login whose call gets a 305 while the logout of the old one still runs', async () => {
+    const finishers: (() => void)[] = [];
+    host.logoutResult = () => new Promise((resolve) => finishers.push(() => resolve(undefined)));
+    server.answer = () => json({ status: 305, msg: '登录已过期' });
+    host.session = { token: 'tok-old', sessionId: 'sid-old' };
+    await HttpUtil.post('/fm/api/x');
+    await HttpUtil.post('/fm/api/x');
+    host.session = { token: 'tok-new', sessionId: 'sid-new' };
+    await HttpUtil.post('/fm/api/x');
+    await HttpUtil.post('/fm/api/x');
+    expect(host.events).toEqual(['logout', 'closeTop', 'openLogin', 'logout', 'closeTop', 'openLogin']);
+    finishers[0]();
+    await new Promise((r) => setTimeout(r, 0));
+    await HttpUtil.post('/fm/api/x');
+    expect(host.events.filter((e) => e === 'logout')).toHaveLength(2);
+  });
+
   it('only rewrites a 305 to a call sent before the last expiry', async () => {
     let releaseFirst = () => undefined as void;
     const held = new Promise<void>((resolve) => (releaseFirst = resolve));

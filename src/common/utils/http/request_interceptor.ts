@@ -20,27 +20,30 @@ const EXPIRED = 305;
 
 /**
  * Handles an expired login once per burst: replies to calls sent before the handling began, or that
- * arrive while it runs, are only rewritten.
+ * carry the login being ended while that runs, are only rewritten. A call of a login made meanwhile
+ * starts its own handling.
  */
 export class LoginExpiry {
   #round = 0;
-  #busy = false;
+  /** The login (its headers) whose expiry is being handled. */
+  #ending: string | null = null;
 
   /** The round a call being sent now belongs to. */
   get round(): number {
     return this.#round;
   }
 
-  /** Starts the handling for a 305 of round `round`; false when it is not this call's to start. */
-  begin(round: number | undefined): boolean {
-    if (this.#busy || round !== this.#round) return false;
-    this.#busy = true;
+  /** Starts the handling for a 305 of round `round` to a call of `login`; false when it is not this call's to start. */
+  begin(round: number | undefined, login: string): boolean {
+    if (round !== this.#round || this.#ending === login) return false;
+    this.#ending = login;
     this.#round++;
     return true;
   }
 
-  end(): void {
-    this.#busy = false;
+  /** The handling for `login` has ended. */
+  end(login: string): void {
+    if (this.#ending === login) this.#ending = null;
   }
 }
 
@@ -65,6 +68,11 @@ function loggedCall(config: InternalAxiosRequestConfig | undefined): LoggedCall 
     token: requestHeader(config, 'token'),
     fields: config?.call?.fields ?? null,
   };
+}
+
+/** The login a call carried, as one text. */
+function loginOf(config: InternalAxiosRequestConfig): string {
+  return `${requestHeader(config, 'token')}\n${requestHeader(config, 'sessionId')}`;
 }
 
 function failureOf(error: unknown): { config?: InternalAxiosRequestConfig; message: string; response?: AxiosResponse } {
@@ -98,7 +106,7 @@ export class RequestInterceptor extends HttpInterceptor {
     this.host.log(responseBlock(loggedCall(response.config), body));
     const call = response.config.call;
     if (!call || !this.isAppServer(call.base) || EXEMPT_PATHS.has(call.path)) return response;
-    if (body.status === EXPIRED) this.expire(call.round);
+    if (body.status === EXPIRED) this.expire(call.round, loginOf(response.config));
     else if (body.status === 200) return response;
     response.data = { status: 400, msg: body.msg ?? null, data: body.data ?? null };
     return response;
@@ -113,13 +121,13 @@ export class RequestInterceptor extends HttpInterceptor {
     throw error;
   }
 
-  private expire(round: number | undefined): void {
-    if (!this.expiry.begin(round)) return;
+  private expire(round: number | undefined, login: string): void {
+    if (!this.expiry.begin(round, login)) return;
     const { host } = this;
     // Not waited for: the navigation happens at once, and a failed logout changes nothing here.
     void startLogout(host)
       .catch(() => undefined)
-      .finally(() => this.expiry.end());
+      .finally(() => this.expiry.end(login));
     host.closeTop();
     host.openLogin();
     if (host.oneClickReady()) host.launchOneClick();
