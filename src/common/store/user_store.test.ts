@@ -117,11 +117,14 @@ describe('UserStore', () => {
     expect(UserStore.to.userInvitationCode).toBe('F123');
   });
 
-  it('treats an unreadable stored profile as none and removes it', async () => {
-    const device = phone({ profile: '{"user_id":1,"amount":0}' });
-    await startApp(device);
-    await KeyValueStore.defaultContainer.whenPersisted();
-    expect(UserStore.to.isLogin).toBe(false);
-    expect(device.secure.data.has('user_profile')).toBe(false);
-  });
+  it.each(['{"user_id":1,"amount":0}', '5', '{"user_id":1,"amount":1e999}', 'not json'])(
+    'treats the unreadable stored profile %s as none and removes it',
+    async (stored) => {
+      const device = phone({ profile: stored });
+      await startApp(device);
+      await KeyValueStore.defaultContainer.whenPersisted();
+      expect(UserStore.to.isLogin).toBe(false);
+      expect(device.secure.data.has('user_profile')).toBe(false);
+    },
+  );
 });
