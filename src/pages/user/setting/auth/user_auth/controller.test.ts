@@ -232,6 +232,26 @@ describe('UserAuthController: submission', () => {
   });
 });
 
+describe('UserAuthController: through a token proxy', () => {
+  beforeEach(() => void Object.assign(settings, { ocrClientId: '', ocrClientSecret: '' }));
+
+  it('asks the token without client credentials and reads the card', async () => {
+    server.use(
+      http.post(`${settings.ocrBase}/oauth/2.0/token`, () => jsonReply({ access_token: 'proxy-token' })),
+      http.post(`${settings.ocrBase}/rest/2.0/ocr/v1/idcard`, () =>
+        jsonReply({ idcard_number_type: 1, words_result: { 公民身份号码: { words: OCR_SAMPLE.number } } }),
+      ),
+    );
+    const controller = await openNewAccount();
+    expect(controller.canRecognise).toBe(true);
+    await controller.takePhoto(picture());
+    await settle();
+    expect(Object.fromEntries(ocrCalls[0].url.searchParams)).toEqual({ grant_type: 'client_credentials' });
+    expect(ocrCalls[1].url.searchParams.get('access_token')).toBe('proxy-token');
+    expect(controller.idCardController.text).toBe(OCR_SAMPLE.number);
+  });
+});
+
 describe('UserAuthController: without OCR settings', () => {
   beforeEach(() => void (settings.ocrClientId = ''));
 
