@@ -143,7 +143,7 @@ describe('UserAuthController: recognition', () => {
     expect(world.toasts).toEqual(['证件识别失败，请重新上传']);
     expect(controller.userNameController.text).toBe('张三');
     expect(controller.state.idCardPath).toBe(accepted);
-    expect(controller.photo).toBeDefined();
+    expect(controller.photo?.size).toBe(COMPRESSED.length);
   });
 
   it('a token reply without "access_token" ends without a message or a photograph', async () => {
@@ -220,7 +220,7 @@ describe('UserAuthController: submission', () => {
     await controller.apiSubmit();
     expect(world.toasts).toEqual(['身份证号码格式有误']);
     expect(names().at(-1)).toBe('/user/setting/auth');
-    expect(controller.photo).toBeDefined();
+    expect(controller.photo?.size).toBe(COMPRESSED.length);
   });
 
   it('closing the page deletes the photograph', async () => {
