@@ -70,16 +70,24 @@ export function harmlessStyle(text: string): string {
     .join('; ');
 }
 
-DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
-  if (data.attrName !== 'style') return;
-  data.attrValue = harmlessStyle(data.attrValue);
-  if (data.attrValue === '') data.keepAttr = false;
-});
+let styleHookAdded = false;
+
+// Added on first use: without a DOM (node-run tests that only import this) DOMPurify has no hooks.
+function addStyleHook(): void {
+  if (styleHookAdded) return;
+  styleHookAdded = true;
+  DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
+    if (data.attrName !== 'style') return;
+    data.attrValue = harmlessStyle(data.attrValue);
+    if (data.attrValue === '') data.keepAttr = false;
+  });
+}
 
 /**
  * Server HTML made safe to show: no scripts, event handlers, style sheets, forms, script URLs, ids,
  * classes or inline styles that could lay a layer over the app.
  */
 export function sanitizeHtml(html: string): string {
+  addStyleHook();
   return DOMPurify.sanitize(html, { FORBID_TAGS, FORBID_ATTR, ALLOW_DATA_ATTR: false });
 }
