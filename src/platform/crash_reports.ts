@@ -24,6 +24,11 @@ function scrubBreadcrumb(crumb: Sentry.Breadcrumb): Sentry.Breadcrumb {
   return { ...crumb, data };
 }
 
+/** Console lines (the debug log's HTTP blocks hold forms and replies) never become breadcrumbs. */
+function keptBreadcrumb(crumb: Sentry.Breadcrumb): Sentry.Breadcrumb | null {
+  return crumb.category === 'console' ? null : scrubBreadcrumb(crumb);
+}
+
 function scrubEvent<E extends Sentry.Event>(event: E): E {
   const request = event.request && {
     ...event.request,
@@ -36,13 +41,13 @@ function scrubEvent<E extends Sentry.Event>(event: E): E {
     ...event,
     request,
     extra: event.extra && (maskCredentials(event.extra) as Sentry.Event['extra']),
-    breadcrumbs: event.breadcrumbs?.map(scrubBreadcrumb),
+    breadcrumbs: event.breadcrumbs?.flatMap((crumb) => keptBreadcrumb(crumb) ?? []),
   };
 }
 
 /**
- * Starts crash reporting (the client's own debug output on), then runs `appRunner`. Credentials
- * are scrubbed from every breadcrumb and report before it leaves.
+ * Starts crash reporting (the client's own debug output on), then runs `appRunner`. The console is
+ * not recorded, and credentials are scrubbed from every breadcrumb and report before it leaves.
  */
 export function startCrashReporting(
   options: { dsn: string; transport?: TransportFactory },
@@ -54,7 +59,8 @@ export function startCrashReporting(
     // Only the user set below goes out: no automatic user data, cookies, headers or bodies.
     dataCollection: { userInfo: false, cookies: false, httpHeaders: false, httpBodies: [] },
     transport: options.transport,
-    beforeBreadcrumb: scrubBreadcrumb,
+    integrations: (defaults) => defaults.filter((integration) => integration.name !== 'Console'),
+    beforeBreadcrumb: keptBreadcrumb,
     beforeSend: scrubEvent,
   });
   appRunner();

@@ -1,4 +1,5 @@
 import { KeyValueStore, memoryTextStore } from './key_value_store';
+import type { SecureStorage } from './secure_storage';
 
 describe('KeyValueStore', () => {
   it('loads both stores, keeps secure keys in secure storage and persists in call order', async () => {
@@ -23,5 +24,21 @@ describe('KeyValueStore', () => {
     await store.write('k', 'v');
     await store.whenPersisted();
     expect(store.read('k')).toBe('v');
+  });
+
+  it.each<[string, SecureStorage, string | null, boolean]>([
+    ['moves a secure key still in plain storage over to secure storage', memoryTextStore(), 'old', false],
+    [
+      'keeps the plain copy when the secure write fails, to move it at the next start',
+      { ...memoryTextStore(), set: () => Promise.reject(new Error('keychain locked')) },
+      null,
+      true,
+    ],
+  ])('%s', async (_, secure, securedValue, plainKept) => {
+    const plain = memoryTextStore({ secret: 'old', a: '1' });
+    const store = await KeyValueStore.openDefault(['secret'], { plain, secure });
+    await store.whenPersisted();
+    expect([store.read('secret'), store.read('a')]).toEqual(['old', '1']);
+    expect([await secure.get('secret'), plain.data.has('secret')]).toEqual([securedValue, plainKept]);
   });
 });

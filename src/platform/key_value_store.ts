@@ -90,9 +90,23 @@ export class KeyValueStore {
     const plainKeys = (await this.backends.plain.keys()).filter((key) => !this.#secureKeys.has(key));
     const entries = await Promise.all([
       ...plainKeys.map(async (key) => [key, await this.backends.plain.get(key)] as const),
-      ...[...this.#secureKeys].map(async (key) => [key, await this.backends.secure.get(key)] as const),
+      ...[...this.#secureKeys].map(async (key) => [key, await this.#loadSecure(key)] as const),
     ]);
     for (const [key, value] of entries) if (value !== null) this.#values.set(key, value);
+  }
+
+  /** A secure key's value; one still in plain storage (from a build before secure storage) moves over. */
+  async #loadSecure(key: string): Promise<string | null> {
+    const secure = await this.backends.secure.get(key);
+    if (secure !== null) return secure;
+    const plain = await this.backends.plain.get(key);
+    if (plain === null) return null;
+    // The plain copy goes only once the secure write has succeeded; until then it is tried at each start.
+    this.#persisting = this.#persisting
+      .then(() => this.backends.secure.set(key, plain))
+      .then(() => this.backends.plain.remove(key))
+      .catch(() => undefined);
+    return plain;
   }
 }
 

@@ -1,3 +1,5 @@
+import { SecureStorage as KeychainPlugin } from '@aparajita/capacitor-secure-storage';
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 /** A text store for credentials: Keychain/Keystore in a native build, Preferences on the web. */
@@ -14,5 +16,12 @@ export const webSecureStorage: SecureStorage = {
   remove: (key) => Preferences.remove({ key }),
 };
 
-/** The secure storage of this build; a native build swaps in a Keychain/Keystore plugin here. */
-export const secureStorage: SecureStorage = webSecureStorage;
+/** The iOS Keychain / Android Keystore, through the secure-storage plugin; values stay plain text. */
+export const keychainSecureStorage: SecureStorage = {
+  get: (key) => KeychainPlugin.getItem(key),
+  set: (key, value) => KeychainPlugin.setItem(key, value),
+  remove: (key) => KeychainPlugin.removeItem(key),
+};
+
+/** The secure storage of this build. */
+export const secureStorage: SecureStorage = Capacitor.isNativePlatform() ? keychainSecureStorage : webSecureStorage;

@@ -63,6 +63,30 @@ describe('UserStore', () => {
     expect(device.secure.data.has('user_profile')).toBe(false);
   });
 
+  it.each([
+    ['after', true],
+    ['before', false],
+  ])('keeps a new login when the earlier logout request ends %s it', async (_, endsAfterLogin) => {
+    const device = phone({ profile: PROFILE_TEXT });
+    await startApp(device);
+    let answer = () => undefined as void;
+    vi.spyOn(storeApis, 'loginOut').mockImplementation(
+      () => new Promise((resolve) => (answer = () => resolve({ status: 200 }))),
+    );
+    const loggingOut = UserStore.to.logout();
+    if (!endsAfterLogin) {
+      answer();
+      await loggingOut;
+      expect(UserStore.to.isLogin).toBe(false);
+    }
+    await UserStore.to.saveProfile(freshProfile());
+    answer();
+    await loggingOut;
+    await KeyValueStore.defaultContainer.whenPersisted();
+    expect([UserStore.to.isLogin, UserStore.to.profile?.token]).toEqual([true, 'tk-new']);
+    expect(device.secure.data.get('user_profile')).toBe(freshProfile().toJsonText());
+  });
+
   it('ends the login on the phone even when the logout request fails', async () => {
     const device = phone({ profile: PROFILE_TEXT });
     await startApp(device);
@@ -93,11 +117,14 @@ describe('UserStore', () => {
     expect(UserStore.to.userInvitationCode).toBe('F123');
   });
 
-  it('treats an unreadable stored profile as none and removes it', async () => {
-    const device = phone({ profile: '{"user_id":1,"amount":0}' });
-    await startApp(device);
-    await KeyValueStore.defaultContainer.whenPersisted();
-    expect(UserStore.to.isLogin).toBe(false);
-    expect(device.secure.data.has('user_profile')).toBe(false);
-  });
+  it.each(['{"user_id":1,"amount":0}', '5', '{"user_id":1,"amount":1e999}', 'not json'])(
+    'treats the unreadable stored profile %s as none and removes it',
+    async (stored) => {
+      const device = phone({ profile: stored });
+      await startApp(device);
+      await KeyValueStore.defaultContainer.whenPersisted();
+      expect(UserStore.to.isLogin).toBe(false);
+      expect(device.secure.data.has('user_profile')).toBe(false);
+    },
+  );
 });

@@ -6,6 +6,11 @@ import { StorageService } from '@/common/services/storage_service';
 import { debugLog } from '@/platform/debug_log';
 import { storeApis } from './store_apis';
 
+/** The login a profile holds, as one text ("" for none): a refreshed profile keeps it, a new login changes it. */
+function credentialsOf(profile: UserStoreInfoEntity | null): string {
+  return profile ? `${profile.token ?? ''}\n${profile.sessionId ?? ''}` : '';
+}
+
 /** The session: login state, stored profile, privacy consent and the pending invitation code. */
 export class UserStore extends Controller {
   readonly #state = observable(
@@ -70,16 +75,20 @@ export class UserStore extends Controller {
   /**
    * Logs the user out: while logged in, the logout request goes first (it carries the credentials);
    * then the stored profile is removed and the login cleared, whether or not the request succeeded.
+   * A login made while the request runs is another login, and stays.
    */
   async logout(): Promise<void> {
+    const login = credentialsOf(this.#state.profile);
     try {
       if (this.isLogin) await storeApis.loginOut();
     } catch (error) {
       debugLog(`logout request failed: ${error instanceof Error ? error.message : String(error)}`);
     } finally {
       // Cleared even when the request fails: a dead network must not keep the user logged in.
-      StorageService.to.removeProfile();
-      this.isLogin = false;
+      if (credentialsOf(this.#state.profile) === login) {
+        StorageService.to.removeProfile();
+        this.isLogin = false;
+      }
     }
   }
 

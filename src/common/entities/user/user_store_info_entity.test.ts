@@ -50,6 +50,9 @@ describe('UserStoreInfoEntity', () => {
     ['a truth value where a text is expected', '{"nick_name":true}'],
     ['a list', '[1]'],
     ['an id beyond 2^53', '{"user_id":9007199254740993}'],
+    ['a bare number', '5'],
+    ['a real that reads back as Infinity', '{"amount":1e999}'],
+    ['a negative real that reads back as -Infinity', '{"jifen":-1e999}'],
   ])('refuses %s', (_case, text) => {
     expect(() => UserStoreInfoEntity.fromJsonText(text)).toThrow(/invalid stored profile/);
   });

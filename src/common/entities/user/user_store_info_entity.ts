@@ -35,7 +35,8 @@ function numberOf(value: unknown, key: string, kind: 'int' | 'real'): number {
     // The text tells an integer (5) from a real (5.0), which a JS number cannot.
     if (isInteger(value.value) !== (kind === 'int')) throw invalid(key, kind);
     const n = Number(value.value);
-    if (kind === 'int' && !Number.isSafeInteger(n)) throw invalid(key, kind);
+    // "1e999" reads back as Infinity.
+    if (!Number.isFinite(n) || (kind === 'int' && !Number.isSafeInteger(n))) throw invalid(key, kind);
     return n;
   }
   if (typeof value !== 'number' || !Number.isFinite(value)) throw invalid(key, kind);
@@ -127,7 +128,8 @@ export class UserStoreInfoEntity {
   /** A profile from JSON text; throws when it is no JSON object or a value has the wrong kind. */
   static fromJsonText(text: string): UserStoreInfoEntity {
     const json = parse(text);
-    if (json === null || typeof json !== 'object' || Array.isArray(json))
+    // A bare number parses to a LosslessNumber, which is an object too.
+    if (json === null || typeof json !== 'object' || Array.isArray(json) || isLosslessNumber(json))
       throw new Error('invalid stored profile: not a JSON object');
     return UserStoreInfoEntity.fromJson(json as Record<string, unknown>);
   }

@@ -1,4 +1,4 @@
-import { mayCarryLogin, requestAddress } from './address';
+import { isOnOriginOf, mayCarryLogin, requestAddress } from './address';
 import { appBases, SAME_ORIGIN_API_BASE } from './bases';
 
 describe('requestAddress', () => {
@@ -29,6 +29,23 @@ describe('mayCarryLogin', () => {
     ['//evil.cn/api/x', false],
   ])('%s: %s', (address, allowed) => {
     expect(mayCarryLogin(address)).toBe(allowed);
+  });
+});
+
+describe('isOnOriginOf', () => {
+  const bases = ['https://api.cn/api', '/mock/882'];
+  it.each([
+    ['https://api.cn/other/x', true],
+    ['HTTPS://API.CN:443/api/x', true],
+    ['/api/x', true],
+    ['https://api.cn:8443/api/x', false],
+    ['https://api.cn.evil.cn/api/x', false],
+    ['http://api.cn/api/x', false],
+    ['//api.cn/api/x', false],
+    ['https://evil.cn/api/x', false],
+    ['not an address', false],
+  ])('%s: %s', (address, same) => {
+    expect(isOnOriginOf(address, bases)).toBe(same);
   });
 });
 

@@ -50,3 +50,22 @@ export function mayCarryLogin(address: string): boolean {
   if (url.protocol === 'https:') return true;
   return url.protocol === 'http:' && isLoopback(url.hostname);
 }
+
+/** The page's own origin, for a relative address. */
+const PAGE_ORIGIN = 'page';
+
+function originOf(address: string): string | null {
+  if (address.startsWith('/') && !address.startsWith('//')) return PAGE_ORIGIN;
+  try {
+    const { origin } = new URL(address);
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether `address` lies on the origin (scheme, host and port) of one of `bases`. */
+export function isOnOriginOf(address: string, bases: readonly string[]): boolean {
+  const origin = originOf(address);
+  return origin !== null && bases.some((base) => originOf(base) === origin);
+}

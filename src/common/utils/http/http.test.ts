@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { getEventListeners } from 'node:events';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { parseMultipart, boundaryOf } from '@/mocks/multipart';
 import { DEFAULT_TIMEOUTS, HttpUtil } from './http';
@@ -202,7 +203,29 @@ describe('addresses and login headers', () => {
     ]);
   });
 
-  it('sends the login only to the app server', async () => {
+  it.each<[string, boolean, boolean]>([
+    ['/user/api/getUserInfo', false, true],
+    ['/message/detail/family/x', true, true],
+    ['https://api.test/other/x', false, true],
+    ['https://test.test/mock/882/x', false, true],
+    ['https://elsewhere.test/api/user/api/getUserInfo', false, false],
+    ['https://elsewhere.test/x', true, false],
+    ['https://api.test:8443/api/x', false, false],
+  ])('sends the login only to the app server: %s (debug %s) gets it %s', async (path, debug, carries) => {
+    const seen: TransportRequest[] = [];
+    const capture: Transport = async (request) => {
+      seen.push(request);
+      const headers = { 'content-type': 'application/json' };
+      return { status: 200, statusText: 'OK', headers, body: new TextEncoder().encode('{"status":200}') };
+    };
+    const bases = { api: 'https://api.test/api', test: 'https://test.test/mock/882', ocr: '', speech: '' };
+    HttpUtil.configure({ transport: capture, timeouts: DEFAULT_TIMEOUTS, host, bases });
+    host.session = { token: 'tok-1', sessionId: 'sid-1' };
+    await HttpUtil.post(path, { debug });
+    expect([seen[0].headers.token, seen[0].headers.sessionId]).toEqual(carries ? ['tok-1', 'sid-1'] : ['', '']);
+  });
+
+  it('sends no login to the OCR and speech services', async () => {
     host.session = { token: 'tok-1', sessionId: 'sid-1' };
     await HttpUtil.post('/user/api/getUserInfo');
     expect(lastRequest().headers).toMatchObject({ token: 'tok-1', sessionid: 'sid-1' });
@@ -280,7 +303,14 @@ describe('replies', () => {
     expect(httpErrorKind(failure)).toBe('other');
     expect(host.logs).toHaveLength(2);
     expect(host.logs[1]).toContain(response);
-    expect(host.reports).toEqual([{ message: `HTTP ERROR\n${host.logs[1]}`, tags: { type: 'HTTP ERROR' } }]);
+    expect(host.reports).toEqual([
+      {
+        message:
+          'HTTP ERROR\n\n=====================ERROR Start=======================\n\nURL：/fm/api/x\n\n' +
+          '服务器的回复不是 JSON 对象\n=====================ERROR End=========================',
+        tags: { type: 'HTTP ERROR' },
+      },
+    ]);
     expect(host.flags.isHttpError).toEqual([false, true]);
   });
 });
@@ -322,6 +352,20 @@ describe('transport failures', () => {
   });
 });
 
+describe('the shared cancel signal', () => {
+  it.each<[string, Transport]>([
+    ['answered', async () => ({ status: 200, statusText: 'OK', headers: {}, body: new Uint8Array() })],
+    ['failed', () => Promise.reject(new Error('unreachable'))],
+  ])('keeps no listener of a call once it is %s', async (_, transport) => {
+    const http = client(DEFAULT_TIMEOUTS, transport);
+    const upload = new Uint8Array(1024);
+    for (let i = 0; i < 200; i++) {
+      await http.post('/fm/api/x', { data: { f: new FormFile(upload, 'a') } }).catch(() => undefined);
+    }
+    expect(getEventListeners(http.cancelToken.signal, 'abort')).toHaveLength(0);
+  });
+});
+
 describe('flags', () => {
   it('clears the HTTP-error flag when the next request starts', async () => {
     server.answer = () => ({ body: 'x' });
@@ -354,6 +398,23 @@ describe('expired login', () => {
     expect(replies).toEqual(Array(3).fill({ status: 400, msg: '登录已过期', data: null }));
     expect(host.events).toEqual(['logout', 'closeTop', 'openLogin', 'launchOneClick']);
     finishLogout();
+    await new Promise((r) => setTimeout(r, 0));
+    await HttpUtil.post('/fm/api/x');
+    expect(host.events.filter((e) => e === 'logout')).toHaveLength(2);
+  });
+
+  it('logs out a new login whose call gets a 305 while the logout of the old one still runs', async () => {
+    const finishers: (() => void)[] = [];
+    host.logoutResult = () => new Promise((resolve) => finishers.push(() => resolve(undefined)));
+    server.answer = () => json({ status: 305, msg: '登录已过期' });
+    host.session = { token: 'tok-old', sessionId: 'sid-old' };
+    await HttpUtil.post('/fm/api/x');
+    await HttpUtil.post('/fm/api/x');
+    host.session = { token: 'tok-new', sessionId: 'sid-new' };
+    await HttpUtil.post('/fm/api/x');
+    await HttpUtil.post('/fm/api/x');
+    expect(host.events).toEqual(['logout', 'closeTop', 'openLogin', 'logout', 'closeTop', 'openLogin']);
+    finishers[0]();
     await new Promise((r) => setTimeout(r, 0));
     await HttpUtil.post('/fm/api/x');
     expect(host.events.filter((e) => e === 'logout')).toHaveLength(2);

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type RawAxiosRequestHeaders } from 'axios';
 import { stringifyJsonLossless } from '@/common/mapper/json';
-import { mayCarryLogin, requestAddress, type Query } from './address';
+import { isOnOriginOf, mayCarryLogin, requestAddress, type Query } from './address';
 import { appHost } from './app_host';
 import { appBases, type HttpBases } from './bases';
 import { ConnectsInterceptor } from './connections_interceptor';
@@ -130,8 +130,11 @@ export class HttpUtil {
     const base = options.debug ? this.options.bases.test : this.options.bases.api;
     const headers = this.take(base);
     const address = requestAddress(base, path);
-    // Login headers never travel in clear to another host.
-    if (!mayCarryLogin(address)) Object.assign(headers, { token: '', sessionId: '' });
+    // Login headers go only to the app and test servers (an absolute path may name any host), never in clear.
+    const { api, test } = this.options.bases;
+    if (!mayCarryLogin(address) || !isOnOriginOf(address, [api, test])) {
+      Object.assign(headers, { token: '', sessionId: '' });
+    }
     return this.sendForm(path, base, address, headers, options);
   }
 

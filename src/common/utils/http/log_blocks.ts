@@ -64,3 +64,8 @@ export function errorBlock(call: LoggedCall, message: string, reply?: { body: un
     `\n\n${maskQuery(message)}\n${banner('ERROR End', 25)}`
   );
 }
+
+/** The error block for crash reports: the path and the failure only, never a form entry or a reply. */
+export function errorReportBlock(call: LoggedCall, message: string): string {
+  return `\n${banner('ERROR Start', 23)}\n\nURL：${maskQuery(call.path)}\n\n${maskQuery(message)}\n${banner('ERROR End', 25)}`;
+}

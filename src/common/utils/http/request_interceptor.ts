@@ -1,7 +1,7 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { HttpHost } from './http_host';
 import { HttpInterceptor, requestHeader } from './interceptor';
-import { errorBlock, requestBlock, responseBlock, type LoggedCall } from './log_blocks';
+import { errorBlock, errorReportBlock, requestBlock, responseBlock, type LoggedCall } from './log_blocks';
 import { HttpError } from './transport';
 
 /** Paths whose replies are never rewritten and never end the login. */
@@ -20,27 +20,30 @@ const EXPIRED = 305;
 
 /**
  * Handles an expired login once per burst: replies to calls sent before the handling began, or that
- * arrive while it runs, are only rewritten.
+ * carry the login being ended while that runs, are only rewritten. A call of a login made meanwhile
+ * starts its own handling.
  */
 export class LoginExpiry {
   #round = 0;
-  #busy = false;
+  /** The login (its headers) whose expiry is being handled. */
+  #ending: string | null = null;
 
   /** The round a call being sent now belongs to. */
   get round(): number {
     return this.#round;
   }
 
-  /** Starts the handling for a 305 of round `round`; false when it is not this call's to start. */
-  begin(round: number | undefined): boolean {
-    if (this.#busy || round !== this.#round) return false;
-    this.#busy = true;
+  /** Starts the handling for a 305 of round `round` to a call of `login`; false when it is not this call's to start. */
+  begin(round: number | undefined, login: string): boolean {
+    if (round !== this.#round || this.#ending === login) return false;
+    this.#ending = login;
     this.#round++;
     return true;
   }
 
-  end(): void {
-    this.#busy = false;
+  /** The handling for `login` has ended. */
+  end(login: string): void {
+    if (this.#ending === login) this.#ending = null;
   }
 }
 
@@ -65,6 +68,11 @@ function loggedCall(config: InternalAxiosRequestConfig | undefined): LoggedCall 
     token: requestHeader(config, 'token'),
     fields: config?.call?.fields ?? null,
   };
+}
+
+/** The login a call carried, as one text. */
+function loginOf(config: InternalAxiosRequestConfig): string {
+  return `${requestHeader(config, 'token')}\n${requestHeader(config, 'sessionId')}`;
 }
 
 function failureOf(error: unknown): { config?: InternalAxiosRequestConfig; message: string; response?: AxiosResponse } {
@@ -98,7 +106,7 @@ export class RequestInterceptor extends HttpInterceptor {
     this.host.log(responseBlock(loggedCall(response.config), body));
     const call = response.config.call;
     if (!call || !this.isAppServer(call.base) || EXEMPT_PATHS.has(call.path)) return response;
-    if (body.status === EXPIRED) this.expire(call.round);
+    if (body.status === EXPIRED) this.expire(call.round, loginOf(response.config));
     else if (body.status === 200) return response;
     response.data = { status: 400, msg: body.msg ?? null, data: body.data ?? null };
     return response;
@@ -106,20 +114,20 @@ export class RequestInterceptor extends HttpInterceptor {
 
   override onError(error: unknown): never {
     const { config, message, response } = failureOf(error);
-    const block = errorBlock(loggedCall(config), message, response ? { body: response.data } : undefined);
-    this.host.log(block);
-    this.host.report(`HTTP ERROR\n${block}`, { type: 'HTTP ERROR' });
+    const call = loggedCall(config);
+    this.host.log(errorBlock(call, message, response ? { body: response.data } : undefined));
+    this.host.report(`HTTP ERROR\n${errorReportBlock(call, message)}`, { type: 'HTTP ERROR' });
     this.host.setHttpError(true);
     throw error;
   }
 
-  private expire(round: number | undefined): void {
-    if (!this.expiry.begin(round)) return;
+  private expire(round: number | undefined, login: string): void {
+    if (!this.expiry.begin(round, login)) return;
     const { host } = this;
     // Not waited for: the navigation happens at once, and a failed logout changes nothing here.
     void startLogout(host)
       .catch(() => undefined)
-      .finally(() => this.expiry.end());
+      .finally(() => this.expiry.end(login));
     host.closeTop();
     host.openLogin();
     if (host.oneClickReady()) host.launchOneClick();

@@ -110,10 +110,14 @@ export function transportAdapter(transport: Transport, timeouts: Timeouts): Axio
       let timer: ReturnType<typeof setTimeout> | undefined;
       let connecting = true;
       let settled = false;
+      const cancel = config.signal as AbortSignal | undefined;
+      const onCancel = (): void => fail('cancel', '请求已取消');
       const settle = (): boolean => {
         if (settled) return false;
         settled = true;
         clearTimeout(timer);
+        // The shared signal outlives every call: a listener left on it would keep the call's body alive.
+        cancel?.removeEventListener?.('abort', onCancel);
         return true;
       };
       const fail = (kind: HttpErrorKind, message: string): void => {
@@ -136,9 +140,8 @@ export function transportAdapter(transport: Transport, timeouts: Timeouts): Axio
           arm('receiveTimeout', timeouts.receive);
         },
       };
-      const cancel = config.signal as AbortSignal | undefined;
       if (cancel?.aborted) return fail('cancel', '请求已取消');
-      cancel?.addEventListener?.('abort', () => fail('cancel', '请求已取消'));
+      cancel?.addEventListener?.('abort', onCancel);
       arm('connectTimeout', timeouts.connect);
       const request: TransportRequest = {
         method: (config.method ?? 'get').toUpperCase(),

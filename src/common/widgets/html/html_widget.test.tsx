@@ -9,12 +9,29 @@ describe('sanitizeHtml', () => {
     ['a script address', '<a href="javascript:alert(1)">链接</a>', '<a>链接</a>'],
     ['a form', '<form action="/x"><input name="a"></form><p>正文</p>', '<p>正文</p>'],
     ['a link target', '<a href="https://a.cn/" target="_blank">链接</a>', '<a href="https://a.cn/">链接</a>'],
+    ['an id and a class', '<p id="root" class="ion-page">正文</p>', '<p>正文</p>'],
+    [
+      'a full-screen layer',
+      '<div style="position: fixed; inset: 0; z-index: 9999; background: #fff">覆盖</div>',
+      '<div style="background: #fff">覆盖</div>',
+    ],
+    [
+      'positions out of the flow, offsets and transforms',
+      '<p style="position:absolute;top:0;left:-10px;transform:scale(9)">a</p><p style="position: Sticky !important">b</p>',
+      '<p>a</p><p>b</p>',
+    ],
+    ['a negative margin', '<p style="margin: -200px 0 0; color: red">正文</p>', '<p style="color: red">正文</p>'],
+    ['a disguised property', '<p style="posi/**/tion: fixed; z-index : 1; Z-INDEX: 2">正文</p>', '<p>正文</p>'],
   ])('drops %s', (_, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
   });
 
-  it('keeps text styles written in the HTML', () => {
-    expect(sanitizeHtml('<p style="color: red">红字</p>')).toBe('<p style="color: red">红字</p>');
+  it.each([
+    '<p style="color: red">红字</p>',
+    '<p style="font-size: 16px; text-align: center; margin: 0 auto; line-height: 1.8">正文</p>',
+    '<p style="position: relative; background: url(&quot;a;b.png&quot;) no-repeat">正文</p>',
+  ])('keeps text and box styles written in the HTML: %s', (html) => {
+    expect(sanitizeHtml(html)).toBe(html);
   });
 });
 

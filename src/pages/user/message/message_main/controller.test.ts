@@ -28,7 +28,7 @@ describe('MessageMainController', () => {
   it('loads the demo counts once the page is shown', async () => {
     const controller = await hub();
     expect(controller.state.data?.system?.notReadCount).toEqual(expect.any(Number));
-    expect(controller.state.data?.familyUser).toBeDefined();
+    expect(controller.state.data?.familyUser?.notReadCount).toEqual(expect.any(Number));
   });
 
   it('zeroes the opened row, flips both reload flags and opens the list', async () => {

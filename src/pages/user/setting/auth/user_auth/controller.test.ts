@@ -143,7 +143,7 @@ describe('UserAuthController: recognition', () => {
     expect(world.toasts).toEqual(['证件识别失败，请重新上传']);
     expect(controller.userNameController.text).toBe('张三');
     expect(controller.state.idCardPath).toBe(accepted);
-    expect(controller.photo).toBeDefined();
+    expect(controller.photo?.size).toBe(COMPRESSED.length);
   });
 
   it('a token reply without "access_token" ends without a message or a photograph', async () => {
@@ -220,7 +220,7 @@ describe('UserAuthController: submission', () => {
     await controller.apiSubmit();
     expect(world.toasts).toEqual(['身份证号码格式有误']);
     expect(names().at(-1)).toBe('/user/setting/auth');
-    expect(controller.photo).toBeDefined();
+    expect(controller.photo?.size).toBe(COMPRESSED.length);
   });
 
   it('closing the page deletes the photograph', async () => {
@@ -229,6 +229,26 @@ describe('UserAuthController: submission', () => {
     controller.back();
     expect(controller.photo).toBeUndefined();
     await expect(result).resolves.toBeUndefined();
+  });
+});
+
+describe('UserAuthController: through a token proxy', () => {
+  beforeEach(() => void Object.assign(settings, { ocrClientId: '', ocrClientSecret: '' }));
+
+  it('asks the token without client credentials and reads the card', async () => {
+    server.use(
+      http.post(`${settings.ocrBase}/oauth/2.0/token`, () => jsonReply({ access_token: 'proxy-token' })),
+      http.post(`${settings.ocrBase}/rest/2.0/ocr/v1/idcard`, () =>
+        jsonReply({ idcard_number_type: 1, words_result: { 公民身份号码: { words: OCR_SAMPLE.number } } }),
+      ),
+    );
+    const controller = await openNewAccount();
+    expect(controller.canRecognise).toBe(true);
+    await controller.takePhoto(picture());
+    await settle();
+    expect(Object.fromEntries(ocrCalls[0].url.searchParams)).toEqual({ grant_type: 'client_credentials' });
+    expect(ocrCalls[1].url.searchParams.get('access_token')).toBe('proxy-token');
+    expect(controller.idCardController.text).toBe(OCR_SAMPLE.number);
   });
 });
 

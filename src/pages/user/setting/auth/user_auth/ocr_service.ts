@@ -14,9 +14,12 @@ export interface IdCardReading {
   readonly number?: string;
 }
 
-/** Whether this build has the OCR service's base and client credentials. */
+/**
+ * Whether this build can read ID cards: an OCR base with both client credentials (a development
+ * build), or with neither (a release build whose base is a token proxy that holds them).
+ */
 export function isOcrConfigured(): boolean {
-  return config.ocrBase !== '' && config.ocrClientId !== '' && config.ocrClientSecret !== '';
+  return config.ocrBase !== '' && (config.ocrClientId === '') === (config.ocrClientSecret === '');
 }
 
 const query = (pairs: Record<string, string>) =>
@@ -35,10 +38,10 @@ function wordsOf(result: Record<string, unknown>, key: string): string | undefin
 
 /** A fresh access token of the OCR service (none is kept), or undefined when its reply has none. */
 export async function fetchOcrToken(): Promise<string | undefined> {
+  const { ocrClientId: id, ocrClientSecret: secret } = config;
   const credentials = query({
     grant_type: 'client_credentials',
-    client_id: config.ocrClientId,
-    client_secret: config.ocrClientSecret,
+    ...(id ? { client_id: id, client_secret: secret } : {}),
   });
   const reply = await HttpUtil.postApi(`${OCR_TOKEN_PATH}?${credentials}`);
   const token = reply.access_token;
