@@ -65,7 +65,7 @@ describe('the mock server', () => {
     expect(paged([], 1)).toEqual({ now_page: 1, count_page: 1, list: [] });
   });
 
-  it('ends the login on logout', async () => {
+  it('ends the login on logout, in memory only (the tests keep nothing in storage)', async () => {
     expect(mockState.sessions.has(DEMO_LOGIN.token)).toBe(true);
     const response = await fetch(new URL(api('/user/api/exitLogin').slice(1), 'http://localhost:3000'), {
       method: 'POST',
@@ -73,6 +73,7 @@ describe('the mock server', () => {
     });
     expect(await response.json()).toEqual({ status: 200, msg: '退出成功' });
     expect(mockState.sessions.has(DEMO_LOGIN.token)).toBe(false);
+    expect(localStorage.length).toBe(0);
   });
 
   it('answers the speech service: a signed token request, then speech with that token', async () => {
