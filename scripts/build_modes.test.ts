@@ -28,7 +28,8 @@ function scripts(dir: string): Map<string, string> {
   );
 }
 
-const startChunk = (dir: string) => /assets\/(index-[\w-]+\.js)/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))![1];
+const startChunk = (dir: string) =>
+  /assets\/(index-[\w-]+\.js)/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))![1];
 
 // Demo accounts and the mock library's own mark.
 const MOCK_MARKS = ['13812345678', 'demo-token-10001', '[MSW]'];

@@ -50,9 +50,10 @@ export function startDemoServer(storage: Storage = localStorage): Transport {
   return async (request, progress) => {
     progress.connected();
     try {
-      const response = await getResponse(handlers, toRequest(request)).catch((error: unknown) =>
-        // A handler that fails answers like a failing server.
-        new Response(String(error), { status: 500, statusText: 'Internal Server Error' }),
+      const response = await getResponse(handlers, toRequest(request)).catch(
+        (error: unknown) =>
+          // A handler that fails answers like a failing server.
+          new Response(String(error), { status: 500, statusText: 'Internal Server Error' }),
       );
       progress.received();
       return await toReply(response, request.url);
