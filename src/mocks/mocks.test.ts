@@ -76,6 +76,16 @@ describe('the mock server', () => {
     expect(localStorage.length).toBe(0);
   });
 
+  it.each(['/inmat/api/userAgreement', '/inmat/api/aboutUs', '/inmat/api/home'])(
+    'names the app "Veltrane" in the sample texts of %s',
+    async (path) => {
+      const response = await fetch(new URL(api(path).slice(1), 'http://localhost:3000'), { method: 'POST' });
+      const text = await response.text();
+      expect(text).not.toMatch(/福星(家谱|商城)/);
+      expect(text).toContain('Veltrane');
+    },
+  );
+
   it('answers the speech service: a signed token request, then speech with that token', async () => {
     const timestamp = '1700000000000';
     const signature = MD5(`${config.speechKey}${timestamp}${config.speechSystemId}${config.speechSecret}`).toString();
