@@ -24,7 +24,13 @@ function buildModeCheck(): Plugin {
 
 export default defineConfig({
   plugins: [react(), buildModeCheck()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // The in-page mock server keeps no cookies (see the module).
+      'tough-cookie': fileURLToPath(new URL('./src/mocks/no_cookies.ts', import.meta.url)),
+    },
+  },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { chunkSizeWarningLimit: 2000 },
