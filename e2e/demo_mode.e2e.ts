@@ -46,6 +46,23 @@ test('demo mode: the built app is answered by the mock server inside the page', 
   expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations().then((r) => r.length))).toBe(0);
 });
 
+test('demo mode: the first screen shows before the mock server has loaded; the server calls wait for it', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/browser-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
+  const news = page.getByTestId('home').getByTestId('news-item');
+  await expect(news).toHaveCount(0);
+  release();
+  await expect(news.first()).toBeVisible();
+});
+
 test('demo mode: a clean start logs no error or warning', async ({ page }) => {
   const logs = consoleOf(page);
   await page.goto('/');
