@@ -10,6 +10,9 @@ function chromiumPath(): string {
   }
 }
 
+// The end-to-end tests drive the demo, also on the dev servers some of them start.
+process.env.VITE_DEMO = '1';
+
 // Each checkout can serve its own build: E2E_PORT picks the port.
 const port = Number(process.env.E2E_PORT ?? 4173);
 

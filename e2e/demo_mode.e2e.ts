@@ -1,21 +1,27 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { copyFileSync, mkdirSync } from 'node:fs';
+import { logInByPassword } from './support/login';
 
 // The demo account's stored login, as the app writes it (Preferences on the web); reals keep ".0".
 const PROFILE =
   '{"user_id":10001,"token":"demo-token-10001","session_id":"demo-session-10001",' +
   '"amount":1286.5,"jifen":360.0,"header_url":"","nick_name":"李明轩"}';
 
-test('demo mode: the built app is answered by the mock server in its service worker', async ({
-  page,
-  context,
-  baseURL,
-}) => {
+const GREETING = /^(凌晨好|早上好|上午好|中午好|下午好|傍晚好|晚上好|夜深了)，/;
+
+/** Every console message of the page, as "type: text". */
+function consoleOf(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`));
+  page.on('pageerror', (error) => lines.push(`pageerror: ${String(error)}`));
+  return lines;
+}
+
+test('demo mode: the built app is answered by the mock server inside the page', async ({ page, context, baseURL }) => {
   const origin = new URL(baseURL ?? '').origin;
   const requested: string[] = [];
   context.on('request', (request) => requested.push(request.url()));
-  const logs: string[] = [];
-  page.on('console', (message) => logs.push(message.text()));
+  const logs = consoleOf(page);
   await page.addInitScript((profile) => localStorage.setItem('CapacitorStorage.user_profile', profile), PROFILE);
 
   await page.goto('/#/app/video/main');
@@ -34,6 +40,67 @@ test('demo mode: the built app is answered by the mock server in its service wor
   copyFileSync(shot, '/tmp/shots/demo_mode.png');
 
   expect(logs.join('\n')).not.toContain('demo-token-10001');
-  expect(requested.some((url) => url.startsWith(`${origin}/api/thirdpart/token?`))).toBe(true);
+  // The server calls never reach the network, and nothing goes to another origin.
+  expect(requested.filter((url) => new URL(url).pathname.startsWith('/api/'))).toEqual([]);
   expect(requested.filter((url) => !url.startsWith('data:') && new URL(url).origin !== origin)).toEqual([]);
+  expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations().then((r) => r.length))).toBe(0);
+});
+
+test('demo mode: the first screen shows before the mock server has loaded; the server calls wait for it', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/browser-[\w-]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('bottom-bar')).toBeVisible();
+  const news = page.getByTestId('home').getByTestId('news-item');
+  await expect(news).toHaveCount(0);
+  release();
+  await expect(news.first()).toBeVisible();
+});
+
+test('demo mode: a clean start logs no error or warning', async ({ page }) => {
+  const logs = consoleOf(page);
+  await page.goto('/');
+  const home = page.getByTestId('home');
+  await expect(home.getByTestId('news-item').first()).toBeVisible();
+  await page.getByTestId('bottom-bar').getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByTestId('me-visitor')).toBeVisible();
+  expect(logs.filter((line) => /^(error|warning|pageerror):/.test(line))).toEqual([]);
+  expect((await page.request.get('/favicon.ico')).ok()).toBe(true);
+});
+
+test('demo mode: a login and what the user changed survive a reload; "?demo-reset" brings the sample data back', async ({
+  page,
+}) => {
+  const title = page.getByTestId('home').getByTestId('home-title');
+  await page.goto('/#/app/video/main');
+  await logInByPassword(page, '13812345678', 'abc12345');
+  await expect(title).toHaveText(new RegExp(`${GREETING.source}李明轩$`));
+
+  // A new nickname, kept by the demo server.
+  await page.goto('/');
+  await page.getByTestId('bottom-bar').getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('me-header').click();
+  await page.getByTestId('user_info').getByTestId('row-nick_name').click();
+  const editor = page.getByTestId('edit_nick_name');
+  await editor.getByTestId('editor-input').fill('山间清风');
+  await editor.getByTestId('done').click();
+  await expect(page.getByTestId('user_info').getByTestId('row-nick_name')).toContainText('山间清风');
+
+  await page.goto('/');
+  await page.reload();
+  await expect(title).toHaveText(new RegExp(`${GREETING.source}山间清风$`));
+  await page.getByTestId('bottom-bar').getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByTestId('me-logged-in')).toBeVisible();
+  await expect(page.getByTestId('mobile')).toHaveCount(0);
+
+  // Back to the sample data: the demo server no longer knows the login; the parameter leaves the address.
+  await page.goto('/?demo-reset#/');
+  await expect(title).toHaveText(new RegExp(`${GREETING.source}游客$`));
+  await expect(page).toHaveURL(/^[^?]*#\/$/);
 });

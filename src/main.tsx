@@ -20,6 +20,10 @@ import { TencentStore } from '@/common/store/tencent_store';
 import { TimeagoStore } from '@/common/store/timeago_store';
 import { UserStore } from '@/common/store/user_store';
 import { WechatStore } from '@/common/store/wechat_store';
+import { appHost } from '@/common/utils/http/app_host';
+import { appBases } from '@/common/utils/http/bases';
+import { DEFAULT_TIMEOUTS, HttpUtil } from '@/common/utils/http/http';
+import type { Transport } from '@/common/utils/http/transport';
 import { setCrashReportUser, startCrashReporting, type TransportFactory } from '@/platform/crash_reports';
 import { debugLog } from '@/platform/debug_log';
 import { KeyValueStore, type KeyValueBackends } from '@/platform/key_value_store';
@@ -93,10 +97,19 @@ export async function main(options: { transport?: TransportFactory; render?: () 
   });
 }
 
-// Demo mode: without an API base the mock server answers in the browser (its own chunk).
-async function boot(): Promise<void> {
-  if (config.apiBase === '') await (await import('@/mocks/browser')).startDemoServer();
-  await main();
+/** A demo build (`VITE_DEMO=1`): the mock server answers every call inside the page. */
+const DEMO = import.meta.env.VITE_DEMO === '1';
+
+/**
+ * Demo mode: the mock server's chunk loads while the first screen renders; only the server calls wait
+ * for it. No crash reports: nothing leaves the page's origin.
+ */
+async function startDemo(): Promise<void> {
+  const server = import('@/mocks/browser').then((m) => m.startDemoServer());
+  const transport: Transport = async (request, progress) => (await server)(request, progress);
+  HttpUtil.configure({ transport, timeouts: DEFAULT_TIMEOUTS, host: appHost, bases: appBases() });
+  await initServices();
+  renderApp();
 }
 
-if (import.meta.env.MODE !== 'test') void boot();
+if (import.meta.env.MODE !== 'test') void (DEMO ? startDemo() : main());

@@ -13,7 +13,7 @@ const sentryKey = '5e7c2a9f10b84d36a2c7e91f04b6d853';
 const openHost = setting('VITE_OPEN_HOST', 'open.veltrane.example');
 
 export const config = {
-  /** The app server's API base ("https://…/api"); empty runs the app in demo mode. */
+  /** The app server's API base ("https://…/api"); empty calls "/api" on the page's own origin. */
   apiBase: setting('VITE_API_BASE', ''),
   /** The test server's base (path "/mock/882"), used by calls made with `debug`. */
   testApiBase: setting('VITE_TEST_API_BASE', ''),

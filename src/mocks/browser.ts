@@ -1,12 +1,64 @@
-import { setupWorker } from 'msw/browser';
+import { getResponse } from 'msw';
+import type { Transport, TransportReply, TransportRequest } from '@/common/utils/http/transport';
 import { handlers } from './handlers';
+import { forgetMockState, mockCodeId, restoreMockState, saveMockState } from './persist';
 
-/** Demo mode: answers the app's calls in the browser's service worker; other requests pass. */
-export async function startDemoServer(): Promise<void> {
-  const worker = setupWorker(...handlers);
-  await worker.start({
-    serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
-    onUnhandledRequest: 'bypass',
-    quiet: true,
+/** The start-URL parameter that brings the demo back to its sample data ("?demo-reset"). */
+export const RESET_PARAM = 'demo-reset';
+
+function toRequest(request: TransportRequest): Request {
+  return new Request(new URL(request.url, location.href), {
+    method: request.method,
+    headers: request.headers,
+    body: request.body as BodyInit | null,
+    signal: request.signal,
   });
+}
+
+function textReply(status: number, statusText: string, text: string): TransportReply {
+  return { status, statusText, headers: { 'content-type': 'text/plain' }, body: new TextEncoder().encode(text) };
+}
+
+async function toReply(response: Response | undefined, url: string): Promise<TransportReply> {
+  if (!response) return textReply(404, 'Not Found', `the demo server has no reply for ${url}`);
+  return {
+    status: response.status,
+    statusText: response.statusText,
+    headers: Object.fromEntries(response.headers),
+    body: new Uint8Array(await response.arrayBuffer()),
+  };
+}
+
+/** Takes the reset parameter off the address, so that a later reload keeps the state. */
+function takeResetParam(): boolean {
+  const address = new URL(location.href);
+  if (!address.searchParams.has(RESET_PARAM)) return false;
+  address.searchParams.delete(RESET_PARAM);
+  history.replaceState(history.state, '', address);
+  return true;
+}
+
+/**
+ * Demo mode: the mock server answers the app's calls inside the page, through the HTTP client's
+ * transport. Its state lives in localStorage across reloads; the start URL's "?demo-reset" brings
+ * back the sample data.
+ */
+export function startDemoServer(storage: Storage = localStorage): Transport {
+  const code = mockCodeId(import.meta.url);
+  if (takeResetParam()) forgetMockState(storage);
+  else restoreMockState(storage, code);
+  return async (request, progress) => {
+    progress.connected();
+    try {
+      const response = await getResponse(handlers, toRequest(request)).catch(
+        (error: unknown) =>
+          // A handler that fails answers like a failing server.
+          new Response(String(error), { status: 500, statusText: 'Internal Server Error' }),
+      );
+      progress.received();
+      return await toReply(response, request.url);
+    } finally {
+      saveMockState(storage, code);
+    }
+  };
 }

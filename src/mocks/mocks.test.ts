@@ -65,7 +65,7 @@ describe('the mock server', () => {
     expect(paged([], 1)).toEqual({ now_page: 1, count_page: 1, list: [] });
   });
 
-  it('ends the login on logout', async () => {
+  it('ends the login on logout, in memory only (the tests keep nothing in storage)', async () => {
     expect(mockState.sessions.has(DEMO_LOGIN.token)).toBe(true);
     const response = await fetch(new URL(api('/user/api/exitLogin').slice(1), 'http://localhost:3000'), {
       method: 'POST',
@@ -73,7 +73,18 @@ describe('the mock server', () => {
     });
     expect(await response.json()).toEqual({ status: 200, msg: '退出成功' });
     expect(mockState.sessions.has(DEMO_LOGIN.token)).toBe(false);
+    expect(localStorage.length).toBe(0);
   });
+
+  it.each(['/inmat/api/userAgreement', '/inmat/api/aboutUs', '/inmat/api/home'])(
+    'names the app "Veltrane" in the sample texts of %s',
+    async (path) => {
+      const response = await fetch(new URL(api(path).slice(1), 'http://localhost:3000'), { method: 'POST' });
+      const text = await response.text();
+      expect(text).not.toMatch(/福星(家谱|商城)/);
+      expect(text).toContain('Veltrane');
+    },
+  );
 
   it('answers the speech service: a signed token request, then speech with that token', async () => {
     const timestamp = '1700000000000';

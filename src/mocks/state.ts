@@ -1,4 +1,5 @@
 import { DEMO_LOGIN, sampleUsers, type MockUser } from './data/users';
+import { nameFunctions } from './state_codec';
 
 /** A login the mock server has issued. */
 export interface MockSession {
@@ -14,23 +15,29 @@ export interface MockState {
   nextToken: number;
   /** Tokens handed out by the speech service. */
   speechTokens: Set<string>;
+  /** The memory of each server area, by area number (`areaMemory`). */
+  areas: Map<number, unknown>;
 }
 
-function seed(): MockState {
-  return {
+/** The sample data (each area's memory is seeded on its first use). */
+export function sampleMockState(): MockState {
+  const state: MockState = {
     users: new Map(sampleUsers.map((u) => [u.user_id, structuredClone(u)])),
     sessions: new Map([[DEMO_LOGIN.token, { userId: DEMO_LOGIN.userId, sessionId: DEMO_LOGIN.sessionId }]]),
     nextToken: 1,
     speechTokens: new Set(),
+    areas: new Map(),
   };
+  nameFunctions(state, []);
+  return state;
 }
 
 /** The current state; flows change it, `resetMockState` brings back the sample data. */
-export const mockState: MockState = seed();
+export const mockState: MockState = sampleMockState();
 
 /** Back to the sample data (tests call it after each test). */
 export function resetMockState(): void {
-  Object.assign(mockState, seed());
+  Object.assign(mockState, sampleMockState());
 }
 
 /** Issues a new login for `userId`. */

@@ -1,17 +1,30 @@
 import { mockState } from '../state';
+import { nameFunctions } from '../state_codec';
+
+const seeds: (() => unknown)[] = [];
 
 /**
- * The memory of one server area, kept beside the shared mock state. `resetMockState` gives the
- * shared state a new users map; the area's memory is seeded anew on its first use after that.
+ * The memory of one server area, kept in the shared mock state under the area's number (the order in
+ * which the areas are made). It is seeded on its first use, and again after `resetMockState`.
  */
 export function areaMemory<T>(seed: () => T): () => T {
-  let seededFor: unknown = null;
-  let memory: T | undefined;
+  const slot = seeds.push(seed) - 1;
   return () => {
-    if (memory === undefined || seededFor !== mockState.users) {
-      seededFor = mockState.users;
-      memory = seed();
+    if (!mockState.areas.has(slot)) {
+      const memory = seed();
+      nameFunctions(memory, ['areas', slot]);
+      mockState.areas.set(slot, memory);
     }
-    return memory;
+    return mockState.areas.get(slot) as T;
   };
+}
+
+/** The sample memory of area `slot`, newly seeded (undefined for an unknown area). */
+export function seedArea(slot: number): unknown {
+  return seeds[slot]?.();
+}
+
+/** The source text of every area's seed, in area order: it changes when the areas do. */
+export function areaSeedsText(): string {
+  return seeds.map(String).join('\n');
 }

@@ -460,6 +460,10 @@ function demoFamily(): MockFamily {
     updatedAt: '2024-03-20 21:30:00',
     notes: notes(),
     albums: familyAlbums(),
+    dynamics: [
+      { date: '2024-03-28', title: '清明祭祖安排已发布' },
+      { date: '2024-03-20', title: '家谱第三卷录入完成' },
+    ],
   };
 }
 

@@ -97,6 +97,8 @@ export interface MockFamily {
   updatedAt: string;
   notes: MockNote[];
   albums: MockAlbum[];
+  /** The family's headlines on the family tab, newest first. */
+  dynamics: { date: string; title: string }[];
 }
 
 /** A request of the message centre: its list type, the card and detail replies, and what deciding it does. */

@@ -260,10 +260,7 @@ export function familyHomeJson(
     family_woman_count: members.filter((m) => m.gender === 1).length,
     family_count: members.length,
     ad: { image_link: '', image_url: '' },
-    dynamics: [
-      { date: '2024-03-28', title: '清明祭祖安排已发布' },
-      { date: '2024-03-20', title: '家谱第三卷录入完成' },
-    ],
+    dynamics: family.dynamics,
     note: notesJson(state, family, 1, 10),
   };
 }

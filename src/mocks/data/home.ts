@@ -51,7 +51,7 @@ export function homeFeed(user: MockUser | undefined): Record<string, unknown> {
         id: 3,
       },
     ],
-    ad: { image: photo('福星商城 精装族谱册上新', '#9B59B6'), link: '', title: '广告', id: 9 },
+    ad: { image: photo('Veltrane商城 精装族谱册上新', '#9B59B6'), link: '', title: '广告', id: 9 },
     note: [
       { id: 1, title: 'Veltrane新版上线，家谱加载更快了', created_at: hoursAgo(2) },
       { id: 2, title: '端午福袋活动火热进行中，快来领取', created_at: hoursAgo(26) },

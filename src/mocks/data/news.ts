@@ -120,7 +120,7 @@ const TITLES: Readonly<Record<number, readonly string[]>> = {
   ],
 };
 
-const AUTHORS = ['新华社', '家谱周刊', '', '福星家谱', '文化观察'];
+const AUTHORS = ['新华社', '家谱周刊', '', 'Veltrane', '文化观察'];
 const COLOURS = ['#3D71FF', '#F5A623', '#27AE60', '#9B59B6', '#E74C3C'];
 
 interface NewsMemory {
@@ -198,7 +198,7 @@ function seed(): NewsMemory {
         id,
         tabId: tab.id,
         title,
-        author: isAd ? '福星商城' : AUTHORS[(id + n) % AUTHORS.length],
+        author: isAd ? 'Veltrane商城' : AUTHORS[(id + n) % AUTHORS.length],
         date: dayjs().subtract(n, 'day').hour(8).minute(0).second(0).format('YYYY-MM-DD HH:mm:ss'),
         images: imagesOf(tab.id, n),
         isAd,

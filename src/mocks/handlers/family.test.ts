@@ -57,6 +57,22 @@ describe('the family samples decode through the binding', () => {
 });
 
 describe('the family memory', () => {
+  it("shows a new family its own headlines only, none of the sample family's", async () => {
+    const sample = await FamilyApi.initFamilyMainData();
+    expect(sample.data?.dynamics?.length).toBeGreaterThan(0);
+    login.host.session = signIn(10003);
+    const form = {
+      fmImageUrl: '',
+      familyName: '张氏族谱',
+      familySurname: '张',
+      firstFamilyName: '张公',
+      firstAlgebra: '1',
+    };
+    expect((await FamilyApi.createFamily(form)).status).toBe(200);
+    const home = await FamilyApi.initFamilyMainData();
+    expect([home.data?.familyName, home.data?.dynamics ?? []]).toEqual(['张氏族谱', []]);
+  });
+
   it('creates a family whose tree shows the members added to it', async () => {
     login.host.session = signIn(10003);
     const created = await FamilyApi.createFamily({

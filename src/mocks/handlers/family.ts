@@ -91,6 +91,7 @@ function createFamily(userId: number, form: ReceivedForm): Envelope {
     updatedAt: stamp,
     notes: [],
     albums: [],
+    dynamics: [],
   });
   state.familyOfUser.set(userId, id);
   return ok({ family_id: id }, '创建成功');

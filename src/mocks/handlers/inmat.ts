@@ -140,11 +140,11 @@ const pageHandlers = [
     ok({
       title: '用户协议',
       content:
-        '<h3>福星家谱用户协议</h3><p>欢迎使用福星家谱。请您在使用前仔细阅读本协议。</p><p>一、您应妥善保管账号与密码……</p><p>二、您发布的家族信息应真实、合法……</p>',
+        '<h3>Veltrane用户协议</h3><p>欢迎使用Veltrane。请您在使用前仔细阅读本协议。</p><p>一、您应妥善保管账号与密码……</p><p>二、您发布的家族信息应真实、合法……</p>',
     }),
   ),
   open('/inmat/api/aboutUs', () =>
-    ok('<p>福星家谱是一款帮助家族记录世系、传承家风的应用。</p><p>客服邮箱：service@veltrane.example</p>'),
+    ok('<p>Veltrane是一款帮助家族记录世系、传承家风的应用。</p><p>客服邮箱：service@veltrane.example</p>'),
   ),
   open('/inmat/api/appUpdate', ({ form }) =>
     intField(form, 'type') === undefined ? refuse('参数错误') : ok(appUpdate()),

@@ -20,9 +20,9 @@ const SWIPE_DISTANCE = 60;
 const DoneButton = observer(function DoneButton() {
   const controller = useController(DateController);
   const unchanged = controller.state.data === controller.state.oldData;
-  const colour = unchanged
-    ? { background: argb(0xfff5f5f5), color: argb(0xff999999), borderColor: argb(0xffe5e5e5) }
-    : { background: ACCENT, color: '#fff', borderColor: ACCENT };
+  const { edge, ...colour } = unchanged
+    ? { background: argb(0xfff5f5f5), color: argb(0xff999999), edge: argb(0xffe5e5e5) }
+    : { background: ACCENT, color: '#fff', edge: ACCENT };
   return (
     <button
       type="button"
@@ -32,7 +32,7 @@ const DoneButton = observer(function DoneButton() {
         height: h(56),
         padding: `0 ${w(22)}px`,
         marginRight: w(30),
-        border: '1px solid',
+        border: `1px solid ${edge}`,
         borderRadius: r(8),
         fontSize: r(26),
         cursor: 'pointer',

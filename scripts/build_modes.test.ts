@@ -1,0 +1,60 @@
+// @vitest-environment node
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+
+const out = mkdtempSync(join(tmpdir(), 'build-modes-'));
+afterAll(() => rmSync(out, { recursive: true, force: true }));
+
+/** Runs `vite build` with only the given VITE_* settings; the output goes to a folder of its own. */
+function build(name: string, settings: Record<string, string>) {
+  const env: NodeJS.ProcessEnv = { PATH: process.env.PATH, HOME: process.env.HOME, NODE_ENV: 'production' };
+  const outDir = join(out, name);
+  const run = spawnSync('npx', ['vite', 'build', '--outDir', outDir, '--logLevel', 'error'], {
+    env: { ...env, ...settings },
+    encoding: 'utf8',
+  });
+  return { status: run.status, output: run.stdout + run.stderr, outDir };
+}
+
+function scripts(dir: string): Map<string, string> {
+  const assets = join(dir, 'assets');
+  return new Map(
+    readdirSync(assets)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => [f, readFileSync(join(assets, f), 'utf8')]),
+  );
+}
+
+const startChunk = (dir: string) =>
+  /assets\/(index-[\w-]+\.js)/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))![1];
+
+// Demo accounts and the mock library's own mark.
+const MOCK_MARKS = ['13812345678', 'demo-token-10001', '[MSW]'];
+
+describe('the build settings', { timeout: 60_000 }, () => {
+  it('stop a build that names neither the app server nor the demo', () => {
+    const run = build('none', {});
+    expect(run.status).not.toBe(0);
+    expect(run.output).toContain('No server configured: set VITE_API_BASE');
+  });
+
+  it('build the app against its server with no mock server, demo account or service worker', () => {
+    const run = build('server', { VITE_API_BASE: 'https://api.example.test/api' });
+    expect(run.status, run.output).toBe(0);
+    expect(existsSync(join(run.outDir, 'mockServiceWorker.js'))).toBe(false);
+    const found = [...scripts(run.outDir)].filter(([, text]) => MOCK_MARKS.some((m) => text.includes(m)));
+    expect(found.map(([file]) => file)).toEqual([]);
+  });
+
+  it('build the demo with VITE_DEMO=1, its mock server in a chunk apart from the start-up chunk', () => {
+    const run = build('demo', { VITE_DEMO: '1' });
+    expect(run.status, run.output).toBe(0);
+    const files = scripts(run.outDir);
+    const withMocks = [...files].filter(([, text]) => MOCK_MARKS.every((m) => text.includes(m)));
+    expect(withMocks).toHaveLength(1);
+    expect(withMocks[0][0]).not.toBe(startChunk(run.outDir));
+  });
+});
