@@ -50,6 +50,8 @@ describe('initServices', () => {
   });
 });
 
+const TEST_DSN = 'https://public@reports.test/1';
+
 describe('main', () => {
   beforeEach(() => {
     localStorage.clear();
@@ -68,14 +70,14 @@ describe('main', () => {
       state: 'a stored profile',
       stored: PROFILE_TEXT,
       isLogin: true,
-      user: { id: '4294967301', username: '张三', email: '' },
+      user: { id: '4294967301', username: '', email: '' },
     },
   ])('starts with $state: logged in $isLogin, crash-report user $user', async ({ stored, isLogin, user }) => {
     if (stored) localStorage.setItem('CapacitorStorage.user_profile', stored);
     const log = captureDebugLog();
     const { transport, items } = recordingTransport();
     let userAtRender: Sentry.User | undefined;
-    await main({ transport, render: () => (userAtRender = Sentry.getIsolationScope().getUser()) });
+    await main({ dsn: TEST_DSN, transport, render: () => (userAtRender = Sentry.getIsolationScope().getUser()) });
     log.restore();
 
     expect(UserStore.to.isLogin).toBe(isLogin);
@@ -85,6 +87,6 @@ describe('main', () => {
     const event = items.find((item) => item.type === 'event')?.payload as Sentry.Event;
     expect(event.message).toBe('probe');
     expect(event.user).toEqual(user);
-    expect(JSON.stringify(items)).not.toMatch(/tk-7f3a|sid-91c2/);
+    expect(JSON.stringify(items)).not.toMatch(/张三|tk-7f3a|sid-91c2/);
   });
 });

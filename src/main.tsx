@@ -77,7 +77,8 @@ function attachCrashReportUser(): void {
   if (!profile) return;
   setCrashReportUser({
     id: profile.userId === null ? '' : String(profile.userId),
-    username: profile.nickName ?? '',
+    // The nickname is personal data: reports carry the user id alone.
+    username: '',
     email: '',
   });
 }
@@ -89,9 +90,11 @@ function renderApp(): void {
 }
 
 /** The entry point: start-up, then crash reporting, which attaches the user and shows the root app. */
-export async function main(options: { transport?: TransportFactory; render?: () => void } = {}): Promise<void> {
+export async function main(
+  options: { dsn?: string; transport?: TransportFactory; render?: () => void } = {},
+): Promise<void> {
   await initServices();
-  startCrashReporting({ dsn: config.sentryDsn, transport: options.transport }, () => {
+  startCrashReporting({ dsn: options.dsn ?? config.sentryDsn, transport: options.transport }, () => {
     attachCrashReportUser();
     (options.render ?? renderApp)();
   });

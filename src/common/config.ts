@@ -9,7 +9,6 @@ function setting(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
-const sentryKey = '5e7c2a9f10b84d36a2c7e91f04b6d853';
 const openHost = setting('VITE_OPEN_HOST', 'open.veltrane.example');
 
 export const config = {
@@ -28,8 +27,8 @@ export const config = {
   speechSystemId: setting('VITE_SPEECH_SYSTEM_ID', 'Wr3Qx6Tb'),
   speechSecret: setting('VITE_SPEECH_SECRET', ''),
   speechDeclaimer: setting('VITE_SPEECH_DECLAIMER', ''),
-  /** The crash-report project's DSN: public key, server address and port 9000, project 3. */
-  sentryDsn: setting('VITE_SENTRY_DSN', `https://${sentryKey}@sentry.veltrane.example:9000/3`),
+  /** The crash-report project's DSN (public key, server, project); empty sends no reports. */
+  sentryDsn: setting('VITE_SENTRY_DSN', ''),
   /** The application key shared by the push, deep-link, analytics and one-click login SDKs. */
   sdkAppKey: setting('VITE_SDK_APP_KEY', 'a1c83be6d4f29b07e5da3c61'),
   /** The map and location SDKs' API key. */
