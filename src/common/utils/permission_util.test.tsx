@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { KitNavigator, navigator } from '@/kit';
 import { resetLocator } from '@/kit/locator';
-import { plain, stackNames, unknownRoute } from '@/kit/test_support';
+import { plain, stackNames, unknownRoute } from '@/test/kit_test_support';
 import { captureDebugLog } from '@/platform/debug_log';
 import { ToastHostView } from '@/common/widgets/toast/toast_host_view';
 import { toastHost } from '@/common/widgets/toast/toast_host';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { alipayOrder, AmountApi, checkPayOrderTick, wechatPayOrder } from '@/common/apis/amount';
 import { AppPacketApi } from '@/common/apis/app_packet';
 import { AppShopApi } from '@/common/apis/app_shop';
-import { setupMockLogin } from '@/common/apis/api_testing';
+import { setupMockLogin } from '@/test/api_testing';
 import { CommonApi } from '@/common/apis/common';
 import { FinanceApi } from '@/common/apis/finance';
 import { LoginApi, passwordLoginForm, smsLoginForm } from '@/common/apis/login';

@@ -1,11 +1,11 @@
 import { http } from 'msw';
 import { navigator, put } from '@/kit';
-import { plain, unknownRoute } from '@/kit/test_support';
+import { plain, unknownRoute } from '@/test/kit_test_support';
 import { isEndOfListItem } from '@/common/entities/news/news_rules';
 import { FamilyService } from '@/common/services/family_service';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { UserStore } from '@/common/store/user_store';
-import { phone, startApp } from '@/common/store/startup_test_support';
+import { phone, startApp } from '@/test/startup_test_support';
 import { PermissionStatus, PermissionUtil } from '@/common/utils/permission_util';
 import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
 import { homeFeed, OFFERED_VERSION_KEY } from '@/mocks/data/home';

@@ -3,8 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { parseMultipart, boundaryOf } from '@/mocks/multipart';
 import { DEFAULT_TIMEOUTS, HttpUtil } from './http';
 import { FormFile, type FormInput } from './multipart';
-import { nodeTransport } from './node_transport';
-import { json, recordingHost, startTestServer, type RecordingHost, type TestServer } from './testing';
+import { nodeTransport } from '@/test/node_transport';
+import { json, recordingHost, startTestServer, type RecordingHost, type TestServer } from '@/test/http_testing';
 import { HttpError, httpErrorKind, type Timeouts, type Transport, type TransportRequest } from './transport';
 
 let server: TestServer;

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { findFor, navigator } from '@/kit';
 import { resetLocator } from '@/kit/locator';
-import { plain, unknownRoute } from '@/kit/test_support';
+import { plain, unknownRoute } from '@/test/kit_test_support';
 import { defineRoute } from '@/kit/route';
 import { readForm } from '@/mocks/multipart';
 import { server, setupMockServer } from '@/mocks/node';

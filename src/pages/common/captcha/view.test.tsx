@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { findFor, KitNavigator, navigator, put } from '@/kit';
 import { resetLocator } from '@/kit/locator';
 import { defineRoute } from '@/kit/route';
-import { plain, unknownRoute } from '@/kit/test_support';
+import { plain, unknownRoute } from '@/test/kit_test_support';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { captureDebugLog } from '@/platform/debug_log';
-import { articleReply, openArticle, paths, startNews, type Sent } from '../test_support';
+import { articleReply, openArticle, paths, startNews, type Sent } from '@/test/pages/news_detail_test_support';
 import { ReadRewardWidget } from './read_reward_widget';
 import { showsTimer, TimerWidget } from './timer_widget';
 
