@@ -9,7 +9,7 @@ import { createRoot } from 'react-dom/client';
 import { defineRoute, KitNavigator, put } from '@/kit';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { themes, themeStyle } from '@/common/themes/themes';
-import { LineUtil } from '@/common/utils/line_util';
+import { LineUtil } from '@/common/utils/graphics/line_util';
 import {
   ACCENT,
   DashedBox,

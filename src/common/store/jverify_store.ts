@@ -10,7 +10,7 @@ import {
   recordLoginEvent,
   reloadAfterLogin,
   replyMsg,
-} from '@/common/utils/login_completion';
+} from '@/common/flows/login/login_completion';
 import { DialogWidget } from '@/common/widgets';
 import { debugLog, logText } from '@/platform/debug_log';
 import {
@@ -31,7 +31,7 @@ import {
   popViewConfig,
   screenInsets,
   type SheetInsets,
-} from './jverify_sheet';
+} from '@/common/widgets/login/jverify_sheet';
 import { UserStore } from './user_store';
 
 const TIMEOUT_MS = 10000;

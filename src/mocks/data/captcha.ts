@@ -1,5 +1,5 @@
 import { aesEcbDecrypt, aesEcbEncrypt } from '@/common/utils/crypto/cipher';
-import { bytesToBase64 } from '@/common/utils/file_util';
+import { bytesToBase64 } from '@/common/utils/file/file_util';
 import { areaMemory } from './area_memory';
 import { encodePng } from './png';
 

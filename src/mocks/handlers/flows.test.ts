@@ -12,7 +12,7 @@ import { ScanApi } from '@/common/apis/scan';
 import { SecurityApi } from '@/common/apis/security';
 import { UserApi } from '@/common/apis/user';
 import { FormFile } from '@/common/utils/http/multipart';
-import { formatReal } from '@/common/utils/number_format';
+import { formatReal } from '@/common/utils/number/number_format';
 import { DEMO_PASSWORD, DEMO_PAY_PASSWORD, DEMO_SMS_CODE } from '../data/accounts';
 import { DEMO_POSITION } from '../data/bags';
 import { aesEncrypt, puzzleAnswer } from '../data/captcha';

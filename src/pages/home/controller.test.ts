@@ -6,7 +6,7 @@ import { FamilyService } from '@/common/services/family_service';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { UserStore } from '@/common/store/user_store';
 import { phone, startApp } from '@/test/startup_test_support';
-import { PermissionStatus, PermissionUtil } from '@/common/utils/permission_util';
+import { PermissionStatus, PermissionUtil } from '@/common/utils/permission/permission_util';
 import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
 import { homeFeed, OFFERED_VERSION_KEY } from '@/mocks/data/home';
 import { DEMO_LOGIN } from '@/mocks/data/users';

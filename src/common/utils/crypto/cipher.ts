@@ -1,7 +1,7 @@
 import { ecb } from '@noble/ciphers/aes.js';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
-import { base64ToBytes, bytesToBase64 } from '@/common/utils/file_util';
+import { base64ToBytes, bytesToBase64 } from '@/common/utils/file/file_util';
 
 const encoder = new TextEncoder();
 

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type RawAxiosRequestHeaders } from 'axios';
 import { stringifyJsonLossless } from '@/common/mapper/json';
 import { mayCarryLogin, requestAddress, type Query } from './address';
-import { appHost } from './app_host';
+import { appHost } from '@/common/services/app_host';
 import { appBases, type HttpBases } from './bases';
 import { ConnectsInterceptor } from './connections_interceptor';
 import type { HttpHost } from './http_host';

@@ -1,5 +1,5 @@
 import { navigator } from '@/kit';
-import { PermissionUtil } from '@/common/utils/permission_util';
+import { PermissionUtil } from '@/common/utils/permission/permission_util';
 import { showToast } from '../toast';
 import { toastHost } from '../toast/toast_host';
 import { BusyToast } from '../toast/toast_views';

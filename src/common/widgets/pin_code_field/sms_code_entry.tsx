@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { SmsCodeController, SmsCodeState } from '@/common/utils/sms_code';
+import type { SmsCodeController, SmsCodeState } from '@/common/flows/login/sms_code';
 import { PinCodeField } from './pin_code_field';
 import { ResendControl } from './resend_control';
 

@@ -1,11 +1,11 @@
-import { formatReal } from '@/common/utils/number_format';
+import { formatReal } from '@/common/utils/number/number_format';
 import { IonContent, IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import type { ReplyMap } from '@/common/utils/http/http';
-import { serverCall } from '@/common/utils/server_call';
+import { serverCall } from '@/common/utils/server/server_call';
 import { ACCENT, argb, FirstLoading, NetworkImage } from '@/common/widgets';
 import { Rule } from './card_parts';
 

@@ -1,5 +1,5 @@
 import { SecurityApi } from '@/common/apis/security';
-import type { FocusNode } from '@/common/utils/text_field';
+import type { FocusNode } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '@/common/widgets';
 import { ContactFormController, firstChars } from '@/common/widgets/contact_form/contact_form_controller';
 import { FeedbackState } from './state';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FocusNode, TextEditingController } from '@/common/utils/text_field';
+import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { accepts, ALGEBRA_RULE, NAME_RULE } from './input_rule';
 import { InputRow } from './input_row';
 import { swatchColor } from './swatch_color';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { h, r, w } from '@/kit';
 import { argb } from '@/common/widgets';
-import type { FocusNode, TextEditingController } from '@/common/utils/text_field';
+import type { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { accepts, type InputRule } from './input_rule';
 
 /** Props of {@link InputRow}. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { r, w } from '@/kit';
-import { LOGIN_PASSWORD_MAX } from '@/common/utils/password_rule';
-import type { FocusNode, TextEditingController } from '@/common/utils/text_field';
+import { LOGIN_PASSWORD_MAX } from '@/common/utils/input/password_rule';
+import type { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { PasswordField } from '@/common/widgets';
 import { argb } from '@/common/widgets/colors';
 import { UnderlinedRow } from '@/common/widgets/login/login_parts';

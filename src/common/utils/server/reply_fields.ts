@@ -1,4 +1,4 @@
-import type { ReplyMap } from './http/http';
+import type { ReplyMap } from '@/common/utils/http/http';
 
 /** The reply's "data" when it is a map, else an empty map. */
 export function replyData(reply: ReplyMap): Record<string, unknown> {

@@ -5,8 +5,8 @@ import { GlobalConfigService } from '@/common/services/global_config_service';
 import { JverifyStore } from '@/common/store/jverify_store';
 import { UserStore } from '@/common/store/user_store';
 import { debugLog } from '@/platform/debug_log';
-import type { HttpHost } from './http_host';
-import { LOGIN_ROUTE } from './request_interceptor';
+import type { HttpHost } from '@/common/utils/http/http_host';
+import { LOGIN_ROUTE } from '@/common/utils/http/request_interceptor';
 
 // Before start-up has registered a service (or in a bare test) a flag write has nowhere to go.
 function withRegistered<T>(type: Class<T>, apply: (instance: T) => void): void {

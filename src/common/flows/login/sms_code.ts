@@ -3,12 +3,12 @@ import { Controller, navigator } from '@/kit';
 import { CommonApi } from '@/common/apis/common';
 import { DialogWidget } from '@/common/widgets';
 import { debugLog, logText } from '@/platform/debug_log';
-import { ResendCountDown, replySeconds } from './count_down';
-import type { ReplyMap } from './http/http';
+import { ResendCountDown, replySeconds } from '@/common/utils/date/count_down';
+import type { ReplyMap } from '@/common/utils/http/http';
 import { NETWORK_FAILURE_TOAST, replyMsg } from './login_completion';
-import { textOf } from './reply_fields';
-import { serverCall } from './server_call';
-import { FocusNode, TextEditingController } from './text_field';
+import { textOf } from '@/common/utils/server/reply_fields';
+import { serverCall } from '@/common/utils/server/server_call';
+import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 
 const CAPTCHA_RETRY_MS = 200;
 

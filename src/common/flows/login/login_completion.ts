@@ -5,7 +5,7 @@ import { JanalyticsStore } from '@/common/store/janalytics_store';
 import { UserStore } from '@/common/store/user_store';
 import { DialogWidget } from '@/common/widgets';
 import { debugLog, logText } from '@/platform/debug_log';
-import type { ReplyMap } from './http/http';
+import type { ReplyMap } from '@/common/utils/http/http';
 
 /** The three ways in, as the analytics events name them. */
 export type LoginKind = 'mobile_code' | 'mobile_pass' | 'mobile_verify';
