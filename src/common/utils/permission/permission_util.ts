@@ -1,6 +1,4 @@
-import { navigator } from '@/kit';
 import { debugLog } from '@/platform/debug_log';
-import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
 import {
   APP_PERMISSIONS,
   PermissionStatus,
@@ -15,25 +13,7 @@ export { PermissionStatus, type AppPermission, type PermissionStatusText } from 
 
 let platform: PermissionPlatform = capacitorPermissionPlatform;
 
-const NO_SETTINGS_PAGE = '请在系统设置中为Veltrane开启该权限';
-
-function settingsDialog(title: string, message: string, page: SettingsPage): void {
-  DialogWidget.confirm(
-    () => navigator.back(),
-    '取消',
-    message,
-    () => {
-      navigator.back();
-      void platform.openSettings(page).then((opened) => {
-        if (!opened) DialogWidget.toast(NO_SETTINGS_PAGE);
-      });
-    },
-    '去设置',
-    title,
-  );
-}
-
-/** Runtime permissions and the dialogs that explain a refused one. */
+/** Runtime permissions; the dialogs that explain a refused one are `PermissionDialogs`. */
 export class PermissionUtil {
   /** Replaces the platform behind the checks (a native shell with a settings plugin; tests). */
   static usePlatform(next: PermissionPlatform): void {
@@ -58,27 +38,8 @@ export class PermissionUtil {
     return status === PermissionStatus.granted;
   }
 
-  /** "权限申请" for the camera; "去设置" opens the app's settings page. */
-  static cameraDialog(): void {
-    settingsDialog('权限申请', '在设置-应用-Veltrane-权限中开启相机权限，可以正常使用拍照、扫一扫等功能', 'app');
-  }
-
-  /** "权限申请" for the location; "去设置" opens the system's location settings. */
-  static locationDialog(): void {
-    settingsDialog('权限申请', '在设置-应用-Veltrane-权限中开启位置权限，可以正常使用福袋等功能', 'location');
-  }
-
-  /** "应用通知" for the storage; "去设置" opens the app's settings page. */
-  static storageDialog(): void {
-    settingsDialog('应用通知', '在设置-应用-Veltrane-权限中开启存储权限，可以正常使用', 'app');
-  }
-
-  /** "应用通知" for notifications; "去设置" opens the app's notification settings. */
-  static notificationDialog(): void {
-    settingsDialog(
-      '应用通知',
-      '在设置-应用-Veltrane-通知管理中-开启允许通知，可以正常收到家族内的动态',
-      'notification',
-    );
+  /** Opens the system's settings `page`; false when the platform has no way to. */
+  static openSettings(page: SettingsPage): Promise<boolean> {
+    return platform.openSettings(page);
   }
 }
