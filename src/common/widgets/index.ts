@@ -33,6 +33,6 @@ export { HtmlWidget, sanitizeHtml, scopedCss, type HtmlStyles, type HtmlWidgetPr
 export { TitledSheet, type TitledSheetProps } from './sheet/titled_sheet';
 export { PinCodeField, PIN_CODE_LENGTH, pinCodeText, type PinCodeFieldProps } from './pin_code_field/pin_code_field';
 export { ResendControl, type ResendControlProps } from './pin_code_field/resend_control';
-export { SmsCodeEntry, type SmsCodeEntryProps } from './pin_code_field/sms_code_entry';
+export { SmsCodeEntry, type ResendCount, type SmsCodeEntryProps } from './pin_code_field/sms_code_entry';
 export { PasswordField, type PasswordFieldProps } from './password_field/password_field';
 export { QrCode, qrDataUrl, type QrCodeProps } from './qr/qr_code';
