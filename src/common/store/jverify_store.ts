@@ -3,14 +3,8 @@ import { Controller, find, navigator } from '@/kit';
 import { config } from '@/common/config';
 import { logInitSuccess } from '@/common/services/init_log';
 import type { ReplyMap } from '@/common/utils/http/http';
-import {
-  isNewUser,
-  loginProfileOf,
-  NETWORK_FAILURE_TOAST,
-  recordLoginEvent,
-  reloadAfterLogin,
-  replyMsg,
-} from '@/common/flows/login/login_completion';
+import { isNewUser, loginProfileOf, recordLoginEvent, reloadAfterLogin } from '@/common/flows/login/login_completion';
+import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
 import { DialogWidget } from '@/common/widgets';
 import { debugLog, logText } from '@/platform/debug_log';
 import {

@@ -5,8 +5,7 @@ import { DialogWidget, type SmsCodeEntryProps } from '@/common/widgets';
 import { debugLog, logText } from '@/platform/debug_log';
 import { ResendCountDown, replySeconds } from '@/common/utils/date/count_down';
 import type { ReplyMap } from '@/common/utils/http/http';
-import { NETWORK_FAILURE_TOAST, replyMsg } from './login_completion';
-import { textOf } from '@/common/utils/server/reply_fields';
+import { NETWORK_FAILURE_TOAST, replyMsg, textOf } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 

@@ -17,3 +17,11 @@ export function textOf(map: Record<string, unknown>, key: string): string {
   const value = map[key];
   return typeof value === 'string' ? value : '';
 }
+
+/** The reply's "msg" as toast text ("" when it has none). */
+export function replyMsg(reply: ReplyMap): string {
+  return textOf(reply, 'msg');
+}
+
+/** The toast of a request that got no reply. */
+export const NETWORK_FAILURE_TOAST = '网络异常，请稍后重试';

@@ -1,6 +1,6 @@
 import { Controller, navigator } from '@/kit';
 import type { ReplyMap } from '@/common/utils/http/http';
-import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/flows/login/login_completion';
+import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '../dialog/dialog_widget';

@@ -4,7 +4,7 @@ import { NewsApi } from '@/common/apis/news';
 import { UserApi } from '@/common/apis/user';
 import { AppService } from '@/common/services/app_service';
 import type { ReplyMap } from '@/common/utils/http/http';
-import { replyMsg } from '@/common/flows/login/login_completion';
+import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { TabController } from '@/common/utils/controllers/tab_controller';
 import { DialogWidget } from '@/common/widgets';

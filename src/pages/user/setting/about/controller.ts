@@ -5,7 +5,7 @@ import { AppUpdate } from '@/common/entities/public/app_update_entity';
 import { decodeRecord } from '@/common/mapper';
 import { DeviceInfoStore } from '@/common/store/device_info_store';
 import { storeBrandOf } from '@/common/utils/app/app_store';
-import { replyMsg } from '@/common/flows/login/login_completion';
+import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { openDialogDown } from '@/common/widgets/dialog_down/dialog_down_widget';

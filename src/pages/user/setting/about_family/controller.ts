@@ -1,6 +1,6 @@
 import { Controller } from '@/kit';
 import { SecurityApi } from '@/common/apis/security';
-import { replyMsg } from '@/common/flows/login/login_completion';
+import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { AboutFamilyState } from './state';

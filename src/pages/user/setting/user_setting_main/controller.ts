@@ -2,7 +2,7 @@ import { Controller, navigator } from '@/kit';
 import { UserApi } from '@/common/apis/user';
 import { AppService } from '@/common/services/app_service';
 import { UserStore } from '@/common/store/user_store';
-import { replyMsg } from '@/common/flows/login/login_completion';
+import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { debugLog } from '@/platform/debug_log';

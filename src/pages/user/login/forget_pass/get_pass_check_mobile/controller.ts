@@ -1,8 +1,7 @@
 import { navigator } from '@/kit';
 import { CommonApi } from '@/common/apis/common';
 import type { ReplyMap } from '@/common/utils/http/http';
-import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/flows/login/login_completion';
-import { replyData, textOf } from '@/common/utils/server/reply_fields';
+import { NETWORK_FAILURE_TOAST, replyData, replyMsg, textOf } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { SmsCodeController } from '@/common/flows/login/sms_code';
 import { DialogWidget } from '@/common/widgets';

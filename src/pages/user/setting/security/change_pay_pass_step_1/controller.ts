@@ -1,8 +1,7 @@
 import { Controller, navigator } from '@/kit';
 import { SecurityApi } from '@/common/apis/security';
 import type { ReplyMap } from '@/common/utils/http/http';
-import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/flows/login/login_completion';
-import { dataFlag } from '@/common/utils/server/reply_fields';
+import { NETWORK_FAILURE_TOAST, dataFlag, replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget, PIN_CODE_LENGTH } from '@/common/widgets';

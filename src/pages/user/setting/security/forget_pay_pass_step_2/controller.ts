@@ -1,7 +1,7 @@
 import { Controller, navigator } from '@/kit';
 import { SecurityApi } from '@/common/apis/security';
 import { idCardText } from '@/common/utils/input/id_card_input';
-import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/flows/login/login_completion';
+import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '@/common/widgets';

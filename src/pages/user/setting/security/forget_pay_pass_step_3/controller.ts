@@ -1,6 +1,6 @@
 import { Controller, navigator } from '@/kit';
 import { SecurityApi } from '@/common/apis/security';
-import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/flows/login/login_completion';
+import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget, PIN_CODE_LENGTH } from '@/common/widgets';
