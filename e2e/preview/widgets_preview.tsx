@@ -18,6 +18,7 @@ import {
   LiquidLinearProgressIndicator,
   MessageWidget,
   MyVerticalText,
+  NetworkFlagsContext,
   ToastHostView,
   UiWidget,
 } from '@/common/widgets';
@@ -97,8 +98,10 @@ const stub = (name: string) => defineRoute({ name, page: async () => ({ default:
 createRoot(document.getElementById('root')!).render(
   <IonApp>
     <div lang="zh-CN" style={{ display: 'contents', ...themeStyle(themes.lignt) }}>
-      <KitNavigator routes={[home, stub('/privacy_agreement')]} unknownRoute={stub('/notfound')} initialRoute="/" />
-      <ToastHostView />
+      <NetworkFlagsContext.Provider value={config}>
+        <KitNavigator routes={[home, stub('/privacy_agreement')]} unknownRoute={stub('/notfound')} initialRoute="/" />
+        <ToastHostView />
+      </NetworkFlagsContext.Provider>
     </div>
   </IonApp>,
 );
