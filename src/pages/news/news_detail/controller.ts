@@ -290,7 +290,7 @@ export class NewsDetailController extends Controller<Partial<NewsDetailArguments
       () =>
         (this.state.readReardData = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {}),
     );
-    void navigator.openDialog((entryId) => createElement(ReadRewardWidget, { entryId, controller: this }), {
+    void navigator.openDialog((entryId) => createElement(ReadRewardWidget, { entryId, reward: this.state }), {
       dismissible: true,
     });
   }

@@ -17,7 +17,8 @@ import {
   type GraphSize,
   type ScreenMetrics,
 } from './transform';
-import { openAddUserDialog, openMemberSheet, type MemberSheetInputs } from './widgets/overlays';
+import type { MemberSheetInputs } from './widgets/dialog_bottom_sheet_widget';
+import { openAddUserDialog, openMemberSheet } from './widgets/overlays';
 
 /** Delay before each tree request, in ms. */
 export const LOAD_DELAY = 300;
@@ -280,7 +281,7 @@ export class TreeController extends Controller {
   /** Opens the add-member dialog around the member. */
   addUserDialog(userId: number, userName: string): void {
     this.closeSheet();
-    void openAddUserDialog(this, userId, userName);
+    void openAddUserDialog((relation) => void this.jumpAddUserPage(userId, userName, relation));
     this.#dialogEntry = navigator.top?.id;
   }
 

@@ -68,7 +68,7 @@ describe('ReadRewardWidget', () => {
       next_reward_severalfold: 3,
       ...data,
     };
-    render(<ReadRewardWidget entryId="x" controller={controller} />);
+    render(<ReadRewardWidget entryId="x" reward={controller.state} />);
     expect(screen.getByText('阅读成功')).toBeInTheDocument();
     expect(screen.getByTestId('read-reward')).toHaveTextContent('您获得20金币');
     expect(screen.queryByTestId('read-reward-next') !== null).toBe(next);
