@@ -31,7 +31,10 @@ function resolveSpecifier(file, specifier) {
 
 /** A screen imports no other screen, by alias or relative path. */
 const noScreenImport = {
-  meta: { type: 'problem', messages: { other: 'A screen never imports another screen ({{other}}); share through src/common.' } },
+  meta: {
+    type: 'problem',
+    messages: { other: 'A screen never imports another screen ({{other}}); share through src/common.' },
+  },
   create(context) {
     const own = screenOf(context.filename);
     if (own === null) return {};
@@ -44,12 +47,29 @@ const noScreenImport = {
         context.report({ node: node.source, messageId: 'other', data: { other: path.relative(src, targetScreen) } });
       }
     };
-    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
   },
 };
 
 const AXIOS = { name: 'axios', message: 'Only src/common/utils/http talks to axios.' };
-const MOCKS = { group: ['@/mocks', '@/mocks/*', '**/mocks', '**/mocks/*'], message: 'Only tests (and demo start-up) use the mock server.' };
+const MOCKS = {
+  group: ['@/mocks', '@/mocks/*', '**/mocks', '**/mocks/*'],
+  message: 'Only tests (and demo start-up) use the mock server.',
+};
+// Alias and relative forms alike ('**/' matches both).
+const UTILS_LAYER = {
+  group: ['**/store/*', '**/apis/*', '**/widgets', '**/widgets/*', '**/flows/*', '**/services/*'],
+  message: 'Utilities sit below the stores, services, APIs, flows and widgets.',
+};
+const WIDGETS_LAYER = {
+  group: ['**/services/*', '**/flows/*'],
+  message: 'A shared widget takes what it shows as props.',
+};
 const TEST_SUPPORT = { group: ['@/test/*', '**/test/*'], message: 'Test helpers are for tests.' };
 
 export default tseslint.config(
@@ -59,7 +79,11 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, 'import-x': importX, layers: { rules: { 'no-screen-import': noScreenImport } } },
+    plugins: {
+      'react-hooks': reactHooks,
+      'import-x': importX,
+      layers: { rules: { 'no-screen-import': noScreenImport } },
+    },
     settings: {
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
@@ -71,7 +95,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       'layers/no-screen-import': 'error',
       'no-restricted-imports': ['error', { paths: [AXIOS], patterns: [MOCKS, TEST_SUPPORT] }],
     },
@@ -83,14 +107,7 @@ export default tseslint.config(
         'error',
         {
           paths: [AXIOS],
-          patterns: [
-            MOCKS,
-            TEST_SUPPORT,
-            {
-              group: ['@/common/store/*', '@/common/apis/*', '@/common/widgets', '@/common/widgets/*', '@/common/flows/*', '@/common/services/*'],
-              message: 'Utilities sit below the stores, services, APIs, flows and widgets.',
-            },
-          ],
+          patterns: [MOCKS, TEST_SUPPORT, UTILS_LAYER],
         },
       ],
     },
@@ -102,14 +119,14 @@ export default tseslint.config(
         'error',
         {
           paths: [AXIOS],
-          patterns: [MOCKS, TEST_SUPPORT, { group: ['@/common/services/*', '@/common/flows/*'], message: 'A shared widget takes what it shows as props.' }],
+          patterns: [MOCKS, TEST_SUPPORT, WIDGETS_LAYER],
         },
       ],
     },
   },
   {
     files: ['src/common/utils/http/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [MOCKS, TEST_SUPPORT] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [MOCKS, TEST_SUPPORT, UTILS_LAYER] }] },
   },
   {
     // The shell hosts the four tab pages and registers their controllers.
