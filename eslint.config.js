@@ -70,7 +70,10 @@ const WIDGETS_LAYER = {
   group: ['**/services/*', '**/flows/*'],
   message: 'A shared widget takes what it shows as props.',
 };
-const TEST_SUPPORT = { group: ['@/test/*', '**/test/*'], message: 'Test helpers are for tests.' };
+const TEST_SUPPORT = {
+  group: ['vitest', '@testing-library/*', '@/test/*', '**/test/*'],
+  message: 'Test helpers are for tests.',
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report', 'android', 'ios'] },
