@@ -12,6 +12,9 @@ import { api } from './paths';
 import { jsonReply, real } from './reply';
 import { mockState } from './state';
 import { md5Hex } from '@/common/utils/crypto/cipher';
+import { useAppHttp } from '@/test/app_http';
+
+useAppHttp();
 
 setupMockServer();
 let log: ReturnType<typeof captureDebugLog>;

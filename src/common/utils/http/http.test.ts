@@ -435,3 +435,11 @@ describe('log blocks', () => {
     expect(captured).toContain('client_secret=******');
   });
 });
+
+describe('before start-up', () => {
+  it('refuses a call until start-up installs a host', async () => {
+    vi.resetModules();
+    const fresh = await import('./http');
+    expect(() => fresh.HttpUtil.post('/api/user/info')).toThrow('HttpUtil.configure has not run');
+  });
+});
