@@ -12,9 +12,9 @@ import { api } from './paths';
 import { jsonReply, real } from './reply';
 import { mockState } from './state';
 import { md5Hex } from '@/common/utils/crypto/cipher';
-import { useAppHttp } from '@/test/app_http';
+import { setupAppHttp } from '@/test/app_http';
 
-useAppHttp();
+setupAppHttp();
 
 setupMockServer();
 let log: ReturnType<typeof captureDebugLog>;

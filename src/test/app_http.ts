@@ -3,6 +3,6 @@ import { appHttpOptions } from '@/common/services/app_host';
 import { HttpUtil } from '@/common/utils/http/http';
 
 /** Installs the app's HTTP host, as start-up does, for tests that call the server without running start-up. */
-export function useAppHttp(): void {
+export function setupAppHttp(): void {
   beforeAll(() => void HttpUtil.configure(appHttpOptions()));
 }

@@ -9,9 +9,9 @@ import { api } from '@/mocks/paths';
 import { jsonReply } from '@/mocks/reply';
 import { AppMainController } from './controller';
 import { AppMainState } from './state';
-import { useAppHttp } from '@/test/app_http';
+import { setupAppHttp } from '@/test/app_http';
 
-useAppHttp();
+setupAppHttp();
 
 setupMockServer();
 

@@ -12,9 +12,9 @@ import { CaptchaController, RESULT_ANIMATION_MS, RESULT_SHOW_MS } from './contro
 import { SliderColors } from './state';
 import { EncryptUtil } from './tools/encrypt_util';
 import { WidgetUtil } from './tools/widget_util';
-import { useAppHttp } from '@/test/app_http';
+import { setupAppHttp } from '@/test/app_http';
 
-useAppHttp();
+setupAppHttp();
 
 setupMockServer();
 

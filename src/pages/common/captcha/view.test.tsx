@@ -12,9 +12,9 @@ import { jsonReply } from '@/mocks/reply';
 import { CaptchaBinding } from './bindings';
 import { CaptchaController } from './controller';
 import { WidgetUtil } from './tools/widget_util';
-import { useAppHttp } from '@/test/app_http';
+import { setupAppHttp } from '@/test/app_http';
 
-useAppHttp();
+setupAppHttp();
 
 // lottie-web draws on a canvas, which jsdom lacks.
 vi.mock('lottie-react', () => ({ LottieSvg: () => null }));

@@ -12,9 +12,9 @@ import { jsonReply } from '@/mocks/reply';
 import { captureDebugLog } from '@/platform/debug_log';
 import { MobilePreSelectBinding } from './bindings';
 import { groupPrefixes, MobilePreSelectController } from './controller';
-import { useAppHttp } from '@/test/app_http';
+import { setupAppHttp } from '@/test/app_http';
 
-useAppHttp();
+setupAppHttp();
 
 setupMockServer();
 

@@ -9,9 +9,9 @@ import { api } from '@/mocks/paths';
 import { jsonReply } from '@/mocks/reply';
 import { PayPassBinding } from './bindings';
 import { FORGET_PAY_PASS_ROUTE, PayPassController, SET_PAY_PASS_ROUTE } from './controller';
-import { useAppHttp } from '@/test/app_http';
+import { setupAppHttp } from '@/test/app_http';
 
-useAppHttp();
+setupAppHttp();
 
 setupMockServer();
 

@@ -6,9 +6,9 @@ import { speech } from '@/mocks/paths';
 import { mockState } from '@/mocks/state';
 import { AiBinding } from './bindings';
 import { AiController } from './controller';
-import { useAppHttp } from '@/test/app_http';
+import { setupAppHttp } from '@/test/app_http';
 
-useAppHttp();
+setupAppHttp();
 
 setupMockServer();
 
