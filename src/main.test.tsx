@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react';
 import { initSuccessLine } from '@/common/services/init_log';
-import { PROFILE_TEXT, phone, startApp } from '@/common/store/startup_test_support';
+import { PROFILE_TEXT, phone, startApp } from '@/test/startup_test_support';
 import { UserStore } from '@/common/store/user_store';
 import { recordingTransport } from '@/platform/crash_reports';
 import { captureDebugLog } from '@/platform/debug_log';

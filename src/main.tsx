@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { put } from '@/kit';
 import { config } from '@/common/config';
 import { initializeJsonMapper } from '@/common/mapper';
+import { appHttpOptions } from '@/common/services/app_host';
 import { AppService } from '@/common/services/app_service';
 import { CommentsService } from '@/common/services/comments_service';
 import { FamilyService } from '@/common/services/family_service';
@@ -20,9 +21,7 @@ import { TencentStore } from '@/common/store/tencent_store';
 import { TimeagoStore } from '@/common/store/timeago_store';
 import { UserStore } from '@/common/store/user_store';
 import { WechatStore } from '@/common/store/wechat_store';
-import { appHost } from '@/common/utils/http/app_host';
-import { appBases } from '@/common/utils/http/bases';
-import { DEFAULT_TIMEOUTS, HttpUtil } from '@/common/utils/http/http';
+import { HttpUtil } from '@/common/utils/http/http';
 import type { Transport } from '@/common/utils/http/transport';
 import { setCrashReportUser, startCrashReporting, type TransportFactory } from '@/platform/crash_reports';
 import { debugLog } from '@/platform/debug_log';
@@ -46,9 +45,11 @@ const SERVICES: (() => AppWideService)[] = [
   () => new CommentsService(),
 ];
 
-/** Start-up: the key-value store, the seven services, the eleven stores and the JSON binding. */
-export async function initServices(backends?: KeyValueBackends): Promise<void> {
+/** Start-up: the HTTP client's host, the key-value store, the seven services, the eleven stores and the JSON binding. */
+export async function initServices(backends?: KeyValueBackends, transport?: Transport): Promise<void> {
   debugLog(`services starting ${DOTS}`);
+  // The HTTP client reaches the stores and the navigator only through the host installed here.
+  HttpUtil.configure(appHttpOptions(transport));
   await KeyValueStore.openDefault(StorageService.secureKeys, backends);
   for (const make of SERVICES) {
     const service = make();
@@ -110,8 +111,7 @@ const DEMO = import.meta.env.VITE_DEMO === '1';
 async function startDemo(): Promise<void> {
   const server = import('@/mocks/browser').then((m) => m.startDemoServer());
   const transport: Transport = async (request, progress) => (await server)(request, progress);
-  HttpUtil.configure({ transport, timeouts: DEFAULT_TIMEOUTS, host: appHost, bases: appBases() });
-  await initServices();
+  await initServices(undefined, transport);
   renderApp();
 }
 

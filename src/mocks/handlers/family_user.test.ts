@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { setupMockLogin } from '@/common/apis/api_testing';
+import { setupMockLogin } from '@/test/api_testing';
 import { FamilyUserApi, placeholderPart } from '@/common/apis/family_user';
 import { FormFile } from '@/common/utils/http/multipart';
 import { setupMockServer } from '../node';

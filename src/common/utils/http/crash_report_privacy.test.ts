@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react';
 import { recordingTransport, startCrashReporting } from '@/platform/crash_reports';
-import { appHost } from './app_host';
+import { appHost } from '@/common/services/app_host';
 import { DEFAULT_TIMEOUTS, HttpUtil } from './http';
 import type { Transport, TransportReply } from './transport';
 

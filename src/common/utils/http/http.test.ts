@@ -4,8 +4,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { parseMultipart, boundaryOf } from '@/mocks/multipart';
 import { DEFAULT_TIMEOUTS, HttpUtil } from './http';
 import { FormFile, type FormInput } from './multipart';
-import { nodeTransport } from './node_transport';
-import { json, recordingHost, startTestServer, type RecordingHost, type TestServer } from './testing';
+import { nodeTransport } from '@/test/node_transport';
+import { json, recordingHost, startTestServer, type RecordingHost, type TestServer } from '@/test/http_testing';
 import { HttpError, httpErrorKind, type Timeouts, type Transport, type TransportRequest } from './transport';
 
 let server: TestServer;
@@ -494,5 +494,13 @@ describe('log blocks', () => {
     expect(captured).toContain('Token：******');
     expect(captured).toContain('pay_password:******');
     expect(captured).toContain('client_secret=******');
+  });
+});
+
+describe('before start-up', () => {
+  it('refuses a call until start-up installs a host', async () => {
+    vi.resetModules();
+    const fresh = await import('./http');
+    expect(() => fresh.HttpUtil.post('/api/user/info')).toThrow('HttpUtil.configure has not run');
   });
 });

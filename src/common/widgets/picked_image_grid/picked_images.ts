@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { h } from '@/kit';
-import { GalleryAsset, ImageBeanUtil } from '@/common/utils/image_bean_util';
+import { GalleryAsset, ImageBeanUtil } from '@/common/utils/file/image_bean_util';
 import type { GalleryPicker } from '@/platform/gallery';
 
 /** The most pictures the grid takes and the picker lets the user tick. */

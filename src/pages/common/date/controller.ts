@@ -10,8 +10,8 @@ import {
   nongliGetLunarDays,
   nongliNowYearMonthList,
 } from '@/common/utils/lunar/nongli';
-import { TabController } from '@/common/utils/tab_controller';
-import { FocusNode, limitText, TextEditingController } from '@/common/utils/text_field';
+import { TabController } from '@/common/utils/controllers/tab_controller';
+import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { debugLog } from '@/platform/debug_log';
 import {
   dynastyRows,

@@ -2,9 +2,9 @@ import { Controller, navigator } from '@/kit';
 import { FamilyApi } from '@/common/apis/family';
 import { AppService } from '@/common/services/app_service';
 import { FormFile } from '@/common/utils/http/multipart';
-import { replyMsg } from '@/common/utils/login_completion';
-import { serverCall } from '@/common/utils/server_call';
-import { FocusNode, TextEditingController } from '@/common/utils/text_field';
+import { replyMsg } from '@/common/utils/server/reply_fields';
+import { serverCall } from '@/common/utils/server/server_call';
+import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '@/common/widgets';
 import {
   pickMoreImages,

@@ -1,8 +1,8 @@
 import { Controller, navigator } from '@/kit';
 import { FamilyApi } from '@/common/apis/family';
 import type { FamilyAlbumDetailListElement } from '@/common/entities/family';
-import { replyMsg } from '@/common/utils/login_completion';
-import { serverCall } from '@/common/utils/server_call';
+import { replyMsg } from '@/common/utils/server/reply_fields';
+import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { AlbumRefreshController, pickAndUpload } from '../shared/album_pages';
 import { AlbumDetailState, BLACK, WHITE } from './state';

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { navigator } from '@/kit';
 import { FamilyApi } from '@/common/apis/family';
 import type { FamilyAlbumListData } from '@/common/entities/family';
-import { serverCall } from '@/common/utils/server_call';
+import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { MAX_PICKED_IMAGES } from '@/common/widgets/picked_image_grid/picked_images';
 import { galleryPicker } from '@/platform/gallery';

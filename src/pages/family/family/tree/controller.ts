@@ -4,8 +4,8 @@ import { FamilyApi } from '@/common/apis/family';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import type { FamilyTreeData, FamilyTreeMother, FamilyTreeUserInfo } from '@/common/entities/family';
 import { AppService } from '@/common/services/app_service';
-import { serverCall } from '@/common/utils/server_call';
-import { TabController } from '@/common/utils/tab_controller';
+import { serverCall } from '@/common/utils/server/server_call';
+import { TabController } from '@/common/utils/controllers/tab_controller';
 import { DialogWidget } from '@/common/widgets';
 import { debugLog } from '@/platform/debug_log';
 import { BuchheimWalkerConfiguration, Graph } from './graph';
@@ -17,7 +17,8 @@ import {
   type GraphSize,
   type ScreenMetrics,
 } from './transform';
-import { openAddUserDialog, openMemberSheet, type MemberSheetInputs } from './widgets/overlays';
+import type { MemberSheetInputs } from './widgets/dialog_bottom_sheet_widget';
+import { openAddUserDialog, openMemberSheet } from './widgets/overlays';
 
 /** Delay before each tree request, in ms. */
 export const LOAD_DELAY = 300;
@@ -280,7 +281,7 @@ export class TreeController extends Controller {
   /** Opens the add-member dialog around the member. */
   addUserDialog(userId: number, userName: string): void {
     this.closeSheet();
-    void openAddUserDialog(this, userId, userName);
+    void openAddUserDialog((relation) => void this.jumpAddUserPage(userId, userName, relation));
     this.#dialogEntry = navigator.top?.id;
   }
 

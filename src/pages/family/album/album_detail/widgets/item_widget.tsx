@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { h, r, w } from '@/kit';
 import type { FamilyAlbumDetailListElement } from '@/common/entities/family';
-import { timeSince } from '@/common/utils/relative_time';
+import { timeSince } from '@/common/utils/date/relative_time';
 import { ACCENT, argb, NetworkImage } from '@/common/widgets';
 import { FeedNineGrid } from '@/common/widgets/nine_grid/nine_image_grid';
 

@@ -1,15 +1,15 @@
 import { http, HttpResponse } from 'msw';
 import { vi } from 'vitest';
 import { defineRoute, find, lazyPut, navigator } from '@/kit';
-import { pageModule, plain, unknownRoute } from '@/kit/test_support';
+import { pageModule, plain, unknownRoute } from '@/test/kit_test_support';
 import { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_entity';
-import { newsDetailSample } from '@/common/entities/news/samples';
-import { phone, startApp } from '@/common/store/startup_test_support';
+import { newsDetailSample } from '@/test/samples/news';
+import { phone, startApp } from '@/test/startup_test_support';
 import { DEMO_LOGIN } from '@/mocks/data/users';
 import { server } from '@/mocks/node';
 import { api } from '@/mocks/paths';
-import { NewsDetailController, type NewsDetailPorts } from './controller';
-import { ScreenshotController } from './screenshot_controller';
+import { NewsDetailController, type NewsDetailPorts } from '@/pages/news/news_detail/controller';
+import { ScreenshotController } from '@/pages/news/news_detail/screenshot_controller';
 
 /** One request the app sent: its path after the API base, and its form. */
 export interface Sent {

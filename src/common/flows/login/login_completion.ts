@@ -5,7 +5,8 @@ import { JanalyticsStore } from '@/common/store/janalytics_store';
 import { UserStore } from '@/common/store/user_store';
 import { DialogWidget } from '@/common/widgets';
 import { debugLog, logText } from '@/platform/debug_log';
-import type { ReplyMap } from './http/http';
+import type { ReplyMap } from '@/common/utils/http/http';
+import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
 
 /** The three ways in, as the analytics events name them. */
 export type LoginKind = 'mobile_code' | 'mobile_pass' | 'mobile_verify';
@@ -24,11 +25,6 @@ function dataOf(reply: ReplyMap): Record<string, unknown> {
 
 const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const intOf = (value: unknown): number | null => (Number.isSafeInteger(value) ? (value as number) : null);
-
-/** The reply's "msg" as toast text ("" when it has none). */
-export function replyMsg(reply: ReplyMap): string {
-  return textOf(reply.msg) ?? '';
-}
 
 /** The profile a login reply gives: id and credentials from "data", balance and points 0.0, no picture or nickname. */
 export function loginProfileOf(reply: ReplyMap): UserStoreInfoEntity {
@@ -83,9 +79,6 @@ export function completeLogin(reply: ReplyMap, kind: LoginKind, registration: bo
 export function closeLoginPages(): void {
   navigator.until((name) => !LOGIN_PAGES.includes(name));
 }
-
-/** The toast of a login request that got no reply. */
-export const NETWORK_FAILURE_TOAST = '网络异常，请稍后重试';
 
 /**
  * Runs a login request under the busy notice "登录中...": no reply or a refusal toasts and leaves the

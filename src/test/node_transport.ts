@@ -1,6 +1,6 @@
 import http from 'node:http';
 import https from 'node:https';
-import type { Transport, TransportReply } from './transport';
+import type { Transport, TransportReply } from '@/common/utils/http/transport';
 
 function flatHeaders(headers: http.IncomingHttpHeaders): Record<string, string> {
   const out: Record<string, string> = {};

@@ -1,6 +1,6 @@
 import type { Controller } from '@/kit';
-import type { ReplyMap } from './http/http';
-import { replyData } from './reply_fields';
+import type { ReplyMap } from '@/common/utils/http/http';
+import { replyData } from '@/common/utils/server/reply_fields';
 
 const TICK_MS = 1000;
 

@@ -4,7 +4,7 @@ import { defineRoute, findFor, navigator, type Class, type RouteRecord } from '@
 import { CheckLoginMiddleware } from '@/common/middleware/check_login_middleware';
 import { AppService } from '@/common/services/app_service';
 import { JanalyticsStore } from '@/common/store/janalytics_store';
-import { phone, startApp, type Phone } from '@/common/store/startup_test_support';
+import { phone, startApp, type Phone } from '@/test/startup_test_support';
 import { DialogWidget } from '@/common/widgets';
 import type { RecordingAnalytics } from '@/platform/analytics';
 import { ok, type Envelope } from '@/mocks/envelope';
@@ -12,10 +12,10 @@ import { readForm } from '@/mocks/multipart';
 import { server } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { jsonReply } from '@/mocks/reply';
-import { AgreementBinding } from './agreement/bindings';
-import { LoginBinding } from './mobile/bindings';
-import { MobileCodeBinding } from './mobile_code/bindings';
-import { MobilePasswordBinding } from './mobile_password/bindings';
+import { AgreementBinding } from '@/pages/user/login/agreement/bindings';
+import { LoginBinding } from '@/pages/user/login/mobile/bindings';
+import { MobileCodeBinding } from '@/pages/user/login/mobile_code/bindings';
+import { MobilePasswordBinding } from '@/pages/user/login/mobile_password/bindings';
 
 const page = async () => ({ default: () => null });
 

@@ -5,8 +5,12 @@ import { GlobalConfigService } from '@/common/services/global_config_service';
 import { JverifyStore } from '@/common/store/jverify_store';
 import { UserStore } from '@/common/store/user_store';
 import { debugLog } from '@/platform/debug_log';
-import type { HttpHost } from './http_host';
-import { LOGIN_ROUTE } from './request_interceptor';
+import { appBases } from '@/common/utils/http/bases';
+import { DEFAULT_TIMEOUTS, type HttpOptions } from '@/common/utils/http/http';
+import type { HttpHost } from '@/common/utils/http/http_host';
+import { LOGIN_ROUTE } from '@/common/utils/http/request_interceptor';
+import { xhrTransport } from '@/common/utils/http/xhr_transport';
+import type { Transport } from '@/common/utils/http/transport';
 
 // Before start-up has registered a service (or in a bare test) a flag write has nowhere to go.
 function withRegistered<T>(type: Class<T>, apply: (instance: T) => void): void {
@@ -35,3 +39,8 @@ export const appHost: HttpHost = {
   oneClickReady: () => isRegistered(JverifyStore) && JverifyStore.to.jverifyIsSuccess,
   launchOneClick: () => JverifyStore.to.launch(),
 };
+
+/** The options that start-up hands to `HttpUtil.configure`: the browser's transport and the app's host. */
+export function appHttpOptions(transport: Transport = xhrTransport): HttpOptions {
+  return { transport, timeouts: DEFAULT_TIMEOUTS, host: appHost, bases: appBases() };
+}

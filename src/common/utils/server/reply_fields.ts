@@ -1,4 +1,4 @@
-import type { ReplyMap } from './http/http';
+import type { ReplyMap } from '@/common/utils/http/http';
 
 /** The reply's "data" when it is a map, else an empty map. */
 export function replyData(reply: ReplyMap): Record<string, unknown> {
@@ -17,3 +17,11 @@ export function textOf(map: Record<string, unknown>, key: string): string {
   const value = map[key];
   return typeof value === 'string' ? value : '';
 }
+
+/** The reply's "msg" as toast text ("" when it has none). */
+export function replyMsg(reply: ReplyMap): string {
+  return textOf(reply, 'msg');
+}
+
+/** The toast of a request that got no reply. */
+export const NETWORK_FAILURE_TOAST = '网络异常，请稍后重试';

@@ -1,6 +1,6 @@
 // Sample reply (the `data` of the home operation) of the home feed, in its wire form.
 import { parseJsonLossless } from '@/common/mapper/json';
-import { newsTabText } from '@/common/entities/news/samples';
+import { newsTabText } from './news';
 
 type Json = Record<string, unknown>;
 

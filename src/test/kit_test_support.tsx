@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
-import { Controller } from './controller';
-import { lazyPut } from './locator';
-import { navigator } from './navigator';
+import { Controller } from '@/kit/controller';
+import { lazyPut } from '@/kit/locator';
+import { navigator } from '@/kit/navigator';
 import {
   defineRoute,
   RouteMiddleware,
@@ -9,7 +9,7 @@ import {
   type RouteForm,
   type RouteRecord,
   type RouteSettings,
-} from './route';
+} from '@/kit/route';
 
 /** A page module that renders its route name. */
 export function pageModule(text: string) {

@@ -1,14 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Controller, navigator } from '@/kit';
 import { CommonApi } from '@/common/apis/common';
-import { DialogWidget } from '@/common/widgets';
+import { DialogWidget, type SmsCodeEntryProps } from '@/common/widgets';
 import { debugLog, logText } from '@/platform/debug_log';
-import { ResendCountDown, replySeconds } from './count_down';
-import type { ReplyMap } from './http/http';
-import { NETWORK_FAILURE_TOAST, replyMsg } from './login_completion';
-import { textOf } from './reply_fields';
-import { serverCall } from './server_call';
-import { FocusNode, TextEditingController } from './text_field';
+import { ResendCountDown, replySeconds } from '@/common/utils/date/count_down';
+import type { ReplyMap } from '@/common/utils/http/http';
+import { NETWORK_FAILURE_TOAST, replyMsg, textOf } from '@/common/utils/server/reply_fields';
+import { serverCall } from '@/common/utils/server/server_call';
+import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 
 const CAPTCHA_RETRY_MS = 200;
 
@@ -120,6 +119,17 @@ export abstract class SmsCodeController<S extends SmsCodeState> extends Controll
   /** Starts the re-send count-down from the state's `second`: N, N−1 … 1, then "重新发送". */
   startTimer(): void {
     this.#countDown.start();
+  }
+
+  /** What the page's `SmsCodeEntry` shows and reports back. */
+  get entryProps(): SmsCodeEntryProps {
+    return {
+      field: this.mobileCodeController,
+      focus: this.mobileCodeFocus,
+      count: this.state,
+      onCompleted: () => this.onCodeCompleted(),
+      onResend: () => void this.captcha(),
+    };
   }
 
   /** The code field reached six characters. */

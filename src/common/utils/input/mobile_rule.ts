@@ -1,4 +1,4 @@
-import { DIGIT, type InputLimit, limitText } from './text_field';
+import { DIGIT, type InputLimit, limitText } from '@/common/utils/controllers/text_field';
 
 /** The dialling prefix a login page starts with. */
 export const DEFAULT_MOBILE_PRE = '+86';

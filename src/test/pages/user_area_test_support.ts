@@ -2,7 +2,7 @@ import { vi } from 'vitest';
 import { defineRoute, findFor, navigator, type Binding, type Class, type RouteRecord } from '@/kit';
 import { CheckLoginMiddleware } from '@/common/middleware/check_login_middleware';
 import { AppService } from '@/common/services/app_service';
-import { phone, startApp, type Phone } from '@/common/store/startup_test_support';
+import { phone, startApp, type Phone } from '@/test/startup_test_support';
 import { DialogWidget } from '@/common/widgets';
 import { DEMO_LOGIN } from '@/mocks/data/users';
 import { server } from '@/mocks/node';

@@ -2,9 +2,9 @@ import { beforeAll, beforeEach } from 'vitest';
 import { initializeJsonMapper } from '@/common/mapper';
 import { appBases } from '@/common/utils/http/bases';
 import { DEFAULT_TIMEOUTS, HttpUtil } from '@/common/utils/http/http';
-import { recordingHost, type RecordingHost } from '@/common/utils/http/testing';
+import { recordingHost, type RecordingHost } from './http_testing';
 import type { Transport, TransportRequest } from '@/common/utils/http/transport';
-import { nodeTransport } from '@/common/utils/http/node_transport';
+import { nodeTransport } from './node_transport';
 import { DEMO_LOGIN } from '@/mocks/data/users';
 import { boundaryOf, parseMultipart, type ReceivedPart } from '@/mocks/multipart';
 

@@ -1,6 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { HttpHost, LoginHeaders } from './http_host';
+import type { HttpHost, LoginHeaders } from '@/common/utils/http/http_host';
 
 /** A request as the test server received it. */
 export interface ReceivedRequest {
