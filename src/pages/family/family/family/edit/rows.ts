@@ -25,7 +25,10 @@ const TEXT_ROWS: readonly (readonly [string, AuditedKey, string, string, number]
   ['族谱简介', 'familyIntro', 'family_intro', '族谱简介设置', 1000],
 ];
 
-function textRow(record: FamilyEditInfoData, [title, key, field, editorTitle, max]: (typeof TEXT_ROWS)[number]): EditRow {
+function textRow(
+  record: FamilyEditInfoData,
+  [title, key, field, editorTitle, max]: (typeof TEXT_ROWS)[number],
+): EditRow {
   const data = record[key]?.data ?? '';
   return {
     title,
@@ -42,7 +45,14 @@ const plainRow = (title: string, data: string): EditRow => ({ title, data, isAud
 /** The rows under the cover row, in their three groups. */
 export function editRows(record: FamilyEditInfoData): EditRow[][] {
   const rows = TEXT_ROWS.map((row) => textRow(record, row));
-  const more: EditRow = { title: '更多信息', data: '', isAudit: true, link: '/family/edit/more', arguments: record, isArrow: true };
+  const more: EditRow = {
+    title: '更多信息',
+    data: '',
+    isAudit: true,
+    link: '/family/edit/more',
+    arguments: record,
+    isArrow: true,
+  };
   return [
     rows.slice(0, 5),
     [rows[5], more],

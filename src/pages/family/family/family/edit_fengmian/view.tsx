@@ -37,7 +37,11 @@ export const EditFengmianPage = observer(function EditFengmianPage() {
     <IonPage id="edit_fengmian" data-testid="edit_fengmian">
       <BackAppBar title="封面设置" />
       <IonContent style={GREY}>
-        {loaded ? <Covers controller={controller} /> : <FirstLoading onTap={() => void controller.asyncLoadInitData()} />}
+        {loaded ? (
+          <Covers controller={controller} />
+        ) : (
+          <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+        )}
       </IonContent>
     </IonPage>
   );

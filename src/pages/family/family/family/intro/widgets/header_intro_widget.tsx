@@ -15,7 +15,10 @@ export function HeaderIntroWidget({ data }: { data: FamilyEditInfoData }) {
   const name = data.familyName?.data ?? '';
   const line: CSSProperties = { ...ONE_LINE, fontSize: r(26), color: argb(0xff666666) };
   return (
-    <div data-testid="intro-header" style={{ display: 'flex', gap: w(30), padding: `${h(30)}px ${w(30)}px`, background: '#fff' }}>
+    <div
+      data-testid="intro-header"
+      style={{ display: 'flex', gap: w(30), padding: `${h(30)}px ${w(30)}px`, background: '#fff' }}
+    >
       <div style={{ position: 'relative', width: w(112), height: h(164), flexShrink: 0 }}>
         <NetworkImage src={data.fengmianUrl?.data ?? ''} width={w(112)} height={h(164)} fit="cover" />
         <div data-testid="cover-name" style={{ position: 'absolute', left: w(82), top: h(24) }}>

@@ -22,7 +22,7 @@ export function infoRows(data: FamilyEditInfoData): [string, string][] {
 /** "基本信息": one row per item, the label in a 170-unit column and the value wrapping beside it. */
 export function InfoWidget({ data }: { data: FamilyEditInfoData }) {
   return (
-    <div data-testid="intro-info" style={{ background: '#fff', padding: `${h(30)}px ${w(30)}px`}}>
+    <div data-testid="intro-info" style={{ background: '#fff', padding: `${h(30)}px ${w(30)}px` }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(14), fontSize: r(30), fontWeight: 700 }}>
         <span style={{ width: w(6), height: r(30), background: ACCENT, borderRadius: r(3) }} />
         基本信息
