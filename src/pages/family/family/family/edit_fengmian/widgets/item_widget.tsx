@@ -38,6 +38,8 @@ export function ItemWidget({
             height: r(40),
             borderRadius: '50%',
             background: ACCENT,
+            // A white ring keeps the mark visible on a cover of the same blue.
+            boxShadow: '0 0 0 1px #fff',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
