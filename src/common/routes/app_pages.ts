@@ -62,6 +62,13 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/family/album/select', page: () => import('@/pages/family/album/album_select/view'), binding: () => import('@/pages/family/album/album_select/bindings').then((m) => new m.AlbumSelectBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/family/album/add', page: () => import('@/pages/family/album/album_add/view'), binding: () => import('@/pages/family/album/album_add/bindings').then((m) => new m.AlbumAddBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/family/album/create', page: () => import('@/pages/family/album/album_create/view'), binding: () => import('@/pages/family/album/album_create/bindings').then((m) => new m.AlbumCreateBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/intro', page: () => import('@/pages/family/family/family/intro/view'), binding: () => import('@/pages/family/family/family/intro/bindings').then((m) => new m.IntroBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/edit', page: () => import('@/pages/family/family/family/edit/view'), binding: () => import('@/pages/family/family/family/edit/bindings').then((m) => new m.EditBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/edit/field', page: () => import('@/pages/family/family/family/edit_field/view'), binding: () => import('@/pages/family/family/family/edit_field/bindings').then((m) => new m.EditFieldBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/edit/more', page: () => import('@/pages/family/family/family/edit_more/view'), binding: () => import('@/pages/family/family/family/edit_more/bindings').then((m) => new m.EditMoreBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/edit/fengmian', page: () => import('@/pages/family/family/family/edit_fengmian/view'), binding: () => import('@/pages/family/family/family/edit_fengmian/bindings').then((m) => new m.EditFengmianBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/help', page: () => import('@/pages/family/help/family_help_list/view'), binding: () => import('@/pages/family/help/family_help_list/bindings').then((m) => new m.FamilyHelpListBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/help/detail', page: () => import('@/pages/family/help/family_help_detail/view'), binding: () => import('@/pages/family/help/family_help_detail/bindings').then((m) => new m.FamilyHelpDetailBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }
