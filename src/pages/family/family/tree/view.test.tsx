@@ -28,6 +28,7 @@ function show(father: FamilyTreeUserInfo[]): void {
   data.wufu = [];
   act(() => {
     if ((father[0]?.father ?? []).length > 0) controller.fatherInit(father);
+    controller.layOut();
     controller.state.setFamilyTreeData(data);
   });
 }

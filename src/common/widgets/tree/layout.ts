@@ -1,4 +1,5 @@
 import { hierarchy, tree, type HierarchyPointNode } from 'd3-hierarchy';
+import type { FamilyTreeMother, FamilyTreeUserInfo } from '@/common/entities/family';
 
 /** A node-and-edge graph keyed by member id; a node met twice is the same node. */
 export class Graph {
@@ -68,7 +69,9 @@ function forest(graph: Graph): TreeItem[] {
   const children = new Map<number, number[]>();
   const hasParent = new Set<number>();
   for (const [parent, child] of graph.edges) {
-    children.set(parent, [...(children.get(parent) ?? []), child]);
+    const list = children.get(parent);
+    if (list) list.push(child);
+    else children.set(parent, [child]);
     hasParent.add(child);
   }
   const seen = new Set<number>();
@@ -134,4 +137,66 @@ export function edgePath([parent, child]: [PlacedNode, PlacedNode]): string {
   const y2 = child.y;
   const mid = (y1 + y2) / 2;
   return `M${x1} ${y1}V${mid}H${x2}V${y2}`;
+}
+
+/** Receives each member (or couple) of a line under its node id, the one met last winning. */
+export type LineStore<T> = (id: number, record: T) => void;
+
+/** Adds the father line's `children` (and theirs) under the node `parent`. */
+export function mergeFatherChildren(
+  graph: Graph,
+  parent: number,
+  children: readonly FamilyTreeUserInfo[] | undefined,
+  store: LineStore<FamilyTreeUserInfo>,
+): void {
+  for (const child of children ?? []) {
+    if (child.userId === undefined) continue;
+    graph.addEdge(parent, child.userId);
+    store(child.userId, child);
+    mergeFatherChildren(graph, child.userId, child.father, store);
+  }
+}
+
+/** Builds the father-line graph of a tree reply's roots: a root enters only through its children. */
+export function buildFatherLine(
+  graph: Graph,
+  roots: readonly FamilyTreeUserInfo[],
+  store: LineStore<FamilyTreeUserInfo>,
+): void {
+  for (const root of roots) {
+    if (root.userId === undefined) continue;
+    store(root.userId, root);
+    mergeFatherChildren(graph, root.userId, root.father, store);
+  }
+}
+
+/** Adds the mother line's child couples `children` (and theirs) under the node `parent`. */
+export function mergeMotherChildren(
+  graph: Graph,
+  parent: number,
+  children: readonly FamilyTreeMother[] | undefined,
+  store: LineStore<FamilyTreeMother>,
+): void {
+  for (const child of children ?? []) {
+    const id = child.man?.userId;
+    if (id === undefined) continue;
+    store(id, child);
+    graph.addEdge(parent, id);
+    mergeMotherChildren(graph, id, child.mother, store);
+  }
+}
+
+/** Builds the mother-line graph of a tree reply's root couples, keyed by the man's id; every root shows. */
+export function buildMotherLine(
+  graph: Graph,
+  roots: readonly FamilyTreeMother[],
+  store: LineStore<FamilyTreeMother>,
+): void {
+  for (const root of roots) {
+    const id = root.man?.userId;
+    if (id === undefined) continue;
+    store(id, root);
+    graph.addNode(id);
+    mergeMotherChildren(graph, id, root.mother, store);
+  }
 }
