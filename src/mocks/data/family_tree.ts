@@ -1,4 +1,4 @@
-import { childrenOf, familyMembers, rootsOf, spouseOf } from './family_ops';
+import { familyMembers, spouseOf } from './family_ops';
 import type { FamilyMockState, MockMember } from './family_types';
 
 /** The members a tree reply is drawn around. */
@@ -8,6 +8,10 @@ export interface TreeView {
   readonly centre?: MockMember;
   /** The centre and its forebears. */
   readonly chain: ReadonlySet<number>;
+  /** The family's members born into it without parents in it, in their order. */
+  readonly roots: readonly MockMember[];
+  /** Each member's children, in their order: one pass over the family, so a reply stays linear. */
+  readonly children: ReadonlyMap<number, readonly MockMember[]>;
 }
 
 function bloodParent(state: FamilyMockState, member: MockMember): MockMember | undefined {
@@ -27,13 +31,27 @@ export function lineage(state: FamilyMockState, member: MockMember): MockMember[
 /** The view around `centre` (none: no member at the centre). */
 export function treeView(state: FamilyMockState, familyId: number, centre?: MockMember): TreeView {
   const chain = new Set(centre ? lineage(state, centre).map((m) => m.id) : []);
-  return { state, familyId, centre, chain };
+  const roots: MockMember[] = [];
+  const children = new Map<number, MockMember[]>();
+  const addChild = (parentId: number, child: MockMember) => {
+    const list = children.get(parentId);
+    if (list) list.push(child);
+    else children.set(parentId, [child]);
+  };
+  for (const member of familyMembers(state, familyId)) {
+    if (member.fatherId !== undefined) addChild(member.fatherId, member);
+    if (member.motherId !== undefined && member.motherId !== member.fatherId) addChild(member.motherId, member);
+    if (!member.inLaw && member.fatherId === undefined && member.motherId === undefined) roots.push(member);
+  }
+  return { state, familyId, centre, chain, roots, children };
 }
+
+const childrenIn = (view: TreeView, member: MockMember) => view.children.get(member.id) ?? [];
 
 /** A member as the tree charts draw it; `withChildren` nests the father line below it. */
 export function nodeJson(view: TreeView, member: MockMember, withChildren = false): Record<string, unknown> {
   const { state } = view;
-  const children = childrenOf(state, member);
+  const children = childrenIn(view, member);
   const father = member.fatherId === undefined ? undefined : state.members.get(member.fatherId);
   const node: Record<string, unknown> = {
     user_id: member.id,
@@ -56,7 +74,7 @@ export function nodeJson(view: TreeView, member: MockMember, withChildren = fals
 
 /** The father line: the roots, each with its descendants. */
 export function fatherLine(view: TreeView): Record<string, unknown>[] {
-  return rootsOf(view.state, view.familyId).map((r) => nodeJson(view, r, true));
+  return view.roots.map((r) => nodeJson(view, r, true));
 }
 
 /** A couple (the member born into the family, the spouse beside) with its child couples, `depth` levels down. */
@@ -64,14 +82,14 @@ export function coupleJson(view: TreeView, member: MockMember, depth = Infinity)
   const spouse = spouseOf(view.state, member);
   const couple: Record<string, unknown> = { man: nodeJson(view, member) };
   if (spouse) couple.woman = nodeJson(view, spouse);
-  const children = depth > 0 ? childrenOf(view.state, member) : [];
+  const children = depth > 0 ? childrenIn(view, member) : [];
   couple.mother = children.map((c) => coupleJson(view, c, depth - 1));
   return couple;
 }
 
 /** The mother line: the root couples with their descendants. */
 export function motherLine(view: TreeView): Record<string, unknown>[] {
-  return rootsOf(view.state, view.familyId).map((r) => coupleJson(view, r));
+  return view.roots.map((r) => coupleJson(view, r));
 }
 
 const LEVEL_NAMES = ['', '斩衰', '齐衰', '大功', '小功', '缌麻'];
