@@ -85,7 +85,6 @@ function timeUntil(page: Page, start: string, selector: string): Promise<{ ms: n
 
 const tap = (selector: string, label: string) =>
   `[...document.querySelectorAll(${JSON.stringify(selector)})].find((b) => b.textContent.trim() === ${JSON.stringify(label)}).click();`;
-const FATHER_DRAWN = '[data-testid="tab-father"][style*="visible"] [data-testid^="father-node-"]:not([data-testid="father-cover"] *)';
 const drawn = (tab: string, node: string) =>
   `[data-testid="tab-${tab}"][style*="visibility: visible"]:not(:has([data-testid="${tab}-cover"])) ${node}`;
 

@@ -45,7 +45,8 @@ async function waitForServer(url: string, server: ChildProcess): Promise<void> {
 /** Builds the app (demo mode, with `env` added) into a temporary folder and serves it. */
 export async function startPreview(env: Record<string, string> = {}): Promise<PreviewServer> {
   const outDir = mkdtempSync(join(tmpdir(), 'veltrane-bench-'));
-  const buildEnv = { ...process.env, VITE_DEMO: '1', ...env };
+  // Under vitest NODE_ENV is "test", which would build the development React.
+  const buildEnv = { ...process.env, NODE_ENV: 'production', VITE_DEMO: '1', ...env };
   execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
     env: buildEnv,
     stdio: ['ignore', 'ignore', 'inherit'],

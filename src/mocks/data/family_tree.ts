@@ -24,7 +24,11 @@ function bloodParent(state: FamilyMockState, member: MockMember): MockMember | u
 /** A member and its forebears, nearest first. */
 export function lineage(state: FamilyMockState, member: MockMember): MockMember[] {
   const out = [member];
-  for (let p = bloodParent(state, member); p && !out.includes(p); p = bloodParent(state, p)) out.push(p);
+  const seen = new Set([member.id]);
+  for (let p = bloodParent(state, member); p && !seen.has(p.id); p = bloodParent(state, p)) {
+    seen.add(p.id);
+    out.push(p);
+  }
   return out;
 }
 
@@ -158,23 +162,27 @@ function cellAt(row: number, col: number): Omit<KinCell, 'members'> | undefined 
 // (4 the direct line, males to the left, females to the right).
 function placeOfKin(
   state: FamilyMockState,
-  own: readonly MockMember[],
+  own: ReadonlyMap<number, number>,
   other: MockMember,
 ): [number, number] | undefined {
-  const theirs = lineage(state, other);
-  const a = own.findIndex((m) => theirs.includes(m));
-  if (a < 0) return undefined;
-  const b = theirs.indexOf(own[a]);
-  const c = Math.min(a, b);
-  const col = c === 0 ? 4 : other.gender === 0 ? 4 - c : 4 + c;
-  return [4 + b - a, col];
+  // Lines of descent only join upwards: the first forebear of `other` in the centre's own line is
+  // the nearest common one, `a` steps above the centre and `b` above `other`. Past 8 steps up no
+  // place of the grid is left (it spans 4 generations and 4 degrees of collateral distance).
+  for (let p: MockMember | undefined = other, b = 0; p && b <= 8; p = bloodParent(state, p), b++) {
+    const a = own.get(p.id);
+    if (a === undefined) continue;
+    const c = Math.min(a, b);
+    const col = c === 0 ? 4 : other.gender === 0 ? 4 - c : 4 + c;
+    return [4 + b - a, col];
+  }
+  return undefined;
 }
 
 /** The five-degree groups around a member (the centre's own cell named `centreName`). */
 export function kinCells(state: FamilyMockState, centre: MockMember, centreName: string): KinCell[] {
   // A spouse who married in takes the partner's place in the grid.
   const reference = centre.inLaw ? (spouseOf(state, centre) ?? centre) : centre;
-  const own = lineage(state, reference);
+  const own = new Map(lineage(state, reference).map((m, steps) => [m.id, steps]));
   const cells = new Map<string, KinCell>();
   for (let row = 0; row < 9; row++) {
     for (let col = 0; col < 9; col++) {

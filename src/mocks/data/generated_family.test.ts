@@ -26,11 +26,12 @@ class CountingMembers extends Map<number, MockMember> {
     this.reads += 1;
     return super.get(id);
   }
-  override *values() {
+  override *values(): MapIterator<MockMember> {
     for (const member of super.values()) {
       this.reads += 1;
       yield member;
     }
+    return undefined;
   }
 }
 
@@ -70,8 +71,8 @@ describe('the large demo family', () => {
   });
 
   it('answers the tree in time linear in the number of members', () => {
-    const small = readsPerMember(250);
-    const large = readsPerMember(LARGE_FAMILY_SIZE);
+    // Quadratic work would read each member four times as often in a family four times as large.
+    const [small, large] = [1000, 4000].map(readsPerMember);
     expect(large).toBeLessThan(small * 1.5);
   });
 });

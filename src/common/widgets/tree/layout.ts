@@ -61,11 +61,12 @@ export interface GraphLayout {
 
 interface TreeItem {
   id: number;
+  width: number;
   children: TreeItem[];
 }
 
 /** The spanning forest of the graph: each node under the first parent that reaches it. */
-function forest(graph: Graph): TreeItem[] {
+function forest(graph: Graph, widthOf: (id: number) => number): TreeItem[] {
   const children = new Map<number, number[]>();
   const hasParent = new Set<number>();
   for (const [parent, child] of graph.edges) {
@@ -83,7 +84,7 @@ function forest(graph: Graph): TreeItem[] {
       seen.add(c);
       kids.push(c);
     }
-    return { id, children: kids.map((c) => grow(c)) };
+    return { id, width: widthOf(id), children: kids.map((c) => grow(c)) };
   };
   const roots = graph.nodes.filter((id) => !hasParent.has(id));
   // A cycle has no root: its first node stands in.
@@ -101,20 +102,21 @@ export function layoutGraph(
   widthOf: (id: number) => number,
   height: number,
 ): GraphLayout {
-  const roots = forest(graph);
+  // Each card's width is read once: the separation below asks for it many times.
+  const roots = forest(graph, widthOf);
   if (roots.length === 0) return { nodes: [], edges: [], width: 0, height: 0 };
-  const top: TreeItem = { id: Number.NaN, children: roots };
+  const top: TreeItem = { id: Number.NaN, width: 0, children: roots };
   const levelStep = height + config.levelSeparation;
   const gap = (a: HierarchyPointNode<TreeItem>, b: HierarchyPointNode<TreeItem>) =>
     a.parent === b.parent ? config.siblingSeparation : config.subtreeSeparation;
   const laid = tree<TreeItem>()
     .nodeSize([1, levelStep])
-    .separation((a, b) => widthOf(a.data.id) / 2 + widthOf(b.data.id) / 2 + gap(a, b))(hierarchy(top));
+    .separation((a, b) => a.data.width / 2 + b.data.width / 2 + gap(a, b))(hierarchy(top));
   const placed = laid.descendants().filter((n) => n.depth > 0);
-  const left = Math.min(...placed.map((n) => n.x - widthOf(n.data.id) / 2));
+  const left = Math.min(...placed.map((n) => n.x - n.data.width / 2));
   const byItem = new Map<HierarchyPointNode<TreeItem>, PlacedNode>();
   for (const n of placed) {
-    const width = widthOf(n.data.id);
+    const width = n.data.width;
     byItem.set(n, { id: n.data.id, x: n.x - width / 2 - left, y: (n.depth - 1) * levelStep, width, height });
   }
   const nodes = [...byItem.values()];

@@ -14,7 +14,8 @@ export function coupleWidth(couple: FamilyTreeMother | undefined): number {
 
 /** Lays out a father-line graph: one member card per node. */
 export function fatherLineLayout(graph: Graph, config: BuchheimWalkerConfiguration): GraphLayout {
-  return layoutGraph(graph, config, () => w(NODE_WIDTH), h(NODE_HEIGHT));
+  const width = w(NODE_WIDTH);
+  return layoutGraph(graph, config, () => width, h(NODE_HEIGHT));
 }
 
 /** Lays out a mother-line graph: one couple card per node, as wide as its drawn halves. */
@@ -23,5 +24,6 @@ export function motherLineLayout(
   config: BuchheimWalkerConfiguration,
   coupleOf: (id: number) => FamilyTreeMother | undefined,
 ): GraphLayout {
-  return layoutGraph(graph, config, (id) => w(coupleWidth(coupleOf(id))), h(NODE_HEIGHT));
+  const half = w(NODE_WIDTH);
+  return layoutGraph(graph, config, (id) => (half * coupleWidth(coupleOf(id))) / NODE_WIDTH, h(NODE_HEIGHT));
 }
