@@ -1,5 +1,4 @@
 import { DEMO_FAMILY_ID, DEMO_MEMBERS, memberFields } from './family_fields';
-import { portrait } from './family_pictures';
 import type { FamilyMockState, MockMember } from './family_types';
 
 /** Members born into the generated family (the father line's cards), the demo's own included. */
@@ -39,9 +38,20 @@ interface Draft {
   inLaw?: boolean;
 }
 
+/**
+ * A round portrait with the last character of the name, written as short as a data URL allows (only
+ * "#" needs escaping): the tree reply carries one per member, so its size follows this text.
+ */
+export function compactPortrait(name: string, colour: string): string {
+  return (
+    `data:image/svg+xml,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 96 96'>` +
+    `<circle cx='48' cy='48' r='48' fill='${colour.replace('#', '%23')}'/>` +
+    `<text x='48' y='62' font-size='40' text-anchor='middle' fill='white'>${name.slice(-1)}</text></svg>`
+  );
+}
+
 function member(id: number, draft: Draft): MockMember {
-  const colour = draft.gender === 1 ? '#F5A623' : '#3D71FF';
-  const header = portrait(draft.name, colour);
+  const header = compactPortrait(draft.name, draft.gender === 1 ? '#F5A623' : '#3D71FF');
   // The older generations have passed away.
   const living = draft.generation >= DEMO_GENERATION;
   return {

@@ -54,7 +54,7 @@ export class TreeController extends Controller {
   builderMother = new BuchheimWalkerConfiguration();
   fatherTransformationController = new TransformationController();
   motherTransformationController = new TransformationController();
-  /** The layouts of the two graphs, computed once per reply (none while a line has no graph). */
+  /** The layouts of the two graphs, each made once per reply when its tab first shows (none without a graph). */
   fatherLayout: GraphLayout | undefined = undefined;
   motherLayout: GraphLayout | undefined = undefined;
   #sheetEntry: string | undefined;
@@ -91,6 +91,8 @@ export class TreeController extends Controller {
       this.graphMother = new Graph();
       this.builderMother = new BuchheimWalkerConfiguration();
       this.motherTransformationController = new TransformationController();
+      this.fatherLayout = undefined;
+      this.motherLayout = undefined;
       const father = data.father ?? [];
       const mother = data.mother ?? [];
       if (father.length > 0) {
@@ -127,16 +129,22 @@ export class TreeController extends Controller {
   #storeFather = (id: number, member: FamilyTreeUserInfo) => this.state.addFatherList(id, member);
   #storeMother = (id: number, couple: FamilyTreeMother) => this.state.addMotherList(id, couple);
 
-  /** Lays out both graphs once, for the reply just built; the charts only draw these layouts. */
-  layOut(): void {
-    const { motherList } = this.state;
-    this.fatherLayout = this.graphFather.isEmpty ? undefined : fatherLineLayout(this.graphFather, this.builderFather);
-    this.motherLayout = this.graphMother.isEmpty
-      ? undefined
-      : motherLineLayout(this.graphMother, this.builderMother, (id) => motherList.get(id));
+  /**
+   * Lays out the graph of the line on tab `index` (0 father, 1 mother), once per reply: the first time
+   * the tab shows. The charts only draw these layouts.
+   */
+  layOut(index = this.state.tabBarCurrentIndex): void {
+    if (index === 0 && !this.fatherLayout && !this.graphFather.isEmpty) {
+      this.fatherLayout = fatherLineLayout(this.graphFather, this.builderFather);
+    }
+    if (index === 1 && !this.motherLayout && !this.graphMother.isEmpty) {
+      const { motherList } = this.state;
+      this.motherLayout = motherLineLayout(this.graphMother, this.builderMother, (id) => motherList.get(id));
+    }
   }
 
   tabBarOnTap(index: number): void {
+    this.layOut(index);
     this.state.setTabBarCurrentIndex(index);
     this.tabController.jumpTo(index);
   }
