@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { useDemoLogin } from '../e2e/support/login';
+import { useDemoLogin as seedDemoLogin } from '../e2e/support/login';
 import { chromiumPath, startPreview, type PreviewServer } from './support/preview_server';
 
 // The family tree of the generated 2,000-member demo family, in a production build in Chromium at
@@ -49,7 +49,7 @@ async function familyTab(): Promise<Page> {
     timezoneId: 'Asia/Shanghai',
   });
   const page = await context.newPage();
-  await useDemoLogin(page);
+  await seedDemoLogin(page);
   await page.goto(`${server.url}/?family=large#/`);
   await page.getByTestId('bottom-bar').getByRole('tab', { name: '家谱' }).click();
   await page.getByTestId('family-menu').getByRole('button', { name: '父系图' }).waitFor();
@@ -195,7 +195,9 @@ describe('family tree, 2,000 members (production build, Chromium, 390 × 844)', 
     async () => {
       const { page } = await openTree(1);
       const tab = (label: string) => tap('[data-testid="tree"] [role="tab"]', label);
-      figures.firstOpen.push((await timeUntil(page, tab('母系图'), drawn('mother', '[data-testid^="mother-node-"]'))).ms);
+      figures.firstOpen.push(
+        (await timeUntil(page, tab('母系图'), drawn('mother', '[data-testid^="mother-node-"]'))).ms,
+      );
       figures.firstOpen.push((await timeUntil(page, tab('五服图'), drawn('wufu', '[data-testid="wufu-cell"]'))).ms);
       for (const [label, tabName, node] of [
         ['父系图', 'father', '[data-testid^="father-node-"]'],
@@ -239,6 +241,10 @@ function printGoals(): void {
   ];
   const width = Math.max(...rows.map(([name]) => name.length));
   console.log(
-    ['', 'family tree, 2,000 members: measured (median of runs) | goal', ...rows.map(([n, v, g]) => `${n.padEnd(width)}  ${v.padStart(10)}  ${g}`)].join('\n'),
+    [
+      '',
+      'family tree, 2,000 members: measured (median of runs) | goal',
+      ...rows.map(([n, v, g]) => `${n.padEnd(width)}  ${v.padStart(10)}  ${g}`),
+    ].join('\n'),
   );
 }

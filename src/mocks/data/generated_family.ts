@@ -101,7 +101,12 @@ export function growDemoFamily(state: FamilyMockState, size = LARGE_FAMILY_SIZE,
     const sons: MockMember[] = [];
     for (const father of fathers) {
       if (born >= size) break;
-      const wife = add({ name: `${pick(SURNAMES)}${pick(DAUGHTERS)}${pick(DAUGHTERS)}`, gender: 1, generation, inLaw: true });
+      const wife = add({
+        name: `${pick(SURNAMES)}${pick(DAUGHTERS)}${pick(DAUGHTERS)}`,
+        gender: 1,
+        generation,
+        inLaw: true,
+      });
       father.spouseId = wife.id;
       wife.spouseId = father.id;
       // The demo's own family joins under the first man of the generation above its own.

@@ -25,7 +25,14 @@ export {
   type PlacedNode,
 } from './layout';
 export { coupleWidth, fatherLineLayout, motherLineLayout, NODE_HEIGHT, NODE_WIDTH } from './line_layout';
-export { CoupleCard, MemberCard, MemberColumn, type CardDetail, type CoupleCardProps, type MemberCardProps } from './cards';
+export {
+  CoupleCard,
+  MemberCard,
+  MemberColumn,
+  type CardDetail,
+  type CoupleCardProps,
+  type MemberCardProps,
+} from './cards';
 export { MemberAvatar, memberFill } from './member_avatar';
 export { cullLayout, nextWindow, visibleRect, CULL_MARGIN, type CullWindow, type Rect } from './cull';
 export { COMPACT_BELOW, TreeViewer, type NodePlacement, type TreeViewerProps } from './tree_viewer';

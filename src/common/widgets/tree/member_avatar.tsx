@@ -70,9 +70,7 @@ export const MemberAvatar = observer(function MemberAvatar({
           loadStateChanged={avatarLoadState}
         />
       </div>
-      {deceased && (
-        <Mark glyph={59036} fill={argb(0xffd0cfd1)} right={chain ? r(15) : 0} testId="deceased-mark" />
-      )}
+      {deceased && <Mark glyph={59036} fill={argb(0xffd0cfd1)} right={chain ? r(15) : 0} testId="deceased-mark" />}
       {chain && (
         <Mark
           glyph={58911}
