@@ -14,6 +14,10 @@ const RUNS = 3;
 const figures = {
   tap: [] as number[],
   tapThrottled: [] as number[],
+  sent: [] as number[],
+  served: [] as number[],
+  sentThrottled: [] as number[],
+  servedThrottled: [] as number[],
   longestTask: [] as number[],
   firstOpen: [] as number[],
   tabSwitch: [] as number[],
@@ -56,11 +60,19 @@ async function familyTab(): Promise<Page> {
   return page;
 }
 
+/** How long a step took, its longest main-thread task, and when the tree request went out and came back. */
+interface Timing {
+  ms: number;
+  longest: number;
+  sent: number;
+  received: number;
+}
+
 /** Runs `start` in the page and waits, frame by frame, until `selector` matches: ms from start to that frame. */
-function timeUntil(page: Page, start: string, selector: string): Promise<{ ms: number; longest: number }> {
+function timeUntil(page: Page, start: string, selector: string): Promise<Timing> {
   return page.evaluate(
     ([startCode, done]) =>
-      new Promise<{ ms: number; longest: number }>((resolve) => {
+      new Promise<Timing>((resolve) => {
         let longest = 0;
         const tasks = new PerformanceObserver((list) => {
           for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
@@ -74,7 +86,12 @@ function timeUntil(page: Page, start: string, selector: string): Promise<{ ms: n
           // The long tasks of the last frame are reported after it.
           setTimeout(() => {
             tasks.disconnect();
-            resolve({ ms, longest });
+            const request = performance
+              .getEntriesByType('resource')
+              .filter((e) => e.name.includes('getFFMClothes') && e.startTime >= t0)
+              .at(-1) as PerformanceResourceTiming | undefined;
+            const [sent, received] = request ? [request.startTime - t0, request.responseEnd - t0] : [NaN, NaN];
+            resolve({ ms, longest, sent, received });
           }, 50);
         };
         requestAnimationFrame(check);
@@ -88,17 +105,17 @@ const tap = (selector: string, label: string) =>
 const drawn = (tab: string, node: string) =>
   `[data-testid="tab-${tab}"][style*="visibility: visible"]:not(:has([data-testid="${tab}-cover"])) ${node}`;
 
-async function openTree(rate: number): Promise<{ page: Page; ms: number; longest: number }> {
+async function openTree(rate: number): Promise<Timing & { page: Page }> {
   const page = await familyTab();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  const { ms, longest } = await timeUntil(
+  const timing = await timeUntil(
     page,
     tap('[data-testid="family-menu"] button', '父系图'),
     drawn('father', '[data-testid^="father-node-"]'),
   );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { page, ms, longest };
+  return { page, ...timing };
 }
 
 const chartElements = (page: Page, chart: string) =>
@@ -170,9 +187,11 @@ describe('family tree, 2,000 members (production build, Chromium, 390 × 844)', 
   bench(
     'tap "父系图" → father chart drawn, full CPU',
     async () => {
-      const { page, ms, longest } = await openTree(1);
+      const { page, ms, longest, sent, received } = await openTree(1);
       figures.tap.push(ms);
       figures.longestTask.push(longest);
+      figures.sent.push(sent);
+      figures.served.push(received - sent);
       figures.elements.push(await chartElements(page, 'father'));
       figures.pageElements.push(await page.evaluate(() => document.querySelectorAll('*').length));
       await page.context().close();
@@ -183,8 +202,10 @@ describe('family tree, 2,000 members (production build, Chromium, 390 × 844)', 
   bench(
     'tap "父系图" → father chart drawn, 4× CPU throttling',
     async () => {
-      const { page, ms } = await openTree(4);
+      const { page, ms, sent, received } = await openTree(4);
       figures.tapThrottled.push(ms);
+      figures.sentThrottled.push(sent);
+      figures.servedThrottled.push(received - sent);
       await page.context().close();
     },
     { iterations: RUNS, time: 0, warmupIterations: 0 },
@@ -228,8 +249,18 @@ function printGoals(): void {
     ['tap → chart drawn, full CPU (with the 300 ms request delay)', ms(median(figures.tap)), ''],
     ['  the same less the request delay', ms(median(figures.tap) - REQUEST_DELAY), '≤ 300 ms'],
     ['  longest main-thread task', ms(median(figures.longestTask)), ''],
+    ['  tap → tree request sent (page opens, then the delay)', ms(median(figures.sent)), ''],
+    ['  request → reply (the mock server in the page)', ms(median(figures.served)), ''],
+    ['  reply → chart drawn', ms(median(figures.tap) - median(figures.sent) - median(figures.served)), ''],
     ['tap → chart drawn, 4× CPU (with the request delay)', ms(median(figures.tapThrottled)), ''],
     ['  the same less the request delay', ms(median(figures.tapThrottled) - REQUEST_DELAY), '≤ 1000 ms'],
+    ['  tap → tree request sent', ms(median(figures.sentThrottled)), ''],
+    ['  request → reply (the mock server in the page)', ms(median(figures.servedThrottled)), ''],
+    [
+      '  reply → chart drawn',
+      ms(median(figures.tapThrottled) - median(figures.sentThrottled) - median(figures.servedThrottled)),
+      '',
+    ],
     ['first opening of the mother and five-degree tabs', ms(median(figures.firstOpen)), ''],
     ['tab switch', ms(median(figures.tabSwitch)), '≤ 100 ms'],
     ['pan: work per frame (median)', ms(median(figures.panWork)), '≤ 16.7 ms'],
