@@ -36,6 +36,19 @@ describe('clampTranslation', () => {
     expect(clamp(0, 50, 100, 1500, 30)).toEqual([0, 0]);
   });
 
+  it.each([
+    ['a wide graph zoomed in reaches its right edge', 2, -900, 0, 500, 100, [375 - 1000, 0]],
+    ['a narrow graph zoomed in past the screen pans like a wide one', 2, -200, 0, 300, 100, [-200, 0]],
+    ['a graph zoomed in reaches its bottom', 2, 0, -1000, 100, 500, [0, 812 - 1000 - 56]],
+    ['a wide graph zoomed out is bounded at its shown size', 0.5, -50, 0, 500, 100, [0, 0]],
+  ])('follows the zoom: %s', (_, scale, tx, ty, width, height, expected) => {
+    const m = [...translation(tx, ty)];
+    m[0] = scale;
+    m[5] = scale;
+    const out = clampTranslation(m, { width, height }, screen);
+    expect([out[12], out[13]]).toEqual(expected);
+  });
+
   it('changes only the translation', () => {
     const m = [...translation(-50, 0)];
     m[0] = 2;

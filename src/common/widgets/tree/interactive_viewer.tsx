@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type MouseEvent, type PointerEvent, type ReactNode, type WheelEvent } from 'react';
-import type { TransformationController } from '../transform';
+import type { TransformationController } from './transform';
 
 interface Point {
   x: number;

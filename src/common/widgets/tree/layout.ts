@@ -1,4 +1,5 @@
 import { hierarchy, tree, type HierarchyPointNode } from 'd3-hierarchy';
+import type { FamilyTreeMother, FamilyTreeUserInfo } from '@/common/entities/family';
 
 /** A node-and-edge graph keyed by member id; a node met twice is the same node. */
 export class Graph {
@@ -60,15 +61,18 @@ export interface GraphLayout {
 
 interface TreeItem {
   id: number;
+  width: number;
   children: TreeItem[];
 }
 
 /** The spanning forest of the graph: each node under the first parent that reaches it. */
-function forest(graph: Graph): TreeItem[] {
+function forest(graph: Graph, widthOf: (id: number) => number): TreeItem[] {
   const children = new Map<number, number[]>();
   const hasParent = new Set<number>();
   for (const [parent, child] of graph.edges) {
-    children.set(parent, [...(children.get(parent) ?? []), child]);
+    const list = children.get(parent);
+    if (list) list.push(child);
+    else children.set(parent, [child]);
     hasParent.add(child);
   }
   const seen = new Set<number>();
@@ -80,7 +84,7 @@ function forest(graph: Graph): TreeItem[] {
       seen.add(c);
       kids.push(c);
     }
-    return { id, children: kids.map((c) => grow(c)) };
+    return { id, width: widthOf(id), children: kids.map((c) => grow(c)) };
   };
   const roots = graph.nodes.filter((id) => !hasParent.has(id));
   // A cycle has no root: its first node stands in.
@@ -98,20 +102,21 @@ export function layoutGraph(
   widthOf: (id: number) => number,
   height: number,
 ): GraphLayout {
-  const roots = forest(graph);
+  // Each card's width is read once: the separation below asks for it many times.
+  const roots = forest(graph, widthOf);
   if (roots.length === 0) return { nodes: [], edges: [], width: 0, height: 0 };
-  const top: TreeItem = { id: Number.NaN, children: roots };
+  const top: TreeItem = { id: Number.NaN, width: 0, children: roots };
   const levelStep = height + config.levelSeparation;
   const gap = (a: HierarchyPointNode<TreeItem>, b: HierarchyPointNode<TreeItem>) =>
     a.parent === b.parent ? config.siblingSeparation : config.subtreeSeparation;
   const laid = tree<TreeItem>()
     .nodeSize([1, levelStep])
-    .separation((a, b) => widthOf(a.data.id) / 2 + widthOf(b.data.id) / 2 + gap(a, b))(hierarchy(top));
+    .separation((a, b) => a.data.width / 2 + b.data.width / 2 + gap(a, b))(hierarchy(top));
   const placed = laid.descendants().filter((n) => n.depth > 0);
-  const left = Math.min(...placed.map((n) => n.x - widthOf(n.data.id) / 2));
+  const left = Math.min(...placed.map((n) => n.x - n.data.width / 2));
   const byItem = new Map<HierarchyPointNode<TreeItem>, PlacedNode>();
   for (const n of placed) {
-    const width = widthOf(n.data.id);
+    const width = n.data.width;
     byItem.set(n, { id: n.data.id, x: n.x - width / 2 - left, y: (n.depth - 1) * levelStep, width, height });
   }
   const nodes = [...byItem.values()];
@@ -134,4 +139,66 @@ export function edgePath([parent, child]: [PlacedNode, PlacedNode]): string {
   const y2 = child.y;
   const mid = (y1 + y2) / 2;
   return `M${x1} ${y1}V${mid}H${x2}V${y2}`;
+}
+
+/** Receives each member (or couple) of a line under its node id, the one met last winning. */
+export type LineStore<T> = (id: number, record: T) => void;
+
+/** Adds the father line's `children` (and theirs) under the node `parent`. */
+export function mergeFatherChildren(
+  graph: Graph,
+  parent: number,
+  children: readonly FamilyTreeUserInfo[] | undefined,
+  store: LineStore<FamilyTreeUserInfo>,
+): void {
+  for (const child of children ?? []) {
+    if (child.userId === undefined) continue;
+    graph.addEdge(parent, child.userId);
+    store(child.userId, child);
+    mergeFatherChildren(graph, child.userId, child.father, store);
+  }
+}
+
+/** Builds the father-line graph of a tree reply's roots: a root enters only through its children. */
+export function buildFatherLine(
+  graph: Graph,
+  roots: readonly FamilyTreeUserInfo[],
+  store: LineStore<FamilyTreeUserInfo>,
+): void {
+  for (const root of roots) {
+    if (root.userId === undefined) continue;
+    store(root.userId, root);
+    mergeFatherChildren(graph, root.userId, root.father, store);
+  }
+}
+
+/** Adds the mother line's child couples `children` (and theirs) under the node `parent`. */
+export function mergeMotherChildren(
+  graph: Graph,
+  parent: number,
+  children: readonly FamilyTreeMother[] | undefined,
+  store: LineStore<FamilyTreeMother>,
+): void {
+  for (const child of children ?? []) {
+    const id = child.man?.userId;
+    if (id === undefined) continue;
+    store(id, child);
+    graph.addEdge(parent, id);
+    mergeMotherChildren(graph, id, child.mother, store);
+  }
+}
+
+/** Builds the mother-line graph of a tree reply's root couples, keyed by the man's id; every root shows. */
+export function buildMotherLine(
+  graph: Graph,
+  roots: readonly FamilyTreeMother[],
+  store: LineStore<FamilyTreeMother>,
+): void {
+  for (const root of roots) {
+    const id = root.man?.userId;
+    if (id === undefined) continue;
+    store(id, root);
+    graph.addNode(id);
+    mergeMotherChildren(graph, id, root.mother, store);
+  }
 }

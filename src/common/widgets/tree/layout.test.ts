@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BuchheimWalkerConfiguration, edgePath, Graph, layoutGraph } from './graph';
+import { BuchheimWalkerConfiguration, edgePath, Graph, layoutGraph } from './layout';
 
 const config = () => {
   const c = new BuchheimWalkerConfiguration();

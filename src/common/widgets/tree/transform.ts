@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { w } from '@/kit';
+import { viewport, w } from '@/kit';
 
 /** A 4 × 4 matrix in column-major order (as CSS matrix3d takes it). */
 export type Matrix4 = readonly number[];
@@ -11,6 +11,10 @@ export const IDENTITY: Matrix4 = [1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1
 export function translation(tx: number, ty: number): Matrix4 {
   return [1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, tx, ty, 0, 1];
 }
+
+/** The zoom limits of the viewer: below half size a large tree would put too many cards on screen. */
+export const MIN_SCALE = 0.5;
+export const MAX_SCALE = 3;
 
 /** The pan-and-zoom transform of a chart (observable). */
 export class TransformationController {
@@ -45,7 +49,7 @@ export class TransformationController {
   }
 
   /** Zooms by `factor` about the point (px, py) of the viewer, keeping the scale in [min, max]. */
-  zoomAt(factor: number, px: number, py: number, min = 0.3, max = 3): void {
+  zoomAt(factor: number, px: number, py: number, min = MIN_SCALE, max = MAX_SCALE): void {
     const scale = Math.min(max, Math.max(min, this.scale * factor));
     const k = scale / this.scale;
     const m = [...this.value];
@@ -81,9 +85,27 @@ export function centreTranslation(size: GraphSize, screen: ScreenMetrics): Matri
   return translation(tx, ty);
 }
 
+function insetOf(name: string): number {
+  if (typeof document === 'undefined') return 0;
+  return parseFloat(getComputedStyle(document.documentElement).getPropertyValue(name)) || 0;
+}
+
+/** The screen's size and system insets in CSS px. */
+export function screenMetrics(): ScreenMetrics {
+  return {
+    width: viewport.width,
+    height: viewport.height,
+    top: insetOf('--ion-safe-area-top'),
+    bottom: insetOf('--ion-safe-area-bottom'),
+  };
+}
+
 /** `value` with its pan kept within the bounds for a graph of `size`; scale and rotation stay. */
 export function clampTranslation(value: Matrix4, size: GraphSize, screen: ScreenMetrics): Matrix4 {
-  const { width: W, height: H } = size;
+  // The bounds follow the graph's size at the current zoom, not at scale 1, so that every part of a
+  // zoomed-in graph can be brought on screen.
+  const W = size.width * value[0];
+  const H = size.height * value[5];
   const { width: SW, height: SH, top: S, bottom: B } = screen;
   let tx = value[12];
   let ty = value[13];
