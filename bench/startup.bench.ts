@@ -1,0 +1,76 @@
+// @vitest-environment node
+import type { Browser } from '@playwright/test';
+import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { buildDemo, buildStarter, buildWithApiBase, initialJsGzipBytes, removeBuild, type BuiltApp } from './startup/builds';
+import { coldStart, CPU_SLOWDOWN, launchBrowser, median, type ColdStart } from './startup/measure';
+import { serveStatic, type StaticServer } from './startup/serve';
+
+const RUNS = 7;
+const TAB_BAR_GOAL = 1.3;
+const INITIAL_JS_GOAL = 1.25;
+
+interface Target {
+  readonly app: BuiltApp;
+  readonly server: StaticServer;
+  readonly starts: ColdStart[];
+}
+
+const targets = new Map<string, Target>();
+let browser: Browser;
+
+// BENCH_PORT pins the first of the three servers' ports; by default each takes a free one.
+const firstPort = Number(process.env.BENCH_PORT ?? 0);
+
+beforeAll(async () => {
+  const apps = [await buildStarter(), await buildWithApiBase(), await buildDemo()];
+  for (const [i, app] of apps.entries()) {
+    const server = await serveStatic(app.dir, firstPort === 0 ? 0 : firstPort + i);
+    targets.set(app.name, { app, server, starts: [] });
+  }
+  browser = await launchBrowser();
+}, 300_000);
+
+afterAll(async () => {
+  report();
+  await browser?.close();
+  for (const { app, server } of targets.values()) {
+    await server.close();
+    removeBuild(app);
+  }
+});
+
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const verdict = (ratio: number, goal: number) => `${ratio.toFixed(2)}× (goal ≤ ${goal}×: ${ratio <= goal ? 'met' : 'NOT met'})`;
+
+function report(): void {
+  const starter = targets.get('starter');
+  if (!starter || starter.starts.length === 0) return;
+  const starterTabBar = median(starter.starts.map((s) => s.tabBar));
+  const starterJs = initialJsGzipBytes(starter.app);
+  const lines = [`Cold start at ${CPU_SLOWDOWN}× CPU slow-down, 390×844, median of ${RUNS}:`];
+  for (const { app, starts } of targets.values()) {
+    const tabBar = median(starts.map((s) => s.tabBar));
+    const js = initialJsGzipBytes(app);
+    lines.push(
+      `  ${app.name.padEnd(8)} first paint ${seconds(median(starts.map((s) => s.firstPaint)))}, ` +
+        `tab bar ${seconds(tabBar)}, initial JS ${kilobytes(js)} gzip`,
+    );
+    if (app.name === 'starter') continue;
+    lines.push(`           tab bar ${verdict(tabBar / starterTabBar, TAB_BAR_GOAL)}, initial JS ${verdict(js / starterJs, INITIAL_JS_GOAL)}`);
+  }
+  console.log(lines.join('\n'));
+}
+
+describe('cold start to the tab bar', () => {
+  for (const name of ['starter', 'api-base', 'demo']) {
+    bench(
+      name,
+      async () => {
+        const target = targets.get(name)!;
+        target.starts.push(await coldStart(browser, target.server.origin));
+      },
+      { iterations: RUNS, warmupIterations: 0, time: 0, warmupTime: 0 },
+    );
+  }
+});
