@@ -11,7 +11,13 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { chunkSizeWarningLimit: 2000 },
+  build: {
+    rolldownOptions: {
+      // Each Ionic component module only defines its element when its React wrapper is first used,
+      // so the components the app never shows stay out of the build.
+      treeshake: { moduleSideEffects: [{ test: /@ionic\/core\/components\/ion-[\w-]+\.js$/, sideEffects: false }] },
+    },
+  },
   test: {
     environment: 'jsdom',
     globals: true,

@@ -84,10 +84,13 @@ function renderApp(): void {
   createRoot(root).render(<MyApp />);
 }
 
-/** The entry point: start-up, then crash reporting, which attaches the user and shows the root app. */
+/**
+ * The entry point: start-up, then crash reporting, which attaches the user and shows the root app;
+ * resolves once crash reporting (loaded after the first paint) runs.
+ */
 export async function main(options: { transport?: TransportFactory; render?: () => void } = {}): Promise<void> {
   await initServices();
-  startCrashReporting({ dsn: config.sentryDsn, transport: options.transport }, () => {
+  await startCrashReporting({ dsn: config.sentryDsn, transport: options.transport }, () => {
     attachCrashReportUser();
     (options.render ?? renderApp)();
   });
