@@ -65,6 +65,8 @@ function replyOfSize(bytes: number): string {
 
 const text = replyOfSize(1_000_000);
 const withReal = text.replace('"count":12', '"count":12,"score":5.0');
+// Money as the server writes it: every album carries a whole real.
+const withReals = text.replace(/"count":(\d+)/g, '"count":$1,"price":1286.0');
 const parsed = parseJsonLossless(text);
 
 describe(`decode a ${(text.length / 1e6).toFixed(2)} MB reply`, () => {
@@ -79,5 +81,8 @@ describe(`decode a ${(text.length / 1e6).toFixed(2)} MB reply`, () => {
   });
   bench('parseJsonLossless + decodeRecord, text with a whole real', () => {
     decodeRecord(parseJsonLossless(withReal), listOf(FamilyUserInfoData));
+  });
+  bench('parseJsonLossless + decodeRecord, a whole real in every album', () => {
+    decodeRecord(parseJsonLossless(withReals), listOf(FamilyUserInfoData));
   });
 });

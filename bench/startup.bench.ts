@@ -1,7 +1,14 @@
 // @vitest-environment node
 import type { Browser } from '@playwright/test';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { buildDemo, buildStarter, buildWithApiBase, initialJsGzipBytes, removeBuild, type BuiltApp } from './startup/builds';
+import {
+  buildDemo,
+  buildStarter,
+  buildWithApiBase,
+  initialJsGzipBytes,
+  removeBuild,
+  type BuiltApp,
+} from './startup/builds';
 import { coldStart, CPU_SLOWDOWN, launchBrowser, median, type ColdStart } from './startup/measure';
 import { serveStatic, type StaticServer } from './startup/serve';
 
@@ -41,7 +48,8 @@ afterAll(async () => {
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-const verdict = (ratio: number, goal: number) => `${ratio.toFixed(2)}× (goal ≤ ${goal}×: ${ratio <= goal ? 'met' : 'NOT met'})`;
+const verdict = (ratio: number, goal: number) =>
+  `${ratio.toFixed(2)}× (goal ≤ ${goal}×: ${ratio <= goal ? 'met' : 'NOT met'})`;
 
 function report(): void {
   const starter = targets.get('starter');
@@ -57,7 +65,9 @@ function report(): void {
         `tab bar ${seconds(tabBar)}, initial JS ${kilobytes(js)} gzip`,
     );
     if (app.name === 'starter') continue;
-    lines.push(`           tab bar ${verdict(tabBar / starterTabBar, TAB_BAR_GOAL)}, initial JS ${verdict(js / starterJs, INITIAL_JS_GOAL)}`);
+    lines.push(
+      `           tab bar ${verdict(tabBar / starterTabBar, TAB_BAR_GOAL)}, initial JS ${verdict(js / starterJs, INITIAL_JS_GOAL)}`,
+    );
   }
   console.log(lines.join('\n'));
 }

@@ -21,7 +21,12 @@ async function buildWithEnv(name: string, config: InlineConfig, env: Record<stri
   const saved = Object.fromEntries(Object.keys(settings).map((key) => [key, process.env[key]]));
   Object.assign(process.env, settings);
   try {
-    await build({ ...config, mode: 'production', logLevel: 'error', build: { ...config.build, outDir: dir, emptyOutDir: true } });
+    await build({
+      ...config,
+      mode: 'production',
+      logLevel: 'error',
+      build: { ...config.build, outDir: dir, emptyOutDir: true },
+    });
   } finally {
     for (const [key, value] of Object.entries(saved)) {
       if (value === undefined) delete process.env[key];
@@ -49,7 +54,10 @@ export function buildDemo(): Promise<BuiltApp> {
 /** The gzip size of the JS that index.html loads before anything runs: the entry and its preloads. */
 export function initialJsGzipBytes(app: BuiltApp): number {
   const html = readFileSync(join(app.dir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g), ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g)];
+  const scripts = [
+    ...html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g),
+    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+\.js)"/g),
+  ];
   const files = new Set(scripts.map((match) => match[1].replace(/^\.?\//, '')));
   let bytes = 0;
   for (const file of files) bytes += gzipSync(readFileSync(join(app.dir, file)), { level: 9 }).length;

@@ -67,7 +67,10 @@ export async function coldStart(browser: Browser, origin: string): Promise<ColdS
   const page = await newPhonePage(browser, origin);
   try {
     await page.goto(`${origin}/`);
-    const tabBar = await page.waitForFunction(() => window.__tabBarShownAt, undefined, { polling: 50, timeout: 60_000 });
+    const tabBar = await page.waitForFunction(() => window.__tabBarShownAt, undefined, {
+      polling: 50,
+      timeout: 60_000,
+    });
     const firstPaint = await page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN);
     return { firstPaint, tabBar: (await tabBar.jsonValue()) as number };
   } finally {

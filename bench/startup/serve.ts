@@ -34,7 +34,10 @@ function fileFor(root: string, url: string): string {
 export function serveStatic(root: string, port = 0): Promise<StaticServer> {
   const server: Server = createServer((request, response) => {
     const file = fileFor(root, request.url ?? '/');
-    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
+    response.writeHead(200, {
+      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
     createReadStream(file).pipe(response);
   });
   return new Promise((resolve, reject) => {

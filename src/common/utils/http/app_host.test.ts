@@ -39,8 +39,9 @@ describe('appHost', () => {
   it('reports to crash reporting with the tag "type"', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { transport, items } = recordingTransport();
-    const started = startCrashReporting({ dsn: 'https://0123456789abcdef0123456789abcdef@crash.test/3', transport }, () =>
-      appHost.report('HTTP ERROR\nblock', { type: 'HTTP ERROR' }),
+    const started = startCrashReporting(
+      { dsn: 'https://0123456789abcdef0123456789abcdef@crash.test/3', transport },
+      () => appHost.report('HTTP ERROR\nblock', { type: 'HTTP ERROR' }),
     );
     await started;
     await Sentry.flush(2000);
