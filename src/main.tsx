@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { put } from '@/kit';
 import { config } from '@/common/config';
 import { initializeJsonMapper } from '@/common/mapper';
+import { AppPages } from '@/common/routes/app_pages';
 import { AppService } from '@/common/services/app_service';
 import { CommentsService } from '@/common/services/comments_service';
 import { FamilyService } from '@/common/services/family_service';
@@ -96,8 +97,16 @@ export async function main(options: { transport?: TransportFactory; render?: () 
   });
 }
 
+// The first screen's modules load while the services start, not after.
+function preloadFirstScreen(): void {
+  const first = AppPages.routes.find((route) => route.name === '/');
+  void first?.page().catch(() => undefined);
+  if (typeof first?.binding === 'function') void first.binding().catch(() => undefined);
+}
+
 // Demo mode: without an API base the mock server answers in the browser (its own chunk).
 async function boot(): Promise<void> {
+  preloadFirstScreen();
   if (config.apiBase === '') await (await import('@/mocks/browser')).startDemoServer();
   await main();
 }

@@ -64,9 +64,16 @@ function keepEarlyErrors(): () => void {
   };
 }
 
+// After the first paint, once the browser is idle: the first screen's code comes first.
+const IDLE_WAIT_MS = 3000;
+
 function afterFirstPaint(): Promise<void> {
   return new Promise((resolve) => {
-    const later = () => setTimeout(resolve, 0);
+    const idle = () =>
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS })
+        : resolve();
+    const later = () => setTimeout(idle, 0);
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
     else later();
   });
@@ -85,7 +92,7 @@ function initSdk(loaded: Sdk, options: { dsn: string; transport?: TransportFacto
 }
 
 /**
- * Runs `appRunner`, then, after the first paint, loads and starts crash reporting (the client's own
+ * Runs `appRunner`, then, after the first paint and once the browser is idle, loads and starts crash reporting (the client's own
  * debug output on); resolves once it runs. Calls and errors before then are reported when it starts.
  * Credentials are scrubbed from every breadcrumb and report before it leaves.
  */
