@@ -9,12 +9,19 @@ import {
   removeBuild,
   type BuiltApp,
 } from './startup/builds';
-import { coldStart, CPU_SLOWDOWN, launchBrowser, median, type ColdStart } from './startup/measure';
+import { coldOpen, coldStart, CPU_SLOWDOWN, launchBrowser, median, type ColdStart } from './startup/measure';
 import { serveStatic, type StaticServer } from './startup/serve';
 
 const RUNS = 7;
 const TAB_BAR_GOAL = 1.3;
 const INITIAL_JS_GOAL = 1.25;
+const DATE_LISTS_GOAL_MS = 300;
+// "/date" opened straight from the address: its page, then the first tab's rows.
+const DATE_SIGHTS = {
+  page: { selector: '[data-testid="date"]' },
+  lists: { selector: '[data-testid="gongli-tab"] [role="option"]' },
+};
+const dateWaits: number[] = [];
 
 interface Target {
   readonly app: BuiltApp;
@@ -69,6 +76,13 @@ function report(): void {
       `           tab bar ${verdict(tabBar / starterTabBar, TAB_BAR_GOAL)}, initial JS ${verdict(js / starterJs, INITIAL_JS_GOAL)}`,
     );
   }
+  if (dateWaits.length > 0) {
+    const wait = median(dateWaits);
+    const met = wait <= DATE_LISTS_GOAL_MS ? 'met' : 'NOT met';
+    lines.push(
+      `  "/date" page shown → first tab's lists on screen: ${wait.toFixed(0)} ms (goal ≤ ${DATE_LISTS_GOAL_MS} ms: ${met})`,
+    );
+  }
   console.log(lines.join('\n'));
 }
 
@@ -83,4 +97,15 @@ describe('cold start to the tab bar', () => {
       { iterations: RUNS, warmupIterations: 0, time: 0, warmupTime: 0 },
     );
   }
+});
+
+describe('calendar picker', () => {
+  bench(
+    '"/date" opened to its lists (real API base)',
+    async () => {
+      const seen = await coldOpen(browser, targets.get('api-base')!.server.origin, '/#/date', DATE_SIGHTS);
+      dateWaits.push(seen.lists - seen.page);
+    },
+    { iterations: RUNS, warmupIterations: 0, time: 0, warmupTime: 0 },
+  );
 });
