@@ -87,16 +87,14 @@ function report(): void {
 }
 
 describe('cold start to the tab bar', () => {
-  for (const name of ['starter', 'api-base', 'demo']) {
-    bench(
-      name,
-      async () => {
-        const target = targets.get(name)!;
-        target.starts.push(await coldStart(browser, target.server.origin));
-      },
-      { iterations: RUNS, warmupIterations: 0, time: 0, warmupTime: 0 },
-    );
-  }
+  // One round starts each build once, so that the machine's load weighs on all of them alike.
+  bench(
+    'a round: the starter, the app with an API base, the demo',
+    async () => {
+      for (const target of targets.values()) target.starts.push(await coldStart(browser, target.server.origin));
+    },
+    { iterations: RUNS, warmupIterations: 0, time: 0, warmupTime: 0 },
+  );
 });
 
 describe('calendar picker', () => {
