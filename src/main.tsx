@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { put } from '@/kit';
 import { config } from '@/common/config';
 import { initializeJsonMapper } from '@/common/mapper';
+import { AppPages } from '@/common/routes/app_pages';
 import { appHttpOptions } from '@/common/services/app_host';
 import { AppService } from '@/common/services/app_service';
 import { CommentsService } from '@/common/services/comments_service';
@@ -90,15 +91,25 @@ function renderApp(): void {
   createRoot(root).render(<MyApp />);
 }
 
-/** The entry point: start-up, then crash reporting, which attaches the user and shows the root app. */
+/**
+ * The entry point: start-up, then crash reporting, which attaches the user and shows the root app;
+ * resolves once crash reporting (loaded after the first paint) runs.
+ */
 export async function main(
   options: { dsn?: string; transport?: TransportFactory; render?: () => void } = {},
 ): Promise<void> {
   await initServices();
-  startCrashReporting({ dsn: options.dsn ?? config.sentryDsn, transport: options.transport }, () => {
+  await startCrashReporting({ dsn: options.dsn ?? config.sentryDsn, transport: options.transport }, () => {
     attachCrashReportUser();
     (options.render ?? renderApp)();
   });
+}
+
+// The first screen's modules load while the services start, not after.
+function preloadFirstScreen(): void {
+  const first = AppPages.routes.find((route) => route.name === '/');
+  void first?.page().catch(() => undefined);
+  if (typeof first?.binding === 'function') void first.binding().catch(() => undefined);
 }
 
 /** A demo build (`VITE_DEMO=1`): the mock server answers every call inside the page. */
@@ -115,4 +126,9 @@ async function startDemo(): Promise<void> {
   renderApp();
 }
 
-if (import.meta.env.MODE !== 'test') void (DEMO ? startDemo() : main());
+function boot(): Promise<void> {
+  preloadFirstScreen();
+  return DEMO ? startDemo() : main();
+}
+
+if (import.meta.env.MODE !== 'test') void boot();

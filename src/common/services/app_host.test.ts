@@ -2,7 +2,8 @@ import * as Sentry from '@sentry/react';
 import { put, remove } from '@/kit';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { UserStore } from '@/common/store/user_store';
-import { recordingTransport, startCrashReporting } from '@/platform/crash_reports';
+import { startCrashReporting } from '@/platform/crash_reports';
+import { recordingTransport } from '@/test/crash_reports';
 import { appHost } from './app_host';
 
 afterEach(() => {
@@ -38,8 +39,11 @@ describe('appHost', () => {
   it('reports to crash reporting with the tag "type"', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { transport, items } = recordingTransport();
-    startCrashReporting({ dsn: 'https://0123456789abcdef0123456789abcdef@crash.test/3', transport }, () => undefined);
-    appHost.report('HTTP ERROR\nblock', { type: 'HTTP ERROR' });
+    const started = startCrashReporting(
+      { dsn: 'https://0123456789abcdef0123456789abcdef@crash.test/3', transport },
+      () => appHost.report('HTTP ERROR\nblock', { type: 'HTTP ERROR' }),
+    );
+    await started;
     await Sentry.flush(2000);
     const event = items.find((i) => i.type === 'event')?.payload as Sentry.Event;
     expect([event.message, event.tags?.type]).toEqual(['HTTP ERROR\nblock', 'HTTP ERROR']);

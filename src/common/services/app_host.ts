@@ -1,9 +1,9 @@
 import { Network } from '@capacitor/network';
-import * as Sentry from '@sentry/react';
 import { find, isRegistered, navigator, type Class } from '@/kit';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { JverifyStore } from '@/common/store/jverify_store';
 import { UserStore } from '@/common/store/user_store';
+import { reportMessage } from '@/platform/crash_reports';
 import { debugLog } from '@/platform/debug_log';
 import { appBases } from '@/common/utils/http/bases';
 import { DEFAULT_TIMEOUTS, type HttpOptions } from '@/common/utils/http/http';
@@ -20,7 +20,7 @@ function withRegistered<T>(type: Class<T>, apply: (instance: T) => void): void {
 /** The app's host: the debug log, crash reporting, the app-wide flags, the login state, the navigator. */
 export const appHost: HttpHost = {
   log: debugLog,
-  report: (message, tags) => void Sentry.captureMessage(message, { level: 'error', tags }),
+  report: (message, tags) => reportMessage(message, tags),
   setHttpError: (value) => withRegistered(GlobalConfigService, (s) => (s.isHttpError = value)),
   setNotHttp: (value) => withRegistered(GlobalConfigService, (s) => (s.notHttp = value)),
   isOffline: async () => {

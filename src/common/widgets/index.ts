@@ -29,7 +29,7 @@ export {
   LiquidLinearProgressIndicator,
   type LiquidLinearProgressIndicatorProps,
 } from './liquid_progress/liquid_linear_progress_indicator';
-export { HtmlWidget, sanitizeHtml, scopedCss, type HtmlStyles, type HtmlWidgetProps } from './html/html_widget';
+export { HtmlWidget, scopedCss, type HtmlStyles, type HtmlWidgetProps } from './html/html_widget';
 export { TitledSheet, type TitledSheetProps } from './sheet/titled_sheet';
 export { PinCodeField, PIN_CODE_LENGTH, pinCodeText, type PinCodeFieldProps } from './pin_code_field/pin_code_field';
 export { ResendControl, type ResendControlProps } from './pin_code_field/resend_control';

@@ -296,6 +296,11 @@ describe('replies', () => {
     ['a JSON list', json([1, 2]), '\nResponse：[1,2]'],
     ['a text body', { body: '200' }, '\nResponse：200'],
     ['invalid JSON', json('{"status":'), '\nResponse：{"status":'],
+    [
+      'JSON nested too deep',
+      json(`{"status":200,"data":${'['.repeat(20_000)}${']'.repeat(20_000)}}`),
+      '\nResponse：{"status":200,"data":[[[',
+    ],
   ])('fails the call on %s', async (_, answer, response) => {
     server.answer = () => answer;
     const failure = await HttpUtil.post('/fm/api/x').catch((e: unknown) => e);
