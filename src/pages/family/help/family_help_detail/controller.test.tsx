@@ -35,8 +35,9 @@ describe('FamilyHelpDetailPage', () => {
     const content = await screen.findByTestId('help-content');
     expect(forms).toEqual([['id=801']]);
     expect(screen.getByText('如何创建家族？')).toBeInTheDocument();
+    // The sanitiser loads on first use: the text shows once it has.
+    const link = await screen.findByRole('link', { name: '编辑族谱' });
     expect(content.querySelector('script, [onclick]')).toBeNull();
-    const link = screen.getByRole('link', { name: '编辑族谱' });
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     fireEvent(link, click);
     expect(click.defaultPrevented).toBe(true);
