@@ -62,6 +62,12 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/family/album/select', page: () => import('@/pages/family/album/album_select/view'), binding: () => import('@/pages/family/album/album_select/bindings').then((m) => new m.AlbumSelectBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/family/album/add', page: () => import('@/pages/family/album/album_add/view'), binding: () => import('@/pages/family/album/album_add/bindings').then((m) => new m.AlbumAddBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/family/album/create', page: () => import('@/pages/family/album/album_create/view'), binding: () => import('@/pages/family/album/album_create/bindings').then((m) => new m.AlbumCreateBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/user/edit', page: () => import('@/pages/family/user/edit/user_edit/view'), binding: () => import('@/pages/family/user/edit/user_edit/bindings').then((m) => new m.UserEditBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/user/edit/field', page: () => import('@/pages/family/user/edit/user_edit_field/view'), binding: () => import('@/pages/family/user/edit/user_edit_field/bindings').then((m) => new m.UserEditFieldBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/user/edit/base', page: () => import('@/pages/family/user/edit/user_edit_base/view'), binding: () => import('@/pages/family/user/edit/user_edit_base/bindings').then((m) => new m.UserEditBaseBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/user/edit/family', page: () => import('@/pages/family/user/edit/user_edit_family/view'), binding: () => import('@/pages/family/user/edit/user_edit_family/bindings').then((m) => new m.UserEditFamilyBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/user/edit/gender', page: () => import('@/pages/family/user/edit/user_edit_gender/view'), binding: () => import('@/pages/family/user/edit/user_edit_gender/bindings').then((m) => new m.UserEditGenderBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/user/edit/status', page: () => import('@/pages/family/user/edit/user_edit_status/view'), binding: () => import('@/pages/family/user/edit/user_edit_status/bindings').then((m) => new m.UserEditStatusBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }
