@@ -18,5 +18,6 @@ describe('saveType', () => {
     ['{"index":1,"data":""}', 'quickPick', 'edit'],
   ])('%j as %s saves with %s', (old, form, type) => expect(saveType(old, form)).toBe(type));
 
-  it('treats a value as text unless told otherwise', () => expect([saveType(''), saveType('{}')]).toEqual(['add', 'edit']));
+  it('treats a value as text unless told otherwise', () =>
+    expect([saveType(''), saveType('{}')]).toEqual(['add', 'edit']));
 });

@@ -87,7 +87,9 @@ export function SectionRow({ title, data = '', audited = true, onTap, testId, tr
       {trailing ? (
         <span style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>{trailing}</span>
       ) : (
-        <span style={{ flex: 1, marginLeft: w(60), textAlign: 'right', color: argb(0xff666666), ...clamp }}>{data}</span>
+        <span style={{ flex: 1, marginLeft: w(60), textAlign: 'right', color: argb(0xff666666), ...clamp }}>
+          {data}
+        </span>
       )}
       <span style={{ width: r(32) + w(10), flexShrink: 0, textAlign: 'right' }}>
         {onTap && <IonIcon icon={chevronForward} aria-hidden style={{ color: argb(0xffc1c1c1), fontSize: r(32) }} />}
