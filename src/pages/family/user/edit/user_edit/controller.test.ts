@@ -1,7 +1,9 @@
 import { http } from 'msw';
 import { findFor, navigator } from '@/kit';
 import { FamilyService } from '@/common/services/family_service';
-import { refuse } from '@/mocks/envelope';
+import { familyState } from '@/mocks/data/family_state';
+import { editFormJson } from '@/mocks/data/family_views';
+import { ok, refuse } from '@/mocks/envelope';
 import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import {
@@ -78,6 +80,14 @@ describe('UserEditController', () => {
     release();
     await settle();
     expect(heldId()).toBe(SELF);
+  });
+
+  it('holds no reply that carries another member than the one asked for', async () => {
+    await start();
+    answerPath(LOAD, ok(editFormJson(familyState().members.get(SELF)!, true)));
+    const controller = await openHub(SISTER);
+    await settle();
+    expect([controller.member, heldId()]).toEqual([null, undefined]);
   });
 
   it('a refused load shows its message and keeps what is held', async () => {
