@@ -73,6 +73,20 @@ test('a member opened from the tree is edited field by field; pending changes ca
   await choose(page, 'user_edit_gender', '男');
   await expect(base.getByTestId('row-性别')).toContainText('男');
   await expect(base.getByTestId('row-性别').getByTestId('audit-badge')).toBeVisible();
+  // The avatar: picked from the album, cropped in a circle, uploaded.
+  const picture = await page.screenshot({ clip: { x: 0, y: 0, width: 390, height: 390 } });
+  await base.getByTestId('row-头像').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('image-sheet').getByText('相册').click();
+  await (await chooser).setFiles({ name: 'IMG_0002.png', mimeType: 'image/png', buffer: picture });
+  const cropper = page.getByTestId('avatar-cropper');
+  await expect(cropper.getByText('裁剪头像')).toBeVisible();
+  await expect(page.getByTestId('image-sheet')).toHaveCount(0);
+  await shot(page, 'crop');
+  await cropper.getByTestId('crop-done').click();
+  await expect(cropper).toHaveCount(0);
+  await expect(base.getByTestId('row-头像').getByTestId('audit-badge')).toBeVisible();
+  await expect(base.getByTestId('row-头像').locator('img')).toHaveAttribute('src', /^data:image\/png;base64,/);
   await base.getByTestId('row-个人简介').click();
   await expect(page.getByTestId('user_edit_field').getByTestId('field-counter')).toHaveText('0/200');
   await inPlace(page, 'user_edit_field');
@@ -84,7 +98,7 @@ test('a member opened from the tree is edited field by field; pending changes ca
   await base.getByRole('button', { name: '返回' }).click();
   // The hub redrew from the section's loads: the new name with its badge.
   await expect(header).toContainText('李明玥');
-  await expect(header.getByTestId('audit-badge')).toHaveCount(1);
+  await expect(header.getByTestId('audit-badge')).toHaveCount(2);
   await inPlace(page, 'user_edit');
   await shot(page, 'hub_after');
 
