@@ -78,7 +78,6 @@ export function SectionRow({ title, data = '', audited = true, onTap, testId, tr
         fontSize: r(30),
         color: argb(0xff333333),
         textAlign: 'left',
-        opacity: 1,
       }}
     >
       <span style={{ flexShrink: 0 }}>
