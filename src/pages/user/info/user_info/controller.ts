@@ -10,7 +10,7 @@ import { DialogWidget, type PickedImage } from '@/common/widgets';
 import { showAreaPicker, type AreaChoice } from '@/common/widgets/area_picker/area_picker';
 import { DEFAULT_REGION_CODE, loadRegionTable, type RegionTable } from '@/common/widgets/area_picker/region_table';
 import { UserInfoState } from './state';
-import { cropAvatar } from './widgets/avatar_cropper';
+import { cropAvatar } from '@/common/widgets/avatar_crop/avatar_cropper';
 
 /** The platform pieces the profile uses: the avatar cropper and the region picker with its table. */
 export interface UserInfoPorts {
