@@ -62,6 +62,10 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/family/album/select', page: () => import('@/pages/family/album/album_select/view'), binding: () => import('@/pages/family/album/album_select/bindings').then((m) => new m.AlbumSelectBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/family/album/add', page: () => import('@/pages/family/album/album_add/view'), binding: () => import('@/pages/family/album/album_add/bindings').then((m) => new m.AlbumAddBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/family/album/create', page: () => import('@/pages/family/album/album_create/view'), binding: () => import('@/pages/family/album/album_create/bindings').then((m) => new m.AlbumCreateBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/user/info', page: () => import('@/pages/family/user/info/view'), binding: () => import('@/pages/family/user/info/bindings').then((m) => new m.UserInfoBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/user/intro', page: () => import('@/pages/family/user/intro/view'), binding: () => import('@/pages/family/user/intro/bindings').then((m) => new m.UserIntroBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/user/add', page: () => import('@/pages/family/user/add/view'), binding: () => import('@/pages/family/user/add/bindings').then((m) => new m.UserAddBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/user/edit/auth', page: () => import('@/pages/family/user/edit/auth/view'), binding: () => import('@/pages/family/user/edit/auth/bindings').then((m) => new m.UserEditAuthBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }

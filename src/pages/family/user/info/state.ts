@@ -1,0 +1,11 @@
+import { makeAutoObservable } from 'mobx';
+
+/** Observable state of the "/family/user/info" screen. */
+export class UserInfoState {
+  loading = false;
+  error = '';
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+}
