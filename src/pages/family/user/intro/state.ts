@@ -1,11 +1,28 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { FamilyUserEditInfoData } from '@/common/entities/family_user';
 
-/** Observable state of the "/family/user/intro" screen. */
+/** Observable state of the member full record page. */
 export class UserIntroState {
-  loading = false;
-  error = '';
+  /** The member shown. */
+  userId = 0;
+  /** The member's edit record; absent while it loads. */
+  data: FamilyUserEditInfoData | undefined = undefined;
+  /** The server refused the record: the page offers to load again. */
+  loadFailed = false;
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { data: observableRef });
+  }
+
+  setUserId(userId: number): void {
+    this.userId = userId;
+  }
+
+  setData(data: FamilyUserEditInfoData | undefined): void {
+    this.data = data;
+  }
+
+  setLoadFailed(loadFailed: boolean): void {
+    this.loadFailed = loadFailed;
   }
 }
