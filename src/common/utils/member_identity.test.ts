@@ -17,9 +17,12 @@ describe('withoutOthersIdentity', () => {
   it('drops the identity of another member and keeps whether he is verified', () => {
     const kept = withoutOthersIdentity(record(false));
     expect(kept.auth).toMatchObject({ userIsAuth: true, userAuthIsAudit: true });
-    expect([kept.auth?.userAuthName, kept.auth?.userAuthMobile, kept.auth?.userAuthCart, kept.auth?.userAuthImage]).toEqual(
-      [undefined, undefined, undefined, undefined],
-    );
+    expect([
+      kept.auth?.userAuthName,
+      kept.auth?.userAuthMobile,
+      kept.auth?.userAuthCart,
+      kept.auth?.userAuthImage,
+    ]).toEqual([undefined, undefined, undefined, undefined]);
     expect(kept.base?.userId).toBe(7);
   });
 

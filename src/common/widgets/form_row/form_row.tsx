@@ -62,7 +62,11 @@ export const FormFieldRow = observer(function FormFieldRow(props: FormFieldRowPr
         style={{ ...inputStyle(), fontSize: r(30), color: editable ? argb(0xff111111) : argb(0xff666666) }}
       />
       {icon && (
-        <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: r(40), color: argb(0xffbbbbbb), marginLeft: w(16) }} />
+        <IonIcon
+          icon={icon}
+          aria-hidden="true"
+          style={{ fontSize: r(40), color: argb(0xffbbbbbb), marginLeft: w(16) }}
+        />
       )}
     </FormLine>
   );

@@ -18,7 +18,9 @@ const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 let world: ScreenWorld;
 async function open(args: UserAddArguments, cropped?: Blob) {
   const binding = cropped
-    ? { dependencies: () => lazyPut(UserAddController, () => new UserAddController({ cropImage: async () => cropped })) }
+    ? {
+        dependencies: () => lazyPut(UserAddController, () => new UserAddController({ cropImage: async () => cropped })),
+      }
     : new UserAddBinding();
   world = await startLoggedIn({ '/family/user/add': binding });
   vi.spyOn(DialogWidget, 'loading').mockImplementation(() => undefined);

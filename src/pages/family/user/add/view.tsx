@@ -35,7 +35,12 @@ const Avatar = observer(function Avatar({ controller }: Props) {
         {path === '' ? (
           <IonIcon icon={camera} style={{ fontSize: r(48), color: ACCENT }} />
         ) : (
-          <img src={path} alt="" data-testid="avatar-picture" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+          <img
+            src={path}
+            alt=""
+            data-testid="avatar-picture"
+            style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+          />
         )}
       </button>
       <span style={{ marginTop: h(16), fontSize: r(26), color: argb(0xff666666) }}>头像</span>

@@ -35,7 +35,7 @@ describe('UserInfoController', () => {
     expect(world.toasts).toEqual([]);
   });
 
-  it("keeps no identity data of a member who is not the user", async () => {
+  it('keeps no identity data of a member who is not the user', async () => {
     answerPath('/fm/api/familyMemberInfo', {
       status: 200,
       msg: '',

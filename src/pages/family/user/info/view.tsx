@@ -80,13 +80,7 @@ export const UserInfoPage = observer(function UserInfoPage() {
   const menu = controller.customPopupMenuController;
   return (
     <IonPage id="info" data-testid="info">
-      <BackAppBar
-        title="个人中心"
-        noBorder
-        backColor="#fff"
-        toolbarStyle={BAR}
-        end={<PopButtonWidget menu={menu} />}
-      />
+      <BackAppBar title="个人中心" noBorder backColor="#fff" toolbarStyle={BAR} end={<PopButtonWidget menu={menu} />} />
       <IonContent>
         <Body controller={controller} />
       </IonContent>

@@ -46,7 +46,14 @@ describe('UserIntroController', () => {
     controller.openImage('https://x/1.png');
     expect(world.opened.at(-1)).toEqual({
       name: '/dialog/image',
-      arguments: { images: ['https://x/1.png'], title: '', intro: '', isShowAppBar: false, index: 0, delImageCallBack: null },
+      arguments: {
+        images: ['https://x/1.png'],
+        title: '',
+        intro: '',
+        isShowAppBar: false,
+        index: 0,
+        delImageCallBack: null,
+      },
     });
   });
 

@@ -31,7 +31,9 @@ describe('recordGroups', () => {
   });
 
   it('burial pictures alone do not make the group "在世状况"', () => {
-    expect(shape(record({ images: { zhengmian: a('https://x/1.png') } })).map(([title]) => title)).toEqual(['基本信息']);
+    expect(shape(record({ images: { zhengmian: a('https://x/1.png') } })).map(([title]) => title)).toEqual([
+      '基本信息',
+    ]);
   });
 
   it.each([
@@ -50,7 +52,11 @@ describe('recordGroups', () => {
       record({
         base: { user_birthday: a('1990-06-08') },
         brith: { user_brith_day: a(DATE) },
-        over: { user_over_status: a('离世'), user_over_time: a('{"type":"gongli"}'), user_over_buried_lat_lon: a('31.2,117.3') },
+        over: {
+          user_over_status: a('离世'),
+          user_over_time: a('{"type":"gongli"}'),
+          user_over_buried_lat_lon: a('31.2,117.3'),
+        },
         images: { houmian: a('https://x/2.png'), zhengmian: a('https://x/1.png') },
       }),
     );

@@ -45,7 +45,9 @@ function shown(value: FamilyUserEditInfoAudit | undefined, form: Form): string {
 }
 
 function rows(entries: [string, FamilyUserEditInfoAudit | undefined, Form][]): RecordRow[] {
-  return entries.map(([label, value, form]) => ({ label, value: shown(value, form) })).filter((row) => row.value !== '');
+  return entries
+    .map(([label, value, form]) => ({ label, value: shown(value, form) }))
+    .filter((row) => row.value !== '');
 }
 
 /** The groups of the full record in page order; a group whose stored values are all unset is left out. */

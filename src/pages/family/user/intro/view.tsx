@@ -5,13 +5,7 @@ import { h, r, w, useController } from '@/kit';
 import { ACCENT, argb, ErrorState, FirstLoading, NetworkImage } from '@/common/widgets';
 import { BackAppBar } from '@/common/widgets/app_bar/back_app_bar';
 import { PLAIN_BUTTON } from '@/common/widgets/login/login_parts';
-import {
-  FactRow,
-  GreyBand,
-  LabelledRow,
-  SectionTitle,
-  TagRow,
-} from '@/common/widgets/member_profile/profile_parts';
+import { FactRow, GreyBand, LabelledRow, SectionTitle, TagRow } from '@/common/widgets/member_profile/profile_parts';
 import { UserIntroController } from './controller';
 import { recordGroups, type RecordGroup } from './record_rows';
 

@@ -1,19 +1,27 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
+import { FirstLoading } from '@/common/widgets';
+import { BackAppBar } from '@/common/widgets/app_bar/back_app_bar';
 import { UserEditAuthController } from './controller';
+import { AuthInfoWidget, AuthWidget } from './widgets/auth_widgets';
 
-/** The "/family/user/edit/auth" screen. */
+const Body = observer(function Body({ controller }: { controller: UserEditAuthController }) {
+  if (!controller.member) return <FirstLoading onTap={() => void controller.asyncLoadInitData()} />;
+  return controller.isAuth ? <AuthInfoWidget controller={controller} /> : <AuthWidget controller={controller} />;
+});
+
+/** Real-name authentication of the user's own member ("/family/user/edit/auth"). */
 export const UserEditAuthPage = observer(function UserEditAuthPage() {
-  const { state } = useController(UserEditAuthController);
+  const controller = useController(UserEditAuthController);
   return (
     <IonPage id="auth" data-testid="auth">
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>UserEditAuth</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>{state.error}</IonContent>
+      <BackAppBar noBorder />
+      <IonContent>
+        <div style={{ minHeight: '100%', background: '#fff' }}>
+          <Body controller={controller} />
+        </div>
+      </IonContent>
     </IonPage>
   );
 });

@@ -37,7 +37,14 @@ export function relativeName(name: string): string {
 /** The header: the round picture, the name in bold and the tags in one centred row. */
 export function ProfileHeader({ base }: { base: FamilyUserInfoBase }) {
   return (
-    <div style={{ padding: `${h(40)}px ${w(30)}px ${h(40)}px`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      style={{
+        padding: `${h(40)}px ${w(30)}px ${h(40)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
       <NetworkImage
         src={base.userHeaderUrl ?? ''}
         width={r(142)}
@@ -176,7 +183,9 @@ function TimeRecord({ record, first }: { record: FamilyUserInfoTimeResume; first
         <div style={{ ...oneLine, fontSize: r(28), fontWeight: 600, color: argb(0xff111111) }}>
           {DateUtil.birthDay(record.date ?? '')}
         </div>
-        <div style={{ ...oneLine, marginTop: h(8), fontSize: r(28), color: argb(0xff333333) }}>{record.title ?? ''}</div>
+        <div style={{ ...oneLine, marginTop: h(8), fontSize: r(28), color: argb(0xff333333) }}>
+          {record.title ?? ''}
+        </div>
         <button
           type="button"
           style={{
@@ -242,11 +251,21 @@ export function NewsSection({ news, onMore }: { news: readonly FamilyUserInfoNew
           key={`${item.id}-${i}`}
           type="button"
           data-testid="news-item"
-          style={{ ...PLAIN_BUTTON, display: 'flex', width: '100%', padding: `${h(12)}px ${w(30)}px`, textAlign: 'left' }}
+          style={{
+            ...PLAIN_BUTTON,
+            display: 'flex',
+            width: '100%',
+            padding: `${h(12)}px ${w(30)}px`,
+            textAlign: 'left',
+          }}
         >
           <NetworkImage src={item.image ?? ''} width={w(180)} height={w(180)} style={{ borderRadius: r(10) }} />
-          <span style={{ flex: 1, minWidth: 0, paddingLeft: w(20), display: 'flex', flexDirection: 'column', gap: h(8) }}>
-            <span style={{ ...oneLine, fontSize: r(28), fontWeight: 600, color: argb(0xff111111) }}>{item.title ?? ''}</span>
+          <span
+            style={{ flex: 1, minWidth: 0, paddingLeft: w(20), display: 'flex', flexDirection: 'column', gap: h(8) }}
+          >
+            <span style={{ ...oneLine, fontSize: r(28), fontWeight: 600, color: argb(0xff111111) }}>
+              {item.title ?? ''}
+            </span>
             <span style={{ ...oneLine, fontSize: r(24), color: argb(0xff999999) }}>
               {DateUtil.birthDay(item.date ?? '')}
             </span>
