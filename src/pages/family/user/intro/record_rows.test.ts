@@ -67,6 +67,10 @@ describe('recordGroups', () => {
     ]);
   });
 
+  it('a basic birthday held as a stored date is formatted, not shown as JSON', () => {
+    expect(shape(record({ base: { user_birthday: a(DATE) } }))[0][1]).toContain('生日=阳历：1990 - 6 - 8');
+  });
+
   it('a group of genealogy names shows when one of them is set', () => {
     expect(shape(record({ family: { user_zi: a('明'), user_biao: a('') } }))[1]).toEqual(['族谱信息', ['字辈=明'], []]);
   });

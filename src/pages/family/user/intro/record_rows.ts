@@ -14,7 +14,7 @@ export interface RecordGroup {
   pictures: RecordRow[];
 }
 
-type Form = 'plain' | 'date' | 'pick';
+type Form = 'plain' | 'date' | 'pick' | 'birthday';
 
 const stored = (value: FamilyUserEditInfoAudit | undefined): string => value?.data ?? '';
 
@@ -41,6 +41,8 @@ function shown(value: FamilyUserEditInfoAudit | undefined, form: Form): string {
   const text = stored(value);
   if (form === 'date') return DateUtil.birthDay(text);
   if (form === 'pick') return pickText(text);
+  // A basic birthday is shown as stored, but a stored date's JSON text is never shown raw.
+  if (form === 'birthday' && text.includes('{')) return DateUtil.birthDay(text);
   return text;
 }
 
@@ -64,7 +66,7 @@ export function recordGroups(data: FamilyUserEditInfoData): RecordGroup[] {
         ['姓名', base.userNowName, 'plain'],
         ['曾用名', base.userOldName, 'plain'],
         ['性别', base.userSex, 'plain'],
-        ['生日', base.userBirthday, 'plain'],
+        ['生日', base.userBirthday, 'birthday'],
         ['学历', base.userEdu, 'plain'],
         ['现居地', base.userNowAddress, 'plain'],
         ['原籍地', base.userOldAddress, 'plain'],

@@ -92,7 +92,11 @@ export const UserIntroPage = observer(function UserIntroPage() {
       <BackAppBar
         title="个人资料"
         end={
-          <IonButton data-testid="edit-button" onClick={() => controller.jumpUserEdit()} style={{ color: ACCENT }}>
+          <IonButton
+            data-testid="edit-button"
+            onClick={() => controller.jumpUserEdit()}
+            style={{ '--color': ACCENT } as CSSProperties}
+          >
             编辑
           </IonButton>
         }
