@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import { createServer, type ViteDevServer } from 'vite';
 import { useDemoLogin } from './support/login';
 
 const SHOTS = 'test-results/shots';
@@ -16,7 +17,7 @@ async function openFatherLine(page: Page) {
   return father;
 }
 
-test('a son added from the tree is in the tree and on his father\'s profile', async ({ page }) => {
+test("a son added from the tree is in the tree and on his father's profile", async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await useDemoLogin(page);
@@ -75,6 +76,62 @@ test('a son added from the tree is in the tree and on his father\'s profile', as
   const intro = page.getByTestId('intro');
   await expect(intro.getByTestId('record-name')).toHaveText('李德厚');
   await expect(intro.getByTestId('group-基本信息')).toBeVisible();
+  await expect(info).toBeHidden();
   await shot(page, 'record');
   expect(errors).toEqual([]);
+});
+
+test.describe('real-name authentication of a member', () => {
+  // The edit hub that leads here is another screen: the page is opened inside the running app.
+  const port = Number(process.env.E2E_PORT ?? 4173) + 1;
+  let server: ViteDevServer;
+  test.beforeAll(async () => {
+    server = await createServer({
+      configFile: 'vite.config.ts',
+      server: { port, strictPort: true, warmup: { clientFiles: ['src/main.tsx', 'src/pages/**/view.tsx'] } },
+      optimizeDeps: { entries: ['e2e/preview/security.html', 'src/pages/**/view.tsx'] },
+      logLevel: 'error',
+    });
+    await server.listen();
+  });
+  test.afterAll(async () => {
+    await server?.close();
+  });
+
+  const openRoute = (page: Page, route: string) =>
+    page.evaluate((name) => (window as unknown as { openRoute: (n: string) => void }).openRoute(name), route);
+
+  test('the verified own member is read-only; another member gets the form and the copy offer', async ({ page }) => {
+    test.setTimeout(120_000);
+    await useDemoLogin(page);
+    await page.goto(`http://127.0.0.1:${port}/e2e/preview/security.html`);
+    await page.getByTestId('bottom-bar').getByRole('tab', { name: '家谱' }).click({ timeout: 60_000 });
+    await page.getByTestId('family_main').getByTestId('family-menu').getByRole('button', { name: '我的信息' }).click();
+    const info = page.getByTestId('info');
+    await expect(info.getByTestId('profile-name')).toHaveText('李明轩', { timeout: 30_000 });
+    await expect(info.getByTestId('relatives-section').getByText('李建华')).toBeVisible();
+
+    await openRoute(page, '/family/user/edit/auth');
+    const auth = page.getByTestId('auth');
+    await expect(auth.getByTestId('auth-info')).toBeVisible({ timeout: 30_000 });
+    await expect(auth.getByTestId('form-title')).toHaveText('实名认证');
+    await expect(auth.getByTestId('name-input')).toHaveValue('李明轩');
+    await expect(auth.getByTestId('photo-box')).toHaveCount(0);
+    await expect(info).toBeHidden();
+    await shot(page, 'auth_verified');
+    await auth.getByRole('button', { name: '返回' }).click();
+
+    // The father's record becomes the member under edit; he is not verified.
+    await info.getByTestId('relatives-section').getByText('李建华').click();
+    await expect(info.getByTestId('profile-name')).toHaveText('李建华');
+    await expect(info.getByTestId('relatives-section').getByText('李德厚')).toBeVisible();
+    await openRoute(page, '/family/user/edit/auth');
+    await expect(auth.getByTestId('auth-form')).toBeVisible();
+    await expect(page.getByText('是否将此认证信息同步到您的家谱内？')).toBeVisible();
+    await shot(page, 'auth_offer');
+    await page.getByRole('button', { name: '立即同步' }).click();
+    await expect(auth.getByTestId('id-card-input')).toHaveValue('340881199006081234');
+    await expect(page.getByText('友情提示')).toHaveCount(0);
+    await shot(page, 'auth_form');
+  });
 });
