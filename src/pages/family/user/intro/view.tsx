@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, r, w, useController } from '@/kit';
@@ -92,13 +92,14 @@ export const UserIntroPage = observer(function UserIntroPage() {
       <BackAppBar
         title="个人资料"
         end={
-          <IonButton
+          <button
+            type="button"
             data-testid="edit-button"
             onClick={() => controller.jumpUserEdit()}
-            style={{ '--color': ACCENT } as CSSProperties}
+            style={{ ...PLAIN_BUTTON, padding: `0 ${w(30)}px`, fontSize: r(30), color: ACCENT }}
           >
             编辑
-          </IonButton>
+          </button>
         }
       />
       <IonContent style={{ '--background': '#fff' } as CSSProperties}>
