@@ -75,6 +75,10 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/family/user/edit/family', page: () => import('@/pages/family/user/edit/user_edit_family/view'), binding: () => import('@/pages/family/user/edit/user_edit_family/bindings').then((m) => new m.UserEditFamilyBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/family/user/edit/gender', page: () => import('@/pages/family/user/edit/user_edit_gender/view'), binding: () => import('@/pages/family/user/edit/user_edit_gender/bindings').then((m) => new m.UserEditGenderBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/family/user/edit/status', page: () => import('@/pages/family/user/edit/user_edit_status/view'), binding: () => import('@/pages/family/user/edit/user_edit_status/bindings').then((m) => new m.UserEditStatusBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/user/info', page: () => import('@/pages/family/user/info/view'), binding: () => import('@/pages/family/user/info/bindings').then((m) => new m.UserInfoBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/user/intro', page: () => import('@/pages/family/user/intro/view'), binding: () => import('@/pages/family/user/intro/bindings').then((m) => new m.UserIntroBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/user/add', page: () => import('@/pages/family/user/add/view'), binding: () => import('@/pages/family/user/add/bindings').then((m) => new m.UserAddBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/user/edit/auth', page: () => import('@/pages/family/user/edit/auth/view'), binding: () => import('@/pages/family/user/edit/auth/bindings').then((m) => new m.UserEditAuthBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }

@@ -1,6 +1,7 @@
 import { observable, observableRef, runInAction } from 'mobx';
 import { find } from '@/kit';
 import type { FamilyUserEditInfoData } from '@/common/entities/family_user/family_user_edit_info_entity';
+import { withoutOthersIdentity } from '@/common/utils/member_identity';
 import { logInitSuccess } from './init_log';
 
 /** The member record under edit and whether the user has a family. */
@@ -29,9 +30,9 @@ export class FamilyService {
     runInAction(() => (this.#state.familyUser = value));
   }
 
-  /** Keeps the member form just fetched. */
+  /** Keeps the member form just fetched; another member's identity data is not kept. */
   saveUserFamily(data: FamilyUserEditInfoData): void {
-    this.familyUser = data;
+    this.familyUser = withoutOthersIdentity(data);
   }
 
   /** The user belongs to a family (false until the home reply says otherwise). */

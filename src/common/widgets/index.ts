@@ -7,7 +7,7 @@ export { DialogWidget, type PickedImage } from './dialog/dialog_widget';
 export { BottomShareWidget } from './share/bottom_share_widget';
 export { Glyph, type GlyphProps } from './icon/glyph';
 export { GLYPHS, findGlyph, type GlyphEntry, type GlyphFont } from './icon/glyphs';
-export { UiWidget, FirstLoading, NoData, NetworkFlagsContext, type NetworkFlags } from './ui/ui_widget';
+export { UiWidget, ErrorState, FirstLoading, NoData, NetworkFlagsContext, type NetworkFlags } from './ui/ui_widget';
 export { LoadingAnimation } from './ui/loading_animation';
 export {
   EasyRefreshWidget,

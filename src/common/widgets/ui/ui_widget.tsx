@@ -21,7 +21,8 @@ export interface FirstLoadingProps {
   onTap: () => void;
 }
 
-const ErrorState = observer(function ErrorState({ text, onTap }: { text: string; onTap: () => void }) {
+/** The error placeholder: the picture, `text` and "点击刷新". */
+export const ErrorState = observer(function ErrorState({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <div
       data-testid="http-error-state"

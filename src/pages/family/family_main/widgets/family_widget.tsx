@@ -20,7 +20,7 @@ import { HeaderIntroWidget } from './header_intro_widget';
 import { ItemWidget } from './item_widget';
 import { MenuWidget } from './menu_widget';
 import { NoteWidget } from './note_widget';
-import { PopButtonWidget, PopMenu } from './pop_button_widget';
+import { PopButtonWidget, PopMenu } from '@/common/widgets/popup_menu/help_popup_menu';
 
 const TOOLBAR = 56;
 const STATUS_BAR = 'env(safe-area-inset-top, 0px)';
@@ -125,7 +125,12 @@ export const FamilyWidget = observer(function FamilyWidget({
         ))}
         <NotesFooter controller={controller} />
       </IonContent>
-      <PopMenu menu={controller.customPopupMenuController} top={TOOLBAR + 6} onHelp={() => controller.jump()} />
+      <PopMenu
+        menu={controller.customPopupMenuController}
+        top={TOOLBAR + 6}
+        onHelp={() => controller.jump()}
+        testId="family-pop-menu"
+      />
     </>
   );
 });

@@ -27,7 +27,7 @@ vi.mock('@/common/config', async (importOriginal) => {
 
 // The compressor needs a real canvas: here it writes fixed JPEG-like bytes under the given name.
 const COMPRESSED = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4, 5, 6, 0xff, 0xd9]);
-vi.mock('./compress_photo', () => ({
+vi.mock('@/common/utils/ocr/compress_photo', () => ({
   compressPhoto: vi.fn(async (_: File, name: string) => new File([COMPRESSED], name, { type: 'image/jpeg' })),
 }));
 

@@ -10,9 +10,9 @@ import { serverCall } from '@/common/utils/server/server_call';
 import { FocusNode, type InputLimit, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '@/common/widgets';
 import { debugLog } from '@/platform/debug_log';
-import { compressPhoto } from './compress_photo';
-import { isOcrConfigured, readIdCardFront, type IdCardReading } from './ocr_service';
-import { fileNameOf, TempDirectory } from './temp_directory';
+import { compressPhoto } from '@/common/utils/ocr/compress_photo';
+import { isOcrConfigured, readIdCardFront, type IdCardReading } from '@/common/utils/ocr/ocr_service';
+import { fileNameOf, TempDirectory } from '@/common/utils/ocr/temp_directory';
 import { UserAuthState } from './state';
 
 /** The phone field: digits and ".", at most 15 of them. */

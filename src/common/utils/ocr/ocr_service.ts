@@ -55,15 +55,27 @@ export function readingOf(reply: ReplyMap): IdCardReading | null {
   return { name: wordsOf(result, '姓名'), number: wordsOf(result, '公民身份号码') };
 }
 
+/** The ID-card reply for a picture in standard Base64, asked with a new token; undefined when no token came. */
+export async function recogniseIdCard(imageBase64: string): Promise<ReplyMap | undefined> {
+  const token = await fetchOcrToken();
+  if (token === undefined) return undefined;
+  return HttpUtil.postApi(`${OCR_ID_CARD_PATH}?${query({ access_token: token })}`, {
+    data: { image: imageBase64, id_card_side: 'front' },
+  });
+}
+
 /**
  * Reads the portrait side of an ID card from its picture in standard Base64: a new token, then the
  * ID-card request. Undefined when no token came; rejects when a request fails.
  */
 export async function readIdCardFront(imageBase64: string): Promise<IdCardReading | null | undefined> {
-  const token = await fetchOcrToken();
-  if (token === undefined) return undefined;
-  const reply = await HttpUtil.postApi(`${OCR_ID_CARD_PATH}?${query({ access_token: token })}`, {
-    data: { image: imageBase64, id_card_side: 'front' },
-  });
-  return readingOf(reply);
+  const reply = await recogniseIdCard(imageBase64);
+  return reply === undefined ? undefined : readingOf(reply);
+}
+
+/** The reading of a reply whose result has the entry "民族" (only the portrait side has it), else null. */
+export function portraitReadingOf(reply: ReplyMap): IdCardReading | null {
+  const result = mapOf(reply.words_result);
+  if (!('民族' in result)) return null;
+  return { name: wordsOf(result, '姓名'), number: wordsOf(result, '公民身份号码') };
 }

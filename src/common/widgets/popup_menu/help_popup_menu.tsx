@@ -2,8 +2,8 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, r, w } from '@/kit';
-import { argb } from '@/common/widgets';
-import type { CustomPopupMenuController } from '../companions';
+import { argb } from '../colors';
+import type { CustomPopupMenuController } from './custom_popup_menu_controller';
 
 /** The app bar's more button (three dots). */
 export const PopButtonWidget = observer(function PopButtonWidget({ menu }: { menu: CustomPopupMenuController }) {
@@ -19,15 +19,17 @@ export const PopMenu = observer(function PopMenu({
   menu,
   onHelp,
   top,
+  testId,
 }: {
   menu: CustomPopupMenuController;
   onHelp: () => void;
   top: number;
+  testId: string;
 }) {
   if (!menu.isShowing) return null;
   return (
     <div
-      data-testid="family-pop-menu"
+      data-testid={testId}
       onClick={(e) => e.target === e.currentTarget && menu.hideMenu()}
       style={{ position: 'absolute', inset: 0, zIndex: 20, background: argb(0x1a000000) }}
     >

@@ -1,0 +1,176 @@
+import { Controller, navigator } from '@/kit';
+import { FamilyUserApi } from '@/common/apis/family_user';
+import { AppService } from '@/common/services/app_service';
+import { FileUtil } from '@/common/utils/file/file_util';
+import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
+import { serverCall } from '@/common/utils/server/server_call';
+import { DIGIT, FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
+import { DialogWidget, type PickedImage } from '@/common/widgets';
+import { cropAvatar } from '@/common/widgets/avatar_crop/avatar_cropper';
+import { debugLog } from '@/platform/debug_log';
+import { UserAddState } from './state';
+
+/** The route arguments of "/family/user/add". */
+export interface UserAddArguments {
+  type?: string;
+  baseUserId?: number;
+  baseUserName?: string;
+}
+
+/** The title of adding oneself. */
+export const SELF = '自己';
+
+/** The relation titles and the codes the server takes for them ("配偶" is "wife" for either gender). */
+const RELATION_CODES: ReadonlyMap<string, string> = new Map([
+  ['父亲', 'father'],
+  ['母亲', 'mother'],
+  ['哥哥', 'elder_brother'],
+  ['姐姐', 'elder_sister'],
+  ['弟弟', 'brother'],
+  ['妹妹', 'sister'],
+  ['儿子', 'son'],
+  ['女儿', 'daughter'],
+  ['配偶', 'wife'],
+  [SELF, 'own'],
+]);
+
+/** The relation code of a title; "" for a title no opener passes. */
+export function relation(title: string): string {
+  return RELATION_CODES.get(title) ?? '';
+}
+
+const MOBILE_LIMIT = { maxLength: 15, charset: DIGIT };
+const SUBMIT_SECONDS = 10;
+
+/** The platform piece the page uses: the round avatar cropper. */
+export interface UserAddPorts {
+  cropImage: (file: Blob) => Promise<Blob | undefined>;
+}
+
+/** Adds one person to the tree next to a base member, or the user themself. */
+export class UserAddController extends Controller<UserAddArguments | undefined> {
+  readonly state = new UserAddState();
+  readonly userNameController = new TextEditingController();
+  readonly userNameFocus = new FocusNode();
+  readonly mobileController = new TextEditingController();
+  readonly mobileFocus = new FocusNode();
+  readonly rankingController = new TextEditingController('1');
+  readonly rankingFocus = new FocusNode();
+  readonly #ports: UserAddPorts;
+  #header: Blob | undefined;
+  #sheetId: string | null = null;
+  #submitting = false;
+
+  constructor(ports: Partial<UserAddPorts> = {}) {
+    super();
+    this.#ports = { cropImage: cropAvatar, ...ports };
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const args = this.arguments;
+    const baseUserId = args?.baseUserId;
+    this.state.setBase(
+      Number.isSafeInteger(baseUserId) ? (baseUserId as number) : 0,
+      typeof args?.baseUserName === 'string' ? args.baseUserName : '',
+      typeof args?.type === 'string' ? args.type : '',
+    );
+  }
+
+  override onClose(): void {
+    this.#setHeader(undefined);
+    super.onClose();
+  }
+
+  /** "自己" when the user adds themself, else "家族成员". */
+  get subject(): string {
+    return this.state.type === SELF ? SELF : '家族成员';
+  }
+
+  /** The relation row: "自己", or the base member's name, "的" and the title. */
+  get relationText(): string {
+    const { type, baseUserName } = this.state;
+    return type === SELF ? SELF : `${baseUserName}的${type}`;
+  }
+
+  onMobileChanged(text: string): void {
+    this.mobileController.setText(limitText(text, MOBILE_LIMIT));
+  }
+
+  /** The avatar: the camera-or-gallery sheet hands its picture to `cropImage`. */
+  upUserHeader(): void {
+    this.#unfocusAll();
+    DialogWidget.bootomSelectImage((image) => void this.cropImage(image));
+    this.#sheetId = navigator.top?.id ?? null;
+  }
+
+  /** Closes the sheet and crops the picture round; a cancelled crop keeps the avatar as it was. */
+  async cropImage(image: PickedImage): Promise<void> {
+    if (navigator.isTop(this.#sheetId)) navigator.back();
+    this.#sheetId = null;
+    const cropped = await this.#ports.cropImage(image.file);
+    if (!cropped || this.isClosed) return;
+    this.#setHeader(cropped);
+  }
+
+  /** "添加成员": name, then ranking, then one request; a success reloads the family and closes with true. */
+  async submit(): Promise<void> {
+    this.#unfocusAll();
+    const name = this.userNameController.text;
+    const ranking = this.rankingController.text;
+    if (name === '') return DialogWidget.toast('请输入真实姓名');
+    if (ranking === '') return DialogWidget.toast('请输入成员排行');
+    if (this.#submitting) return;
+    this.#submitting = true;
+    try {
+      await this.#send(name, ranking);
+    } finally {
+      this.#submitting = false;
+    }
+  }
+
+  async #send(name: string, ranking: string): Promise<void> {
+    const header = await this.#headerText();
+    if (header === undefined || this.isClosed) return;
+    DialogWidget.loading('数据提交中...', { seconds: SUBMIT_SECONDS });
+    const reply = await serverCall('add member', () =>
+      FamilyUserApi.addUser({
+        base_user_id: this.state.baseUserId,
+        header,
+        user_name: name,
+        mobile: this.mobileController.text,
+        ranking,
+        relation: relation(this.state.type),
+      }),
+    );
+    if (this.isClosed) return;
+    if (!reply) return DialogWidget.toast(NETWORK_FAILURE_TOAST);
+    if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
+    DialogWidget.dismiss();
+    DialogWidget.toast('添加成功');
+    AppService.to.familyReload();
+    if (navigator.isTop(this.entryId)) navigator.back(true);
+  }
+
+  // "" without an avatar, else its data URL; undefined when the picture cannot be read.
+  async #headerText(): Promise<string | undefined> {
+    if (!this.#header) return '';
+    try {
+      return await FileUtil.converImageToBase64(this.#header);
+    } catch (error) {
+      debugLog(`avatar encoding failed: ${error instanceof Error ? error.message : String(error)}`);
+      return undefined;
+    }
+  }
+
+  #setHeader(picture: Blob | undefined): void {
+    const before = this.state.headerPath;
+    if (before !== '') URL.revokeObjectURL(before);
+    this.#header = picture;
+    this.state.setHeaderPath(picture ? URL.createObjectURL(picture) : '');
+  }
+
+  #unfocusAll(): void {
+    [this.userNameFocus, this.mobileFocus, this.rankingFocus].forEach((focus) => focus.unfocus());
+  }
+}

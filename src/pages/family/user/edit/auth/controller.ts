@@ -1,0 +1,242 @@
+import { Controller, navigator } from '@/kit';
+import { FamilyUserApi } from '@/common/apis/family_user';
+import { UserApi } from '@/common/apis/user';
+import type { FamilyUserEditInfoData } from '@/common/entities/family_user';
+import { FamilyService } from '@/common/services/family_service';
+import { bytesToBase64, FileUtil } from '@/common/utils/file/file_util';
+import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
+import { compressPhoto } from '@/common/utils/ocr/compress_photo';
+import { isOcrConfigured, portraitReadingOf, recogniseIdCard } from '@/common/utils/ocr/ocr_service';
+import { TempDirectory } from '@/common/utils/ocr/temp_directory';
+import { replyData, textOf } from '@/common/utils/server/reply_fields';
+import { serverCall } from '@/common/utils/server/server_call';
+import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
+import { DialogWidget } from '@/common/widgets';
+import { debugLog } from '@/platform/debug_log';
+import { UserEditAuthState } from './state';
+
+const MOBILE_LIMIT = { maxLength: 15, charset: /^[0-9.]$/ };
+const RECOGNISING_SECONDS = 30;
+const RECOGNITION_FAILED = '证件识别失败，请重新上传';
+
+/** Real-name authentication of the user's own member: the verified record, or the form with OCR and copying. */
+export class UserEditAuthController extends Controller {
+  readonly state = new UserEditAuthState();
+  readonly userNameController = new TextEditingController();
+  readonly userNameFocus = new FocusNode();
+  readonly mobileController = new TextEditingController();
+  readonly mobileFocus = new FocusNode();
+  readonly idCardController = new TextEditingController();
+  readonly idCardFocus = new FocusNode();
+  /** Whether this build can read the card; without it the user types the number. */
+  readonly canRecognise = isOcrConfigured();
+  readonly #temp = new TempDirectory();
+  #submitting = false;
+
+  /** The member under edit, whose authentication this page shows or sends. */
+  get member(): FamilyUserEditInfoData | null {
+    return FamilyService.to.familyUser;
+  }
+
+  /** True when the member is verified: the read-only view. */
+  get isAuth(): boolean {
+    return this.member?.auth?.userIsAuth === true;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const auth = this.member?.auth;
+    if (auth?.userIsAuth !== true) return;
+    this.userNameController.setText(auth.userAuthName ?? '');
+    this.idCardController.setText(auth.userAuthCart ?? '');
+    this.mobileController.setText(auth.userAuthMobile ?? '');
+  }
+
+  override onReady(): void {
+    super.onReady();
+    if (this.member?.auth?.userIsAuth === false) void this.asyncLoadInitData();
+  }
+
+  /** Closing ends the busy notice still running and deletes the photographs. */
+  override onClose(): void {
+    DialogWidget.dismiss();
+    this.#temp.clear();
+    super.onClose();
+  }
+
+  /** The ID-number row shows once a number is known, or always in a form whose card cannot be read. */
+  get showsIdCardRow(): boolean {
+    return this.idCardController.text !== '' || (!this.canRecognise && !this.isAuth);
+  }
+
+  /** The local photograph shown in the photo box, if any. */
+  get localPhoto(): File | undefined {
+    const { idCardPath, idCardIsNetwork } = this.state;
+    return idCardIsNetwork || idCardPath === '' ? undefined : this.#temp.read(idCardPath);
+  }
+
+  /** Reads the account's own real-name data; a verified account is offered for copying. */
+  async asyncLoadInitData(): Promise<void> {
+    const reply = await serverCall('account real name', () => UserApi.getUserAuthNormalData());
+    if (this.isClosed || !reply) return;
+    this.state.setAppUserAuthData(reply);
+    if (replyData(reply).is_auth === true) this.showDialog();
+  }
+
+  /** "友情提示": copy the account's verified data into the form, or not. */
+  showDialog(): void {
+    const close = () => void (navigator.isTop(dialogId) && navigator.back());
+    DialogWidget.confirm(
+      close,
+      '暂不同步',
+      '发现您已经进行了用户的实名认证\n是否将此认证信息同步到您的家谱内？',
+      () => {
+        close();
+        this.#copyAccount();
+      },
+      '立即同步',
+      '友情提示',
+    );
+    const dialogId = navigator.top?.id ?? null;
+  }
+
+  onNameChanged(text: string): void {
+    this.userNameController.setText(text);
+  }
+
+  onMobileChanged(text: string): void {
+    this.mobileController.setText(limitText(text, MOBILE_LIMIT));
+  }
+
+  onIdCardChanged(text: string): void {
+    this.idCardController.setText(text);
+  }
+
+  /** The photo box: the camera-or-gallery sheet, then compression and recognition of the picture. */
+  selectImage(): void {
+    this.#unfocusAll();
+    DialogWidget.bootomSelectImage((image) => {
+      if (navigator.isTop(sheetId)) navigator.back();
+      void this.takePhoto(image.file);
+    });
+    const sheetId = navigator.top?.id ?? null;
+  }
+
+  /** Compresses the picture and reads the card; a recognised card fills the name and number and is kept. */
+  async takePhoto(picture: File): Promise<void> {
+    if (this.canRecognise) DialogWidget.loading('证件识别中...', { seconds: RECOGNISING_SECONDS });
+    const path = await this.#compress(picture);
+    if (this.isClosed) return;
+    if (path === undefined) return this.#failRecognition();
+    if (!this.canRecognise) return this.#accept(path);
+    const reading = await this.#recognise(path);
+    if (this.isClosed) return;
+    if (!reading) {
+      this.#temp.delete(path);
+      return this.#failRecognition();
+    }
+    if (reading.name !== undefined) this.userNameController.setText(reading.name);
+    if (reading.number !== undefined) this.idCardController.setText(reading.number);
+    this.#accept(path);
+    DialogWidget.dismiss();
+  }
+
+  /** "提交实名认证": the four checks in order, then the form; a success closes with true. */
+  async submit(): Promise<void> {
+    this.#unfocusAll();
+    const name = this.userNameController.text;
+    const phone = this.mobileController.text;
+    const cardNumber = this.idCardController.text;
+    if (name === '') return this.#refuse('请输入真实姓名', this.userNameFocus);
+    if (phone === '') return this.#refuse('请输入手机号码', this.mobileFocus);
+    if (cardNumber === '') return this.#refuse('请输入身份证号', this.idCardFocus);
+    if (this.state.idCardPath === '') return this.#refuse('请上传身份证', null);
+    if (this.#submitting) return;
+    this.#submitting = true;
+    try {
+      await this.#send(name, phone, cardNumber);
+    } finally {
+      this.#submitting = false;
+    }
+  }
+
+  async #send(name: string, phone: string, cardNumber: string): Promise<void> {
+    const { idCardPath, idCardIsNetwork } = this.state;
+    const photo = idCardIsNetwork ? idCardPath : await this.#photoText(idCardPath);
+    if (photo === undefined || this.isClosed) return;
+    DialogWidget.loading('提交中...');
+    const reply = await serverCall('member real name', () =>
+      FamilyUserApi.auth({
+        name,
+        phone,
+        card_number: cardNumber,
+        type: idCardIsNetwork ? 'network' : 'base64',
+        font_photo: photo,
+      }),
+    );
+    if (this.isClosed) return;
+    DialogWidget.dismiss();
+    if (!reply) return DialogWidget.toast(NETWORK_FAILURE_TOAST);
+    if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
+    // Closing dismisses every toast: the server's message is shown once the page has gone.
+    if (navigator.isTop(this.entryId)) navigator.back(true);
+    DialogWidget.toast(replyMsg(reply));
+  }
+
+  #copyAccount(): void {
+    const data = replyData(this.state.appUserAuthData ?? {});
+    this.state.setIdCard(textOf(data, 'card_image_link'), true);
+    this.idCardController.setText(textOf(data, 'card_number'));
+    this.mobileController.setText(textOf(data, 'phone'));
+    this.userNameController.setText(textOf(data, 'name'));
+  }
+
+  async #photoText(path: string): Promise<string | undefined> {
+    const file = this.#temp.read(path);
+    if (!file) return undefined;
+    try {
+      return await FileUtil.converImageToBase64(file);
+    } catch (error) {
+      debugLog(`id card encoding failed: ${error instanceof Error ? error.message : String(error)}`);
+      return undefined;
+    }
+  }
+
+  async #compress(picture: File): Promise<string | undefined> {
+    try {
+      return this.#temp.write(await compressPhoto(picture, `id_card_${Date.now()}.jpg`));
+    } catch (error) {
+      debugLog(`id card photo compression failed: ${error instanceof Error ? error.message : String(error)}`);
+      return undefined;
+    }
+  }
+
+  async #recognise(path: string) {
+    const bytes = await this.#temp.readBytes(path);
+    if (!bytes) return null;
+    const reply = await serverCall('id card recognition', () => recogniseIdCard(bytesToBase64(bytes)));
+    return reply ? portraitReadingOf(reply) : null;
+  }
+
+  // A failed recognition leaves the form as it was and says so, instead of blocking the page for 30 s.
+  #failRecognition(): void {
+    DialogWidget.dismiss();
+    DialogWidget.toast(this.canRecognise ? RECOGNITION_FAILED : '图片读取失败，请重新选择');
+  }
+
+  // The newest photograph replaces the one before, whose local file goes.
+  #accept(path: string): void {
+    const { idCardPath: before, idCardIsNetwork } = this.state;
+    if (!idCardIsNetwork && before !== '' && before !== path) this.#temp.delete(before);
+    this.state.setIdCard(path, false);
+  }
+
+  #unfocusAll(): void {
+    [this.userNameFocus, this.mobileFocus, this.idCardFocus].forEach((focus) => focus.unfocus());
+  }
+
+  #refuse(message: string, focus: FocusNode | null): void {
+    DialogWidget.toast(message);
+    focus?.requestFocus();
+  }
+}

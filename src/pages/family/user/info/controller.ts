@@ -1,0 +1,90 @@
+import { Controller, navigator } from '@/kit';
+import { FamilyUserApi } from '@/common/apis/family_user';
+import { FamilyService } from '@/common/services/family_service';
+import { serverCall } from '@/common/utils/server/server_call';
+import { DialogWidget } from '@/common/widgets';
+import { CustomPopupMenuController } from '@/common/widgets/popup_menu/custom_popup_menu_controller';
+import { UserInfoState } from './state';
+
+/** The route arguments of "/family/user/info". */
+export interface UserInfoArguments {
+  userId?: number;
+}
+
+/** The member profile page: loads the profile, then keeps the member's edit record as the member under edit. */
+export class UserInfoController extends Controller<UserInfoArguments | undefined> {
+  readonly state = new UserInfoState();
+  readonly customPopupMenuController = new CustomPopupMenuController();
+
+  override onInit(): void {
+    super.onInit();
+    const userId = this.arguments?.userId;
+    this.state.setUserId(Number.isSafeInteger(userId) ? (userId as number) : 0);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.asyncLoadInitData();
+  }
+
+  override onClose(): void {
+    this.customPopupMenuController.hideMenu();
+    super.onClose();
+  }
+
+  /** Loads the profile of the state's member, then his edit record; a reply for a member no longer shown is dropped. */
+  async asyncLoadInitData(): Promise<void> {
+    const userId = this.state.userId;
+    this.state.setLoadFailed(false);
+    const reply = await serverCall('member profile', () => FamilyUserApi.getUserInfo(userId));
+    if (this.isClosed || userId !== this.state.userId || !reply) return;
+    if (reply.status !== 200 || !reply.data) {
+      DialogWidget.toast(reply.msg ?? '');
+      // The first load's refusal offers to load again instead of an endless loading animation.
+      if (!this.state.data) this.state.setLoadFailed(true);
+      return;
+    }
+    this.state.setData(reply.data);
+    const form = await serverCall('member edit form', () => FamilyUserApi.getUser(userId));
+    if (this.isClosed || userId !== this.state.userId || !form) return;
+    if (form.status !== 200 || !form.data) return DialogWidget.toast(form.msg ?? '');
+    FamilyService.to.saveUserFamily(form.data);
+  }
+
+  /** A relative: his profile on this page; the back arrow still returns to the opener. */
+  jumpInfo(userId: number): void {
+    this.state.setUserId(userId);
+    this.state.setData(undefined);
+    void this.asyncLoadInitData();
+  }
+
+  jumpWufu(): void {
+    this.#open('/family/mine/wufu');
+  }
+
+  jumpIntro(): void {
+    this.#open('/family/user/intro');
+  }
+
+  jumpTime(): void {
+    this.#open('/family/user/record/list');
+  }
+
+  jumpAlbum(): void {
+    this.#open('/family/user/album/list');
+  }
+
+  jumpNews(): void {
+    this.#open('/family/user/news/list');
+  }
+
+  /** "帮助中心": the menu closes first. */
+  jumpHelp(): void {
+    this.customPopupMenuController.hideMenu();
+    void navigator.toNamed('/family/help');
+  }
+
+  #open(route: string): void {
+    void navigator.toNamed(route, { arguments: { userId: this.state.userId } });
+  }
+}

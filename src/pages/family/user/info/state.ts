@@ -1,0 +1,28 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { FamilyUserInfoData } from '@/common/entities/family_user';
+
+/** Observable state of the member profile page. */
+export class UserInfoState {
+  /** The member whose profile is shown. */
+  userId = 0;
+  /** The profile record; absent while it loads. */
+  data: FamilyUserInfoData | undefined = undefined;
+  /** The server refused the profile while none was shown: the page offers to load again. */
+  loadFailed = false;
+
+  constructor() {
+    makeAutoObservable(this, { data: observableRef });
+  }
+
+  setUserId(userId: number): void {
+    this.userId = userId;
+  }
+
+  setData(data: FamilyUserInfoData | undefined): void {
+    this.data = data;
+  }
+
+  setLoadFailed(loadFailed: boolean): void {
+    this.loadFailed = loadFailed;
+  }
+}

@@ -1,0 +1,51 @@
+import { render, screen, within } from '@testing-library/react';
+import { lazyPut } from '@/kit';
+import { setupMockServer } from '@/mocks/node';
+import { answerPath, startLoggedIn } from '@/test/screen_support';
+import { UserInfoController } from './controller';
+import { UserInfoPage } from './view';
+
+setupMockServer();
+afterEach(() => vi.restoreAllMocks());
+
+const DATE = JSON.stringify({ type: 'gongli', index: 0, data: { nian: '2001', yue: '9', ri: '' } });
+
+/** Renders the page on a profile reply whose base and lists are given. */
+async function renderProfile(base: object, lists: object = {}) {
+  await startLoggedIn({});
+  answerPath('/fm/api/getFamilyMemberDetails', {
+    status: 200,
+    msg: '',
+    data: { news: [], albums: [], time_resume: [], base: { user_now_name: '李明轩', ...base }, ...lists },
+  });
+  lazyPut(UserInfoController, () => new UserInfoController());
+  render(<UserInfoPage />);
+  await screen.findByTestId('profile-body');
+}
+
+describe('UserInfoPage', () => {
+  it('without relatives or lists: the relatives title alone, no empty sections, no empty facts', async () => {
+    await renderProfile({ relatives: [], user_sex: '男', user_edu: '', user_birthday: '' });
+    expect(within(screen.getByTestId('relatives-section')).getByText('直系亲属')).toBeVisible();
+    expect(screen.queryAllByTestId('relative')).toHaveLength(0);
+    for (const section of ['time-section', 'album-section', 'news-section'])
+      expect(screen.queryByTestId(section)).toBeNull();
+    expect(screen.getByTestId('fact-性别')).toHaveTextContent('男');
+    for (const label of ['学历', '出生日期', '曾用名']) expect(screen.queryByTestId(`fact-${label}`)).toBeNull();
+  });
+
+  it('cuts a relative to seven characters; only later timeline records have a chevron; albums show nine', async () => {
+    const record = (id: number) => ({ id, title: `记录${id}`, date: DATE, content: '内容' });
+    const images = Array.from({ length: 12 }, (_, i) => `https://x/${i}.png`);
+    await renderProfile(
+      { relatives: [{ id: 1, user_name: '欧阳慕容司马长风', sex: '男', header_url: '' }], user_birthday: DATE },
+      { time_resume: [record(1), record(2), record(3)], albums: [{ id: 9, title: '老照片', images_url: images }] },
+    );
+    expect(within(screen.getByTestId('relative')).getByText('欧阳慕容司马长')).toBeVisible();
+    expect(screen.getAllByTestId('time-record')).toHaveLength(3);
+    expect(screen.getAllByTestId('time-chevron')).toHaveLength(2);
+    expect(within(screen.getByTestId('time-section')).getAllByText('阳历：2001 - 9')).toHaveLength(3);
+    expect(screen.getByTestId('fact-出生日期')).toHaveTextContent('阳历：2001 - 9');
+    expect(screen.getByTestId('album-card').querySelectorAll('img')).toHaveLength(9);
+  });
+});

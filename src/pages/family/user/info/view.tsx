@@ -1,0 +1,92 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { h, useController } from '@/kit';
+import { ACCENT, ErrorState, FirstLoading } from '@/common/widgets';
+import { BackAppBar } from '@/common/widgets/app_bar/back_app_bar';
+import { GreyBand } from '@/common/widgets/member_profile/profile_parts';
+import { PopButtonWidget, PopMenu } from '@/common/widgets/popup_menu/help_popup_menu';
+import { UserInfoController } from './controller';
+import {
+  AlbumSection,
+  IntroSection,
+  NewsSection,
+  ProfileHeader,
+  RelativesSection,
+  TimeSection,
+} from './widgets/profile_sections';
+
+type Props = { controller: UserInfoController };
+
+/** The height of the iOS toolbar in CSS px. */
+const TOOLBAR = 44;
+
+const BAR: CSSProperties = { '--background': ACCENT, '--color': '#fff', '--border-width': 0 } as CSSProperties;
+
+const Body = observer(function Body({ controller }: Props) {
+  const { data, loadFailed } = controller.state;
+  const retry = () => void controller.asyncLoadInitData();
+  if (!data) return loadFailed ? <ErrorState text="加载失败" onTap={retry} /> : <FirstLoading onTap={retry} />;
+  const base = data.base ?? {};
+  const records = data.timeResume ?? [];
+  const albums = data.albums ?? [];
+  const news = data.news ?? [];
+  return (
+    <div
+      data-testid="profile-body"
+      style={{
+        minHeight: '100%',
+        background: '#fff url(images/family/infobg.png) no-repeat top center / 100% auto',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <ProfileHeader base={base} />
+      <GreyBand />
+      <div style={{ background: '#fff' }}>
+        <RelativesSection
+          relatives={base.relatives ?? []}
+          onRelative={(id) => controller.jumpInfo(id)}
+          onMore={() => controller.jumpWufu()}
+        />
+        <GreyBand />
+        <IntroSection base={base} onMore={() => controller.jumpIntro()} />
+        {records.length > 0 && (
+          <>
+            <GreyBand />
+            <TimeSection records={records} onMore={() => controller.jumpTime()} />
+          </>
+        )}
+        {albums.length > 0 && (
+          <>
+            <GreyBand />
+            <AlbumSection albums={albums} onMore={() => controller.jumpAlbum()} />
+          </>
+        )}
+        {news.length > 0 && (
+          <>
+            <GreyBand />
+            <NewsSection news={news} onMore={() => controller.jumpNews()} />
+          </>
+        )}
+        <div style={{ height: h(30) }} />
+      </div>
+    </div>
+  );
+});
+
+/** The member profile page ("/family/user/info"). */
+export const UserInfoPage = observer(function UserInfoPage() {
+  const controller = useController(UserInfoController);
+  const menu = controller.customPopupMenuController;
+  return (
+    <IonPage id="info" data-testid="info">
+      <BackAppBar title="个人中心" noBorder backColor="#fff" toolbarStyle={BAR} end={<PopButtonWidget menu={menu} />} />
+      <IonContent>
+        <Body controller={controller} />
+      </IonContent>
+      <PopMenu menu={menu} top={TOOLBAR + 6} onHelp={() => controller.jumpHelp()} testId="info-pop-menu" />
+    </IonPage>
+  );
+});
+
+export default UserInfoPage;

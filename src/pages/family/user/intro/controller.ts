@@ -1,0 +1,57 @@
+import { Controller, navigator } from '@/kit';
+import { FamilyUserApi } from '@/common/apis/family_user';
+import { withoutOthersIdentity } from '@/common/utils/member_identity';
+import { serverCall } from '@/common/utils/server/server_call';
+import { DialogWidget } from '@/common/widgets';
+import { UserIntroState } from './state';
+
+/** The route arguments of "/family/user/intro". */
+export interface UserIntroArguments {
+  userId?: number;
+}
+
+/** The member full record page: every stored fact of one member, read-only. */
+export class UserIntroController extends Controller<UserIntroArguments | undefined> {
+  readonly state = new UserIntroState();
+
+  override onInit(): void {
+    super.onInit();
+    const userId = this.arguments?.userId;
+    this.state.setUserId(Number.isSafeInteger(userId) ? (userId as number) : 0);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.asyncLoadInitData();
+  }
+
+  /** Loads the member's edit record into this page only (not as the member under edit). */
+  async asyncLoadInitData(): Promise<void> {
+    this.state.setLoadFailed(false);
+    const reply = await serverCall('member record', () => FamilyUserApi.getUser(this.state.userId));
+    if (this.isClosed || !reply) return;
+    if (reply.status !== 200 || !reply.data) {
+      DialogWidget.toast(reply.msg ?? '');
+      if (!this.state.data) this.state.setLoadFailed(true);
+      return;
+    }
+    this.state.setData(withoutOthersIdentity(reply.data));
+  }
+
+  /** "编辑": this page closes and the edit hub opens; nothing happens before the record (and its name) arrived. */
+  jumpUserEdit(): void {
+    const data = this.state.data;
+    if (!data || !navigator.isTop(this.entryId)) return;
+    navigator.back();
+    void navigator.toNamed('/family/user/edit', {
+      arguments: { userId: this.state.userId, userName: data.base?.userNowName?.data ?? '' },
+    });
+  }
+
+  /** A burial picture in the viewer, alone, without app bar or delete action. */
+  openImage(url: string): void {
+    void navigator.toNamed('/dialog/image', {
+      arguments: { images: [url], title: '', intro: '', isShowAppBar: false, index: 0, delImageCallBack: null },
+    });
+  }
+}

@@ -1,0 +1,28 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { FamilyUserEditInfoData } from '@/common/entities/family_user';
+
+/** Observable state of the member full record page. */
+export class UserIntroState {
+  /** The member shown. */
+  userId = 0;
+  /** The member's edit record; absent while it loads. */
+  data: FamilyUserEditInfoData | undefined = undefined;
+  /** The server refused the record: the page offers to load again. */
+  loadFailed = false;
+
+  constructor() {
+    makeAutoObservable(this, { data: observableRef });
+  }
+
+  setUserId(userId: number): void {
+    this.userId = userId;
+  }
+
+  setData(data: FamilyUserEditInfoData | undefined): void {
+    this.data = data;
+  }
+
+  setLoadFailed(loadFailed: boolean): void {
+    this.loadFailed = loadFailed;
+  }
+}
