@@ -15,6 +15,7 @@ export {
   LoadMoreFooter,
   type EasyRefreshListProps,
 } from './ui/easy_refresh_widget';
+export { EasyRefreshController, ScrollController, type ScrollView } from './ui/list_controllers';
 export {
   ExtendedImageWidget,
   NetworkImage,

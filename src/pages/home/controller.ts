@@ -33,7 +33,7 @@ import {
   type DownloadProgress,
 } from '@/platform/upgrade';
 import { buildMenu, downPercentOf, FAMILY_ROUTES, greetingOf, oneDecimal, storeBrandOf } from './home_rules';
-import { EasyRefreshController } from './refresh_controller';
+import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 import { HomeState, NEWS_SLOTS, newsDataOf, newsListOf } from './state';
 import { openDialogDown } from './widgets/dialog_down_widget';
 

@@ -7,7 +7,8 @@ import { UserStore } from '@/common/store/user_store';
 import { serverCall } from '@/common/utils/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { debugLog } from '@/platform/debug_log';
-import { CustomPopupMenuController, EasyRefreshController, ScrollController } from './companions';
+import { EasyRefreshController, ScrollController } from '@/common/widgets/ui/list_controllers';
+import { CustomPopupMenuController } from './companions';
 import type { TabRoute } from './family_routes';
 import { FamilyMainState } from './state';
 

@@ -8,7 +8,7 @@ import { replyMsg } from '@/common/utils/login_completion';
 import { serverCall } from '@/common/utils/server_call';
 import { TabController } from '@/common/utils/tab_controller';
 import { DialogWidget } from '@/common/widgets';
-import { EasyRefreshController } from './refresh_state';
+import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 import { CollectionState } from './state';
 
 /** The tab texts, in tab order. */
