@@ -1,5 +1,4 @@
 import { buildMenu, downPercentOf, oneDecimal, storeBrandOf } from './home_rules';
-import { parseServerDateTime, timeSince } from './relative_time';
 
 describe('home menu', () => {
   it.each([
@@ -42,22 +41,5 @@ describe('download figures', () => {
 
   it('keeps one decimal of speed and time', () => {
     expect([oneDecimal(512.26), oneDecimal(9.94), oneDecimal(512)]).toEqual([512.3, 9.9, 512]);
-  });
-});
-
-describe('server date-times', () => {
-  it.each([
-    ['2024-05-18 08:00:00', new Date(2024, 4, 18, 8, 0, 0)],
-    ['2024-05-17T12:00:00', new Date(2024, 4, 17, 12, 0, 0)],
-    ['2024-05-17T04:00:00Z', new Date(2024, 4, 17, 12, 0, 0)],
-    ['2024-05-17 12:00', new Date(2024, 4, 17, 12, 0, 0)],
-    ['17/05/2024', null],
-    ['', null],
-  ])('reads %s', (text, date) => {
-    expect(parseServerDateTime(text)).toEqual(date);
-  });
-
-  it('gives "" for an unreadable date', () => {
-    expect(timeSince('yesterday')).toBe('');
   });
 });

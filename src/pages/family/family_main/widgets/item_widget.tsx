@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { h, r, w } from '@/kit';
 import type { FamilyImageListElement } from '@/common/entities/family';
 import { ACCENT, argb, NetworkImage } from '@/common/widgets';
-import { formatTimeago } from '@/platform/timeago';
-import { parseMessageDate } from './message_date';
+import { timeSince } from '@/common/utils/relative_time';
 
 const GRID = 621;
 const GAP = 3;
@@ -14,11 +13,6 @@ const INDENT = 68;
 export function gridLayout(count: number): { columns: number; cell: number } {
   if (count === 1) return { columns: 1, cell: CELL * 2 + GAP };
   return { columns: count === 4 ? 2 : 3, cell: CELL };
-}
-
-function relativeTime(text: string | undefined): string {
-  const date = parseMessageDate(text);
-  return date ? formatTimeago(date, { locale: 'zh_CN' }) : '';
 }
 
 function NineGrid({ images, onTap }: { images: readonly string[]; onTap: (index: number) => void }) {
@@ -69,7 +63,7 @@ export const ItemWidget = observer(function ItemWidget({
           {note.userHeaderUrl && <NetworkImage src={note.userHeaderUrl} width={r(48)} height={r(48)} />}
         </div>
         <span style={{ flex: 1, color: ACCENT, fontSize: r(28) }}>{note.userName ?? ''}</span>
-        <span style={{ color: argb(0xffbbbbbb), fontSize: r(22) }}>{relativeTime(note.messageDate)}</span>
+        <span style={{ color: argb(0xffbbbbbb), fontSize: r(22) }}>{timeSince(note.messageDate)}</span>
       </div>
       <div
         style={{
