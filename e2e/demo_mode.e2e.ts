@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { copyFileSync } from 'node:fs';
+import { shotPath } from './support/shots';
 
 // The demo account's stored login, as the app writes it (Preferences on the web); reals keep ".0".
 const PROFILE =
@@ -30,8 +31,7 @@ test('demo mode: the built app is answered by the mock server in its service wor
 
   const shot = test.info().outputPath('demo_mode.png');
   await page.screenshot({ path: shot });
-  mkdirSync('/tmp/shots', { recursive: true });
-  copyFileSync(shot, '/tmp/shots/demo_mode.png');
+  copyFileSync(shot, shotPath('demo_mode'));
 
   expect(logs.join('\n')).not.toContain('demo-token-10001');
   expect(requested.some((url) => url.startsWith(`${origin}/api/thirdpart/token?`))).toBe(true);
