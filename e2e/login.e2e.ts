@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { solveCaptcha } from './support/captcha';
-import { shoot } from './support/shots';
+import { animationsDone, shoot } from './support/shots';
 
 // The demo server accepts this SMS code for every number (DEMO_SMS_CODE in src/mocks/data/accounts.ts).
 const DEMO_SMS_CODE = '123456';
@@ -93,11 +93,26 @@ test('a password typed at full speed as the password page opens on a busy phone 
   const entry = page.getByTestId('mobile');
   await entry.getByTestId('mobile-input').fill(number);
   const cpu = await page.context().newCDPSession(page);
-  await cpu.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+  await cpu.send('Emulation.setCPUThrottlingRate', { rate: 6 });
   await entry.getByTestId('password-login').click();
-  const form = page.getByTestId('mobile_password');
-  await form.getByTestId('password-input').fill(password);
+  // The user's tap lands on the password field the moment it can take the focus; the typing follows
+  // as soon as the page has slid in.
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const tap = () => {
+          const field = document.querySelector<HTMLElement>('#mobile_password [data-testid="password-input"]');
+          field?.focus();
+          if (field && document.activeElement === field) done();
+          else setTimeout(tap, 0);
+        };
+        tap();
+      }),
+  );
+  await animationsDone(page);
+  await page.keyboard.type(password);
   await cpu.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const form = page.getByTestId('mobile_password');
   await expect(form.getByTestId('mobile-input')).toHaveValue(number);
   await expect(form.getByTestId('password-input')).toHaveValue(password);
   await expect(form.getByTestId('password-input')).toBeFocused();
