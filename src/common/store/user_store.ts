@@ -3,7 +3,7 @@ import { Controller, find } from '@/kit';
 import type { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_entity';
 import { logInitSuccess } from '@/common/services/init_log';
 import { StorageService } from '@/common/services/storage_service';
-import { debugLog } from '@/platform/debug_log';
+import { debugLog, errorText } from '@/platform/debug_log';
 import { storeApis } from './store_apis';
 
 /** The session: login state, stored profile, privacy consent and the pending invitation code. */
@@ -75,7 +75,7 @@ export class UserStore extends Controller {
     try {
       if (this.isLogin) await storeApis.loginOut();
     } catch (error) {
-      debugLog(`logout request failed: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog(`logout request failed: ${errorText(error)}`);
     } finally {
       StorageService.to.removeProfile();
       this.isLogin = false;

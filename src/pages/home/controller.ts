@@ -22,7 +22,7 @@ import { serverCall } from '@/common/utils/server_call';
 import { TabController } from '@/common/utils/tab_controller';
 import { isNewerVersion } from '@/common/utils/version_compare';
 import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
-import { debugLog } from '@/platform/debug_log';
+import { debugLog, errorText } from '@/platform/debug_log';
 import { currentPlatform } from '@/platform/platform';
 import {
   appUpgradeSdk,
@@ -218,7 +218,7 @@ export class HomeController extends Controller {
       const status = await PermissionUtil.check('notification');
       if (status === PermissionStatus.denied) PermissionUtil.notificationDialog();
     } catch (error) {
-      debugLog(`permission check failed: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog(`permission check failed: ${errorText(error)}`);
     }
   }
 
@@ -284,7 +284,7 @@ export class HomeController extends Controller {
       if (found !== undefined) runInAction(() => (this.state.brand = found));
       return true;
     } catch (error) {
-      debugLog(`installed apps listing failed: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog(`installed apps listing failed: ${errorText(error)}`);
       return false;
     }
   }
@@ -352,7 +352,7 @@ export class HomeController extends Controller {
         ? await this.#deps.upgrade.appStoreVersion(config.appStoreId, APP_STORE_REGION)
         : update.versionName;
     } catch (error) {
-      debugLog(`upgrade check failed: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog(`upgrade check failed: ${errorText(error)}`);
       return;
     }
     // A newer check never stacks a second dialog; a downgrade is never offered.
@@ -390,7 +390,7 @@ export class HomeController extends Controller {
       debugLog(update.apkLink ?? '');
       await this.#download(update, true);
     } catch (error) {
-      debugLog(`upgrade failed: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog(`upgrade failed: ${errorText(error)}`);
       DialogWidget.toast(DOWNLOAD_FAILED);
     }
   }

@@ -9,7 +9,7 @@ import { replyMsg } from '@/common/utils/login_completion';
 import { serverCall } from '@/common/utils/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { openDialogDown } from '@/common/widgets/dialog_down/dialog_down_widget';
-import { debugLog } from '@/platform/debug_log';
+import { debugLog, errorText } from '@/platform/debug_log';
 import { currentPlatform } from '@/platform/platform';
 import {
   appUpgradeSdk,
@@ -33,7 +33,6 @@ const webOpenUrl = (url: string) => void globalThis.open?.(url, '_blank', 'noope
 export const roundTo = (value: number, places: number): number => Number(value.toFixed(places));
 
 const isIos = () => currentPlatform() === 'ios';
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The about page: version, store hint, the update check and download, and the links. */
 export class AboutController extends Controller {

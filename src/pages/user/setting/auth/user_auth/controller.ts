@@ -9,7 +9,7 @@ import { textOf } from '@/common/utils/reply_fields';
 import { serverCall } from '@/common/utils/server_call';
 import { FocusNode, TextEditingController } from '@/common/utils/text_field';
 import { DialogWidget } from '@/common/widgets';
-import { debugLog } from '@/platform/debug_log';
+import { debugLog, errorText } from '@/platform/debug_log';
 import { compressPhoto } from './compress_photo';
 import { isOcrConfigured, readIdCardFront, type IdCardReading } from './ocr_service';
 import { fileNameOf, TempDirectory } from './temp_directory';
@@ -167,7 +167,7 @@ export class UserAuthController extends Controller {
     try {
       return this.#temp.write(await compressPhoto(picture, `id_card_${Date.now()}.jpg`));
     } catch (error) {
-      debugLog(`id card photo compression failed: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog(`id card photo compression failed: ${errorText(error)}`);
       return undefined;
     }
   }
