@@ -1,7 +1,8 @@
 import { IonIcon, IonPage } from '@ionic/react';
-import { close, ellipsisHorizontal } from 'ionicons/icons';
+import { ellipsisHorizontal } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, navigator, r, useController, useEntryId, w } from '@/kit';
+import { CloseButton } from '@/common/widgets';
 import { DialogImageController } from './controller';
 import { ImagePager } from './widgets/image_pager';
 
@@ -34,9 +35,7 @@ const TopBar = observer(function TopBar({ controller }: { controller: DialogImag
         justifyContent: 'space-between',
       }}
     >
-      <button type="button" aria-label="关闭" style={ICON_BUTTON} onClick={() => controller.back()}>
-        <IonIcon icon={close} style={{ fontSize: 26 }} />
-      </button>
+      <CloseButton size={48} iconSize={26} onTap={() => controller.back()} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 12, color: '#fff' }}>
         {title !== '' && <div style={{ fontSize: r(30) }}>{title}</div>}
         {images.length >= 2 && (
