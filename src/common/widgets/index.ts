@@ -9,7 +9,7 @@ export { Glyph, type GlyphProps } from './icon/glyph';
 export { GLYPHS, findGlyph, type GlyphEntry, type GlyphFont } from './icon/glyphs';
 export { UiWidget, FirstLoading, NoData } from './ui/ui_widget';
 export { LoadingAnimation } from './ui/loading_animation';
-export { CloseButton, type CloseButtonProps } from './ui/close_button';
+export { CloseButton, WhiteIconButton, type CloseButtonProps } from './ui/close_button';
 export {
   EasyRefreshWidget,
   EasyRefreshList,

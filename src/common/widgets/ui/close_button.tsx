@@ -7,20 +7,29 @@ export interface CloseButtonProps {
   onTap: () => void;
   /** Width and height of the button, in CSS px. */
   size: number;
-  /** Size of the white cross, in CSS px. */
+  /** Size of the white icon, in CSS px. */
   iconSize: number;
-  /** A white ring around the cross: the round close button under a dialog's card. */
+  /** A white ring around the icon: the round close button under a dialog's card. */
   ring?: boolean;
   testId?: string;
   style?: CSSProperties;
 }
 
-/** The white "关闭" cross over a dark backdrop, bare or in a white ring. */
-export function CloseButton({ onTap, size, iconSize, ring = false, testId, style }: CloseButtonProps) {
+/** A white icon button over a dark backdrop, bare or in a white ring. */
+export function WhiteIconButton({
+  icon,
+  label,
+  onTap,
+  size,
+  iconSize,
+  ring = false,
+  testId,
+  style,
+}: CloseButtonProps & { icon: string; label: string }) {
   return (
     <button
       type="button"
-      aria-label="关闭"
+      aria-label={label}
       data-testid={testId}
       onClick={onTap}
       style={{
@@ -38,7 +47,12 @@ export function CloseButton({ onTap, size, iconSize, ring = false, testId, style
         ...style,
       }}
     >
-      <IonIcon icon={close} aria-hidden="true" style={{ fontSize: iconSize }} />
+      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: iconSize }} />
     </button>
   );
+}
+
+/** The white "关闭" cross, bare or in a white ring. */
+export function CloseButton(props: CloseButtonProps) {
+  return <WhiteIconButton icon={close} label="关闭" {...props} />;
 }

@@ -1,23 +1,10 @@
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, navigator, r, useController, useEntryId, w } from '@/kit';
-import { CloseButton } from '@/common/widgets';
+import { CloseButton, WhiteIconButton } from '@/common/widgets';
 import { DialogImageController } from './controller';
 import { ImagePager } from './widgets/image_pager';
-
-const ICON_BUTTON = {
-  width: 48,
-  height: 48,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  color: '#fff',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-} as const;
 
 const TopBar = observer(function TopBar({ controller }: { controller: DialogImageController }) {
   const { title, images, currentImageIndex } = controller.state;
@@ -44,9 +31,13 @@ const TopBar = observer(function TopBar({ controller }: { controller: DialogImag
           </div>
         )}
       </div>
-      <button type="button" aria-label="更多" style={ICON_BUTTON} onClick={() => controller.showBottomSheepInfo()}>
-        <IonIcon icon={ellipsisHorizontal} style={{ fontSize: 26 }} />
-      </button>
+      <WhiteIconButton
+        icon={ellipsisHorizontal}
+        label="更多"
+        size={48}
+        iconSize={26}
+        onTap={() => controller.showBottomSheepInfo()}
+      />
     </div>
   );
 });
