@@ -1,13 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { navigator } from '@/kit';
-import { setupMockServer } from '@/mocks/node';
-import { demoAccount, endSecurity, startSecurity } from '../security_test_support';
+import { securitySuite } from '@/test/security_suite';
+import { demoAccount } from '../security_test_support';
 import { ChangeLoginPassPage } from './view';
 
-setupMockServer();
-
-beforeEach(() => startSecurity());
-afterEach(endSecurity);
+securitySuite();
 
 function open() {
   void navigator.toNamed('/user/setting/security/change_login_password');
