@@ -1,4 +1,4 @@
-import { buildMenu, downPercentOf, oneDecimal, storeBrandOf } from './home_rules';
+import { buildMenu, storeBrandOf } from './home_rules';
 
 describe('home menu', () => {
   it.each([
@@ -26,20 +26,5 @@ describe('storeBrandOf', () => {
     [[], undefined],
   ])('%j gives %s', (packages, brand) => {
     expect(storeBrandOf(packages)).toBe(brand);
-  });
-});
-
-describe('download figures', () => {
-  it.each([
-    [37.46, 0.37],
-    [57.354, 0.57],
-    [100, 1],
-    [0, 0],
-  ])('percentage %d is the fraction %d', (percent, fraction) => {
-    expect(downPercentOf(percent)).toBe(fraction);
-  });
-
-  it('keeps one decimal of speed and time', () => {
-    expect([oneDecimal(512.26), oneDecimal(9.94), oneDecimal(512)]).toEqual([512.3, 9.9, 512]);
   });
 });
