@@ -79,8 +79,10 @@ test('a new user without a family creates one from the family tab and finds it e
   await tab(page, '首页').click();
   const home = page.getByTestId('home');
   await home.getByTestId('menu-item').filter({ hasText: '图谱' }).click();
-  await expect(page).toHaveURL(/#\/(family\/tree|notfound)/);
+  await expect(page).toHaveURL(/#\/family\/tree/);
   await expect(page.getByTestId('create_family')).toHaveCount(0);
+  // The empty family's tree has loaded: it offers to add the user first.
+  await expect(page.getByTestId('tree').getByTestId('add-mine').first()).toBeVisible();
   await shoot(page, 'family_home_tree');
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(page).toHaveURL(/#\/$/);

@@ -127,3 +127,22 @@ export const memberRequestFields = {
   livingStatus: field.list(() => FamilyUserAddInfo),
   ...memberRecordFields,
 } as const;
+
+/** The fields of the details of a change of a member's information, pending or refused. */
+export const memberEditFields = {
+  base: field.list(() => FamilyUserEditInfo),
+  userName: field.text,
+  userHeaderUrl: field.text,
+  family: field.list(() => FamilyUserEditInfo),
+  personStatus: field.list(() => FamilyUserEditInfo),
+  birthStatus: field.list(() => FamilyUserEditInfo),
+  maritalStatus: field.list(() => FamilyUserEditInfo),
+  livingStatus: field.list(() => FamilyUserEditInfo),
+  timeResumes: field.list(() => FamilyUserEditTimeResumes),
+  news: field.list(() => FamilyUserEditNews),
+  tags: field.list(() => FamilyUserTags),
+  fatherName: field.text,
+  motherName: field.text,
+  wifeName: field.text,
+  husbandName: field.text,
+} as const;
