@@ -12,8 +12,9 @@ initializeJsonMapper();
 vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
 
 // The loading animation loads its player on first use: loaded here once, inside act(), so that it
-// never finishes loading in the middle of a test.
+// never finishes loading in the middle of a test (files that run without a DOM have no use for it).
 beforeAll(async () => {
+  if (typeof document === 'undefined') return;
   await act(async () => {
     render(createElement(LoadingAnimation, { size: 1 }));
     await new Promise((resolve) => setTimeout(resolve, 0));
