@@ -1,18 +1,25 @@
 import { defineConfig } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
 import { CHROMIUM_ARGS, chromiumPath } from './e2e/support/chromium';
 
-// The end-to-end tests drive the demo, also on the dev servers some of them start.
-process.env.VITE_DEMO = '1';
+// A port nobody listens on, asked of the system (synchronously: the config is read before the run).
+function freePort(): number {
+  const script =
+    "const s=require('net').createServer().listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})";
+  return Number(execFileSync(process.execPath, ['-e', script]).toString().trim());
+}
 
-// Each checkout can serve its own build: E2E_PORT picks the port.
-const port = Number(process.env.E2E_PORT ?? 4173);
+// E2E_PORT fixes the port of the served build; without it a free one is taken. The choice is kept in
+// the environment, which the workers inherit, so that they all read the same port.
+process.env.E2E_PORT ??= String(freePort());
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
   timeout: 60_000,
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list']],
   use: {
@@ -23,10 +30,7 @@ export default defineConfig({
     deviceScaleFactor: 2,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
-    launchOptions: {
-      executablePath: chromiumPath(),
-      args: CHROMIUM_ARGS,
-    },
+    launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
   },
   webServer: {
     command: `npm run preview -- --port ${port}`,

@@ -1,10 +1,14 @@
 /// <reference types="vitest/config" />
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { build, defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
 // Tests and dev builds run in the users' zone; set before any Date is made.
 process.env.TZ = 'Asia/Shanghai';
+
+const ROOT = fileURLToPath(new URL('.', import.meta.url));
+const PREVIEW_MODE = 'e2e-preview';
+const PREVIEW_PAGES = ['security', 'shared_pages', 'widgets'];
 
 /** Stops a build or dev server that names neither the app server (VITE_API_BASE) nor the demo (VITE_DEMO=1). */
 function buildModeCheck(): Plugin {
@@ -47,24 +51,43 @@ function preloadStartupPlugins(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), buildModeCheck(), preloadStartupPlugins()],
+// After a demo build the end-to-end preview pages are built beside the app, in a pass of their own so
+// that the app's chunks stay as they are; a build for a real server carries the app alone.
+function previewPages(mode: string): Plugin {
+  return {
+    name: 'e2e-preview-pages',
+    apply: 'build',
+    async closeBundle() {
+      if (mode === PREVIEW_MODE || loadEnv(mode, ROOT, 'VITE_').VITE_DEMO !== '1') return;
+      await build({ root: ROOT, mode: PREVIEW_MODE, logLevel: 'warn' });
+    },
+  };
+}
+
+const previewInputs = () => Object.fromEntries(PREVIEW_PAGES.map((name) => [name, `${ROOT}e2e/preview/${name}.html`]));
+
+// Each Ionic component module only defines its element when its React wrapper is first used, so the
+// components the app never shows stay out of the build.
+const treeshake = {
+  moduleSideEffects: [{ test: /@ionic\/core\/components\/ion-[\w-]+\.js$/, sideEffects: false }],
+};
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), buildModeCheck(), preloadStartupPlugins(), previewPages(mode)],
   resolve: {
     alias: {
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@': `${ROOT}src`,
       // The in-page mock server keeps no cookies (see the module).
-      'tough-cookie': fileURLToPath(new URL('./src/mocks/no_cookies.ts', import.meta.url)),
+      'tough-cookie': `${ROOT}src/mocks/no_cookies.ts`,
     },
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: {
-    rolldownOptions: {
-      // Each Ionic component module only defines its element when its React wrapper is first used,
-      // so the components the app never shows stay out of the build.
-      treeshake: { moduleSideEffects: [{ test: /@ionic\/core\/components\/ion-[\w-]+\.js$/, sideEffects: false }] },
-    },
-  },
+  build:
+    mode === PREVIEW_MODE
+      ? // The test pages bundle many screens at once; only the app's chunks are held to the size limit.
+        { chunkSizeWarningLimit: 4000, emptyOutDir: false, rolldownOptions: { input: previewInputs(), treeshake } }
+      : { rolldownOptions: { treeshake } },
   test: {
     environment: 'jsdom',
     globals: true,
@@ -73,4 +96,4 @@ export default defineConfig({
     benchmark: { include: ['bench/**/*.bench.ts'] },
     pool: 'threads',
   },
-});
+}));

@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 import { dragKnob, gapOffset } from './support/captcha';
-
-test.beforeAll(() => mkdirSync('/tmp/shots', { recursive: true }));
+import { shoot } from './support/shots';
 
 async function openPuzzle(page: Page): Promise<void> {
   await page.goto('/#/captcha');
@@ -23,7 +21,7 @@ test('the slider puzzle is drawn at the pictures’ own size and passes when the
   expect((await page.getByTestId('captcha-panel').boundingBox())!.width).toBe(natural[0] + 20);
   await expect(page.getByText('请完成安全验证')).toBeVisible();
   await expect(page.getByText('向右拖动滑块填充拼图')).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/captcha.png' });
+  await shoot(page, 'captcha');
 
   const offset = await gapOffset(page);
   await dragKnob(page, offset);
@@ -31,8 +29,7 @@ test('the slider puzzle is drawn at the pictures’ own size and passes when the
   await expect(bar).toHaveText(/^\d+\.\d{2}s验证成功$/);
   const piece = (await page.getByTestId('captcha-piece').boundingBox())!;
   expect(Math.round(piece.x - shown.x)).toBe(offset);
-  await page.waitForTimeout(550);
-  await page.screenshot({ path: '/tmp/shots/captcha_success.png' });
+  await shoot(page, 'captcha_success');
 
   // The page closes by itself after the bar and shows the screen below.
   await expect(page.getByTestId('captcha')).toHaveCount(0, { timeout: 4000 });
@@ -45,8 +42,7 @@ test('a piece dropped beside the gap fails and a new puzzle comes with the knob 
   const before = await page.getByTestId('captcha-picture').getAttribute('src');
   await dragKnob(page, offset > 120 ? offset - 60 : offset + 60);
   await expect(page.getByTestId('captcha-result')).toHaveText('验证失败');
-  await page.waitForTimeout(550);
-  await page.screenshot({ path: '/tmp/shots/captcha_failed.png' });
+  await shoot(page, 'captcha_failed');
   await expect(page.getByTestId('captcha-result')).toHaveCount(0, { timeout: 4000 });
   await expect(page.getByTestId('captcha-picture')).not.toHaveAttribute('src', before ?? '');
   await expect(page.getByTestId('captcha-trail')).toHaveCSS('width', '0px');

@@ -1,9 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { shoot } from './support/shots';
 
-test.beforeAll(() => mkdirSync('/tmp/shots', { recursive: true }));
-
-const shoot = (page: Page, name: string) => page.screenshot({ path: `/tmp/shots/date_${name}.png` });
+const shot = (page: Page, name: string) => shoot(page, `date_${name}`);
 
 /** Taps the row of the current list whose text is `name`, then waits for the list below it. */
 async function drill(picker: Locator, name: string | RegExp): Promise<void> {
@@ -26,13 +24,13 @@ test('picks a lunar date in a leap month and an era date, each shown in its disp
   const header = picker.getByTestId('date-header');
   await expect(header).toHaveText('公历');
   await expect(picker.getByRole('tab', { selected: true })).toHaveText('公历日期');
-  await shoot(page, 'gongli_ranges');
+  await shot(page, 'gongli_ranges');
 
   await picker.getByRole('tab', { name: '农历日期' }).click();
   await expect(header).toHaveText('农历');
-  await shoot(page, 'nongli_ranges');
+  await shot(page, 'nongli_ranges');
   await drill(picker, /^公元2001 一 公元\d+年 开元/);
-  await shoot(page, 'nongli_years');
+  await shot(page, 'nongli_years');
   await drill(picker, '公元2023年 开元(4721癸卯年)');
   const months = picker.getByRole('listbox').getByRole('option');
   await expect(months).toHaveCount(13);
@@ -41,18 +39,18 @@ test('picks a lunar date in a leap month and an era date, each shown in its disp
   await expect(picker.getByRole('listbox').getByRole('option')).toHaveCount(29);
   await choose(picker, '初一');
   await expect(header).toHaveText('农历 : 公元2023年 - 润二月 - 初一');
-  await shoot(page, 'nongli_day');
+  await shot(page, 'nongli_day');
 
   await picker.getByRole('tab', { name: '年号纪元' }).click();
   await expect(header).toHaveText('年号纪元');
   await drill(picker, '唐 (618年—907年)');
   await drill(picker, '贞观');
-  await shoot(page, 'jiyuan_years');
+  await shot(page, 'jiyuan_years');
   await drill(picker, '元年 (627丁亥猪年)');
   await drill(picker, '正月');
   await choose(picker, '十五');
   await expect(header).toHaveText('年号纪元 : 唐 - 贞观 - 元年 - 正月 - 十五');
-  await shoot(page, 'jiyuan_day');
+  await shot(page, 'jiyuan_day');
 
   await picker.locator('ion-buttons ion-button').first().click();
   await expect(picker.getByRole('listbox')).toHaveAttribute('data-level', 'yue');
@@ -60,7 +58,7 @@ test('picks a lunar date in a leap month and an era date, each shown in its disp
 
   await picker.getByRole('tab', { name: '自由输入' }).click();
   await expect(picker.getByPlaceholder('请输入')).toBeFocused();
-  await shoot(page, 'input');
+  await shot(page, 'input');
 
   await picker.getByRole('button', { name: '完成' }).click();
   await expect(page.getByTestId('date')).toHaveCount(0);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { copyFileSync } from 'node:fs';
 import { logInByPassword } from './support/login';
+import { shotPath } from './support/shots';
 
 // The demo account's stored login, as the app writes it (Preferences on the web); reals keep ".0".
 const PROFILE =
@@ -36,8 +37,7 @@ test('demo mode: the built app is answered by the mock server inside the page', 
 
   const shot = test.info().outputPath('demo_mode.png');
   await page.screenshot({ path: shot });
-  mkdirSync('/tmp/shots', { recursive: true });
-  copyFileSync(shot, '/tmp/shots/demo_mode.png');
+  copyFileSync(shot, shotPath('demo_mode'));
 
   expect(logs.join('\n')).not.toContain('demo-token-10001');
   // The server calls never reach the network, and nothing goes to another origin.

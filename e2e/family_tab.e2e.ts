@@ -1,29 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { logInByPassword } from './support/login';
+import { shoot } from './support/shots';
 
-const SHOTS = '/tmp/shots';
 // The demo user who belongs to no family, and the demo password (src/mocks/data/accounts.ts).
 const NO_FAMILY_MOBILE = '15011112222';
 const DEMO_PASSWORD = 'abc12345';
 
-test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
 const tab = (page: Page, label: string) => page.getByTestId('bottom-bar').getByRole('tab', { name: label });
-
-async function logInByPassword(page: Page): Promise<void> {
-  const entry = page.getByTestId('mobile');
-  await expect(entry).toBeVisible();
-  await entry.getByTestId('mobile-input').fill(NO_FAMILY_MOBILE);
-  await entry.getByTestId('password-login').click();
-  const form = page.getByTestId('mobile_password');
-  await form.getByTestId('password-input').fill(DEMO_PASSWORD);
-  const tick = form.getByTestId('agreement-tick');
-  if (await tick.count()) await tick.click();
-  await form.getByTestId('login-button').click();
-  await expect(page.getByTestId('mobile_password')).toHaveCount(0);
-  await expect(page.getByTestId('mobile')).toHaveCount(0);
-}
 
 test('a new user without a family creates one from the family tab and finds it everywhere', async ({ page }) => {
   const errors: string[] = [];
@@ -36,23 +19,23 @@ test('a new user without a family creates one from the family tab and finds it e
   const family = page.getByTestId('family_main');
   await expect(family.getByTestId('intro-page')).toHaveCount(4);
   await expect(family.getByText('一本家谱的“真实”故事')).toBeVisible();
-  await shot(page, 'family_intro');
+  await shoot(page, 'family_intro');
   await family.getByRole('button', { name: '创建家谱，成为家族撰谱人' }).first().click();
-  await logInByPassword(page);
+  await logInByPassword(page, NO_FAMILY_MOBILE, DEMO_PASSWORD);
 
   // Logged in without a family: still the introduction; its second page is a swipe away.
   await tab(page, '家谱').click();
   await expect(family.getByTestId('intro-page')).toHaveCount(4);
   await family.getByTestId('intro-pager').evaluate((pager) => pager.scrollTo({ top: pager.clientHeight }));
   await expect(family.getByText('传统家谱存在的缺点')).toBeInViewport();
-  await shot(page, 'family_intro_page2');
+  await shoot(page, 'family_intro_page2');
   await family.getByRole('button', { name: '创建家谱，成为家族撰谱人' }).nth(1).click();
 
   // The create page: covers from the server, the checks, then the request.
   const create = page.getByTestId('create_family');
   await expect(create.getByTestId('cover-swatch').first()).toBeVisible();
   await expect(create.getByLabel('起始代数')).toHaveValue('1');
-  await shot(page, 'family_create');
+  await shoot(page, 'family_create');
   await create.getByRole('button', { name: '创建家谱' }).click();
   await expect(page.getByText('请输入家谱名称', { exact: true })).toBeVisible();
   await create.getByTestId('cover-swatch').nth(2).click();
@@ -67,7 +50,7 @@ test('a new user without a family creates one from the family tab and finds it e
   await expect(create.getByLabel('起始代数')).toHaveValue('999');
   await create.getByLabel('起始代数').fill('1a');
   await expect(create.getByLabel('起始代数')).toHaveValue('1');
-  await shot(page, 'family_create_filled');
+  await shoot(page, 'family_create_filled');
   await create.getByRole('button', { name: '创建家谱' }).click();
   await expect(page.getByText('创建成功', { exact: true })).toBeVisible();
   await expect(create).toHaveCount(0);
@@ -88,13 +71,12 @@ test('a new user without a family creates one from the family tab and finds it e
   ]);
   // Its one page of notes is empty: the footer in view finds no more.
   await expect(family.getByTestId('load-more-footer')).toHaveText('没有更多数据');
-  await page.waitForTimeout(600);
-  await shot(page, 'family_main');
+  await shoot(page, 'family_main');
 
   // The pop-up menu leads to the help centre.
   await family.getByRole('button', { name: '更多' }).click();
   await expect(family.getByTestId('family-pop-menu')).toContainText('帮助中心');
-  await shot(page, 'family_pop_menu');
+  await shoot(page, 'family_pop_menu');
   await family.getByTestId('family-pop-menu').click({ position: { x: 20, y: 400 } });
   await expect(family.getByTestId('family-pop-menu')).toHaveCount(0);
 
@@ -102,9 +84,11 @@ test('a new user without a family creates one from the family tab and finds it e
   await tab(page, '首页').click();
   const home = page.getByTestId('home');
   await home.getByTestId('menu-item').filter({ hasText: '图谱' }).click();
-  await expect(page).toHaveURL(/#\/(family\/tree|notfound)/);
+  await expect(page).toHaveURL(/#\/family\/tree/);
   await expect(page.getByTestId('create_family')).toHaveCount(0);
-  await shot(page, 'family_home_tree');
+  // The empty family's tree has loaded: it offers to add the user first.
+  await expect(page.getByTestId('tree').getByTestId('add-mine').first()).toBeVisible();
+  await shoot(page, 'family_home_tree');
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect(page).toHaveURL(/#\/$/);
 
@@ -115,8 +99,7 @@ test('a new user without a family creates one from the family tab and finds it e
   await expect(me.getByTestId('me-nick-name')).toHaveText('张建国');
   await expect(me.getByTestId('me-counters')).toContainText('我的积分');
   await expect(me.getByTestId('me-amount')).toHaveText(/^\d+\.\d+$/);
-  await page.waitForTimeout(400);
-  await shot(page, 'me_tab');
+  await shoot(page, 'me_tab');
   expect(errors).toEqual([]);
 });
 
@@ -127,6 +110,5 @@ test('a visitor sees the me tab in its visitor form', async ({ page }) => {
   await expect(me.getByTestId('me-visitor')).toBeVisible();
   await expect(me.getByTestId('me-header')).toContainText('登录或注册');
   await expect(me.getByTestId('me-counters')).toHaveCount(0);
-  await page.waitForTimeout(400);
-  await shot(page, 'me_tab_visitor');
+  await shoot(page, 'me_tab_visitor');
 });

@@ -1,11 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 import { useDemoLogin } from './support/login';
+import { shoot } from './support/shots';
 
-const SHOTS = 'test-results/shots';
-test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/tree_${name}.png` });
+const shot = (page: Page, name: string) => shoot(page, `tree_${name}`);
 
 test('the demo user opens the family tree from the family tab and switches its charts', async ({ page }) => {
   const errors: string[] = [];

@@ -1,13 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { shoot } from './support/shots';
 
-const SHOTS = '/tmp/shots';
 // The demo mock server offers this version as an upgrade when the key is set (src/mocks/data/home.ts).
 const OFFERED_VERSION_KEY = 'veltrane.demo.offeredVersion';
 
-test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` });
+const shot = (page: Page, name: string) => shoot(page, name);
 const tab = (page: Page, label: string) => page.getByTestId('bottom-bar').getByRole('tab', { name: label });
 
 async function openHome(page: Page): Promise<Locator> {

@@ -1,15 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 import { solveCaptcha } from './support/captcha';
+import { animationsDone, shoot } from './support/shots';
 
-const SHOTS = '/tmp/shots';
 // The demo server accepts this SMS code for every number (DEMO_SMS_CODE in src/mocks/data/accounts.ts).
 const DEMO_SMS_CODE = '123456';
 const NEW_NUMBER = '13700001234';
 
-test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/login_${name}.png` });
+const shot = (page: Page, name: string) => shoot(page, `login_${name}`);
 
 test('a new user is sent to the login page by a guarded route and logs in by SMS code', async ({ page }) => {
   const errors: string[] = [];
@@ -90,4 +87,38 @@ test('a new user is sent to the login page by a guarded route and logs in by SMS
   await expect(page.getByTestId('ai')).toBeVisible();
   await expect(page.getByTestId('mobile')).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test('a password typed at full speed as the password page opens on a busy phone stays in its field', async ({
+  page,
+}) => {
+  const number = '15011112222';
+  const password = 'abc12345';
+  await page.goto('/#/app/video/main');
+  const entry = page.getByTestId('mobile');
+  await entry.getByTestId('mobile-input').fill(number);
+  const cpu = await page.context().newCDPSession(page);
+  await cpu.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await entry.getByTestId('password-login').click();
+  // The user's tap lands on the password field the moment it can take the focus; the typing follows
+  // as soon as the page has slid in.
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const tap = () => {
+          const field = document.querySelector<HTMLElement>('#mobile_password [data-testid="password-input"]');
+          field?.focus();
+          if (field && document.activeElement === field) done();
+          else setTimeout(tap, 0);
+        };
+        tap();
+      }),
+  );
+  await animationsDone(page);
+  await page.keyboard.type(password);
+  await cpu.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const form = page.getByTestId('mobile_password');
+  await expect(form.getByTestId('mobile-input')).toHaveValue(number);
+  await expect(form.getByTestId('password-input')).toHaveValue(password);
+  await expect(form.getByTestId('password-input')).toBeFocused();
 });

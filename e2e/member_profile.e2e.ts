@@ -1,12 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import { createServer, type ViteDevServer } from 'vite';
 import { useDemoLogin } from './support/login';
+import { shoot } from './support/shots';
 
-const SHOTS = 'test-results/shots';
-test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/member_${name}.png` });
+const shot = (page: Page, name: string) => shoot(page, `member_${name}`);
 
 async function openFatherLine(page: Page) {
   await page.goto('/');
@@ -82,29 +78,14 @@ test("a son added from the tree is in the tree and on his father's profile", asy
 });
 
 test.describe('real-name authentication of a member', () => {
-  // The edit hub that leads here is another screen: the page is opened inside the running app.
-  const port = Number(process.env.E2E_PORT ?? 4173) + 1;
-  let server: ViteDevServer;
-  test.beforeAll(async () => {
-    server = await createServer({
-      configFile: 'vite.config.ts',
-      server: { port, strictPort: true, warmup: { clientFiles: ['src/main.tsx', 'src/pages/**/view.tsx'] } },
-      optimizeDeps: { entries: ['e2e/preview/security.html', 'src/pages/**/view.tsx'] },
-      logLevel: 'error',
-    });
-    await server.listen();
-  });
-  test.afterAll(async () => {
-    await server?.close();
-  });
-
+  // The page is opened inside the running app (see preview/security_preview.ts).
   const openRoute = (page: Page, route: string) =>
     page.evaluate((name) => (window as unknown as { openRoute: (n: string) => void }).openRoute(name), route);
 
   test('the verified own member is read-only; another member gets the form and the copy offer', async ({ page }) => {
     test.setTimeout(120_000);
     await useDemoLogin(page);
-    await page.goto(`http://127.0.0.1:${port}/e2e/preview/security.html`);
+    await page.goto('/e2e/preview/security.html');
     await page.getByTestId('bottom-bar').getByRole('tab', { name: '家谱' }).click({ timeout: 60_000 });
     await page.getByTestId('family_main').getByTestId('family-menu').getByRole('button', { name: '我的信息' }).click();
     const info = page.getByTestId('info');

@@ -1,11 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 import { useDemoLogin } from './support/login';
+import { shoot } from './support/shots';
 
-const SHOTS = '/tmp/shots';
-test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/messages_${name}.png` });
+const shot = (page: Page, name: string) => shoot(page, `messages_${name}`);
 
 test('the hub opens from the home tab, shows its counts and leads to the family and pay lists', async ({ page }) => {
   await useDemoLogin(page);

@@ -1,14 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 import { useDemoLogin } from './support/login';
+import { animationsDone, shoot } from './support/shots';
 
-const SHOTS = '/tmp/shots';
-
-test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/news_${name}.png` });
-// Lets animations (page slides, like bursts) finish before a screenshot.
-const settle = (page: Page) => page.waitForTimeout(1200);
+const shot = (page: Page, name: string) => shoot(page, `news_${name}`);
 
 /** Opens the home tab and taps the news item with `title`; answers the article page. */
 async function openArticle(page: Page, title: string): Promise<Locator> {
@@ -42,7 +36,6 @@ test('an article from the home tab: comment, like a comment, reply on its page, 
   await expect(article.getByTestId('news-timer')).toHaveCount(0);
   const badge = article.getByTestId('comment-badge');
   await expect(badge).toHaveText('2');
-  await settle(page);
   await shot(page, 'detail');
 
   await article.getByTestId('comment-field').click();
@@ -60,7 +53,6 @@ test('an article from the home tab: comment, like a comment, reply on its page, 
   await expect(like).toHaveAttribute('aria-pressed', 'true');
   await expect(like).toHaveText(String(before + 1));
   await target.scrollIntoViewIfNeeded();
-  await settle(page);
   await shot(page, 'comments');
 
   const chip = target.getByTestId('reply-chip');
@@ -82,14 +74,12 @@ test('an article from the home tab: comment, like a comment, reply on its page, 
   await compose(page, '谢谢关注');
   await expect(repliesPage.getByTestId('reply-quote').first()).toContainText('@');
   await expect(repliesPage.getByTestId('replies-title')).toHaveText(`${replies + 2}条回复`);
-  await settle(page);
   await shot(page, 'replies');
 
   await repliesPage.getByTestId('replies-back').click();
   await expect(repliesPage).toHaveCount(0);
   await expect(target.getByTestId('reply-chip')).toHaveText(`${replies + 2}回复`);
   await expect(badge).toHaveText('3');
-  await settle(page);
   await shot(page, 'back_with_counts');
 });
 
@@ -101,13 +91,12 @@ test('the share sheet offers moments, WeChat and QQ; an entry closes it and runs
   await article.getByTestId('news-app-bar-share').click();
   const sheet = page.getByTestId('share-sheet');
   await expect(sheet.getByRole('button')).toHaveText(['分享朋友圈', '发送好友', '发送好友', '取消']);
-  await settle(page);
   await shot(page, 'share_sheet');
   // The browser has no WeChat: the share is attempted and its "not installed" answer is not shown.
   await sheet.getByRole('button', { name: '分享朋友圈' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(article).toBeVisible();
-  await settle(page);
+  await animationsDone(page);
   expect(errors).toEqual([]);
 });
 
@@ -145,15 +134,16 @@ test('the reading reward: the ring counts down and the reward dialog follows', a
   const article = await openArticle(page, '清明将至，各地宗亲会举办祭祖活动');
   const ring = article.getByTestId('news-timer');
   await expect(ring).toBeVisible();
-  await expect(article.getByTestId('news-timer-seconds')).toHaveText(/^1[0-6]$/);
-  await page.waitForTimeout(1500);
+  const seconds = article.getByTestId('news-timer-seconds');
+  await expect(seconds).toHaveText(/^1[0-6]$/);
+  const start = Number(await seconds.textContent());
+  await expect.poll(async () => Number(await seconds.textContent())).toBeLessThan(start);
   await shot(page, 'timer');
   const reward = page.getByTestId('read-reward');
   await expect(reward).toBeVisible({ timeout: 20_000 });
   await expect(ring).toHaveCount(0);
   await expect(reward).toContainText('阅读成功');
   await expect(reward).toContainText('您获得');
-  await settle(page);
   await shot(page, 'reward');
   await reward.getByTestId('read-reward-close').click();
   await expect(reward).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { copyFileSync, mkdirSync } from 'node:fs';
+import { copyFileSync } from 'node:fs';
+import { shotPath } from './support/shots';
 
 test('an unknown route opens the "Not Fount" page over the first route', async ({ page }) => {
   await page.goto('/#/nowhere');
@@ -10,8 +11,7 @@ test('an unknown route opens the "Not Fount" page over the first route', async (
 
   const shot = test.info().outputPath('not_found.png');
   await page.screenshot({ path: shot });
-  mkdirSync('/tmp/shots', { recursive: true });
-  copyFileSync(shot, '/tmp/shots/not_found.png');
+  copyFileSync(shot, shotPath('not_found'));
 
   await screen.getByRole('button', { name: '返回' }).click();
   await expect(page.getByTestId('not_found')).toHaveCount(0);

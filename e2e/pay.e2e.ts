@@ -1,8 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 import { useDemoLogin } from './support/login';
-
-test.beforeAll(() => mkdirSync('/tmp/shots', { recursive: true }));
+import { shoot } from './support/shots';
 
 test('"/paytype" lists the three ways with the balance, marks the tapped one and closes on confirm', async ({
   page,
@@ -15,8 +13,7 @@ test('"/paytype" lists the three ways with the balance, marks the tapped one and
   await expect(sheet.getByRole('radio', { checked: true })).toHaveText(/微信支付/);
   await sheet.getByText('余额支付').click();
   await expect(sheet.getByRole('radio', { checked: true })).toHaveText(/余额支付/);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/shots/paytype.png' });
+  await shoot(page, 'paytype');
   await sheet.getByText('确认支付').click();
   await expect(sheet).toHaveCount(0);
 });
@@ -28,7 +25,7 @@ test('"/paypass" takes six digits on its own pad and closes at the sixth', async
   await expect(sheet.getByText('请输入支付密码')).toBeVisible();
   for (const key of ['1', '2', 'del', '3', '4']) await sheet.getByTestId(`pay-key-${key}`).click();
   await expect(sheet.getByTestId('pay-pass-display')).toHaveText('•••');
-  await page.screenshot({ path: '/tmp/shots/paypass.png' });
+  await shoot(page, 'paypass');
   for (const key of ['5', '6']) await sheet.getByTestId(`pay-key-${key}`).click();
   await expect(sheet.getByTestId('pay-pass-display')).toHaveText('•••••');
   await sheet.getByTestId('pay-key-7').click();

@@ -1,29 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import { createServer, type ViteDevServer } from 'vite';
 import { logInByPassword, useDemoLogin } from './support/login';
+import { shoot } from './support/shots';
 
 // The pages are opened inside one running app (see preview/security_preview.ts), so that the demo
 // server keeps what each flow changed.
-const PORT = Number(process.env.E2E_PORT ?? 4173) + 3;
-const PREVIEW = `http://127.0.0.1:${PORT}/e2e/preview/security.html`;
-let preview: ViteDevServer;
-
-test.beforeAll(async () => {
-  mkdirSync('/tmp/shots', { recursive: true });
-  preview = await createServer({
-    configFile: 'vite.config.ts',
-    server: { port: PORT, strictPort: true, warmup: { clientFiles: ['src/main.tsx', 'src/pages/**/view.tsx'] } },
-    // Every screen's dependencies are found at start: a dependency found later reloads the page.
-    optimizeDeps: { entries: ['e2e/preview/security.html', 'src/pages/**/view.tsx'] },
-    logLevel: 'error',
-  });
-  await preview.listen();
-});
-
-test.afterAll(async () => {
-  await preview?.close();
-});
+const PREVIEW = '/e2e/preview/security.html';
 
 const SET_STEP_1 = '/user/setting/security/change_pay_password/step_1_page';
 const FORGET_STEP_1 = '/user/setting/security/get_pay_password/step_1_page';
@@ -32,17 +13,11 @@ const NO_PAY_PASSWORD = { mobile: '15011112222', password: 'abc12345' };
 
 const open = (page: Page, route: string) =>
   page.evaluate((name) => (window as unknown as { openRoute: (n: string) => void }).openRoute(name), route);
-const shoot = async (page: Page, name: string) => {
-  await page.waitForTimeout(450);
-  await page.screenshot({ path: `/tmp/shots/security_${name}.png` });
-};
-
-// A screen's first opening compiles its modules on the dev server: allow for it.
-const FIRST_OPENING = { timeout: 20_000 };
+const shot = (page: Page, name: string) => shoot(page, `security_${name}`);
 
 async function start(page: Page): Promise<void> {
   await page.goto(PREVIEW);
-  await expect(page.getByTestId('application')).toBeAttached(FIRST_OPENING);
+  await expect(page.getByTestId('application')).toBeAttached();
 }
 
 async function typeSix(page: Page, screen: string, field: string, digits: string): Promise<void> {
@@ -59,16 +34,16 @@ test('a logged-in user sets a payment password, changes it, then recovers it wit
   page.on('console', (message) => logs.push(message.text()));
   await start(page);
   await open(page, SET_STEP_1);
-  await expect(page.getByTestId('mobile')).toBeVisible(FIRST_OPENING);
+  await expect(page.getByTestId('mobile')).toBeVisible();
   await logInByPassword(page, NO_PAY_PASSWORD.mobile, NO_PAY_PASSWORD.password);
 
   // Set: the account has none, so step 1 shows the set view; the sixth digit sends it.
   await open(page, SET_STEP_1);
   const step1 = page.getByTestId('change_pay_pass_step_1');
-  await expect(step1.getByText('设置支付密码', { exact: true })).toBeVisible(FIRST_OPENING);
+  await expect(step1.getByText('设置支付密码', { exact: true })).toBeVisible();
   await expect(step1.getByTestId('pay-input')).toBeFocused();
   await typeSix(page, 'change_pay_pass_step_1', 'pay-input', '112');
-  await shoot(page, 'set_pay_password');
+  await shot(page, 'set_pay_password');
   await typeSix(page, 'change_pay_pass_step_1', 'pay-input', '233');
   await expectToast(page, '支付密码设置成功');
   await expect(step1).toHaveCount(0);
@@ -79,12 +54,12 @@ test('a logged-in user sets a payment password, changes it, then recovers it wit
   await typeSix(page, 'change_pay_pass_step_1', 'old-pay-input', '000000');
   await expectToast(page, '密码校验错误');
   await step1.getByTestId('old-pay-input').press('Backspace');
-  await shoot(page, 'change_pay_password');
+  await shot(page, 'change_pay_password');
   await step1.getByTestId('old-pay-input').fill('112233');
   const step2 = page.getByTestId('change_pay_pass_step_2');
-  await expect(step2.getByText('请设置支付密码，用户支付验证')).toBeVisible(FIRST_OPENING);
+  await expect(step2.getByText('请设置支付密码，用户支付验证')).toBeVisible();
   await expect(step1).toHaveCount(0);
-  await shoot(page, 'change_pay_password_step_2');
+  await shot(page, 'change_pay_password_step_2');
   await typeSix(page, 'change_pay_pass_step_2', 'new-pay-input', '445566');
   await expectToast(page, '支付密码修改成功');
   await expect(step2).toHaveCount(0);
@@ -92,15 +67,15 @@ test('a logged-in user sets a payment password, changes it, then recovers it wit
   // Recover: the code is sent on opening; the account has no real-name authentication, so step 3 follows.
   await open(page, FORGET_STEP_1);
   const forget1 = page.getByTestId('forget_pay_pass_step_1');
-  await expect(forget1).toBeVisible(FIRST_OPENING);
+  await expect(forget1).toBeVisible();
   await expectToast(page, '发送成功');
   await expect(forget1.getByTestId('resend')).toHaveText(/^\d+秒后重新获取验证码$/);
-  await shoot(page, 'forget_pay_password_step_1');
+  await shot(page, 'forget_pay_password_step_1');
   await typeSix(page, 'forget_pay_pass_step_1', 'code-input', '123456');
   const forget3 = page.getByTestId('forget_pay_pass_step_3');
-  await expect(forget3.getByText('设置支付密码', { exact: true })).toBeVisible(FIRST_OPENING);
+  await expect(forget3.getByText('设置支付密码', { exact: true })).toBeVisible();
   await expect(forget1).toHaveCount(0);
-  await shoot(page, 'forget_pay_password_step_3');
+  await shot(page, 'forget_pay_password_step_3');
   await typeSix(page, 'forget_pay_pass_step_3', 'pay-input', '778899');
   await expectToast(page, '设置成功');
   await expect(forget3).toHaveCount(0);
@@ -117,7 +92,7 @@ test('a logged-in user sets a payment password, changes it, then recovers it wit
   const picture = await page.screenshot({ clip: { x: 0, y: 0, width: 390, height: 240 } });
   await open(page, '/user/setting/auth');
   const auth = page.getByTestId('user_auth');
-  await expect(auth.getByTestId('ocr-unavailable')).toBeVisible(FIRST_OPENING);
+  await expect(auth.getByTestId('ocr-unavailable')).toBeVisible();
   await auth.getByTestId('name-input').fill('张建国');
   await auth.getByTestId('phone-input').fill('15011112222');
   await auth.getByTestId('id-card-input').pressSequentially('11010519800101003x');
@@ -127,7 +102,7 @@ test('a logged-in user sets a payment password, changes it, then recovers it wit
   await page.getByTestId('image-sheet').getByText('相册').click();
   await (await chooser).setFiles({ name: 'IMG_0001.png', mimeType: 'image/png', buffer: picture });
   await expect(auth.getByTestId('id-card-photo')).toBeVisible();
-  await shoot(page, 'user_auth_form');
+  await shot(page, 'user_auth_form');
   await auth.getByTestId('submit-button').click();
   await expectToast(page, '实名认证成功');
   await expect(auth).toHaveCount(0);
@@ -141,27 +116,27 @@ test('the login-password, identity and real-name pages', async ({ page }) => {
   await start(page);
   await open(page, '/user/setting/security/change_login_password');
   const loginPass = page.getByTestId('change_login_pass');
-  await expect(loginPass.getByTestId('old-password-input')).toBeFocused(FIRST_OPENING);
+  await expect(loginPass.getByTestId('old-password-input')).toBeFocused();
   await loginPass.getByTestId('new-password-input').fill('abcdefgh');
   await loginPass.getByTestId('confirm-button').click();
   await expectToast(page, '请输入旧密码');
-  await shoot(page, 'change_login_password');
+  await shot(page, 'change_login_password');
   await loginPass.getByRole('button', { name: '返回' }).click();
 
   await open(page, '/user/setting/security/get_pay_password/step_2_page');
   const identity = page.getByTestId('forget_pay_pass_step_2');
   await identity.getByTestId('card-input').pressSequentially('34088119900608123x');
   await expect(identity.getByTestId('card-input')).toHaveValue('34088119900608123X');
-  await shoot(page, 'forget_pay_password_step_2');
+  await shot(page, 'forget_pay_password_step_2');
   await identity.getByTestId('login-app-bar-button').click();
 
   await open(page, '/user/setting/auth');
-  await expect(page.getByTestId('auth-success')).toBeVisible(FIRST_OPENING);
-  await shoot(page, 'user_auth_done');
+  await expect(page.getByTestId('auth-success')).toBeVisible();
+  await shot(page, 'user_auth_done');
   await page.getByTestId('user_auth').getByTestId('login-app-bar-button').click();
 
   await open(page, '/forget_pass1');
-  await shoot(page, 'forget_pass1');
+  await shot(page, 'forget_pass1');
 });
 
 test('the built app: a visitor recovers the login password from "/forget_pass1" up to the captcha', async ({
@@ -176,7 +151,7 @@ test('the built app: a visitor recovers the login password from "/forget_pass1" 
   await step1.getByTestId('next-button').click();
   await expect(page.getByTestId('get_pass_check_mobile').getByText('请输入您的短信验证码')).toBeVisible();
   await expect(page.getByTestId('captcha')).toBeVisible();
-  await shoot(page, 'forget_pass2');
+  await shot(page, 'forget_pass2');
 });
 
 test('the built app: a logged-in user opening the payment-password recovery gets a code at once', async ({ page }) => {

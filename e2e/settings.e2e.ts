@@ -1,16 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 import { PROFILE_STORAGE_KEY, useDemoLogin } from './support/login';
+import { shoot } from './support/shots';
 
-const SHOTS = '/tmp/shots';
-
-test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
-
-// Waits for the page transitions (web animations) to end, then captures.
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.screenshot({ path: `${SHOTS}/settings_${name}.png` });
-}
+const shot = (page: Page, name: string) => shoot(page, `settings_${name}`);
 const tab = (page: Page, label: string) => page.getByTestId('bottom-bar').getByRole('tab', { name: label });
 const back = (page: Page, screen: string) => page.getByTestId(screen).getByRole('button', { name: '返回' }).click();
 

@@ -1,27 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import { createServer, type ViteDevServer } from 'vite';
+import { shoot } from './support/shots';
 
-// The image viewer needs pictures and arguments: a dev-server page outside the app build opens it.
-const PREVIEW_PORT = Number(process.env.E2E_PORT ?? 4173) + 2;
-let preview: ViteDevServer;
-
-test.beforeAll(async () => {
-  mkdirSync('/tmp/shots', { recursive: true });
-  preview = await createServer({
-    configFile: 'vite.config.ts',
-    server: { port: PREVIEW_PORT, strictPort: true },
-    logLevel: 'error',
-  });
-  await preview.listen();
-});
-
-test.afterAll(async () => {
-  await preview?.close();
-});
-
-const shoot = (page: Page, name: string) => page.screenshot({ path: `/tmp/shots/${name}.png` });
-const settle = (page: Page) => page.waitForTimeout(400);
+// The image viewer needs pictures and arguments: a preview page beside the app (preview/shared_pages_preview.tsx) opens it.
 
 // A 300 px on-screen keyboard that rises while a text field has the focus, seen through visualViewport.
 function simulateKeyboard(page: Page) {
@@ -63,7 +43,6 @@ test('the privacy agreement opens without a login and its links do nothing', asy
   expect(fontSize).toBeCloseTo((30 * 390) / 750, 0);
   await link.click();
   await expect(page).toHaveURL(/#\/privacy_agreement$/);
-  await settle(page);
   await shoot(page, 'privacy');
 });
 
@@ -112,7 +91,6 @@ test('the comment input: hint, 240-character limit, emoji panel with recents, ve
   await expect(field).toHaveValue(/^祝全家新年快乐😀/);
   await panel.getByRole('tab', { name: '最近使用' }).click();
   await expect(panel.getByRole('button', { name: '😀' })).toBeVisible();
-  await settle(page);
   await shoot(page, 'input_emoji');
 
   await screen.getByRole('button', { name: '键盘' }).click();
@@ -123,12 +101,11 @@ test('the comment input: hint, 240-character limit, emoji panel with recents, ve
 });
 
 test('the image viewer pages, shows n/m and its action sheet', async ({ page }) => {
-  await page.goto(`http://127.0.0.1:${PREVIEW_PORT}/e2e/preview/shared_pages.html`);
+  await page.goto('/e2e/preview/shared_pages.html');
   const viewer = page.getByTestId('dialog_image');
   await expect(viewer.getByTestId('image-position')).toHaveText('2/3');
   await expect(viewer.getByText('家族合影')).toBeVisible();
   await expect(viewer.getByTestId('image-intro')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.5)');
-  await settle(page);
   await shoot(page, 'image_viewer');
 
   await page.mouse.move(300, 420);
@@ -141,7 +118,6 @@ test('the image viewer pages, shows n/m and its action sheet', async ({ page }) 
   await viewer.getByRole('button', { name: '更多' }).click();
   const sheet = page.getByTestId('image-action-sheet');
   await expect(sheet.getByRole('button')).toHaveText(['分享', '保存', '删除', '取消']);
-  await settle(page);
   await shoot(page, 'image_viewer_sheet');
   await sheet.getByRole('button', { name: '删除' }).click();
   await expect(sheet).toHaveCount(0);

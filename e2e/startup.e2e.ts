@@ -1,5 +1,5 @@
 import { expect, test, type ConsoleMessage } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { shoot } from './support/shots';
 
 const DOTS = '...'.repeat(30);
 const STARS = '**'.repeat(30);
@@ -53,7 +53,6 @@ test('the built app starts its services and stores in order, shows "/" and logs 
   ]);
   expect(startLines.slice(allStarted + 1)).toEqual([`${STARS}DeviceInfoStore Init Success`]);
 
-  mkdirSync('/tmp/shots', { recursive: true });
-  await page.screenshot({ path: '/tmp/shots/startup.png' });
+  await shoot(page, 'startup');
   expect(errors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-// Dev-server page that opens the image viewer with pictures drawn here (the e2e machine has no network).
+// Preview page of the demo build that opens the image viewer with pictures drawn here (the e2e machine has no network).
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';

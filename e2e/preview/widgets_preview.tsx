@@ -1,4 +1,4 @@
-// Dev-server page for the widget screenshots; not part of the app build (vite builds index.html only).
+// Preview page of the demo build for the widget screenshots (see vite.config.ts).
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';

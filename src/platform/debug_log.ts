@@ -9,6 +9,11 @@ export function debugLog(line: string): void {
   sink(line);
 }
 
+/** The message of a caught error for a log line (the value itself when it is no Error). */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 /** Collects the debug log in `lines` (and keeps it off the console) until `restore` (tests). */
 export function captureDebugLog(): { lines: string[]; restore: () => void } {
   const lines: string[] = [];

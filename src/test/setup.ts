@@ -1,12 +1,25 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
-import { afterEach, vi } from 'vitest';
+import { act, cleanup, render } from '@testing-library/react';
+import { createElement } from 'react';
+import { afterEach, beforeAll, vi } from 'vitest';
 import { initializeJsonMapper } from '@/common/mapper';
+import { LoadingAnimation } from '@/common/widgets/ui/loading_animation';
 
 // Start-up registers the binding before any server call; tests start from the same state.
 initializeJsonMapper();
 
 // lottie-web draws on a canvas, which jsdom lacks.
 vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
+
+// The loading animation loads its player on first use: loaded here once, inside act(), so that it
+// never finishes loading in the middle of a test (files that run without a DOM have no use for it).
+beforeAll(async () => {
+  if (typeof document === 'undefined') return;
+  await act(async () => {
+    render(createElement(LoadingAnimation, { size: 1 }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  cleanup();
+});
 
 afterEach(() => cleanup());

@@ -3,7 +3,7 @@ import { Controller, find } from '@/kit';
 import type { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_entity';
 import { logInitSuccess } from '@/common/services/init_log';
 import { StorageService } from '@/common/services/storage_service';
-import { debugLog } from '@/platform/debug_log';
+import { debugLog, errorText } from '@/platform/debug_log';
 import { storeApis } from './store_apis';
 
 /** The login a profile holds, as one text ("" for none): a refreshed profile keeps it, a new login changes it. */
@@ -82,7 +82,7 @@ export class UserStore extends Controller {
     try {
       if (this.isLogin) await storeApis.loginOut();
     } catch (error) {
-      debugLog(`logout request failed: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog(`logout request failed: ${errorText(error)}`);
     } finally {
       // Cleared even when the request fails: a dead network must not keep the user logged in.
       if (credentialsOf(this.#state.profile) === login) {

@@ -17,7 +17,8 @@ import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { jsonReply } from '@/mocks/reply';
 import { setPlatformForTests, type PlatformName } from '@/platform/platform';
-import { DownloadStatus, type AppUpgradeSdk, type DownloadProgress } from '@/platform/upgrade';
+import { DownloadStatus, type AppUpgradeSdk } from '@/platform/upgrade';
+import { fakeUpgrade } from '@/test/fake_upgrade';
 import { HomeController } from './controller';
 import { newsListOf, NEWS_SLOTS } from './state';
 import { downloadTexts } from './widgets/dialog_down_widget';
@@ -28,39 +29,6 @@ const CONSENT = { user_is_agree_privacy_agreement_key: 'true' };
 const DEMO_PROFILE =
   `{"user_id":${DEMO_LOGIN.userId},"token":"${DEMO_LOGIN.token}","session_id":"${DEMO_LOGIN.sessionId}",` +
   '"amount":0.0,"jifen":0.0,"header_url":"","nick_name":"旧名"}';
-
-function fakeUpgrade(overrides: Partial<AppUpgradeSdk> = {}) {
-  const listeners: ((event: DownloadProgress) => void)[] = [];
-  const sdk: AppUpgradeSdk = {
-    setDebug: vi.fn(),
-    onDownloadProgress: (listener) => {
-      listeners.push(listener);
-      return () => undefined;
-    },
-    downloadApk: vi.fn(async () => 7),
-    openAndroidStore: vi.fn(async () => false),
-    openAppStore: vi.fn(async () => undefined),
-    appStoreVersion: vi.fn(async () => null),
-    installedVersionName: vi.fn(async () => '1.0.0'),
-    installedPackages: vi.fn(async () => []),
-    ...overrides,
-  };
-  const emit = (event: Partial<DownloadProgress>) =>
-    listeners.forEach((l) =>
-      l({
-        id: 7,
-        percent: 0,
-        planTime: 0,
-        speed: 0,
-        status: DownloadStatus.running,
-        path: '',
-        max: 0,
-        current: 0,
-        ...event,
-      }),
-    );
-  return { sdk, emit };
-}
 
 let requests: Request[];
 let toast: ReturnType<typeof vi.spyOn>;

@@ -1,7 +1,6 @@
 import { App } from '@capacitor/app';
 import { reaction, runInAction } from 'mobx';
 import { Controller, navigator } from '@/kit';
-import { config } from '@/common/config';
 import { HomeApi } from '@/common/apis/home';
 import { NewsApi } from '@/common/apis/news';
 import { ScanApi } from '@/common/apis/scan';
@@ -9,7 +8,6 @@ import { UserApi } from '@/common/apis/user';
 import type { HomeImage } from '@/common/entities/home/home_entity';
 import { bannerRoute } from '@/common/entities/home/home_rules';
 import { appendNewsPage } from '@/common/entities/news/news_rules';
-import type { AppUpdate } from '@/common/entities/public/app_update_entity';
 import { profileRefreshFrom } from '@/common/entities/user/user_main_rules';
 import { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_entity';
 import { AppService } from '@/common/services/app_service';
@@ -19,24 +17,16 @@ import { JpushStore } from '@/common/store/jpush_store';
 import { UserStore } from '@/common/store/user_store';
 import { PermissionStatus, PermissionUtil } from '@/common/utils/permission/permission_util';
 import { PermissionDialogs } from '@/common/widgets/dialog/permission_dialogs';
+import { AppUpgradeFlow } from '@/common/flows/upgrade/app_upgrade_flow';
 import { serverCall } from '@/common/utils/server/server_call';
 import { TabController } from '@/common/utils/controllers/tab_controller';
-import { isNewerVersion } from '@/common/utils/app/version_compare';
 import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
-import { debugLog } from '@/platform/debug_log';
+import { debugLog, errorText } from '@/platform/debug_log';
 import { currentPlatform } from '@/platform/platform';
-import {
-  appUpgradeSdk,
-  DownloadStatus,
-  APK_DOWNLOAD_OPTIONS,
-  APP_STORE_REGION,
-  type AppUpgradeSdk,
-  type DownloadProgress,
-} from '@/platform/upgrade';
-import { buildMenu, downPercentOf, FAMILY_ROUTES, greetingOf, oneDecimal, storeBrandOf } from './home_rules';
-import { EasyRefreshController } from './refresh_controller';
+import { appUpgradeSdk, type AppUpgradeSdk, type DownloadProgress } from '@/platform/upgrade';
+import { buildMenu, FAMILY_ROUTES, greetingOf, storeBrandOf } from './home_rules';
+import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 import { HomeState, NEWS_SLOTS, newsDataOf, newsListOf } from './state';
-import { openDialogDown } from './widgets/dialog_down_widget';
 
 /** What the home tab needs of the platform (replaced in tests). */
 export interface HomeDeps {
@@ -54,10 +44,6 @@ function closeIfTop(entryId: string | null): void {
   if (navigator.isTop(entryId)) navigator.back();
 }
 
-function isOnStack(entryId: string | null): boolean {
-  return entryId !== null && navigator.entries.some((e) => e.id === entryId);
-}
-
 // Dialogs are pushed synchronously: the top entry right after opening is the dialog's.
 function openTracked(open: () => void): string | null {
   open();
@@ -70,8 +56,7 @@ export class HomeController extends Controller {
   tabController: TabController | null = null;
   readonly #deps: HomeDeps;
   readonly #refresh: EasyRefreshController[] = [];
-  #confirmEntry: string | null = null;
-  #downEntry: string | null = null;
+  readonly #upgrade: AppUpgradeFlow;
 
   constructor(deps: Partial<HomeDeps> = {}) {
     super();
@@ -79,6 +64,17 @@ export class HomeController extends Controller {
       upgrade: deps.upgrade ?? appUpgradeSdk(),
       exitApp: deps.exitApp ?? (() => void App.exitApp().catch(() => undefined)),
     };
+    this.#upgrade = new AppUpgradeFlow(this.#deps.upgrade, this.state, {
+      places: { percent: 2, planTime: 1, speed: 1 },
+      newerOnly: true,
+      single: true,
+      resetFigures: true,
+      storeFallback: { logLink: true, dismissible: true },
+      failureToast: DOWNLOAD_FAILED,
+      // "以后再说" switches the check off until the app starts again.
+      onLater: () => (GlobalConfigService.to.appUpgrade = false),
+      stillWanted: () => GlobalConfigService.to.appUpgrade,
+    });
   }
 
   get commentEasyRefreshController(): EasyRefreshController {
@@ -124,7 +120,7 @@ export class HomeController extends Controller {
     if (GlobalConfigService.to.appUpgrade) {
       this.#deps.upgrade.setDebug(false);
       // The web port reports its hand-over to the browser through the same events.
-      if (!isIos()) this.addDisposer(this.#deps.upgrade.onDownloadProgress((event) => this.onDownloadProgress(event)));
+      if (!isIos()) this.addDisposer(this.#upgrade.listen());
     }
     void this.asyncLoadInitData();
     if (!isAndroid()) return;
@@ -219,24 +215,13 @@ export class HomeController extends Controller {
       const status = await PermissionUtil.check('notification');
       if (status === PermissionStatus.denied) PermissionDialogs.notificationDialog();
     } catch (error) {
-      debugLog(`permission check failed: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog(`permission check failed: ${errorText(error)}`);
     }
   }
 
   /** One progress event of a package download. */
   onDownloadProgress(event: DownloadProgress): void {
-    runInAction(() => {
-      this.state.downPercent = downPercentOf(event.percent);
-      this.state.downPlanTime = oneDecimal(event.planTime);
-      this.state.downSpeed = oneDecimal(event.speed);
-    });
-    if (event.status === DownloadStatus.completed) {
-      closeIfTop(this.#downEntry);
-    } else if (event.status === DownloadStatus.failed || event.status === DownloadStatus.cancelled) {
-      if (!navigator.isTop(this.#downEntry)) return;
-      navigator.back();
-      DialogWidget.toast(DOWNLOAD_FAILED);
-    }
+    this.#upgrade.onDownloadProgress(event);
   }
 
   /** The greeting of the current hour, as "早上好，". */
@@ -285,7 +270,7 @@ export class HomeController extends Controller {
       if (found !== undefined) runInAction(() => (this.state.brand = found));
       return true;
     } catch (error) {
-      debugLog(`installed apps listing failed: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog(`installed apps listing failed: ${errorText(error)}`);
       return false;
     }
   }
@@ -338,74 +323,9 @@ export class HomeController extends Controller {
     await this.permission();
   }
 
-  #upgradeShown(): boolean {
-    return isOnStack(this.#confirmEntry) || isOnStack(this.#downEntry);
-  }
-
   async #checkUpgrade(): Promise<void> {
     const update = this.state.data?.update;
-    if (!update || this.#upgradeShown()) return;
-    let installed: string;
-    let offered: string | null | undefined;
-    try {
-      installed = await this.#deps.upgrade.installedVersionName();
-      offered = isIos()
-        ? await this.#deps.upgrade.appStoreVersion(config.appStoreId, APP_STORE_REGION)
-        : update.versionName;
-    } catch (error) {
-      debugLog(`upgrade check failed: ${error instanceof Error ? error.message : String(error)}`);
-      return;
-    }
-    // A newer check never stacks a second dialog; a downgrade is never offered.
-    if (!isNewerVersion(offered, installed) || this.#upgradeShown() || !GlobalConfigService.to.appUpgrade) return;
-    this.#confirmEntry = openTracked(() =>
-      DialogWidget.confirm(
-        () => this.#later(),
-        update.force === true ? '' : '以后再说',
-        (update.content ?? []).join('\n'),
-        () => void this.#upgradeNow(update),
-        '马上升级',
-        update.title ?? '',
-      ),
-    );
-  }
-
-  #later(): void {
-    GlobalConfigService.to.appUpgrade = false;
-    closeIfTop(this.#confirmEntry);
-  }
-
-  async #upgradeNow(update: AppUpdate): Promise<void> {
-    const sdk = this.#deps.upgrade;
-    try {
-      if (isIos()) {
-        await sdk.openAppStore(config.appStoreId, APP_STORE_REGION);
-        return;
-      }
-      if (update.isAppStoreVersion !== true) {
-        await this.#download(update, false);
-        return;
-      }
-      // A store that cannot be opened, or fails to, falls back to the package download.
-      if (await sdk.openAndroidStore(this.state.brand).catch(() => false)) return;
-      debugLog(update.apkLink ?? '');
-      await this.#download(update, true);
-    } catch (error) {
-      debugLog(`upgrade failed: ${error instanceof Error ? error.message : String(error)}`);
-      DialogWidget.toast(DOWNLOAD_FAILED);
-    }
-  }
-
-  async #download(update: AppUpdate, dismissible: boolean): Promise<void> {
-    const id = await this.#deps.upgrade.downloadApk(update.apkLink ?? '', APK_DOWNLOAD_OPTIONS);
-    runInAction(() => {
-      if (id !== null) this.state.downId = id;
-      this.state.downPercent = 0;
-      this.state.downPlanTime = 0;
-      this.state.downSpeed = 0;
-    });
-    closeIfTop(this.#confirmEntry);
-    if (isOnStack(this.#downEntry)) return;
-    this.#downEntry = openTracked(() => openDialogDown(this.state, dismissible));
+    if (!update) return;
+    await this.#upgrade.offer(update, () => this.#deps.upgrade.installedVersionName(), this.state.brand);
   }
 }

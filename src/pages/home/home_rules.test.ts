@@ -1,5 +1,4 @@
-import { buildMenu, downPercentOf, oneDecimal, storeBrandOf } from './home_rules';
-import { parseServerDateTime, timeSince } from './relative_time';
+import { buildMenu, storeBrandOf } from './home_rules';
 
 describe('home menu', () => {
   it.each([
@@ -27,37 +26,5 @@ describe('storeBrandOf', () => {
     [[], undefined],
   ])('%j gives %s', (packages, brand) => {
     expect(storeBrandOf(packages)).toBe(brand);
-  });
-});
-
-describe('download figures', () => {
-  it.each([
-    [37.46, 0.37],
-    [57.354, 0.57],
-    [100, 1],
-    [0, 0],
-  ])('percentage %d is the fraction %d', (percent, fraction) => {
-    expect(downPercentOf(percent)).toBe(fraction);
-  });
-
-  it('keeps one decimal of speed and time', () => {
-    expect([oneDecimal(512.26), oneDecimal(9.94), oneDecimal(512)]).toEqual([512.3, 9.9, 512]);
-  });
-});
-
-describe('server date-times', () => {
-  it.each([
-    ['2024-05-18 08:00:00', new Date(2024, 4, 18, 8, 0, 0)],
-    ['2024-05-17T12:00:00', new Date(2024, 4, 17, 12, 0, 0)],
-    ['2024-05-17T04:00:00Z', new Date(2024, 4, 17, 12, 0, 0)],
-    ['2024-05-17 12:00', new Date(2024, 4, 17, 12, 0, 0)],
-    ['17/05/2024', null],
-    ['', null],
-  ])('reads %s', (text, date) => {
-    expect(parseServerDateTime(text)).toEqual(date);
-  });
-
-  it('gives "" for an unreadable date', () => {
-    expect(timeSince('yesterday')).toBe('');
   });
 });

@@ -40,14 +40,3 @@ const GREETINGS: readonly [fromHour: number, text: string][] = [
 export function greetingOf(hour: number): string {
   return GREETINGS.find(([from]) => hour >= from)?.[1] ?? '凌晨好，';
 }
-
-/** A fraction of the download, 0 to 1, from a percentage, with two decimals (37.46 → 0.37). */
-export function downPercentOf(percent: number): number {
-  // Whole per cent on purpose (37.46 → 0.37), as the upgrade check defines its progress.
-  return Number((percent / 100).toFixed(2));
-}
-
-/** A number with one decimal (9.94 → 9.9). */
-export function oneDecimal(value: number): number {
-  return Number(value.toFixed(1));
-}

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { HomeData } from '@/common/entities/home/home_entity';
 import type { NewsData, NewsList } from '@/common/entities/news/news_list';
 
@@ -57,7 +57,19 @@ export class HomeState {
       downPercent: observable,
       downPlanTime: observable,
       downSpeed: observable,
+      setDownload: action,
+      setDownloadId: action,
     });
+  }
+
+  setDownload(percent: number, planTime: number, speed: number): void {
+    this.downPercent = percent;
+    this.downPlanTime = planTime;
+    this.downSpeed = speed;
+  }
+
+  setDownloadId(id: number): void {
+    this.downId = id;
   }
 }
 

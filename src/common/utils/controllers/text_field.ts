@@ -24,16 +24,41 @@ export class TextEditingController {
   }
 }
 
+/** Counts the user's own focusing of, and typing in, fields: a later count drops older focus requests. */
+const userFieldActivity = {
+  count: 0,
+  /** True while a focus node moves the focus itself. */
+  moving: false,
+  watching: false,
+};
+
+const isField = (target: EventTarget | null): boolean =>
+  target instanceof HTMLElement && (target.matches('input, textarea, select') || target.isContentEditable);
+
+function watchUserFieldActivity(): void {
+  if (userFieldActivity.watching || typeof document === 'undefined') return;
+  userFieldActivity.watching = true;
+  const note = (event: Event) => {
+    if (!userFieldActivity.moving && isField(event.target)) userFieldActivity.count++;
+  };
+  document.addEventListener('focusin', note, true);
+  document.addEventListener('input', note, true);
+}
+
 /**
  * The keyboard focus of one field: the controller moves it, the view attaches its element. A focus
- * asked for before the element exists is given when it is attached.
+ * asked for before the element exists is given when it is attached, unless the user has focused or
+ * typed in a field since it was asked for.
  */
 export class FocusNode {
   hasFocus = false;
   #element: HTMLElement | null = null;
+  /** The user's field activity count when the focus was last asked for or taken. */
+  #since = 0;
 
   constructor() {
     makeObservable(this, { hasFocus: observable, setHasFocus: action });
+    watchUserFieldActivity();
   }
 
   /** Ref callback of the field's element (null when it leaves the screen). */
@@ -44,12 +69,13 @@ export class FocusNode {
 
   /** Called by the view from the element's focus and blur events. */
   setHasFocus(value: boolean): void {
+    if (value) this.#since = userFieldActivity.count;
     this.hasFocus = value;
   }
 
   requestFocus(): void {
     this.setHasFocus(true);
-    this.#element?.focus();
+    if (this.#element) this.#moveFocus(this.#element);
   }
 
   unfocus(): void {
@@ -58,13 +84,27 @@ export class FocusNode {
   }
 
   // A page that has just been built may not be focusable yet (its components are still hidden while
-  // they start up): try again on the next frames while the focus is still wanted.
+  // they start up): try again on the next frames while the focus is still wanted. The user's own
+  // focusing or typing ends the tries, so that a late try never takes the focus from where the user is.
   #focusWhenShown(element: HTMLElement, frames: number): void {
-    element.focus();
+    if (userFieldActivity.count !== this.#since) {
+      if (document.activeElement !== element) this.setHasFocus(false);
+      return;
+    }
+    this.#moveFocus(element);
     if (document.activeElement === element || frames === 0 || typeof requestAnimationFrame === 'undefined') return;
     requestAnimationFrame(() => {
       if (this.hasFocus && this.#element === element) this.#focusWhenShown(element, frames - 1);
     });
+  }
+
+  #moveFocus(element: HTMLElement): void {
+    userFieldActivity.moving = true;
+    try {
+      element.focus();
+    } finally {
+      userFieldActivity.moving = false;
+    }
   }
 }
 

@@ -1,4 +1,4 @@
-import { formatReal, formatSignedReal, plainDecimal } from './number_format';
+import { formatReal, formatSignedReal, plainDecimal, roundTo } from './number_format';
 
 describe('formatReal', () => {
   it.each([
@@ -37,5 +37,21 @@ describe('formatSignedReal', () => {
     [0.01, '+0.01'],
   ])('%s → %s', (n, text) => {
     expect(formatSignedReal(n)).toBe(text);
+  });
+});
+
+describe('roundTo', () => {
+  it.each([
+    [0.3746, 2, 0.37],
+    [0.57354, 2, 0.57],
+    [1, 2, 1],
+    [0, 2, 0],
+    [512.26, 1, 512.3],
+    [9.94, 1, 9.9],
+    [512, 1, 512],
+    [0.45678, 4, 0.4568],
+    [3.14159, 2, 3.14],
+  ])('writes %d with %d decimals and reads back %d', (value, places, rounded) => {
+    expect(roundTo(value, places)).toBe(rounded);
   });
 });

@@ -21,6 +21,11 @@ export function formatReal(n: number): string {
   return text.includes('.') ? text : `${text}.0`;
 }
 
+/** `value` written with `places` decimals and read back (0.456789 with 4 places is 0.4568). */
+export function roundTo(value: number, places: number): number {
+  return Number(value.toFixed(places));
+}
+
 /** A signed amount: "+" before a value above 0; 0 and negative values as they are ("-3.5"). */
 export function formatSignedReal(n: number): string {
   return n > 0 ? `+${formatReal(n)}` : formatReal(n);

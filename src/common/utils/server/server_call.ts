@@ -1,4 +1,4 @@
-import { debugLog } from '@/platform/debug_log';
+import { debugLog, errorText } from '@/platform/debug_log';
 
 /**
  * Runs one server call; a failure gives undefined. The HTTP client has already logged and reported a
@@ -8,7 +8,7 @@ export async function serverCall<T>(what: string, call: () => Promise<T>): Promi
   try {
     return await call();
   } catch (error) {
-    debugLog(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+    debugLog(`${what} failed: ${errorText(error)}`);
     return undefined;
   }
 }

@@ -79,7 +79,9 @@ export const NetworkImage = observer(function NetworkImage({
   const current = attempt.src === src ? attempt : { src, count: 0, status: 'loading' as ImageLoadStatus };
   if (current !== attempt) setAttempt(current);
   const setStatus = (status: ImageLoadStatus) => setAttempt((a) => (a.src === src ? { ...a, status } : a));
-  const image = (
+  // No address, nothing to load: the failed state at once, without an <img> that would ask for the page.
+  const status = src === '' ? 'failed' : current.status;
+  const image = src !== '' && (
     <img
       key={`img-${current.count}`}
       src={src}
@@ -90,13 +92,13 @@ export const NetworkImage = observer(function NetworkImage({
         width,
         height,
         objectFit: fit,
-        display: current.status === 'completed' ? 'block' : 'none',
+        display: status === 'completed' ? 'block' : 'none',
         ...style,
       }}
     />
   );
   const reload = () => setAttempt((a) => ({ src: a.src, count: a.count + 1, status: 'loading' }));
-  const shown = loadStateChanged({ status: current.status, src, width, height, fit, reload, image });
+  const shown = loadStateChanged({ status, src, width, height, fit, reload, image });
   // Keyed so that the same <img> element moves, not reloads, when it turns visible.
   return <>{shown === image ? [image] : [image, <Fragment key="state">{shown}</Fragment>]}</>;
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { runInAction } from 'mobx';
 import { findFor, KitNavigator, navigator, put } from '@/kit';
@@ -41,7 +41,9 @@ beforeEach(() => {
   server.use(http.post(api('/user/captcha/get'), () => jsonReply(puzzle)));
   vi.spyOn(WidgetUtil, 'getImageWH').mockResolvedValue({ left: 0, top: 0, width: 310, height: 155 });
 });
+// The app unmounts before the navigator empties, so that no update reaches a rendered stack.
 afterEach(() => {
+  cleanup();
   navigator.reset();
   resetLocator();
   vi.restoreAllMocks();

@@ -1,22 +1,10 @@
-import { IonIcon, IonPage } from '@ionic/react';
-import { close, ellipsisHorizontal } from 'ionicons/icons';
+import { IonPage } from '@ionic/react';
+import { ellipsisHorizontal } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, navigator, r, useController, useEntryId, w } from '@/kit';
+import { CloseButton, WhiteIconButton } from '@/common/widgets';
 import { DialogImageController } from './controller';
 import { ImagePager } from './widgets/image_pager';
-
-const ICON_BUTTON = {
-  width: 48,
-  height: 48,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  color: '#fff',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  cursor: 'pointer',
-} as const;
 
 const TopBar = observer(function TopBar({ controller }: { controller: DialogImageController }) {
   const { title, images, currentImageIndex } = controller.state;
@@ -34,9 +22,7 @@ const TopBar = observer(function TopBar({ controller }: { controller: DialogImag
         justifyContent: 'space-between',
       }}
     >
-      <button type="button" aria-label="关闭" style={ICON_BUTTON} onClick={() => controller.back()}>
-        <IonIcon icon={close} style={{ fontSize: 26 }} />
-      </button>
+      <CloseButton size={48} iconSize={26} onTap={() => controller.back()} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 12, color: '#fff' }}>
         {title !== '' && <div style={{ fontSize: r(30) }}>{title}</div>}
         {images.length >= 2 && (
@@ -45,9 +31,13 @@ const TopBar = observer(function TopBar({ controller }: { controller: DialogImag
           </div>
         )}
       </div>
-      <button type="button" aria-label="更多" style={ICON_BUTTON} onClick={() => controller.showBottomSheepInfo()}>
-        <IonIcon icon={ellipsisHorizontal} style={{ fontSize: 26 }} />
-      </button>
+      <WhiteIconButton
+        icon={ellipsisHorizontal}
+        label="更多"
+        size={48}
+        iconSize={26}
+        onTap={() => controller.showBottomSheepInfo()}
+      />
     </div>
   );
 });

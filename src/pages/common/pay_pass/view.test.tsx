@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { KitNavigator, navigator } from '@/kit';
 import { resetLocator } from '@/kit/locator';
@@ -35,7 +35,9 @@ beforeEach(() => {
     http.post(api('/user/api/isSetTransPwd'), () => jsonReply({ status: 200, msg: '', data: { is_set: true } })),
   );
 });
+// The app unmounts before the navigator empties, so that no update reaches a rendered stack.
 afterEach(() => {
+  cleanup();
   navigator.reset();
   resetLocator();
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { KitNavigator, navigator } from '@/kit';
 import { resetLocator } from '@/kit/locator';
 import { defineRoute } from '@/kit/route';
@@ -25,7 +25,9 @@ async function open(balance = 1286.5) {
 const tap = (name: string) => act(() => void fireEvent.click(screen.getByText(name)));
 
 beforeEach(() => (window.location.hash = ''));
+// The app unmounts before the navigator empties, so that no update reaches a rendered stack.
 afterEach(() => {
+  cleanup();
   navigator.reset();
   resetLocator();
   vi.restoreAllMocks();

@@ -8,7 +8,7 @@ import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { debugLog } from '@/platform/debug_log';
 import { CustomPopupMenuController } from '@/common/widgets/popup_menu/custom_popup_menu_controller';
-import { EasyRefreshController, ScrollController } from './companions';
+import { EasyRefreshController, ScrollController } from '@/common/widgets/ui/list_controllers';
 import type { TabRoute } from './family_routes';
 import { FamilyMainState } from './state';
 

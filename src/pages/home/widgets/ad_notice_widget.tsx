@@ -6,7 +6,7 @@ import { h, r, w } from '@/kit';
 import type { HomeImage, HomeNote } from '@/common/entities/home/home_entity';
 import { argb, NetworkImage } from '@/common/widgets';
 import { debugLog } from '@/platform/debug_log';
-import { timeSince } from '../relative_time';
+import { timeSince } from '@/common/utils/date/relative_time';
 import { homeImage } from './home_image';
 
 const NoticeLine = observer(function NoticeLine({ note }: { note: HomeNote }) {

@@ -4,7 +4,7 @@ import { h, r, w } from '@/kit';
 import type { NewsList } from '@/common/entities/news/news_list';
 import { newsItemLayout } from '@/common/entities/news/news_rules';
 import { ACCENT, argb, NetworkImage } from '@/common/widgets';
-import { timeSince } from '../relative_time';
+import { timeSince } from '@/common/utils/date/relative_time';
 
 const GREY = argb(0xff9e9e9e);
 

@@ -11,7 +11,7 @@ import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { debugLog } from '@/platform/debug_log';
 import { openCommentInput, openImage, picturePart, type CommentInput } from '../shared/comment_form';
-import { EasyRefreshController } from '../shared/refresh_controller';
+import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 import { quietly, type NewsCommentsArguments } from '../shared/replies_route';
 import { NewsCommentsState } from './state';
 

@@ -15,9 +15,9 @@ import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import type { WechatScene } from '@/platform/share_sdks';
 import { openCommentInput, openImage, picturePart } from '../shared/comment_form';
-import { EasyRefreshController } from '../shared/refresh_controller';
+import { EasyRefreshController, ScrollController } from '@/common/widgets/ui/list_controllers';
 import { quietly, type NewsCommentsArguments } from '../shared/replies_route';
-import { ElementKey, ScrollController } from '../shared/scroll_controller';
+import { ElementKey } from '../shared/element_key';
 import { CountDownController } from './count_down_controller';
 import { ScreenshotController } from './screenshot_controller';
 import { NewsDetailState } from './state';
@@ -232,7 +232,7 @@ export class NewsDetailController extends Controller<Partial<NewsDetailArguments
   async scrollComments(): Promise<void> {
     let target: number;
     if (this.state.isScrollToComments) {
-      const offset = await this.scrollController.offset();
+      const offset = await this.scrollController.currentOffset();
       runInAction(() => (this.state.offset = offset));
       target = this.newKey.height;
     } else {

@@ -14,7 +14,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, type CSSProperties } from 'react';
 import { Glyph } from '@/common/widgets';
 import { navigator, useController, useEntryId } from '@/kit';
-import type { ScrollView } from '../shared/scroll_controller';
+import type { ScrollView } from '@/common/widgets/ui/list_controllers';
 import { NewsDetailController } from './controller';
 import { BodyWidget } from './widgets/body_widget';
 import { BottomShowWidget } from './widgets/bottom_show_widget';

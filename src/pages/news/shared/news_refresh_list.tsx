@@ -8,7 +8,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { EasyRefreshWidget } from '@/common/widgets';
-import type { EasyRefreshController } from './refresh_controller';
+import type { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 
 /** Props of {@link NewsRefreshList}. */
 export interface NewsRefreshListProps {

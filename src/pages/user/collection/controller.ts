@@ -8,7 +8,7 @@ import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { TabController } from '@/common/utils/controllers/tab_controller';
 import { DialogWidget } from '@/common/widgets';
-import { EasyRefreshController } from './refresh_state';
+import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 import { CollectionState } from './state';
 
 /** The tab texts, in tab order. */

@@ -17,7 +17,7 @@ import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { h, navigator, r, useController, useEntryId, w } from '@/kit';
 import { EasyRefreshList, FirstLoading, NoData } from '@/common/widgets';
 import { COLLECTION_TABS, CollectionController } from './controller';
-import type { EasyRefreshController } from './refresh_state';
+import type { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 import { NewsRow, PacketRow } from './widgets/collection_rows';
 
 const WHITE = { '--background': '#FFFFFF' } as CSSProperties;

@@ -48,7 +48,7 @@ describe('TreePage', () => {
     await frame();
     expect(screen.queryByTestId('father-cover')).toBeNull();
     expect(controller.state.fatherThreeSize?.width).toBeGreaterThan(0);
-    controller.fatherTransformationController.panBy(500, 0);
+    act(() => controller.fatherTransformationController.panBy(500, 0));
     fireEvent.click(screen.getByRole('tab', { name: '五服图' }));
     await frame();
     expect(controller.fatherTransformationController.tx).toBeLessThan(500);

@@ -3,15 +3,9 @@ import { h, r, w } from '@/kit';
 import type { FamilyImageListElement } from '@/common/entities/family';
 import { ACCENT, argb, NetworkImage } from '@/common/widgets';
 import { FeedNineGrid } from '@/common/widgets/nine_grid/nine_image_grid';
-import { formatTimeago } from '@/platform/timeago';
-import { parseMessageDate } from './message_date';
+import { timeSince } from '@/common/utils/date/relative_time';
 
 const INDENT = 68;
-
-function relativeTime(text: string | undefined): string {
-  const date = parseMessageDate(text);
-  return date ? formatTimeago(date, { locale: 'zh_CN' }) : '';
-}
 
 /** One note: the author with the time since it was written, its text and its pictures. */
 export const ItemWidget = observer(function ItemWidget({
@@ -38,7 +32,7 @@ export const ItemWidget = observer(function ItemWidget({
           {note.userHeaderUrl && <NetworkImage src={note.userHeaderUrl} width={r(48)} height={r(48)} />}
         </div>
         <span style={{ flex: 1, color: ACCENT, fontSize: r(28) }}>{note.userName ?? ''}</span>
-        <span style={{ color: argb(0xffbbbbbb), fontSize: r(22) }}>{relativeTime(note.messageDate)}</span>
+        <span style={{ color: argb(0xffbbbbbb), fontSize: r(22) }}>{timeSince(note.messageDate)}</span>
       </div>
       <div
         style={{

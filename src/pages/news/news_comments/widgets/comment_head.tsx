@@ -1,7 +1,7 @@
 import type { NewsDetailCommentsList } from '@/common/entities/news/news_detail';
 import { h, r, w } from '@/kit';
 import { CommentPicture, CommentText, TEXT_GREY, WriterRow } from '../../shared/comment_parts';
-import { commentTime } from '../../shared/comment_time';
+import { timeSince } from '@/common/utils/date/relative_time';
 import { LikeButton } from '../../shared/like_button';
 import type { NewsCommentsController } from '../controller';
 import { LIKE_GREY } from './bottom_show_widget';
@@ -43,7 +43,7 @@ export function CommentHead({
       <CommentText text={comment.commentsContent ?? ''} />
       {image !== '' && <CommentPicture src={image} onTap={(src) => controller.dialogImage(src)} />}
       <div style={{ marginLeft: w(85), marginTop: h(10), color: TEXT_GREY, fontSize: r(20) }}>
-        {commentTime(comment.commentsDate)}
+        {timeSince(comment.commentsDate)}
       </div>
     </div>
   );

@@ -11,7 +11,7 @@ import {
   TEXT_GREY,
   WriterRow,
 } from '../../shared/comment_parts';
-import { commentTime } from '../../shared/comment_time';
+import { timeSince } from '@/common/utils/date/relative_time';
 import { LikeButton } from '../../shared/like_button';
 import type { NewsCommentsController } from '../controller';
 
@@ -67,7 +67,7 @@ export function ReplyItem({
           label="回复"
           onTap={() => void controller.openReply(reply.replyId ?? 0, position, reply.replyUserNickName ?? '')}
         />
-        <span style={{ flex: 1, color: TEXT_GREY, fontSize: r(20) }}>{commentTime(reply.replyDate)}</span>
+        <span style={{ flex: 1, color: TEXT_GREY, fontSize: r(20) }}>{timeSince(reply.replyDate)}</span>
         {own && <DeleteMark onTap={() => controller.removeComments(reply)} />}
       </div>
     </div>

@@ -12,7 +12,7 @@ import {
   TEXT_GREY,
   WriterRow,
 } from '../../shared/comment_parts';
-import { commentTime } from '../../shared/comment_time';
+import { timeSince } from '@/common/utils/date/relative_time';
 import { LikeButton } from '../../shared/like_button';
 import { NewsDetailController } from '../controller';
 
@@ -61,7 +61,7 @@ function CommentsItem({
           label={replyCountText(comment.commentsReplyCount)}
           onTap={() => void controller.jumpReply(comment, true)}
         />
-        <span style={{ flex: 1, color: TEXT_GREY, fontSize: r(20) }}>{commentTime(comment.commentsDate)}</span>
+        <span style={{ flex: 1, color: TEXT_GREY, fontSize: r(20) }}>{timeSince(comment.commentsDate)}</span>
         {own && <DeleteMark onTap={() => controller.removeComments(comment)} />}
       </div>
       <div style={{ height: h(30) }} />

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
-import { checkmarkCircle, close } from 'ionicons/icons';
+import { checkmarkCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { ACCENT, NetworkImage } from '@/common/widgets';
+import { ACCENT, CloseButton, NetworkImage } from '@/common/widgets';
 import { h, navigator, r, w } from '@/kit';
 import type { ReadRewardData } from '../state';
 
@@ -66,27 +66,14 @@ export const ReadRewardWidget = observer(function ReadRewardWidget({ entryId, re
         )}
         <div style={{ height: h(46) }} />
       </div>
-      <button
-        type="button"
-        aria-label="关闭"
-        data-testid="read-reward-close"
-        onClick={() => navigator.isTop(entryId) && navigator.back()}
-        style={{
-          marginTop: h(40),
-          width: r(64),
-          height: r(64),
-          borderRadius: '50%',
-          border: '2px solid #fff',
-          background: 'transparent',
-          color: '#fff',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
-      >
-        <IonIcon icon={close} aria-hidden="true" style={{ fontSize: r(40) }} />
-      </button>
+      <CloseButton
+        ring
+        testId="read-reward-close"
+        size={r(64)}
+        iconSize={r(40)}
+        onTap={() => navigator.isTop(entryId) && navigator.back()}
+        style={{ marginTop: h(40) }}
+      />
     </div>
   );
 });

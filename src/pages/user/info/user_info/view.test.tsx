@@ -19,7 +19,7 @@ describe('UserInfoPage', () => {
     const controller = new UserInfoController();
     lazyPut(UserInfoController, () => controller);
     render(<UserInfoPage />);
-    await controller.asyncLoadInitData();
+    await act(() => controller.asyncLoadInitData());
     expect(await screen.findByTestId('row-nick_name')).toHaveTextContent('昵称未填写');
     expect(screen.getByTestId('row-gender')).toHaveTextContent('性别女');
     expect(screen.getByTestId('row-sign')).toHaveTextContent('个性签名签名');

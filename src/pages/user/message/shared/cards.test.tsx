@@ -112,7 +112,7 @@ describe('message cards', () => {
     [250, '99+'],
     [-2, '-2'],
   ])('a hub count of %s shows the badge %s', (count, badge) => {
-    render(<MessageRow icon="" count={count} title="系统消息" time="" intro="" testId="row" onTap={() => undefined} />);
+    render(<MessageRow icon="images/row.png" count={count} title="系统消息" time="" intro="" testId="row" onTap={() => undefined} />);
     expect(screen.queryByTestId('unread-badge')?.textContent ?? null).toBe(badge);
   });
 });

@@ -1,10 +1,10 @@
 import { Controller, navigator } from '@/kit';
 import type { CommonEntity } from '@/common/entities/common_entity';
+import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 import type { MessageListState } from './list_state';
 import {
   loadFirstPage,
   loadOlderPage,
-  MessageRefreshController,
   MessageScrollController,
   type MessagePage,
 } from './paging';
@@ -12,7 +12,7 @@ import {
 /** A paged message list: page 1 on ready, older pages on pull-down. */
 export abstract class MessageListController<T> extends Controller {
   abstract readonly state: MessageListState<T>;
-  readonly easyRefreshController = new MessageRefreshController();
+  readonly easyRefreshController = new EasyRefreshController();
   readonly scrollController = new MessageScrollController();
   /** Names the list in failure logs. */
   protected abstract readonly what: string;

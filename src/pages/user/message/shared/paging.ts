@@ -1,7 +1,7 @@
-import { makeAutoObservable } from 'mobx';
 import type { CommonEntity } from '@/common/entities/common_entity';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
+import type { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 
 /** A page of messages as the server sends it. */
 export interface MessagePage<T> {
@@ -17,30 +17,6 @@ export interface MessagePagedState<T> {
   readonly data: readonly T[];
   setPages(nowPage: number, countPage: number): void;
   addData(list: readonly T[]): void;
-}
-
-/** The load state of the pull-down list: refresh finished, and whether older pages remain. */
-export class MessageRefreshController {
-  noMore = false;
-  refreshing = false;
-
-  constructor() {
-    makeAutoObservable(this);
-  }
-
-  /** Pulling down may load again. */
-  resetLoadState(): void {
-    this.noMore = false;
-  }
-
-  finishRefresh(): void {
-    this.refreshing = false;
-  }
-
-  /** Loading ended; with `noMore` nothing older is left. */
-  finishLoad(noMore = false): void {
-    this.noMore = noMore;
-  }
 }
 
 /**
@@ -65,23 +41,22 @@ export async function loadMessagePage<T>(
   return true;
 }
 
-/** First load: page 1; on success the pull-down may load again and its refresh ends. */
+/** First load: page 1; on success the pull-down may load again. */
 export async function loadFirstPage<T>(
   what: string,
   state: MessagePagedState<T>,
-  refresh: MessageRefreshController,
+  refresh: EasyRefreshController,
   call: (page: number) => Promise<CommonEntity<MessagePage<T>>>,
 ): Promise<void> {
   if (!(await loadMessagePage(what, state, call, 1))) return;
   refresh.resetLoadState();
-  refresh.finishRefresh();
 }
 
 /** Older page: nothing is sent once the last page is shown; otherwise page `nowPage` + 1. */
 export async function loadOlderPage<T>(
   what: string,
   state: MessagePagedState<T>,
-  refresh: MessageRefreshController,
+  refresh: EasyRefreshController,
   call: (page: number) => Promise<CommonEntity<MessagePage<T>>>,
 ): Promise<void> {
   if (state.nowPage >= state.countPage) return refresh.finishLoad(true);

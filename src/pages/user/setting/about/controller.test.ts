@@ -2,7 +2,8 @@ import { DialogWidget } from '@/common/widgets';
 import { ok, refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { setPlatformForTests, type PlatformName } from '@/platform/platform';
-import { DownloadStatus, type AppUpgradeSdk, type DownloadProgress } from '@/platform/upgrade';
+import { DownloadStatus, type AppUpgradeSdk } from '@/platform/upgrade';
+import { fakeUpgrade as fakeUpgradeSdk } from '@/test/fake_upgrade';
 import { answer } from '@/test/pages/login_test_support';
 import { AboutFamilyBinding } from '../about_family/bindings';
 import { AboutFamilyController } from '../about_family/controller';
@@ -24,28 +25,13 @@ afterEach(() => {
   endUserArea();
 });
 
-function fakeUpgrade(overrides: Partial<AppUpgradeSdk> = {}) {
-  const listeners: ((event: DownloadProgress) => void)[] = [];
-  const sdk: AppUpgradeSdk = {
-    setDebug: vi.fn(),
-    onDownloadProgress: (listener) => {
-      listeners.push(listener);
-      return () => void listeners.splice(listeners.indexOf(listener), 1);
-    },
-    downloadApk: vi.fn(async () => 7),
-    openAndroidStore: vi.fn(async () => false),
-    openAppStore: vi.fn(async () => undefined),
-    appStoreVersion: vi.fn(async () => null),
+// The about tests' phone: 1.0.1 installed, with two known stores after another app.
+const fakeUpgrade = (overrides: Partial<AppUpgradeSdk> = {}) =>
+  fakeUpgradeSdk({
     installedVersionName: vi.fn(async () => '1.0.1'),
     installedPackages: vi.fn(async () => ['com.x', 'com.huawei.appmarket', 'com.android.vending']),
     ...overrides,
-  };
-  const emit = (event: Partial<DownloadProgress>) =>
-    [...listeners].forEach((l) =>
-      l({ id: 7, percent: 0, planTime: 0, speed: 0, status: 1, path: '', max: 0, current: 0, ...event }),
-    );
-  return { sdk, emit, listeners };
-}
+  });
 
 const update = (fields: Record<string, unknown> = {}) =>
   ok({

@@ -5,20 +5,13 @@ import { AppUpdate } from '@/common/entities/public/app_update_entity';
 import { decodeRecord } from '@/common/mapper';
 import { DeviceInfoStore } from '@/common/store/device_info_store';
 import { storeBrandOf } from '@/common/utils/app/app_store';
+import { AppUpgradeFlow } from '@/common/flows/upgrade/app_upgrade_flow';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
-import { openDialogDown } from '@/common/widgets/dialog_down/dialog_down_widget';
-import { debugLog } from '@/platform/debug_log';
+import { debugLog, errorText } from '@/platform/debug_log';
 import { currentPlatform } from '@/platform/platform';
-import {
-  appUpgradeSdk,
-  DownloadStatus,
-  APK_DOWNLOAD_OPTIONS,
-  APP_STORE_REGION,
-  type AppUpgradeSdk,
-  type DownloadProgress,
-} from '@/platform/upgrade';
+import { appUpgradeSdk, type AppUpgradeSdk, type DownloadProgress } from '@/platform/upgrade';
 import { AboutState } from './state';
 
 /** The platform pieces the page uses: the upgrade helper and the URL opener. */
@@ -29,22 +22,24 @@ export interface AboutPorts {
 
 const webOpenUrl = (url: string) => void globalThis.open?.(url, '_blank', 'noopener');
 
-/** `value` written with `places` decimals and read back. */
-export const roundTo = (value: number, places: number): number => Number(value.toFixed(places));
-
 const isIos = () => currentPlatform() === 'ios';
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The about page: version, store hint, the update check and download, and the links. */
 export class AboutController extends Controller {
   readonly state = new AboutState();
   readonly #ports: AboutPorts;
-  #confirmEntry: string | null = null;
-  #downEntry: string | null = null;
+  readonly #upgrade: AppUpgradeFlow;
 
   constructor(ports: Partial<AboutPorts> = {}) {
     super();
     this.#ports = { upgrade: appUpgradeSdk(), openUrl: webOpenUrl, ...ports };
+    this.#upgrade = new AppUpgradeFlow(this.#ports.upgrade, this.state, {
+      places: { percent: 4, planTime: 2, speed: 2 },
+      newerOnly: false,
+      single: false,
+      resetFigures: false,
+      storeFallback: { logLink: false, dismissible: false },
+    });
   }
 
   override onInit(): void {
@@ -52,7 +47,7 @@ export class AboutController extends Controller {
     this.state.setBrand(isIos() ? 'apple' : (DeviceInfoStore.to.androidInfo?.board ?? ''));
     this.#ports.upgrade.setDebug(true);
     // The web port reports its hand-over to the browser as a completed download too.
-    if (!isIos()) this.addDisposer(this.#ports.upgrade.onDownloadProgress((event) => this.onDownloadProgress(event)));
+    if (!isIos()) this.addDisposer(this.#upgrade.listen());
   }
 
   override onReady(): void {
@@ -80,25 +75,12 @@ export class AboutController extends Controller {
     if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
     const update = decodeRecord(reply.data ?? {}, AppUpdate) ?? AppUpdate.blank();
     DialogWidget.dismiss();
-    const offered = isIos()
-      ? await this.#ports.upgrade.appStoreVersion(config.appStoreId, APP_STORE_REGION).catch(() => null)
-      : update.versionName;
-    if (offered === this.state.appInfo?.version) return;
-    DialogWidget.confirm(
-      () => this.#closeConfirm(),
-      update.force === true ? '' : '以后再说',
-      (update.content ?? []).join('\n'),
-      () => void this.#upgradeNow(update),
-      '马上升级',
-      update.title ?? '',
-    );
-    this.#confirmEntry = navigator.top?.id ?? null;
+    await this.#upgrade.offer(update, async () => this.state.appInfo?.version, this.state.brand);
   }
 
   /** One progress event of the package download. */
   onDownloadProgress(event: DownloadProgress): void {
-    this.state.setDownload(roundTo(event.percent / 100, 4), roundTo(event.planTime, 2), roundTo(event.speed, 2));
-    if (event.status === DownloadStatus.completed && navigator.isTop(this.#downEntry)) navigator.back();
+    this.#upgrade.onDownloadProgress(event);
   }
 
   jumpAboutFamily(): void {
@@ -113,24 +95,5 @@ export class AboutController extends Controller {
   jumpAppStoreComments(): void {
     if (!isIos()) return;
     this.#ports.openUrl(`itms-apps://itunes.apple.com/app/id${config.appStoreId}?action=write-review`);
-  }
-
-  #closeConfirm(): void {
-    if (navigator.isTop(this.#confirmEntry)) navigator.back();
-  }
-
-  async #upgradeNow(update: AppUpdate): Promise<void> {
-    const sdk = this.#ports.upgrade;
-    try {
-      if (isIos()) return await sdk.openAppStore(config.appStoreId, APP_STORE_REGION);
-      if (update.isAppStoreVersion === true && (await sdk.openAndroidStore(this.state.brand).catch(() => false)))
-        return;
-      await sdk.downloadApk(update.apkLink ?? '', APK_DOWNLOAD_OPTIONS);
-      this.#closeConfirm();
-      void openDialogDown(this.state, false);
-      this.#downEntry = navigator.top?.id ?? null;
-    } catch (error) {
-      debugLog(`upgrade failed: ${errorText(error)}`);
-    }
   }
 }

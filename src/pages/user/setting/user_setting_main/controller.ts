@@ -5,7 +5,7 @@ import { UserStore } from '@/common/store/user_store';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
-import { debugLog } from '@/platform/debug_log';
+import { debugLog, errorText } from '@/platform/debug_log';
 import { UserSettingMainState } from './state';
 import { webTempDirectory, type TempDirectoryPort, type TempEntry } from './temp_directory';
 
@@ -21,8 +21,6 @@ export function renderSize(bytes: number): string {
   }
   return `${value.toFixed(2)}${UNITS[unit]}`;
 }
-
-const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** The settings menu: the cache size and its clearing, the logout, and the rows to the other pages. */
 export class UserSettingMainController extends Controller {

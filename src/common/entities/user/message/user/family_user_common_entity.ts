@@ -102,3 +102,47 @@ export const FamilyUserEditImageData = defineRecord('FamilyUserEditImageData', {
   newData: field.textList,
 });
 export type FamilyUserEditImageData = RecordOf<typeof FamilyUserEditImageData>;
+
+/** The fields of a member's records that every detail of a request about a member carries. */
+export const memberRecordFields = {
+  userName: field.text,
+  userHeaderUrl: field.text,
+  timeResumes: field.list(() => FamilyUserAddInfoTimeResumes),
+  news: field.list(() => FamilyUserAddInfoNews),
+  tags: field.list(() => FamilyUserTags),
+  fatherName: field.text,
+  motherName: field.text,
+  album: field.list(() => FamilyUserAddInfoAlbum),
+  wifeName: field.text,
+  husbandName: field.text,
+} as const;
+
+/** The fields of the details of a member's addition or deletion, pending or refused: profile sections and records. */
+export const memberRequestFields = {
+  base: field.list(() => FamilyUserAddInfo),
+  family: field.list(() => FamilyUserAddInfo),
+  personStatus: field.list(() => FamilyUserAddInfo),
+  birthStatus: field.list(() => FamilyUserAddInfo),
+  maritalStatus: field.list(() => FamilyUserAddInfo),
+  livingStatus: field.list(() => FamilyUserAddInfo),
+  ...memberRecordFields,
+} as const;
+
+/** The fields of the details of a change of a member's information, pending or refused. */
+export const memberEditFields = {
+  base: field.list(() => FamilyUserEditInfo),
+  userName: field.text,
+  userHeaderUrl: field.text,
+  family: field.list(() => FamilyUserEditInfo),
+  personStatus: field.list(() => FamilyUserEditInfo),
+  birthStatus: field.list(() => FamilyUserEditInfo),
+  maritalStatus: field.list(() => FamilyUserEditInfo),
+  livingStatus: field.list(() => FamilyUserEditInfo),
+  timeResumes: field.list(() => FamilyUserEditTimeResumes),
+  news: field.list(() => FamilyUserEditNews),
+  tags: field.list(() => FamilyUserTags),
+  fatherName: field.text,
+  motherName: field.text,
+  wifeName: field.text,
+  husbandName: field.text,
+} as const;

@@ -1,8 +1,6 @@
-import { IonIcon } from '@ionic/react';
-import { close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, navigator, r, w } from '@/kit';
-import { ACCENT, argb } from '@/common/widgets';
+import { ACCENT, argb, CloseButton } from '@/common/widgets';
 
 /** One relation's place over the picture, in design units. */
 interface Place {
@@ -133,26 +131,13 @@ export const DialogAddUserWidget = observer(function DialogAddUserWidget({
         ))}
       </div>
       <div style={{ width: '100%', height: h(66), background: '#fff', borderRadius: `0 0 ${radius}px ${radius}px` }} />
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={() => navigator.isTop(entryId) && navigator.back()}
-        style={{
-          marginTop: h(40),
-          width: r(64),
-          height: r(64),
-          borderRadius: '50%',
-          border: '2px solid #fff',
-          background: 'transparent',
-          color: '#fff',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
-      >
-        <IonIcon icon={close} style={{ fontSize: r(40) }} />
-      </button>
+      <CloseButton
+        ring
+        size={r(64)}
+        iconSize={r(40)}
+        onTap={() => navigator.isTop(entryId) && navigator.back()}
+        style={{ marginTop: h(40) }}
+      />
     </div>
   );
 });

@@ -1,33 +1,18 @@
 import { CommonApi } from '@/common/apis/common';
 import { navigator } from '@/kit';
 import { refuse } from '@/mocks/envelope';
-import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
-import {
-  endSecurity,
-  names,
-  openWith,
-  settle,
-  solvedCaptcha,
-  startSecurity,
-  type SecurityWorld,
-} from '@/test/pages/security_test_support';
+import { names, settle, solvedCaptcha } from '@/test/pages/security_test_support';
+import { openSettled, securitySuite } from '@/test/security_suite';
 import { GetPassCheckMobileController } from './controller';
 
-setupMockServer();
-
-let world: SecurityWorld;
-beforeEach(async () => {
-  world = await startSecurity(false);
+const world = securitySuite(false);
+beforeEach(() => {
   void navigator.toNamed('/forget_pass1');
 });
-afterEach(endSecurity);
 
-async function open(mobile = '13812345678'): Promise<GetPassCheckMobileController> {
-  const controller = openWith('/forget_pass2', GetPassCheckMobileController, { mobile, mobilePre: '+86' });
-  await settle();
-  return controller;
-}
+const open = (mobile = '13812345678') =>
+  openSettled('/forget_pass2', GetPassCheckMobileController, { mobile, mobilePre: '+86' });
 
 async function solve(verification: string): Promise<void> {
   expect(names().at(-1)).toBe('/captcha');

@@ -1,24 +1,13 @@
 import { navigator } from '@/kit';
-import { setupMockServer } from '@/mocks/node';
-import {
-  endSecurity,
-  names,
-  openWith,
-  settle,
-  startSecurity,
-  type SecurityWorld,
-} from '@/test/pages/security_test_support';
+import { names, openWith, settle } from '@/test/pages/security_test_support';
+import { securitySuite } from '@/test/security_suite';
 import { GetPassInputMobileController } from './controller';
 
-setupMockServer();
-
-let world: SecurityWorld;
+const world = securitySuite(false);
 let controller: GetPassInputMobileController;
-beforeEach(async () => {
-  world = await startSecurity(false);
+beforeEach(() => {
   controller = openWith('/forget_pass1', GetPassInputMobileController);
 });
-afterEach(endSecurity);
 
 describe('GetPassInputMobileController', () => {
   it('opens with "+86" and without a login guard', () => {

@@ -1,26 +1,16 @@
 import { navigator } from '@/kit';
 import { refuse } from '@/mocks/envelope';
-import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
-import {
-  endSecurity,
-  names,
-  openWith,
-  startSecurity,
-  type SecurityWorld,
-} from '@/test/pages/security_test_support';
+import { names, openWith } from '@/test/pages/security_test_support';
+import { securitySuite } from '@/test/security_suite';
 import { GetPassSetPassController } from './controller';
 
-setupMockServer();
-
-let world: SecurityWorld;
+const world = securitySuite(false);
 let controller: GetPassSetPassController;
-beforeEach(async () => {
-  world = await startSecurity(false);
+beforeEach(() => {
   void navigator.toNamed('/forget_pass1');
   controller = openWith('/forget_pass3', GetPassSetPassController, { sc_token: 'sc-7' });
 });
-afterEach(endSecurity);
 
 function type(password: string, repeated = password): void {
   controller.onPasswordChanged(password);

@@ -9,7 +9,7 @@ import { textOf } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { FocusNode, type InputLimit, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '@/common/widgets';
-import { debugLog } from '@/platform/debug_log';
+import { debugLog, errorText } from '@/platform/debug_log';
 import { compressPhoto } from '@/common/utils/ocr/compress_photo';
 import { isOcrConfigured, readIdCardFront, type IdCardReading } from '@/common/utils/ocr/ocr_service';
 import { fileNameOf, TempDirectory } from '@/common/utils/ocr/temp_directory';
@@ -167,7 +167,7 @@ export class UserAuthController extends Controller {
     try {
       return this.#temp.write(await compressPhoto(picture, `id_card_${Date.now()}.jpg`));
     } catch (error) {
-      debugLog(`id card photo compression failed: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog(`id card photo compression failed: ${errorText(error)}`);
       return undefined;
     }
   }

@@ -1,32 +1,14 @@
 import { ok, refuse } from '@/mocks/envelope';
-import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
-import {
-  demoAccount,
-  endSecurity,
-  names,
-  openWith,
-  settle,
-  startSecurity,
-  type SecurityWorld,
-} from '@/test/pages/security_test_support';
+import { openSettled, securitySuite } from '@/test/security_suite';
+import { demoAccount, names } from '@/test/pages/security_test_support';
 import { ChangeLoginPassController } from './controller';
-
-setupMockServer();
 
 const ROUTE = '/user/setting/security/change_login_password';
 
-let world: SecurityWorld;
-beforeEach(async () => {
-  world = await startSecurity();
-});
-afterEach(endSecurity);
+const world = securitySuite();
 
-async function open(): Promise<ChangeLoginPassController> {
-  const controller = openWith(ROUTE, ChangeLoginPassController);
-  await settle();
-  return controller;
-}
+const open = () => openSettled(ROUTE, ChangeLoginPassController);
 
 function type(controller: ChangeLoginPassController, oldPassword: string, newPassword: string, repeated = newPassword) {
   controller.onChanged(controller.oldPasswordController, oldPassword);

@@ -1,14 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigator } from '@/kit';
-import { setupMockServer } from '@/mocks/node';
-import { demoAccount, endSecurity, startSecurity } from '@/test/pages/security_test_support';
+import { securitySuite } from '@/test/security_suite';
+import { demoAccount } from '@/test/pages/security_test_support';
 import { ChangeLoginPassPage } from './view';
 
-setupMockServer();
-
-beforeEach(() => startSecurity());
-afterEach(endSecurity);
+securitySuite();
 
 function open() {
   void navigator.toNamed('/user/setting/security/change_login_password');

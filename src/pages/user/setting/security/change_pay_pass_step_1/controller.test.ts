@@ -1,38 +1,20 @@
 import { http } from 'msw';
 import { navigator } from '@/kit';
 import { ok, refuse } from '@/mocks/envelope';
-import { server, setupMockServer } from '@/mocks/node';
+import { server } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { jsonReply } from '@/mocks/reply';
 import { answer } from '@/test/pages/login_test_support';
+import { openSettled, securitySuite } from '@/test/security_suite';
 import { ChangePayPassStep2Controller } from '../change_pay_pass_step_2/controller';
-import {
-  demoAccount,
-  endSecurity,
-  names,
-  openWith,
-  settle,
-  startSecurity,
-  topController,
-  type SecurityWorld,
-} from '@/test/pages/security_test_support';
+import { demoAccount, names, openWith, startSecurity, topController } from '@/test/pages/security_test_support';
 import { CHANGE_PAY_PASS_STEP_2, ChangePayPassStep1Controller } from './controller';
-
-setupMockServer();
 
 const STEP_1 = '/user/setting/security/change_pay_password/step_1_page';
 
-let world: SecurityWorld;
-beforeEach(async () => {
-  world = await startSecurity();
-});
-afterEach(endSecurity);
+const world = securitySuite();
 
-async function open(): Promise<ChangePayPassStep1Controller> {
-  const controller = openWith(STEP_1, ChangePayPassStep1Controller);
-  await settle();
-  return controller;
-}
+const open = () => openSettled(STEP_1, ChangePayPassStep1Controller);
 
 describe('setting the payment password', () => {
   beforeEach(() => void (demoAccount().payPassword = null));

@@ -1,16 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { navigator } from '@/kit';
-import { setupMockServer } from '@/mocks/node';
-import { demoAccount, endSecurity, names, startSecurity, type SecurityWorld } from '@/test/pages/security_test_support';
+import { securitySuite } from '@/test/security_suite';
+import { demoAccount, names } from '@/test/pages/security_test_support';
 import { ChangePayPassStep1Page } from './view';
 
-setupMockServer();
-
-let world: SecurityWorld;
-beforeEach(async () => {
-  world = await startSecurity();
-});
-afterEach(endSecurity);
+const world = securitySuite();
 
 function open() {
   void navigator.toNamed('/user/setting/security/change_pay_password/step_1_page');

@@ -1,36 +1,17 @@
 import { navigator } from '@/kit';
 import { ok, refuse } from '@/mocks/envelope';
-import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
+import { openSettled, securitySuite } from '@/test/security_suite';
 import { ForgetPayPassStep2Controller } from '../forget_pay_pass_step_2/controller';
 import { ForgetPayPassStep3Controller } from '../forget_pay_pass_step_3/controller';
-import {
-  demoAccount,
-  endSecurity,
-  names,
-  openWith,
-  settle,
-  startSecurity,
-  topController,
-  type SecurityWorld,
-} from '@/test/pages/security_test_support';
+import { demoAccount, names, openWith, topController } from '@/test/pages/security_test_support';
 import { FORGET_PAY_PASS_STEP_2, FORGET_PAY_PASS_STEP_3, ForgetPayPassStep1Controller } from './controller';
-
-setupMockServer();
 
 const STEP_1 = '/user/setting/security/get_pay_password/step_1_page';
 
-let world: SecurityWorld;
-beforeEach(async () => {
-  world = await startSecurity();
-});
-afterEach(endSecurity);
+const world = securitySuite();
 
-async function open(): Promise<ForgetPayPassStep1Controller> {
-  const controller = openWith(STEP_1, ForgetPayPassStep1Controller);
-  await settle();
-  return controller;
-}
+const open = () => openSettled(STEP_1, ForgetPayPassStep1Controller);
 
 const resend = (c: ForgetPayPassStep1Controller) =>
   c.state.isCountingDown ? `${c.state.second}秒后重新获取验证码` : '重新发送';

@@ -1,17 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { navigator } from '@/kit';
-import { setupMockServer } from '@/mocks/node';
-import { endSecurity, startSecurity } from '@/test/pages/security_test_support';
+import { securitySuite } from '@/test/security_suite';
 import { ForgetPayPassStep2Page } from './view';
 
-setupMockServer();
-
-beforeEach(async () => {
-  await startSecurity();
+securitySuite();
+beforeEach(() => {
   void navigator.toNamed('/user/setting/security/get_pay_password/step_2_page');
   render(<ForgetPayPassStep2Page />);
 });
-afterEach(endSecurity);
 
 describe('ForgetPayPassStep2Page', () => {
   it('drops letters other than a final "X" at once and upper-cases "x"; the card type is fixed', () => {

@@ -1,18 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { navigator } from '@/kit';
-import { setupMockServer } from '@/mocks/node';
-import { endSecurity, startSecurity, type SecurityWorld } from '@/test/pages/security_test_support';
+import { securitySuite } from '@/test/security_suite';
 import { ForgetPayPassStep3Page } from './view';
 
-setupMockServer();
-
-let world: SecurityWorld;
-beforeEach(async () => {
-  world = await startSecurity();
+const world = securitySuite();
+beforeEach(() => {
   void navigator.toNamed('/user/setting/security/get_pay_password/step_3_page');
   render(<ForgetPayPassStep3Page />);
 });
-afterEach(endSecurity);
 
 describe('ForgetPayPassStep3Page', () => {
   it('takes the focus; the done key with fewer than six characters shows "请输入支付密码"', async () => {

@@ -1,29 +1,6 @@
-import { defineRecord, field, type RecordOf } from '@/common/mapper/schema';
-import {
-  FamilyUserAddInfo,
-  FamilyUserAddInfoAlbum,
-  FamilyUserAddInfoNews,
-  FamilyUserAddInfoTimeResumes,
-  FamilyUserTags,
-} from '../family_user_common_entity';
+import { defineRecord, type RecordOf } from '@/common/mapper/schema';
+import { memberRequestFields } from '../family_user_common_entity';
 
 /** Detail of information added to a member's profile, waiting for confirmation. */
-export const FamilyUserAddInfoData = defineRecord('FamilyUserAddInfoData', {
-  base: field.list(() => FamilyUserAddInfo),
-  userName: field.text,
-  userHeaderUrl: field.text,
-  family: field.list(() => FamilyUserAddInfo),
-  personStatus: field.list(() => FamilyUserAddInfo),
-  birthStatus: field.list(() => FamilyUserAddInfo),
-  maritalStatus: field.list(() => FamilyUserAddInfo),
-  livingStatus: field.list(() => FamilyUserAddInfo),
-  timeResumes: field.list(() => FamilyUserAddInfoTimeResumes),
-  news: field.list(() => FamilyUserAddInfoNews),
-  tags: field.list(() => FamilyUserTags),
-  fatherName: field.text,
-  motherName: field.text,
-  album: field.list(() => FamilyUserAddInfoAlbum),
-  wifeName: field.text,
-  husbandName: field.text,
-});
+export const FamilyUserAddInfoData = defineRecord('FamilyUserAddInfoData', memberRequestFields);
 export type FamilyUserAddInfoData = RecordOf<typeof FamilyUserAddInfoData>;

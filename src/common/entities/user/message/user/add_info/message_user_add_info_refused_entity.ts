@@ -1,30 +1,9 @@
 import { defineRecord, field, type RecordOf } from '@/common/mapper/schema';
-import {
-  FamilyUserAddInfo,
-  FamilyUserAddInfoAlbum,
-  FamilyUserAddInfoNews,
-  FamilyUserAddInfoTimeResumes,
-  FamilyUserTags,
-} from '../family_user_common_entity';
+import { memberRequestFields } from '../family_user_common_entity';
 
 /** Detail of refused information added to a member's profile. */
 export const FamilyUserAddInfoRefusedData = defineRecord('FamilyUserAddInfoRefusedData', {
-  base: field.list(() => FamilyUserAddInfo),
-  userName: field.text,
-  userHeaderUrl: field.text,
-  family: field.list(() => FamilyUserAddInfo),
-  personStatus: field.list(() => FamilyUserAddInfo),
-  birthStatus: field.list(() => FamilyUserAddInfo),
-  maritalStatus: field.list(() => FamilyUserAddInfo),
-  livingStatus: field.list(() => FamilyUserAddInfo),
-  timeResumes: field.list(() => FamilyUserAddInfoTimeResumes),
-  news: field.list(() => FamilyUserAddInfoNews),
-  tags: field.list(() => FamilyUserTags),
-  fatherName: field.text,
-  motherName: field.text,
-  album: field.list(() => FamilyUserAddInfoAlbum),
+  ...memberRequestFields,
   refusedPersons: field.textList,
-  wifeName: field.text,
-  husbandName: field.text,
 });
 export type FamilyUserAddInfoRefusedData = RecordOf<typeof FamilyUserAddInfoRefusedData>;

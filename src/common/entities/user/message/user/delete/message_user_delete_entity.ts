@@ -1,30 +1,6 @@
 import { defineRecord, field, type RecordOf } from '@/common/mapper/schema';
-import {
-  FamilyUserAddInfo,
-  FamilyUserAddInfoAlbum,
-  FamilyUserAddInfoNews,
-  FamilyUserAddInfoTimeResumes,
-  FamilyUserTags,
-} from '../family_user_common_entity';
+import { memberRequestFields } from '../family_user_common_entity';
 
 /** Detail of a member's deletion, waiting for confirmation. */
-export const FamilyUserDeleteData = defineRecord('FamilyUserDeleteData', {
-  base: field.list(() => FamilyUserAddInfo),
-  userName: field.text,
-  userHeaderUrl: field.text,
-  family: field.list(() => FamilyUserAddInfo),
-  personStatus: field.list(() => FamilyUserAddInfo),
-  birthStatus: field.list(() => FamilyUserAddInfo),
-  maritalStatus: field.list(() => FamilyUserAddInfo),
-  livingStatus: field.list(() => FamilyUserAddInfo),
-  timeResumes: field.list(() => FamilyUserAddInfoTimeResumes),
-  news: field.list(() => FamilyUserAddInfoNews),
-  tags: field.list(() => FamilyUserTags),
-  fatherName: field.text,
-  motherName: field.text,
-  exId: field.int,
-  album: field.list(() => FamilyUserAddInfoAlbum),
-  husbandName: field.text,
-  wifeName: field.text,
-});
+export const FamilyUserDeleteData = defineRecord('FamilyUserDeleteData', { ...memberRequestFields, exId: field.int });
 export type FamilyUserDeleteData = RecordOf<typeof FamilyUserDeleteData>;

@@ -1,28 +1,9 @@
 import { defineRecord, field, type RecordOf } from '@/common/mapper/schema';
-import {
-  FamilyUserEditInfo,
-  FamilyUserEditNews,
-  FamilyUserEditTimeResumes,
-  FamilyUserTags,
-} from '../family_user_common_entity';
+import { memberEditFields } from '../family_user_common_entity';
 
 /** Detail of a refused member edit. */
 export const FamilyUserEditRefusedData = defineRecord('FamilyUserEditRefusedData', {
-  base: field.list(() => FamilyUserEditInfo),
-  userName: field.text,
-  userHeaderUrl: field.text,
-  family: field.list(() => FamilyUserEditInfo),
-  personStatus: field.list(() => FamilyUserEditInfo),
-  birthStatus: field.list(() => FamilyUserEditInfo),
-  maritalStatus: field.list(() => FamilyUserEditInfo),
-  livingStatus: field.list(() => FamilyUserEditInfo),
-  timeResumes: field.list(() => FamilyUserEditTimeResumes),
-  news: field.list(() => FamilyUserEditNews),
-  tags: field.list(() => FamilyUserTags),
+  ...memberEditFields,
   refusedPersons: field.textList,
-  motherName: field.text,
-  fatherName: field.text,
-  wifeName: field.text,
-  husbandName: field.text,
 });
 export type FamilyUserEditRefusedData = RecordOf<typeof FamilyUserEditRefusedData>;

@@ -16,7 +16,7 @@ import type {
 } from '@/common/entities/user/message/family';
 import { joinNames } from '@/common/entities/user/message/message_rules';
 import { PendingRequestCard, RefusedRequestCard } from '../../../shared/request_card';
-import { relativeTimeText } from '../../../shared/relative_time';
+import { timeSince } from '@/common/utils/date/relative_time';
 import { MessageFamilyController } from '../controller';
 
 type Edit = MessageFamilyFirstEditFamily | MessageFamilyEditFamily;
@@ -35,7 +35,7 @@ const EDIT_TITLE = '家族有人修改了【族谱信息】';
 const editBody = (m: Edit) =>
   `您的家族成员【${joinNames(m.editPersions)}】修改了您的族谱信息，请您尽快确认他们修改信息的真实性！`;
 const refusedEditBody = (m: Refusal) =>
-  `您在${relativeTimeText(m.date)}修改的族谱信息，家族成员【${joinNames(m.refusedPersions)}】查看了您修改的信息后，存在部分异议的内容，请您确认信息的准确和完整性后再次进行提交！`;
+  `您在${timeSince(m.date)}修改的族谱信息，家族成员【${joinNames(m.refusedPersions)}】查看了您修改的信息后，存在部分异议的内容，请您确认信息的准确和完整性后再次进行提交！`;
 
 /** What every card's message carries. */
 interface CardMessage {
@@ -146,7 +146,7 @@ export const FamilyMergeExternalRefusedWidget = refusedCard(
     const family = m.refusedFamilyName ?? '';
     return {
       title: `您向【${family}】发起的族谱合并确认失败`,
-      body: `您在${relativeTimeText(m.date)}向【${family}】发起的族谱合并遭到拒绝，请确认您提交信息的准确性！`,
+      body: `您在${timeSince(m.date)}向【${family}】发起的族谱合并遭到拒绝，请确认您提交信息的准确性！`,
     };
   },
 );

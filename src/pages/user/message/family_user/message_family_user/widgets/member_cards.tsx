@@ -4,7 +4,7 @@ import { useController } from '@/kit';
 import { joinNames } from '@/common/entities/user/message/message_rules';
 import { InfoRow } from '../../../shared/card_parts';
 import { PendingRequestCard, RefusedRequestCard } from '../../../shared/request_card';
-import { relativeTimeText } from '../../../shared/relative_time';
+import { timeSince } from '@/common/utils/date/relative_time';
 import { MessageFamilyUserController } from '../controller';
 
 type Pending = 'jumpUserAddInfo' | 'jumpUserEdit' | 'jumpUserDelete' | 'jumpUserDeleteInfo' | 'jumpUserAdd';
@@ -91,7 +91,7 @@ function refusedCard(
   return observer(function RefusedMemberCard({ message }: { message: RefusedMessage }) {
     const controller = useController(MessageFamilyUserController);
     const n = message.userName ?? '';
-    const { title, body } = texts(relativeTimeText(message.date), joinNames(message.refusedPersions), n);
+    const { title, body } = texts(timeSince(message.date), joinNames(message.refusedPersions), n);
     return (
       <RefusedRequestCard
         date={message.date}

@@ -1,0 +1,58 @@
+import { IonIcon } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import type { CSSProperties } from 'react';
+
+/** Props of {@link CloseButton}. */
+export interface CloseButtonProps {
+  onTap: () => void;
+  /** Width and height of the button, in CSS px. */
+  size: number;
+  /** Size of the white icon, in CSS px. */
+  iconSize: number;
+  /** A white ring around the icon: the round close button under a dialog's card. */
+  ring?: boolean;
+  testId?: string;
+  style?: CSSProperties;
+}
+
+/** A white icon button over a dark backdrop, bare or in a white ring. */
+export function WhiteIconButton({
+  icon,
+  label,
+  onTap,
+  size,
+  iconSize,
+  ring = false,
+  testId,
+  style,
+}: CloseButtonProps & { icon: string; label: string }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        width: size,
+        height: size,
+        padding: 0,
+        borderRadius: ring ? '50%' : 0,
+        border: ring ? '2px solid #fff' : 'none',
+        background: 'transparent',
+        color: '#fff',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        ...style,
+      }}
+    >
+      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: iconSize }} />
+    </button>
+  );
+}
+
+/** The white "关闭" cross, bare or in a white ring. */
+export function CloseButton(props: CloseButtonProps) {
+  return <WhiteIconButton icon={close} label="关闭" {...props} />;
+}

@@ -1,1 +1,0 @@
-export { parseServerDateTime, timeSince } from '@/common/utils/date/relative_time';
