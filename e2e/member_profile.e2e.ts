@@ -101,6 +101,7 @@ test.describe('real-name authentication of a member', () => {
     await expect(info).toBeHidden();
     await shot(page, 'auth_verified');
     await auth.getByRole('button', { name: '返回' }).click();
+    await expect(auth).toHaveCount(0);
 
     // The father's record becomes the member under edit; he is not verified.
     await info.getByTestId('relatives-section').getByText('李建华').click();
