@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, r, useController, w } from '@/kit';
 import { BackAppBar } from '@/common/widgets';
-import { DoneButton } from '../shared/done_button';
+import { DoneButton } from '@/common/widgets/album/done_button';
 import { AlbumCreateController } from './controller';
 
 const GREY = { '--background': '#F5F5F5' } as CSSProperties;

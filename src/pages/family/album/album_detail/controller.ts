@@ -4,7 +4,7 @@ import type { FamilyAlbumDetailListElement } from '@/common/entities/family';
 import { replyMsg } from '@/common/utils/login_completion';
 import { serverCall } from '@/common/utils/server_call';
 import { DialogWidget } from '@/common/widgets';
-import { AlbumRefreshController, pickAndUpload } from '../shared/album_pages';
+import { AlbumRefreshController, pickAndUpload } from '@/common/widgets/album/album_pages';
 import { AlbumDetailState, BLACK, WHITE } from './state';
 
 /** The route arguments of "/family/album/detail". */
@@ -71,7 +71,7 @@ export class AlbumDetailController extends Controller<AlbumDetailArguments | und
     const detail = this.state.familyAlbumDetail;
     // The upload page needs the album's title, which comes with the first page.
     if (!detail) return;
-    const uploaded = await pickAndUpload({ title: detail.albumTitle ?? '', id: this.state.id });
+    const uploaded = await pickAndUpload('/family/album/add', { title: detail.albumTitle ?? '', id: this.state.id });
     if (uploaded && !this.isClosed) await this.asyncLoadInitData();
   }
 

@@ -1,6 +1,7 @@
 import { Controller, navigator } from '@/kit';
 import type { FamilyAlbumListElement } from '@/common/entities/family';
-import { AlbumRefreshController, fetchAlbumPage } from '../shared/album_pages';
+import { AlbumRefreshController } from '@/common/widgets/album/album_pages';
+import { fetchAlbumPage } from '../shared/album_pages';
 import { AlbumSelectState, localAlbum } from './state';
 
 /** What the choice hands back to the upload page. */
