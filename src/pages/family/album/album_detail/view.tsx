@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, useController } from '@/kit';
 import { ACCENT, argb, EasyRefreshList, FirstLoading } from '@/common/widgets';
+import { AlbumGroupRow } from '@/common/widgets/album/album_group';
+import { AlbumAppBar, AlbumHeader } from '@/common/widgets/album/album_header';
 import { AlbumDetailController } from './controller';
-import { AlbumAppBar, AlbumHeader } from './widgets/album_header';
-import { ItemWidget } from './widgets/item_widget';
 
 const WHITE_PAGE = { '--background': '#FFFFFF' } as CSSProperties;
 
@@ -25,7 +25,7 @@ const Body = observer(function Body({ controller }: { controller: AlbumDetailCon
         onLoad={async () => void controller.asyncLoadInitDataMore()}
       >
         {state.familyAlbumList.map((group, index) => (
-          <ItemWidget
+          <AlbumGroupRow
             key={`${group.id ?? 'x'}-${index}`}
             group={group}
             onImageTap={(i) => controller.dialogImags(i, group)}
@@ -41,7 +41,7 @@ export const AlbumDetailPage = observer(function AlbumDetailPage() {
   const controller = useController(AlbumDetailController);
   return (
     <IonPage id="album_detail" data-testid="album_detail">
-      <AlbumAppBar state={controller.state} />
+      <AlbumAppBar state={controller.state} title={controller.state.familyAlbumDetail?.albumTitle ?? ''} />
       <IonContent style={WHITE_PAGE} scrollEvents onIonScroll={(event) => controller.onScroll(event.detail.scrollTop)}>
         <Body controller={controller} />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
