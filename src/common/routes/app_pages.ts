@@ -62,6 +62,11 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/family/album/select', page: () => import('@/pages/family/album/album_select/view'), binding: () => import('@/pages/family/album/album_select/bindings').then((m) => new m.AlbumSelectBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/family/album/add', page: () => import('@/pages/family/album/album_add/view'), binding: () => import('@/pages/family/album/album_add/bindings').then((m) => new m.AlbumAddBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/family/album/create', page: () => import('@/pages/family/album/album_create/view'), binding: () => import('@/pages/family/album/album_create/bindings').then((m) => new m.AlbumCreateBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/user/album/list', page: () => import('@/pages/family/user/album/user_album_list/view'), binding: () => import('@/pages/family/user/album/user_album_list/bindings').then((m) => new m.UserAlbumListBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/user/album/detail', page: () => import('@/pages/family/user/album/user_album_detail/view'), binding: () => import('@/pages/family/user/album/user_album_detail/bindings').then((m) => new m.UserAlbumDetailBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/user/album/add', page: () => import('@/pages/family/user/album/user_album_add/view'), binding: () => import('@/pages/family/user/album/user_album_add/bindings').then((m) => new m.UserAlbumAddBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/user/album/select', page: () => import('@/pages/family/user/album/user_album_select/view'), binding: () => import('@/pages/family/user/album/user_album_select/bindings').then((m) => new m.UserAlbumSelectBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/user/album/create', page: () => import('@/pages/family/user/album/user_album_create/view'), binding: () => import('@/pages/family/user/album/user_album_create/bindings').then((m) => new m.UserAlbumCreateBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }

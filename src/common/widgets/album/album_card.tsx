@@ -7,13 +7,7 @@ import type { AlbumEntry } from './choice_state';
 const ONE_LINE = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** One album card: the collage of its cover pictures, its title and its photograph count. */
-export const AlbumCard = observer(function AlbumCard({
-  album,
-  onTap,
-}: {
-  album: AlbumEntry;
-  onTap: () => void;
-}) {
+export const AlbumCard = observer(function AlbumCard({ album, onTap }: { album: AlbumEntry; onTap: () => void }) {
   return (
     <button
       type="button"

@@ -6,17 +6,12 @@ import { EasyRefreshList } from '../ui/easy_refresh_widget';
 import { FirstLoading } from '../ui/ui_widget';
 import { AlbumChoiceRow } from './album_choice_row';
 import type { AlbumChoiceController } from './choice_controller';
-import type { AlbumEntry } from './choice_state';
 
-type Props = {
-  controller: AlbumChoiceController;
-  /** The picture count a row shows. */
-  countOf: (entry: AlbumEntry) => number;
-};
+type Props = { controller: AlbumChoiceController };
 
 const WHITE = { '--background': '#FFFFFF' } as CSSProperties;
 
-const Body = observer(function Body({ controller, countOf }: Props) {
+const Body = observer(function Body({ controller }: Props) {
   const { state } = controller;
   if (state.nowPage === 0) return <FirstLoading onTap={() => void controller.asyncLoadInitData()} />;
   return (
@@ -25,7 +20,7 @@ const Body = observer(function Body({ controller, countOf }: Props) {
         <AlbumChoiceRow
           key={`${entry.id ?? 'x'}-${entry.title ?? ''}-${index}`}
           entry={entry}
-          count={countOf(entry)}
+          count={controller.countOf(entry)}
           onCreate={() => void controller.createAlbum()}
           onChoose={() => controller.choose(entry)}
         />

@@ -59,6 +59,11 @@ export abstract class AlbumChoiceController<A = unknown> extends Controller<A> {
     this.state.insertFamilyAlbumList(1, localAlbum(result.data));
   }
 
+  /** The picture count an album row shows. */
+  countOf(entry: AlbumEntry): number {
+    return entry.count ?? 0;
+  }
+
   /** Closes the page with the chosen album. */
   choose(entry: AlbumEntry): void {
     if (!navigator.isTop(this.entryId)) return;
