@@ -143,6 +143,7 @@ test('a member uploads into a newly named album, sees it in the album, adds to i
   await viewer.getByRole('button', { name: '更多' }).click(FIRST_OPENING);
   await page.getByTestId('image-action-sheet').getByText('删除', { exact: true }).click();
   await expect(page.getByText('要删除这张照片吗')).toBeVisible();
+  await expect(page.getByTestId('image-action-sheet')).toHaveCount(0);
   await shot(page, 'delete_confirm');
   await page.getByRole('button', { name: '确认', exact: true }).click();
   await expect(page.getByText('删除成功', { exact: true })).toBeVisible();
