@@ -30,8 +30,7 @@ const FIRST_OPENING = { timeout: 30_000 };
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/member_album_${name}.png` });
 
-async function start(page: Page): Promise<void> {
-  await useDemoLogin(page);
+async function openLoggedIn(page: Page): Promise<void> {
   await page.goto(PREVIEW);
   await expect(page.getByTestId('application')).toBeAttached(FIRST_OPENING);
 }
@@ -63,7 +62,8 @@ test('a member uploads into a newly named album, sees it in the album, adds to i
   test.setTimeout(120_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await start(page);
+  await useDemoLogin(page);
+  await openLoggedIn(page);
   // 李明轩 (109) of the demo family, as the member profile opens his albums.
   await openRoute(page, '/family/user/album/list', { userId: 109 });
 
@@ -154,7 +154,8 @@ test('a member uploads into a newly named album, sees it in the album, adds to i
 });
 
 test("another member's album shows its groups in the microblog layout", async ({ page }) => {
-  await start(page);
+  await useDemoLogin(page);
+  await openLoggedIn(page);
   // 李建华 (103): "老屋" holds a group of five pictures and one of two.
   await openRoute(page, '/family/user/album/list', { userId: 103 });
   const list = page.getByTestId('user_album_list');
