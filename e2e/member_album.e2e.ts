@@ -150,6 +150,21 @@ test('a member uploads into a newly named album, sees it in the album, adds to i
   await expect(viewer).toHaveCount(0);
   await expect(groups).toHaveCount(1);
   await expect(detail.getByTestId('album-counts')).toContainText('照片总数：3');
+
+  // Deleting the last group closes the album; the list reloads, and the empty album shows the placeholder.
+  await groups.first().getByRole('button', { name: '图片2' }).click();
+  await viewer.getByRole('button', { name: '更多' }).click();
+  await page.getByTestId('image-action-sheet').getByText('删除', { exact: true }).click();
+  await expect(page.getByText('与这张照片同时发布的一组照片都会删除')).toBeVisible();
+  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(detail).toHaveCount(0);
+  await expect(viewer).toHaveCount(0);
+  await expect(card).toContainText('家庭共0张');
+  await card.click();
+  const header = detail.getByTestId('album-header');
+  await expect(header.locator('img[src$="album_placeholder.svg"]')).toHaveCount(2);
+  await expect(groups).toHaveCount(0);
+  await shot(page, 'empty_album');
   expect(errors).toEqual([]);
 });
 
