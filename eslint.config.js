@@ -1,8 +1,79 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+const src = path.join(root, 'src');
+
+const SCREEN_FILES = ['bindings.ts', 'controller.ts', 'view.tsx'];
+const isScreen = (dir) => SCREEN_FILES.some((name) => fs.existsSync(path.join(dir, name)));
+
+// The screen folder that holds `file` (its nearest folder under src/pages with a screen file), or null.
+function screenOf(file) {
+  const pages = path.join(src, 'pages');
+  for (let dir = path.dirname(file); dir.startsWith(pages + path.sep); dir = path.dirname(dir)) {
+    if (isScreen(dir)) return dir;
+  }
+  return null;
+}
+
+function resolveSpecifier(file, specifier) {
+  if (specifier.startsWith('@/')) return path.join(src, specifier.slice(2));
+  if (specifier.startsWith('.')) return path.resolve(path.dirname(file), specifier);
+  return null;
+}
+
+/** A screen imports no other screen, by alias or relative path. */
+const noScreenImport = {
+  meta: {
+    type: 'problem',
+    messages: { other: 'A screen never imports another screen ({{other}}); share through src/common.' },
+  },
+  create(context) {
+    const own = screenOf(context.filename);
+    if (own === null) return {};
+    const check = (node) => {
+      const specifier = node.source?.value;
+      if (typeof specifier !== 'string') return;
+      const target = resolveSpecifier(context.filename, specifier);
+      const targetScreen = target && screenOf(path.join(target, 'index.ts'));
+      if (targetScreen && targetScreen !== own) {
+        context.report({ node: node.source, messageId: 'other', data: { other: path.relative(src, targetScreen) } });
+      }
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
+
+const AXIOS = { name: 'axios', message: 'Only src/common/utils/http talks to axios.' };
+const MOCKS = {
+  group: ['@/mocks', '@/mocks/*', '**/mocks', '**/mocks/*'],
+  message: 'Only tests (and demo start-up) use the mock server.',
+};
+// Alias and relative forms alike ('**/' matches both).
+const UTILS_LAYER = {
+  group: ['**/store/*', '**/apis/*', '**/widgets', '**/widgets/*', '**/flows/*', '**/services/*'],
+  message: 'Utilities sit below the stores, services, APIs, flows and widgets.',
+};
+const WIDGETS_LAYER = {
+  group: ['**/services/*', '**/flows/*'],
+  message: 'A shared widget takes what it shows as props.',
+};
+const TEST_SUPPORT = {
+  group: ['vitest', '@testing-library/*', '@/test/*', '**/test/*'],
+  message: 'Test helpers are for tests.',
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report', 'android', 'ios'] },
@@ -11,28 +82,75 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: {
+      'react-hooks': reactHooks,
+      'import-x': importX,
+      layers: { rules: { 'no-screen-import': noScreenImport } },
+    },
+    settings: {
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/resolver-next': [
+        createNodeResolver({ alias: { '@': [src] }, extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] }),
+      ],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+      'layers/no-screen-import': 'error',
+      'no-restricted-imports': ['error', { paths: [AXIOS], patterns: [MOCKS, TEST_SUPPORT] }],
+    },
+  },
+  {
+    files: ['src/common/utils/**'],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'axios', message: 'Only src/common/utils/http talks to axios.' }],
-          patterns: [{ group: ['@/pages/*', '../../pages/*'], message: 'A screen never imports another screen; share through src/common.' }],
+          paths: [AXIOS],
+          patterns: [MOCKS, TEST_SUPPORT, UTILS_LAYER],
         },
       ],
     },
   },
   {
-    files: ['src/common/utils/http/**', 'src/test/**', 'src/**/*.test.{ts,tsx}', 'e2e/**', 'bench/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    files: ['src/common/widgets/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [AXIOS],
+          patterns: [MOCKS, TEST_SUPPORT, WIDGETS_LAYER],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/common/utils/http/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [MOCKS, TEST_SUPPORT, UTILS_LAYER] }] },
   },
   {
     // The shell hosts the four tab pages and registers their controllers.
-    files: ['src/common/routes/**', 'src/main.tsx', 'src/app.tsx', 'src/pages/application/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [{ name: 'axios', message: 'Only src/common/utils/http talks to axios.' }] }] },
+    files: ['src/pages/application/**'],
+    rules: { 'layers/no-screen-import': 'off' },
+  },
+  {
+    // Demo start-up switches the mock server on.
+    files: ['src/main.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [AXIOS], patterns: [TEST_SUPPORT] }] },
+  },
+  {
+    files: [
+      'src/test/**',
+      'src/mocks/**',
+      'src/**/*.test.{ts,tsx}',
+      'e2e/**',
+      'bench/**',
+      'scripts/**/*.test.{ts,mjs}',
+    ],
+    rules: { 'no-restricted-imports': 'off', 'layers/no-screen-import': 'off' },
   },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
   prettier,

@@ -1,4 +1,4 @@
-import { bench, describe } from 'vitest';
+import { afterAll, bench, describe } from 'vitest';
 import { FamilyUserInfoData } from '@/common/entities/family_user';
 import { decodeRecord, initializeJsonMapper, listOf, parseJsonLossless } from '@/common/mapper';
 
@@ -65,7 +65,38 @@ function replyOfSize(bytes: number): string {
 
 const text = replyOfSize(1_000_000);
 const withReal = text.replace('"count":12', '"count":12,"score":5.0');
+// Money as the server writes it: every album carries a whole real.
+const withReals = text.replace(/"count":(\d+)/g, '"count":$1,"price":1286.0');
 const parsed = parseJsonLossless(text);
+const DECODE_GOAL = 3;
+
+function msOf(run: () => void): number {
+  const start = performance.now();
+  run();
+  return performance.now() - start;
+}
+
+// Decoding against JSON.parse of the same text, interleaved so that both see the same machine load.
+function decodeRatio(reply: string): number {
+  const ratios: number[] = [];
+  for (let i = 0; i < 15; i++) {
+    const baseline = msOf(() => JSON.parse(reply));
+    ratios.push(msOf(() => decodeRecord(parseJsonLossless(reply), listOf(FamilyUserInfoData))) / baseline);
+  }
+  return ratios.sort((a, b) => a - b)[ratios.length >> 1];
+}
+
+afterAll(() => {
+  const lines = Object.entries({
+    'no whole real': text,
+    'one whole real': withReal,
+    'a whole real per album': withReals,
+  }).map(([name, reply]) => {
+    const ratio = decodeRatio(reply);
+    return `  ${name}: ${ratio.toFixed(2)}× JSON.parse (goal ≤ ${DECODE_GOAL}×: ${ratio <= DECODE_GOAL ? 'met' : 'NOT met'})`;
+  });
+  console.log(['Decoding the reply, median of 15:', ...lines].join('\n'));
+});
 
 describe(`decode a ${(text.length / 1e6).toFixed(2)} MB reply`, () => {
   bench('JSON.parse (baseline)', () => {
@@ -79,5 +110,8 @@ describe(`decode a ${(text.length / 1e6).toFixed(2)} MB reply`, () => {
   });
   bench('parseJsonLossless + decodeRecord, text with a whole real', () => {
     decodeRecord(parseJsonLossless(withReal), listOf(FamilyUserInfoData));
+  });
+  bench('parseJsonLossless + decodeRecord, a whole real in every album', () => {
+    decodeRecord(parseJsonLossless(withReals), listOf(FamilyUserInfoData));
   });
 });

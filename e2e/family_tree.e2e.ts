@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { useDemoLogin } from './support/login';
 
-const SHOTS = '/tmp/shots';
+const SHOTS = 'test-results/shots';
 test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/tree_${name}.png` });
@@ -66,4 +66,27 @@ test('the demo user opens the family tree from the family tab and switches its c
   await expect(wufu.getByText('自己', { exact: true })).toBeVisible();
   await shot(page, 'wufu');
   expect(errors).toEqual([]);
+});
+
+test('the large demo family draws only the cards near the screen, also zoomed out', async ({ page }) => {
+  await useDemoLogin(page);
+  await page.goto('/?family=large#/');
+  await page.getByTestId('bottom-bar').getByRole('tab', { name: '家谱' }).click();
+  await page.getByTestId('family_main').getByTestId('family-menu').getByRole('button', { name: '父系图' }).click();
+  const father = page.getByTestId('tree').getByTestId('tab-father');
+  await expect(father.getByTestId('father-cover')).toHaveCount(0);
+  const cards = father.locator('[data-testid^="father-node-"]');
+  await expect(cards.first()).toBeVisible();
+  expect(await cards.count()).toBeLessThan(100);
+  await shot(page, 'large_father');
+
+  // Zoomed out to the smallest scale the cards turn compact; still only those near the screen.
+  const viewer = father.getByTestId('father-viewer');
+  const box = (await viewer.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 100);
+  await expect(father.getByTestId('father-viewer-content')).toHaveAttribute('style', /matrix3d\(0\.5,/);
+  await expect(father.locator('img')).toHaveCount(0);
+  expect(await cards.count()).toBeLessThan(300);
+  await shot(page, 'large_father_zoomed_out');
 });

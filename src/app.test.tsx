@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { navigator } from '@/kit';
 import { JanalyticsStore } from '@/common/store/janalytics_store';
-import { startApp } from '@/common/store/startup_test_support';
+import { startApp } from '@/test/startup_test_support';
 import { showToast } from '@/common/widgets/toast';
 import type { RecordingAnalytics } from '@/platform/analytics';
 import { setupMockServer } from '@/mocks/node';

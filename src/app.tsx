@@ -6,9 +6,11 @@ import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { KitNavigator, navigator, type Routing } from '@/kit';
 import { AppPages } from '@/common/routes/app_pages';
+import { GlobalConfigService } from '@/common/services/global_config_service';
 import { JanalyticsStore } from '@/common/store/janalytics_store';
 import { themes, themeStyle } from '@/common/themes/themes';
 import { ToastHostView } from '@/common/widgets/toast/toast_host_view';
+import { NetworkFlagsContext } from '@/common/widgets/ui/ui_widget';
 import { recordRouteChange } from '@/platform/crash_reports';
 
 /** Reports each screen change: to analytics (start of the new route, end of the old) and to crash reports. */
@@ -29,15 +31,17 @@ function lockPortrait(): void {
   orientation?.lock?.('portrait').catch(() => undefined);
 }
 
-/** The root app: the route table from "/", the light theme, the zh-CN locale and the toast host. */
+/** The root app: the route table from "/", the light theme, the zh-CN locale, the network flags and the toast host. */
 export function MyApp() {
   useState(() => (navigator.routingCallback = reportRouting));
   useEffect(lockPortrait);
   return (
     <IonApp>
       <div className="app-theme" lang="zh-CN" style={{ display: 'contents', ...themeStyle(themes.lignt) }}>
-        <KitNavigator routes={AppPages.routes} unknownRoute={AppPages.unknownRoute} initialRoute="/" />
-        <ToastHostView />
+        <NetworkFlagsContext.Provider value={GlobalConfigService.to}>
+          <KitNavigator routes={AppPages.routes} unknownRoute={AppPages.unknownRoute} initialRoute="/" />
+          <ToastHostView />
+        </NetworkFlagsContext.Provider>
       </div>
     </IonApp>
   );

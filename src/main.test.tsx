@@ -1,9 +1,10 @@
 import * as Sentry from '@sentry/react';
 import { initSuccessLine } from '@/common/services/init_log';
-import { PROFILE_TEXT, phone, startApp } from '@/common/store/startup_test_support';
+import { PROFILE_TEXT, phone, startApp } from '@/test/startup_test_support';
 import { UserStore } from '@/common/store/user_store';
-import { recordingTransport } from '@/platform/crash_reports';
+import { reportError } from '@/platform/crash_reports';
 import { captureDebugLog } from '@/platform/debug_log';
+import { recordingTransport } from '@/test/crash_reports';
 import { main } from './main';
 
 const DOTS = '...'.repeat(30);
@@ -76,17 +77,16 @@ describe('main', () => {
     if (stored) localStorage.setItem('CapacitorStorage.user_profile', stored);
     const log = captureDebugLog();
     const { transport, items } = recordingTransport();
-    let userAtRender: Sentry.User | undefined;
-    await main({ dsn: TEST_DSN, transport, render: () => (userAtRender = Sentry.getIsolationScope().getUser()) });
+    // A report made while the root app renders goes out once the crash reporter has loaded.
+    await main({ dsn: TEST_DSN, transport, render: () => reportError(new Error('at render'), { where: 'render' }) });
     log.restore();
 
     expect(UserStore.to.isLogin).toBe(isLogin);
-    expect(userAtRender).toEqual(user ?? {});
     Sentry.captureMessage('probe');
     await Sentry.flush();
-    const event = items.find((item) => item.type === 'event')?.payload as Sentry.Event;
-    expect(event.message).toBe('probe');
-    expect(event.user).toEqual(user);
+    const events = items.filter((item) => item.type === 'event').map((item) => item.payload as Sentry.Event);
+    expect(events.map((e) => e.message ?? e.exception?.values?.[0]?.value)).toEqual(['at render', 'probe']);
+    expect(events.map((e) => e.user)).toEqual([user, user]);
     expect(JSON.stringify(items)).not.toMatch(/张三|tk-7f3a|sid-91c2/);
   });
 });

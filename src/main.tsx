@@ -2,6 +2,8 @@ import { createRoot } from 'react-dom/client';
 import { put } from '@/kit';
 import { config } from '@/common/config';
 import { initializeJsonMapper } from '@/common/mapper';
+import { AppPages } from '@/common/routes/app_pages';
+import { appHttpOptions } from '@/common/services/app_host';
 import { AppService } from '@/common/services/app_service';
 import { CommentsService } from '@/common/services/comments_service';
 import { FamilyService } from '@/common/services/family_service';
@@ -20,9 +22,7 @@ import { TencentStore } from '@/common/store/tencent_store';
 import { TimeagoStore } from '@/common/store/timeago_store';
 import { UserStore } from '@/common/store/user_store';
 import { WechatStore } from '@/common/store/wechat_store';
-import { appHost } from '@/common/utils/http/app_host';
-import { appBases } from '@/common/utils/http/bases';
-import { DEFAULT_TIMEOUTS, HttpUtil } from '@/common/utils/http/http';
+import { HttpUtil } from '@/common/utils/http/http';
 import type { Transport } from '@/common/utils/http/transport';
 import { setCrashReportUser, startCrashReporting, type TransportFactory } from '@/platform/crash_reports';
 import { debugLog } from '@/platform/debug_log';
@@ -46,9 +46,11 @@ const SERVICES: (() => AppWideService)[] = [
   () => new CommentsService(),
 ];
 
-/** Start-up: the key-value store, the seven services, the eleven stores and the JSON binding. */
-export async function initServices(backends?: KeyValueBackends): Promise<void> {
+/** Start-up: the HTTP client's host, the key-value store, the seven services, the eleven stores and the JSON binding. */
+export async function initServices(backends?: KeyValueBackends, transport?: Transport): Promise<void> {
   debugLog(`services starting ${DOTS}`);
+  // The HTTP client reaches the stores and the navigator only through the host installed here.
+  HttpUtil.configure(appHttpOptions(transport));
   await KeyValueStore.openDefault(StorageService.secureKeys, backends);
   for (const make of SERVICES) {
     const service = make();
@@ -89,15 +91,25 @@ function renderApp(): void {
   createRoot(root).render(<MyApp />);
 }
 
-/** The entry point: start-up, then crash reporting, which attaches the user and shows the root app. */
+/**
+ * The entry point: start-up, then crash reporting, which attaches the user and shows the root app;
+ * resolves once crash reporting (loaded after the first paint) runs.
+ */
 export async function main(
   options: { dsn?: string; transport?: TransportFactory; render?: () => void } = {},
 ): Promise<void> {
   await initServices();
-  startCrashReporting({ dsn: options.dsn ?? config.sentryDsn, transport: options.transport }, () => {
+  await startCrashReporting({ dsn: options.dsn ?? config.sentryDsn, transport: options.transport }, () => {
     attachCrashReportUser();
     (options.render ?? renderApp)();
   });
+}
+
+// The first screen's modules load while the services start, not after.
+function preloadFirstScreen(): void {
+  const first = AppPages.routes.find((route) => route.name === '/');
+  void first?.page().catch(() => undefined);
+  if (typeof first?.binding === 'function') void first.binding().catch(() => undefined);
 }
 
 /** A demo build (`VITE_DEMO=1`): the mock server answers every call inside the page. */
@@ -110,9 +122,13 @@ const DEMO = import.meta.env.VITE_DEMO === '1';
 async function startDemo(): Promise<void> {
   const server = import('@/mocks/browser').then((m) => m.startDemoServer());
   const transport: Transport = async (request, progress) => (await server)(request, progress);
-  HttpUtil.configure({ transport, timeouts: DEFAULT_TIMEOUTS, host: appHost, bases: appBases() });
-  await initServices();
+  await initServices(undefined, transport);
   renderApp();
 }
 
-if (import.meta.env.MODE !== 'test') void (DEMO ? startDemo() : main());
+function boot(): Promise<void> {
+  preloadFirstScreen();
+  return DEMO ? startDemo() : main();
+}
+
+if (import.meta.env.MODE !== 'test') void boot();

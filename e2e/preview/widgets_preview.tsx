@@ -9,7 +9,7 @@ import { createRoot } from 'react-dom/client';
 import { defineRoute, KitNavigator, put } from '@/kit';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { themes, themeStyle } from '@/common/themes/themes';
-import { LineUtil } from '@/common/utils/line_util';
+import { LineUtil } from '@/common/utils/graphics/line_util';
 import {
   ACCENT,
   DashedBox,
@@ -18,6 +18,7 @@ import {
   LiquidLinearProgressIndicator,
   MessageWidget,
   MyVerticalText,
+  NetworkFlagsContext,
   ToastHostView,
   UiWidget,
 } from '@/common/widgets';
@@ -97,8 +98,10 @@ const stub = (name: string) => defineRoute({ name, page: async () => ({ default:
 createRoot(document.getElementById('root')!).render(
   <IonApp>
     <div lang="zh-CN" style={{ display: 'contents', ...themeStyle(themes.lignt) }}>
-      <KitNavigator routes={[home, stub('/privacy_agreement')]} unknownRoute={stub('/notfound')} initialRoute="/" />
-      <ToastHostView />
+      <NetworkFlagsContext.Provider value={config}>
+        <KitNavigator routes={[home, stub('/privacy_agreement')]} unknownRoute={stub('/notfound')} initialRoute="/" />
+        <ToastHostView />
+      </NetworkFlagsContext.Provider>
     </div>
   </IonApp>,
 );

@@ -5,7 +5,7 @@ import { KitNavigator } from './kit_navigator';
 import { lazyPut, resetLocator } from './locator';
 import { navigator } from './navigator';
 import { defineRoute, type Binding } from './route';
-import { plain, unknownRoute } from './test_support';
+import { plain, unknownRoute } from '@/test/kit_test_support';
 import { useController } from './use_controller';
 
 class CardController extends Controller<{ title: string }> {}

@@ -1,4 +1,3 @@
-import MD5 from 'crypto-js/md5';
 import { http } from 'msw';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { config } from '@/common/config';
@@ -12,6 +11,10 @@ import { server, setupMockServer } from './node';
 import { api } from './paths';
 import { jsonReply, real } from './reply';
 import { mockState } from './state';
+import { md5Hex } from '@/common/utils/crypto/cipher';
+import { setupAppHttp } from '@/test/app_http';
+
+setupAppHttp();
 
 setupMockServer();
 let log: ReturnType<typeof captureDebugLog>;
@@ -88,7 +91,7 @@ describe('the mock server', () => {
 
   it('answers the speech service: a signed token request, then speech with that token', async () => {
     const timestamp = '1700000000000';
-    const signature = MD5(`${config.speechKey}${timestamp}${config.speechSystemId}${config.speechSecret}`).toString();
+    const signature = md5Hex(`${config.speechKey}${timestamp}${config.speechSystemId}${config.speechSecret}`);
     const bad = await HttpUtil.getApi({
       key: config.speechKey,
       systemid: config.speechSystemId,

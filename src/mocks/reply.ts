@@ -1,7 +1,7 @@
 import { LosslessNumber } from 'lossless-json';
 import { HttpResponse } from 'msw';
 import { stringifyJsonLossless } from '@/common/mapper/json';
-import { formatReal } from '@/common/utils/number_format';
+import { formatReal } from '@/common/utils/number/number_format';
 
 /** A real number as the server writes it: a whole value keeps its fraction (5 → 5.0). */
 export function real(value: number): LosslessNumber {

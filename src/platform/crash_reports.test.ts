@@ -1,4 +1,6 @@
-import { scrubUrl } from './crash_reports';
+import * as Sentry from '@sentry/react';
+import { recordingTransport } from '@/test/crash_reports';
+import { reportError, scrubUrl, setCrashReportUser, startCrashReporting } from './crash_reports';
 import { maskCredentials, MASK } from './debug_log';
 
 describe('credential scrubbing', () => {
@@ -16,5 +18,28 @@ describe('credential scrubbing', () => {
       data: [{ session_id: MASK, pay_password: MASK, name: 'n' }],
       sessionId: MASK,
     });
+  });
+});
+
+describe('startCrashReporting', () => {
+  afterEach(async () => {
+    await Sentry.close();
+    vi.restoreAllMocks();
+  });
+
+  it('reports, in order, what came before the client loaded: calls and uncaught errors', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { transport, items } = recordingTransport();
+    await startCrashReporting({ dsn: 'https://0123456789abcdef0123456789abcdef@crash.test/3', transport }, () => {
+      setCrashReportUser({ id: '7', username: '王五', email: '' });
+      reportError(new Error('early'), { screen: 'home' });
+      dispatchEvent(new ErrorEvent('error', { error: new Error('uncaught') }));
+    });
+    await Sentry.flush(2000);
+    const events = items.filter((item) => item.type === 'event').map((item) => item.payload as Sentry.Event);
+    expect(events.map((e) => [e.exception?.values?.[0]?.value, e.user?.id, e.tags?.screen])).toEqual([
+      ['early', '7', 'home'],
+      ['uncaught', '7', undefined],
+    ]);
   });
 });

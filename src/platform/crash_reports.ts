@@ -1,5 +1,7 @@
-import * as Sentry from '@sentry/react';
+import type * as Sentry from '@sentry/react';
 import { isCredentialName, MASK, maskCredentials } from './debug_log';
+
+type Sdk = typeof import('@sentry/react');
 
 /** The transport option of crash reporting. */
 export type TransportFactory = NonNullable<Sentry.BrowserOptions['transport']>;
@@ -45,15 +47,45 @@ function scrubEvent<E extends Sentry.Event>(event: E): E {
   };
 }
 
-/**
- * Starts crash reporting (the client's own debug output on), then runs `appRunner`. The console is
- * not recorded, and credentials are scrubbed from every breadcrumb and report before it leaves.
- */
-export function startCrashReporting(
-  options: { dsn: string; transport?: TransportFactory },
-  appRunner: () => void,
-): void {
-  Sentry.init({
+// The SDK loads after the first paint; until then its calls wait here, oldest first.
+const MAX_WAITING = 100;
+let sdk: Sdk | undefined;
+let waiting: ((sdk: Sdk) => void)[] = [];
+
+function withSdk(call: (sdk: Sdk) => void): void {
+  if (sdk) call(sdk);
+  else if (waiting.length < MAX_WAITING) waiting.push(call);
+}
+
+// Errors thrown before the SDK has its own handlers are kept and reported once it has loaded.
+function keepEarlyErrors(): () => void {
+  const onError = (event: ErrorEvent) => withSdk((s) => s.captureException(event.error ?? event.message));
+  const onRejection = (event: PromiseRejectionEvent) => withSdk((s) => s.captureException(event.reason));
+  addEventListener('error', onError);
+  addEventListener('unhandledrejection', onRejection);
+  return () => {
+    removeEventListener('error', onError);
+    removeEventListener('unhandledrejection', onRejection);
+  };
+}
+
+// After the first paint, once the browser is idle: the first screen's code comes first.
+const IDLE_WAIT_MS = 3000;
+
+function afterFirstPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const idle = () =>
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS })
+        : resolve();
+    const later = () => setTimeout(idle, 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+    else later();
+  });
+}
+
+function initSdk(loaded: Sdk, options: { dsn: string; transport?: TransportFactory }): void {
+  loaded.init({
     dsn: options.dsn,
     debug: true,
     // Only the user set below goes out: no automatic user data, cookies, headers or bodies.
@@ -63,35 +95,51 @@ export function startCrashReporting(
     beforeBreadcrumb: keptBreadcrumb,
     beforeSend: scrubEvent,
   });
+}
+
+/**
+ * Runs `appRunner`, then, after the first paint and once the browser is idle, loads and starts crash reporting (the client's own
+ * debug output on); resolves once it runs. Calls and errors before then are reported when it starts.
+ * Credentials are scrubbed from every breadcrumb and report before it leaves.
+ */
+export async function startCrashReporting(
+  options: { dsn: string; transport?: TransportFactory },
+  appRunner: () => void,
+): Promise<void> {
+  sdk = undefined;
+  const stopKeeping = keepEarlyErrors();
   appRunner();
+  await afterFirstPaint();
+  let loaded: Sdk;
+  try {
+    loaded = await import('@sentry/react');
+  } catch {
+    waiting = [];
+    return;
+  } finally {
+    stopKeeping();
+  }
+  initSdk(loaded, options);
+  sdk = loaded;
+  for (const call of waiting.splice(0)) call(loaded);
 }
 
 /** Attaches `user` to every later crash report. */
 export function setCrashReportUser(user: CrashReportUser): void {
-  Sentry.setUser({ ...user });
+  withSdk((s) => s.setUser({ ...user }));
 }
 
 /** Records a page change in the crash reports (the route observer). */
 export function recordRouteChange(from: string | undefined, to: string | undefined): void {
-  Sentry.addBreadcrumb({ category: 'navigation', data: { from, to } });
+  withSdk((s) => s.addBreadcrumb({ category: 'navigation', data: { from, to } }));
 }
 
 /** Reports an unexpected failure with where it happened (a screen's odd server reply and the like). */
 export function reportError(error: unknown, context: Readonly<Record<string, string>>): void {
-  Sentry.captureException(error, { tags: { ...context } });
+  withSdk((s) => s.captureException(error, { tags: { ...context } }));
 }
 
-/** A crash-report transport that keeps each envelope's items instead of sending them (tests). */
-export function recordingTransport(): { transport: TransportFactory; items: Record<string, unknown>[] } {
-  const items: Record<string, unknown>[] = [];
-  const transport: TransportFactory = (transportOptions) =>
-    Sentry.createTransport(transportOptions, async (request) => {
-      const body = typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body);
-      const lines = body.split('\n').filter((line) => line !== '');
-      for (let i = 1; i + 1 < lines.length; i += 2) {
-        items.push({ ...(JSON.parse(lines[i]) as object), payload: JSON.parse(lines[i + 1]) as unknown });
-      }
-      return { statusCode: 200 };
-    });
-  return { transport, items };
+/** Reports `message` as an error with `tags` (the HTTP client's failed calls). */
+export function reportMessage(message: string, tags: Readonly<Record<string, string>>): void {
+  withSdk((s) => s.captureMessage(message, { level: 'error', tags: { ...tags } }));
 }

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { vi } from 'vitest';
 import { defineRoute, findFor, navigator, type Binding, type Class } from '@/kit';
 import { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_entity';
-import { phone, startApp } from '@/common/store/startup_test_support';
+import { phone, startApp } from './startup_test_support';
 import { DialogWidget } from '@/common/widgets';
 import { DEMO_LOGIN } from '@/mocks/data/users';
 import { server } from '@/mocks/node';

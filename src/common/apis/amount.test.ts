@@ -12,7 +12,7 @@ import {
   vipPayForm,
   wechatPayOrder,
 } from './amount';
-import { setupRecordingTransport } from './api_testing';
+import { setupRecordingTransport } from '@/test/api_testing';
 import { placeholderPart } from './family_user';
 
 const capture = setupRecordingTransport();

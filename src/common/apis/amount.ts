@@ -1,6 +1,6 @@
 import { isLosslessNumber } from 'lossless-json';
-import { centsToYuan, toCents } from '@/common/utils/money';
-import { formatReal } from '@/common/utils/number_format';
+import { centsToYuan, toCents } from '@/common/utils/number/money';
+import { formatReal } from '@/common/utils/number/number_format';
 import type { ReplyMap } from '@/common/utils/http/http';
 import type { FormInput } from '@/common/utils/http/multipart';
 import { operation, runApi, type FormField } from './api_runner';

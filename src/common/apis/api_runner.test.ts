@@ -5,7 +5,7 @@ import { CommonEntity } from '@/common/entities/common_entity';
 import { UserJifenList, UserJifenListElement } from '@/common/entities/user/user_jifen_entity';
 import { DecodeError, initializeJsonMapper } from '@/common/mapper';
 import { DEFAULT_TIMEOUTS, HttpUtil } from '@/common/utils/http/http';
-import { recordingHost } from '@/common/utils/http/testing';
+import { recordingHost } from '@/test/http_testing';
 import type { Transport, TransportRequest } from '@/common/utils/http/transport';
 import { boundaryOf, parseMultipart } from '@/mocks/multipart';
 import { LIMIT_FIELD, operation, PAGE_FIELDS, ReplyShapeError, runApi } from './api_runner';

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/common/mapper';
 import { FormFile } from '@/common/utils/http/multipart';
-import { setupRecordingTransport } from './api_testing';
+import { setupRecordingTransport } from '@/test/api_testing';
 import { AppPacketApi } from './app_packet';
 
 const capture = setupRecordingTransport();

@@ -5,7 +5,7 @@ import { DecodeError } from '@/common/mapper';
 import { HttpUtil } from '@/common/utils/http/http';
 import { FormFile } from '@/common/utils/http/multipart';
 import { ReplyShapeError } from './api_runner';
-import { RECORDING_BASES, sentParts, setupRecordingTransport, type SentPart } from './api_testing';
+import { RECORDING_BASES, sentParts, setupRecordingTransport, type SentPart } from '@/test/api_testing';
 import { FamilyApi, familyOperations, TREE_REPLY_INCOMPLETE } from './family';
 
 const recorder = setupRecordingTransport();

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/common/mapper';
 import { FormFile } from '@/common/utils/http/multipart';
-import { RECORDING_BASES, sentParts, setupRecordingTransport, type SentPart } from './api_testing';
+import { RECORDING_BASES, sentParts, setupRecordingTransport, type SentPart } from '@/test/api_testing';
 import {
   FamilyUserApi,
   familyUserOperations,

@@ -10,7 +10,7 @@ import {
   FamilyUserRecordListData,
   FamilyUserWuFuData,
 } from '@/common/entities/family_user';
-import { FileUtil } from '@/common/utils/file_util';
+import { FileUtil } from '@/common/utils/file/file_util';
 import { FormFile, type FormInput } from '@/common/utils/http/multipart';
 import { operation, PAGE_FIELDS, runApi } from './api_runner';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { setPlatformForTests, type PlatformName } from '@/platform/platform';
-import { setupRecordingTransport } from './api_testing';
+import { setupRecordingTransport } from '@/test/api_testing';
 import { HomeApi } from './home';
 
 const capture = setupRecordingTransport();

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { setPlatformForTests } from '@/platform/platform';
-import { setupRecordingTransport } from './api_testing';
+import { setupRecordingTransport } from '@/test/api_testing';
 import { LoginApi, oneClickLoginForm, passwordLoginForm, smsLoginForm } from './login';
 
 const capture = setupRecordingTransport();

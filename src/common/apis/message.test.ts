@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/common/mapper';
-import { RECORDING_BASES, sentParts, sentPath, setupRecordingTransport, type SentPart } from './api_testing';
+import { RECORDING_BASES, sentParts, sentPath, setupRecordingTransport, type SentPart } from '@/test/api_testing';
 import { addUserDecisionForm, decisionForm, MessageApi, messageOperations } from './message';
 
 const recorder = setupRecordingTransport();

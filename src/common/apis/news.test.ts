@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { FormFile } from '@/common/utils/http/multipart';
-import { setupRecordingTransport } from './api_testing';
+import { setupRecordingTransport } from '@/test/api_testing';
 import { NewsApi } from './news';
 
 const capture = setupRecordingTransport();

@@ -34,21 +34,31 @@ export function createAdapter(title: string, folders: EntityFolders): BindingAda
   });
 }
 
-let installed: RecordTypeRegistry | undefined;
+// The installed adapter's registry, read when first needed: building it is no start-up work.
+let installed: (() => RecordTypeRegistry) | undefined;
+
+function buildsLater(adapter: BindingAdapter): boolean {
+  return typeof Object.getOwnPropertyDescriptor(adapter, 'registry')?.get === 'function';
+}
 
 /** Makes an adapter's registry the binding's current one; an adapter without one changes nothing. */
 export function installAdapterTables(adapter: BindingAdapter): void {
-  if (adapter.registry !== undefined) installed = adapter.registry;
+  if (buildsLater(adapter)) {
+    installed = () => adapter.registry as RecordTypeRegistry;
+  } else if (adapter.registry !== undefined) {
+    const registry = adapter.registry;
+    installed = () => registry;
+  }
 }
 
 /** The binding's current registry, if one is installed. */
 export function installedRegistry(): RecordTypeRegistry | undefined {
-  return installed;
+  return installed?.();
 }
 
 /** The decode/encode plan of a record type, if the installed registry knows it. */
 export function planOf(schema: AnyRecordSchema): RecordPlan | undefined {
-  return installed?.plans.get(schema);
+  return installed?.().plans.get(schema);
 }
 
 /** The binding's single instance: the registered adapters and their merged casts. */
@@ -56,8 +66,11 @@ export class JsonMapper {
   static readonly instance = new JsonMapper();
 
   private readonly adapters: BindingAdapter[] = [];
-  private listCasts = new Map<AnyRecordSchema, ListCast<unknown>>();
-  private setCasts = new Map<AnyRecordSchema, SetCast<unknown>>();
+  // Merged at the first cast looked up after a registration.
+  private merged: {
+    list: Map<AnyRecordSchema, ListCast<unknown>>;
+    set: Map<AnyRecordSchema, SetCast<unknown>>;
+  } | null = null;
 
   private constructor() {}
 
@@ -65,14 +78,20 @@ export class JsonMapper {
   registerAdapter(adapter: BindingAdapter): void {
     if (this.adapters.includes(adapter)) return;
     this.adapters.push(adapter);
-    this.listCasts = new Map();
-    this.setCasts = new Map();
+    this.merged = null;
+  }
+
+  private get casts() {
+    if (this.merged) return this.merged;
+    const list = new Map<AnyRecordSchema, ListCast<unknown>>();
+    const set = new Map<AnyRecordSchema, SetCast<unknown>>();
     for (const { casts } of this.adapters) {
       for (const entry of casts) {
-        if (entry.collection === 'list') this.listCasts.set(entry.of, entry.cast as ListCast<unknown>);
-        else this.setCasts.set(entry.of, entry.cast as SetCast<unknown>);
+        if (entry.collection === 'list') list.set(entry.of, entry.cast as ListCast<unknown>);
+        else set.set(entry.of, entry.cast as SetCast<unknown>);
       }
     }
+    return (this.merged = { list, set });
   }
 
   /** The registered adapters, in registration order. */
@@ -82,12 +101,12 @@ export class JsonMapper {
 
   /** The list cast of a registered record type. */
   listCast<R>(schema: RecordSchema<R>): ListCast<R> | undefined {
-    return this.listCasts.get(schema) as ListCast<R> | undefined;
+    return this.casts.list.get(schema) as ListCast<R> | undefined;
   }
 
   /** The set cast of a registered record type. */
   setCast<R>(schema: RecordSchema<R>): SetCast<R> | undefined {
-    return this.setCasts.get(schema) as SetCast<R> | undefined;
+    return this.casts.set.get(schema) as SetCast<R> | undefined;
   }
 }
 

@@ -2,7 +2,8 @@ import { LosslessNumber, parse } from 'lossless-json';
 import { createAdapter, registerAdapters } from './binding';
 import { decodeRecord } from './decode';
 import { DecodeError } from './errors';
-import { defineRecord, field, listOf, type RecordOf } from './schema';
+import { MAX_JSON_DEPTH } from './json';
+import { defineRecord, field, listOf, type AnyRecordSchema, type RecordOf } from './schema';
 
 const Inner = defineRecord('Inner', { likeCount: field.int, title: field.text });
 const Probe = defineRecord('Probe', {
@@ -23,9 +24,10 @@ const PlainProbe = defineRecord(
 );
 const AzProbe = defineRecord('AzProbe', { tagIndex: field.text }, { azItem: true });
 const Unlisted = defineRecord('Unlisted', { id: field.int });
+const Person = defineRecord('Person', { id: field.int, children: field.list((): AnyRecordSchema => Person) });
 
 beforeAll(() => {
-  registerAdapters([createAdapter('Test Adapter', { probe: { Inner, Probe, PlainProbe, AzProbe } })]);
+  registerAdapters([createAdapter('Test Adapter', { probe: { Inner, Probe, PlainProbe, AzProbe, Person } })]);
 });
 
 const keyOf: Record<string, string> = { isLike: 'is_like' };
@@ -182,6 +184,26 @@ describe('the whole value', () => {
     expect(error).toBeInstanceOf(DecodeError);
     expect(error).toMatchObject({ record: 'Probe', path: 'items[1].likeCount' });
     expect(String(error)).toMatch(/Probe at items\[1\]\.likeCount: expected an integer, got text "x"/);
+  });
+
+  // Each generation is a record and a list: two levels.
+  const generations = (n: number) => '{"children":['.repeat(n) + '{"id":1}' + ']}'.repeat(n);
+  const asValue = (n: number) => JSON.parse(generations(n)) as unknown;
+
+  it('decodes a family line as deep as the cap allows', () => {
+    const n = Math.floor((MAX_JSON_DEPTH - 1) / 2);
+    let person = decodeRecord(generations(n), Person) as { children?: unknown[] } | undefined;
+    for (let i = 0; i < n; i++) person = person?.children?.[0] as typeof person;
+    expect(person).toEqual({ id: 1 });
+  });
+
+  it.each([
+    ['text just past the cap', () => generations(Math.floor(MAX_JSON_DEPTH / 2))],
+    ['a value just past the cap', () => asValue(Math.floor(MAX_JSON_DEPTH / 2))],
+    ['a value 10,000 generations deep', () => asValue(10_000)],
+    ['text 10,000 generations deep', () => generations(10_000)],
+  ])('fails on %s with a DecodeError, not a stack overflow', (_, json) => {
+    expect(() => decodeRecord(json(), Person)).toThrow(DecodeError);
   });
 
   it('refuses a record type the registry does not hold', () => {

@@ -1,7 +1,7 @@
 import { isLosslessNumber } from 'lossless-json';
 import { planOf } from './binding';
 import { DecodeError, describe, Fault } from './errors';
-import { parseJsonLossless, toPlainJson } from './json';
+import { JsonDepthError, MAX_JSON_DEPTH, parseJsonLossless, toPlainJson } from './json';
 import type { FieldPlan, RecordPlan } from './registry';
 import { isRecordSchema, type ListSchema, type RecordSchema } from './schema';
 
@@ -48,12 +48,20 @@ function decodeReal(raw: unknown): number {
 function parseNested(text: string, plan: RecordPlan): unknown {
   try {
     return parseJsonLossless(text);
-  } catch {
+  } catch (error) {
+    if (error instanceof JsonDepthError) throw new Fault(error.message);
     throw new Fault(`expected a ${plan.schema.name} object, got ${describe(text)}, which is not JSON text`);
   }
 }
 
-function decodeObject(raw: unknown, plan: RecordPlan): unknown {
+// Records and lists nest one level each; past the cap a reply fails instead of overflowing the stack.
+function enter(depth: number): number {
+  if (depth >= MAX_JSON_DEPTH) throw new Fault(`nested deeper than ${MAX_JSON_DEPTH} levels`);
+  return depth + 1;
+}
+
+function decodeObject(raw: unknown, plan: RecordPlan, depth: number): unknown {
+  const inner = enter(depth);
   const value = typeof raw === 'string' ? parseNested(raw, plan) : raw;
   if (typeof value !== 'object' || value === null || Array.isArray(value) || isLosslessNumber(value)) {
     throw new Fault(`expected a ${plan.schema.name} object, got ${describe(value)}`);
@@ -65,7 +73,7 @@ function decodeObject(raw: unknown, plan: RecordPlan): unknown {
   try {
     for (; i < fields.length; i++) {
       const member = source[fields[i].key];
-      if (member !== undefined && member !== null) record[fields[i].name] = decodeMember(fields[i], member);
+      if (member !== undefined && member !== null) record[fields[i].name] = decodeMember(fields[i], member, inner);
     }
   } catch (error) {
     throw error instanceof Fault ? error.within(fields[i].name) : error;
@@ -81,14 +89,15 @@ function decodeFlag(member: unknown, record: Record<string, unknown>): void {
   record.isShowSuspension = member;
 }
 
-function decodeArray<T>(raw: unknown, item: (member: unknown) => T): (T | undefined)[] {
+function decodeArray<T>(raw: unknown, item: (member: unknown, depth: number) => T, depth: number): (T | undefined)[] {
+  const inner = enter(depth);
   if (!Array.isArray(raw)) throw new Fault(`expected an array, got ${describe(raw)}`);
   const list = new Array<T | undefined>(raw.length);
   let i = 0;
   try {
     for (; i < raw.length; i++) {
       const member: unknown = raw[i];
-      list[i] = member === null || member === undefined ? undefined : item(member);
+      list[i] = member === null || member === undefined ? undefined : item(member, inner);
     }
   } catch (error) {
     throw error instanceof Fault ? error.within(`[${i}]`) : error;
@@ -101,7 +110,7 @@ function decodeText(raw: unknown): string {
   return raw;
 }
 
-function decodeMember(field: FieldPlan, raw: unknown): unknown {
+function decodeMember(field: FieldPlan, raw: unknown, depth: number): unknown {
   switch (field.kind) {
     case 'text':
       return decodeText(raw);
@@ -113,11 +122,11 @@ function decodeMember(field: FieldPlan, raw: unknown): unknown {
       if (typeof raw !== 'boolean') throw new Fault(`expected a truth value, got ${describe(raw)}`);
       return raw;
     case 'record':
-      return decodeObject(raw, field.plan as RecordPlan);
+      return decodeObject(raw, field.plan as RecordPlan, depth);
     case 'list':
-      return decodeArray(raw, (member) => decodeObject(member, field.plan as RecordPlan));
+      return decodeArray(raw, (member, inner) => decodeObject(member, field.plan as RecordPlan, inner), depth);
     case 'textList':
-      return decodeArray(raw, decodeText);
+      return decodeArray(raw, decodeText, depth);
     case 'anyList':
       if (!Array.isArray(raw)) throw new Fault(`expected an array, got ${describe(raw)}`);
       return toPlainJson(raw);
@@ -129,6 +138,7 @@ function parseTop(json: unknown, wanted: string): unknown {
   try {
     return parseJsonLossless(json);
   } catch (error) {
+    if (error instanceof JsonDepthError) throw new DecodeError(wanted, '', error.message);
     throw new DecodeError(wanted, '', `not JSON text (${(error as Error).message})`);
   }
 }
@@ -155,8 +165,8 @@ export function decodeRecord<R>(json: unknown, schema: RecordSchema<R> | ListSch
   const value = parseTop(json, wanted);
   if (value === undefined || value === null) return undefined;
   try {
-    if (!isList) return decodeObject(value, plan) as R;
-    return decodeArray(value, (member) => decodeObject(member, plan)) as R[];
+    if (!isList) return decodeObject(value, plan, 0) as R;
+    return decodeArray(value, (member, inner) => decodeObject(member, plan, inner), 0) as R[];
   } catch (error) {
     if (error instanceof Fault) throw new DecodeError(wanted, error.pathText(), error.reason);
     throw error;

@@ -1,5 +1,6 @@
-import { isLosslessNumber, LosslessNumber } from 'lossless-json';
-import { parseJsonLossless, stringifyJsonLossless, toPlainJson } from './json';
+import { isLosslessNumber, LosslessNumber, parse } from 'lossless-json';
+import { JsonDepthError, MAX_JSON_DEPTH, parseJsonLossless, stringifyJsonLossless, toPlainJson } from './json';
+import { keepsMeaning } from './json_numbers';
 
 const member = (text: string) => (parseJsonLossless(`{"a": ${text}, "b": 1}`) as Record<string, unknown>).a;
 
@@ -32,6 +33,38 @@ describe('parseJsonLossless', () => {
 
   it.each(['{"a": 5.0', '{"a": 5', '', '{a: 1}'])('throws SyntaxError on %j', (text) => {
     expect(() => parseJsonLossless(text)).toThrow(SyntaxError);
+  });
+
+  // The full lossless parse, with the same number rule, is the reference for every shape of text.
+  const reference = (text: string) =>
+    parse(text, undefined, {
+      parseNumber: (n: string) => (keepsMeaning(n, Number(n)) ? Number(n) : new LosslessNumber(n)),
+      onDuplicateKey: ({ newValue }: { newValue: unknown }) => newValue,
+    });
+  it.each([
+    '5.0',
+    '[1.0, 2, [3.5, [4.0]], {"a": [{"b": 1e3}]}]',
+    '{"money": 1286.0, "list": [{"price": 12.0, "n": 12345678901234567890}, 3]}',
+    '{"s": "[5.0, {\\"x\\": 1.0}]", "k\\"ey": 2.0, "\\u0061": 7.0}',
+    '{"__proto__": 5.0, "o": {"__proto__": {"x": 1.0}}}',
+    '{"a": 5.0, "a": 5}',
+    '{"a": {"x": 1.0}, "a": {"y": 2}}',
+    '{"a": 5, "a": 6.0}',
+    '[ 1.0 , {"a" : -0.0 } ]',
+  ])('reads %s as the full lossless parse does', (text) => {
+    const value = parseJsonLossless(text);
+    expect(value).toEqual(reference(text));
+    expect(stringifyJsonLossless(value)).toBe(stringifyJsonLossless(reference(text)));
+  });
+
+  const nested = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+  it('reads text nested as deep as the cap', () => {
+    expect(parseJsonLossless(nested(MAX_JSON_DEPTH))).toBeInstanceOf(Array);
+  });
+
+  it.each([MAX_JSON_DEPTH + 1, 100_000])('refuses text nested %i levels deep with a JsonDepthError', (levels) => {
+    expect(() => parseJsonLossless(nested(levels))).toThrow(JsonDepthError);
+    expect(() => parseJsonLossless(`{"a": [1.0, ${nested(levels)}]}`)).toThrow(SyntaxError);
   });
 });
 

@@ -1,16 +1,11 @@
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { keepsMeaning, scanNumbers, type CarefulNumber } from './json_numbers';
 
-// A number token whose JS number would lose what the text says: an exponent, a whole fraction
-// ("5.0"), more digits than a double keeps, or an integer that may pass 2^53.
-const riskyNumber = /(?:^|[:,[])\s*-?(?=\d{16}|[\d.]{17}|\d+\.0+(?!\d)|\d+(?:\.\d+)?[eE])/;
-const integerText = /^-?(?:0|[1-9]\d*)$/;
+export { JsonDepthError, MAX_JSON_DEPTH } from './json_numbers';
 
 function parseNumber(text: string): number | LosslessNumber {
   const value = Number(text);
-  const keepsMeaning = integerText.test(text)
-    ? Number.isSafeInteger(value)
-    : Number.isFinite(value) && !Number.isInteger(value);
-  return keepsMeaning ? value : new LosslessNumber(text);
+  return keepsMeaning(text, value) ? value : new LosslessNumber(text);
 }
 
 const losslessOptions = {
@@ -18,13 +13,35 @@ const losslessOptions = {
   onDuplicateKey: ({ newValue }: { newValue: unknown }) => newValue,
 };
 
+function put(container: unknown, key: string | number, value: unknown): void {
+  // A JSON "__proto__" key is an own property; plain assignment would set the prototype instead.
+  if (key === '__proto__')
+    Object.defineProperty(container, key, { value, writable: true, enumerable: true, configurable: true });
+  else (container as Record<string | number, unknown>)[key] = value;
+}
+
+function restore(root: unknown, numbers: readonly CarefulNumber[]): unknown {
+  if (numbers.length === 1 && numbers[0].path.length === 0) return new LosslessNumber(numbers[0].text);
+  for (const { path, text } of numbers) {
+    let container = root as Record<string | number, unknown>;
+    for (let i = 0; i < path.length - 1; i++) container = container[path[i]] as Record<string | number, unknown>;
+    put(container, path[path.length - 1], new LosslessNumber(text));
+  }
+  return root;
+}
+
 /**
  * Parses JSON text without losing number kinds: a number comes back as a JS number when that keeps
  * its meaning (an integer within ±(2^53 − 1), a real with a fraction), else as a LosslessNumber
- * holding the original text ("5.0", "1e3", "12345678901234567890"). Throws SyntaxError on bad text.
+ * holding the original text ("5.0", "1e3", "12345678901234567890"). Throws SyntaxError on bad text,
+ * JsonDepthError (a SyntaxError) on text nested deeper than MAX_JSON_DEPTH.
  */
 export function parseJsonLossless(text: string): unknown {
-  return riskyNumber.test(text) ? parse(text, undefined, losslessOptions) : JSON.parse(text);
+  // JSON.parse checks the text; one scan then finds the few numbers it cannot keep, put back by path.
+  const value: unknown = JSON.parse(text);
+  const { numbers, duplicateKey } = scanNumbers(text);
+  if (numbers.length === 0) return value;
+  return duplicateKey ? parse(text, undefined, losslessOptions) : restore(value, numbers);
 }
 
 /** Writes JSON text compactly; a LosslessNumber is written as its original text ("5.0" stays "5.0"). */

@@ -1,6 +1,6 @@
 import { Controller, defineRoute, lazyPut, navigator, put, type RouteRecord } from '@/kit';
 import { JverifyStore } from '@/common/store/jverify_store';
-import { freshProfile, oneClickSdk, phone, PROFILE_TEXT, startApp } from '@/common/store/startup_test_support';
+import { freshProfile, oneClickSdk, phone, PROFILE_TEXT, startApp } from '@/test/startup_test_support';
 import { UserStore } from '@/common/store/user_store';
 import { CheckLoginMiddleware } from './check_login_middleware';
 

@@ -4,7 +4,7 @@ import { showToast } from '@/common/widgets/toast';
 import { KeyValueStore } from '@/platform/key_value_store';
 import { JmlinkStore } from './jmlink_store';
 import { storeApis } from './store_apis';
-import { phone, PROFILE_TEXT, startApp, type Phone } from './startup_test_support';
+import { phone, PROFILE_TEXT, startApp, type Phone } from '@/test/startup_test_support';
 
 vi.mock('@/common/widgets/toast', () => ({ showToast: vi.fn() }));
 

@@ -2,7 +2,7 @@ import { put } from '@/kit';
 import { captureDebugLog } from '@/platform/debug_log';
 import { createWebPush, type PushSdk } from '@/platform/push';
 import { JpushStore } from './jpush_store';
-import { startApp } from './startup_test_support';
+import { startApp } from '@/test/startup_test_support';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 

@@ -15,7 +15,7 @@ import { api } from '@/mocks/paths';
 import { jsonReply } from '@/mocks/reply';
 import { JanalyticsStore } from './janalytics_store';
 import { JverifyStore } from './jverify_store';
-import { phone, PROFILE_TEXT, startApp, type Phone } from './startup_test_support';
+import { phone, PROFILE_TEXT, startApp, type Phone } from '@/test/startup_test_support';
 import { UserStore } from './user_store';
 
 setupMockServer();

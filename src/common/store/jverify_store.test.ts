@@ -1,6 +1,6 @@
 import { put } from '@/kit';
 import { JverifyStore } from './jverify_store';
-import { oneClickSdk, startApp } from './startup_test_support';
+import { oneClickSdk, startApp } from '@/test/startup_test_support';
 
 describe('JverifyStore', () => {
   it.each([

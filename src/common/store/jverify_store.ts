@@ -3,14 +3,8 @@ import { Controller, find, navigator } from '@/kit';
 import { config } from '@/common/config';
 import { logInitSuccess } from '@/common/services/init_log';
 import type { ReplyMap } from '@/common/utils/http/http';
-import {
-  isNewUser,
-  loginProfileOf,
-  NETWORK_FAILURE_TOAST,
-  recordLoginEvent,
-  reloadAfterLogin,
-  replyMsg,
-} from '@/common/utils/login_completion';
+import { isNewUser, loginProfileOf, recordLoginEvent, reloadAfterLogin } from '@/common/flows/login/login_completion';
+import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
 import { DialogWidget } from '@/common/widgets';
 import { debugLog, logText } from '@/platform/debug_log';
 import {
@@ -31,7 +25,7 @@ import {
   popViewConfig,
   screenInsets,
   type SheetInsets,
-} from './jverify_sheet';
+} from '@/common/widgets/login/jverify_sheet';
 import { UserStore } from './user_store';
 
 const TIMEOUT_MS = 10000;

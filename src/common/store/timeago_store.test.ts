@@ -1,5 +1,5 @@
 import { formatTimeago } from '@/platform/timeago';
-import { startApp } from './startup_test_support';
+import { startApp } from '@/test/startup_test_support';
 
 const NOW = new Date('2024-03-01T12:00:00+08:00').getTime();
 const S = 1000;

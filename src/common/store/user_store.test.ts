@@ -1,7 +1,7 @@
 import { StorageService } from '@/common/services/storage_service';
 import { KeyValueStore } from '@/platform/key_value_store';
 import { storeApis } from './store_apis';
-import { freshProfile, phone, PROFILE_TEXT, startApp } from './startup_test_support';
+import { freshProfile, phone, PROFILE_TEXT, startApp } from '@/test/startup_test_support';
 import { UserStore } from './user_store';
 
 afterEach(() => vi.restoreAllMocks());

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { StorageService } from '@/common/services/storage_service';
-import { phone, PROFILE_TEXT, startApp } from './startup_test_support';
+import { phone, PROFILE_TEXT, startApp } from '@/test/startup_test_support';
 import { UserStore } from './user_store';
 
 setupMockServer();

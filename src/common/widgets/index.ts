@@ -7,7 +7,7 @@ export { DialogWidget, type PickedImage } from './dialog/dialog_widget';
 export { BottomShareWidget } from './share/bottom_share_widget';
 export { Glyph, type GlyphProps } from './icon/glyph';
 export { GLYPHS, findGlyph, type GlyphEntry, type GlyphFont } from './icon/glyphs';
-export { UiWidget, FirstLoading, NoData } from './ui/ui_widget';
+export { UiWidget, FirstLoading, NoData, NetworkFlagsContext, type NetworkFlags } from './ui/ui_widget';
 export { LoadingAnimation } from './ui/loading_animation';
 export {
   EasyRefreshWidget,
@@ -29,10 +29,11 @@ export {
   LiquidLinearProgressIndicator,
   type LiquidLinearProgressIndicatorProps,
 } from './liquid_progress/liquid_linear_progress_indicator';
-export { HtmlWidget, sanitizeHtml, scopedCss, type HtmlStyles, type HtmlWidgetProps } from './html/html_widget';
+export { HtmlWidget, scopedCss, type HtmlStyles, type HtmlWidgetProps } from './html/html_widget';
 export { TitledSheet, type TitledSheetProps } from './sheet/titled_sheet';
 export { PinCodeField, PIN_CODE_LENGTH, pinCodeText, type PinCodeFieldProps } from './pin_code_field/pin_code_field';
 export { ResendControl, type ResendControlProps } from './pin_code_field/resend_control';
-export { SmsCodeEntry, type SmsCodeEntryProps } from './pin_code_field/sms_code_entry';
+export { SmsCodeEntry, type ResendCount, type SmsCodeEntryProps } from './pin_code_field/sms_code_entry';
 export { PasswordField, type PasswordFieldProps } from './password_field/password_field';
 export { QrCode, qrDataUrl, type QrCodeProps } from './qr/qr_code';
+export { AuditedRow, AuditedTitle, type AuditedRowProps } from './audited_row/audited_row';

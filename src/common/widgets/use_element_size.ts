@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import type { Size } from '@/common/utils/line_util';
+import type { Size } from '@/common/utils/graphics/line_util';
 
 /** A ref for an element and its inner size in CSS px, followed while it changes. */
 export function useElementSize<T extends HTMLElement>(): [RefObject<T | null>, Size] {

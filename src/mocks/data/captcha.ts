@@ -1,8 +1,5 @@
-import AES from 'crypto-js/aes';
-import Utf8 from 'crypto-js/enc-utf8';
-import ECB from 'crypto-js/mode-ecb';
-import Pkcs7 from 'crypto-js/pad-pkcs7';
-import { bytesToBase64 } from '@/common/utils/file_util';
+import { aesEcbDecrypt, aesEcbEncrypt } from '@/common/utils/crypto/cipher';
+import { bytesToBase64 } from '@/common/utils/file/file_util';
 import { areaMemory } from './area_memory';
 import { encodePng } from './png';
 
@@ -172,16 +169,12 @@ export function puzzleAnswer(token: string): number | undefined {
   return memory().puzzles.get(token)?.x;
 }
 
-const aesOptions = { mode: ECB, padding: Pkcs7 };
-
 /** AES-ECB with PKCS7 under the UTF-8 key, Base64 out. */
-export function aesEncrypt(text: string, key: string): string {
-  return AES.encrypt(Utf8.parse(text), Utf8.parse(key), aesOptions).toString();
-}
+export const aesEncrypt = aesEcbEncrypt;
 
 function aesDecrypt(base64: string, key: string): string {
   try {
-    return AES.decrypt(base64, Utf8.parse(key), aesOptions).toString(Utf8);
+    return aesEcbDecrypt(base64, key);
   } catch {
     return '';
   }

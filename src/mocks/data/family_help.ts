@@ -21,9 +21,12 @@ const TOPICS: readonly [string, string][] = [
   ['忘记登录密码怎么办？', '在登录页点击“忘记密码”，通过手机验证码重新设置密码。'],
 ];
 
+// The first entry points on to another, as the server's articles may; the app shows such links inert.
+const SEE_ALSO = '<p>更多内容请查看<a href="https://help.example.invalid/family/802">如何添加家族成员？</a></p>';
+
 /** The help centre's entries, in their order. */
 export const HELP_ENTRIES: readonly HelpEntry[] = TOPICS.map(([title, text], i) => ({
   id: 801 + i,
   title,
-  content: `<h3>${title}</h3><p>${text}</p>`,
+  content: `<h3>${title}</h3><p>${text}</p>${i === 0 ? SEE_ALSO : ''}`,
 }));

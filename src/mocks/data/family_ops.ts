@@ -50,9 +50,9 @@ export function placeOf<T extends { id: number; title: string }>(
   return { sortId: list[at - 1].id, sortTitle: list[at - 1].title };
 }
 
-/** Writes one field of a member; the name, gender, portrait and living status follow their fields. */
-export function setMemberField(member: MockMember, key: string, value: string): void {
-  member.fields[key] = { data: value, isAudit: true };
+/** Writes one field of a member (`pending`: waiting for the other members); name, gender, portrait and living status follow. */
+export function setMemberField(member: MockMember, key: string, value: string, { pending = false } = {}): void {
+  member.fields[key] = { data: value, isAudit: !pending };
   if (key === 'now_name' && value) member.name = value;
   if (key === 'gender') member.gender = value === '女' ? 1 : 0;
   if (key === 'user_header_url' && value) member.header = value;

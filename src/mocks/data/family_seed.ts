@@ -1,6 +1,7 @@
 import { DEMO_FAMILY_ID, DEMO_MEMBERS, familyProfile, gongli, memberFields, quickPick } from './family_fields';
 import { bookCover, photo, portrait } from './family_pictures';
 import { seedRequests } from './family_requests';
+import { growDemoFamily, largeFamilyWanted } from './generated_family';
 import type {
   FamilyMockState,
   MockAlbum,
@@ -560,7 +561,7 @@ export function seedFamilyState(): FamilyMockState {
     isAuth: true,
     isAudit: true,
   };
-  return {
+  const state: FamilyMockState = {
     families: new Map([[DEMO_FAMILY_ID, demoFamily()]]),
     members: byId,
     familyOfUser: new Map([
@@ -570,4 +571,6 @@ export function seedFamilyState(): FamilyMockState {
     requests: seedRequests(),
     nextId: 9001,
   };
+  if (largeFamilyWanted()) growDemoFamily(state);
+  return state;
 }

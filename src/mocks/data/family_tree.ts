@@ -1,4 +1,4 @@
-import { childrenOf, familyMembers, rootsOf, spouseOf } from './family_ops';
+import { familyMembers, spouseOf } from './family_ops';
 import type { FamilyMockState, MockMember } from './family_types';
 
 /** The members a tree reply is drawn around. */
@@ -8,6 +8,10 @@ export interface TreeView {
   readonly centre?: MockMember;
   /** The centre and its forebears. */
   readonly chain: ReadonlySet<number>;
+  /** The family's members born into it without parents in it, in their order. */
+  readonly roots: readonly MockMember[];
+  /** Each member's children, in their order: one pass over the family, so a reply stays linear. */
+  readonly children: ReadonlyMap<number, readonly MockMember[]>;
 }
 
 function bloodParent(state: FamilyMockState, member: MockMember): MockMember | undefined {
@@ -20,20 +24,38 @@ function bloodParent(state: FamilyMockState, member: MockMember): MockMember | u
 /** A member and its forebears, nearest first. */
 export function lineage(state: FamilyMockState, member: MockMember): MockMember[] {
   const out = [member];
-  for (let p = bloodParent(state, member); p && !out.includes(p); p = bloodParent(state, p)) out.push(p);
+  const seen = new Set([member.id]);
+  for (let p = bloodParent(state, member); p && !seen.has(p.id); p = bloodParent(state, p)) {
+    seen.add(p.id);
+    out.push(p);
+  }
   return out;
 }
 
 /** The view around `centre` (none: no member at the centre). */
 export function treeView(state: FamilyMockState, familyId: number, centre?: MockMember): TreeView {
   const chain = new Set(centre ? lineage(state, centre).map((m) => m.id) : []);
-  return { state, familyId, centre, chain };
+  const roots: MockMember[] = [];
+  const children = new Map<number, MockMember[]>();
+  const addChild = (parentId: number, child: MockMember) => {
+    const list = children.get(parentId);
+    if (list) list.push(child);
+    else children.set(parentId, [child]);
+  };
+  for (const member of familyMembers(state, familyId)) {
+    if (member.fatherId !== undefined) addChild(member.fatherId, member);
+    if (member.motherId !== undefined && member.motherId !== member.fatherId) addChild(member.motherId, member);
+    if (!member.inLaw && member.fatherId === undefined && member.motherId === undefined) roots.push(member);
+  }
+  return { state, familyId, centre, chain, roots, children };
 }
+
+const childrenIn = (view: TreeView, member: MockMember) => view.children.get(member.id) ?? [];
 
 /** A member as the tree charts draw it; `withChildren` nests the father line below it. */
 export function nodeJson(view: TreeView, member: MockMember, withChildren = false): Record<string, unknown> {
   const { state } = view;
-  const children = childrenOf(state, member);
+  const children = childrenIn(view, member);
   const father = member.fatherId === undefined ? undefined : state.members.get(member.fatherId);
   const node: Record<string, unknown> = {
     user_id: member.id,
@@ -56,7 +78,7 @@ export function nodeJson(view: TreeView, member: MockMember, withChildren = fals
 
 /** The father line: the roots, each with its descendants. */
 export function fatherLine(view: TreeView): Record<string, unknown>[] {
-  return rootsOf(view.state, view.familyId).map((r) => nodeJson(view, r, true));
+  return view.roots.map((r) => nodeJson(view, r, true));
 }
 
 /** A couple (the member born into the family, the spouse beside) with its child couples, `depth` levels down. */
@@ -64,14 +86,14 @@ export function coupleJson(view: TreeView, member: MockMember, depth = Infinity)
   const spouse = spouseOf(view.state, member);
   const couple: Record<string, unknown> = { man: nodeJson(view, member) };
   if (spouse) couple.woman = nodeJson(view, spouse);
-  const children = depth > 0 ? childrenOf(view.state, member) : [];
+  const children = depth > 0 ? childrenIn(view, member) : [];
   couple.mother = children.map((c) => coupleJson(view, c, depth - 1));
   return couple;
 }
 
 /** The mother line: the root couples with their descendants. */
 export function motherLine(view: TreeView): Record<string, unknown>[] {
-  return rootsOf(view.state, view.familyId).map((r) => coupleJson(view, r));
+  return view.roots.map((r) => coupleJson(view, r));
 }
 
 const LEVEL_NAMES = ['', '斩衰', '齐衰', '大功', '小功', '缌麻'];
@@ -140,23 +162,27 @@ function cellAt(row: number, col: number): Omit<KinCell, 'members'> | undefined 
 // (4 the direct line, males to the left, females to the right).
 function placeOfKin(
   state: FamilyMockState,
-  own: readonly MockMember[],
+  own: ReadonlyMap<number, number>,
   other: MockMember,
 ): [number, number] | undefined {
-  const theirs = lineage(state, other);
-  const a = own.findIndex((m) => theirs.includes(m));
-  if (a < 0) return undefined;
-  const b = theirs.indexOf(own[a]);
-  const c = Math.min(a, b);
-  const col = c === 0 ? 4 : other.gender === 0 ? 4 - c : 4 + c;
-  return [4 + b - a, col];
+  // Lines of descent only join upwards: the first forebear of `other` in the centre's own line is
+  // the nearest common one, `a` steps above the centre and `b` above `other`. Past 8 steps up no
+  // place of the grid is left (it spans 4 generations and 4 degrees of collateral distance).
+  for (let p: MockMember | undefined = other, b = 0; p && b <= 8; p = bloodParent(state, p), b++) {
+    const a = own.get(p.id);
+    if (a === undefined) continue;
+    const c = Math.min(a, b);
+    const col = c === 0 ? 4 : other.gender === 0 ? 4 - c : 4 + c;
+    return [4 + b - a, col];
+  }
+  return undefined;
 }
 
 /** The five-degree groups around a member (the centre's own cell named `centreName`). */
 export function kinCells(state: FamilyMockState, centre: MockMember, centreName: string): KinCell[] {
   // A spouse who married in takes the partner's place in the grid.
   const reference = centre.inLaw ? (spouseOf(state, centre) ?? centre) : centre;
-  const own = lineage(state, reference);
+  const own = new Map(lineage(state, reference).map((m, steps) => [m.id, steps]));
   const cells = new Map<string, KinCell>();
   for (let row = 0; row < 9; row++) {
     for (let col = 0; col < 9; col++) {

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import MD5 from 'crypto-js/md5';
 import { config } from '@/common/config';
 import { refuse, type Envelope } from '../envelope';
 import { mockState } from '../state';
@@ -7,6 +6,7 @@ import { accountOf } from './accounts';
 import { areaMemory } from './area_memory';
 import { cover, portrait } from './family_pictures';
 import type { MockUser } from './users';
+import { md5Hex } from '@/common/utils/crypto/cipher';
 
 /** How a bill was paid. */
 export type PayType = '余额' | '微信支付' | '支付宝' | '银行卡';
@@ -304,16 +304,16 @@ export function createPayOrder(
   if (channel === 'alipay') {
     const content = JSON.stringify({ out_trade_no: id, total_amount: yuan, subject: title });
     return {
-      str: `app_id=2021000000000000&biz_content=${encodeURIComponent(content)}&charset=utf-8&method=alipay.trade.app.pay&sign=${MD5(id).toString()}`,
+      str: `app_id=2021000000000000&biz_content=${encodeURIComponent(content)}&charset=utf-8&method=alipay.trade.app.pay&sign=${md5Hex(id)}`,
       order_id: id,
     };
   }
   const timestamp = Math.floor(Date.now() / 1000);
-  const noncestr = MD5(`${id}nonce`).toString().slice(0, 16);
-  const prepayid = `wx${dayjs().format('DDHHmmss')}${MD5(id).toString().slice(0, 18)}`;
-  const sign = MD5(`appid=${config.wechatAppId}&noncestr=${noncestr}&prepayid=${prepayid}&timestamp=${timestamp}`)
-    .toString()
-    .toUpperCase();
+  const noncestr = md5Hex(`${id}nonce`).slice(0, 16);
+  const prepayid = `wx${dayjs().format('DDHHmmss')}${md5Hex(id).slice(0, 18)}`;
+  const sign = md5Hex(
+    `appid=${config.wechatAppId}&noncestr=${noncestr}&prepayid=${prepayid}&timestamp=${timestamp}`,
+  ).toUpperCase();
   return {
     appid: config.wechatAppId,
     partnerid: '1900000109',

@@ -3,7 +3,7 @@ import { WithdrawalInfoData } from '@/common/entities/user/finance/withdrawal_in
 import { withdrawalFee } from '@/common/entities/user/finance/withdrawal_rules';
 import { decodeRecord } from '@/common/mapper';
 import { parseJsonLossless, stringifyJsonLossless } from '@/common/mapper/json';
-import { toCents } from '@/common/utils/money';
+import { toCents } from '@/common/utils/number/money';
 import { accountOf, userByMobile } from '../data/accounts';
 import { portrait } from '../data/family_pictures';
 import type { MockUser } from '../data/users';

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { toCents } from '@/common/utils/money';
+import { toCents } from '@/common/utils/number/money';
 import { accountOf } from '../data/accounts';
 import {
   addBag,

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { setupMockLogin } from '@/common/apis/api_testing';
+import { setupMockLogin } from '@/test/api_testing';
 import { FamilyApi } from '@/common/apis/family';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import type { FamilyTreeUserInfo } from '@/common/entities/family';
@@ -151,10 +151,12 @@ describe('the family memory', () => {
     });
   });
 
-  it('saves a profile field and shows it on the next read', async () => {
+  it('saves a profile field and shows it, awaiting approval, on the next read', async () => {
     const saved = await FamilyApi.saveFamilyField('卷三', 'volume_number', 'add');
-    expect(saved).toMatchObject({ status: 200, data: { is_audit: true } });
-    expect((await FamilyApi.initFamilyIntroData()).data?.volumeNumber).toMatchObject({ data: '卷三', isAudit: true });
+    expect(saved).toMatchObject({ status: 200, data: { is_audit: false } });
+    const profile = (await FamilyApi.initFamilyIntroData()).data;
+    expect(profile?.volumeNumber).toMatchObject({ data: '卷三', isAudit: false });
+    expect(profile?.tangNumber).toMatchObject({ isAudit: true });
   });
 
   it('uploads into a new album and deletes the upload again', async () => {

@@ -113,10 +113,10 @@ export const familyHandlers = [
       if (!FAMILY_PROFILE_KEYS.includes(field)) return refuse('不支持修改该资料');
       const type = textField(form, 'type');
       if (type !== 'add' && type !== 'edit') return refuse('参数错误');
-      family.profile[field] = { data: form.get('data') ?? '', isAudit: true };
+      // The new value shows at once and waits for the other members' approval.
+      family.profile[field] = { data: form.get('data') ?? '', isAudit: false };
       family.updatedAt = now();
-      // Applied at once in the demo: nothing waits for approval.
-      return ok({ is_audit: true }, '保存成功');
+      return ok({ is_audit: false }, '保存成功');
     }),
   ),
   member('/fm/api/fengmianList', () => ok(COVERS)),

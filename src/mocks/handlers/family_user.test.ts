@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { setupMockLogin } from '@/common/apis/api_testing';
+import { setupMockLogin } from '@/test/api_testing';
 import { FamilyUserApi, placeholderPart } from '@/common/apis/family_user';
 import { FormFile } from '@/common/utils/http/multipart';
 import { setupMockServer } from '../node';
@@ -53,6 +53,17 @@ describe('the member samples decode through the binding', () => {
 });
 
 describe('the member memory', () => {
+  it('holds a saved value as waiting for approval, under its own save key', async () => {
+    expect((await FamilyUserApi.saveFiledData('李明月儿', 'now_name', 'edit', 111)).status).toBe(200);
+    expect((await FamilyUserApi.saveFiledData('过继', 'user_info_status', 'add', 111)).status).toBe(200);
+    const form = (await FamilyUserApi.getUser(111)).data;
+    expect([form?.base?.userNowName, form?.family?.userInfoStatus, form?.base?.userOldName?.isAudit]).toEqual([
+      expect.objectContaining({ data: '李明月儿', isAudit: false }),
+      expect.objectContaining({ data: '过继', isAudit: false }),
+      true,
+    ]);
+  });
+
   it('shows a saved field, and a photograph field as the uploaded picture', async () => {
     await FamilyUserApi.saveFiledData('硕士', 'edu', 'edit', 111);
     const image = { path: '/tmp/header.png', file: new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])]) };

@@ -81,7 +81,8 @@ function saveField(user: MockUser, form: ReceivedForm): Envelope {
     const type = textField(form, 'type');
     if (type !== 'add' && type !== 'edit') return refuse('参数错误');
     const [image] = form.files('image');
-    setMemberField(m, field, image ? storedPicture(image) : (form.get('data') ?? ''));
+    // The other members are asked to confirm: the new value shows with its mark "审" until they do.
+    setMemberField(m, field, image ? storedPicture(image) : (form.get('data') ?? ''), { pending: true });
     return ok(undefined, '保存成功');
   });
 }

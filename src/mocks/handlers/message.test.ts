@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { setupMockLogin } from '@/common/apis/api_testing';
+import { setupMockLogin } from '@/test/api_testing';
 import { FamilyApi } from '@/common/apis/family';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import { addUserDecisionForm, decisionForm, MessageApi } from '@/common/apis/message';

@@ -5,7 +5,7 @@ import { AppApi } from '@/common/apis/app';
 import { AppCalculatorApi } from '@/common/apis/app_calculator';
 import { AppPacketApi } from '@/common/apis/app_packet';
 import { AppShopApi } from '@/common/apis/app_shop';
-import { setupMockLogin } from '@/common/apis/api_testing';
+import { setupMockLogin } from '@/test/api_testing';
 import { CommonEntity } from '@/common/entities/common_entity';
 import { CommonApi } from '@/common/apis/common';
 import { FinanceApi } from '@/common/apis/finance';

@@ -1,15 +1,15 @@
-import MD5 from 'crypto-js/md5';
 import { http } from 'msw';
 import { config } from '@/common/config';
 import { speech } from '../paths';
 import { jsonReply } from '../reply';
 import { mockState } from '../state';
+import { md5Hex } from '@/common/utils/crypto/cipher';
 
 function signatureOk(query: URLSearchParams): boolean {
   const [key, systemid, timestamp, signature] = ['key', 'systemid', 'timestamp', 'signature'].map(
     (n) => query.get(n) ?? '',
   );
-  const expected = MD5(`${key}${timestamp}${systemid}${config.speechSecret}`).toString();
+  const expected = md5Hex(`${key}${timestamp}${systemid}${config.speechSecret}`);
   return (
     key === config.speechKey &&
     systemid === config.speechSystemId &&

@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { Controller } from '@/kit';
 import { setViewport } from '@/kit/scale';
 import { AppService } from '@/common/services/app_service';
-import { TabController } from '@/common/utils/tab_controller';
+import { TabController } from '@/common/utils/controllers/tab_controller';
 import { networkMonitor, type ConnectivityMonitor } from './connectivity';
 import { ApplicationState } from './state';
 

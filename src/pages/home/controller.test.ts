@@ -1,12 +1,13 @@
 import { http } from 'msw';
 import { navigator, put } from '@/kit';
-import { plain, unknownRoute } from '@/kit/test_support';
+import { plain, unknownRoute } from '@/test/kit_test_support';
 import { isEndOfListItem } from '@/common/entities/news/news_rules';
 import { FamilyService } from '@/common/services/family_service';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { UserStore } from '@/common/store/user_store';
-import { phone, startApp } from '@/common/store/startup_test_support';
-import { PermissionStatus, PermissionUtil } from '@/common/utils/permission_util';
+import { phone, startApp } from '@/test/startup_test_support';
+import { PermissionStatus, PermissionUtil } from '@/common/utils/permission/permission_util';
+import { PermissionDialogs } from '@/common/widgets/dialog/permission_dialogs';
 import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
 import { homeFeed, OFFERED_VERSION_KEY } from '@/mocks/data/home';
 import { DEMO_LOGIN } from '@/mocks/data/users';
@@ -246,7 +247,7 @@ describe('HomeController: the privacy consent on Android', () => {
     const second = vi.spyOn(DialogWidget, 'privacyAgreement2');
     const first = vi.spyOn(DialogWidget, 'privacyAgreement');
     const check = vi.mocked(PermissionUtil.check).mockResolvedValue(PermissionStatus.denied);
-    const dialog = vi.spyOn(PermissionUtil, 'notificationDialog').mockImplementation(() => undefined);
+    const dialog = vi.spyOn(PermissionDialogs, 'notificationDialog').mockImplementation(() => undefined);
     const c = await open('android');
     await vi.waitFor(() => expect(first).toHaveBeenCalled());
     expect(check).not.toHaveBeenCalled();

@@ -17,10 +17,11 @@ import { FamilyService } from '@/common/services/family_service';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { JpushStore } from '@/common/store/jpush_store';
 import { UserStore } from '@/common/store/user_store';
-import { PermissionStatus, PermissionUtil } from '@/common/utils/permission_util';
-import { serverCall } from '@/common/utils/server_call';
-import { TabController } from '@/common/utils/tab_controller';
-import { isNewerVersion } from '@/common/utils/version_compare';
+import { PermissionStatus, PermissionUtil } from '@/common/utils/permission/permission_util';
+import { PermissionDialogs } from '@/common/widgets/dialog/permission_dialogs';
+import { serverCall } from '@/common/utils/server/server_call';
+import { TabController } from '@/common/utils/controllers/tab_controller';
+import { isNewerVersion } from '@/common/utils/app/version_compare';
 import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
 import { debugLog } from '@/platform/debug_log';
 import { currentPlatform } from '@/platform/platform';
@@ -216,7 +217,7 @@ export class HomeController extends Controller {
   async permission(): Promise<void> {
     try {
       const status = await PermissionUtil.check('notification');
-      if (status === PermissionStatus.denied) PermissionUtil.notificationDialog();
+      if (status === PermissionStatus.denied) PermissionDialogs.notificationDialog();
     } catch (error) {
       debugLog(`permission check failed: ${error instanceof Error ? error.message : String(error)}`);
     }

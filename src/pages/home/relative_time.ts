@@ -1,1 +1,1 @@
-export { parseServerDateTime, timeSince } from '@/common/utils/relative_time';
+export { parseServerDateTime, timeSince } from '@/common/utils/date/relative_time';

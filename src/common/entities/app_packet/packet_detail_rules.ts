@@ -1,5 +1,5 @@
 import { decodeRecord } from '@/common/mapper';
-import { formatReal } from '@/common/utils/number_format';
+import { formatReal } from '@/common/utils/number/number_format';
 import { PacketDetailCommentsList } from './packet_detail_entity';
 
 /** What the detail shows under the sender's name, by the sign of `amount`. */

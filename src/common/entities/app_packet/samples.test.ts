@@ -9,7 +9,7 @@ import { PacketKingData } from './packet_king';
 import { PacketMainData, PacketMainMarket } from './packet_main';
 import { packetMarkerId } from './packet_main_rules';
 import { PacketMessageData } from './packet_message_entity';
-import * as samples from './samples';
+import * as samples from '@/test/samples/app_packet';
 
 beforeAll(() => {
   initializeJsonMapper();

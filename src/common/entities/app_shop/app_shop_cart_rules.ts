@@ -1,5 +1,5 @@
-import { centsToYuan, toCents } from '@/common/utils/money';
-import { withChanges } from '@/common/utils/record_update';
+import { centsToYuan, toCents } from '@/common/utils/number/money';
+import { withChanges } from '@/common/utils/data/record_update';
 import type { AppShopCartData } from './app_shop_cart_entity';
 
 /** The smallest quantity the cart's own edits leave on a line. */

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { withChanges } from '@/common/utils/record_update';
+import { withChanges } from '@/common/utils/data/record_update';
 import type { AppShopAddressList } from './app_shop_address_list_entity';
 import type { AppShopOrderConfirmAddress } from './app_shop_order_confirm_entity';
 import type { AppShopOrderDetailAddress, AppShopOrderDetailOrder } from './app_shop_order_detail_entity';

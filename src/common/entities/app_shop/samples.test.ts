@@ -7,7 +7,7 @@ import { AppShopHomeData } from './app_shop_home_entity';
 import { AppShopOrderConfirmData } from './app_shop_order_confirm_entity';
 import { AppShopOrderDetailData } from './app_shop_order_detail_entity';
 import { AppShopOrderListData } from './app_shop_order_list_entity';
-import * as samples from './samples';
+import * as samples from '@/test/samples/app_shop';
 
 beforeAll(() => {
   initializeJsonMapper();

@@ -1,7 +1,7 @@
 import { decodeRecord, initializeJsonMapper } from '@/common/mapper';
 import { HomeData } from './home_entity';
 import { bannerRoute } from './home_rules';
-import { homeSample } from './samples';
+import { homeSample } from '@/test/samples/home';
 
 beforeAll(() => {
   initializeJsonMapper();

@@ -2,7 +2,7 @@ import { decodeRecord, initializeJsonMapper } from '@/common/mapper';
 import { NewsDetailData } from './news_detail';
 import { NewsData } from './news_list';
 import { newsItemLayout } from './news_rules';
-import * as samples from './samples';
+import * as samples from '@/test/samples/news';
 
 beforeAll(() => {
   initializeJsonMapper();

@@ -1,5 +1,5 @@
 import { decodeRecord, initializeJsonMapper } from '@/common/mapper';
-import * as samples from './samples';
+import * as samples from '@/test/samples/user';
 import { UserInfoData } from './user_info_entity';
 import { UserJifenData } from './user_jifen_entity';
 import { UserMainData } from './user_main_entity';

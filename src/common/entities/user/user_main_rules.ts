@@ -1,4 +1,4 @@
-import { formatReal } from '@/common/utils/number_format';
+import { formatReal } from '@/common/utils/number/number_format';
 import type { UserInfoArea, UserInfoData } from './user_info_entity';
 import type { UserMainData } from './user_main_entity';
 

@@ -1,6 +1,6 @@
 import { config } from '@/common/config';
-import { formatSignedReal } from '@/common/utils/number_format';
-import { withChanges } from '@/common/utils/record_update';
+import { formatSignedReal } from '@/common/utils/number/number_format';
+import { withChanges } from '@/common/utils/data/record_update';
 import type { UserInvitationData } from './user_invitation';
 import type { UserTaskData, UserTaskElement } from './user_task_entity';
 

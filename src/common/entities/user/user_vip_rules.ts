@@ -1,5 +1,5 @@
 import type { PlatformName } from '@/platform/platform';
-import { formatReal } from '@/common/utils/number_format';
+import { formatReal } from '@/common/utils/number/number_format';
 import type { UserVipData, UserVipList, UserVipPackageList } from './user_vip_entity';
 
 type Priced = UserVipList | UserVipPackageList;

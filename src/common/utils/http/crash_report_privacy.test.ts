@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react';
-import { recordingTransport, startCrashReporting } from '@/platform/crash_reports';
-import { appHost } from './app_host';
+import { startCrashReporting } from '@/platform/crash_reports';
+import { recordingTransport } from '@/test/crash_reports';
+import { appHost } from '@/common/services/app_host';
 import { DEFAULT_TIMEOUTS, HttpUtil } from './http';
 import type { Transport, TransportReply } from './transport';
 
@@ -21,7 +22,7 @@ it('sends none of the personal data of a request, its reply or the debug console
   // Silenced before crash reporting starts, so its console hook still sees every line.
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const { transport: recorder, items } = recordingTransport();
-  startCrashReporting({ dsn: 'https://0123456789abcdef0123456789abcdef@crash.test/3', transport: recorder }, () => {});
+  await startCrashReporting({ dsn: 'https://0123456789abcdef0123456789abcdef@crash.test/3', transport: recorder }, () => {});
   let answer = reply(200, JSON.stringify({ status: 200, msg: 'ok', data: personal }));
   const transport: Transport = async () => answer;
   const bases = { api: 'https://api.test/api', test: 'https://api.test/mock/882', ocr: '', speech: '' };

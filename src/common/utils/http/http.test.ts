@@ -4,8 +4,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { parseMultipart, boundaryOf } from '@/mocks/multipart';
 import { DEFAULT_TIMEOUTS, HttpUtil } from './http';
 import { FormFile, type FormInput } from './multipart';
-import { nodeTransport } from './node_transport';
-import { json, recordingHost, startTestServer, type RecordingHost, type TestServer } from './testing';
+import { nodeTransport } from '@/test/node_transport';
+import { json, recordingHost, startTestServer, type RecordingHost, type TestServer } from '@/test/http_testing';
 import { HttpError, httpErrorKind, type Timeouts, type Transport, type TransportRequest } from './transport';
 
 let server: TestServer;
@@ -296,6 +296,11 @@ describe('replies', () => {
     ['a JSON list', json([1, 2]), '\nResponse：[1,2]'],
     ['a text body', { body: '200' }, '\nResponse：200'],
     ['invalid JSON', json('{"status":'), '\nResponse：{"status":'],
+    [
+      'JSON nested too deep',
+      json(`{"status":200,"data":${'['.repeat(20_000)}${']'.repeat(20_000)}}`),
+      '\nResponse：{"status":200,"data":[[[',
+    ],
   ])('fails the call on %s', async (_, answer, response) => {
     server.answer = () => answer;
     const failure = await HttpUtil.post('/fm/api/x').catch((e: unknown) => e);
@@ -494,5 +499,13 @@ describe('log blocks', () => {
     expect(captured).toContain('Token：******');
     expect(captured).toContain('pay_password:******');
     expect(captured).toContain('client_secret=******');
+  });
+});
+
+describe('before start-up', () => {
+  it('refuses a call until start-up installs a host', async () => {
+    vi.resetModules();
+    const fresh = await import('./http');
+    expect(() => fresh.HttpUtil.post('/api/user/info')).toThrow('HttpUtil.configure has not run');
   });
 });

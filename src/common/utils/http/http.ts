@@ -1,15 +1,13 @@
 import axios, { type AxiosInstance, type RawAxiosRequestHeaders } from 'axios';
 import { stringifyJsonLossless } from '@/common/mapper/json';
 import { isOnOriginOf, mayCarryLogin, requestAddress, type Query } from './address';
-import { appHost } from './app_host';
-import { appBases, type HttpBases } from './bases';
+import type { HttpBases } from './bases';
 import { ConnectsInterceptor } from './connections_interceptor';
 import type { HttpHost } from './http_host';
 import type { CallInfo } from './interceptor';
 import { encodeMultipart, formParts, newBoundary, textFields, type FormInput } from './multipart';
 import { RequestInterceptor } from './request_interceptor';
 import { transportAdapter, type Timeouts, type Transport } from './transport';
-import { xhrTransport } from './xhr_transport';
 
 /** A reply body: always a map decoded from a JSON object. */
 export type ReplyMap = Record<string, unknown>;
@@ -51,21 +49,17 @@ function setContentType(headers: Record<string, string>, value: string): void {
   headers['Content-type'] = value;
 }
 
-function appOptions(): HttpOptions {
-  return { transport: xhrTransport, timeouts: DEFAULT_TIMEOUTS, host: appHost, bases: appBases() };
-}
-
 /** The app's one HTTP client: every server call goes through `post`. */
 export class HttpUtil {
   static #instance: HttpUtil | null = null;
 
-  /** The one instance, made on first use. */
+  /** The one instance, as `configure` made it last. */
   static get instance(): HttpUtil {
-    HttpUtil.#instance ??= new HttpUtil(appOptions());
+    if (HttpUtil.#instance === null) throw new Error('HttpUtil.configure has not run');
     return HttpUtil.#instance;
   }
 
-  /** Replaces the instance by one made with `options` (tests and tools). */
+  /** Replaces the instance by one made with `options`: the app's host at start-up, or a test's. */
   static configure(options: HttpOptions): HttpUtil {
     HttpUtil.#instance = new HttpUtil(options);
     return HttpUtil.#instance;

@@ -1,4 +1,4 @@
-import { formatReal } from '@/common/utils/number_format';
+import { formatReal } from '@/common/utils/number/number_format';
 
 /** A file value of a form: sent as a file part with its file name and content type. */
 export class FormFile {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { h, r, w } from '@/kit';
-import { timeSince } from '@/common/utils/relative_time';
+import { timeSince } from '@/common/utils/date/relative_time';
 import { ACCENT, argb } from '../colors';
 import { FeedNineGrid, type FeedLayout } from '../nine_grid/nine_image_grid';
 import { NetworkImage } from '../ui/extended_image_widget';

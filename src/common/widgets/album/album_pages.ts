@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { navigator } from '@/kit';
 import type { CommonEntity } from '@/common/entities/common_entity';
-import { serverCall } from '@/common/utils/server_call';
+import { serverCall } from '@/common/utils/server/server_call';
 import { galleryPicker } from '@/platform/gallery';
 import { DialogWidget } from '../dialog/dialog_widget';
 import { MAX_PICKED_IMAGES } from '../picked_image_grid/picked_images';

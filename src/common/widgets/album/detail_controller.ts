@@ -1,8 +1,8 @@
 import { Controller, navigator } from '@/kit';
 import type { CommonEntity } from '@/common/entities/common_entity';
 import type { ReplyMap } from '@/common/utils/http/http';
-import { replyMsg } from '@/common/utils/login_completion';
-import { serverCall } from '@/common/utils/server_call';
+import { replyMsg } from '@/common/utils/server/reply_fields';
+import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '../dialog/dialog_widget';
 import { AlbumRefreshController, pickAndUpload } from './album_pages';
 import { AlbumDetailState, BLACK, WHITE, type AlbumDetailData, type AlbumGroup } from './detail_state';

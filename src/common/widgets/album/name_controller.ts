@@ -1,5 +1,5 @@
 import { Controller, navigator } from '@/kit';
-import { FocusNode, TextEditingController } from '@/common/utils/text_field';
+import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '../dialog/dialog_widget';
 import { AlbumNameState, TITLE_LIMIT } from './name_state';
 

@@ -1,9 +1,9 @@
 import { Controller, navigator } from '@/kit';
 import type { ReplyMap } from '@/common/utils/http/http';
 import type { FormInput } from '@/common/utils/http/multipart';
-import { replyMsg } from '@/common/utils/login_completion';
-import { serverCall } from '@/common/utils/server_call';
-import { FocusNode, TextEditingController } from '@/common/utils/text_field';
+import { replyMsg } from '@/common/utils/server/reply_fields';
+import { serverCall } from '@/common/utils/server/server_call';
+import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { galleryPicker, type GalleryPicker } from '@/platform/gallery';
 import { DialogWidget } from '../dialog/dialog_widget';
 import {

@@ -1,8 +1,8 @@
 import { Controller, navigator } from '@/kit';
 import type { ReplyMap } from '@/common/utils/http/http';
-import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/login_completion';
-import { serverCall } from '@/common/utils/server_call';
-import { FocusNode, limitText, TextEditingController } from '@/common/utils/text_field';
+import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
+import { serverCall } from '@/common/utils/server/server_call';
+import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '../dialog/dialog_widget';
 
 /** The thank-you toast after a successful submission. */

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { h, r, w } from '@/kit';
-import type { FocusNode, TextEditingController } from '@/common/utils/text_field';
+import type { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { BackAppBar } from '../app_bar/back_app_bar';
 
 const GREY = { '--background': '#F5F5F5' } as CSSProperties;

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { LineUtil } from '@/common/utils/line_util';
+import type { LineUtil } from '@/common/utils/graphics/line_util';
 import { useElementSize } from '../use_element_size';
 
 /** Props of {@link DashedBox}. */

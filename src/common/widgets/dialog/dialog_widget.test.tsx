@@ -2,9 +2,9 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { Camera, MediaType, type MediaResult } from '@capacitor/camera';
 import { KitNavigator, navigator } from '@/kit';
 import { resetLocator } from '@/kit/locator';
-import { plain, stackNames, unknownRoute } from '@/kit/test_support';
-import { PermissionStatus, PermissionUtil } from '@/common/utils/permission_util';
-import { capacitorPermissionPlatform } from '@/common/utils/permission_platform';
+import { plain, stackNames, unknownRoute } from '@/test/kit_test_support';
+import { PermissionStatus, PermissionUtil } from '@/common/utils/permission/permission_util';
+import { capacitorPermissionPlatform } from '@/common/utils/permission/permission_platform';
 import { captureDebugLog } from '@/platform/debug_log';
 import { ToastHostView } from '../toast/toast_host_view';
 import { toastHost } from '../toast/toast_host';

@@ -1,5 +1,6 @@
 import { navigator } from '@/kit';
-import { PermissionUtil } from '@/common/utils/permission_util';
+import { PermissionUtil } from '@/common/utils/permission/permission_util';
+import { PermissionDialogs } from './permission_dialogs';
 import { showToast } from '../toast';
 import { toastHost } from '../toast/toast_host';
 import { BusyToast } from '../toast/toast_views';
@@ -103,7 +104,7 @@ export class DialogWidget {
       return;
     }
     // The dialog stays under the gallery picker and is seen when the user comes back from it.
-    if (!PermissionUtil.isUsable(status)) PermissionUtil.storageDialog();
+    if (!PermissionUtil.isUsable(status)) PermissionDialogs.storageDialog();
     await pickWith(chooseImage, callback);
   }
 

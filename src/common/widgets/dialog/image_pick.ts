@@ -1,4 +1,3 @@
-import { Camera, MediaTypeSelection } from '@capacitor/camera';
 
 /** A picked image: its web path (for display) and its file (for upload). */
 export interface PickedImage {
@@ -7,6 +6,9 @@ export interface PickedImage {
 }
 
 const EXTENSIONS: Record<string, string> = { 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' };
+
+// The camera plugin and its web picker load when first used, not with the app.
+const camera = () => import('@capacitor/camera');
 
 // Reads the picture behind a web path; null when the picker gave no path.
 async function toPicked(webPath: string | undefined): Promise<PickedImage | null> {
@@ -18,12 +20,14 @@ async function toPicked(webPath: string | undefined): Promise<PickedImage | null
 
 /** Takes one photograph with the camera picker's defaults; rejects when the user leaves without one. */
 export async function takePhoto(): Promise<PickedImage | null> {
+  const { Camera } = await camera();
   const photo = await Camera.takePhoto({});
   return toPicked(photo.webPath);
 }
 
 /** Chooses one image from the gallery; rejects when the user leaves without choosing. */
 export async function chooseImage(): Promise<PickedImage | null> {
+  const { Camera, MediaTypeSelection } = await camera();
   const { results } = await Camera.chooseFromGallery({
     mediaType: MediaTypeSelection.Photo,
     allowMultipleSelection: false,

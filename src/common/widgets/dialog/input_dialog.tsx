@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { h, navigator, r, w } from '@/kit';
-import { limitText } from '@/common/utils/text_field';
+import { limitText } from '@/common/utils/controllers/text_field';
 import { argb } from '../colors';
 import { DialogButtons, DialogCard, DialogTitle } from './dialog_parts';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { createElement } from 'react';
 import { h, navigator, r, w } from '@/kit';
-import { formatReal } from '@/common/utils/number_format';
+import { formatReal } from '@/common/utils/number/number_format';
 
 /** The download figures the dialog shows: share done (0 to 1), KB/s and seconds left. */
 export interface DownloadFigures {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { HtmlWidget, sanitizeHtml, scopedCss } from './html_widget';
+import { HtmlWidget, scopedCss } from './html_widget';
+import { sanitizeHtml } from './sanitize_html';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -43,21 +44,22 @@ describe('scopedCss', () => {
 });
 
 describe('HtmlWidget', () => {
-  it('shows the sanitised HTML and never runs its handlers', () => {
+  it('shows the sanitised HTML and never runs its handlers', async () => {
     render(
       <HtmlWidget
         html={'<p>隐私政策</p><img src="x.png" onerror="window.__hit = 1"><script>window.__hit = 2</script>'}
       />,
     );
     const root = screen.getByTestId('html-widget');
-    expect(root).toHaveTextContent('隐私政策');
+    await screen.findByText('隐私政策');
     expect(root.querySelector('script')).toBeNull();
     expect(root.querySelector('img')?.getAttribute('onerror')).toBeNull();
   });
 
-  it('keeps a tapped link from navigating and hands its address to onLinkTap only', () => {
+  it('keeps a tapped link from navigating and hands its address to onLinkTap only', async () => {
     const onLinkTap = vi.fn();
     const { rerender } = render(<HtmlWidget html={'<a href="https://a.cn/x"><b>条款</b></a>'} />);
+    await screen.findByText('条款');
     const tap = () => fireEvent.click(screen.getByText('条款'));
     expect(tap()).toBe(false);
     rerender(<HtmlWidget html={'<a href="https://a.cn/x"><b>条款</b></a>'} onLinkTap={onLinkTap} />);

@@ -1,7 +1,4 @@
-import { useId, useMemo, type CSSProperties, type MouseEvent } from 'react';
-import { sanitizeHtml } from './sanitize_html';
-
-export { sanitizeHtml } from './sanitize_html';
+import { useEffect, useId, useMemo, useState, type CSSProperties, type MouseEvent } from 'react';
 
 /** Styles by element selector ("p", "a", "h1, h2"); "html" styles the document root itself. */
 export type HtmlStyles = Readonly<Record<string, CSSProperties>>;
@@ -45,6 +42,40 @@ export function scopedCss(scope: string, styles: HtmlStyles): string {
     .join('\n');
 }
 
+type Sanitize = (html: string) => string;
+
+let sanitizer: Sanitize | undefined;
+let loading: Promise<Sanitize> | undefined;
+
+// The sanitiser (DOMPurify) loads with the first widget that shows HTML, not with the app.
+function loadSanitizer(): Promise<Sanitize> {
+  loading ??= import('./sanitize_html').then(
+    (module) => (sanitizer = module.sanitizeHtml),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The sanitiser once it has loaded; the widget shows nothing before. */
+function useSanitizer(): Sanitize | undefined {
+  const [loaded, setLoaded] = useState(() => sanitizer);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    loadSanitizer().then(
+      (sanitize) => live && setLoaded(() => sanitize),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
+
 /** Shows server HTML, sanitised, with per-element styles; its links are inert. */
 export function HtmlWidget({
   html,
@@ -55,7 +86,8 @@ export function HtmlWidget({
   testId = 'html-widget',
 }: HtmlWidgetProps) {
   const scope = `html-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-  const clean = useMemo(() => ({ __html: sanitizeHtml(html) }), [html]);
+  const sanitize = useSanitizer();
+  const clean = useMemo(() => ({ __html: sanitize ? sanitize(html) : '' }), [html, sanitize]);
   const css = useMemo(() => scopedCss(scope, styles), [scope, styles]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = (event.target as Element).closest?.('a');

@@ -1,6 +1,6 @@
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import { useElementSize } from '../use_element_size';
-import type { Size } from '@/common/utils/line_util';
+import type { Size } from '@/common/utils/graphics/line_util';
 import { waveClipPolygon } from './wave_path';
 
 const CYCLE_MS = 2000;

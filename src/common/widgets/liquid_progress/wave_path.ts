@@ -1,4 +1,4 @@
-import type { Point } from '@/common/utils/line_util';
+import type { Point } from '@/common/utils/graphics/line_util';
 
 /** A remainder in [0, m), also for a negative dividend. */
 function mod(n: number, m: number): number {

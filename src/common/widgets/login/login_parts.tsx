@@ -3,7 +3,7 @@ import { caretDown, chevronBack, close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { h, r, w } from '@/kit';
-import type { FocusNode, TextEditingController } from '@/common/utils/text_field';
+import type { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { ACCENT, argb } from '../colors';
 import { Glyph } from '../icon/glyph';
 

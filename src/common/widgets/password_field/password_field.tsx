@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ClipboardEvent } from 'react';
-import type { FocusNode, TextEditingController } from '@/common/utils/text_field';
+import type { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { inputStyle } from '../login/login_parts';
 
 // A password's edit menu offers paste and select-all only.

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { GalleryAsset, ImageBeanUtil } from '@/common/utils/image_bean_util';
+import { GalleryAsset, ImageBeanUtil } from '@/common/utils/file/image_bean_util';
 import { DeleteBar, PickedImageGrid } from './picked_image_grid';
 import { DragAction, PickedImagesState } from './picked_images';
 

@@ -18,7 +18,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
 import { h, r, w } from '@/kit';
-import type { ImageBeanUtil } from '@/common/utils/image_bean_util';
+import type { ImageBeanUtil } from '@/common/utils/file/image_bean_util';
 import { ACCENT, argb } from '../colors';
 import { NetworkImage } from '../ui/extended_image_widget';
 import { DragAction, MAX_PICKED_IMAGES, type PickedImagesState } from './picked_images';

@@ -1,4 +1,4 @@
-import { GalleryAsset, ImageBeanUtil } from '@/common/utils/image_bean_util';
+import { GalleryAsset, ImageBeanUtil } from '@/common/utils/file/image_bean_util';
 import { setViewport } from '@/kit/scale';
 import type { GalleryPicker, GalleryPickOptions } from '@/platform/gallery';
 import { FormFile } from '@/common/utils/http/multipart';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FocusNode, TextEditingController } from '@/common/utils/text_field';
+import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { PinCodeField } from './pin_code_field';
 
 function mount(options: { obscure?: boolean; autoFocus?: boolean; onDone?: () => void } = {}) {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, type KeyboardEvent } from 'react';
 import { h, r, w } from '@/kit';
-import { DIGIT, type FocusNode, limitText, type TextEditingController } from '@/common/utils/text_field';
+import { DIGIT, type FocusNode, limitText, type TextEditingController } from '@/common/utils/controllers/text_field';
 import { ACCENT, argb } from '../colors';
 
 /** Characters the six-cell field holds. */

@@ -1,31 +1,42 @@
 import { observer } from 'mobx-react-lite';
-import type { SmsCodeController, SmsCodeState } from '@/common/utils/sms_code';
+import type { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { PinCodeField } from './pin_code_field';
 import { ResendControl } from './resend_control';
 
+/** The re-send count-down that {@link SmsCodeEntry} shows; an observable state is read as it changes. */
+export interface ResendCount {
+  readonly isCountingDown: boolean;
+  readonly second: number;
+}
+
 /** Props of {@link SmsCodeEntry}. */
 export interface SmsCodeEntryProps {
-  controller: SmsCodeController<SmsCodeState>;
+  field: TextEditingController;
+  focus: FocusNode;
+  count: ResendCount;
+  /** The sixth character was typed. */
+  onCompleted(): void;
+  onResend(): void;
 }
 
 /** The code field of an SMS-code page (digits shown, phone keyboard) and the re-send line under it. */
-export const SmsCodeEntry = observer(function SmsCodeEntry({ controller }: SmsCodeEntryProps) {
-  const { state } = controller;
+export const SmsCodeEntry = observer(function SmsCodeEntry(props: SmsCodeEntryProps) {
+  const { field, focus, count, onCompleted, onResend } = props;
   return (
     <>
       <PinCodeField
-        field={controller.mobileCodeController}
-        focus={controller.mobileCodeFocus}
+        field={field}
+        focus={focus}
         obscure={false}
         keyboard="tel"
-        onCompleted={() => controller.onCodeCompleted()}
+        onCompleted={onCompleted}
         label="验证码"
         testId="code-input"
       />
       <ResendControl
-        isCountingDown={state.isCountingDown}
-        second={state.second}
-        onResend={() => void controller.captcha()}
+        isCountingDown={count.isCountingDown}
+        second={count.second}
+        onResend={onResend}
         align="start"
       />
     </>

@@ -1,4 +1,3 @@
-import QRCode from 'qrcode';
 import { useEffect, useState } from 'react';
 
 /** Props of {@link QrCode}. */
@@ -18,7 +17,9 @@ export interface QrCodeProps {
 const RESOLUTION = 600;
 
 /** The QR code of `text` as a PNG data URL (error correction H, which leaves room for a logo). */
-export function qrDataUrl(text: string): Promise<string> {
+export async function qrDataUrl(text: string): Promise<string> {
+  // The encoder loads with the first code drawn, not with the app.
+  const { default: QRCode } = await import('qrcode');
   return QRCode.toDataURL(text, { errorCorrectionLevel: 'H', margin: 0, width: RESOLUTION });
 }
 

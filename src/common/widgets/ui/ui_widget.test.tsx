@@ -4,7 +4,7 @@ import { resetLocator } from '@/kit/locator';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { EasyRefreshWidget } from './easy_refresh_widget';
 import { NetworkImage } from './extended_image_widget';
-import { UiWidget } from './ui_widget';
+import { NetworkFlagsContext, UiWidget } from './ui_widget';
 
 afterEach(() => {
   cleanup();
@@ -21,7 +21,9 @@ describe('UiWidget.firstLoading', () => {
     config.notHttp = notHttp;
     config.isHttpError = isHttpError;
     const onTap = vi.fn();
-    render(UiWidget.firstLoading({ onTap }));
+    render(
+      <NetworkFlagsContext.Provider value={config}>{UiWidget.firstLoading({ onTap })}</NetworkFlagsContext.Provider>,
+    );
     expect(screen.getByTestId('http-error-state')).toHaveTextContent(text);
     fireEvent.click(screen.getByText('点击刷新'));
     expect(onTap).toHaveBeenCalledOnce();
@@ -30,7 +32,11 @@ describe('UiWidget.firstLoading', () => {
   it('turns to the loading animation as soon as the request clears the flag', () => {
     const config = put(new GlobalConfigService());
     config.isHttpError = true;
-    render(UiWidget.firstLoading({ onTap: vi.fn() }));
+    render(
+      <NetworkFlagsContext.Provider value={config}>
+        {UiWidget.firstLoading({ onTap: vi.fn() })}
+      </NetworkFlagsContext.Provider>,
+    );
     act(() => (config.isHttpError = false));
     expect(screen.queryByTestId('http-error-state')).toBeNull();
     expect(screen.getByTestId('loading-animation')).toBeInTheDocument();

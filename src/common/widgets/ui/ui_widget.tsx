@@ -1,10 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { GlobalConfigService } from '@/common/services/global_config_service';
+import { createContext, useContext } from 'react';
 import { h, r, w } from '@/kit';
 import { ACCENT, argb } from '../colors';
 import { LoadingAnimation } from './loading_animation';
 import httpErrorImage from './images/http_error.svg';
 import noDataImage from './images/no_data.svg';
+
+/** The app-wide flags that tell a first load that failed from one still under way. */
+export interface NetworkFlags {
+  readonly notHttp: boolean;
+  readonly isHttpError: boolean;
+}
+
+/** Hands the flags to every first-load placeholder below it (the root app gives `GlobalConfigService`). */
+export const NetworkFlagsContext = createContext<NetworkFlags>({ notHttp: false, isHttpError: false });
 
 /** Props of the first-load placeholder. */
 export interface FirstLoadingProps {
@@ -52,7 +61,7 @@ const ErrorState = observer(function ErrorState({ text, onTap }: { text: string;
 
 /** The first-load placeholder: no network, network error, or the loading animation, from the app's flags. */
 export const FirstLoading = observer(function FirstLoading({ onTap }: FirstLoadingProps) {
-  const config = GlobalConfigService.to;
+  const config = useContext(NetworkFlagsContext);
   if (config.notHttp) return <ErrorState text="暂无网络" onTap={onTap} />;
   if (config.isHttpError) return <ErrorState text="网络异常" onTap={onTap} />;
   return (

@@ -9,6 +9,9 @@ import { api } from '@/mocks/paths';
 import { jsonReply } from '@/mocks/reply';
 import { AppMainController } from './controller';
 import { AppMainState } from './state';
+import { setupAppHttp } from '@/test/app_http';
+
+setupAppHttp();
 
 setupMockServer();
 

@@ -3,7 +3,7 @@ import { Controller, navigator } from '@/kit';
 import { AppApi } from '@/common/apis/app';
 import type { AppMainData } from '@/common/entities/app/app_main_entity';
 import type { CommonEntity } from '@/common/entities/common_entity';
-import { serverCall } from '@/common/utils/server_call';
+import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
 import type { AppMainState } from './state';
 

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { findFor, navigator } from '@/kit';
 import { resetLocator } from '@/kit/locator';
-import { plain, unknownRoute } from '@/kit/test_support';
+import { plain, unknownRoute } from '@/test/kit_test_support';
 import { defineRoute } from '@/kit/route';
 import { readForm } from '@/mocks/multipart';
 import { server, setupMockServer } from '@/mocks/node';
@@ -12,6 +12,9 @@ import { CaptchaController, RESULT_ANIMATION_MS, RESULT_SHOW_MS } from './contro
 import { SliderColors } from './state';
 import { EncryptUtil } from './tools/encrypt_util';
 import { WidgetUtil } from './tools/widget_util';
+import { setupAppHttp } from '@/test/app_http';
+
+setupAppHttp();
 
 setupMockServer();
 

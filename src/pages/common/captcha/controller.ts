@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { Controller, navigator } from '@/kit';
 import { CommonApi } from '@/common/apis/common';
 import type { ReplyMap } from '@/common/utils/http/http';
-import { formatReal } from '@/common/utils/number_format';
+import { formatReal } from '@/common/utils/number/number_format';
 import { debugLog } from '@/platform/debug_log';
 import { ResultAnimation } from './result_animation';
 import { CaptchaState, SliderColors } from './state';

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { findFor, KitNavigator, navigator, put } from '@/kit';
 import { resetLocator } from '@/kit/locator';
 import { defineRoute } from '@/kit/route';
-import { plain, unknownRoute } from '@/kit/test_support';
+import { plain, unknownRoute } from '@/test/kit_test_support';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
@@ -12,6 +12,9 @@ import { jsonReply } from '@/mocks/reply';
 import { CaptchaBinding } from './bindings';
 import { CaptchaController } from './controller';
 import { WidgetUtil } from './tools/widget_util';
+import { setupAppHttp } from '@/test/app_http';
+
+setupAppHttp();
 
 // lottie-web draws on a canvas, which jsdom lacks.
 vi.mock('lottie-react', () => ({ LottieSvg: () => null }));

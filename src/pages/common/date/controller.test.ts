@@ -142,16 +142,16 @@ describe('DateController opening', () => {
     ['an unreadable asset', 404, '{}'],
     ['an empty asset', 200, ''],
     ['an asset that is not an era table', 200, '{"status":200}'],
-  ])('loads no pick from %s: back does nothing and "完成" returns nothing', async (_, status, text) => {
+  ])('opens the pick without an era table from %s; the era tab lists nothing', async (_, status, text) => {
     assetStatus = status;
     assetText = text;
     const { controller, result } = await open({ data: '' });
-    expect(controller.state.data).toBeNull();
-    expect([controller.gongliShowData, controller.nongliShowData, controller.jiyuanShowData]).toEqual(['', '', '']);
-    controller.back();
-    expect(navigator.currentRoute).toBe('/date');
+    expect(parts(controller)).toMatchObject({ type: 'gongli', index: 0, nianrange: '' });
+    expect(labels(controller.gongliRows)).toContain('公元2001 一 公元2025年');
+    expect(controller.state.jsonData).toEqual([]);
+    expect(controller.jiyuanRows).toEqual([]);
     controller.done();
-    await expect(result).resolves.toBeUndefined();
+    expect((await result)?.type).toBe('gongli');
   });
 
   it('keeps the free-input tab working without the era table', async () => {

@@ -1,6 +1,6 @@
 import { Controller, navigator } from '@/kit';
 import { DateData, DateEntity } from '@/common/entities/public/date_entity';
-import { EraEntity } from '@/common/entities/public/era_entity';
+import { EraEntity, type EraData } from '@/common/entities/public/era_entity';
 import { decodeRecord } from '@/common/mapper';
 import { eraYearAt, eraYearHasMonths, loadEraDataText } from '@/common/utils/era/era_table';
 import { parseYearLabel } from '@/common/utils/lunar/labels';
@@ -10,8 +10,8 @@ import {
   nongliGetLunarDays,
   nongliNowYearMonthList,
 } from '@/common/utils/lunar/nongli';
-import { TabController } from '@/common/utils/tab_controller';
-import { FocusNode, limitText, TextEditingController } from '@/common/utils/text_field';
+import { TabController } from '@/common/utils/controllers/tab_controller';
+import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { debugLog } from '@/platform/debug_log';
 import {
   dynastyRows,
@@ -88,24 +88,21 @@ export class DateController extends Controller<DateArguments | undefined> implem
     super.onInit();
     this.tabController = new TabController(DATE_KINDS.length);
     this.addDisposer(this.tabController.addListener((index) => this.#onTabChanged(index)));
+    // The pick opens at once; only the era tab waits for its table, which loads meanwhile.
+    this.#open(this.arguments?.data);
     void this.asyncJsonData();
   }
 
-  /** Loads the era table, then the pick from the route argument "data" (a fresh Gregorian pick for none). */
+  /** Loads the era table; without one the era tab lists nothing. */
   async asyncJsonData(): Promise<void> {
-    let table: EraEntity;
+    let table: readonly EraData[] = [];
     try {
       const text = await loadEraDataText();
-      if (text.trim() === '') return;
-      table = EraEntity.fromJson(JSON.parse(text) as Record<string, unknown>);
+      if (text.trim() !== '') table = EraEntity.fromJson(JSON.parse(text) as Record<string, unknown>).data;
     } catch (error) {
       debugLog(`era table not loaded: ${String(error)}`);
-      return;
     }
-    if (this.isClosed) return;
-    this.state.setJsonData(table.data);
-    // Free text typed while the table loaded is kept.
-    if (this.state.data === null) this.#open(this.arguments?.data);
+    if (!this.isClosed) this.state.setJsonData(table);
   }
 
   #open(text: unknown): void {

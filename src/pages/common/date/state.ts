@@ -15,7 +15,7 @@ export class DateState {
   data: DateEntity | null = null;
   /** A separate record with the content the page opened with. */
   oldData: DateEntity | null = null;
-  /** The era table's dynasties; null until loaded. */
+  /** The era table's dynasties; null while it loads, empty when it could not be read. */
   jsonData: readonly EraData[] | null = null;
   gongliLevel: GongliLevel = 'nianrange';
   nongliLevel: NongliLevel = 'nonglirange';

@@ -83,16 +83,17 @@ afterEach(() => {
 });
 
 describe('DatePage', () => {
-  it('shows the placeholder and a grey "完成" until loaded, then the span list without a mark', async () => {
+  it('shows the span list without a mark at once; only the era tab waits for its table', async () => {
     await mount({ data: '' }, true);
     expect(screen.getByText('选择日期')).toBeInTheDocument();
-    expect(within(screen.getByTestId('gongli-tab')).getByTestId('loading-animation')).toBeInTheDocument();
-    expect(screen.getByText('完成')).toHaveStyle({ color: 'rgb(153, 153, 153)' });
-    await act(async () => loadAsset());
     expect(header()).toBe('公历');
     expect(option('公元2001 一 公元2025年')).toBeInTheDocument();
     expect(marked()).toEqual([]);
     expect(screen.getByText('完成')).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+    fireEvent.click(tab('年号纪元'));
+    expect(within(screen.getByTestId('jiyuan-tab')).getByTestId('loading-animation')).toBeInTheDocument();
+    await act(async () => loadAsset());
+    expect(options().map(labelOf)).toEqual(['西周', '唐']);
   });
 
   it('drills down with a mark at once and the next list 300 ms later, and backs up through each level', async () => {

@@ -1,6 +1,6 @@
 import { defineRoute, find, navigator } from '@/kit';
 import { resetLocator } from '@/kit/locator';
-import { plain, unknownRoute } from '@/kit/test_support';
+import { plain, unknownRoute } from '@/test/kit_test_support';
 import { DialogImageBinding } from './bindings';
 import { DialogImageController } from './controller';
 

@@ -79,7 +79,12 @@ export class DialogImageController extends Controller<Partial<DialogImageArgumen
 
   /** Opens the share / save / delete sheet over the viewer. */
   showBottomSheepInfo(): void {
-    void navigator.openSheet((entryId) => createElement(BottomSheetWidget, { entryId, controller: this }), {
+    const actions = {
+      onShare: () => this.shareImage(),
+      onSave: () => void this.saveImage(),
+      onDelete: this.state.delImageCallBack,
+    };
+    void navigator.openSheet((entryId) => createElement(BottomSheetWidget, { entryId, ...actions }), {
       dismissible: true,
       barrierColor: 'transparent',
     });

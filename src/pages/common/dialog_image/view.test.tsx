@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { defineRoute, KitNavigator, lazyPut, navigator, put } from '@/kit';
 import { resetLocator } from '@/kit/locator';
-import { plain, unknownRoute } from '@/kit/test_support';
+import { plain, unknownRoute } from '@/test/kit_test_support';
 import { TencentStore } from '@/common/store/tencent_store';
 import { WechatStore } from '@/common/store/wechat_store';
 import { DialogWidget } from '@/common/widgets';

@@ -1,6 +1,6 @@
 import { defineRoute, find, navigator, put } from '@/kit';
 import { resetLocator } from '@/kit/locator';
-import { plain, unknownRoute } from '@/kit/test_support';
+import { plain, unknownRoute } from '@/test/kit_test_support';
 import { CommentsService } from '@/common/services/comments_service';
 import { DialogWidget, type PickedImage } from '@/common/widgets';
 import { InputEmojiBinding } from './bindings';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { Controller, navigator } from '@/kit';
 import { CommentsService } from '@/common/services/comments_service';
-import { FocusNode, limitText, TextEditingController } from '@/common/utils/text_field';
+import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '@/common/widgets';
 import { bottomInset } from '@/platform/keyboard';
 import { InputEmojiState } from './state';

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { defineRoute, find, navigator } from '@/kit';
 import { resetLocator } from '@/kit/locator';
-import { plain, unknownRoute } from '@/kit/test_support';
+import { plain, unknownRoute } from '@/test/kit_test_support';
 import { MobileListData } from '@/common/entities/public/mobile_list_entity';
 import { decodeRecord } from '@/common/mapper';
 import { DialogWidget } from '@/common/widgets';
@@ -12,6 +12,9 @@ import { jsonReply } from '@/mocks/reply';
 import { captureDebugLog } from '@/platform/debug_log';
 import { MobilePreSelectBinding } from './bindings';
 import { groupPrefixes, MobilePreSelectController } from './controller';
+import { setupAppHttp } from '@/test/app_http';
+
+setupAppHttp();
 
 setupMockServer();
 

@@ -4,7 +4,7 @@ import { CommonApi } from '@/common/apis/common';
 import { ReplyShapeError } from '@/common/apis/api_runner';
 import { DecodeError } from '@/common/mapper';
 import type { MobileListData } from '@/common/entities/public/mobile_list_entity';
-import { indexByPinyin } from '@/common/utils/pinyin_index';
+import { indexByPinyin } from '@/common/utils/data/pinyin_index';
 import { DialogWidget } from '@/common/widgets';
 import { reportError } from '@/platform/crash_reports';
 import { MobilePreSelectState } from './state';

@@ -2,13 +2,16 @@ import { http, HttpResponse } from 'msw';
 import { findFor, navigator } from '@/kit';
 import { resetLocator } from '@/kit/locator';
 import { defineRoute } from '@/kit/route';
-import { plain, stackNames, unknownRoute } from '@/kit/test_support';
+import { plain, stackNames, unknownRoute } from '@/test/kit_test_support';
 import { DialogWidget } from '@/common/widgets';
 import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { jsonReply } from '@/mocks/reply';
 import { PayPassBinding } from './bindings';
 import { FORGET_PAY_PASS_ROUTE, PayPassController, SET_PAY_PASS_ROUTE } from './controller';
+import { setupAppHttp } from '@/test/app_http';
+
+setupAppHttp();
 
 setupMockServer();
 

@@ -1,7 +1,7 @@
 import { Controller, navigator } from '@/kit';
 import { SecurityApi } from '@/common/apis/security';
 import type { ReplyMap } from '@/common/utils/http/http';
-import { DIGIT, TextEditingController } from '@/common/utils/text_field';
+import { DIGIT, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '@/common/widgets';
 import { PayPassState } from './state';
 

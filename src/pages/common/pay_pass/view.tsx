@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { h, r, useController, w } from '@/kit';
-import type { TextEditingController } from '@/common/utils/text_field';
+import type { TextEditingController } from '@/common/utils/controllers/text_field';
 import { argb, TitledSheet } from '@/common/widgets';
 import { DELETE_KEY, PAY_PASS_LENGTH, PayPassController } from './controller';
 

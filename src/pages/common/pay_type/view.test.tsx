@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { KitNavigator, navigator } from '@/kit';
 import { resetLocator } from '@/kit/locator';
 import { defineRoute } from '@/kit/route';
-import { plain, stackNames, unknownRoute } from '@/kit/test_support';
+import { plain, stackNames, unknownRoute } from '@/test/kit_test_support';
 import { PayTypeBinding } from './bindings';
 import { PayTypeController } from './controller';
 

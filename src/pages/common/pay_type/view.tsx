@@ -2,7 +2,7 @@ import { IonIcon, IonPage } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, r, useController, w } from '@/kit';
-import { formatReal } from '@/common/utils/number_format';
+import { formatReal } from '@/common/utils/number/number_format';
 import { ACCENT, Glyph, TitledSheet } from '@/common/widgets';
 import { PayTypeController } from './controller';
 import type { PayTypeCode } from './state';

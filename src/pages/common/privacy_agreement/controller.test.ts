@@ -8,6 +8,9 @@ import { jsonReply } from '@/mocks/reply';
 import { captureDebugLog } from '@/platform/debug_log';
 import { PrivacyAgreementBinding } from './bindings';
 import { PrivacyAgreementController } from './controller';
+import { setupAppHttp } from '@/test/app_http';
+
+setupAppHttp();
 
 setupMockServer();
 

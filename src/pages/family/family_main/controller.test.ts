@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { find, lazyPut, navigator } from '@/kit';
-import { plain, unknownRoute } from '@/kit/test_support';
+import { plain, unknownRoute } from '@/test/kit_test_support';
 import { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_entity';
 import { AppService } from '@/common/services/app_service';
-import { phone, startApp } from '@/common/store/startup_test_support';
+import { phone, startApp } from '@/test/startup_test_support';
 import { DialogWidget } from '@/common/widgets';
 import { DEMO_LOGIN } from '@/mocks/data/users';
 import { server, setupMockServer } from '@/mocks/node';

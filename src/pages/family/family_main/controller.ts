@@ -4,7 +4,7 @@ import { FamilyApi } from '@/common/apis/family';
 import type { FamilyImageData, FamilyImageListElement } from '@/common/entities/family';
 import { AppService } from '@/common/services/app_service';
 import { UserStore } from '@/common/store/user_store';
-import { serverCall } from '@/common/utils/server_call';
+import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { debugLog } from '@/platform/debug_log';
 import { CustomPopupMenuController, EasyRefreshController, ScrollController } from './companions';

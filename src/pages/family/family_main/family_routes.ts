@@ -1,4 +1,5 @@
 import type { FamilyMainData } from '@/common/entities/family';
+import { ADD_SELF as ADD_SELF_TARGET } from '@/common/routes/add_self';
 
 /** A route the tab opens, with its arguments. */
 export interface TabRoute {
@@ -14,10 +15,7 @@ export interface MenuEntry extends TabRoute {
 }
 
 /** Adds the user as the first member of a family that has none yet. */
-export const ADD_SELF: TabRoute = {
-  route: '/family/user/add',
-  arguments: { type: '自己', baseUserId: 0, baseUserName: '' },
-};
+export const ADD_SELF: TabRoute = ADD_SELF_TARGET;
 
 const ICONS = 'images/family/main/';
 

@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { defineRoute, find, lazyPut, navigator } from '@/kit';
-import { pageModule, plain, unknownRoute } from '@/kit/test_support';
+import { pageModule, plain, unknownRoute } from '@/test/kit_test_support';
 import { decodeRecord } from '@/common/mapper';
 import { NewsDetailCommentsList } from '@/common/entities/news/news_detail';
 import { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_entity';
 import { CommentsService } from '@/common/services/comments_service';
 import { UserStore } from '@/common/store/user_store';
-import { phone, startApp } from '@/common/store/startup_test_support';
+import { phone, startApp } from '@/test/startup_test_support';
 import { DialogWidget } from '@/common/widgets';
 import { DEMO_LOGIN } from '@/mocks/data/users';
 import { server, setupMockServer } from '@/mocks/node';

@@ -7,7 +7,7 @@ import { LOGIN_ROUTE } from '@/common/middleware/check_login_middleware';
 import { CommentsService } from '@/common/services/comments_service';
 import { JverifyStore } from '@/common/store/jverify_store';
 import { UserStore } from '@/common/store/user_store';
-import { serverCall } from '@/common/utils/server_call';
+import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { debugLog } from '@/platform/debug_log';
 import { openCommentInput, openImage, picturePart, type CommentInput } from '../shared/comment_form';

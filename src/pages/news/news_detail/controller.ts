@@ -10,8 +10,8 @@ import { CommentsService } from '@/common/services/comments_service';
 import { JanalyticsStore } from '@/common/store/janalytics_store';
 import { TencentStore } from '@/common/store/tencent_store';
 import { WechatStore } from '@/common/store/wechat_store';
-import { bytesToBase64 } from '@/common/utils/file_util';
-import { serverCall } from '@/common/utils/server_call';
+import { bytesToBase64 } from '@/common/utils/file/file_util';
+import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import type { WechatScene } from '@/platform/share_sdks';
 import { openCommentInput, openImage, picturePart } from '../shared/comment_form';
@@ -290,7 +290,7 @@ export class NewsDetailController extends Controller<Partial<NewsDetailArguments
       () =>
         (this.state.readReardData = typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {}),
     );
-    void navigator.openDialog((entryId) => createElement(ReadRewardWidget, { entryId, controller: this }), {
+    void navigator.openDialog((entryId) => createElement(ReadRewardWidget, { entryId, reward: this.state }), {
       dismissible: true,
     });
   }

@@ -6,6 +6,9 @@ import { speech } from '@/mocks/paths';
 import { mockState } from '@/mocks/state';
 import { AiBinding } from './bindings';
 import { AiController } from './controller';
+import { setupAppHttp } from '@/test/app_http';
+
+setupAppHttp();
 
 setupMockServer();
 

@@ -26,10 +26,10 @@ export class AiController extends Controller {
 
   /** Fetches the access token into the state; a failure leaves it empty (the client has logged it). */
   async getToken(): Promise<void> {
-    const { default: MD5 } = await import('crypto-js/md5');
+    const { md5Hex } = await import('@/common/utils/crypto/cipher');
     const timestamp = String(Date.now());
     // The secret is mixed into the signature last and never sent.
-    const signature = MD5(`${config.speechKey}${timestamp}${config.speechSystemId}${config.speechSecret}`).toString();
+    const signature = md5Hex(`${config.speechKey}${timestamp}${config.speechSystemId}${config.speechSecret}`);
     let reply: ReplyMap;
     try {
       reply = await HttpUtil.getApi({ key: config.speechKey, systemid: config.speechSystemId, timestamp, signature });

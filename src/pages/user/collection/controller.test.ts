@@ -2,7 +2,7 @@ import { navigator } from '@/kit';
 import { DialogWidget } from '@/common/widgets';
 import { ok, refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
-import { answer } from '../login/login_test_support';
+import { answer } from '@/test/pages/login_test_support';
 import {
   endUserArea,
   guarded,
@@ -12,7 +12,7 @@ import {
   settle,
   startUserArea,
   type UserAreaWorld,
-} from '../setting/user_setting_main/user_area_test_support';
+} from '@/test/pages/user_area_test_support';
 import { CollectionBinding } from './bindings';
 import { CollectionController } from './controller';
 

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { find, lazyPut } from '@/kit';
 import { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_entity';
 import { AppService } from '@/common/services/app_service';
-import { phone, startApp } from '@/common/store/startup_test_support';
+import { phone, startApp } from '@/test/startup_test_support';
 import { UserStore } from '@/common/store/user_store';
 import { DialogWidget } from '@/common/widgets';
 import { DEMO_LOGIN } from '@/mocks/data/users';

@@ -6,7 +6,7 @@ import { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_enti
 import type { UserMainData } from '@/common/entities/user/user_main_entity';
 import { AppService } from '@/common/services/app_service';
 import { UserStore } from '@/common/store/user_store';
-import { serverCall } from '@/common/utils/server_call';
+import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import type { MainState } from './state';
 

@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { lazyPut } from '@/kit';
 import { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_entity';
 import { GlobalConfigService } from '@/common/services/global_config_service';
-import { phone, startApp } from '@/common/store/startup_test_support';
+import { phone, startApp } from '@/test/startup_test_support';
 import { DEMO_LOGIN } from '@/mocks/data/users';
 import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';

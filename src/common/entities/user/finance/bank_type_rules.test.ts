@@ -1,7 +1,7 @@
 import { initializeJsonMapper, listOf, decodeRecord } from '@/common/mapper';
 import { parseJsonLossless } from '@/common/mapper/json';
 import { BankTypeData } from './bank_type_entity';
-import { indexLetter } from '@/common/utils/pinyin_index';
+import { indexLetter } from '@/common/utils/data/pinyin_index';
 import { indexBanks } from './bank_type_rules';
 
 beforeAll(() => {

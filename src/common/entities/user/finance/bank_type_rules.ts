@@ -1,4 +1,4 @@
-import { indexByPinyin } from '@/common/utils/pinyin_index';
+import { indexByPinyin } from '@/common/utils/data/pinyin_index';
 import type { BankTypeData } from './bank_type_entity';
 
 /**

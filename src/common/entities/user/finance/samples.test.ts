@@ -2,7 +2,7 @@ import { decodeRecord, initializeJsonMapper, listOf } from '@/common/mapper';
 import { BankListData } from './bank_list_entity';
 import { BankTypeData } from './bank_type_entity';
 import { FinanceData } from './finance_entity';
-import * as samples from './samples';
+import * as samples from '@/test/samples/user_finance';
 import { WithdrawalInfoData } from './withdrawal_info_entity';
 import { withdrawalFee } from './withdrawal_rules';
 

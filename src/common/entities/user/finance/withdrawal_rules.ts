@@ -1,6 +1,6 @@
 import { decodeRecord } from '@/common/mapper';
-import { centsTimesRate, centsToYuan, formatCents, toCents } from '@/common/utils/money';
-import { formatReal } from '@/common/utils/number_format';
+import { centsTimesRate, centsToYuan, formatCents, toCents } from '@/common/utils/number/money';
+import { formatReal } from '@/common/utils/number/number_format';
 import type { BankList } from './bank_list_entity';
 import { WithdrawalInfoBank, type WithdrawalInfoData, type WithdrawalInfoPoundage } from './withdrawal_info_entity';
 

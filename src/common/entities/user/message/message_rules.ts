@@ -1,4 +1,4 @@
-import { withChanges } from '@/common/utils/record_update';
+import { withChanges } from '@/common/utils/data/record_update';
 import type { MessageMainData, MessageMainList } from './message_main';
 
 /** A decision on a request: 1 confirms, -1 refuses. */

@@ -5,7 +5,7 @@ import { MessageFamilyMergeInternalData } from './family/internal/message_family
 import { MessageFamilyData } from './family/message_family';
 import { MessageMainData } from './message_main';
 import { MessagePayData } from './pay/message_pay';
-import * as samples from './samples';
+import * as samples from '@/test/samples/user_message';
 import { MessageSystemData } from './system/message_system';
 import { FamilyUserAddData } from './user/add/message_user_add_entity';
 import { FamilyUserAddInfoData } from './user/add_info/message_user_add_info_entity';

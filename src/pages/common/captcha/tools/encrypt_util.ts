@@ -6,16 +6,6 @@ export class AesKeyError extends Error {
   override readonly name = 'AesKeyError';
 }
 
-// The cipher is loaded on first use, so that it stays out of the start-up bundle.
-async function loadCipher() {
-  const [{ default: AES }, { default: Utf8 }, { default: ECB }, { default: Pkcs7 }] = await Promise.all([
-    import('crypto-js/aes'),
-    import('crypto-js/enc-utf8'),
-    import('crypto-js/mode-ecb'),
-    import('crypto-js/pad-pkcs7'),
-  ]);
-  return { AES, Utf8, ECB, Pkcs7 };
-}
 
 /** The AES cipher of the captcha: ECB mode, PKCS7 padding, Base64 output. */
 export class EncryptUtil {
@@ -26,9 +16,9 @@ export class EncryptUtil {
 
   /** `content` enciphered under `key` (UTF-8 both), as standard Base64; rejects with `AesKeyError` on a bad key. */
   static async aesEncode(content: string, key: string): Promise<string> {
-    // crypto-js would run a non-standard round count on any other length rather than refuse it.
     if (!EncryptUtil.isUsableKey(key)) throw new AesKeyError('the AES key must be 16, 24 or 32 bytes long');
-    const { AES, Utf8, ECB, Pkcs7 } = await loadCipher();
-    return AES.encrypt(Utf8.parse(content), Utf8.parse(key), { mode: ECB, padding: Pkcs7 }).toString();
+    // The cipher is loaded on first use, so that it stays out of the start-up bundle.
+    const { aesEcbEncrypt } = await import('@/common/utils/crypto/cipher');
+    return aesEcbEncrypt(content, key);
   }
 }

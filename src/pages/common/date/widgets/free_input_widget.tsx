@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { h, r, useController, w } from '@/kit';
-import { characters } from '@/common/utils/text_field';
+import { characters } from '@/common/utils/controllers/text_field';
 import { argb } from '@/common/widgets/colors';
 import { DateController, INPUT_MAX_LENGTH } from '../controller';
 

@@ -6,7 +6,7 @@ import { CalendarList, CalendarLoading } from './calendar_list';
 /** The era tab: dynasties, reign titles, reign years, then the lunar months and days of that year. */
 export const JiyuanWidget = observer(function JiyuanWidget() {
   const controller = useController(DateController);
-  if (!controller.state.data) return <CalendarLoading testId="jiyuan-tab" />;
+  if (!controller.state.data || !controller.state.jsonData) return <CalendarLoading testId="jiyuan-tab" />;
   const level = controller.state.jiyuanLevel;
   return (
     <CalendarList

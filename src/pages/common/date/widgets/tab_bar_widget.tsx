@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { h, r } from '@/kit';
 import { ACCENT, argb } from '@/common/widgets/colors';
-import type { TabController } from '@/common/utils/tab_controller';
+import type { TabController } from '@/common/utils/controllers/tab_controller';
 
 /** Props of {@link TabBarWidget}. */
 export interface TabBarWidgetProps {

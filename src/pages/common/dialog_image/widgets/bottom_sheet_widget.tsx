@@ -5,7 +5,6 @@ import type { ReactNode } from 'react';
 import { ACCENT, Glyph } from '@/common/widgets';
 import { SHEET_DIVIDER, SheetCancel, SheetPanel } from '@/common/widgets/dialog/sheet_parts';
 import { h, r, w } from '@/kit';
-import type { DialogImageController } from '../controller';
 
 const SHARE_GLYPH = 59264;
 const DELETE_GLYPH = 58971;
@@ -26,28 +25,27 @@ function Entry({ icon, label, onPress }: { icon: ReactNode; label: string; onPre
 
 const Line = () => <div style={{ height: Math.max(h(1), 0.5), background: SHEET_DIVIDER }} />;
 
-/** The viewer's action sheet: "分享", "保存", "删除" (with the caller's delete action only) and "取消". */
-export const BottomSheetWidget = observer(function BottomSheetWidget({
-  entryId,
-  controller,
-}: {
+/** Props of {@link BottomSheetWidget}. */
+export interface BottomSheetProps {
   entryId: string;
-  controller: DialogImageController;
-}) {
-  const remove = controller.state.delImageCallBack;
+  onShare(): void;
+  onSave(): void;
+  /** The caller's delete action; without one the sheet has no "删除". */
+  onDelete: (() => void) | null;
+}
+
+/** The viewer's action sheet: "分享", "保存", "删除" (with the caller's delete action only) and "取消". */
+export const BottomSheetWidget = observer(function BottomSheetWidget(props: BottomSheetProps) {
+  const { entryId, onShare, onSave, onDelete: remove } = props;
   const size = r(26);
   return (
     <SheetPanel rounded={false} testId="image-action-sheet">
-      <Entry
-        icon={<Glyph glyph={SHARE_GLYPH} size={size} color={ACCENT} />}
-        label="分享"
-        onPress={() => controller.shareImage()}
-      />
+      <Entry icon={<Glyph glyph={SHARE_GLYPH} size={size} color={ACCENT} />} label="分享" onPress={onShare} />
       <Line />
       <Entry
         icon={<IonIcon icon={downloadOutline} aria-hidden="true" style={{ fontSize: size, color: ACCENT }} />}
         label="保存"
-        onPress={() => void controller.saveImage()}
+        onPress={onSave}
       />
       {remove && (
         <>

@@ -70,6 +70,26 @@ describe('loading', () => {
   });
 });
 
+describe('layouts', () => {
+  it('lays each line out once per reply, when its tab first shows', async () => {
+    const controller = await open();
+    const father = controller.fatherLayout;
+    expect(father?.nodes.map((n) => n.id).sort()).toEqual([...controller.graphFather.nodes].sort());
+    expect(controller.motherLayout).toBeUndefined();
+    controller.tabBarOnTap(1);
+    const mother = controller.motherLayout;
+    expect(mother?.nodes).toHaveLength(controller.graphMother.nodes.length);
+    controller.tabBarOnTap(0);
+    controller.fatherTransformationController.panBy(-40, 0);
+    controller.fatherLineOnInteractionEnd();
+    expect(controller.fatherLayout).toBe(father);
+    expect(controller.motherLayout).toBe(mother);
+    await controller.refresh();
+    expect(controller.fatherLayout).not.toBe(father);
+    expect(controller.motherLayout).toBeUndefined();
+  });
+});
+
 describe('centre and reload', () => {
   it('centres a chart once laid out, and covers both again on a change of centre', async () => {
     const forms = answerPath(TREE, ok({ father: [person(1, [person(2)])], mother: [] }));

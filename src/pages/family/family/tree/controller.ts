@@ -1,23 +1,32 @@
 import { runInAction } from 'mobx';
-import { Controller, navigator, viewport } from '@/kit';
+import { Controller, navigator } from '@/kit';
 import { FamilyApi } from '@/common/apis/family';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import type { FamilyTreeData, FamilyTreeMother, FamilyTreeUserInfo } from '@/common/entities/family';
 import { AppService } from '@/common/services/app_service';
-import { serverCall } from '@/common/utils/server_call';
-import { TabController } from '@/common/utils/tab_controller';
+import { serverCall } from '@/common/utils/server/server_call';
+import { TabController } from '@/common/utils/controllers/tab_controller';
 import { DialogWidget } from '@/common/widgets';
-import { debugLog } from '@/platform/debug_log';
-import { BuchheimWalkerConfiguration, Graph } from './graph';
-import { TreeState } from './state';
 import {
+  BuchheimWalkerConfiguration,
+  buildFatherLine,
+  buildMotherLine,
   centreTranslation,
   clampTranslation,
+  fatherLineLayout,
+  Graph,
+  mergeFatherChildren,
+  mergeMotherChildren,
+  motherLineLayout,
+  screenMetrics,
   TransformationController,
+  type GraphLayout,
   type GraphSize,
-  type ScreenMetrics,
-} from './transform';
-import { openAddUserDialog, openMemberSheet, type MemberSheetInputs } from './widgets/overlays';
+} from '@/common/widgets/tree';
+import { debugLog } from '@/platform/debug_log';
+import { TreeState } from './state';
+import type { MemberSheetInputs } from './widgets/dialog_bottom_sheet_widget';
+import { openAddUserDialog, openMemberSheet } from './widgets/overlays';
 
 /** Delay before each tree request, in ms. */
 export const LOAD_DELAY = 300;
@@ -36,21 +45,6 @@ const intArg = (args: unknown, key: string): number | undefined => {
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-function insetOf(name: string): number {
-  if (typeof document === 'undefined') return 0;
-  return parseFloat(getComputedStyle(document.documentElement).getPropertyValue(name)) || 0;
-}
-
-/** The screen's size and system insets in CSS px. */
-export function screenMetrics(): ScreenMetrics {
-  return {
-    width: viewport.width,
-    height: viewport.height,
-    top: insetOf('--ion-safe-area-top'),
-    bottom: insetOf('--ion-safe-area-bottom'),
-  };
-}
-
 /** The family tree page: loads the three charts, places the two graphs and runs the member actions. */
 export class TreeController extends Controller {
   readonly state = new TreeState();
@@ -61,6 +55,9 @@ export class TreeController extends Controller {
   builderMother = new BuchheimWalkerConfiguration();
   fatherTransformationController = new TransformationController();
   motherTransformationController = new TransformationController();
+  /** The layouts of the two graphs, each made once per reply when its tab first shows (none without a graph). */
+  fatherLayout: GraphLayout | undefined = undefined;
+  motherLayout: GraphLayout | undefined = undefined;
   #sheetEntry: string | undefined;
   #dialogEntry: string | undefined;
 
@@ -95,60 +92,60 @@ export class TreeController extends Controller {
       this.graphMother = new Graph();
       this.builderMother = new BuchheimWalkerConfiguration();
       this.motherTransformationController = new TransformationController();
+      this.fatherLayout = undefined;
+      this.motherLayout = undefined;
       const father = data.father ?? [];
       const mother = data.mother ?? [];
       if (father.length > 0) {
         if ((father[0].father ?? []).length > 0) this.fatherInit(father);
         if (mother.length > 0 && (mother[0].mother ?? []).length > 0) this.motherInit(mother);
       }
+      this.layOut();
       this.state.setFamilyTreeData(data);
     });
   }
 
   /** Builds the father-line graph from its roots. */
   fatherInit(roots: readonly FamilyTreeUserInfo[]): void {
-    for (const root of roots) {
-      if (root.userId === undefined) continue;
-      this.state.addFatherList(root.userId, root);
-      this.fatherNodeMerge(root.userId, root.father);
-    }
+    buildFatherLine(this.graphFather, roots, this.#storeFather);
     this.builderFather.setTree();
   }
 
   /** Merges `children` (and theirs) under the node `parent`. */
   fatherNodeMerge(parent: number, children: readonly FamilyTreeUserInfo[] | undefined): void {
-    for (const child of children ?? []) {
-      if (child.userId === undefined) continue;
-      this.graphFather.addEdge(parent, child.userId);
-      this.state.addFatherList(child.userId, child);
-      this.fatherNodeMerge(child.userId, child.father);
-    }
+    mergeFatherChildren(this.graphFather, parent, children, this.#storeFather);
   }
 
   /** Builds the mother-line graph from its root couples. */
   motherInit(roots: readonly FamilyTreeMother[]): void {
-    for (const root of roots) {
-      const id = root.man?.userId;
-      if (id === undefined) continue;
-      this.state.addMotherList(id, root);
-      this.graphMother.addNode(id);
-      this.motherNodeMerge(id, root.mother);
-    }
+    buildMotherLine(this.graphMother, roots, this.#storeMother);
     this.builderMother.setTree();
   }
 
   /** Merges the child couples `children` (and theirs) under the node `parent`. */
   motherNodeMerge(parent: number, children: readonly FamilyTreeMother[] | undefined): void {
-    for (const child of children ?? []) {
-      const id = child.man?.userId;
-      if (id === undefined) continue;
-      this.state.addMotherList(id, child);
-      this.graphMother.addEdge(parent, id);
-      this.motherNodeMerge(id, child.mother);
+    mergeMotherChildren(this.graphMother, parent, children, this.#storeMother);
+  }
+
+  #storeFather = (id: number, member: FamilyTreeUserInfo) => this.state.addFatherList(id, member);
+  #storeMother = (id: number, couple: FamilyTreeMother) => this.state.addMotherList(id, couple);
+
+  /**
+   * Lays out the graph of the line on tab `index` (0 father, 1 mother), once per reply: the first time
+   * the tab shows. The charts only draw these layouts.
+   */
+  layOut(index = this.state.tabBarCurrentIndex): void {
+    if (index === 0 && !this.fatherLayout && !this.graphFather.isEmpty) {
+      this.fatherLayout = fatherLineLayout(this.graphFather, this.builderFather);
+    }
+    if (index === 1 && !this.motherLayout && !this.graphMother.isEmpty) {
+      const { motherList } = this.state;
+      this.motherLayout = motherLineLayout(this.graphMother, this.builderMother, (id) => motherList.get(id));
     }
   }
 
   tabBarOnTap(index: number): void {
+    this.layOut(index);
     this.state.setTabBarCurrentIndex(index);
     this.tabController.jumpTo(index);
   }
@@ -280,7 +277,7 @@ export class TreeController extends Controller {
   /** Opens the add-member dialog around the member. */
   addUserDialog(userId: number, userName: string): void {
     this.closeSheet();
-    void openAddUserDialog(this, userId, userName);
+    void openAddUserDialog((relation) => void this.jumpAddUserPage(userId, userName, relation));
     this.#dialogEntry = navigator.top?.id;
   }
 

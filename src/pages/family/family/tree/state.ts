@@ -1,6 +1,6 @@
 import { makeAutoObservable, observable, observableRef } from 'mobx';
 import type { FamilyTreeData, FamilyTreeMother, FamilyTreeUserInfo } from '@/common/entities/family';
-import type { GraphSize } from './transform';
+import type { GraphSize } from '@/common/widgets/tree';
 
 /** Observable state of the family tree page. */
 export class TreeState {

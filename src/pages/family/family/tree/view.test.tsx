@@ -28,6 +28,7 @@ function show(father: FamilyTreeUserInfo[]): void {
   data.wufu = [];
   act(() => {
     if ((father[0]?.father ?? []).length > 0) controller.fatherInit(father);
+    controller.layOut();
     controller.state.setFamilyTreeData(data);
   });
 }
@@ -52,6 +53,20 @@ describe('TreePage', () => {
     await frame();
     expect(controller.fatherTransformationController.tx).toBeLessThan(500);
     expect(screen.getByRole('tab', { name: '五服图' }).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('builds a chart when its tab first shows and keeps both across tab switches', async () => {
+    render(<TreePage />);
+    show([member(1, [member(2), member(3)])]);
+    await frame();
+    expect(screen.queryByTestId('tab-mother')).toBeNull();
+    const card = screen.getByTestId('father-node-2');
+    fireEvent.click(screen.getByRole('tab', { name: '母系图' }));
+    const mother = screen.getByTestId('tab-mother');
+    fireEvent.click(screen.getByRole('tab', { name: '父系图' }));
+    await frame();
+    expect(screen.getByTestId('tab-mother')).toBe(mother);
+    expect(screen.getByTestId('father-node-2')).toBe(card);
   });
 
   it.each([

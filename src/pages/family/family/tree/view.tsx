@@ -81,24 +81,31 @@ const layer = (shown: boolean) =>
     pointerEvents: shown ? 'auto' : 'none',
   }) as const;
 
+const CHARTS = [
+  { testId: 'tab-father', Chart: FatherLineWidget },
+  { testId: 'tab-mother', Chart: MotherLineWidget },
+  { testId: 'tab-wufu', Chart: FiveHouseWidget },
+] as const;
+
 const TreeBody = observer(function TreeBody({ controller }: { controller: TreeController }) {
   const { familyTreeData, tabBarCurrentIndex } = controller.state;
-  // Each render is a rebuild (a new reply or a tab change): both graphs re-centre.
+  // Each render is a rebuild (a new reply or a tab change): the built graphs re-centre.
   const builds = useRef(0);
   builds.current += 1;
+  // A chart is built when its tab is first shown and then kept, hidden, while another tab shows.
+  const opened = useRef(new Set<number>());
+  opened.current.add(tabBarCurrentIndex);
   if (!familyTreeData) return <FirstLoading onTap={() => void controller.asyncLoadInitData()} />;
   const build = builds.current;
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}>
-      <div style={layer(tabBarCurrentIndex === 0)} data-testid="tab-father">
-        <FatherLineWidget build={build} />
-      </div>
-      <div style={layer(tabBarCurrentIndex === 1)} data-testid="tab-mother">
-        <MotherLineWidget build={build} />
-      </div>
-      <div style={layer(tabBarCurrentIndex === 2)} data-testid="tab-wufu">
-        <FiveHouseWidget />
-      </div>
+      {CHARTS.map(({ testId, Chart }, index) =>
+        opened.current.has(index) ? (
+          <div key={testId} style={layer(tabBarCurrentIndex === index)} data-testid={testId}>
+            <Chart build={build} />
+          </div>
+        ) : null,
+      )}
     </div>
   );
 });

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { setupMockServer } from '@/mocks/node';
-import { articleReply, openArticle, startNews } from '../test_support';
+import { articleReply, openArticle, startNews } from '@/test/pages/news_detail_test_support';
 import { PosterWidget } from './poster_widget';
 
 setupMockServer();

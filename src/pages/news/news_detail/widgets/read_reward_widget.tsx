@@ -3,7 +3,7 @@ import { checkmarkCircle, close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { ACCENT, NetworkImage } from '@/common/widgets';
 import { h, navigator, r, w } from '@/kit';
-import type { NewsDetailController } from '../controller';
+import type { ReadRewardData } from '../state';
 
 /** A reward value in its plain text form ("" for none). */
 function textOf(value: unknown): string {
@@ -12,15 +12,15 @@ function textOf(value: unknown): string {
   return '';
 }
 
-/** The reading-reward dialog: the coins earned, the next tier when there is one, an advertisement. */
-export const ReadRewardWidget = observer(function ReadRewardWidget({
-  entryId,
-  controller,
-}: {
+/** Props of {@link ReadRewardWidget}; `reward` is read as it changes (the screen's state). */
+export interface ReadRewardProps {
   entryId: string;
-  controller: NewsDetailController;
-}) {
-  const data = controller.state.readReardData ?? {};
+  reward: { readonly readReardData: ReadRewardData | null };
+}
+
+/** The reading-reward dialog: the coins earned, the next tier when there is one, an advertisement. */
+export const ReadRewardWidget = observer(function ReadRewardWidget({ entryId, reward }: ReadRewardProps) {
+  const data = reward.readReardData ?? {};
   const nextText = textOf(data.next_text);
   const adImage = textOf(data.ad_image);
   return (

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { captureDebugLog } from '@/platform/debug_log';
-import { articleReply, openArticle, paths, startNews, type Sent } from '../test_support';
+import { articleReply, openArticle, paths, startNews, type Sent } from '@/test/pages/news_detail_test_support';
 import { ReadRewardWidget } from './read_reward_widget';
 import { showsTimer, TimerWidget } from './timer_widget';
 
@@ -68,7 +68,7 @@ describe('ReadRewardWidget', () => {
       next_reward_severalfold: 3,
       ...data,
     };
-    render(<ReadRewardWidget entryId="x" controller={controller} />);
+    render(<ReadRewardWidget entryId="x" reward={controller.state} />);
     expect(screen.getByText('阅读成功')).toBeInTheDocument();
     expect(screen.getByTestId('read-reward')).toHaveTextContent('您获得20金币');
     expect(screen.queryByTestId('read-reward-next') !== null).toBe(next);

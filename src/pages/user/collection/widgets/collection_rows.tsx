@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import type { UserCollectionNewsList, UserCollectionPacketList } from '@/common/entities/user/user_collection_entity';
 import { h, r, w } from '@/kit';
-import { timeSince } from '@/common/utils/relative_time';
+import { timeSince } from '@/common/utils/date/relative_time';
 import { Glyph, NetworkImage } from '@/common/widgets';
 
 const clamp = (lines: number): CSSProperties => ({

@@ -2,7 +2,7 @@ import { navigator } from '@/kit';
 import { AppService } from '@/common/services/app_service';
 import { refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
-import { answer } from '../../login/login_test_support';
+import { answer } from '@/test/pages/login_test_support';
 import {
   endUserArea,
   guarded,
@@ -11,7 +11,7 @@ import {
   startUserArea,
   topController,
   type UserAreaWorld,
-} from '../../setting/user_setting_main/user_area_test_support';
+} from '@/test/pages/user_area_test_support';
 import { EditGenderBinding } from '../edit_gender/bindings';
 import { EditGenderController } from '../edit_gender/controller';
 import { EditNickNameBinding } from '../edit_nick_name/bindings';

@@ -6,7 +6,7 @@ import { buildRegionTable } from '@/common/widgets/area_picker/region_table';
 import { ok, refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import source from 'china-area-data/data.json';
-import { answer } from '../../login/login_test_support';
+import { answer } from '@/test/pages/login_test_support';
 import {
   endUserArea,
   guarded,
@@ -16,7 +16,7 @@ import {
   settle,
   startUserArea,
   type UserAreaWorld,
-} from '../../setting/user_setting_main/user_area_test_support';
+} from '@/test/pages/user_area_test_support';
 import { UserInfoBinding } from './bindings';
 import { openingCode, UserInfoController, type UserInfoPorts } from './controller';
 

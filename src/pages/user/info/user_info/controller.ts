@@ -2,15 +2,14 @@ import { Controller, navigator } from '@/kit';
 import { UserApi } from '@/common/apis/user';
 import { UserInfoArea, type UserInfoData } from '@/common/entities/user/user_info_entity';
 import { AppService } from '@/common/services/app_service';
-import { FileUtil } from '@/common/utils/file_util';
-import { replyMsg } from '@/common/utils/login_completion';
-import { replyData, textOf } from '@/common/utils/reply_fields';
-import { serverCall } from '@/common/utils/server_call';
+import { FileUtil } from '@/common/utils/file/file_util';
+import { replyData, replyMsg, textOf } from '@/common/utils/server/reply_fields';
+import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget, type PickedImage } from '@/common/widgets';
 import { showAreaPicker, type AreaChoice } from '@/common/widgets/area_picker/area_picker';
 import { DEFAULT_REGION_CODE, loadRegionTable, type RegionTable } from '@/common/widgets/area_picker/region_table';
 import { UserInfoState } from './state';
-import { cropAvatar } from './widgets/avatar_cropper';
+import { cropAvatar } from '@/common/widgets/avatar_crop/avatar_cropper';
 
 /** The platform pieces the profile uses: the avatar cropper and the region picker with its table. */
 export interface UserInfoPorts {

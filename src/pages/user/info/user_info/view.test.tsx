@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { lazyPut } from '@/kit';
-import { startApp } from '@/common/store/startup_test_support';
+import { startApp } from '@/test/startup_test_support';
 import { ok } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
-import { answer } from '../../login/login_test_support';
+import { answer } from '@/test/pages/login_test_support';
 import { EditGenderController } from '../edit_gender/controller';
 import { EditGenderPage } from '../edit_gender/view';
 import { UserInfoController } from './controller';

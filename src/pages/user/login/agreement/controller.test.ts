@@ -3,7 +3,7 @@ import { navigator } from '@/kit';
 import { ok } from '@/mocks/envelope';
 import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
-import { answer, settle, startLoggedOut, topController } from '../login_test_support';
+import { answer, settle, startLoggedOut, topController } from '@/test/pages/login_test_support';
 import { AgreementController } from './controller';
 
 setupMockServer();

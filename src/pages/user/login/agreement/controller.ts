@@ -1,6 +1,6 @@
 import { Controller } from '@/kit';
 import { LoginApi } from '@/common/apis/login';
-import { serverCall } from '@/common/utils/server_call';
+import { serverCall } from '@/common/utils/server/server_call';
 import { AgreementState } from './state';
 
 /** Loads the user agreement when the page is on screen, and again from "点击刷新". */

@@ -1,6 +1,6 @@
 import { navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
-import { names, startLoggedOut, topController, type LoginWorld } from '../login_test_support';
+import { names, startLoggedOut, topController, type LoginWorld } from '@/test/pages/login_test_support';
 import { MobileController } from './controller';
 
 setupMockServer();

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
-import { startLoggedOut, type LoginWorld } from '../login_test_support';
+import { startLoggedOut, type LoginWorld } from '@/test/pages/login_test_support';
 import { LoginPage } from './view';
 
 setupMockServer();

@@ -13,7 +13,7 @@ import {
   startLoggedOut,
   topController,
   type LoginWorld,
-} from '../login_test_support';
+} from '@/test/pages/login_test_support';
 import { MobileCodeController } from './controller';
 
 setupMockServer();

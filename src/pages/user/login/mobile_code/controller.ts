@@ -1,7 +1,7 @@
 import { LoginApi, smsLoginForm } from '@/common/apis/login';
 import { UserStore } from '@/common/store/user_store';
-import { isNewUser, submitLogin } from '@/common/utils/login_completion';
-import { SmsCodeController } from '@/common/utils/sms_code';
+import { isNewUser, submitLogin } from '@/common/flows/login/login_completion';
+import { SmsCodeController } from '@/common/flows/login/sms_code';
 import { debugLog } from '@/platform/debug_log';
 import { MobileCodeState } from './state';
 

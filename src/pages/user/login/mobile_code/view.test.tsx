@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { navigator } from '@/kit';
 import { ok } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
-import { answer, loginOk, settle, startLoggedOut, topController } from '../login_test_support';
+import { answer, loginOk, settle, startLoggedOut, topController } from '@/test/pages/login_test_support';
 import { MobileCodeController } from './controller';
 import { MobileCodePage } from './view';
 

@@ -15,7 +15,7 @@ export const MobileCodePage = observer(function MobileCodePage() {
       <IonContent>
         <LoginBody>
           <WelcomeWidget title="欢迎您！" description="我们用科学的方法创造家谱" />
-          <SmsCodeEntry controller={controller} />
+          <SmsCodeEntry {...controller.entryProps} />
           <LoginButton text="登录" testId="login-button" onTap={() => void controller.checkCode()} />
         </LoginBody>
       </IonContent>

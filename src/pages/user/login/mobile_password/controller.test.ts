@@ -10,7 +10,7 @@ import {
   startLoggedOut,
   topController,
   type LoginWorld,
-} from '../login_test_support';
+} from '@/test/pages/login_test_support';
 import { MobilePasswordController } from './controller';
 
 setupMockServer();

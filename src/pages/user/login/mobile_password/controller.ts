@@ -1,9 +1,9 @@
 import { Controller, navigator } from '@/kit';
 import { LoginApi, passwordLoginForm } from '@/common/apis/login';
 import { UserStore } from '@/common/store/user_store';
-import { submitLogin } from '@/common/utils/login_completion';
-import { isMobileValid, mobileDigits } from '@/common/utils/mobile_rule';
-import { FocusNode, TextEditingController } from '@/common/utils/text_field';
+import { submitLogin } from '@/common/flows/login/login_completion';
+import { isMobileValid, mobileDigits } from '@/common/utils/input/mobile_rule';
+import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '@/common/widgets';
 import { MobilePasswordState } from './state';
 

@@ -5,7 +5,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import { signRewardText } from '@/common/entities/user/user_main_rules';
 import type { SignList, UserMainData } from '@/common/entities/user/user_main_entity';
-import { formatReal } from '@/common/utils/number_format';
+import { formatReal } from '@/common/utils/number/number_format';
 import { ACCENT, argb, NetworkImage } from '@/common/widgets';
 
 const PLAIN: CSSProperties = { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' };

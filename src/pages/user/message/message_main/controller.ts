@@ -3,7 +3,7 @@ import { MessageApi } from '@/common/apis/message';
 import type { MessageMainData } from '@/common/entities/user/message';
 import { markCategoryRead, MESSAGE_HUB_ROWS } from '@/common/entities/user/message/message_rules';
 import { AppService } from '@/common/services/app_service';
-import { serverCall } from '@/common/utils/server_call';
+import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { MessageMainState } from './state';
 

@@ -5,8 +5,8 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import type { ReplyMap } from '@/common/utils/http/http';
-import { formatReal, plainDecimal } from '@/common/utils/number_format';
-import { serverCall } from '@/common/utils/server_call';
+import { formatReal, plainDecimal } from '@/common/utils/number/number_format';
+import { serverCall } from '@/common/utils/server/server_call';
 import { ACCENT, argb, FirstLoading, NetworkImage } from '@/common/widgets';
 import { Rule } from './card_parts';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { lazyPut } from '@/kit';
-import { startApp } from '@/common/store/startup_test_support';
+import { startApp } from '@/test/startup_test_support';
 import { setupMockServer } from '@/mocks/node';
 import { MessageFamilyController } from '../family/message_family/controller';
 import { familyMessageItem } from '../family/message_family/widgets/family_message_item';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { CommonEntity } from '@/common/entities/common_entity';
-import { serverCall } from '@/common/utils/server_call';
+import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 
 /** A page of messages as the server sends it. */

@@ -3,7 +3,7 @@ import { ok, refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { setPlatformForTests, type PlatformName } from '@/platform/platform';
 import { DownloadStatus, type AppUpgradeSdk, type DownloadProgress } from '@/platform/upgrade';
-import { answer } from '../../login/login_test_support';
+import { answer } from '@/test/pages/login_test_support';
 import { AboutFamilyBinding } from '../about_family/bindings';
 import { AboutFamilyController } from '../about_family/controller';
 import {
@@ -14,7 +14,7 @@ import {
   settle,
   startUserArea,
   type UserAreaWorld,
-} from '../user_setting_main/user_area_test_support';
+} from '@/test/pages/user_area_test_support';
 import { AboutBinding } from './bindings';
 import { AboutController } from './controller';
 

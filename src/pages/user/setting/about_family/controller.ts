@@ -1,7 +1,7 @@
 import { Controller } from '@/kit';
 import { SecurityApi } from '@/common/apis/security';
-import { replyMsg } from '@/common/utils/login_completion';
-import { serverCall } from '@/common/utils/server_call';
+import { replyMsg } from '@/common/utils/server/reply_fields';
+import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { AboutFamilyState } from './state';
 

@@ -1,5 +1,5 @@
 import { SecurityApi } from '@/common/apis/security';
-import { DIGIT, FocusNode, limitText, TextEditingController } from '@/common/utils/text_field';
+import { DIGIT, FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { ContactFormController } from '@/common/widgets/contact_form/contact_form_controller';
 import { CooperationState } from './state';
 

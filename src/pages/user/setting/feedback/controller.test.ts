@@ -1,7 +1,7 @@
 import { navigator } from '@/kit';
 import { ok, refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
-import { answer } from '../../login/login_test_support';
+import { answer } from '@/test/pages/login_test_support';
 import { CooperationBinding } from '../cooperation/bindings';
 import { cooperationContact, cooperationWechat, CooperationController } from '../cooperation/controller';
 import {
@@ -12,7 +12,7 @@ import {
   settle,
   startUserArea,
   type UserAreaWorld,
-} from '../user_setting_main/user_area_test_support';
+} from '@/test/pages/user_area_test_support';
 import { FeedbackBinding } from './bindings';
 import { feedbackContact, FeedbackController, THANKS } from './controller';
 

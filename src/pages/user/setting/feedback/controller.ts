@@ -1,5 +1,5 @@
 import { SecurityApi } from '@/common/apis/security';
-import { DIGIT, type FocusNode, limitText } from '@/common/utils/text_field';
+import { DIGIT, type FocusNode, limitText } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '@/common/widgets';
 import { ContactFormController } from '@/common/widgets/contact_form/contact_form_controller';
 import { FeedbackState } from './state';

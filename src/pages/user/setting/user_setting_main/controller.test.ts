@@ -2,7 +2,7 @@ import { DialogWidget } from '@/common/widgets';
 import { UserStore } from '@/common/store/user_store';
 import { refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
-import { answer } from '../../login/login_test_support';
+import { answer } from '@/test/pages/login_test_support';
 import { UserSecurityBinding } from '../user_security/bindings';
 import { UserSecurityController } from '../user_security/controller';
 import { UserSettingMainBinding } from './bindings';
@@ -17,7 +17,7 @@ import {
   settle,
   startUserArea,
   type UserAreaWorld,
-} from './user_area_test_support';
+} from '@/test/pages/user_area_test_support';
 
 setupMockServer();
 afterEach(endUserArea);

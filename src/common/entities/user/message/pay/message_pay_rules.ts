@@ -1,4 +1,4 @@
-import { formatReal } from '@/common/utils/number_format';
+import { formatReal } from '@/common/utils/number/number_format';
 import { selectKind, type KindEntry } from '../message_rules';
 import type { MessagePayList } from './message_pay';
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { formatReal } from '@/common/utils/number_format';
+import { formatReal } from '@/common/utils/number/number_format';
 import { selectKind, type KindEntry } from '../message_rules';
 import type { MessageSystemList } from './message_system';
 

@@ -1,11 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { find, navigator } from '@/kit';
-import { plain, unknownRoute } from '@/kit/test_support';
+import { plain, unknownRoute } from '@/test/kit_test_support';
 import { AppPages } from '@/common/routes/app_pages';
 import { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_entity';
 import { AppService } from '@/common/services/app_service';
 import { FamilyService } from '@/common/services/family_service';
-import { phone, startApp } from '@/common/store/startup_test_support';
+import { phone, startApp } from '@/test/startup_test_support';
 import { DialogWidget } from '@/common/widgets';
 import { boundaryOf, parseMultipart } from '@/mocks/multipart';
 import { server, setupMockServer } from '@/mocks/node';

@@ -4,8 +4,8 @@ import { FamilyApi } from '@/common/apis/family';
 import { AppService } from '@/common/services/app_service';
 import { FamilyService } from '@/common/services/family_service';
 import { DialogWidget } from '@/common/widgets';
-import { serverCall } from '@/common/utils/server_call';
-import { FocusNode, TextEditingController } from '@/common/utils/text_field';
+import { serverCall } from '@/common/utils/server/server_call';
+import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { CreateFamilyState } from './state';
 
 /** The generation a new genealogy starts at unless the user changes it. */

@@ -12,11 +12,32 @@ import { Fragment } from 'react';
 import { h, navigator, r, w } from '@/kit';
 import { ACCENT, argb } from '@/common/widgets';
 import { SheetPanel } from '@/common/widgets/dialog/sheet_parts';
-import type { TreeController } from '../controller';
-import type { MemberSheetInputs } from './overlays';
 
 const DIVIDER = argb(0xfff2f2f2);
 const INVITE = '邀请族员';
+
+/** What the member action sheet is opened with. */
+export interface MemberSheetInputs {
+  memberId: number;
+  spouseId: number;
+  memberName: string;
+  spouseName: string;
+  isAppUser: boolean;
+  mayBecomeCentre: boolean;
+  mayBeRemoved: boolean;
+  isLiving: boolean;
+}
+
+/** What the sheet's rows do: the tree screen's member actions. */
+export interface MemberSheetActions {
+  jumpUserIntro(userId: number): void;
+  addUserDialog(userId: number, userName: string): void;
+  jumpEditUserPage(userId: number, userName: string): void;
+  deleteUser(memberId: number): void;
+  closeSheet(): void;
+  setMemberId(memberId: number, memberName: string): Promise<void>;
+  jumpInvitationPage(userId: number): void;
+}
 
 interface Row {
   label: string;
@@ -24,7 +45,7 @@ interface Row {
   action: () => void;
 }
 
-function rows(controller: TreeController, inputs: MemberSheetInputs): Row[] {
+function rows(controller: MemberSheetActions, inputs: MemberSheetInputs): Row[] {
   const acting = inputs.spouseId !== 0;
   const actingId = acting ? inputs.spouseId : inputs.memberId;
   const actingName = acting ? inputs.spouseName : inputs.memberName;
@@ -71,18 +92,18 @@ const rowStyle = {
 
 /** The member action sheet: the actions on one member of the tree, and "取消". */
 export const DialogBottomSheetWidget = observer(function DialogBottomSheetWidget({
-  controller,
+  actions,
   inputs,
   entryId,
 }: {
-  controller: TreeController;
+  actions: MemberSheetActions;
   inputs: MemberSheetInputs;
   entryId: string;
 }) {
   const close = () => navigator.isTop(entryId) && navigator.back();
   return (
     <SheetPanel rounded={false} testId="member-sheet">
-      {rows(controller, inputs).map((row) => (
+      {rows(actions, inputs).map((row) => (
         <Fragment key={row.label}>
           <button type="button" style={{ ...rowStyle, height: h(120) }} onClick={row.action}>
             <IonIcon icon={row.icon} style={{ width: r(48), height: r(48), color: ACCENT }} aria-hidden="true" />

@@ -1,6 +1,5 @@
 import type { FamilyTreeUserInfo } from '@/common/entities/family';
-import { w } from '@/kit';
-import { FatherNodeWidget, NODE_WIDTH } from './father_node_widget';
+import { FatherNodeWidget } from './father_node_widget';
 import { LineChart, type LineSide } from './line_chart';
 
 const fatherSide: LineSide<FamilyTreeUserInfo> = {
@@ -8,10 +7,8 @@ const fatherSide: LineSide<FamilyTreeUserInfo> = {
   roots: (c) => c.state.familyTreeData?.father,
   children: (node) => node.father,
   member: (c, id) => c.state.fatherList.get(id),
-  nodeWidth: () => w(NODE_WIDTH),
-  renderNode: (father) => <FatherNodeWidget father={father} />,
-  graph: (c) => c.graphFather,
-  config: (c) => c.builderFather,
+  renderNode: (father, placement) => <FatherNodeWidget father={father} {...placement} />,
+  layout: (c) => c.fatherLayout,
   transform: (c) => c.fatherTransformationController,
   isCentre: (c) => c.state.fatherLineIsCenter,
   centre: (c, size) => c.fatherLineCenter(size),

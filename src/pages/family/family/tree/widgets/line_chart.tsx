@@ -1,14 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { h, useController } from '@/kit';
+import { useController } from '@/kit';
+import {
+  TreeViewer,
+  type GraphLayout,
+  type GraphSize,
+  type NodePlacement,
+  type TransformationController,
+} from '@/common/widgets/tree';
 import { TreeController } from '../controller';
-import type { BuchheimWalkerConfiguration, Graph } from '../graph';
-import type { GraphSize, TransformationController } from '../transform';
 import { AddMineWidget } from './add_mine_widget';
 import { ChartCover } from './chart_cover';
-import { NODE_HEIGHT } from './father_node_widget';
-import { GraphView } from './graph_view';
-import { InteractiveViewer } from './interactive_viewer';
 import { PositionWidget } from './position_widget';
 
 /** What sets one family-line chart apart: its data, its graph and its card. */
@@ -18,10 +20,9 @@ export interface LineSide<T> {
   roots: (c: TreeController) => readonly T[] | undefined;
   children: (node: T) => readonly T[] | undefined;
   member: (c: TreeController, id: number) => T | undefined;
-  nodeWidth: (c: TreeController, id: number) => number;
-  renderNode: (node: T) => ReactNode;
-  graph: (c: TreeController) => Graph;
-  config: (c: TreeController) => BuchheimWalkerConfiguration;
+  renderNode: (node: T, placement?: NodePlacement) => ReactNode;
+  /** The graph's layout of the current reply. */
+  layout: (c: TreeController) => GraphLayout | undefined;
   transform: (c: TreeController) => TransformationController;
   isCentre: (c: TreeController) => boolean;
   centre: (c: TreeController, size: GraphSize) => void;
@@ -41,25 +42,6 @@ const LineCover = observer(function LineCover<T>({ side }: SideProps<T>) {
   return <ChartCover shown={!side.isCentre(controller)} testId={`${side.name}-cover`} />;
 });
 
-/** A family-line graph: one card per node, the children below. */
-export const LineGraphView = observer(function LineGraphView<T>({ side, build }: BuildProps<T>) {
-  const controller = useController(TreeController);
-  return (
-    <GraphView
-      graph={side.graph(controller)}
-      config={side.config(controller)}
-      nodeWidth={(id) => side.nodeWidth(controller, id)}
-      nodeHeight={h(NODE_HEIGHT)}
-      renderNode={(id) => {
-        const member = side.member(controller, id);
-        return member ? side.renderNode(member) : null;
-      }}
-      onLaidOut={(size) => side.centre(controller, size)}
-      build={build}
-    />
-  );
-});
-
 const centred = {
   position: 'absolute',
   inset: 0,
@@ -76,15 +58,23 @@ export const LineChart = observer(function LineChart<T>({ side, build }: BuildPr
   if ((side.children(roots[0]) ?? []).length === 0) {
     return <div style={centred}>{side.renderNode(roots[0])}</div>;
   }
+  const layout = side.layout(controller);
   return (
     <>
-      <InteractiveViewer
-        testId={`${side.name}-viewer`}
-        transform={side.transform(controller)}
-        onInteractionEnd={() => side.onInteractionEnd(controller)}
-      >
-        <LineGraphView side={side} build={build} />
-      </InteractiveViewer>
+      {layout && (
+        <TreeViewer
+          testId={`${side.name}-viewer`}
+          layout={layout}
+          transform={side.transform(controller)}
+          renderNode={(id, placement) => {
+            const member = side.member(controller, id);
+            return member ? side.renderNode(member, placement) : null;
+          }}
+          onInteractionEnd={() => side.onInteractionEnd(controller)}
+          onLaidOut={(size) => side.centre(controller, size)}
+          build={build}
+        />
+      )}
       <LineCover side={side} />
       <PositionWidget testId={`${side.name}-position`} />
     </>

@@ -1,17 +1,14 @@
 import type { FamilyTreeMother } from '@/common/entities/family';
-import { w } from '@/kit';
 import { LineChart, type LineSide } from './line_chart';
-import { coupleWidth, MotherNodeWidget } from './mother_node_widget';
+import { MotherNodeWidget } from './mother_node_widget';
 
 const motherSide: LineSide<FamilyTreeMother> = {
   name: 'mother',
   roots: (c) => c.state.familyTreeData?.mother,
   children: (node) => node.mother,
   member: (c, id) => c.state.motherList.get(id),
-  nodeWidth: (c, id) => w(coupleWidth(c.state.motherList.get(id))),
-  renderNode: (mother) => <MotherNodeWidget mother={mother} />,
-  graph: (c) => c.graphMother,
-  config: (c) => c.builderMother,
+  renderNode: (mother, placement) => <MotherNodeWidget mother={mother} {...placement} />,
+  layout: (c) => c.motherLayout,
   transform: (c) => c.motherTransformationController,
   isCentre: (c) => c.state.motherLineIsCenter,
   centre: (c, size) => c.motherLineCenter(size),

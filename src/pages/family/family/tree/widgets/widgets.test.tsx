@@ -3,11 +3,10 @@ import { put, remove } from '@/kit';
 import { FamilyTreeData } from '@/common/entities/family';
 import { TreeController } from '../controller';
 import { DialogAddUserWidget } from './dialog_add_user_widget';
-import { DialogBottomSheetWidget } from './dialog_bottom_sheet_widget';
+import { DialogBottomSheetWidget, type MemberSheetInputs } from './dialog_bottom_sheet_widget';
 import { FatherNodeWidget } from './father_node_widget';
 import { FiveHouseWidget } from './five_house_widget';
 import { MotherNodeWidget } from './mother_node_widget';
-import type { MemberSheetInputs } from './overlays';
 
 let controller: TreeController;
 beforeEach(() => {
@@ -54,7 +53,7 @@ describe('the member action sheet', () => {
       true,
     ],
   ])('shows the rows for %s', (_, extra, rows, band) => {
-    render(<DialogBottomSheetWidget controller={controller} inputs={inputs(extra)} entryId="x" />);
+    render(<DialogBottomSheetWidget actions={controller} inputs={inputs(extra)} entryId="x" />);
     expect(labels()).toEqual(rows);
     expect(screen.queryByTestId('sheet-band') !== null).toBe(band);
   });
@@ -68,7 +67,7 @@ describe('the member action sheet', () => {
     };
     render(
       <DialogBottomSheetWidget
-        controller={controller}
+        actions={controller}
         inputs={inputs({ spouseId: 2, spouseName: '王秀英' })}
         entryId="x"
       />,

@@ -2,7 +2,7 @@ import { CommonApi } from '@/common/apis/common';
 import { navigator } from '@/kit';
 import { refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
-import { answer } from '@/pages/user/login/login_test_support';
+import { answer } from '@/test/pages/login_test_support';
 import {
   endSecurity,
   names,
@@ -11,7 +11,7 @@ import {
   solvedCaptcha,
   startSecurity,
   type SecurityWorld,
-} from '@/pages/user/setting/security/security_test_support';
+} from '@/test/pages/security_test_support';
 import { GetPassCheckMobileController } from './controller';
 
 setupMockServer();

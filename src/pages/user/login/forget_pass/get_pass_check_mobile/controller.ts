@@ -1,10 +1,9 @@
 import { navigator } from '@/kit';
 import { CommonApi } from '@/common/apis/common';
 import type { ReplyMap } from '@/common/utils/http/http';
-import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/login_completion';
-import { replyData, textOf } from '@/common/utils/reply_fields';
-import { serverCall } from '@/common/utils/server_call';
-import { SmsCodeController } from '@/common/utils/sms_code';
+import { NETWORK_FAILURE_TOAST, replyData, replyMsg, textOf } from '@/common/utils/server/reply_fields';
+import { serverCall } from '@/common/utils/server/server_call';
+import { SmsCodeController } from '@/common/flows/login/sms_code';
 import { DialogWidget } from '@/common/widgets';
 import { GetPassCheckMobileState } from './state';
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { SmsCodeState } from '@/common/utils/sms_code';
+import { SmsCodeState } from '@/common/flows/login/sms_code';
 
 /** Observable state of the SMS-code step: the number, its prefix, the re-send count-down and the SMS token. */
 export class GetPassCheckMobileState extends SmsCodeState {

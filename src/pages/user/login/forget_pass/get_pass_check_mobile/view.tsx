@@ -17,7 +17,7 @@ export const GetPassCheckMobilePage = observer(function GetPassCheckMobilePage()
           style={{ minHeight: '100%', padding: `0 ${LOGIN_PADDING()}px`, boxSizing: 'border-box', background: '#fff' }}
         >
           <WelcomeWidget title="忘记密码" description="请输入您的短信验证码" />
-          <SmsCodeEntry controller={controller} />
+          <SmsCodeEntry {...controller.entryProps} />
           <LoginButton text="下一步" testId="next-button" onTap={() => void controller.checkCode()} />
         </div>
       </IonContent>

@@ -7,7 +7,7 @@ import {
   settle,
   startSecurity,
   type SecurityWorld,
-} from '@/pages/user/setting/security/security_test_support';
+} from '@/test/pages/security_test_support';
 import { GetPassInputMobileController } from './controller';
 
 setupMockServer();

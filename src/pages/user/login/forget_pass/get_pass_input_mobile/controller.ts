@@ -1,6 +1,6 @@
 import { Controller, navigator } from '@/kit';
-import { isMobileValid, mobileDigits } from '@/common/utils/mobile_rule';
-import { FocusNode, TextEditingController } from '@/common/utils/text_field';
+import { isMobileValid, mobileDigits } from '@/common/utils/input/mobile_rule';
+import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '@/common/widgets';
 import { GetPassInputMobileState } from './state';
 

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { DEFAULT_MOBILE_PRE } from '@/common/utils/mobile_rule';
+import { DEFAULT_MOBILE_PRE } from '@/common/utils/input/mobile_rule';
 
 /** Observable state of the first forgotten-password step: the dialling prefix, "+86" on opening. */
 export class GetPassInputMobileState {

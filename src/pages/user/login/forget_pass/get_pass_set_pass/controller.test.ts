@@ -1,14 +1,14 @@
 import { navigator } from '@/kit';
 import { refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
-import { answer } from '@/pages/user/login/login_test_support';
+import { answer } from '@/test/pages/login_test_support';
 import {
   endSecurity,
   names,
   openWith,
   startSecurity,
   type SecurityWorld,
-} from '@/pages/user/setting/security/security_test_support';
+} from '@/test/pages/security_test_support';
 import { GetPassSetPassController } from './controller';
 
 setupMockServer();

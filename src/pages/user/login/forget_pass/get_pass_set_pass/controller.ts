@@ -1,10 +1,9 @@
 import { Controller, navigator } from '@/kit';
 import { LoginApi } from '@/common/apis/login';
-import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/login_completion';
-import { isLoginPasswordValid } from '@/common/utils/password_rule';
-import { textOf } from '@/common/utils/reply_fields';
-import { serverCall } from '@/common/utils/server_call';
-import { FocusNode, TextEditingController } from '@/common/utils/text_field';
+import { isLoginPasswordValid } from '@/common/utils/input/password_rule';
+import { NETWORK_FAILURE_TOAST, replyMsg, textOf } from '@/common/utils/server/reply_fields';
+import { serverCall } from '@/common/utils/server/server_call';
+import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '@/common/widgets';
 import { GetPassSetPassState } from './state';
 

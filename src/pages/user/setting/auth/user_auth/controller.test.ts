@@ -4,7 +4,7 @@ import { readForm } from '@/mocks/multipart';
 import { jsonReply } from '@/mocks/reply';
 import { ocrHandlers, OCR_SAMPLE } from '@/mocks/handlers/ocr';
 import { server, setupMockServer } from '@/mocks/node';
-import { answer } from '@/pages/user/login/login_test_support';
+import { answer } from '@/test/pages/login_test_support';
 import {
   demoAccount,
   endSecurity,
@@ -13,7 +13,7 @@ import {
   startSecurity,
   topController,
   type SecurityWorld,
-} from '../../security/security_test_support';
+} from '@/test/pages/security_test_support';
 import { UserAuthController } from './controller';
 
 const settings = vi.hoisted(() => ({ ocrBase: 'https://ocr.test', ocrClientId: 'cid-1', ocrClientSecret: 'secret-1' }));

@@ -1,6 +1,6 @@
 import { ok, refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
-import { answer } from '@/pages/user/login/login_test_support';
+import { answer } from '@/test/pages/login_test_support';
 import {
   demoAccount,
   endSecurity,
@@ -9,7 +9,7 @@ import {
   settle,
   startSecurity,
   type SecurityWorld,
-} from '../security_test_support';
+} from '@/test/pages/security_test_support';
 import { ChangeLoginPassController } from './controller';
 
 setupMockServer();

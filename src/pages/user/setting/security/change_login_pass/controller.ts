@@ -1,10 +1,10 @@
 import { Controller, navigator } from '@/kit';
 import { SecurityApi } from '@/common/apis/security';
-import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/login_completion';
-import { isLoginPasswordValid, LOGIN_PASSWORD_MAX } from '@/common/utils/password_rule';
-import { dataFlag } from '@/common/utils/reply_fields';
-import { serverCall } from '@/common/utils/server_call';
-import { FocusNode, limitText, TextEditingController } from '@/common/utils/text_field';
+import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
+import { isLoginPasswordValid, LOGIN_PASSWORD_MAX } from '@/common/utils/input/password_rule';
+import { dataFlag } from '@/common/utils/server/reply_fields';
+import { serverCall } from '@/common/utils/server/server_call';
+import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '@/common/widgets';
 import { debugLog, logText } from '@/platform/debug_log';
 import { ChangeLoginPassState } from './state';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
-import { demoAccount, endSecurity, startSecurity } from '../security_test_support';
+import { demoAccount, endSecurity, startSecurity } from '@/test/pages/security_test_support';
 import { ChangeLoginPassPage } from './view';
 
 setupMockServer();

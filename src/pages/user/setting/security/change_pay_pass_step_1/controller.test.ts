@@ -4,7 +4,7 @@ import { ok, refuse } from '@/mocks/envelope';
 import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { jsonReply } from '@/mocks/reply';
-import { answer } from '@/pages/user/login/login_test_support';
+import { answer } from '@/test/pages/login_test_support';
 import { ChangePayPassStep2Controller } from '../change_pay_pass_step_2/controller';
 import {
   demoAccount,
@@ -15,7 +15,7 @@ import {
   startSecurity,
   topController,
   type SecurityWorld,
-} from '../security_test_support';
+} from '@/test/pages/security_test_support';
 import { CHANGE_PAY_PASS_STEP_2, ChangePayPassStep1Controller } from './controller';
 
 setupMockServer();

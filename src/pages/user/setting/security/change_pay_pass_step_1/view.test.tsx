@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
-import { demoAccount, endSecurity, names, startSecurity, type SecurityWorld } from '../security_test_support';
+import { demoAccount, endSecurity, names, startSecurity, type SecurityWorld } from '@/test/pages/security_test_support';
 import { ChangePayPassStep1Page } from './view';
 
 setupMockServer();

@@ -1,7 +1,7 @@
 import { navigator } from '@/kit';
 import { ok, refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
-import { answer } from '@/pages/user/login/login_test_support';
+import { answer } from '@/test/pages/login_test_support';
 import { ForgetPayPassStep2Controller } from '../forget_pay_pass_step_2/controller';
 import { ForgetPayPassStep3Controller } from '../forget_pay_pass_step_3/controller';
 import {
@@ -13,7 +13,7 @@ import {
   startSecurity,
   topController,
   type SecurityWorld,
-} from '../security_test_support';
+} from '@/test/pages/security_test_support';
 import { FORGET_PAY_PASS_STEP_2, FORGET_PAY_PASS_STEP_3, ForgetPayPassStep1Controller } from './controller';
 
 setupMockServer();

@@ -1,10 +1,9 @@
 import { Controller, navigator } from '@/kit';
 import { SecurityApi } from '@/common/apis/security';
-import { ResendCountDown, replySeconds } from '@/common/utils/count_down';
-import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/login_completion';
-import { dataFlag } from '@/common/utils/reply_fields';
-import { serverCall } from '@/common/utils/server_call';
-import { FocusNode, TextEditingController } from '@/common/utils/text_field';
+import { ResendCountDown, replySeconds } from '@/common/utils/date/count_down';
+import { NETWORK_FAILURE_TOAST, dataFlag, replyMsg } from '@/common/utils/server/reply_fields';
+import { serverCall } from '@/common/utils/server/server_call';
+import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget, PIN_CODE_LENGTH } from '@/common/widgets';
 import { ForgetPayPassStep1State } from './state';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
-import { endSecurity, startSecurity } from '../security_test_support';
+import { endSecurity, startSecurity } from '@/test/pages/security_test_support';
 import { ForgetPayPassStep2Page } from './view';
 
 setupMockServer();

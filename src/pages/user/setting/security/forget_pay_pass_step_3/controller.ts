@@ -1,8 +1,8 @@
 import { Controller, navigator } from '@/kit';
 import { SecurityApi } from '@/common/apis/security';
-import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/login_completion';
-import { serverCall } from '@/common/utils/server_call';
-import { FocusNode, TextEditingController } from '@/common/utils/text_field';
+import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
+import { serverCall } from '@/common/utils/server/server_call';
+import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget, PIN_CODE_LENGTH } from '@/common/widgets';
 import { ForgetPayPassStep3State } from './state';
 

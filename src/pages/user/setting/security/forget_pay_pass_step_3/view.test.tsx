@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
-import { endSecurity, startSecurity, type SecurityWorld } from '../security_test_support';
+import { endSecurity, startSecurity, type SecurityWorld } from '@/test/pages/security_test_support';
 import { ForgetPayPassStep3Page } from './view';
 
 setupMockServer();

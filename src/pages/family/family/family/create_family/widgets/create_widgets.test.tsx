@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FocusNode, limitText, TextEditingController } from '@/common/utils/text_field';
+import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { ALGEBRA_RULE, NAME_RULE } from './input_rule';
 import { InputRow } from './input_row';
 import { swatchColor } from './swatch_color';

@@ -8,7 +8,7 @@ import {
   type InputLimit,
   limitText,
   type TextEditingController,
-} from '@/common/utils/text_field';
+} from '@/common/utils/controllers/text_field';
 
 /** Props of {@link InputRow}. */
 export interface InputRowProps {

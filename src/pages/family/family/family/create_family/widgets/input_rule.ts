@@ -1,4 +1,4 @@
-import { DIGIT, type InputLimit } from '@/common/utils/text_field';
+import { DIGIT, type InputLimit } from '@/common/utils/controllers/text_field';
 
 /** The three name rows: up to 12 characters. */
 export const NAME_RULE: InputLimit = { maxLength: 12 };

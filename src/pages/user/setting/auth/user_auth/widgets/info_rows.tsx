@@ -3,7 +3,7 @@ import { cardOutline, idCardOutline, phonePortraitOutline } from 'ionicons/icons
 import { observer } from 'mobx-react-lite';
 import type { HTMLAttributes } from 'react';
 import { h, r, w } from '@/kit';
-import type { FocusNode, TextEditingController } from '@/common/utils/text_field';
+import type { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { argb } from '@/common/widgets/colors';
 import { inputStyle } from '@/common/widgets/login/login_parts';
 import type { UserAuthController } from '../controller';

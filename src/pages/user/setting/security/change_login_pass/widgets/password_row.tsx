@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { r, w } from '@/kit';
-import type { FocusNode, TextEditingController } from '@/common/utils/text_field';
+import type { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { PasswordField } from '@/common/widgets';
 import { argb } from '@/common/widgets/colors';
 import { UnderlinedRow } from '@/common/widgets/login/login_parts';

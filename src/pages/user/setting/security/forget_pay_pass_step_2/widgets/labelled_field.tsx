@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { h, r } from '@/kit';
-import type { FocusNode, TextEditingController } from '@/common/utils/text_field';
+import type { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { argb } from '@/common/widgets/colors';
 import { inputStyle, UnderlinedRow } from '@/common/widgets/login/login_parts';
 

@@ -1,0 +1,281 @@
+// @vitest-environment node
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { useDemoLogin as seedDemoLogin } from '../e2e/support/login';
+import { chromiumPath, startPreview, type PreviewServer } from './support/preview_server';
+
+// The family tree of the generated 2,000-member demo family, in a production build in Chromium at
+// phone size. Times are measured in the page (performance.now); the goals are printed at the end.
+
+/** The tree waits this long before its request (the screen's own delay), in ms. */
+const REQUEST_DELAY = 300;
+const RUNS = 3;
+
+const figures = {
+  tap: [] as number[],
+  tapThrottled: [] as number[],
+  sent: [] as number[],
+  served: [] as number[],
+  sentThrottled: [] as number[],
+  servedThrottled: [] as number[],
+  longestTask: [] as number[],
+  firstOpen: [] as number[],
+  tabSwitch: [] as number[],
+  panWork: [] as number[],
+  panFrame: [] as number[],
+  zoomWork: [] as number[],
+  zoomFrame: [] as number[],
+  elements: [] as number[],
+  pageElements: [] as number[],
+};
+
+let server: PreviewServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startPreview();
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  server?.close();
+  printGoals();
+});
+
+async function familyTab(): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  const page = await context.newPage();
+  await seedDemoLogin(page);
+  await page.goto(`${server.url}/?family=large#/`);
+  await page.getByTestId('bottom-bar').getByRole('tab', { name: '家谱' }).click();
+  await page.getByTestId('family-menu').getByRole('button', { name: '父系图' }).waitFor();
+  return page;
+}
+
+/** How long a step took, its longest main-thread task, and when the tree request went out and came back. */
+interface Timing {
+  ms: number;
+  longest: number;
+  sent: number;
+  received: number;
+}
+
+/** Runs `start` in the page and waits, frame by frame, until `selector` matches: ms from start to that frame. */
+function timeUntil(page: Page, start: string, selector: string): Promise<Timing> {
+  return page.evaluate(
+    ([startCode, done]) =>
+      new Promise<Timing>((resolve) => {
+        let longest = 0;
+        const tasks = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+        });
+        tasks.observe({ type: 'longtask' });
+        const t0 = performance.now();
+        new Function(startCode)();
+        const check = () => {
+          if (!document.querySelector(done)) return requestAnimationFrame(check);
+          const ms = performance.now() - t0;
+          // The long tasks of the last frame are reported after it.
+          setTimeout(() => {
+            tasks.disconnect();
+            const request = performance
+              .getEntriesByType('resource')
+              .filter((e) => e.name.includes('getFFMClothes') && e.startTime >= t0)
+              .at(-1) as PerformanceResourceTiming | undefined;
+            const [sent, received] = request ? [request.startTime - t0, request.responseEnd - t0] : [NaN, NaN];
+            resolve({ ms, longest, sent, received });
+          }, 50);
+        };
+        requestAnimationFrame(check);
+      }),
+    [start, selector] as const,
+  );
+}
+
+const tap = (selector: string, label: string) =>
+  `[...document.querySelectorAll(${JSON.stringify(selector)})].find((b) => b.textContent.trim() === ${JSON.stringify(label)}).click();`;
+const drawn = (tab: string, node: string) =>
+  `[data-testid="tab-${tab}"][style*="visibility: visible"]:not(:has([data-testid="${tab}-cover"])) ${node}`;
+
+async function openTree(rate: number): Promise<Timing & { page: Page }> {
+  const page = await familyTab();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const timing = await timeUntil(
+    page,
+    tap('[data-testid="family-menu"] button', '父系图'),
+    drawn('father', '[data-testid^="father-node-"]'),
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return { page, ...timing };
+}
+
+const chartElements = (page: Page, chart: string) =>
+  page.evaluate((c) => document.querySelectorAll(`[data-testid="${c}-viewer-content"] *`).length, chart);
+
+/** Drives one gesture step per frame in the page: the median work per step and the median frame interval. */
+function gesture(page: Page, kind: 'pan' | 'zoom', steps: number): Promise<{ work: number; frame: number }> {
+  return page.evaluate(
+    async ([gestureKind, count]) => {
+      const viewer = document.querySelector('[data-testid="father-viewer"]')!;
+      const box = viewer.getBoundingClientRect();
+      let x = box.left + box.width / 2;
+      let y = box.top + box.height / 2;
+      const pointer = (type: string) =>
+        viewer.dispatchEvent(new PointerEvent(type, { pointerId: 7, clientX: x, clientY: y, bubbles: true }));
+      const turn = () =>
+        new Promise<void>((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve();
+          channel.port2.postMessage(0);
+        });
+      const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+      const work: number[] = [];
+      const stamps: number[] = [];
+      if (gestureKind === 'pan') pointer('pointerdown');
+      for (let i = 0; i < count; i++) {
+        stamps.push(await new Promise<number>((resolve) => requestAnimationFrame(resolve)));
+        const t0 = performance.now();
+        if (gestureKind === 'pan') {
+          x -= 9;
+          y -= 4;
+          pointer('pointermove');
+        } else {
+          const deltaY = Math.floor(i / 10) % 2 === 0 ? -100 : 100;
+          viewer.dispatchEvent(new WheelEvent('wheel', { deltaY, clientX: x, clientY: y, bubbles: true }));
+        }
+        await turn();
+        document.body.getBoundingClientRect();
+        work.push(performance.now() - t0);
+      }
+      if (gestureKind === 'pan') pointer('pointerup');
+      const intervals = stamps.slice(1).map((s, i) => s - stamps[i]);
+      return { work: median(work), frame: median(intervals) };
+    },
+    [kind, steps] as const,
+  );
+}
+
+/** The most chart elements in the DOM while zooming from the smallest to the largest scale. */
+async function elementsAtEveryZoom(page: Page): Promise<number> {
+  const wheel = (deltaY: number) =>
+    page.evaluate((d) => {
+      const viewer = document.querySelector('[data-testid="father-viewer"]')!;
+      const box = viewer.getBoundingClientRect();
+      const at = { clientX: box.left + box.width / 2, clientY: box.top + box.height / 2 };
+      viewer.dispatchEvent(new WheelEvent('wheel', { deltaY: d, ...at, bubbles: true }));
+      return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    }, deltaY);
+  let most = await chartElements(page, 'father');
+  for (let i = 0; i < 10; i++) await wheel(100);
+  for (let i = 0; i < 22; i++) {
+    most = Math.max(most, await chartElements(page, 'father'));
+    await wheel(-100);
+  }
+  return most;
+}
+
+describe('family tree, 2,000 members (production build, Chromium, 390 × 844)', () => {
+  bench(
+    'tap "父系图" → father chart drawn, full CPU',
+    async () => {
+      const { page, ms, longest, sent, received } = await openTree(1);
+      figures.tap.push(ms);
+      figures.longestTask.push(longest);
+      figures.sent.push(sent);
+      figures.served.push(received - sent);
+      figures.elements.push(await chartElements(page, 'father'));
+      figures.pageElements.push(await page.evaluate(() => document.querySelectorAll('*').length));
+      await page.context().close();
+    },
+    { iterations: RUNS, time: 0, warmupIterations: 0 },
+  );
+
+  bench(
+    'tap "父系图" → father chart drawn, 4× CPU throttling',
+    async () => {
+      const { page, ms, sent, received } = await openTree(4);
+      figures.tapThrottled.push(ms);
+      figures.sentThrottled.push(sent);
+      figures.servedThrottled.push(received - sent);
+      await page.context().close();
+    },
+    { iterations: RUNS, time: 0, warmupIterations: 0 },
+  );
+
+  bench(
+    'tab switches, pan and zoom frames, chart elements at every zoom',
+    async () => {
+      const { page } = await openTree(1);
+      const tab = (label: string) => tap('[data-testid="tree"] [role="tab"]', label);
+      figures.firstOpen.push(
+        (await timeUntil(page, tab('母系图'), drawn('mother', '[data-testid^="mother-node-"]'))).ms,
+      );
+      figures.firstOpen.push((await timeUntil(page, tab('五服图'), drawn('wufu', '[data-testid="wufu-cell"]'))).ms);
+      for (const [label, tabName, node] of [
+        ['父系图', 'father', '[data-testid^="father-node-"]'],
+        ['母系图', 'mother', '[data-testid^="mother-node-"]'],
+        ['五服图', 'wufu', '[data-testid="wufu-cell"]'],
+        ['父系图', 'father', '[data-testid^="father-node-"]'],
+      ] as const) {
+        figures.tabSwitch.push((await timeUntil(page, tab(label), drawn(tabName, node))).ms);
+      }
+      const pan = await gesture(page, 'pan', 120);
+      figures.panWork.push(pan.work);
+      figures.panFrame.push(pan.frame);
+      const zoom = await gesture(page, 'zoom', 60);
+      figures.zoomWork.push(zoom.work);
+      figures.zoomFrame.push(zoom.frame);
+      figures.elements.push(await elementsAtEveryZoom(page));
+      await page.context().close();
+    },
+    { iterations: RUNS, time: 0, warmupIterations: 0 },
+  );
+});
+
+const median = (list: number[]) => (list.length ? [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)] : NaN);
+const ms = (n: number) => `${n.toFixed(1)} ms`;
+
+function printGoals(): void {
+  const rows: [string, string, string][] = [
+    ['tap → chart drawn, full CPU (with the 300 ms request delay)', ms(median(figures.tap)), ''],
+    ['  the same less the request delay', ms(median(figures.tap) - REQUEST_DELAY), '≤ 300 ms'],
+    ['  longest main-thread task', ms(median(figures.longestTask)), ''],
+    ['  tap → tree request sent (page opens, then the delay)', ms(median(figures.sent)), ''],
+    ['  request → reply (the mock server in the page)', ms(median(figures.served)), ''],
+    ['  reply → chart drawn', ms(median(figures.tap) - median(figures.sent) - median(figures.served)), ''],
+    ['tap → chart drawn, 4× CPU (with the request delay)', ms(median(figures.tapThrottled)), ''],
+    ['  the same less the request delay', ms(median(figures.tapThrottled) - REQUEST_DELAY), '≤ 1000 ms'],
+    ['  tap → tree request sent', ms(median(figures.sentThrottled)), ''],
+    ['  request → reply (the mock server in the page)', ms(median(figures.servedThrottled)), ''],
+    [
+      '  reply → chart drawn',
+      ms(median(figures.tapThrottled) - median(figures.sentThrottled) - median(figures.servedThrottled)),
+      '',
+    ],
+    ['first opening of the mother and five-degree tabs', ms(median(figures.firstOpen)), ''],
+    ['tab switch', ms(median(figures.tabSwitch)), '≤ 100 ms'],
+    ['pan: work per frame (median)', ms(median(figures.panWork)), '≤ 16.7 ms'],
+    ['pan: frame interval (median)', ms(median(figures.panFrame)), '≤ 16.7 ms'],
+    ['zoom: work per frame (median)', ms(median(figures.zoomWork)), '≤ 16.7 ms'],
+    ['zoom: frame interval (median)', ms(median(figures.zoomFrame)), '≤ 16.7 ms'],
+    ['chart elements in the DOM, most at any zoom', String(Math.max(...figures.elements)), 'a few hundred'],
+    ['elements in the whole page once drawn', String(median(figures.pageElements)), ''],
+  ];
+  const width = Math.max(...rows.map(([name]) => name.length));
+  console.log(
+    [
+      '',
+      'family tree, 2,000 members: measured (median of runs) | goal',
+      ...rows.map(([n, v, g]) => `${n.padEnd(width)}  ${v.padStart(10)}  ${g}`),
+    ].join('\n'),
+  );
+}

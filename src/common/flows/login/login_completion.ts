@@ -1,0 +1,103 @@
+import { navigator } from '@/kit';
+import { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_entity';
+import { AppService } from '@/common/services/app_service';
+import { JanalyticsStore } from '@/common/store/janalytics_store';
+import { UserStore } from '@/common/store/user_store';
+import { DialogWidget } from '@/common/widgets';
+import { debugLog, logText } from '@/platform/debug_log';
+import type { ReplyMap } from '@/common/utils/http/http';
+import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
+
+/** The three ways in, as the analytics events name them. */
+export type LoginKind = 'mobile_code' | 'mobile_pass' | 'mobile_verify';
+
+/** The login pages, closed together when a login succeeds. */
+export const LOGIN_PAGES: readonly string[] = [
+  '/user/login/mobile',
+  '/user/login/mobile_code',
+  '/user/login/mobile_password',
+];
+
+function dataOf(reply: ReplyMap): Record<string, unknown> {
+  const { data } = reply;
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
+}
+
+const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const intOf = (value: unknown): number | null => (Number.isSafeInteger(value) ? (value as number) : null);
+
+/** The profile a login reply gives: id and credentials from "data", balance and points 0.0, no picture or nickname. */
+export function loginProfileOf(reply: ReplyMap): UserStoreInfoEntity {
+  const data = dataOf(reply);
+  return new UserStoreInfoEntity({
+    userId: intOf(data.user_id),
+    token: textOf(data.token),
+    sessionId: textOf(data.session_id),
+    amount: 0,
+    jifen: 0,
+    headerUrl: '',
+    nickName: '',
+  });
+}
+
+/** True only when the reply's "is_new_user" is exactly true. */
+export function isNewUser(reply: ReplyMap): boolean {
+  return dataOf(reply).is_new_user === true;
+}
+
+/** Reports a registration or a login of `kind` to the analytics SDK, without extras. */
+export function recordLoginEvent(kind: LoginKind, registration: boolean): void {
+  const sdk = JanalyticsStore.to.janalytics;
+  if (registration) sdk.onRegisterEvent(kind, {}, true);
+  else sdk.onLoginEvent(kind, {}, true);
+}
+
+/** Makes the "me", home and family tabs reload for the new user, in this order. */
+export function reloadAfterLogin(): void {
+  const app = AppService.to;
+  app.userReload();
+  app.homeReload();
+  app.familyReload();
+}
+
+/**
+ * The login completion of the SMS-code and password logins: logs the reply without its credentials,
+ * ends the busy notice, toasts "登录成功", stores the profile, reports the event and flips the reload flags.
+ * The caller then closes its login pages.
+ */
+export function completeLogin(reply: ReplyMap, kind: LoginKind, registration: boolean): void {
+  const { token: _token, session_id: _sessionId, ...data } = dataOf(reply);
+  debugLog(`login reply: ${logText({ ...reply, data })}`);
+  DialogWidget.dismiss();
+  DialogWidget.toast('登录成功');
+  void UserStore.to.saveProfile(loginProfileOf(reply));
+  recordLoginEvent(kind, registration);
+  reloadAfterLogin();
+}
+
+/** Closes the login pages (and anything over them), so that the page that asked for the login is in front. */
+export function closeLoginPages(): void {
+  navigator.until((name) => !LOGIN_PAGES.includes(name));
+}
+
+/**
+ * Runs a login request under the busy notice "登录中...": no reply or a refusal toasts and leaves the
+ * user where they are; a success completes the login of `kind` and closes the login pages.
+ */
+export async function submitLogin(
+  request: () => Promise<ReplyMap>,
+  kind: LoginKind,
+  isRegistration: (reply: ReplyMap) => boolean,
+): Promise<void> {
+  DialogWidget.loading('登录中...');
+  let reply: ReplyMap;
+  try {
+    reply = await request();
+  } catch {
+    DialogWidget.toast(NETWORK_FAILURE_TOAST);
+    return;
+  }
+  if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
+  completeLogin(reply, kind, isRegistration(reply));
+  closeLoginPages();
+}

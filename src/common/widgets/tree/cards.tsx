@@ -1,0 +1,138 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { h, r, w } from '@/kit';
+import type { FamilyTreeMother, FamilyTreeUserInfo } from '@/common/entities/family';
+import { coupleWidth, NODE_HEIGHT, NODE_WIDTH } from './line_layout';
+import { MemberAvatar, memberFill } from './member_avatar';
+
+/** How much of a card is drawn: everything, or (zoomed far out) its fill and name only. */
+export type CardDetail = 'full' | 'compact';
+
+function nameStyle(): CSSProperties {
+  return {
+    width: '100%',
+    fontSize: r(18),
+    color: '#000',
+    textAlign: 'center',
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  };
+}
+
+/** The avatar with the name under it, as a card half or a whole card. */
+export const MemberColumn = observer(function MemberColumn({
+  person,
+  detail = 'full',
+}: {
+  person: FamilyTreeUserInfo;
+  detail?: CardDetail;
+}) {
+  const gap = h(14);
+  return (
+    <>
+      {detail === 'full' ? (
+        <MemberAvatar person={person} style={{ margin: `${gap}px 0` }} />
+      ) : (
+        <span style={{ height: gap * 2 + r(79), flexShrink: 0 }} />
+      )}
+      <span style={nameStyle()}>{person.userName ?? ''}</span>
+    </>
+  );
+});
+
+/** The style of a tappable card column. */
+export function cardStyle(fill: string | undefined): CSSProperties {
+  return {
+    width: w(NODE_WIDTH),
+    height: h(NODE_HEIGHT),
+    padding: 0,
+    border: 'none',
+    background: fill ?? 'transparent',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    cursor: 'pointer',
+    boxSizing: 'border-box',
+    flexShrink: 0,
+    font: 'inherit',
+  };
+}
+
+/** Props of {@link MemberCard}. */
+export interface MemberCardProps {
+  person: FamilyTreeUserInfo;
+  onTap: () => void;
+  testId?: string;
+  /** The place of the card (the viewer positions cards through it). */
+  style?: CSSProperties;
+  detail?: CardDetail;
+}
+
+/** A member card: fill by centre and gender, avatar with its marks, the name; tappable as a whole. */
+export const MemberCard = observer(function MemberCard({ person, onTap, testId, style, detail }: MemberCardProps) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{ ...cardStyle(memberFill(person)), borderRadius: r(9), ...style }}
+    >
+      <MemberColumn person={person} detail={detail} />
+    </button>
+  );
+});
+
+/** Props of {@link CoupleCard}. */
+export interface CoupleCardProps {
+  couple: FamilyTreeMother;
+  onManTap: () => void;
+  onWomanTap: () => void;
+  testId?: string;
+  style?: CSSProperties;
+  detail?: CardDetail;
+}
+
+/** A couple card: the man at the left, his wife at the right, each half tappable; filled by the man. */
+export const CoupleCard = observer(function CoupleCard({
+  couple,
+  onManTap,
+  onWomanTap,
+  testId,
+  style,
+  detail,
+}: CoupleCardProps) {
+  const { man, woman } = couple;
+  const radius = r(9);
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        width: w(coupleWidth(couple)),
+        height: h(NODE_HEIGHT),
+        borderRadius: radius,
+        background: memberFill(man),
+        display: 'flex',
+        justifyContent: 'space-between',
+        overflow: 'hidden',
+        ...style,
+      }}
+    >
+      {man?.userId !== undefined && (
+        <button type="button" data-testid="man-half" onClick={onManTap} style={cardStyle(undefined)}>
+          <MemberColumn person={man} detail={detail} />
+        </button>
+      )}
+      {woman?.userId !== undefined && (
+        <button
+          type="button"
+          data-testid="woman-half"
+          onClick={onWomanTap}
+          style={{ ...cardStyle(memberFill(woman)), borderRadius: `0 ${radius}px ${radius}px 0` }}
+        >
+          <MemberColumn person={woman} detail={detail} />
+        </button>
+      )}
+    </div>
+  );
+});

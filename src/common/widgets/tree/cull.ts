@@ -1,0 +1,79 @@
+import type { GraphLayout, PlacedNode } from './layout';
+import type { Matrix4 } from './transform';
+
+/** A rectangle in graph coordinates (CSS px of the unscaled graph). */
+export interface Rect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** The part of a graph that is drawn, and the zoom it was chosen at. */
+export interface CullWindow extends Rect {
+  scale: number;
+}
+
+/** What is drawn of a laid-out graph: the nodes and edges that touch the window. */
+export interface CulledGraph {
+  nodes: PlacedNode[];
+  edges: [PlacedNode, PlacedNode][];
+}
+
+/** Margin around the screen, in screen px, within which cards are drawn ahead of a pan. */
+export const CULL_MARGIN = 96;
+
+/** A window chosen at one zoom is kept while the zoom stays within this factor of it. */
+const ZOOM_SLACK = 1.25;
+
+/** The graph area that `matrix` shows in a viewer of `size`, grown by `margin` screen px on each side. */
+export function visibleRect(matrix: Matrix4, size: { width: number; height: number }, margin = 0): Rect {
+  const scale = matrix[0] || 1;
+  const [tx, ty] = [matrix[12], matrix[13]];
+  return {
+    left: (-margin - tx) / scale,
+    top: (-margin - ty) / scale,
+    right: (size.width + margin - tx) / scale,
+    bottom: (size.height + margin - ty) / scale,
+  };
+}
+
+const contains = (outer: Rect, inner: Rect) =>
+  outer.left <= inner.left && outer.top <= inner.top && outer.right >= inner.right && outer.bottom >= inner.bottom;
+
+/**
+ * The window to draw under `matrix`: the previous one while it still covers the screen at about the
+ * same zoom (so a pan redraws nothing until it reaches the margin), else the screen grown by `margin`.
+ */
+export function nextWindow(
+  previous: CullWindow | undefined,
+  matrix: Matrix4,
+  size: { width: number; height: number },
+  margin = CULL_MARGIN,
+): CullWindow {
+  const scale = matrix[0] || 1;
+  const ratio = previous ? previous.scale / scale : 0;
+  if (previous && ratio <= ZOOM_SLACK && ratio >= 1 / ZOOM_SLACK && contains(previous, visibleRect(matrix, size))) {
+    return previous;
+  }
+  return { ...visibleRect(matrix, size, margin), scale };
+}
+
+const overlaps = (a: Rect, b: Rect) => a.left < b.right && a.right > b.left && a.top < b.bottom && a.bottom > b.top;
+
+const nodeRect = (n: PlacedNode): Rect => ({ left: n.x, top: n.y, right: n.x + n.width, bottom: n.y + n.height });
+
+/** The connector's box: from the parent's bottom centre across to the child's top centre. */
+function edgeRect([parent, child]: [PlacedNode, PlacedNode]): Rect {
+  const a = parent.x + parent.width / 2;
+  const b = child.x + child.width / 2;
+  return { left: Math.min(a, b) - 1, right: Math.max(a, b) + 1, top: parent.y + parent.height, bottom: child.y };
+}
+
+/** The nodes and edges of `layout` that touch `window`. */
+export function cullLayout(layout: GraphLayout, window: Rect): CulledGraph {
+  return {
+    nodes: layout.nodes.filter((n) => overlaps(nodeRect(n), window)),
+    edges: layout.edges.filter((e) => overlaps(edgeRect(e), window)),
+  };
+}

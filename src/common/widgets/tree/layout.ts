@@ -1,0 +1,204 @@
+import { hierarchy, tree, type HierarchyPointNode } from 'd3-hierarchy';
+import type { FamilyTreeMother, FamilyTreeUserInfo } from '@/common/entities/family';
+
+/** A node-and-edge graph keyed by member id; a node met twice is the same node. */
+export class Graph {
+  readonly nodes: number[] = [];
+  readonly edges: [number, number][] = [];
+  readonly #known = new Set<number>();
+
+  /** Adds the node `id` unless it is already there. */
+  addNode(id: number): void {
+    if (this.#known.has(id)) return;
+    this.#known.add(id);
+    this.nodes.push(id);
+  }
+
+  /** Adds the edge parent → child, with both nodes. */
+  addEdge(parent: number, child: number): void {
+    this.addNode(parent);
+    this.addNode(child);
+    this.edges.push([parent, child]);
+  }
+
+  get isEmpty(): boolean {
+    return this.nodes.length === 0;
+  }
+}
+
+/** Layout settings of a graph: gaps in CSS px and the orientation (1: top to bottom). */
+export class BuchheimWalkerConfiguration {
+  siblingSeparation = 100;
+  levelSeparation = 100;
+  subtreeSeparation = 100;
+  orientation = 1;
+
+  /** The settings both lines use once built. */
+  setTree(): void {
+    this.siblingSeparation = 10;
+    this.levelSeparation = 30;
+    this.subtreeSeparation = 10;
+    this.orientation = 1;
+  }
+}
+
+/** One placed node: its left and top edge and size, in CSS px. */
+export interface PlacedNode {
+  id: number;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A laid-out graph: the placed nodes, the edges between them and the whole size. */
+export interface GraphLayout {
+  nodes: PlacedNode[];
+  edges: [PlacedNode, PlacedNode][];
+  width: number;
+  height: number;
+}
+
+interface TreeItem {
+  id: number;
+  width: number;
+  children: TreeItem[];
+}
+
+/** The spanning forest of the graph: each node under the first parent that reaches it. */
+function forest(graph: Graph, widthOf: (id: number) => number): TreeItem[] {
+  const children = new Map<number, number[]>();
+  const hasParent = new Set<number>();
+  for (const [parent, child] of graph.edges) {
+    const list = children.get(parent);
+    if (list) list.push(child);
+    else children.set(parent, [child]);
+    hasParent.add(child);
+  }
+  const seen = new Set<number>();
+  const grow = (id: number): TreeItem => {
+    seen.add(id);
+    const kids: number[] = [];
+    for (const c of children.get(id) ?? []) {
+      if (seen.has(c)) continue;
+      seen.add(c);
+      kids.push(c);
+    }
+    return { id, width: widthOf(id), children: kids.map((c) => grow(c)) };
+  };
+  const roots = graph.nodes.filter((id) => !hasParent.has(id));
+  // A cycle has no root: its first node stands in.
+  const starts = roots.length > 0 ? roots : graph.nodes.slice(0, 1);
+  return starts.filter((id) => !seen.has(id)).map((id) => grow(id));
+}
+
+/**
+ * Lays the graph out top to bottom (Buchheim–Walker, via d3's tidy tree): cards of the given widths,
+ * `height` high, the gaps of `config` between neighbours and between generations.
+ */
+export function layoutGraph(
+  graph: Graph,
+  config: BuchheimWalkerConfiguration,
+  widthOf: (id: number) => number,
+  height: number,
+): GraphLayout {
+  // Each card's width is read once: the separation below asks for it many times.
+  const roots = forest(graph, widthOf);
+  if (roots.length === 0) return { nodes: [], edges: [], width: 0, height: 0 };
+  const top: TreeItem = { id: Number.NaN, width: 0, children: roots };
+  const levelStep = height + config.levelSeparation;
+  const gap = (a: HierarchyPointNode<TreeItem>, b: HierarchyPointNode<TreeItem>) =>
+    a.parent === b.parent ? config.siblingSeparation : config.subtreeSeparation;
+  const laid = tree<TreeItem>()
+    .nodeSize([1, levelStep])
+    .separation((a, b) => a.data.width / 2 + b.data.width / 2 + gap(a, b))(hierarchy(top));
+  const placed = laid.descendants().filter((n) => n.depth > 0);
+  const left = Math.min(...placed.map((n) => n.x - n.data.width / 2));
+  const byItem = new Map<HierarchyPointNode<TreeItem>, PlacedNode>();
+  for (const n of placed) {
+    const width = n.data.width;
+    byItem.set(n, { id: n.data.id, x: n.x - width / 2 - left, y: (n.depth - 1) * levelStep, width, height });
+  }
+  const nodes = [...byItem.values()];
+  const edges = placed
+    .filter((n) => n.depth > 1 && n.parent)
+    .map((n) => [byItem.get(n.parent!)!, byItem.get(n)!] as [PlacedNode, PlacedNode]);
+  return {
+    nodes,
+    edges,
+    width: Math.max(...nodes.map((n) => n.x + n.width)),
+    height: Math.max(...nodes.map((n) => n.y + n.height)),
+  };
+}
+
+/** The right-angled connector from a parent's bottom centre to a child's top centre, as an SVG path. */
+export function edgePath([parent, child]: [PlacedNode, PlacedNode]): string {
+  const x1 = parent.x + parent.width / 2;
+  const y1 = parent.y + parent.height;
+  const x2 = child.x + child.width / 2;
+  const y2 = child.y;
+  const mid = (y1 + y2) / 2;
+  return `M${x1} ${y1}V${mid}H${x2}V${y2}`;
+}
+
+/** Receives each member (or couple) of a line under its node id, the one met last winning. */
+export type LineStore<T> = (id: number, record: T) => void;
+
+/** Adds the father line's `children` (and theirs) under the node `parent`. */
+export function mergeFatherChildren(
+  graph: Graph,
+  parent: number,
+  children: readonly FamilyTreeUserInfo[] | undefined,
+  store: LineStore<FamilyTreeUserInfo>,
+): void {
+  for (const child of children ?? []) {
+    if (child.userId === undefined) continue;
+    graph.addEdge(parent, child.userId);
+    store(child.userId, child);
+    mergeFatherChildren(graph, child.userId, child.father, store);
+  }
+}
+
+/** Builds the father-line graph of a tree reply's roots: a root enters only through its children. */
+export function buildFatherLine(
+  graph: Graph,
+  roots: readonly FamilyTreeUserInfo[],
+  store: LineStore<FamilyTreeUserInfo>,
+): void {
+  for (const root of roots) {
+    if (root.userId === undefined) continue;
+    store(root.userId, root);
+    mergeFatherChildren(graph, root.userId, root.father, store);
+  }
+}
+
+/** Adds the mother line's child couples `children` (and theirs) under the node `parent`. */
+export function mergeMotherChildren(
+  graph: Graph,
+  parent: number,
+  children: readonly FamilyTreeMother[] | undefined,
+  store: LineStore<FamilyTreeMother>,
+): void {
+  for (const child of children ?? []) {
+    const id = child.man?.userId;
+    if (id === undefined) continue;
+    store(id, child);
+    graph.addEdge(parent, id);
+    mergeMotherChildren(graph, id, child.mother, store);
+  }
+}
+
+/** Builds the mother-line graph of a tree reply's root couples, keyed by the man's id; every root shows. */
+export function buildMotherLine(
+  graph: Graph,
+  roots: readonly FamilyTreeMother[],
+  store: LineStore<FamilyTreeMother>,
+): void {
+  for (const root of roots) {
+    const id = root.man?.userId;
+    if (id === undefined) continue;
+    store(id, root);
+    graph.addNode(id);
+    mergeMotherChildren(graph, id, root.mother, store);
+  }
+}

@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties, ReactNode } from 'react';
+import { r } from '@/kit';
+import type { FamilyTreeUserInfo } from '@/common/entities/family';
+import { argb } from '../colors';
+import { Glyph } from '../icon/glyph';
+import { ExtendedImageWidget, NetworkImage, type ImageLoadState } from '../ui/extended_image_widget';
+
+const MARK = 26;
+
+function Mark({ glyph, fill, right, testId }: { glyph: number; fill: string; right: number; testId: string }) {
+  return (
+    <span
+      data-testid={testId}
+      style={{
+        position: 'absolute',
+        right,
+        bottom: 0,
+        width: r(MARK),
+        height: r(MARK),
+        borderRadius: '50%',
+        background: fill,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Glyph glyph={glyph} size={r(15)} color="#fff" />
+    </span>
+  );
+}
+
+const LOADING_TINT = argb(0x19000000);
+
+// Cards mount by the dozen while a large tree pans: an avatar that is still loading shows the shared
+// tinted box without its animation; a failed one shows the shared failure state.
+function avatarLoadState(state: ImageLoadState): ReactNode {
+  if (state.status !== 'loading') return ExtendedImageWidget.loadStateChanged(state);
+  return <span style={{ display: 'block', width: state.width, height: state.height, background: LOADING_TINT }} />;
+}
+
+/** A member's round avatar with the deceased and chain marks; the deceased are shown in grey. */
+export const MemberAvatar = observer(function MemberAvatar({
+  person,
+  style,
+}: {
+  person: FamilyTreeUserInfo;
+  style?: CSSProperties;
+}) {
+  const size = r(79);
+  const deceased = person.isLiving === false;
+  const chain = person.isChain === true;
+  return (
+    <div style={{ position: 'relative', width: size, height: size, flexShrink: 0, ...style }}>
+      <div
+        style={{
+          width: size,
+          height: size,
+          borderRadius: '50%',
+          overflow: 'hidden',
+          pointerEvents: 'none',
+          filter: deceased ? 'grayscale(1)' : undefined,
+        }}
+      >
+        <NetworkImage
+          src={person.header ?? ''}
+          width={size}
+          height={size}
+          fit="fill"
+          loadStateChanged={avatarLoadState}
+        />
+      </div>
+      {deceased && <Mark glyph={59036} fill={argb(0xffd0cfd1)} right={chain ? r(15) : 0} testId="deceased-mark" />}
+      {chain && (
+        <Mark
+          glyph={58911}
+          fill={person.gender === 1 ? argb(0xffff6161) : argb(0xff3d71ff)}
+          right={0}
+          testId="chain-mark"
+        />
+      )}
+    </div>
+  );
+});
+
+/** The card fill of a member: the centre, a woman, or a man. */
+export function memberFill(person: FamilyTreeUserInfo | undefined): string {
+  if (person?.isCenter === true) return argb(0xffdcd5ff);
+  return person?.gender === 1 ? argb(0xffffced1) : argb(0xffa5d2ff);
+}

@@ -1,0 +1,91 @@
+import { act, render, screen } from '@testing-library/react';
+import { setViewport } from '@/kit/scale';
+import { CULL_MARGIN } from './cull';
+import { Graph, layoutGraph, BuchheimWalkerConfiguration, type GraphLayout } from './layout';
+import { translation, TransformationController, type Matrix4 } from './transform';
+import { TreeViewer } from './tree_viewer';
+
+// A 375 × 812 viewer; a root over 60 children, each with two children: three rows of 50 × 80 cards.
+setViewport(375, 812);
+const SIZE = { width: 375, height: 812 };
+
+function wideTree(): GraphLayout {
+  const graph = new Graph();
+  for (let c = 1; c <= 60; c++) {
+    graph.addEdge(0, c);
+    graph.addEdge(c, 1000 + c);
+    graph.addEdge(c, 2000 + c);
+  }
+  const config = new BuchheimWalkerConfiguration();
+  config.setTree();
+  return layoutGraph(graph, config, () => 50, 80);
+}
+
+function show(layout: GraphLayout, matrix: Matrix4) {
+  const transform = new TransformationController();
+  transform.setValue(matrix);
+  render(
+    <TreeViewer
+      testId="chart"
+      layout={layout}
+      transform={transform}
+      onInteractionEnd={() => undefined}
+      renderNode={(id, { style, detail }) => <div data-testid={`card-${id}`} data-detail={detail} style={style} />}
+    />,
+  );
+  return transform;
+}
+
+const drawn = () => screen.queryAllByTestId(/^card-/).map((e) => Number(e.dataset.testid!.slice(5)));
+
+/** The ids of the cards that overlap the screen grown by `margin`, under `matrix`. */
+function nearScreen(layout: GraphLayout, matrix: Matrix4, margin: number): number[] {
+  const [s, tx, ty] = [matrix[0], matrix[12], matrix[13]];
+  return layout.nodes
+    .filter((n) => {
+      const [left, top] = [n.x * s + tx, n.y * s + ty];
+      const [right, bottom] = [left + n.width * s, top + n.height * s];
+      return right > -margin && left < SIZE.width + margin && bottom > -margin && top < SIZE.height + margin;
+    })
+    .map((n) => n.id);
+}
+
+const zoomed = (scale: number, tx: number, ty: number): Matrix4 => {
+  const m = [...translation(tx, ty)];
+  m[0] = scale;
+  m[5] = scale;
+  return m;
+};
+
+describe('TreeViewer culling', () => {
+  it.each([
+    ['at the left end', translation(0, 0)],
+    ['panned into the middle', translation(-1500, -100)],
+    ['zoomed out', zoomed(0.5, -400, 0)],
+    ['zoomed in', zoomed(3, -4000, -300)],
+  ])('draws exactly the cards near the screen %s', (_, matrix) => {
+    const layout = wideTree();
+    show(layout, matrix);
+    const near = nearScreen(layout, matrix, CULL_MARGIN);
+    expect(near.length).toBeGreaterThan(0);
+    expect(near.length).toBeLessThan(layout.nodes.length);
+    expect(drawn().sort((a, b) => a - b)).toEqual(near.sort((a, b) => a - b));
+  });
+
+  it('keeps the drawn cards while a pan stays within the margin, and redraws past it', () => {
+    const layout = wideTree();
+    const transform = show(layout, translation(-1500, 0));
+    const before = drawn();
+    act(() => transform.panBy(-CULL_MARGIN / 2, 0));
+    expect(drawn()).toEqual(before);
+    act(() => transform.panBy(-CULL_MARGIN * 2, 0));
+    expect(drawn()).not.toEqual(before);
+    expect(drawn().sort()).toEqual(nearScreen(layout, transform.value, CULL_MARGIN).sort());
+  });
+
+  it('draws compact cards when zoomed far out', () => {
+    show(wideTree(), zoomed(0.5, 0, 0));
+    const details = new Set(screen.getAllByTestId(/^card-/).map((e) => e.dataset.detail));
+    expect([...details]).toEqual(['compact']);
+  });
+});

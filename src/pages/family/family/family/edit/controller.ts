@@ -1,0 +1,39 @@
+import { Controller, navigator } from '@/kit';
+import { FamilyApi } from '@/common/apis/family';
+import { AppService } from '@/common/services/app_service';
+import { serverCall } from '@/common/utils/server/server_call';
+import { DialogWidget } from '@/common/widgets';
+import { EditState } from './state';
+
+/** The family profile editor: loads the profile and reloads it after each saved change. */
+export class EditController extends Controller {
+  readonly state = new EditState();
+
+  override onReady(): void {
+    super.onReady();
+    void this.asyncLoadInitData();
+  }
+
+  /** Loads the profile; a refusal keeps what the rows show. */
+  async asyncLoadInitData(): Promise<void> {
+    const reply = await serverCall('family profile', () => FamilyApi.initFamilyIntroData());
+    if (!reply) return;
+    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
+    this.state.setFamilyIntroData(reply.data);
+  }
+
+  /** Opens a row's editor; a result reloads the profile and the family tab. */
+  async jumpPage(link: string, args: unknown): Promise<void> {
+    if (link === '') return;
+    const result = await navigator.toNamed(link, { arguments: args });
+    if (result === undefined || this.isClosed) return;
+    AppService.to.familyReload();
+    await this.asyncLoadInitData();
+  }
+
+  /** Opens the cover choice with the current cover. */
+  jumpFengMian(): Promise<void> {
+    const data = this.state.familyIntroData?.fengmianUrl?.data ?? '';
+    return this.jumpPage('/family/edit/fengmian', { field: 'fengmian_url', data });
+  }
+}

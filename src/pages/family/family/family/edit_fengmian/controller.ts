@@ -1,0 +1,52 @@
+import { Controller, navigator } from '@/kit';
+import { FamilyApi } from '@/common/apis/family';
+import { replyMsg } from '@/common/utils/server/reply_fields';
+import { saveKind, savedField } from '@/common/utils/server/profile_field';
+import { textOf } from '@/common/utils/server/reply_fields';
+import { serverCall } from '@/common/utils/server/server_call';
+import { DialogWidget } from '@/common/widgets';
+import { EditFengmianState } from './state';
+
+/** The cover choice: a tap on a cover saves it at once and closes with the saved field. */
+export class EditFengmianController extends Controller {
+  readonly state = new EditFengmianState();
+
+  override onInit(): void {
+    super.onInit();
+    const args = typeof this.arguments === 'object' && this.arguments !== null ? this.arguments : {};
+    const map = args as Record<string, unknown>;
+    this.state.open(textOf(map, 'field'), textOf(map, 'data'));
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.asyncLoadInitData();
+  }
+
+  /** Loads the covers; a refusal keeps the list as it was. */
+  async asyncLoadInitData(): Promise<void> {
+    const reply = await serverCall('cover list', () => FamilyApi.initFamilyFengMianData());
+    if (!reply) return;
+    if (reply.status !== 200) return DialogWidget.toast(reply.msg ?? '');
+    this.state.setCovers(reply.data ?? []);
+  }
+
+  /** Saves the tapped cover; the check mark moves only when the server has taken it. */
+  async imageOnTap(imageUrl: string): Promise<void> {
+    const { state } = this;
+    if (state.saving) return;
+    DialogWidget.loading('提交中');
+    state.setSaving(true);
+    const { field } = state;
+    const reply = await serverCall('cover save', () =>
+      FamilyApi.saveFamilyField(imageUrl, field, saveKind(state.data)),
+    );
+    state.setSaving(false);
+    // No reply: the busy indicator ends by itself and the page stays.
+    if (!reply) return;
+    DialogWidget.dismiss();
+    if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
+    state.setData(imageUrl);
+    if (navigator.isTop(this.entryId)) navigator.back(savedField(field, imageUrl, reply));
+  }
+}

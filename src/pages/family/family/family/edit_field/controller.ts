@@ -1,0 +1,66 @@
+import { Controller, navigator } from '@/kit';
+import { FamilyApi } from '@/common/apis/family';
+import { replyMsg } from '@/common/utils/server/reply_fields';
+import { saveKind, savedField } from '@/common/utils/server/profile_field';
+import { serverCall } from '@/common/utils/server/server_call';
+import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
+import { DialogWidget } from '@/common/widgets';
+import { EditFieldState, type EditFieldArguments } from './state';
+
+function readArguments(args: unknown): EditFieldArguments {
+  const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
+  const text = (key: string) => (typeof map[key] === 'string' ? map[key] : '');
+  const maxLength = map.max_length;
+  return {
+    title: text('title'),
+    data: text('data'),
+    field: text('field'),
+    maxLength: Number.isInteger(maxLength) ? (maxLength as number) : 0,
+    intro: text('intro'),
+  };
+}
+
+/** Edits one text value of the family profile and closes with the saved text and its audit flag. */
+export class EditFieldController extends Controller {
+  readonly state = new EditFieldState();
+  readonly textEditingController = new TextEditingController();
+  #focusNode?: FocusNode;
+
+  get focusNode(): FocusNode {
+    return (this.#focusNode ??= new FocusNode());
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.state.open(readArguments(this.arguments));
+    const text = this.state.data;
+    this.textEditingController.setTextAndCursor(text, text.length);
+    this.focusNode.requestFocus();
+  }
+
+  /** The input's change callback: the text is cut at the maximum length. */
+  textFieldOnChange(text: string): void {
+    const limited = limitText(text, { maxLength: this.state.maxLength });
+    this.textEditingController.setText(limited);
+    this.state.setData(limited);
+  }
+
+  /** "完成": saves the text; a success closes the page with the saved field. */
+  async submitOnTap(): Promise<void> {
+    const { state } = this;
+    if (state.saving) return;
+    DialogWidget.loading('提交中');
+    state.setSaving(true);
+    const { data, field } = state;
+    const reply = await serverCall('family field save', () =>
+      FamilyApi.saveFamilyField(data, field, saveKind(state.oldData)),
+    );
+    state.setSaving(false);
+    // No reply: the busy indicator ends by itself and the text stays.
+    if (!reply) return;
+    DialogWidget.dismiss();
+    if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
+    if (navigator.isTop(this.entryId)) navigator.back(savedField(field, data, reply));
+    DialogWidget.toast('设置成功');
+  }
+}

@@ -1,0 +1,42 @@
+import { Controller, navigator } from '@/kit';
+import { FamilyApi } from '@/common/apis/family';
+import { ADD_SELF } from '@/common/routes/add_self';
+import { serverCall } from '@/common/utils/server/server_call';
+import { DialogWidget } from '@/common/widgets';
+import { IntroState } from './state';
+
+/** The family introduction: loads the profile for reading; "编辑" leads to the editor. */
+export class IntroController extends Controller {
+  readonly state = new IntroState();
+
+  override onInit(): void {
+    super.onInit();
+    const args = typeof this.arguments === 'object' && this.arguments !== null ? this.arguments : {};
+    const count = (args as Record<string, unknown>).familyCount;
+    this.state.setFamilyCount(Number.isInteger(count) ? (count as number) : 0);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.asyncLoadInitData();
+  }
+
+  /** Loads the profile; a refusal keeps what is shown. */
+  async asyncLoadInitData(): Promise<void> {
+    const reply = await serverCall('family introduction', () => FamilyApi.initFamilyIntroData());
+    if (!reply) return;
+    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
+    this.state.setFamilyIntroData(reply.data);
+  }
+
+  /** "编辑": the profile editor, then a reload; a family without members adds the user instead. */
+  async edit(): Promise<void> {
+    if (this.state.familyCount === 0) {
+      if (navigator.isTop(this.entryId)) navigator.back();
+      void navigator.toNamed(ADD_SELF.route, { arguments: { ...ADD_SELF.arguments } });
+      return;
+    }
+    await navigator.toNamed('/family/edit');
+    if (!this.isClosed) await this.asyncLoadInitData();
+  }
+}

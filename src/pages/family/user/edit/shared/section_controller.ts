@@ -1,0 +1,24 @@
+import { Controller } from '@/kit';
+import { heldMemberId, loadMemberUnderEdit, openForTrue } from './member_under_edit';
+
+/** A section row's editor arguments ("field", "data", "title", "max_length", "intro", …). */
+export type RowArguments = Record<string, unknown>;
+
+/**
+ * A section screen of the member under edit: it shows the held member, loads it again on
+ * pull-to-refresh and after an editor closed with true, and opens each row's editor.
+ */
+export class MemberSectionController extends Controller {
+  /** Loads the held member again. */
+  async asyncLoadInitData(): Promise<void> {
+    const userId = heldMemberId();
+    if (userId !== undefined) await loadMemberUnderEdit(this, userId);
+  }
+
+  /** A section row's tap: opens `route` with the row's arguments ("intro" "" when missing), reloads on true. */
+  async jumpEditFieldPage(args: RowArguments, route: string): Promise<void> {
+    if (route === '') return;
+    const withIntro = { ...args, intro: args.intro ?? '' };
+    if (await openForTrue(route, withIntro)) await this.asyncLoadInitData();
+  }
+}

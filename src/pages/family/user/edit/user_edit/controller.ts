@@ -1,0 +1,70 @@
+import { Controller, navigator } from '@/kit';
+import type { FamilyUserEditInfoData } from '@/common/entities/family_user/family_user_edit_info_entity';
+import { heldMember, loadMemberUnderEdit, openForTrue } from '../shared/member_under_edit';
+import { textArgument } from '../shared/member_field_editor';
+import { UserEditState } from './state';
+
+/** A hub row: its title, the value it shows, its route, and whether it opens. */
+export interface HubRow {
+  title: string;
+  data: string;
+  link: string;
+  canOpen: boolean;
+}
+
+/** The hub's rows for a member, in their two groups. */
+export function hubRows(member: FamilyUserEditInfoData): HubRow[][] {
+  const row = (title: string, link: string, data = '', canOpen = true): HubRow => ({ title, data, link, canOpen });
+  const auth = member.auth?.userIsAuth === true ? '已实名' : '尚未实名';
+  return [
+    [
+      row('基本资料', '/family/user/edit/base'),
+      row('实名认证', '/family/user/edit/auth', auth, member.isSelf === true),
+      row('家族个人信息', '/family/user/edit/family'),
+    ],
+    [
+      row('时间履历', '/family/user/record/list'),
+      row('相关文学', '/family/user/news/list'),
+      row('相关图片', '/family/user/album/list'),
+    ],
+  ];
+}
+
+/** The member edit hub ("userId", "userName"): loads the member under edit and opens its sections. */
+export class UserEditController extends Controller {
+  readonly state = new UserEditState();
+
+  override onInit(): void {
+    super.onInit();
+    const args = this.arguments as Record<string, unknown> | undefined;
+    const userId = typeof args?.userId === 'number' ? args.userId : 0;
+    this.state.open(userId, textArgument(args, 'userName') ?? '');
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.asyncLoadInitData();
+  }
+
+  /** The member this hub shows: the held one once it is the hub's own member, else null. */
+  get member(): FamilyUserEditInfoData | null {
+    const held = heldMember();
+    return held?.base?.userId === this.state.userId ? held : null;
+  }
+
+  /** Loads the hub's member and holds it as the member under edit. */
+  asyncLoadInitData(): Promise<void> {
+    return loadMemberUnderEdit(this, this.state.userId);
+  }
+
+  /** Opens a hub row's page without arguments; a result of true loads the member again. */
+  async jumpPage(route: string): Promise<void> {
+    if (await openForTrue(route)) await this.asyncLoadInitData();
+  }
+
+  /** The header: closes the hub, then opens the member's full record. */
+  jumpUserIntro(): void {
+    if (navigator.isTop(this.entryId)) navigator.back();
+    void navigator.toNamed('/family/user/intro', { arguments: { userId: this.state.userId } });
+  }
+}

@@ -1,0 +1,2 @@
+/** The genealogy screen keeps nothing of its own: it shows the member under edit. */
+export class UserEditFamilyState {}

@@ -1,0 +1,8 @@
+import { beforeAll } from 'vitest';
+import { appHttpOptions } from '@/common/services/app_host';
+import { HttpUtil } from '@/common/utils/http/http';
+
+/** Installs the app's HTTP host, as start-up does, for tests that call the server without running start-up. */
+export function setupAppHttp(): void {
+  beforeAll(() => void HttpUtil.configure(appHttpOptions()));
+}
