@@ -45,6 +45,8 @@ export const config = {
   newsContactEmail: setting('VITE_NEWS_CONTACT_EMAIL', 'news@veltrane.example'),
   /** The address behind the app clause of the one-click login sheet. */
   privacyClauseUrl: setting('VITE_PRIVACY_CLAUSE_URL', 'https://www.veltrane.example/h5/privacy'),
+  /** The picture standing for the cover and avatar of an album without photographs. */
+  albumPlaceholder: setting('VITE_ALBUM_PLACEHOLDER', `${env.BASE_URL ?? '/'}images/family/album_placeholder.svg`),
   /** The app's App Store id. */
   appStoreId: setting('VITE_APP_STORE_ID', ''),
 } as const;

@@ -337,6 +337,84 @@ function memberAlbums(): Record<number, MockAlbum[]> {
           },
         ],
       },
+      {
+        id: 2106,
+        title: '西湖',
+        hit: 3,
+        uploads: [
+          {
+            id: 2204,
+            uploaderId: M.wife,
+            date: '2023-05-01 10:20:00',
+            content: '西湖边散步',
+            images: [
+              photo('断桥', '#3D71FF'),
+              photo('雷峰塔', '#8E6C3A'),
+              photo('苏堤', '#27AE60'),
+              photo('荷花', '#F5A623'),
+            ],
+          },
+        ],
+      },
+      {
+        id: 2103,
+        title: '毕业',
+        hit: 5,
+        uploads: [
+          {
+            id: 2205,
+            uploaderId: M.self,
+            date: '2012-06-28 16:00:00',
+            content: '大学毕业典礼',
+            images: [photo('学士服', '#C0392B')],
+          },
+        ],
+      },
+    ],
+    [M.father]: [
+      {
+        id: 2104,
+        title: '老屋',
+        hit: 21,
+        uploads: [
+          {
+            id: 2206,
+            uploaderId: M.father,
+            date: '2022-09-10 08:30:00',
+            content: '老屋翻修前后',
+            images: [
+              photo('门楼', '#8E6C3A'),
+              photo('天井', '#27AE60'),
+              photo('堂屋', '#8E6C3A'),
+              photo('桂花树', '#F5A623'),
+              photo('后院', '#27AE60'),
+            ],
+          },
+          {
+            id: 2207,
+            uploaderId: M.self,
+            date: '2022-10-02 15:00:00',
+            content: '新修的院墙',
+            images: [photo('院墙', '#C0392B'), photo('新门', '#3D71FF')],
+          },
+        ],
+      },
+    ],
+    [M.sister]: [
+      {
+        id: 2105,
+        title: '童年',
+        hit: 9,
+        uploads: [
+          {
+            id: 2208,
+            uploaderId: M.sister,
+            date: '2024-03-02 21:10:00',
+            content: '小时候在老家',
+            images: [photo('放风筝', '#3D71FF')],
+          },
+        ],
+      },
     ],
   };
 }

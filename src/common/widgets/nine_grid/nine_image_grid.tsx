@@ -6,24 +6,35 @@ const FEED_WIDTH = 621;
 const FEED_GAP = 3;
 const FEED_CELL = (FEED_WIDTH - 2 * FEED_GAP) / 3;
 
-/** The feed layout's columns and cell size (units): one picture large, four in two rows, else three across. */
-export function gridLayout(count: number): { columns: number; cell: number } {
+/** The columns and cell size (units) of a feed grid of `count` pictures. */
+export type FeedLayout = (count: number) => { columns: number; cell: number };
+
+/** The feed layout: one picture large, four in two rows, else three across. */
+export const gridLayout: FeedLayout = (count) => {
   if (count === 1) return { columns: 1, cell: FEED_CELL * 2 + FEED_GAP };
   return { columns: count === 4 ? 2 : 3, cell: FEED_CELL };
-}
+};
 
-/** The nine-image grid in its feed layout, 621 units wide and indented by `indent` units; a tap names the picture. */
+/** The microblog layout: one, two or four pictures two to a row in larger cells, other counts three across. */
+export const microblogLayout: FeedLayout = (count) =>
+  count === 1 || count === 2 || count === 4
+    ? { columns: 2, cell: (FEED_WIDTH - FEED_GAP) / 2 }
+    : { columns: 3, cell: FEED_CELL };
+
+/** The nine-image grid, 621 units wide and indented by `indent` units, in `layout`; a tap names the picture. */
 export function FeedNineGrid({
   images,
   onTap,
   indent,
+  layout = gridLayout,
 }: {
   images: readonly string[];
   onTap: (index: number) => void;
   indent: number;
+  layout?: FeedLayout;
 }) {
   const shown = images.slice(0, 9);
-  const { columns, cell } = gridLayout(shown.length);
+  const { columns, cell } = layout(shown.length);
   return (
     <div
       style={{

@@ -1,7 +1,15 @@
 import { GalleryAsset, ImageBeanUtil } from '@/common/utils/file/image_bean_util';
 import { setViewport } from '@/kit/scale';
 import type { GalleryPicker, GalleryPickOptions } from '@/platform/gallery';
-import { DragAction, PickedImage, PickedImagesState, pickMoreImages, resolvePicked } from './picked_images';
+import { FormFile } from '@/common/utils/http/multipart';
+import {
+  DragAction,
+  PickedImage,
+  PickedImagesState,
+  pickMoreImages,
+  resolvePicked,
+  uploadParts,
+} from './picked_images';
 
 const bean = (id: string) => new ImageBeanUtil(0, false, `/photos/${id}.jpg`, '', '', new GalleryAsset(id));
 const ids = (state: PickedImagesState) => state.images.map((image) => image.asset.id);
@@ -108,5 +116,41 @@ describe('picking pictures', () => {
     const added: string[] = [];
     await resolvePicked(fakePicker(null), ['p', 'broken', 'q'], (image) => added.push(image.asset.id));
     expect(added).toEqual(['p', 'q']);
+  });
+});
+
+describe('upload parts', () => {
+  const picked = (name: string) =>
+    new PickedImage(`blob:${name}`, new GalleryAsset(name), new File([name], `${name}.jpg`));
+  const kept = (url: string) => new ImageBeanUtil(0, false, '', url, '', GalleryAsset.empty());
+  const described = (parts: FormFile[]) =>
+    parts.map((part) => [
+      part.filename,
+      part.contentType,
+      part.content instanceof Uint8Array ? [...part.content] : 'file',
+    ]);
+
+  it.each([
+    ['a picked picture as its file', [picked('a')], [['a.jpg', 'application/octet-stream', 'file']]],
+    [
+      'a kept picture as three bytes named by the address the server gave',
+      [kept('https://img.example/p/1.jpg'), picked('b')],
+      [
+        ['https://img.example/p/1.jpg', 'application/octet-stream', [0, 1, 2]],
+        ['b.jpg', 'application/octet-stream', 'file'],
+      ],
+    ],
+    [
+      'an entry with neither file nor address not at all',
+      [kept(''), picked('c')],
+      [['c.jpg', 'application/octet-stream', 'file']],
+    ],
+  ])('sends %s', (_, images, parts) => {
+    expect(described(uploadParts(images))).toEqual(parts);
+  });
+
+  it('sends at most nine, the first nine in grid order', () => {
+    const images = 'abcdefghij'.split('').map(picked);
+    expect(uploadParts(images).map((part) => part.filename)).toEqual('abcdefghi'.split('').map((n) => `${n}.jpg`));
   });
 });

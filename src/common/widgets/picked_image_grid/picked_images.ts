@@ -1,6 +1,8 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { h } from '@/kit';
+import { placeholderPart } from '@/common/apis/family_user';
 import { GalleryAsset, ImageBeanUtil } from '@/common/utils/file/image_bean_util';
+import { FormFile } from '@/common/utils/http/multipart';
 import type { GalleryPicker } from '@/platform/gallery';
 
 /** The most pictures the grid takes and the picker lets the user tick. */
@@ -138,4 +140,16 @@ export async function pickMoreImages(
 /** Releases the display paths of picked pictures (object URLs) once their page is gone. */
 export function releasePicked(images: readonly ImageBeanUtil[]): void {
   for (const image of images) if (image instanceof PickedImage) URL.revokeObjectURL(image.path);
+}
+
+/**
+ * The grid's pictures as the repeated "images" parts of an upload, in grid order and at most nine: a
+ * picked picture as its file, a kept one (an address the server gave) as the three-byte placeholder
+ * named by that address. An entry with neither is left out.
+ */
+export function uploadParts(images: readonly ImageBeanUtil[]): FormFile[] {
+  return images.slice(0, MAX_PICKED_IMAGES).flatMap((image) => {
+    if (image instanceof PickedImage) return [new FormFile(image.file, image.fileName)];
+    return image.url ? [placeholderPart(image.url)] : [];
+  });
 }

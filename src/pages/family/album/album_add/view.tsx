@@ -3,12 +3,10 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { useController } from '@/kit';
 import { BackAppBar } from '@/common/widgets';
+import { DoneButton } from '@/common/widgets/album/done_button';
+import { AlbumSelectWidget, ImageListWidget, TextFieldWidget } from '@/common/widgets/album/upload_widgets';
 import { DeleteBar } from '@/common/widgets/picked_image_grid/picked_image_grid';
-import { DoneButton } from '../shared/done_button';
 import { AlbumAddController } from './controller';
-import { AlbumSelectWidget } from './widgets/album_select_widget';
-import { ImageListWidget } from './widgets/image_list_widget';
-import { TextFieldWidget } from './widgets/text_field_widget';
 
 const GREY = { '--background': '#F5F5F5' } as CSSProperties;
 

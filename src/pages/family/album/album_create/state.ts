@@ -1,17 +1,1 @@
-import { makeAutoObservable } from 'mobx';
-
-/** The longest album title, in characters. */
-export const TITLE_LIMIT = 24;
-
-/** Observable state of the new-album page: the title as typed. */
-export class AlbumCreateState {
-  data = '';
-
-  constructor() {
-    makeAutoObservable(this);
-  }
-
-  setData(data: string): void {
-    this.data = data;
-  }
-}
+export { AlbumNameState as AlbumCreateState } from '@/common/widgets/album/name_state';

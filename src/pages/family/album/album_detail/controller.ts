@@ -1,124 +1,15 @@
-import { Controller, navigator } from '@/kit';
 import { FamilyApi } from '@/common/apis/family';
-import type { FamilyAlbumDetailListElement } from '@/common/entities/family';
-import { replyMsg } from '@/common/utils/server/reply_fields';
-import { serverCall } from '@/common/utils/server/server_call';
-import { DialogWidget } from '@/common/widgets';
-import { AlbumRefreshController, pickAndUpload } from '../shared/album_pages';
-import { AlbumDetailState, BLACK, WHITE } from './state';
-
-/** The route arguments of "/family/album/detail". */
-export interface AlbumDetailArguments {
-  id?: number;
-}
-
-/** From this scroll offset on (CSS px) the app bar's arrow and title turn black. */
-export const DARK_FROM = 100;
-
-/** The confirmation's text for a group of `count` pictures. */
-export function deleteQuestion(count: number): string {
-  return count <= 1 ? '要删除这张照片吗' : '与这张照片同时发布的一组照片都会删除';
-}
+import { AlbumPageController } from '@/common/widgets/album/detail_controller';
 
 /** One family album: its header, its upload groups page by page, the viewer and deleting a group. */
-export class AlbumDetailController extends Controller<AlbumDetailArguments | undefined> {
-  readonly state = new AlbumDetailState();
-  readonly easyRefreshController = new AlbumRefreshController();
-  #viewerId: string | null = null;
+export class AlbumDetailController extends AlbumPageController {
+  protected readonly uploadRoute = '/family/album/add';
 
-  override onInit(): void {
-    super.onInit();
-    const id = this.arguments?.id;
-    this.state.setId(Number.isSafeInteger(id) ? (id as number) : 0);
+  protected loadPage(id: number, page: number) {
+    return FamilyApi.initFamilyAlbumDetailData(id, page);
   }
 
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
-  }
-
-  /** The scroll listener: the arrow and title are black from 100 px down, white above. */
-  onScroll(offset: number): void {
-    this.state.setBackColor(offset >= DARK_FROM ? BLACK : WHITE);
-  }
-
-  /** Loads page 1 (opening, pull-down, "点击刷新"). */
-  async asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall('album detail', () => FamilyApi.initFamilyAlbumDetailData(this.state.id, 1));
-    if (!reply || this.isClosed) return;
-    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
-    this.state.setFamilyAlbumDetail(reply.data);
-    this.easyRefreshController.resetLoadState();
-  }
-
-  /** Loads the next page of groups; once the last is in, shows the no-more mark and sends nothing. */
-  async asyncLoadInitDataMore(): Promise<void> {
-    const detail = this.state.familyAlbumDetail;
-    const nowPage = detail?.nowPage ?? 0;
-    const countPage = detail?.countPage ?? 0;
-    if (nowPage >= countPage) return this.easyRefreshController.finishLoad(true);
-    const reply = await serverCall('album detail page', () =>
-      FamilyApi.initFamilyAlbumDetailData(this.state.id, nowPage + 1),
-    );
-    if (!reply || this.isClosed) return;
-    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
-    const { data } = reply;
-    this.state.addPage(data.nowPage ?? nowPage, data.countPage ?? countPage, data.list ?? []);
-  }
-
-  /** The plus button: picks pictures and uploads them into this album; reloads after an upload. */
-  async uploadImag(): Promise<void> {
-    const detail = this.state.familyAlbumDetail;
-    // The upload page needs the album's title, which comes with the first page.
-    if (!detail) return;
-    const uploaded = await pickAndUpload({ title: detail.albumTitle ?? '', id: this.state.id });
-    if (uploaded && !this.isClosed) await this.asyncLoadInitData();
-  }
-
-  /** Opens the viewer on picture `index` of a group; its "删除" deletes the whole group. */
-  dialogImags(index: number, group: FamilyAlbumDetailListElement): void {
-    void navigator.toNamed('/dialog/image', {
-      arguments: {
-        images: group.imagesUrl ?? [],
-        title: group.userName ?? '',
-        intro: group.content ?? '',
-        isShowAppBar: true,
-        index,
-        delImageCallBack: () => {
-          // Runs while the viewer's sheet is open: close it first.
-          navigator.back();
-          this.delImage(group);
-        },
-      },
-    });
-    this.#viewerId = navigator.top?.id ?? null;
-  }
-
-  /** Asks, then deletes the whole group. */
-  delImage(group: FamilyAlbumDetailListElement): void {
-    const close = () => void (navigator.isTop(dialogId) && navigator.back());
-    DialogWidget.confirm(
-      close,
-      '取消',
-      deleteQuestion(group.imagesUrl?.length ?? 0),
-      () => {
-        close();
-        void this.#delete(group);
-      },
-      '确认',
-      '确认删除',
-    );
-    const dialogId = navigator.top?.id ?? null;
-  }
-
-  async #delete(group: FamilyAlbumDetailListElement): Promise<void> {
-    const reply = await serverCall('delete album group', () => FamilyApi.delImage(group.id ?? 0));
-    if (!reply || this.isClosed) return;
-    DialogWidget.toast(replyMsg(reply));
-    if (reply.status !== 200) return;
-    if (navigator.isTop(this.#viewerId)) navigator.back();
-    this.#viewerId = null;
-    this.state.delFamilyAlbumList(group);
-    if (this.state.familyAlbumList.length === 0 && navigator.isTop(this.entryId)) navigator.back(true);
+  protected deleteGroup(id: number) {
+    return FamilyApi.delImage(id);
   }
 }

@@ -1,5 +1,6 @@
 import { Controller, navigator } from '@/kit';
-import { AlbumRefreshController, fetchAlbumPage, pickAndUpload } from '../shared/album_pages';
+import { AlbumRefreshController, pickAndUpload } from '@/common/widgets/album/album_pages';
+import { fetchAlbumPage } from '../shared/album_pages';
 import { AlbumListState } from './state';
 
 /** The route arguments of "/family/album/list". */
@@ -55,6 +56,6 @@ export class AlbumListController extends Controller<AlbumListArguments | undefin
   async uploadImag(): Promise<void> {
     const first = this.state.familyAlbumList[0];
     const target = first ? { title: first.title ?? '', id: first.id ?? 0 } : DEFAULT_ALBUM;
-    if ((await pickAndUpload(target)) && !this.isClosed) await this.asyncLoadInitData();
+    if ((await pickAndUpload('/family/album/add', target)) && !this.isClosed) await this.asyncLoadInitData();
   }
 }

@@ -1,5 +1,5 @@
 import { h, r, w } from '@/kit';
-import { ACCENT } from '@/common/widgets';
+import { ACCENT } from '../colors';
 
 /** The app-bar action "完成": highlighted while the input is complete, light grey otherwise. */
 export function DoneButton({ complete, onPress }: { complete: boolean; onPress: () => void }) {

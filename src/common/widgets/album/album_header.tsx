@@ -2,15 +2,15 @@ import { IonButton, IonIcon } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, navigator, r, useEntryId, w } from '@/kit';
-import type { FamilyAlbumDetailData } from '@/common/entities/family';
-import { argb, NetworkImage } from '@/common/widgets';
-import { BLACK, type AlbumDetailState } from '../state';
+import { argb } from '../colors';
+import { NetworkImage } from '../ui/extended_image_widget';
+import { BLACK, type AlbumDetailData, type AlbumDetailState } from './detail_state';
 
 /** Height of the pinned bar, in CSS px. */
 const BAR = 56;
 
-/** The pinned bar over the header: back arrow and title in `backColor`, white behind them once scrolled. */
-export const AlbumAppBar = observer(function AlbumAppBar({ state }: { state: AlbumDetailState }) {
+/** The pinned bar over the header: back arrow and `title` in `backColor`, white behind them once scrolled. */
+export const AlbumAppBar = observer(function AlbumAppBar({ state, title }: { state: AlbumDetailState; title: string }) {
   const entryId = useEntryId();
   // Before the first page there is no picture behind the bar: the arrow shows dark on the placeholder.
   const colour = state.familyAlbumDetail ? state.backColor : BLACK;
@@ -46,18 +46,27 @@ export const AlbumAppBar = observer(function AlbumAppBar({ state }: { state: Alb
           fontWeight: 600,
         }}
       >
-        {state.familyAlbumDetail?.albumTitle ?? ''}
+        {title}
       </span>
     </div>
   );
 });
 
-/** The header: the first group's first picture under a dark layer, the uploader's avatar, title and counts. */
-export const AlbumHeader = observer(function AlbumHeader({ detail }: { detail: FamilyAlbumDetailData }) {
+/**
+ * The header: the first group's first picture under a dark layer, the uploader's avatar, title and
+ * counts; an album without groups shows `placeholder` for both pictures.
+ */
+export const AlbumHeader = observer(function AlbumHeader({
+  detail,
+  placeholder = '',
+}: {
+  detail: AlbumDetailData;
+  placeholder?: string;
+}) {
   const first = detail.list?.[0];
   return (
     <div data-testid="album-header" style={{ position: 'relative', height: h(410), background: '#fff' }}>
-      <NetworkImage src={first?.imagesUrl?.[0] ?? ''} width={w(750)} height={h(300)} />
+      <NetworkImage src={first ? (first.imagesUrl?.[0] ?? '') : placeholder} width={w(750)} height={h(300)} />
       <div
         style={{ position: 'absolute', top: 0, left: 0, width: w(750), height: h(300), background: argb(0x4c000000) }}
       />
@@ -83,7 +92,7 @@ export const AlbumHeader = observer(function AlbumHeader({ detail }: { detail: F
             border: '2px solid #fff',
           }}
         >
-          <NetworkImage src={first?.userHeaderUrl ?? ''} width={r(120)} height={r(120)} />
+          <NetworkImage src={first ? (first.userHeaderUrl ?? '') : placeholder} width={r(120)} height={r(120)} />
         </div>
         <div style={{ paddingBottom: h(4), minWidth: 0 }}>
           <div style={{ fontWeight: 'bold', fontSize: r(30), color: '#333' }}>{detail.albumTitle ?? ''}</div>

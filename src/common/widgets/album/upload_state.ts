@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { PickedImagesState, type PickedImage } from '@/common/widgets/picked_image_grid/picked_images';
+import { PickedImagesState, type PickedImage } from '../picked_image_grid/picked_images';
 
-/** Observable state of the upload page: the album aimed at, the pictures and the description's mark. */
-export class AlbumAddState extends PickedImagesState<PickedImage> {
+/** Observable state of an album upload page: the album aimed at, the pictures and the description's mark. */
+export class AlbumUploadState extends PickedImagesState<PickedImage> {
   albumTitle = '';
   /** The album aimed at; -1 names a new album that the server makes. */
   albumId = 0;

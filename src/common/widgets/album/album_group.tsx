@@ -1,19 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { h, r, w } from '@/kit';
-import type { FamilyAlbumDetailListElement } from '@/common/entities/family';
 import { timeSince } from '@/common/utils/date/relative_time';
-import { ACCENT, argb, NetworkImage } from '@/common/widgets';
-import { FeedNineGrid } from '@/common/widgets/nine_grid/nine_image_grid';
+import { ACCENT, argb } from '../colors';
+import { FeedNineGrid, type FeedLayout } from '../nine_grid/nine_image_grid';
+import { NetworkImage } from '../ui/extended_image_widget';
+import type { AlbumGroup } from './detail_state';
 
 const INDENT = 68;
 
 /** One upload group: the uploader with the time since, the description and the pictures. */
-export const ItemWidget = observer(function ItemWidget({
+export const AlbumGroupRow = observer(function AlbumGroupRow({
   group,
   onImageTap,
+  layout,
 }: {
-  group: FamilyAlbumDetailListElement;
+  group: AlbumGroup;
   onImageTap: (index: number) => void;
+  /** How the pictures are laid out; the feed's own by default. */
+  layout?: FeedLayout;
 }) {
   return (
     <article data-testid="album-group" style={{ padding: `${h(24)}px ${w(30)}px`, background: '#fff' }}>
@@ -45,7 +49,7 @@ export const ItemWidget = observer(function ItemWidget({
       >
         {group.content ?? ''}
       </div>
-      <FeedNineGrid images={group.imagesUrl ?? []} onTap={onImageTap} indent={INDENT} />
+      <FeedNineGrid images={group.imagesUrl ?? []} onTap={onImageTap} indent={INDENT} layout={layout} />
     </article>
   );
 });

@@ -1,19 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { h, r, w } from '@/kit';
-import type { FamilyAlbumListElement } from '@/common/entities/family';
-import { argb } from '@/common/widgets';
-import { GroupCollage } from '@/common/widgets/nine_grid/nine_image_grid';
+import { argb } from '../colors';
+import { GroupCollage } from '../nine_grid/nine_image_grid';
+import type { AlbumEntry } from './choice_state';
 
 const ONE_LINE = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** One album card: the collage of its cover pictures, its title and its photograph count. */
-export const ItemWidget = observer(function ItemWidget({
-  album,
-  onTap,
-}: {
-  album: FamilyAlbumListElement;
-  onTap: () => void;
-}) {
+export const AlbumCard = observer(function AlbumCard({ album, onTap }: { album: AlbumEntry; onTap: () => void }) {
   return (
     <button
       type="button"

@@ -3,9 +3,9 @@ import { add, imageOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { h, r, w } from '@/kit';
-import type { FamilyAlbumListElement } from '@/common/entities/family';
-import { ACCENT, argb, NetworkImage } from '@/common/widgets';
-import { isCreateRow } from '../state';
+import { ACCENT, argb } from '../colors';
+import { NetworkImage } from '../ui/extended_image_widget';
+import { isCreateRow, type AlbumEntry } from './choice_state';
 
 const TILE = 120;
 const GREY_TILE: CSSProperties = {
@@ -58,12 +58,15 @@ function Thumbnail({ images }: { images: readonly string[] }) {
 }
 
 /** One row: "新建相册" for an entry without a title, else the album with its first picture and count. */
-export const ItemWidget = observer(function ItemWidget({
+export const AlbumChoiceRow = observer(function AlbumChoiceRow({
   entry,
+  count,
   onCreate,
   onChoose,
 }: {
-  entry: FamilyAlbumListElement;
+  entry: AlbumEntry;
+  /** The picture count the row shows. */
+  count: number;
   onCreate: () => void;
   onChoose: () => void;
 }) {
@@ -86,7 +89,7 @@ export const ItemWidget = observer(function ItemWidget({
         >
           {entry.title}
         </div>
-        <div style={{ marginTop: h(10), fontSize: r(22), color: argb(0xff999999) }}>共{entry.count ?? 0}张</div>
+        <div style={{ marginTop: h(10), fontSize: r(22), color: argb(0xff999999) }}>共{count}张</div>
       </div>
     </Row>
   );

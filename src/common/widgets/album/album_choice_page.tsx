@@ -1,0 +1,42 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { BackAppBar } from '../app_bar/back_app_bar';
+import { EasyRefreshList } from '../ui/easy_refresh_widget';
+import { FirstLoading } from '../ui/ui_widget';
+import { AlbumChoiceRow } from './album_choice_row';
+import type { AlbumChoiceController } from './choice_controller';
+
+type Props = { controller: AlbumChoiceController };
+
+const WHITE = { '--background': '#FFFFFF' } as CSSProperties;
+
+const Body = observer(function Body({ controller }: Props) {
+  const { state } = controller;
+  if (state.nowPage === 0) return <FirstLoading onTap={() => void controller.asyncLoadInitData()} />;
+  return (
+    <EasyRefreshList noMore={controller.easyRefreshController.noMore} onLoad={() => controller.asyncLoadInitDataMore()}>
+      {state.familyAlbumList.map((entry, index) => (
+        <AlbumChoiceRow
+          key={`${entry.id ?? 'x'}-${entry.title ?? ''}-${index}`}
+          entry={entry}
+          count={controller.countOf(entry)}
+          onCreate={() => void controller.createAlbum()}
+          onChoose={() => controller.choose(entry)}
+        />
+      ))}
+    </EasyRefreshList>
+  );
+});
+
+/** An album choice page "选择相册"; `id` names the screen. */
+export const AlbumChoicePage = observer(function AlbumChoicePage({ id, ...props }: Props & { id: string }) {
+  return (
+    <IonPage id={id} data-testid={id}>
+      <BackAppBar title="选择相册" />
+      <IonContent style={WHITE}>
+        <Body {...props} />
+      </IonContent>
+    </IonPage>
+  );
+});

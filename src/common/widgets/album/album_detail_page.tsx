@@ -1,0 +1,74 @@
+import { IonContent, IonFab, IonFabButton, IonIcon, IonPage } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { h } from '@/kit';
+import { ACCENT, argb } from '../colors';
+import type { FeedLayout } from '../nine_grid/nine_image_grid';
+import { EasyRefreshList } from '../ui/easy_refresh_widget';
+import { FirstLoading } from '../ui/ui_widget';
+import { AlbumGroupRow } from './album_group';
+import { AlbumAppBar, AlbumHeader } from './album_header';
+import type { AlbumPageController } from './detail_controller';
+
+/** How an album page looks: its screen id, bar title, placeholder picture and picture layout. */
+export interface AlbumDetailLook {
+  id: string;
+  title: string;
+  placeholder?: string;
+  layout?: FeedLayout;
+}
+
+type Props = { controller: AlbumPageController; look: AlbumDetailLook };
+
+const WHITE_PAGE = { '--background': '#FFFFFF' } as CSSProperties;
+
+const Body = observer(function Body({ controller, look }: Props) {
+  const { state } = controller;
+  const detail = state.familyAlbumDetail;
+  if (!detail) return <FirstLoading onTap={() => void controller.asyncLoadInitData()} />;
+  return (
+    <>
+      <AlbumHeader detail={detail} placeholder={look.placeholder} />
+      <div style={{ height: h(20), background: argb(0xfff5f5f5) }} />
+      <EasyRefreshList
+        noMore={controller.easyRefreshController.noMore}
+        // Neither indicator waits: the list changes when the reply arrives.
+        onRefresh={async () => void controller.asyncLoadInitData()}
+        onLoad={async () => void controller.asyncLoadInitDataMore()}
+      >
+        {state.familyAlbumList.map((group, index) => (
+          <AlbumGroupRow
+            key={`${group.id ?? 'x'}-${index}`}
+            group={group}
+            layout={look.layout}
+            onImageTap={(i) => controller.dialogImags(i, group)}
+          />
+        ))}
+      </EasyRefreshList>
+    </>
+  );
+});
+
+/** An album page: the pinned bar, the header, the upload groups and the plus button. */
+export const AlbumGroupsPage = observer(function AlbumGroupsPage({ controller, look }: Props) {
+  const title = look.title || (controller.state.familyAlbumDetail?.albumTitle ?? '');
+  return (
+    <IonPage id={look.id} data-testid={look.id}>
+      <AlbumAppBar state={controller.state} title={title} />
+      <IonContent style={WHITE_PAGE} scrollEvents onIonScroll={(event) => controller.onScroll(event.detail.scrollTop)}>
+        <Body controller={controller} look={look} />
+        <IonFab slot="fixed" vertical="bottom" horizontal="end">
+          <IonFabButton
+            aria-label="上传照片"
+            data-testid="album-add"
+            onClick={() => void controller.uploadImag()}
+            style={{ '--background': ACCENT, '--box-shadow': 'none' } as CSSProperties}
+          >
+            <IonIcon icon={add} style={{ color: '#fff' }} />
+          </IonFabButton>
+        </IonFab>
+      </IonContent>
+    </IonPage>
+  );
+});

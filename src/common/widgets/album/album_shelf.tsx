@@ -1,0 +1,75 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { h, r, w } from '@/kit';
+import { BackAppBar } from '../app_bar/back_app_bar';
+import { ACCENT } from '../colors';
+import { EasyRefreshList } from '../ui/easy_refresh_widget';
+import { FirstLoading, NoData } from '../ui/ui_widget';
+import { AlbumCard } from './album_card';
+import type { AlbumRefreshController } from './album_pages';
+import type { AlbumEntry } from './choice_state';
+
+const GREY = { '--background': '#F5F5F5' } as CSSProperties;
+
+/** What an album list page shows and does. */
+export interface AlbumShelfProps {
+  /** The screen's id and test id. */
+  id: string;
+  title: string;
+  /** The last page received; 0 until a first page has arrived. */
+  nowPage: number;
+  albums: readonly AlbumEntry[];
+  refresh: AlbumRefreshController;
+  onRefresh: () => Promise<void>;
+  onLoad: () => Promise<void>;
+  onOpen: (album: AlbumEntry) => void;
+  onUpload: () => void;
+}
+
+const Body = observer(function Body(props: AlbumShelfProps) {
+  const { nowPage, albums } = props;
+  if (nowPage === 0) return <FirstLoading onTap={() => void props.onRefresh()} />;
+  if (albums.length === 0) return <NoData text="暂无数据！" />;
+  const single = albums.length === 1;
+  return (
+    <EasyRefreshList noMore={props.refresh.noMore} onRefresh={props.onRefresh} onLoad={props.onLoad}>
+      <div
+        data-testid="album-cards"
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: single ? 'flex-start' : 'center',
+          gap: `${h(22)}px ${w(22)}px`,
+          padding: `${h(22)}px ${single ? w(30) : 0}px`,
+        }}
+      >
+        {albums.map((album, index) => (
+          <AlbumCard key={`${album.id ?? 'x'}-${index}`} album={album} onTap={() => props.onOpen(album)} />
+        ))}
+      </div>
+    </EasyRefreshList>
+  );
+});
+
+/** An album list page: the albums as cards two to a row, page by page, and "上传" in the app bar. */
+export const AlbumShelf = observer(function AlbumShelf(props: AlbumShelfProps) {
+  const upload = (
+    <button
+      type="button"
+      data-testid="album-upload"
+      onClick={props.onUpload}
+      style={{ background: 'none', border: 'none', color: ACCENT, fontSize: r(28), marginRight: w(20) }}
+    >
+      上传
+    </button>
+  );
+  return (
+    <IonPage id={props.id} data-testid={props.id}>
+      <BackAppBar title={props.title} end={upload} />
+      <IonContent style={GREY}>
+        <Body {...props} />
+      </IonContent>
+    </IonPage>
+  );
+});

@@ -1,0 +1,45 @@
+import { makeAutoObservable, observableShallow } from 'mobx';
+import { FamilyAlbumListElement } from '@/common/entities/family';
+
+/** An album as the lists show it (family and member albums have one shape). */
+export type AlbumEntry = FamilyAlbumListElement;
+
+/** The id of an album that the server makes with the first upload into it. */
+export const NEW_ALBUM_ID = -1;
+
+/** An entry made on the phone: the "新建相册" row (empty title) or an album named on this page. */
+export function localAlbum(title: string): AlbumEntry {
+  return Object.assign(FamilyAlbumListElement.blank(), { imagesUrl: [], title, count: 0, id: NEW_ALBUM_ID });
+}
+
+/** Whether an entry is drawn as the "新建相册" row. */
+export const isCreateRow = (entry: AlbumEntry) => (entry.title ?? '') === '';
+
+/** Observable state of an album choice: the "新建相册" row, albums named here, then the server's. */
+export class AlbumChoiceState {
+  /** The last page received; 0 until a first page has arrived. */
+  nowPage = 0;
+  countPage = 0;
+  familyAlbumList: AlbumEntry[] = [];
+
+  constructor() {
+    makeAutoObservable(this, { familyAlbumList: observableShallow });
+  }
+
+  setPages(nowPage: number, countPage: number): void {
+    this.nowPage = nowPage;
+    this.countPage = countPage;
+  }
+
+  setFamilyAlbumList(list: AlbumEntry[]): void {
+    this.familyAlbumList = list;
+  }
+
+  addFamilyAlbumList(list: readonly AlbumEntry[]): void {
+    this.familyAlbumList.push(...list);
+  }
+
+  insertFamilyAlbumList(index: number, entry: AlbumEntry): void {
+    this.familyAlbumList.splice(index, 0, entry);
+  }
+}

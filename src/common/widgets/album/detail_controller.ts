@@ -1,0 +1,138 @@
+import { Controller, navigator } from '@/kit';
+import type { CommonEntity } from '@/common/entities/common_entity';
+import type { ReplyMap } from '@/common/utils/http/http';
+import { replyMsg } from '@/common/utils/server/reply_fields';
+import { serverCall } from '@/common/utils/server/server_call';
+import { DialogWidget } from '../dialog/dialog_widget';
+import { AlbumRefreshController, pickAndUpload } from './album_pages';
+import { AlbumDetailState, BLACK, WHITE, type AlbumDetailData, type AlbumGroup } from './detail_state';
+
+/** The route arguments of an album page. */
+export interface AlbumDetailArguments {
+  id?: number;
+}
+
+/** From this scroll offset on (CSS px) the app bar's arrow and title turn black. */
+export const DARK_FROM = 100;
+
+/** The confirmation's text for a group of `count` pictures. */
+export function deleteQuestion(count: number): string {
+  return count <= 1 ? '要删除这张照片吗' : '与这张照片同时发布的一组照片都会删除';
+}
+
+/**
+ * One album: its header, its upload groups page by page, the viewer and deleting a group. A page
+ * names its server operations and its upload route.
+ */
+export abstract class AlbumPageController<A extends AlbumDetailArguments = AlbumDetailArguments> extends Controller<
+  A | undefined
+> {
+  readonly state = new AlbumDetailState();
+  readonly easyRefreshController = new AlbumRefreshController();
+  #viewerId: string | null = null;
+
+  /** The upload page the plus button opens. */
+  protected abstract readonly uploadRoute: string;
+  protected abstract loadPage(id: number, page: number): Promise<CommonEntity<AlbumDetailData>>;
+  protected abstract deleteGroup(id: number): Promise<ReplyMap>;
+  /** What the upload page is told besides the album. */
+  protected uploadExtras(): Record<string, unknown> {
+    return {};
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const id = this.arguments?.id;
+    this.state.setId(Number.isSafeInteger(id) ? (id as number) : 0);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.asyncLoadInitData();
+  }
+
+  /** The scroll listener: the arrow and title are black from 100 px down, white above. */
+  onScroll(offset: number): void {
+    this.state.setBackColor(offset >= DARK_FROM ? BLACK : WHITE);
+  }
+
+  /** Loads page 1 (opening, pull-down, "点击刷新"). */
+  async asyncLoadInitData(): Promise<void> {
+    const reply = await serverCall('album detail', () => this.loadPage(this.state.id, 1));
+    if (!reply || this.isClosed) return;
+    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
+    this.state.setFamilyAlbumDetail(reply.data);
+    this.easyRefreshController.resetLoadState();
+  }
+
+  /** Loads the next page of groups; once the last is in, shows the no-more mark and sends nothing. */
+  async asyncLoadInitDataMore(): Promise<void> {
+    const detail = this.state.familyAlbumDetail;
+    const nowPage = detail?.nowPage ?? 0;
+    const countPage = detail?.countPage ?? 0;
+    if (nowPage >= countPage) return this.easyRefreshController.finishLoad(true);
+    const reply = await serverCall('album detail page', () => this.loadPage(this.state.id, nowPage + 1));
+    if (!reply || this.isClosed) return;
+    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
+    const { data } = reply;
+    this.state.addPage(data.nowPage ?? nowPage, data.countPage ?? countPage, data.list ?? []);
+  }
+
+  /** The plus button: picks pictures and uploads them into this album; reloads after an upload. */
+  async uploadImag(): Promise<void> {
+    const detail = this.state.familyAlbumDetail;
+    // The upload page needs the album's title, which comes with the first page.
+    if (!detail) return;
+    const target = { title: detail.albumTitle ?? '', id: this.state.id, ...this.uploadExtras() };
+    const uploaded = await pickAndUpload(this.uploadRoute, target);
+    if (uploaded && !this.isClosed) await this.asyncLoadInitData();
+  }
+
+  /** Opens the viewer on picture `index` of a group; its "删除" deletes the whole group. */
+  dialogImags(index: number, group: AlbumGroup): void {
+    void navigator.toNamed('/dialog/image', {
+      arguments: {
+        images: group.imagesUrl ?? [],
+        title: group.userName ?? '',
+        intro: group.content ?? '',
+        isShowAppBar: true,
+        index,
+        delImageCallBack: () => {
+          // Runs while the viewer's sheet is open: close it first.
+          navigator.back();
+          this.delImage(group);
+        },
+      },
+    });
+    this.#viewerId = navigator.top?.id ?? null;
+  }
+
+  /** Asks, then deletes the whole group. */
+  delImage(group: AlbumGroup): void {
+    const close = () => void (navigator.isTop(dialogId) && navigator.back());
+    DialogWidget.confirm(
+      close,
+      '取消',
+      deleteQuestion(group.imagesUrl?.length ?? 0),
+      () => {
+        close();
+        void this.#delete(group);
+      },
+      '确认',
+      '确认删除',
+    );
+    const dialogId = navigator.top?.id ?? null;
+  }
+
+  async #delete(group: AlbumGroup): Promise<void> {
+    const reply = await serverCall('delete album group', () => this.deleteGroup(group.id ?? 0));
+    if (!reply || this.isClosed) return;
+    DialogWidget.toast(replyMsg(reply));
+    if (reply.status !== 200) return;
+    // The viewer showed the group that is gone; an album left empty closes too, with true.
+    if (navigator.isTop(this.#viewerId)) navigator.back();
+    this.#viewerId = null;
+    this.state.delFamilyAlbumList(group);
+    if (this.state.familyAlbumList.length === 0 && navigator.isTop(this.entryId)) navigator.back(true);
+  }
+}

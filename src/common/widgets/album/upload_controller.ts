@@ -1,0 +1,150 @@
+import { Controller, navigator } from '@/kit';
+import type { ReplyMap } from '@/common/utils/http/http';
+import type { FormInput } from '@/common/utils/http/multipart';
+import { replyMsg } from '@/common/utils/server/reply_fields';
+import { serverCall } from '@/common/utils/server/server_call';
+import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
+import { galleryPicker, type GalleryPicker } from '@/platform/gallery';
+import { DialogWidget } from '../dialog/dialog_widget';
+import {
+  pickMoreImages,
+  releasePicked,
+  resolvePicked,
+  uploadParts,
+  type GridDragEvent,
+  type PickedImage,
+} from '../picked_image_grid/picked_images';
+import { AlbumUploadState } from './upload_state';
+
+/** The route arguments of an album upload page. */
+export interface AlbumUploadArguments {
+  title?: string;
+  id?: number;
+  /** The gallery ids of the pictures just picked. */
+  files?: string[];
+}
+
+/** The reply of an album choice. */
+interface AlbumChoice {
+  album_id?: unknown;
+  album_title?: unknown;
+}
+
+const UPLOAD_SECONDS = 30;
+/** The longest description, in characters. */
+export const DESC_LIMIT = 240;
+
+/**
+ * An album upload page: pictures in grid order, one description, the album aimed at. A page names its
+ * album choice route and sends the form through its own server operation.
+ */
+export abstract class AlbumUploadController<A extends AlbumUploadArguments = AlbumUploadArguments> extends Controller<
+  A | undefined
+> {
+  readonly state = new AlbumUploadState();
+  readonly #picker: GalleryPicker;
+  #text?: TextEditingController;
+  #focus?: FocusNode;
+
+  /** The album choice this page opens for "上传到". */
+  protected abstract readonly selectRoute: string;
+  /** Sends the upload form. */
+  protected abstract send(form: FormInput): Promise<ReplyMap>;
+  /** After an accepted upload, also when the page has been left meanwhile. */
+  protected onUploaded(): void {}
+
+  constructor(picker: GalleryPicker = galleryPicker()) {
+    super();
+    this.#picker = picker;
+  }
+
+  get textEditingController(): TextEditingController {
+    return (this.#text ??= new TextEditingController());
+  }
+
+  get focusNode(): FocusNode {
+    return (this.#focus ??= new FocusNode());
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const args: AlbumUploadArguments = this.arguments ?? {};
+    this.state.setAlbum(Number.isSafeInteger(args.id) ? (args.id as number) : 0, args.title ?? '');
+    const files = Array.isArray(args.files) ? args.files.filter((f): f is string => typeof f === 'string') : [];
+    void resolvePicked(this.#picker, files, (image) => this.#add(image));
+    this.state.hideDeleteBar();
+  }
+
+  override onClose(): void {
+    releasePicked(this.state.images);
+    super.onClose();
+  }
+
+  #add(image: PickedImage): void {
+    if (this.isClosed) return URL.revokeObjectURL(image.path);
+    this.state.addImage(image);
+  }
+
+  /** Arguments for the album choice. */
+  protected selectArguments(): object | undefined {
+    return undefined;
+  }
+
+  /** "上传到": the chosen album replaces the one aimed at; going back keeps it. */
+  async selectAlbum(): Promise<void> {
+    this.focusNode.unfocus();
+    const choice = await navigator.toNamed<AlbumChoice>(this.selectRoute, { arguments: this.selectArguments() });
+    if (!choice || this.isClosed) return;
+    const { album_id: id, album_title: title } = choice;
+    if (Number.isSafeInteger(id) && typeof title === 'string') this.state.setAlbum(id as number, title);
+  }
+
+  /** The "添加图片" tile: more pictures from the gallery, the chosen ones kept. */
+  addImage(): Promise<void> {
+    return pickMoreImages(this.#picker, this.state.images, (image) => this.#add(image));
+  }
+
+  /** A change of the description; text beyond 240 characters is not taken. */
+  onChange(text: string): void {
+    if ([...text].length > DESC_LIMIT) return;
+    this.textEditingController.setText(text);
+    this.state.setDescEmpty(text === '');
+  }
+
+  /** The grid's drag listener: answers whether a release now deletes the tile. */
+  onDragListener(event: GridDragEvent, _side: number): boolean {
+    return this.state.onDrag(event);
+  }
+
+  /** The fields of the upload: the pictures in grid order, then the album and the description. */
+  protected uploadForm(): Record<string, unknown> {
+    const { images, albumId, albumTitle } = this.state;
+    return {
+      images: uploadParts(images),
+      album_id: albumId,
+      album_title: albumTitle,
+      image_desc: this.textEditingController.text,
+    };
+  }
+
+  /** "完成": one multipart request; closes with true once accepted. */
+  async submit(): Promise<void> {
+    if (!this.state.canSubmit) return;
+    this.focusNode.unfocus();
+    const form = this.uploadForm() as FormInput;
+    this.state.setUploading(true);
+    DialogWidget.loading('图片上传中...', { seconds: UPLOAD_SECONDS });
+    try {
+      const reply = await serverCall('album upload', () => this.send(form));
+      if (!reply) return;
+      DialogWidget.dismiss();
+      DialogWidget.toast(replyMsg(reply));
+      if (reply.status !== 200) return;
+      this.onUploaded();
+      // A reply that arrives after the page was left closes nothing.
+      if (!this.isClosed && navigator.isTop(this.entryId)) navigator.back(true);
+    } finally {
+      this.state.setUploading(false);
+    }
+  }
+}

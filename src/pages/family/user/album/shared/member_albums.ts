@@ -1,0 +1,21 @@
+import { isRegistered } from '@/kit';
+import { FamilyUserApi } from '@/common/apis/family_user';
+import { FamilyService } from '@/common/services/family_service';
+import { fetchPage } from '@/common/widgets/album/album_pages';
+
+/** The arguments that name the member: {"userId"}; without it, the member `FamilyService` holds. */
+export interface MemberArguments {
+  userId?: number;
+}
+
+/** The member whose albums the pages show: the argument "userId", else `FamilyService`'s member, else 0. */
+export function memberUserId(args: MemberArguments | undefined): number {
+  const id = args?.userId;
+  if (Number.isSafeInteger(id)) return id as number;
+  if (!isRegistered(FamilyService)) return 0;
+  return FamilyService.to.familyUser?.base?.userId ?? 0;
+}
+
+/** One page of a member's albums; null after a refusal (its message shown) or a failed request. */
+export const fetchMemberAlbums = (userId: number, page: number) =>
+  fetchPage('member album page', () => FamilyUserApi.initFamilyUserAlbumData(page, userId));

@@ -1,0 +1,26 @@
+import { FamilyUserApi } from '@/common/apis/family_user';
+import type { FormInput } from '@/common/utils/http/multipart';
+import { AlbumUploadController, type AlbumUploadArguments } from '@/common/widgets/album/upload_controller';
+import { memberUserId, type MemberArguments } from '../shared/member_albums';
+
+/** The upload into a member's album: pictures in order, one description, the album aimed at. */
+export class UserAlbumAddController extends AlbumUploadController<AlbumUploadArguments & MemberArguments> {
+  protected readonly selectRoute = '/family/user/album/select';
+
+  /** The member whose album receives the upload. */
+  get userId(): number {
+    return memberUserId(this.arguments);
+  }
+
+  protected override selectArguments() {
+    return { userId: this.userId };
+  }
+
+  protected override uploadForm() {
+    return { ...super.uploadForm(), user_id: this.userId };
+  }
+
+  protected send(form: FormInput) {
+    return FamilyUserApi.uploadUserAlbumImages(form);
+  }
+}

@@ -1,0 +1,1 @@
+export { AlbumUploadState as UserAlbumAddState } from '@/common/widgets/album/upload_state';

@@ -1,0 +1,1 @@
+export { AlbumNameState as UserAlbumCreateState } from '@/common/widgets/album/name_state';

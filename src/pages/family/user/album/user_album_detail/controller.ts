@@ -1,0 +1,22 @@
+import { FamilyUserApi } from '@/common/apis/family_user';
+import { AlbumPageController, type AlbumDetailArguments } from '@/common/widgets/album/detail_controller';
+import type { MemberArguments } from '../shared/member_albums';
+
+/** One member album: its header, its upload groups page by page, the viewer and deleting a group. */
+export class UserAlbumDetailController extends AlbumPageController<AlbumDetailArguments & MemberArguments> {
+  protected readonly uploadRoute = '/family/user/album/add';
+
+  protected loadPage(id: number, page: number) {
+    return FamilyUserApi.initFamilyUserAlbumDetailData(id, page);
+  }
+
+  protected deleteGroup(id: number) {
+    return FamilyUserApi.delImage(id);
+  }
+
+  // The upload goes to the member of the list that opened this album.
+  protected override uploadExtras(): Record<string, unknown> {
+    const userId = this.arguments?.userId;
+    return Number.isSafeInteger(userId) ? { userId } : {};
+  }
+}

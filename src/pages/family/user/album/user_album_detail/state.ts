@@ -1,0 +1,1 @@
+export { AlbumDetailState as UserAlbumDetailState } from '@/common/widgets/album/detail_state';

@@ -1,0 +1,1 @@
+export { AlbumChoiceState as UserAlbumSelectState } from '@/common/widgets/album/choice_state';
