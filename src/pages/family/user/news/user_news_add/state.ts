@@ -1,0 +1,11 @@
+import { makeAutoObservable } from 'mobx';
+
+/** Observable state of the "/family/user/news/add" screen. */
+export class UserNewsAddState {
+  loading = false;
+  error = '';
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+}
