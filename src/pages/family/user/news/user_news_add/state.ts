@@ -1,11 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { NewsEditorState } from '../../entries/news_editor';
 
-/** Observable state of the "/family/user/news/add" screen. */
-export class UserNewsAddState {
-  loading = false;
-  error = '';
-
-  constructor() {
-    makeAutoObservable(this);
-  }
-}
+/** Observable state of "/family/user/news/add": cover, date and position of the new writing. */
+export class UserNewsAddState extends NewsEditorState {}

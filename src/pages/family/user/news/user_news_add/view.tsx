@@ -1,19 +1,17 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
+import { BackAppBar } from '@/common/widgets';
+import { NewsDone, newsEditorTitle, NewsForm } from '../../entries/news_form';
 import { UserNewsAddController } from './controller';
 
-/** The "/family/user/news/add" screen. */
+/** A new writing "/family/user/news/add". */
 export const UserNewsAddPage = observer(function UserNewsAddPage() {
-  const { state } = useController(UserNewsAddController);
+  const controller = useController(UserNewsAddController);
   return (
     <IonPage id="user_news_add" data-testid="user_news_add">
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>UserNewsAdd</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>{state.error}</IonContent>
+      <BackAppBar title={newsEditorTitle('添加')} end={<NewsDone controller={controller} />} />
+      <NewsForm controller={controller} />
     </IonPage>
   );
 });

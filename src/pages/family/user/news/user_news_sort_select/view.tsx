@@ -1,19 +1,28 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { useController } from '@/kit';
+import { BackAppBar } from '@/common/widgets';
+import { FixedRows, SortList } from '../../entries/sort_widgets';
 import { UserNewsSortSelectController } from './controller';
 
-/** The "/family/user/news/sort/select" screen. */
+const GREY = { '--background': '#F5F5F5' } as CSSProperties;
+
+// The two fixed positions stay available while the writings cannot be loaded.
+const Body = observer(function Body({ controller }: { controller: UserNewsSortSelectController }) {
+  if (controller.state.familyUserNewsList.length === 0) return <FixedRows controller={controller} />;
+  return <SortList controller={controller} />;
+});
+
+/** "选择排序" "/family/user/news/sort/select". */
 export const UserNewsSortSelectPage = observer(function UserNewsSortSelectPage() {
-  const { state } = useController(UserNewsSortSelectController);
+  const controller = useController(UserNewsSortSelectController);
   return (
     <IonPage id="user_news_sort_select" data-testid="user_news_sort_select">
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>UserNewsSortSelect</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>{state.error}</IonContent>
+      <BackAppBar title="选择排序" />
+      <IonContent style={GREY}>
+        <Body controller={controller} />
+      </IonContent>
     </IonPage>
   );
 });

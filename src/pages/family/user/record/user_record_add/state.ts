@@ -1,11 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { RecordEditorState } from '../../entries/record_editor';
 
-/** Observable state of the "/family/user/record/add" screen. */
-export class UserRecordAddState {
-  loading = false;
-  error = '';
-
-  constructor() {
-    makeAutoObservable(this);
-  }
-}
+/** Observable state of "/family/user/record/add": pictures, date and position of the new record. */
+export class UserRecordAddState extends RecordEditorState {}

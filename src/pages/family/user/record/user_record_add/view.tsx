@@ -1,19 +1,17 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
+import { BackAppBar } from '@/common/widgets';
+import { RecordDone, recordEditorTitle, RecordForm } from '../../entries/record_form';
 import { UserRecordAddController } from './controller';
 
-/** The "/family/user/record/add" screen. */
+/** A new timeline record "/family/user/record/add". */
 export const UserRecordAddPage = observer(function UserRecordAddPage() {
-  const { state } = useController(UserRecordAddController);
+  const controller = useController(UserRecordAddController);
   return (
     <IonPage id="user_record_add" data-testid="user_record_add">
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>UserRecordAdd</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>{state.error}</IonContent>
+      <BackAppBar title={recordEditorTitle('添加')} end={<RecordDone controller={controller} />} />
+      <RecordForm controller={controller} />
     </IonPage>
   );
 });

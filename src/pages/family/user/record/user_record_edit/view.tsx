@@ -1,19 +1,17 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
+import { BackAppBar } from '@/common/widgets';
+import { RecordDone, recordEditorTitle, RecordForm } from '../../entries/record_form';
 import { UserRecordEditController } from './controller';
 
-/** The "/family/user/record/edit" screen. */
+/** A timeline record under edit "/family/user/record/edit". */
 export const UserRecordEditPage = observer(function UserRecordEditPage() {
-  const { state } = useController(UserRecordEditController);
+  const controller = useController(UserRecordEditController);
   return (
     <IonPage id="user_record_edit" data-testid="user_record_edit">
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>UserRecordEdit</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>{state.error}</IonContent>
+      <BackAppBar title={recordEditorTitle('编辑')} end={<RecordDone controller={controller} />} />
+      <RecordForm controller={controller} />
     </IonPage>
   );
 });

@@ -1,19 +1,27 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { useController } from '@/kit';
+import { BackAppBar, FirstLoading } from '@/common/widgets';
+import { SortList } from '../../entries/sort_widgets';
 import { UserRecordSortSelectController } from './controller';
 
-/** The "/family/user/record/sort/select" screen. */
+const GREY = { '--background': '#F5F5F5' } as CSSProperties;
+
+const Body = observer(function Body({ controller }: { controller: UserRecordSortSelectController }) {
+  if (controller.state.nowPage === 0) return <FirstLoading onTap={() => void controller.asyncLoadInitData()} />;
+  return <SortList controller={controller} />;
+});
+
+/** "选择排序" "/family/user/record/sort/select". */
 export const UserRecordSortSelectPage = observer(function UserRecordSortSelectPage() {
-  const { state } = useController(UserRecordSortSelectController);
+  const controller = useController(UserRecordSortSelectController);
   return (
     <IonPage id="user_record_sort_select" data-testid="user_record_sort_select">
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>UserRecordSortSelect</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>{state.error}</IonContent>
+      <BackAppBar title="选择排序" />
+      <IonContent style={GREY}>
+        <Body controller={controller} />
+      </IonContent>
     </IonPage>
   );
 });
