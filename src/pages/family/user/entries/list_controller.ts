@@ -6,7 +6,7 @@ import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 import type { EntryListState } from './list_state';
-import { listMemberId } from './member';
+import { holdMember, listMemberId } from './member';
 import { EntryPaging, type EntryPage } from './paging';
 
 /** The route arguments of a member's writings or records list. */
@@ -59,6 +59,7 @@ export abstract class EntryListController<T extends { id?: number }> extends Con
 
   override onReady(): void {
     super.onReady();
+    void holdMember(this.state.userId);
     void this.asyncLoadInitData();
   }
 

@@ -1,4 +1,6 @@
+import { FamilyUserApi } from '@/common/apis/family_user';
 import { FamilyService } from '@/common/services/family_service';
+import { serverCall } from '@/common/utils/server/server_call';
 
 /** The id of the member whose record `FamilyService` holds; 0 when it holds none. */
 export function heldMemberId(): number {
@@ -20,4 +22,14 @@ export function listMemberId(args: unknown): number {
 export function entryIdOf(args: unknown): number {
   const id = (args as { id?: unknown } | undefined)?.id;
   return Number.isSafeInteger(id) ? (id as number) : 0;
+}
+
+/**
+ * Makes `FamilyService` hold member `userId` when it holds another one or none, so that the editors
+ * and pickers opened from a list write for the member the list shows. A failed load holds nothing new.
+ */
+export async function holdMember(userId: number): Promise<void> {
+  if (userId === 0 || heldMemberId() === userId) return;
+  const reply = await serverCall('member edit form', () => FamilyUserApi.getUser(userId));
+  if (reply?.status === 200 && reply.data && heldMemberId() !== userId) FamilyService.to.saveUserFamily(reply.data);
 }
