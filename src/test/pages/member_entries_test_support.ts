@@ -1,3 +1,4 @@
+import { File as NodeFile } from 'node:buffer';
 import { http } from 'msw';
 import { vi } from 'vitest';
 import { findFor, navigator, type Binding, type Class } from '@/kit';
@@ -55,3 +56,8 @@ export async function onTop(name: string): Promise<void> {
 /** The text fields of a form, in order, as "name=value". */
 export const fieldsOf = (form: ReceivedForm) =>
   form.parts.map((p) => (p.filename === undefined ? `${p.name}=${p.text}` : `${p.name}:file`));
+
+/** A small PNG-headed file that can be read back (jsdom's files cannot). */
+export function pictureFile(name: string): File {
+  return new NodeFile([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1])], name, { type: 'image/png' }) as unknown as File;
+}

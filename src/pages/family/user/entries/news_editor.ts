@@ -75,13 +75,14 @@ export abstract class NewsEditorController<A = undefined> extends Controller<A> 
   /** "封面": the camera-or-gallery sheet; a picked picture becomes the cover. */
   image(): void {
     this.#unfocus();
+    let sheetId: string | null = null;
     DialogWidget.bootomSelectImage((picked: PickedImage) => {
       if (navigator.isTop(sheetId)) navigator.back();
       if (this.isClosed) return;
       this.#pickedCover = picked.file;
       this.state.setImage(picked.path);
     });
-    const sheetId = navigator.top?.id ?? null;
+    sheetId = navigator.top?.id ?? null;
   }
 
   /** "时间": the calendar picker on the stored date. */
