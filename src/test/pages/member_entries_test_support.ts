@@ -30,20 +30,20 @@ export async function holdDemoMember(userId = SELF): Promise<void> {
   FamilyService.to.saveUserFamily(reply.data!);
 }
 
-/** Starts logged in with `routes`, holds the demo member, opens `route` and returns its controller once loaded. */
+/** Starts logged in with `routes`, holds the demo member, opens `route`; gives its controller once loaded and its result. */
 export async function openEntryScreen<T>(
   routes: Record<string, Binding>,
   route: string,
   type: Class<T>,
   args?: unknown,
-): Promise<{ world: ScreenWorld; controller: T }> {
+): Promise<{ world: ScreenWorld; controller: T; result: Promise<unknown> }> {
   const world = await startLoggedIn(routes);
   await holdDemoMember();
-  void navigator.toNamed(route, args === undefined ? undefined : { arguments: args });
+  const result = navigator.toNamed(route, args === undefined ? undefined : { arguments: args });
   await navigator.settled();
   const controller = findFor(type, navigator.entries.findLast((e) => e.kind === 'route')!.id);
   await settle();
-  return { world, controller };
+  return { world, controller, result };
 }
 
 /** Waits until route `name` is on top. */

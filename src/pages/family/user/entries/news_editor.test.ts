@@ -61,7 +61,8 @@ describe('the writing editors', () => {
     ['a title', '请输入内容', ['title'], 'content'],
     ['title and text', '请选择时间', ['title', 'content'], undefined],
     ['all but a position', '请选择排序', ['title', 'content', 'date', 'noSort'], undefined],
-  ] as const)('with %s, "完成" stops at "%s"', async (_, toast, filled, focused) => {
+  ] as const)('with %s, "完成" stops at "%s"', async (_, toast, fields, focused) => {
+    const filled: readonly string[] = fields;
     const saves = spyForms('/fm/api/addMemberWork');
     const { world, controller } = await openAdd();
     pickCover(controller);
@@ -88,8 +89,7 @@ describe('the writing editors', () => {
 
   it('a lunar date is kept as its exact JSON text and sent unchanged; the add closes with true', async () => {
     const saves = spyForms('/fm/api/addMemberWork');
-    const { world, controller } = await openAdd();
-    const result = navigator.entries.at(-1)!;
+    const { world, controller, result } = await openAdd();
     await fillAdd(controller);
     expect(controller.state.date).toBe(encodeRecord(LUNAR, DateEntity));
     await controller.submit();
@@ -103,7 +103,7 @@ describe('the writing editors', () => {
     ]);
     expect(saves[0].files('image')[0].filename).toBe('cover.png');
     expect(world.toasts).toEqual(['添加成功']);
-    expect(navigator.entries).not.toContain(result);
+    await expect(result).resolves.toBe(true);
   });
 
   it('a date picker left without a pick keeps the date', async () => {
