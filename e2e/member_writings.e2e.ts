@@ -75,11 +75,18 @@ async function choosePosition(page: Page, picker: string, row: string) {
   await expect(select).toHaveCount(0);
 }
 
-/** Opens the slide actions of `row` and presses `action`. */
-async function slideAction(row: Locator, action: '编辑' | '移除') {
+/** Opens the slide actions of `row` and presses `action`; `name` takes a screenshot of the open row. */
+async function slideAction(row: Locator, action: '编辑' | '移除', name?: string) {
   await row.evaluate((node) => (node as HTMLIonItemSlidingElement).open('end'));
-  await row.locator('ion-item-option', { hasText: action }).click();
+  const option = row.locator('ion-item-option', { hasText: action });
+  await expect(option).toBeInViewport();
+  if (name) await expect.poll(async () => (await row.locator('ion-item').boundingBox())?.x).toBeLessThan(0);
+  if (name) await shot(row.page(), name);
+  await option.click();
 }
+
+/** Waits until a page that slides in has come to rest. */
+const atRest = (screen: Locator) => expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
 
 const titles = (list: Locator) => list.getByTestId('entry-title').allInnerTexts();
 
@@ -88,6 +95,8 @@ test('writings: add with a lunar date at the end, edit to the top, open, remove'
   const list = page.getByTestId('user_news_list');
   await expect(list.getByTestId('entry-row')).toHaveCount(2);
   expect(await titles(list)).toEqual(['回乡祭祖记', '整理家谱小记']);
+  await expect(list.getByTestId('entry-row').nth(1).getByTestId('audit-badge')).toHaveText('审');
+  await expect(list.getByTestId('audit-badge')).toHaveCount(1);
   await shot(page, 'news_list');
 
   await list.getByTestId('entry-add').click();
@@ -117,7 +126,7 @@ test('writings: add with a lunar date at the end, edit to the top, open, remove'
   expect(await titles(list)).toEqual(['回乡祭祖记', '整理家谱小记', '清明家祭']);
   await expect(list.getByTestId('entry-date').nth(2)).toHaveText('农历：公元2023年 - 润二月 - 初一');
 
-  await slideAction(list.getByTestId('entry-row').nth(2), '编辑');
+  await slideAction(list.getByTestId('entry-row').nth(2), '编辑', 'news_slide');
   const edit = page.getByTestId('user_news_edit');
   await expect(edit.getByTestId('entry-title-input')).toHaveValue('清明家祭');
   await expect(edit.getByTestId('entry-sort-row-text')).toHaveText('整理家谱小记');
@@ -133,6 +142,7 @@ test('writings: add with a lunar date at the end, edit to the top, open, remove'
   const detail = page.getByTestId('user_news_detail');
   await expect(detail.getByTestId('detail-title')).toHaveText('清明家祭记');
   await expect(detail.getByTestId('detail-date')).toHaveText('农历：公元2023年 - 润二月 - 初一');
+  await atRest(detail);
   await shot(page, 'news_detail');
   await detail.getByRole('button', { name: '返回' }).click();
   await expect(detail).toHaveCount(0);
@@ -151,6 +161,7 @@ test('records: add with pictures and a lunar date after a record, edit, open, re
   const list = page.getByTestId('user_record_list');
   await expect(list.getByTestId('entry-row')).toHaveCount(3);
   await expect(list.getByTestId('record-add-entry')).toBeVisible();
+  await expect(list.getByTestId('audit-badge')).toHaveCount(1);
   await shot(page, 'record_list');
 
   await list.getByTestId('record-add-entry').click();
@@ -180,6 +191,7 @@ test('records: add with pictures and a lunar date after a record, edit, open, re
   const detail = page.getByTestId('user_record_detail');
   await expect(detail.getByTestId('detail-place')).toHaveText('桐城市孔城镇');
   await expect(detail.getByTestId('record-pictures').getByRole('button')).toHaveCount(2);
+  await atRest(detail);
   await shot(page, 'record_detail');
   await detail.getByTestId('entry-edit').click();
   const edit = page.getByTestId('user_record_edit');
