@@ -80,8 +80,12 @@ async function slideAction(row: Locator, action: '编辑' | '移除', name?: str
   await row.evaluate((node) => (node as HTMLIonItemSlidingElement).open('end'));
   const option = row.locator('ion-item-option', { hasText: action });
   await expect(option).toBeInViewport();
-  if (name) await expect.poll(async () => (await row.locator('ion-item').boundingBox())?.x).toBeLessThan(0);
-  if (name) await shot(row.page(), name);
+  if (name) {
+    // Both actions together take half the row's width once it is open.
+    const half = -(await row.boundingBox())!.width / 2;
+    await expect.poll(async () => (await row.locator('ion-item').boundingBox())?.x).toBeLessThanOrEqual(half + 1);
+    await shot(row.page(), name);
+  }
   await option.click();
 }
 

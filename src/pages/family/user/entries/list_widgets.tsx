@@ -98,7 +98,7 @@ export function SlidableEntry({
         <div style={{ width: '100%' }}>{children}</div>
       </IonItem>
       <IonItemOptions side="end">
-        <IonItemOption style={{ ...OPTION_WIDTH, '--background': ACCENT } as CSSProperties} onClick={run(onEdit)}>
+        <IonItemOption style={{ ...OPTION_WIDTH, background: ACCENT, color: '#FFFFFF' }} onClick={run(onEdit)}>
           <IonIcon slot="start" icon={createOutline} />
           编辑
         </IonItemOption>
