@@ -25,16 +25,17 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/wri
 /** Opens `route` for the demo account's own member through the app's navigator. */
 function navigate(page: Page, route: string) {
   return page.evaluate(
-    async ([name, userId]) => {
-      const kit = await import(/* @vite-ignore */ '/src/kit/index.ts');
+    async ([name, userId, module]) => {
+      type Kit = { navigator: { toNamed(name: string, options: object): Promise<unknown> } };
+      const kit = (await import(/* @vite-ignore */ module as string)) as Kit;
       void kit.navigator.toNamed(name as string, { arguments: { userId } });
     },
-    [route, SELF],
+    [route, SELF, '/src/kit/index.ts'],
   );
 }
 
+/** Starts the demo afresh (its sample data back) and opens `route` over the home tab. */
 async function openList(page: Page, route: string) {
-  await useDemoLogin(page);
   await page.goto(`http://127.0.0.1:${DEV_PORT}/?demo-reset`);
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
   await navigate(page, route);
@@ -95,6 +96,7 @@ const atRest = (screen: Locator) => expect.poll(async () => (await screen.boundi
 const titles = (list: Locator) => list.getByTestId('entry-title').allInnerTexts();
 
 test('writings: add with a lunar date at the end, edit to the top, open, remove', async ({ page }) => {
+  await useDemoLogin(page);
   await openList(page, '/family/user/news/list');
   const list = page.getByTestId('user_news_list');
   await expect(list.getByTestId('entry-row')).toHaveCount(2);
@@ -161,6 +163,7 @@ test('writings: add with a lunar date at the end, edit to the top, open, remove'
 });
 
 test('records: add with pictures and a lunar date after a record, edit, open, remove', async ({ page }) => {
+  await useDemoLogin(page);
   await openList(page, '/family/user/record/list');
   const list = page.getByTestId('user_record_list');
   await expect(list.getByTestId('entry-row')).toHaveCount(3);
