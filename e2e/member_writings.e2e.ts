@@ -12,7 +12,11 @@ let dev: ViteDevServer;
 
 test.beforeAll(async () => {
   mkdirSync(SHOTS, { recursive: true });
-  dev = await createServer({ configFile: 'vite.config.ts', server: { port: DEV_PORT, strictPort: true }, logLevel: 'error' });
+  dev = await createServer({
+    configFile: 'vite.config.ts',
+    server: { port: DEV_PORT, strictPort: true },
+    logLevel: 'error',
+  });
   await dev.listen();
 });
 

@@ -35,7 +35,12 @@ const KINDS = [
 ] as const;
 
 const open = (kind: (typeof KINDS)[number], id: number) =>
-  openEntryScreen({ [kind.route]: kind.binding() }, kind.route, kind.type as unknown as new () => EntryDetailController<{ title?: string }>, { id });
+  openEntryScreen(
+    { [kind.route]: kind.binding() },
+    kind.route,
+    kind.type as unknown as new () => EntryDetailController<{ title?: string }>,
+    { id },
+  );
 
 describe.each(KINDS)('the $name detail', (kind) => {
   it('loads the item by id with its place in the order', async () => {

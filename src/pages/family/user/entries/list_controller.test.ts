@@ -110,7 +110,9 @@ describe.each(KINDS)('the member $name list', (kind) => {
     navigator.back(result);
     await done;
     expect(world.opened.at(-1)).toEqual(
-      action === 'add' ? { name: `${kind.base}/add`, arguments: undefined } : { name: `${kind.base}/edit`, arguments: { id: 7 } },
+      action === 'add'
+        ? { name: `${kind.base}/add`, arguments: undefined }
+        : { name: `${kind.base}/edit`, arguments: { id: 7 } },
     );
     expect(forms).toHaveLength(loads);
   });

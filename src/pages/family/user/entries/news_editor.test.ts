@@ -5,7 +5,14 @@ import { encodeRecord } from '@/common/mapper';
 import { DialogWidget } from '@/common/widgets';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath } from '@/test/screen_support';
-import { fieldsOf, onTop, openEntryScreen, pictureFile, SELF, spyForms } from '@/test/pages/member_entries_test_support';
+import {
+  fieldsOf,
+  onTop,
+  openEntryScreen,
+  pictureFile,
+  SELF,
+  spyForms,
+} from '@/test/pages/member_entries_test_support';
 import { UserNewsAddBinding } from '../news/user_news_add/bindings';
 import { UserNewsAddController } from '../news/user_news_add/controller';
 import { UserNewsEditBinding } from '../news/user_news_edit/bindings';
@@ -24,7 +31,8 @@ const LUNAR = Object.assign(DateEntity.blank(), {
 });
 
 const openAdd = () => openEntryScreen({ [ADD]: new UserNewsAddBinding() }, ADD, UserNewsAddController);
-const openEdit = (id = 3002) => openEntryScreen({ [EDIT]: new UserNewsEditBinding() }, EDIT, UserNewsEditController, { id });
+const openEdit = (id = 3002) =>
+  openEntryScreen({ [EDIT]: new UserNewsEditBinding() }, EDIT, UserNewsEditController, { id });
 
 /** Picks a cover through the camera-or-gallery sheet. */
 function pickCover(controller: UserNewsAddController | UserNewsEditController, name = 'cover.png') {
@@ -116,7 +124,11 @@ describe('the writing editors', () => {
   it.each([
     ['first', FIRST_POSITION, (ids: number[], added: number) => expect(ids).toEqual([added, 3002, 3003])],
     ['last', LAST_POSITION, (ids: number[], added: number) => expect(ids).toEqual([3002, 3003, added])],
-    ['after 3002', { sortId: 3002, sortTitle: '回乡祭祖记' }, (ids: number[], added: number) => expect(ids).toEqual([3002, added, 3003])],
+    [
+      'after 3002',
+      { sortId: 3002, sortTitle: '回乡祭祖记' },
+      (ids: number[], added: number) => expect(ids).toEqual([3002, added, 3003]),
+    ],
   ])('a writing placed %s is sent with its sort id and stands there', async (_, position, check) => {
     const saves = spyForms('/fm/api/addMemberWork');
     const { controller } = await openAdd();
@@ -125,7 +137,10 @@ describe('the writing editors', () => {
     await controller.submit();
     expect(saves[0].get('sort_id')).toBe(String(position.sortId));
     const ids = await writingIds();
-    check(ids, ids.find((id) => ![3002, 3003].includes(id))!);
+    check(
+      ids,
+      ids.find((id) => ![3002, 3003].includes(id))!,
+    );
   });
 
   it('a refused save keeps the page and everything typed', async () => {
@@ -142,7 +157,12 @@ describe('the writing editors', () => {
     const saves = spyForms('/fm/api/editMemberWork');
     const { world, controller } = await openEdit();
     const { state } = controller;
-    expect([controller.title.text.text, state.sortId, state.sortTitle, state.loaded]).toEqual(['回乡祭祖记', 0, '第一条', true]);
+    expect([controller.title.text.text, state.sortId, state.sortTitle, state.loaded]).toEqual([
+      '回乡祭祖记',
+      0,
+      '第一条',
+      true,
+    ]);
     expect(state.image).toMatch(/^data:image\/svg/);
     controller.title.onChange('回乡祭祖');
     await controller.submit();
@@ -166,7 +186,16 @@ describe('the writing editors', () => {
     answerPath('/fm/api/getMemberWork', {
       status: 200,
       msg: 'ok',
-      data: { id: 3002, title: '无封面', date: '', content: '正文', sort_title: '第一条', sort_id: 0, image: '', is_audit: true },
+      data: {
+        id: 3002,
+        title: '无封面',
+        date: '',
+        content: '正文',
+        sort_title: '第一条',
+        sort_id: 0,
+        image: '',
+        is_audit: true,
+      },
     });
     const { controller } = await openEdit();
     expect([controller.state.loaded, controller.state.image]).toEqual([true, '']);

@@ -22,7 +22,8 @@ export const NewsDone = observer(function NewsDone({ controller }: { controller:
 // A picture the server sent shows from the network (cached); a picked one from its local path.
 function Cover({ image }: { image: string }) {
   const side = r(THUMB);
-  if (image.includes('http') && !image.startsWith('blob:')) return <NetworkImage src={image} width={side} height={side} />;
+  if (image.includes('http') && !image.startsWith('blob:'))
+    return <NetworkImage src={image} width={side} height={side} />;
   return <img src={image} alt="封面" style={{ width: side, height: side, objectFit: 'cover', display: 'block' }} />;
 }
 

@@ -7,7 +7,14 @@ import { PickedImage } from '@/common/widgets/picked_image_grid/picked_images';
 import { setupMockServer } from '@/mocks/node';
 import { setGalleryPicker } from '@/platform/gallery';
 import { answerPath } from '@/test/screen_support';
-import { fieldsOf, onTop, openEntryScreen, pictureFile, SELF, spyForms } from '@/test/pages/member_entries_test_support';
+import {
+  fieldsOf,
+  onTop,
+  openEntryScreen,
+  pictureFile,
+  SELF,
+  spyForms,
+} from '@/test/pages/member_entries_test_support';
 import { UserRecordAddBinding } from '../record/user_record_add/bindings';
 import { UserRecordAddController } from '../record/user_record_add/controller';
 import { UserRecordEditBinding } from '../record/user_record_edit/bindings';
@@ -29,8 +36,10 @@ const LUNAR = Object.assign(DateEntity.blank(), {
 });
 
 const openAdd = () => openEntryScreen({ [ADD]: new UserRecordAddBinding() }, ADD, UserRecordAddController);
-const openEdit = () => openEntryScreen({ [EDIT]: new UserRecordEditBinding() }, EDIT, UserRecordEditController, { id: 4004 });
-const picked = (name: string) => new PickedImage(`blob:http://localhost/${name}`, new GalleryAsset(name), pictureFile(name));
+const openEdit = () =>
+  openEntryScreen({ [EDIT]: new UserRecordEditBinding() }, EDIT, UserRecordEditController, { id: 4004 });
+const picked = (name: string) =>
+  new PickedImage(`blob:http://localhost/${name}`, new GalleryAsset(name), pictureFile(name));
 
 async function answer(action: () => Promise<void>, result: unknown) {
   const done = action();

@@ -24,7 +24,11 @@ export const RecordDone = observer(function RecordDone({
 });
 
 /** The record form: text, pictures, then title, date, place and position; the delete bar while dragging. */
-export const RecordForm = observer(function RecordForm({ controller }: { controller: RecordEditorController<unknown> }) {
+export const RecordForm = observer(function RecordForm({
+  controller,
+}: {
+  controller: RecordEditorController<unknown>;
+}) {
   const { state, title, address, content } = controller;
   return (
     <>

@@ -30,7 +30,17 @@ const LINE: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whit
 const Mark = ({ shown }: { shown: boolean }) =>
   shown ? <IonIcon icon={checkmark} data-testid="sort-mark" style={{ color: ACCENT, fontSize: r(40) }} /> : null;
 
-function Tile({ label, marked, onTap, children }: { label: string; marked: boolean; onTap: () => void; children: ReactNode }) {
+function Tile({
+  label,
+  marked,
+  onTap,
+  children,
+}: {
+  label: string;
+  marked: boolean;
+  onTap: () => void;
+  children: ReactNode;
+}) {
   return (
     <button type="button" data-testid="sort-row" aria-label={label} aria-pressed={marked} onClick={onTap} style={TILE}>
       {children}
@@ -72,12 +82,7 @@ type Picker = SortSelectController<SortItem>;
 export const FixedRows = observer(function FixedRows({ controller }: { controller: Picker }) {
   const { dataId } = controller.state;
   return [FIRST_POSITION, LAST_POSITION].map((position) => (
-    <FixedRow
-      key={position.sortId}
-      position={position}
-      dataId={dataId}
-      onTap={() => controller.select(position)}
-    />
+    <FixedRow key={position.sortId} position={position} dataId={dataId} onTap={() => controller.select(position)} />
   ));
 });
 
@@ -85,10 +90,7 @@ export const FixedRows = observer(function FixedRows({ controller }: { controlle
 export const SortList = observer(function SortList({ controller }: { controller: Picker }) {
   const { state } = controller;
   return (
-    <EasyRefreshList
-      noMore={controller.easyRefreshController.noMore}
-      onLoad={() => controller.asyncLoadMoreData()}
-    >
+    <EasyRefreshList noMore={controller.easyRefreshController.noMore} onLoad={() => controller.asyncLoadMoreData()}>
       <FixedRows controller={controller} />
       {state.list.map((item, index) => (
         <ItemRow

@@ -13,9 +13,7 @@ const Body = observer(function Body({ controller }: { controller: UserNewsDetail
       <GreyBand />
       <DetailHeading title={data.title} date={data.date} />
       <DetailContent text={data.content} />
-      {data.image && (
-        <NetworkImage src={data.image} width="100%" height="auto" alt="封面" />
-      )}
+      {data.image && <NetworkImage src={data.image} width="100%" height="auto" alt="封面" />}
       <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(20)}px)` }} />
     </>
   );

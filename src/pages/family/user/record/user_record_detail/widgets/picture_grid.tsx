@@ -4,7 +4,7 @@ import { NetworkImage } from '@/common/widgets';
 const GAP = 6;
 
 /** Columns of the record's grid: one, two or four pictures go two to a row, other counts three. */
-export function pictureColumns(count: number): number {
+function pictureColumns(count: number): number {
   return count === 1 || count === 2 || count === 4 ? 2 : 3;
 }
 
