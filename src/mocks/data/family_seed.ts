@@ -258,6 +258,7 @@ function writings(): Record<number, MockWriting[]> {
         date: gongli(2024, 1, 20),
         content: '历时半年，终将祖父留下的手抄家谱录入成册，补记三代人的生卒与婚配。',
         image: photo('家谱', '#3D71FF'),
+        isAudit: false,
       },
     ],
   };
@@ -291,6 +292,7 @@ function records(): Record<number, MockRecord[]> {
         content: '毕业后进入杭州一家软件公司，任开发工程师。',
         address: '浙江省杭州市',
         images: [],
+        isAudit: false,
       },
       {
         id: 4004,

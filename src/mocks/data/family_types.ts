@@ -12,6 +12,8 @@ export interface MockWriting {
   date: string;
   content: string;
   image: string;
+  /** False while the writing waits for approval (shown with "审"); approved when absent. */
+  isAudit?: boolean;
 }
 
 /** A timeline record (时间履历) of a member. */
@@ -22,6 +24,8 @@ export interface MockRecord {
   content: string;
   address: string;
   images: string[];
+  /** False while the record waits for approval (shown with "审"); approved when absent. */
+  isAudit?: boolean;
 }
 
 /** One upload: the pictures sent together, with their description. */

@@ -65,12 +65,12 @@ export function albumDetailJson(
 
 /** A writing in a list. */
 export function writingItemJson(w: MockWriting): Record<string, unknown> {
-  return { id: w.id, title: w.title, date: w.date, content: w.content, is_audit: true, image: w.image };
+  return { id: w.id, title: w.title, date: w.date, content: w.content, is_audit: w.isAudit ?? true, image: w.image };
 }
 
 /** A timeline record in a list. */
 export function recordItemJson(r: MockRecord): Record<string, unknown> {
-  return { id: r.id, title: r.title, date: r.date, content: r.content, is_audit: true };
+  return { id: r.id, title: r.title, date: r.date, content: r.content, is_audit: r.isAudit ?? true };
 }
 
 /** A paged list whose items are written by `item`. */

@@ -234,7 +234,7 @@ function entryDetail<T extends Entry>(
     const found = findEntry(scope, intField(form, 'id'), list);
     if (!found) return refuse('内容不存在或已删除');
     const [owner, entry] = found;
-    return ok({ ...json(entry), ...sortJson(list(owner), entry.id), is_audit: true });
+    return ok({ ...json(entry), ...sortJson(list(owner), entry.id), is_audit: entry.isAudit ?? true });
   });
 }
 

@@ -1,0 +1,57 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Controller, navigator } from '@/kit';
+import type { CommonEntity } from '@/common/entities/common_entity';
+import { serverCall } from '@/common/utils/server/server_call';
+import { DialogWidget } from '@/common/widgets';
+import { entryIdOf } from './member';
+
+/** The observable state of a writing's or record's detail page. */
+export class EntryDetailState<D> {
+  /** The id of the item shown, from the route. */
+  id = 0;
+  /** The item as last loaded; null until the first successful load. */
+  data: D | null = null;
+
+  constructor() {
+    makeObservable(this, { id: observable, data: observableRef, setId: action, setData: action });
+  }
+
+  setId(id: number): void {
+    this.id = id;
+  }
+
+  setData(data: D): void {
+    this.data = data;
+  }
+}
+
+/** A read-only page of one writing or record: loads it, and "编辑" puts its editor in its place. */
+export abstract class EntryDetailController<D> extends Controller<{ id?: number } | undefined> {
+  readonly state = new EntryDetailState<D>();
+  protected abstract readonly editRoute: string;
+  protected abstract fetch(id: number): Promise<CommonEntity<D>>;
+
+  override onInit(): void {
+    super.onInit();
+    this.state.setId(entryIdOf(this.arguments));
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.asyncLoadInitData();
+  }
+
+  /** Loads the item; a refusal shows its message and keeps what is shown. */
+  async asyncLoadInitData(): Promise<void> {
+    const reply = await serverCall('member entry detail', () => this.fetch(this.state.id));
+    if (!reply || this.isClosed) return;
+    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
+    this.state.setData(reply.data);
+  }
+
+  /** "编辑": this page closes and the editor opens over the list; its answer is not used. */
+  jumpEdit(): void {
+    if (!navigator.isTop(this.entryId)) return;
+    void navigator.offNamed(this.editRoute, { arguments: { id: this.state.id } });
+  }
+}

@@ -1,0 +1,125 @@
+import { Controller, navigator } from '@/kit';
+import type { CommonEntity } from '@/common/entities/common_entity';
+import type { ReplyMap } from '@/common/utils/http/http';
+import { replyMsg } from '@/common/utils/server/reply_fields';
+import { serverCall } from '@/common/utils/server/server_call';
+import { DialogWidget } from '@/common/widgets';
+import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
+import type { EntryListState } from './list_state';
+import { holdMember, listMemberId } from './member';
+import { EntryPaging, type EntryPage } from './paging';
+
+/** The route arguments of a member's writings or records list. */
+export interface EntryListArguments {
+  userId?: number;
+}
+
+/** The pages a list opens for one of its items and for "添加". */
+export interface EntryRoutes {
+  detail: string;
+  add: string;
+  edit: string;
+}
+
+/** What one kind of list asks of the server and says in its removal dialog. */
+export interface EntryListKind<T> {
+  what: string;
+  routes: EntryRoutes;
+  removeText: string;
+  fetchPage(page: number, userId: number): Promise<CommonEntity<EntryPage<T>>>;
+  remove(id: number): Promise<ReplyMap>;
+}
+
+/**
+ * A member's writings or records, ten a page: reloads page 1 after an accepted add, after any result
+ * of the editor, and when a removal empties the list; the detail's return reloads nothing.
+ */
+export abstract class EntryListController<T extends { id?: number }> extends Controller<
+  EntryListArguments | undefined
+> {
+  abstract readonly state: EntryListState<T>;
+  readonly easyRefreshController = new EasyRefreshController();
+  protected abstract readonly kind: EntryListKind<T>;
+  #paging?: EntryPaging<T>;
+
+  get #pages(): EntryPaging<T> {
+    return (this.#paging ??= new EntryPaging(
+      this.kind.what,
+      this.state,
+      (page) => this.kind.fetchPage(page, this.state.userId),
+      this.easyRefreshController,
+      () => this.isClosed,
+    ));
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.state.setUserId(listMemberId(this.arguments));
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void holdMember(this.state.userId);
+    void this.asyncLoadInitData();
+  }
+
+  /** Loads page 1 (opening, pull-down, "点击刷新", a returning editor, an emptied list). */
+  asyncLoadInitData(): Promise<void> {
+    return this.#pages.loadFirst();
+  }
+
+  /** Loads the next page (pull-up). */
+  asyncLoadMoreData(): Promise<void> {
+    return this.#pages.loadMore();
+  }
+
+  /** "添加": reloads when the editor closes with exactly true. */
+  async add(): Promise<void> {
+    const result = await navigator.toNamed(this.kind.routes.add);
+    if (result === true && !this.isClosed) await this.asyncLoadInitData();
+  }
+
+  /** Opens the item's detail; its return reloads nothing. */
+  jumpDetail(item: T): void {
+    void navigator.toNamed(this.kind.routes.detail, { arguments: { id: item.id } });
+  }
+
+  /** "编辑": any result of the editor reloads. */
+  async jumpEdit(item: T): Promise<void> {
+    const result = await navigator.toNamed(this.kind.routes.edit, { arguments: { id: item.id } });
+    if (result !== undefined && result !== null && !this.isClosed) await this.asyncLoadInitData();
+  }
+
+  /** "移除": asks first; the dialog stays open until the reply arrives. */
+  removeItem(item: T): void {
+    const close = () => void (navigator.isTop(dialogId) && navigator.back());
+    DialogWidget.confirm(
+      close,
+      '我再想想',
+      this.kind.removeText,
+      () => void this.#remove(item, close),
+      '确认',
+      '确认删除',
+    );
+    const dialogId = navigator.top?.id ?? null;
+  }
+
+  #removing = false;
+
+  async #remove(item: T, close: () => void): Promise<void> {
+    // A second "确认" while the first request runs sends nothing more.
+    if (this.#removing) return;
+    this.#removing = true;
+    try {
+      const reply = await serverCall(`${this.kind.what} removal`, () => this.kind.remove(item.id ?? 0));
+      if (!reply) return;
+      close();
+      DialogWidget.toast(replyMsg(reply));
+      if (reply.status !== 200 || this.isClosed) return;
+      this.state.removeEntry(item);
+      if (this.state.list.length === 0) await this.asyncLoadInitData();
+    } finally {
+      this.#removing = false;
+    }
+  }
+}

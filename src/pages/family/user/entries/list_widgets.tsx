@@ -1,0 +1,134 @@
+import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonList } from '@ionic/react';
+import { createOutline, trashOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { createContext, useContext, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { h, r, w } from '@/kit';
+import { ACCENT, argb, EasyRefreshList, FirstLoading, NoData } from '@/common/widgets';
+import type { EntryListController } from './list_controller';
+
+/** The small red badge "审" of an item whose change still waits for approval. */
+export function AuditBadge({ style }: { style?: CSSProperties }) {
+  return (
+    <span
+      data-testid="audit-badge"
+      style={{
+        width: r(30),
+        height: r(30),
+        borderRadius: '50%',
+        background: argb(0xfff44336),
+        color: '#fff',
+        fontSize: r(18),
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...style,
+      }}
+    >
+      审
+    </span>
+  );
+}
+
+/** The app bar's "添加" in the theme colour. */
+export function AddAction({ onPress }: { onPress: () => void }) {
+  return (
+    <button
+      type="button"
+      data-testid="entry-add"
+      onClick={onPress}
+      style={{ background: 'none', border: 'none', color: ACCENT, fontSize: r(28), marginRight: w(20) }}
+    >
+      添加
+    </button>
+  );
+}
+
+const ListRef = createContext<RefObject<HTMLIonListElement | null> | null>(null);
+
+/** Closes every open row of the list (the page calls it when the list scrolls). */
+export function closeOpenRows(list: RefObject<HTMLIonListElement | null>): void {
+  void list.current?.closeSlidingItems();
+}
+
+/** A list of rows that slide towards their start to uncover "编辑" and "移除". */
+export function SlidingList({ list, children }: { list: RefObject<HTMLIonListElement | null>; children: ReactNode }) {
+  return (
+    <ListRef.Provider value={list}>
+      <IonList ref={list} lines="none" style={{ padding: 0, background: 'transparent' }}>
+        {children}
+      </IonList>
+    </ListRef.Provider>
+  );
+}
+
+const OPTION_WIDTH = { width: '25vw', maxWidth: w(187.5), fontSize: r(26) } as const;
+
+/** A tappable row whose two actions together take half its width; an action closes the row first. */
+export function SlidableEntry({
+  children,
+  onTap,
+  onEdit,
+  onRemove,
+  style,
+}: {
+  children: ReactNode;
+  onTap: () => void;
+  onEdit: () => void;
+  onRemove: () => void;
+  style?: CSSProperties;
+}) {
+  const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  const list = useContext(ListRef);
+  const run = (action: () => void) => () => {
+    void sliding.current?.close();
+    action();
+  };
+  return (
+    <IonItemSliding ref={sliding} data-testid="entry-row" style={style}>
+      <IonItem
+        lines="none"
+        button
+        detail={false}
+        onClick={() => {
+          if (list) closeOpenRows(list);
+          onTap();
+        }}
+        style={{ '--padding-start': 0, '--inner-padding-end': 0, '--background': '#FFFFFF' } as CSSProperties}
+      >
+        <div style={{ width: '100%' }}>{children}</div>
+      </IonItem>
+      <IonItemOptions side="end">
+        <IonItemOption style={{ ...OPTION_WIDTH, background: ACCENT, color: '#FFFFFF' }} onClick={run(onEdit)}>
+          <IonIcon slot="start" icon={createOutline} />
+          编辑
+        </IonItemOption>
+        <IonItemOption color="danger" style={OPTION_WIDTH} onClick={run(onRemove)}>
+          <IonIcon slot="start" icon={trashOutline} />
+          移除
+        </IonItemOption>
+      </IonItemOptions>
+    </IonItemSliding>
+  );
+}
+
+/** The body of a member's list: the first-load view, "暂无数据！", or the paged rows. */
+export const EntryListBody = observer(function EntryListBody({
+  controller,
+  children,
+}: {
+  controller: EntryListController<{ id?: number }>;
+  children: ReactNode;
+}) {
+  const { state } = controller;
+  if (state.nowPage === 0) return <FirstLoading onTap={() => void controller.asyncLoadInitData()} />;
+  if (state.list.length === 0) return <NoData text="暂无数据！" />;
+  return (
+    <EasyRefreshList
+      noMore={controller.easyRefreshController.noMore}
+      onRefresh={() => controller.asyncLoadInitData()}
+      onLoad={() => controller.asyncLoadMoreData()}
+    >
+      <div style={{ paddingBottom: h(20) }}>{children}</div>
+    </EasyRefreshList>
+  );
+});

@@ -1,0 +1,35 @@
+import { FamilyUserApi } from '@/common/apis/family_user';
+import { FamilyService } from '@/common/services/family_service';
+import { serverCall } from '@/common/utils/server/server_call';
+
+/** The id of the member whose record `FamilyService` holds; 0 when it holds none. */
+export function heldMemberId(): number {
+  return FamilyService.to.familyUser?.base?.userId ?? 0;
+}
+
+/** The current name of the held member; "" when it holds none. */
+export function heldMemberName(): string {
+  return FamilyService.to.familyUser?.base?.userNowName?.data ?? '';
+}
+
+/** The member a list shows: the route's "userId", else the held member. */
+export function listMemberId(args: unknown): number {
+  const id = (args as { userId?: unknown } | undefined)?.userId;
+  return Number.isSafeInteger(id) ? (id as number) : heldMemberId();
+}
+
+/** The route argument "id" of a detail or edit page; 0 when absent. */
+export function entryIdOf(args: unknown): number {
+  const id = (args as { id?: unknown } | undefined)?.id;
+  return Number.isSafeInteger(id) ? (id as number) : 0;
+}
+
+/**
+ * Makes `FamilyService` hold member `userId` when it holds another one or none, so that the editors
+ * and pickers opened from a list write for the member the list shows. A failed load holds nothing new.
+ */
+export async function holdMember(userId: number): Promise<void> {
+  if (userId === 0 || heldMemberId() === userId) return;
+  const reply = await serverCall('member edit form', () => FamilyUserApi.getUser(userId));
+  if (reply?.status === 200 && reply.data && heldMemberId() !== userId) FamilyService.to.saveUserFamily(reply.data);
+}

@@ -1,0 +1,19 @@
+import { IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/kit';
+import { BackAppBar } from '@/common/widgets';
+import { NewsDone, newsEditorTitle, NewsForm } from '../../entries/news_form';
+import { UserNewsAddController } from './controller';
+
+/** A new writing "/family/user/news/add". */
+export const UserNewsAddPage = observer(function UserNewsAddPage() {
+  const controller = useController(UserNewsAddController);
+  return (
+    <IonPage id="user_news_add" data-testid="user_news_add">
+      <BackAppBar title={newsEditorTitle('添加')} end={<NewsDone controller={controller} />} />
+      <NewsForm controller={controller} />
+    </IonPage>
+  );
+});
+
+export default UserNewsAddPage;

@@ -1,0 +1,19 @@
+import { IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/kit';
+import { BackAppBar } from '@/common/widgets';
+import { RecordDone, recordEditorTitle, RecordForm } from '../../entries/record_form';
+import { UserRecordEditController } from './controller';
+
+/** A timeline record under edit "/family/user/record/edit". */
+export const UserRecordEditPage = observer(function UserRecordEditPage() {
+  const controller = useController(UserRecordEditController);
+  return (
+    <IonPage id="user_record_edit" data-testid="user_record_edit">
+      <BackAppBar title={recordEditorTitle('编辑')} end={<RecordDone controller={controller} />} />
+      <RecordForm controller={controller} />
+    </IonPage>
+  );
+});
+
+export default UserRecordEditPage;
