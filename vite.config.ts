@@ -8,7 +8,7 @@ process.env.TZ = 'Asia/Shanghai';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 const PREVIEW_MODE = 'e2e-preview';
-const PREVIEW_PAGES = ['security', 'shared_pages', 'widgets'];
+const PREVIEW_PAGES = ['routes', 'shared_pages', 'widgets'];
 
 /** Stops a build or dev server that names neither the app server (VITE_API_BASE) nor the demo (VITE_DEMO=1). */
 function buildModeCheck(): Plugin {

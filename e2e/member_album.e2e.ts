@@ -1,45 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import { createServer, type ViteDevServer } from 'vite';
 import { useDemoLogin } from './support/login';
+import { openRoute, openRoutesPreview } from './support/routes';
+import { shoot } from './support/shots';
 
-// The album pages are opened with their arguments inside one running app (preview/member_album_preview.ts).
-const PORT = Number(process.env.E2E_PORT ?? 4173) + 4;
-const PREVIEW = `http://127.0.0.1:${PORT}/e2e/preview/member_album.html`;
-const SHOTS = 'test-results/shots';
-let preview: ViteDevServer;
+// The album pages are opened with their arguments inside one running app.
+const shot = (page: Page, name: string) => shoot(page, `member_album_${name}`);
 
-test.beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  preview = await createServer({
-    configFile: 'vite.config.ts',
-    server: { port: PORT, strictPort: true, warmup: { clientFiles: ['src/main.tsx', 'src/pages/**/view.tsx'] } },
-    // Every screen's dependencies are found at start: a dependency found later reloads the page.
-    optimizeDeps: { entries: ['e2e/preview/member_album.html', 'src/pages/**/view.tsx'] },
-    logLevel: 'error',
-  });
-  await preview.listen();
-});
-
-test.afterAll(async () => {
-  await preview?.close();
-});
-
-// A screen's first opening compiles its modules on the dev server: allow for it.
-const FIRST_OPENING = { timeout: 30_000 };
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/member_album_${name}.png` });
-
-async function openLoggedIn(page: Page): Promise<void> {
-  await page.goto(PREVIEW);
-  await expect(page.getByTestId('application')).toBeAttached(FIRST_OPENING);
-}
-
-const openRoute = (page: Page, name: string, args: object) =>
-  page.evaluate(
-    ([route, value]) => (window as unknown as { openRoute: (n: string, a: unknown) => void }).openRoute(route, value),
-    [name, args] as const,
-  );
+const openLoggedIn = (page: Page) => openRoutesPreview(page);
 
 /** A small picture file whose caption names it. */
 function picture(name: string, colour: string) {
@@ -68,7 +35,7 @@ test('a member uploads into a newly named album, sees it in the album, adds to i
   await openRoute(page, '/family/user/album/list', { userId: 109 });
 
   const list = page.getByTestId('user_album_list');
-  await expect(list.locator('ion-title')).toHaveText('相关图片', FIRST_OPENING);
+  await expect(list.locator('ion-title')).toHaveText('相关图片');
   const cards = list.getByTestId('album-card');
   await expect(cards).toHaveCount(3);
   await expect(cards.first()).toContainText('旅行共3张');
@@ -82,7 +49,7 @@ test('a member uploads into a newly named album, sees it in the album, adds to i
     picture('三', '#3D71FF'),
   ]);
   const add = page.getByTestId('user_album_add');
-  await expect(add.getByTestId('picked-image')).toHaveCount(3, FIRST_OPENING);
+  await expect(add.getByTestId('picked-image')).toHaveCount(3);
   await expect(add.getByTestId('album-target-title')).toHaveText('旅行');
   await expect(add.getByTestId('done')).toHaveAttribute('aria-disabled', 'true');
   await shot(page, 'add');
@@ -90,12 +57,12 @@ test('a member uploads into a newly named album, sees it in the album, adds to i
   // "上传到": the member's albums under "新建相册"; a new name goes right below it.
   await add.getByTestId('album-target').click();
   const select = page.getByTestId('user_album_select');
-  await expect(select.getByTestId('album-row')).toHaveCount(3, FIRST_OPENING);
+  await expect(select.getByTestId('album-row')).toHaveCount(3);
   await expect(select.getByTestId('album-row').first()).toContainText('旅行共3张');
   await select.getByTestId('create-album').click();
   const create = page.getByTestId('user_album_create');
   const name = create.getByTestId('album-title-input');
-  await expect(name).toBeFocused(FIRST_OPENING);
+  await expect(name).toBeFocused();
   await name.fill('家庭');
   await shot(page, 'create');
   await create.getByTestId('done').click();
@@ -118,7 +85,7 @@ test('a member uploads into a newly named album, sees it in the album, adds to i
   await expect(card).toContainText('家庭共3张');
   await card.click();
   const detail = page.getByTestId('user_album_detail');
-  await expect(detail.getByTestId('album-counts')).toContainText('照片总数：3', FIRST_OPENING);
+  await expect(detail.getByTestId('album-counts')).toContainText('照片总数：3');
   await expect(detail.getByTestId('album-title')).toHaveText('相册');
   const groups = detail.getByTestId('album-group');
   await expect(groups).toHaveCount(1);
@@ -140,7 +107,7 @@ test('a member uploads into a newly named album, sees it in the album, adds to i
   // Deleting the single picture from the viewer removes its group and lowers the total.
   await groups.first().getByRole('button', { name: '图片1' }).click();
   const viewer = page.getByTestId('dialog_image');
-  await viewer.getByRole('button', { name: '更多' }).click(FIRST_OPENING);
+  await viewer.getByRole('button', { name: '更多' }).click();
   await page.getByTestId('image-action-sheet').getByText('删除', { exact: true }).click();
   await expect(page.getByText('要删除这张照片吗')).toBeVisible();
   await expect(page.getByTestId('image-action-sheet')).toHaveCount(0);
@@ -174,10 +141,10 @@ test("another member's album shows its groups in the microblog layout", async ({
   // 李建华 (103): "老屋" holds a group of five pictures and one of two.
   await openRoute(page, '/family/user/album/list', { userId: 103 });
   const list = page.getByTestId('user_album_list');
-  await list.getByTestId('album-card').filter({ hasText: '老屋' }).click(FIRST_OPENING);
+  await list.getByTestId('album-card').filter({ hasText: '老屋' }).click();
   const detail = page.getByTestId('user_album_detail');
   const groups = detail.getByTestId('album-group');
-  await expect(groups).toHaveCount(2, FIRST_OPENING);
+  await expect(groups).toHaveCount(2);
   const columns = (group: Locator) =>
     group.getByRole('button').evaluateAll((tiles) => new Set(tiles.map((t) => t.getBoundingClientRect().left)).size);
   await expect.poll(() => columns(groups.nth(0))).toBe(3);

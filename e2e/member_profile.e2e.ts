@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { useDemoLogin } from './support/login';
+import { openRoute, openRoutesPreview } from './support/routes';
 import { shoot } from './support/shots';
 
 const shot = (page: Page, name: string) => shoot(page, `member_${name}`);
@@ -78,15 +79,11 @@ test("a son added from the tree is in the tree and on his father's profile", asy
 });
 
 test.describe('real-name authentication of a member', () => {
-  // The page is opened inside the running app (see preview/security_preview.ts).
-  const openRoute = (page: Page, route: string) =>
-    page.evaluate((name) => (window as unknown as { openRoute: (n: string) => void }).openRoute(name), route);
-
+  // The page is opened inside the running app (see preview/routes_preview.ts).
   test('the verified own member is read-only; another member gets the form and the copy offer', async ({ page }) => {
-    test.setTimeout(120_000);
     await useDemoLogin(page);
-    await page.goto('/e2e/preview/security.html');
-    await page.getByTestId('bottom-bar').getByRole('tab', { name: '家谱' }).click({ timeout: 60_000 });
+    await openRoutesPreview(page);
+    await page.getByTestId('bottom-bar').getByRole('tab', { name: '家谱' }).click();
     await page.getByTestId('family_main').getByTestId('family-menu').getByRole('button', { name: '我的信息' }).click();
     const info = page.getByTestId('info');
     await expect(info.getByTestId('profile-name')).toHaveText('李明轩', { timeout: 30_000 });

@@ -1,46 +1,20 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
-import { createServer, type ViteDevServer } from 'vite';
 import { useDemoLogin } from './support/login';
+import { openRoute, openRoutesPreview } from './support/routes';
+import { shoot } from './support/shots';
 
-// The lists take the member from their arguments, which a URL does not carry: a dev server of the
-// app lets the test reach the app's own navigator.
-const DEV_PORT = Number(process.env.E2E_PORT ?? 4173) + 1;
+// The lists take the member from their arguments, which a URL does not carry: they are opened
+// through the running app's navigator.
 const SELF = 109;
-const SHOTS = 'test-results/shots';
-let dev: ViteDevServer;
 
-test.beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  dev = await createServer({
-    configFile: 'vite.config.ts',
-    server: { port: DEV_PORT, strictPort: true },
-    logLevel: 'error',
-  });
-  await dev.listen();
-});
-
-test.afterAll(async () => {
-  await dev?.close();
-});
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/writings_${name}.png` });
+const shot = (page: Page, name: string) => shoot(page, `writings_${name}`);
 
 /** Opens `route` for the demo account's own member through the app's navigator. */
-function navigate(page: Page, route: string) {
-  return page.evaluate(
-    async ([name, userId, module]) => {
-      type Kit = { navigator: { toNamed(name: string, options: object): Promise<unknown> } };
-      const kit = (await import(/* @vite-ignore */ module as string)) as Kit;
-      void kit.navigator.toNamed(name as string, { arguments: { userId } });
-    },
-    [route, SELF, '/src/kit/index.ts'],
-  );
-}
+const navigate = (page: Page, route: string) => openRoute(page, route, { userId: SELF });
 
 /** Starts the demo afresh (its sample data back) and opens `route` over the home tab. */
 async function openList(page: Page, route: string) {
-  await page.goto(`http://127.0.0.1:${DEV_PORT}/?demo-reset`);
+  await openRoutesPreview(page, '?demo-reset');
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
   await navigate(page, route);
 }

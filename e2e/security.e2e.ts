@@ -1,24 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 import { logInByPassword, useDemoLogin } from './support/login';
+import { openRoute, openRoutesPreview } from './support/routes';
 import { shoot } from './support/shots';
 
-// The pages are opened inside one running app (see preview/security_preview.ts), so that the demo
-// server keeps what each flow changed.
-const PREVIEW = '/e2e/preview/security.html';
+// The pages are opened inside one running app, so that the demo server keeps what each flow changed.
 
 const SET_STEP_1 = '/user/setting/security/change_pay_password/step_1_page';
 const FORGET_STEP_1 = '/user/setting/security/get_pay_password/step_1_page';
 /** A sample account with a login password and no payment password (src/mocks/data/accounts.ts). */
 const NO_PAY_PASSWORD = { mobile: '15011112222', password: 'abc12345' };
 
-const open = (page: Page, route: string) =>
-  page.evaluate((name) => (window as unknown as { openRoute: (n: string) => void }).openRoute(name), route);
+const open = (page: Page, route: string) => openRoute(page, route);
 const shot = (page: Page, name: string) => shoot(page, `security_${name}`);
 
-async function start(page: Page): Promise<void> {
-  await page.goto(PREVIEW);
-  await expect(page.getByTestId('application')).toBeAttached();
-}
+const start = (page: Page) => openRoutesPreview(page);
 
 async function typeSix(page: Page, screen: string, field: string, digits: string): Promise<void> {
   await page.getByTestId(screen).getByTestId(field).pressSequentially(digits);
