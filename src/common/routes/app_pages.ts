@@ -69,6 +69,9 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/family/edit/fengmian', page: () => import('@/pages/family/family/family/edit_fengmian/view'), binding: () => import('@/pages/family/family/family/edit_fengmian/bindings').then((m) => new m.EditFengmianBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/family/help', page: () => import('@/pages/family/help/family_help_list/view'), binding: () => import('@/pages/family/help/family_help_list/bindings').then((m) => new m.FamilyHelpListBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/family/help/detail', page: () => import('@/pages/family/help/family_help_detail/view'), binding: () => import('@/pages/family/help/family_help_detail/bindings').then((m) => new m.FamilyHelpDetailBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/user/invitation', page: () => import('@/pages/family/user/user_invitation/view'), binding: () => import('@/pages/family/user/user_invitation/bindings').then((m) => new m.UserInvitationBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/user/wufu', page: () => import('@/pages/family/user/user_wufu/view'), binding: () => import('@/pages/family/user/user_wufu/bindings').then((m) => new m.UserWufuBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/mine/wufu', page: () => import('@/pages/family/user/wufu/view'), binding: () => import('@/pages/family/user/wufu/bindings').then((m) => new m.WufuBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }

@@ -1,4 +1,3 @@
-import { config } from '@/common/config';
 import { MEMBER_FIELD_KEYS } from '../data/family_fields';
 import {
   addMember,
@@ -100,22 +99,22 @@ function verify(user: MockUser, form: ReceivedForm): Envelope {
   });
 }
 
+// The inviter is the caller's own member; the code names the family, the invited member and the inviter.
 function invitation(scope: FamilyScope, m: MockMember): Envelope {
   const view = treeView(scope.state, scope.family.id, m);
   const parent = scope.state.members.get(m.fatherId ?? m.motherId ?? -1);
   const inviter = scope.me;
-  const code = `${scope.family.id}-${m.id}-${inviter?.id ?? 0}`;
   return ok({
     mother: coupleJson(view, parent && !parent.inLaw ? parent : m, 1),
-    user_name: m.name,
-    user_id: m.id,
-    user_uid: `LX${String(m.id).padStart(6, '0')}`,
-    invitation_user_id: inviter?.id ?? 0,
+    user_name: inviter?.name ?? '',
+    user_id: inviter?.id ?? 0,
+    user_uid: `LX${String(inviter?.id ?? 0).padStart(6, '0')}`,
+    invitation_user_id: m.id,
     user_family_id: scope.family.id,
     user_family_name: scope.family.profile.family_name.data,
-    invitation_link: `${config.webBase}/invite?code=${encodeURIComponent(code)}`,
-    user_head_url: m.header,
-    invitation_user_name: inviter?.name ?? '',
+    invitation_link: `${scope.family.id}-${m.id}-${inviter?.id ?? 0}`,
+    user_head_url: inviter?.header ?? '',
+    invitation_user_name: m.name,
   });
 }
 

@@ -1,4 +1,3 @@
-import QRCode from 'qrcode';
 import { useEffect, useState } from 'react';
 
 /** Props of {@link QrCode}. */
@@ -17,9 +16,13 @@ export interface QrCodeProps {
 // Drawn at a fixed high resolution so that the code stays sharp when captured at 3 pixels per pixel.
 const RESOLUTION = 600;
 
-/** The QR code of `text` as a PNG data URL (error correction H, which leaves room for a logo). */
-export function qrDataUrl(text: string): Promise<string> {
-  return QRCode.toDataURL(text, { errorCorrectionLevel: 'H', margin: 0, width: RESOLUTION });
+/**
+ * The QR code of `text` as a PNG data URL (error correction H, which leaves room for a logo). The encoder
+ * loads with the first code drawn, so that it stays out of the start-up chunk.
+ */
+export async function qrDataUrl(text: string): Promise<string> {
+  const { toDataURL } = await import('qrcode');
+  return toDataURL(text, { errorCorrectionLevel: 'H', margin: 0, width: RESOLUTION });
 }
 
 /** A QR code picture, with an optional logo in its middle; empty while the code is being drawn. */
