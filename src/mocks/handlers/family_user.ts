@@ -260,6 +260,33 @@ function kinGroup(user: MockUser, form: ReceivedForm, memberId: number): Envelop
   });
 }
 
+// The five-degree page lists only the groups that have members.
+function shownKinGroups(scope: FamilyScope, centre: MockMember) {
+  return kinGroups(scope, centre).filter((c) => c.members.length > 0);
+}
+
+/**
+ * The five-degree page's next page: every group of the member named by "user_id" (the caller's own
+ * member without it), the group of "tag" holding its pages 1 to "page".
+ */
+function kinGroupsThrough(user: MockUser, form: ReceivedForm): Envelope {
+  return inFamily(user.user_id, (scope) => {
+    const centre = scopeMember(scope, intField(form, 'user_id') ?? 0);
+    if (!centre) return refuse(NO_MEMBER);
+    const groups = shownKinGroups(scope, centre);
+    const tag = textField(form, 'tag');
+    if (!groups.some((c) => c.tag === tag)) return refuse('亲属分组不存在');
+    const [page, limit] = pageOf(form);
+    return ok(
+      groups.map((c) =>
+        c.tag === tag
+          ? { ...kinGroupJson(c, 1, page * limit), now_page: page, count_page: kinGroupJson(c, 1, limit).count_page }
+          : kinGroupJson(c, 1, limit),
+      ),
+    );
+  });
+}
+
 /** "/fm/api": one member of the tree. */
 export const familyUserHandlers = [
   member('/fm/api/familyMemberInfo', ({ user, form }) =>
@@ -317,17 +344,8 @@ export const familyUserHandlers = [
   member('/fm/api/editMemberResume', ({ user, form }) => editEntry(user, form, records, (id) => recordOf(form, id))),
   member('/fm/api/deleteMemberResume', ({ user, form }) => deleteEntry(user, form, records)),
   member('/fm/api/getFiveClothes', ({ user, form }) =>
-    onMember(user, form, 'user_id', (scope, m) =>
-      ok(
-        kinGroups(scope, m)
-          .filter((c) => c.members.length > 0)
-          .map((c) => kinGroupJson(c, 1, LIMIT)),
-      ),
-    ),
+    onMember(user, form, 'user_id', (scope, m) => ok(shownKinGroups(scope, m).map((c) => kinGroupJson(c, 1, LIMIT)))),
   ),
-  member('/fm/api/getFiveClothesMore', ({ user, form }) => {
-    const reply = kinGroup(user, form, 0);
-    return reply.status === 200 ? ok([reply.data]) : reply;
-  }),
+  member('/fm/api/getFiveClothesMore', ({ user, form }) => kinGroupsThrough(user, form)),
   member('/fm/api/getFiveClothesByCode', ({ user, form }) => kinGroup(user, form, intField(form, 'member_id') ?? 0)),
 ];

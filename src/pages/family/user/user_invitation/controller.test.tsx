@@ -21,7 +21,7 @@ const PATH = '/fm/api/invitationMember';
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 
 function fakePorts(capture: Uint8Array | null = PNG) {
-  const render = vi.fn(async () => capture);
+  const render = vi.fn(async (_element: HTMLElement, _pixelRatio: number) => capture);
   return {
     render,
     screenshot: new ScreenshotController(render),
