@@ -84,12 +84,12 @@ function PostersContentCloseTitle() {
 const PostersBotton = observer(function PostersBotton() {
   const { state } = useController(UserInvitationController);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(30)}px`, marginBottom: h(30), flex: 'none' }}>
+    <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(20)}px`, marginBottom: h(30), flex: 'none' }}>
       <QrWidget qrSize={130} logoSize={20} testId="poster-qr" />
       <div
         style={{
-          height: r(90),
-          marginLeft: w(20),
+          minHeight: r(90),
+          marginLeft: w(16),
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'space-between',
