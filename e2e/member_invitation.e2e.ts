@@ -12,7 +12,6 @@ async function shot(page: Page, testId: string, name: string) {
 }
 
 async function openTree(page: Page) {
-  await useDemoLogin(page);
   await page.goto('/');
   await page.getByTestId('bottom-bar').getByRole('tab', { name: '家谱' }).click();
   await page.getByTestId('family_main').getByTestId('family-menu').getByRole('button', { name: '父系图' }).click();
@@ -27,6 +26,7 @@ const pngSize = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)];
 test('the tree invites a member: the QR code shows and the poster is saved as a picture', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
+  await useDemoLogin(page);
   const tree = await openTree(page);
   await tree.getByTestId('tab-father').getByText('李明月', { exact: true }).click();
   await page.getByTestId('member-sheet').getByRole('button', { name: '邀请族员' }).click();
@@ -57,6 +57,7 @@ test('the tree invites a member: the QR code shows and the poster is saved as a 
 });
 
 test('a five-degree cell lists its members, and the family tab opens the five-degree page', async ({ page }) => {
+  await useDemoLogin(page);
   const tree = await openTree(page);
   await tree.getByRole('tab', { name: '五服图' }).click();
   const wufu = tree.getByTestId('tab-wufu');
