@@ -27,3 +27,10 @@ export function createWebFileCache(download: (url: string) => Promise<Uint8Array
     },
   };
 }
+
+/** Writes `bytes` as the image file `name` of the temporary directory and answers its path. */
+export type WriteTempFile = (name: string, bytes: Uint8Array) => Promise<string>;
+
+/** Web port: a browser has no temporary directory, so the file lives as an object URL for the run. */
+export const writeWebTempFile: WriteTempFile = async (name, bytes) =>
+  URL.createObjectURL(new File([bytes as BlobPart], name, { type: 'image/png' }));

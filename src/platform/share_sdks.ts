@@ -46,3 +46,24 @@ export function createWebWechat(): WechatSdk {
 export function createWebQq(): QqSdk {
   return { registerApp: async () => false, shareImageFile: async () => NOT_INSTALLED('QQ') };
 }
+
+/** Port of the phone's SMS composer: opens it filled in; the user picks the recipients and sends. */
+export interface SmsComposer {
+  /** Opens the composer with `message` for `recipients` (empty: the user chooses); answers how it ended. */
+  sendSMS(options: { message: string; recipients: readonly string[] }): Promise<string>;
+}
+
+/** The "sms:" link of a message: the recipients joined by commas, the body encoded. */
+export function smsLink(message: string, recipients: readonly string[]): string {
+  return `sms:${recipients.map(encodeURIComponent).join(',')}?&body=${encodeURIComponent(message)}`;
+}
+
+/** Web port: hands an "sms:" link to the browser, which opens the phone's messages app where there is one. */
+export function createWebSms(open: (url: string) => void = (url) => window.location.assign(url)): SmsComposer {
+  return {
+    async sendSMS({ message, recipients }) {
+      open(smsLink(message, recipients));
+      return 'opened';
+    },
+  };
+}

@@ -222,7 +222,7 @@ export const familyUserOperations = {
   }),
   mineWufuDataMore: operation({
     path: '/fm/api/getFiveClothesMore',
-    fields: [...PAGE_FIELDS, ['tag', 'text']],
+    fields: [...PAGE_FIELDS, ['tag', 'text'], userId],
     result: { list: FamilyUserWuFuData },
   }),
   getUserWufuData: operation({
@@ -362,9 +362,9 @@ export class FamilyUserApi {
     return runApi(ops.initMineWufuData, { user_id: userId });
   }
 
-  /** The next page of one five-degree group. */
-  static mineWufuDataMore(page: number, tag: string) {
-    return runApi(ops.mineWufuDataMore, { page, tag });
+  /** The next page of one five-degree group; `userId` names the member whose groups they are (sent when given). */
+  static mineWufuDataMore(page: number, tag: string, userId?: number) {
+    return runApi(ops.mineWufuDataMore, { page, tag, user_id: userId });
   }
 
   /** One page of the people of a five-degree cell around the tree's centre. */

@@ -94,6 +94,9 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/family/user/record/add', page: () => import('@/pages/family/user/record/user_record_add/view'), binding: () => import('@/pages/family/user/record/user_record_add/bindings').then((m) => new m.UserRecordAddBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/family/user/record/edit', page: () => import('@/pages/family/user/record/user_record_edit/view'), binding: () => import('@/pages/family/user/record/user_record_edit/bindings').then((m) => new m.UserRecordEditBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/family/user/record/sort/select', page: () => import('@/pages/family/user/record/user_record_sort_select/view'), binding: () => import('@/pages/family/user/record/user_record_sort_select/bindings').then((m) => new m.UserRecordSortSelectBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/user/invitation', page: () => import('@/pages/family/user/user_invitation/view'), binding: () => import('@/pages/family/user/user_invitation/bindings').then((m) => new m.UserInvitationBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/user/wufu', page: () => import('@/pages/family/user/user_wufu/view'), binding: () => import('@/pages/family/user/user_wufu/bindings').then((m) => new m.UserWufuBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/family/mine/wufu', page: () => import('@/pages/family/user/wufu/view'), binding: () => import('@/pages/family/user/wufu/bindings').then((m) => new m.WufuBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }

@@ -1,4 +1,3 @@
-import { config } from '@/common/config';
 import { MEMBER_FIELD_KEYS } from '../data/family_fields';
 import {
   addMember,
@@ -101,22 +100,22 @@ function verify(user: MockUser, form: ReceivedForm): Envelope {
   });
 }
 
+// The inviter is the caller's own member; the code names the family, the invited member and the inviter.
 function invitation(scope: FamilyScope, m: MockMember): Envelope {
   const view = treeView(scope.state, scope.family.id, m);
   const parent = scope.state.members.get(m.fatherId ?? m.motherId ?? -1);
   const inviter = scope.me;
-  const code = `${scope.family.id}-${m.id}-${inviter?.id ?? 0}`;
   return ok({
     mother: coupleJson(view, parent && !parent.inLaw ? parent : m, 1),
-    user_name: m.name,
-    user_id: m.id,
-    user_uid: `LX${String(m.id).padStart(6, '0')}`,
-    invitation_user_id: inviter?.id ?? 0,
+    user_name: inviter?.name ?? '',
+    user_id: inviter?.id ?? 0,
+    user_uid: `LX${String(inviter?.id ?? 0).padStart(6, '0')}`,
+    invitation_user_id: m.id,
     user_family_id: scope.family.id,
     user_family_name: scope.family.profile.family_name.data,
-    invitation_link: `${config.webBase}/invite?code=${encodeURIComponent(code)}`,
-    user_head_url: m.header,
-    invitation_user_name: inviter?.name ?? '',
+    invitation_link: `${scope.family.id}-${m.id}-${inviter?.id ?? 0}`,
+    user_head_url: inviter?.header ?? '',
+    invitation_user_name: m.name,
   });
 }
 
@@ -262,6 +261,33 @@ function kinGroup(user: MockUser, form: ReceivedForm, memberId: number): Envelop
   });
 }
 
+// The five-degree page lists only the groups that have members.
+function shownKinGroups(scope: FamilyScope, centre: MockMember) {
+  return kinGroups(scope, centre).filter((c) => c.members.length > 0);
+}
+
+/**
+ * The five-degree page's next page: every group of the member named by "user_id" (the caller's own
+ * member without it), the group of "tag" holding its pages 1 to "page".
+ */
+function kinGroupsThrough(user: MockUser, form: ReceivedForm): Envelope {
+  return inFamily(user.user_id, (scope) => {
+    const centre = scopeMember(scope, intField(form, 'user_id') ?? 0);
+    if (!centre) return refuse(NO_MEMBER);
+    const groups = shownKinGroups(scope, centre);
+    const tag = textField(form, 'tag');
+    if (!groups.some((c) => c.tag === tag)) return refuse('亲属分组不存在');
+    const [page, limit] = pageOf(form);
+    return ok(
+      groups.map((c) =>
+        c.tag === tag
+          ? { ...kinGroupJson(c, 1, page * limit), now_page: page, count_page: kinGroupJson(c, 1, limit).count_page }
+          : kinGroupJson(c, 1, limit),
+      ),
+    );
+  });
+}
+
 /** "/fm/api": one member of the tree. */
 export const familyUserHandlers = [
   member('/fm/api/familyMemberInfo', ({ user, form }) =>
@@ -319,17 +345,8 @@ export const familyUserHandlers = [
   member('/fm/api/editMemberResume', ({ user, form }) => editEntry(user, form, records, (id) => recordOf(form, id))),
   member('/fm/api/deleteMemberResume', ({ user, form }) => deleteEntry(user, form, records)),
   member('/fm/api/getFiveClothes', ({ user, form }) =>
-    onMember(user, form, 'user_id', (scope, m) =>
-      ok(
-        kinGroups(scope, m)
-          .filter((c) => c.members.length > 0)
-          .map((c) => kinGroupJson(c, 1, LIMIT)),
-      ),
-    ),
+    onMember(user, form, 'user_id', (scope, m) => ok(shownKinGroups(scope, m).map((c) => kinGroupJson(c, 1, LIMIT)))),
   ),
-  member('/fm/api/getFiveClothesMore', ({ user, form }) => {
-    const reply = kinGroup(user, form, 0);
-    return reply.status === 200 ? ok([reply.data]) : reply;
-  }),
+  member('/fm/api/getFiveClothesMore', ({ user, form }) => kinGroupsThrough(user, form)),
   member('/fm/api/getFiveClothesByCode', ({ user, form }) => kinGroup(user, form, intField(form, 'member_id') ?? 0)),
 ];

@@ -9,7 +9,7 @@ import { DEMO_LOGIN } from '@/mocks/data/users';
 import { server } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { NewsDetailController, type NewsDetailPorts } from '@/pages/news/news_detail/controller';
-import { ScreenshotController } from '@/pages/news/news_detail/screenshot_controller';
+import { ScreenshotController } from '@/common/utils/graphics/screenshot_controller';
 
 /** One request the app sent: its path after the API base, and its form. */
 export interface Sent {

@@ -11,15 +11,16 @@ import { JanalyticsStore } from '@/common/store/janalytics_store';
 import { TencentStore } from '@/common/store/tencent_store';
 import { WechatStore } from '@/common/store/wechat_store';
 import { bytesToBase64 } from '@/common/utils/file/file_util';
+import { ScreenshotController } from '@/common/utils/graphics/screenshot_controller';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
+import { writeWebTempFile, type WriteTempFile } from '@/platform/file_cache';
 import type { WechatScene } from '@/platform/share_sdks';
 import { openCommentInput, openImage, picturePart } from '../shared/comment_form';
 import { EasyRefreshController, ScrollController } from '@/common/widgets/ui/list_controllers';
 import { quietly, type NewsCommentsArguments } from '../shared/replies_route';
 import { ElementKey } from '../shared/element_key';
 import { CountDownController } from './count_down_controller';
-import { ScreenshotController } from './screenshot_controller';
 import { NewsDetailState } from './state';
 import { ReadRewardWidget } from './widgets/read_reward_widget';
 
@@ -31,13 +32,7 @@ export interface NewsDetailArguments {
 /** The device services the poster goes through: its capture and the temporary directory. */
 export interface NewsDetailPorts {
   screenshot: ScreenshotController;
-  /** Writes `bytes` to a file of the temporary directory named `name`; answers its path. */
-  writeTempFile: (name: string, bytes: Uint8Array) => Promise<string>;
-}
-
-// A browser has no temporary directory: the file lives as an object URL for the run.
-async function writeWebTempFile(name: string, bytes: Uint8Array): Promise<string> {
-  return URL.createObjectURL(new File([bytes as BlobPart], name, { type: 'image/png' }));
+  writeTempFile: WriteTempFile;
 }
 
 function webPorts(): NewsDetailPorts {
