@@ -38,8 +38,22 @@ test('a member approves a profile change and refuses an album deletion; the prof
   await expect(merge.getByTestId('merge-row')).toHaveCount(3);
   await expect(merge.getByTestId('decision-bar')).toContainText('同意合并家族');
   await shot(page, 'merge_external', merge);
-  await merge.getByTestId('merged-tree').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/merge_external_tree.png` });
+  const frame = (await merge.getByTestId('merged-tree').boundingBox())!;
+  const root = merge.getByTestId('merged-couple').first();
+  const centreOf = async () => {
+    const box = (await root.boundingBox())!;
+    return box.x + box.width / 2;
+  };
+  await expect.poll(centreOf).toBeCloseTo(frame.x + frame.width / 2, 0);
+  // The chart pans, so a tree wider than the frame can be seen whole.
+  const start = await centreOf();
+  await page.mouse.move(frame.x + 40, frame.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(frame.x + 120, frame.y + 60, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(centreOf).toBeGreaterThan(start + 40);
+  await merge.getByTestId('merge-row').last().scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/merge_external_rows.png` });
   await merge.getByRole('button', { name: '返回' }).click();
   await expect(merge).toHaveCount(0);
 

@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { h, r } from '@/kit';
 import { ACCENT, BackAppBar, FirstLoading, MessageWidget } from '@/common/widgets';
 
@@ -39,7 +39,11 @@ export const ApprovalFrame = observer(function ApprovalFrame({
   endSpace,
 }: ApprovalFrameProps) {
   const checkAll = onCheckAll && (
-    <IonButton data-testid="check-all" onClick={onCheckAll} style={{ color: ACCENT, fontSize: r(30) }}>
+    <IonButton
+      data-testid="check-all"
+      onClick={onCheckAll}
+      style={{ '--color': ACCENT, fontSize: r(30) } as CSSProperties}
+    >
       全选
     </IonButton>
   );

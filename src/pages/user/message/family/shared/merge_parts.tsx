@@ -38,6 +38,8 @@ function MergedPair({ mine, theirs, merged }: { mine?: string; theirs?: string; 
         data-testid="merged-value"
         style={{
           ...cell,
+          // Clear of the merge mark on the seam.
+          paddingLeft: w(60),
           flex: 1,
           minWidth: 0,
           display: 'flex',
