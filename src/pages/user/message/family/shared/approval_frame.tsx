@@ -1,7 +1,7 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
-import { h, r } from '@/kit';
+import type { ReactNode } from 'react';
+import { h, r, w } from '@/kit';
 import { ACCENT, BackAppBar, FirstLoading, MessageWidget } from '@/common/widgets';
 
 const BOTTOM_INSET = 'var(--ion-safe-area-bottom, 0px)';
@@ -39,13 +39,14 @@ export const ApprovalFrame = observer(function ApprovalFrame({
   endSpace,
 }: ApprovalFrameProps) {
   const checkAll = onCheckAll && (
-    <IonButton
+    <button
+      type="button"
       data-testid="check-all"
       onClick={onCheckAll}
-      style={{ '--color': ACCENT, fontSize: r(30) } as CSSProperties}
+      style={{ background: 'none', border: 'none', color: ACCENT, fontSize: r(30), marginRight: w(20) }}
     >
       全选
-    </IonButton>
+    </button>
   );
   return (
     <IonPage id={id} data-testid={id}>
