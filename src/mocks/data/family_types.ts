@@ -123,6 +123,8 @@ export interface MockRequest {
   pending: boolean;
   /** What a confirmation applies, given the decision form; a refusal applies nothing. */
   apply?: (state: FamilyMockState, form: Readonly<Record<string, string>>) => void;
+  /** The items already decided by an earlier decision that left others open (family profile and albums). */
+  decided?: number[];
 }
 
 /** The demo's memory of families, members and requests. */

@@ -92,7 +92,7 @@ describe('a decision shows on the next read', () => {
   it.each([
     [
       'a first profile edit, confirmed',
-      () => MessageApi.getFirstEditFamilySuccess(decisionForm('firstEditFamily', 1, 5001, { field_id: [2] })),
+      () => MessageApi.getFirstEditFamilySuccess(decisionForm('firstEditFamily', 1, 5001, { field_id: [2, 1] })),
       async () => (await FamilyApi.initFamilyIntroData()).data?.tangNumber?.data,
       '陇西堂',
     ],
@@ -149,6 +149,18 @@ describe('a decision shows on the next read', () => {
     expect(reply.status).toBe(200);
     await expect(read()).resolves.toEqual(expected);
     expect(await waiting()).toBe(10);
+  });
+
+  it('keeps a family request open with the items a decision left', async () => {
+    const confirm = (ids: number[]) =>
+      MessageApi.getEditFamilySuccess(decisionForm('editFamily', 1, 5003, { field_id: ids }));
+    await expect(confirm([4])).resolves.toMatchObject({ status: 200 });
+    const profile = (await FamilyApi.initFamilyIntroData()).data;
+    expect(profile?.newAddress).toMatchObject({ data: '浙江省杭州市余杭区', isAudit: true });
+    expect((await MessageApi.getEditFamily(5003)).data?.family?.map((f) => f.filedId)).toEqual([3]);
+    expect(await familyTypes()).toContain(3);
+    await expect(confirm([3])).resolves.toMatchObject({ status: 200 });
+    expect(await familyTypes()).not.toContain(3);
   });
 
   it('takes each request once, and refuses an empty choice', async () => {

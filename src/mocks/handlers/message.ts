@@ -133,9 +133,39 @@ function findRequest(user: MockUser, group: Group, type: number, id: number | un
   return requestsOf(user).find((r) => r.group === group && r.type === type && r.id === id);
 }
 
+type Detail = Record<string, unknown>;
+const rows = (value: unknown): Detail[] => (Array.isArray(value) ? (value as Detail[]) : []);
+
+/** The family profile and album requests' items by id: their fields, or the uploads of every album. */
+function openItems(detail: Detail, decided: readonly number[]): { detail: Detail; ids: number[] } {
+  const open = (row: Detail, key: string) => !decided.includes(row[key] as number);
+  if (Array.isArray(detail.family)) {
+    const family = rows(detail.family).filter((f) => open(f, 'filed_id'));
+    return { detail: { ...detail, family }, ids: family.map((f) => f.filed_id as number) };
+  }
+  const album = rows(detail.album).map((a) => ({ ...a, photo: rows(a.photo).filter((p) => open(p, 'photo_id')) }));
+  return { detail: { ...detail, album }, ids: album.flatMap((a) => a.photo.map((p) => p.photo_id as number)) };
+}
+
+function detailOf(request: MockRequest): Detail {
+  const detail = request.detail(familyState());
+  return request.group === 'family' ? openItems(detail, request.decided ?? []).detail : detail;
+}
+
 function loadRequest(user: MockUser, form: ReceivedForm, group: Group, type: number): Envelope {
   const request = findRequest(user, group, type, intField(form, 'id'));
-  return request ? ok(request.detail(familyState())) : refuse(GONE);
+  return request ? ok(detailOf(request)) : refuse(GONE);
+}
+
+/** Whether the decision leaves items of a family request open; those stay, and the request with them. */
+function leavesItemsOpen(kind: RequestKind, request: MockRequest, fields: Record<string, string>): boolean {
+  if (kind.group !== 'family' || kind.lists.length === 0) return false;
+  const chosen = kind.lists.flatMap((key) => selectedIds(fields, key));
+  const decided = [...(request.decided ?? []), ...chosen];
+  const { ids } = openItems(request.detail(familyState()), decided);
+  if (ids.length === 0) return false;
+  request.decided = decided;
+  return true;
 }
 
 function listsValid(kind: RequestKind, form: ReceivedForm): boolean {
@@ -170,7 +200,7 @@ function decide(user: MockUser, form: ReceivedForm, kind: RequestKind): Envelope
   if (refusal) return refuse(refusal);
   const state = familyState();
   if (decision === '1') request.apply?.(state, fields);
-  state.requests = state.requests.filter((r) => r !== request);
+  if (!leavesItemsOpen(kind, request, fields)) state.requests = state.requests.filter((r) => r !== request);
   return ok(undefined, decision === '1' ? '已同意' : '已拒绝');
 }
 

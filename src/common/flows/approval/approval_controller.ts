@@ -1,0 +1,113 @@
+import { Controller, navigator } from '@/kit';
+import { DECISION_LISTS, decisionForm, type DecisionKind, type DecisionType } from '@/common/apis/message';
+import type { CommonEntity } from '@/common/entities/common_entity';
+import type { ReplyMap } from '@/common/utils/http/http';
+import type { FormValue } from '@/common/utils/http/multipart';
+import { replyMsg } from '@/common/utils/server/reply_fields';
+import { serverCall } from '@/common/utils/server/server_call';
+import { DialogWidget } from '@/common/widgets';
+import type { ApprovalItem } from './approval_selection';
+import { ApprovalState } from './approval_state';
+
+/** The toast of a decision taken with nothing ticked. */
+export const NOTHING_SELECTED = '最少选择一项';
+
+/** The id key of a request kind's lists. */
+export type ListKey<K extends DecisionKind> = (typeof DECISION_LISTS)[K][number];
+
+/** The route argument "id" as an integer (0 when absent or not an integer). */
+export function messageIdOf(args: unknown): number {
+  const id = typeof args === 'object' && args !== null ? (args as { id?: unknown }).id : undefined;
+  return typeof id === 'number' && Number.isInteger(id) ? id : 0;
+}
+
+/** A page that shows a request loaded by its message id: read-only, as the refused pages are. */
+export abstract class RequestController<D> extends Controller {
+  abstract readonly state: ApprovalState<D>;
+  /** Names the page in failure logs. */
+  protected abstract readonly what: string;
+
+  /** Asks the server for the request. */
+  protected abstract load(id: number): Promise<CommonEntity<D>>;
+
+  override onInit(): void {
+    super.onInit();
+    this.state.setId(messageIdOf(this.arguments));
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.asyncLoadInitData();
+  }
+
+  /** Loads the request; a refusal shows its message and leaves the page loading (its retry loads again). */
+  async asyncLoadInitData(): Promise<void> {
+    const reply = await serverCall(this.what, () => this.load(this.state.id));
+    if (!reply) return;
+    if (reply.status === 200 && reply.data) {
+      this.state.setData(reply.data);
+      this.onLoaded(reply.data);
+    } else DialogWidget.toast(reply.msg ?? '');
+  }
+
+  /** Runs once the request is in the state. */
+  protected onLoaded(_data: D): void {}
+}
+
+/**
+ * A pending approval page: the ticked items, "全选" and the decision. Pages whose kind has no id lists
+ * (the merges) decide the whole request once it has loaded; the others need at least one tick.
+ */
+export abstract class ApprovalController<D, K extends DecisionKind> extends RequestController<D> {
+  abstract override readonly state: ApprovalState<D, ListKey<K>>;
+  protected abstract readonly kind: K;
+
+  /** Sends the decision form. */
+  protected abstract send(form: Map<string, FormValue>): Promise<ReplyMap>;
+
+  /** Every selectable item of the request, in the order "全选" walks them. */
+  protected items(_data: D): readonly ApprovalItem<ListKey<K>>[] {
+    return [];
+  }
+
+  /** Whether the kind's decision carries ticked ids. */
+  get choosing(): boolean {
+    return DECISION_LISTS[this.kind].length > 0;
+  }
+
+  /** Ticks or unticks the item `id` of `list`. */
+  toggle(list: ListKey<K>, id: number): void {
+    this.state.selection.toggle(list, id);
+  }
+
+  /** "全选": ticks every item, keeping the ticked ones first; nothing before the request has loaded. */
+  checkAll(): void {
+    const { data } = this.state;
+    if (data !== undefined) this.state.selection.selectAll(this.items(data));
+  }
+
+  /** Whether the ticks cover the whole request (always, for a kind without lists). */
+  coversAll(): boolean {
+    if (!this.choosing) return true;
+    const { data } = this.state;
+    return data !== undefined && this.state.selection.count === this.items(data).length;
+  }
+
+  /** Sends the decision (1 confirms, -1 refuses); on status 200 closes, with the message id when all was decided. */
+  async submit(type: DecisionType): Promise<void> {
+    const { state } = this;
+    if (state.sending) return;
+    if (this.choosing && state.selection.count === 0) return DialogWidget.toast(NOTHING_SELECTED);
+    if (state.data === undefined) return;
+    const covered = this.coversAll();
+    const form = decisionForm(this.kind, type, state.id, state.selection.asRecord());
+    state.setSending(true);
+    const reply = await serverCall(`${this.what} decision`, () => this.send(form));
+    state.setSending(false);
+    if (!reply) return;
+    DialogWidget.toast(replyMsg(reply));
+    if (reply.status !== 200) return;
+    // A reply that finds the page covered (or gone) closes nothing.
+    if (navigator.isTop(this.entryId)) navigator.back(covered ? state.id : undefined);
+  }
+}

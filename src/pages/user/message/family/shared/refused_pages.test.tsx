@@ -1,0 +1,86 @@
+import { render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import type { Binding, Class } from '@/kit';
+import { setupMockServer } from '@/mocks/node';
+import { openApproval } from '@/test/family_approval_support';
+import { FamilyAddRefusedBinding } from '../add/family_add_refused/bindings';
+import { FamilyAddRefusedController } from '../add/family_add_refused/controller';
+import { FamilyAddRefusedPage } from '../add/family_add_refused/view';
+import { FamilyAlbumAddRefusedBinding } from '../album_add/family_album_add_refused/bindings';
+import { FamilyAlbumAddRefusedController } from '../album_add/family_album_add_refused/controller';
+import { FamilyAlbumAddRefusedPage } from '../album_add/family_album_add_refused/view';
+import { FamilyAlbumDeleteRefusedBinding } from '../album_delete/family_album_delete_refused/bindings';
+import { FamilyAlbumDeleteRefusedController } from '../album_delete/family_album_delete_refused/controller';
+import { FamilyAlbumDeleteRefusedPage } from '../album_delete/family_album_delete_refused/view';
+import { FamilyEditRefusedBinding } from '../edit/family_edit_refused/bindings';
+import { FamilyEditRefusedController } from '../edit/family_edit_refused/controller';
+import { FamilyEditRefusedPage } from '../edit/family_edit_refused/view';
+import { FamilyMergeExternalRefusedBinding } from '../merge_external/family_merge_external_refused/bindings';
+import { FamilyMergeExternalRefusedController } from '../merge_external/family_merge_external_refused/controller';
+import { FamilyMergeExternalRefusedPage } from '../merge_external/family_merge_external_refused/view';
+import { FamilyMergeInternalRefusedBinding } from '../merge_internal/family_merge_internal_refused/bindings';
+import { FamilyMergeInternalRefusedController } from '../merge_internal/family_merge_internal_refused/controller';
+import { FamilyMergeInternalRefusedPage } from '../merge_internal/family_merge_internal_refused/view';
+
+setupMockServer();
+afterEach(() => vi.restoreAllMocks());
+
+const BASE = '/user/message/family/';
+
+it.each<[string, () => Binding, Class<{ state: { data: unknown } }>, ComponentType, number, string[]]>([
+  [
+    'first_edit_family_refused',
+    () => new FamilyAddRefusedBinding(),
+    FamilyAddRefusedController,
+    FamilyAddRefusedPage,
+    5002,
+    ['李建军', '李秀梅'],
+  ],
+  [
+    'edit_family_refused',
+    () => new FamilyEditRefusedBinding(),
+    FamilyEditRefusedController,
+    FamilyEditRefusedPage,
+    5004,
+    ['李建军', '李秀梅'],
+  ],
+  [
+    'merge_internal_refused',
+    () => new FamilyMergeInternalRefusedBinding(),
+    FamilyMergeInternalRefusedController,
+    FamilyMergeInternalRefusedPage,
+    5006,
+    ['李建军', '李秀梅'],
+  ],
+  [
+    'merge_external_refused',
+    () => new FamilyMergeExternalRefusedBinding(),
+    FamilyMergeExternalRefusedController,
+    FamilyMergeExternalRefusedPage,
+    5008,
+    ['孔城李氏宗谱'],
+  ],
+  [
+    'album_add_refused',
+    () => new FamilyAlbumAddRefusedBinding(),
+    FamilyAlbumAddRefusedController,
+    FamilyAlbumAddRefusedPage,
+    5010,
+    ['李建军', '李秀梅'],
+  ],
+  [
+    'album_delete_refused',
+    () => new FamilyAlbumDeleteRefusedBinding(),
+    FamilyAlbumDeleteRefusedController,
+    FamilyAlbumDeleteRefusedPage,
+    5012,
+    ['李建军', '李秀梅'],
+  ],
+])('%s shows who refused, with nothing to tick or decide', async (name, binding, type, Page, id, names) => {
+  await openApproval({ route: `${BASE}${name}`, binding, type, id });
+  render(<Page />);
+  expect([...screen.getByTestId('name-tags').children].map((tag) => tag.textContent)).toEqual(names);
+  expect(screen.queryByTestId('check-all')).toBeNull();
+  expect(screen.queryByTestId('decision-bar')).toBeNull();
+  expect(screen.queryAllByTestId('check-mark')).toEqual([]);
+});
