@@ -201,9 +201,6 @@ const TABLE: [string, RouteForm, boolean][] = [
  * until the list is empty.
  */
 const NOT_BUILT_YET: readonly string[] = [
-  '/scan',
-  '/scan_join_family',
-  '/scan_merge_family',
   '/family/mine/wufu',
   '/family/user/wufu',
   '/family/user/info',

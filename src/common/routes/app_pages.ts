@@ -69,6 +69,9 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/family/edit/fengmian', page: () => import('@/pages/family/family/family/edit_fengmian/view'), binding: () => import('@/pages/family/family/family/edit_fengmian/bindings').then((m) => new m.EditFengmianBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/family/help', page: () => import('@/pages/family/help/family_help_list/view'), binding: () => import('@/pages/family/help/family_help_list/bindings').then((m) => new m.FamilyHelpListBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/family/help/detail', page: () => import('@/pages/family/help/family_help_detail/view'), binding: () => import('@/pages/family/help/family_help_detail/bindings').then((m) => new m.FamilyHelpDetailBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/scan', page: () => import('@/pages/common/scan/view'), binding: () => import('@/pages/common/scan/bindings').then((m) => new m.ScanBinding()) }),
+    defineRoute({ name: '/scan_join_family', page: () => import('@/pages/common/scan_join_family/view'), binding: () => import('@/pages/common/scan_join_family/bindings').then((m) => new m.ScanJoinFamilyBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/scan_merge_family', page: () => import('@/pages/common/scan_merge_family/view'), binding: () => import('@/pages/common/scan_merge_family/bindings').then((m) => new m.ScanMergeFamilyBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }
