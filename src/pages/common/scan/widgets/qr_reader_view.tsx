@@ -1,0 +1,20 @@
+import { useEffect, useRef } from 'react';
+import { qrScanner, type QrReaderViewController } from '@/platform/scanner/scanner';
+
+/** The full-screen camera view; it reports its controller once made. */
+export function QrReaderView({ onCreated }: { onCreated: (controller: QrReaderViewController) => void }) {
+  const host = useRef<HTMLDivElement>(null);
+  const created = useRef(onCreated);
+  created.current = onCreated;
+  useEffect(() => {
+    let live = true;
+    void qrScanner().then((port) => {
+      if (live && host.current) created.current(port.createView(host.current));
+    });
+    return () => {
+      live = false;
+      host.current?.replaceChildren();
+    };
+  }, []);
+  return <div ref={host} data-testid="qr-reader-view" style={{ position: 'absolute', inset: 0 }} />;
+}
