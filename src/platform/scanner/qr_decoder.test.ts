@@ -20,7 +20,10 @@ function qrPixels(text: string, scale = 4, dark = [0, 0, 0, 255]): Pixels {
 describe('decodeQrPixels', () => {
   it.each([
     ['an invitation link', 'https://www.veltrane.example/h5/familyIndex?key=QmTv&code=2-5003-5001&type=invitation'],
-    ['a receive-money code with Chinese', `collection://${encodeURIComponent(`7&&${encodeURIComponent('王秀英')}&5.0&`)}`],
+    [
+      'a receive-money code with Chinese',
+      `collection://${encodeURIComponent(`7&&${encodeURIComponent('王秀英')}&5.0&`)}`,
+    ],
   ])('reads back %s', (_, text) => {
     expect(decodeQrPixels(qrPixels(text))).toBe(text);
   });

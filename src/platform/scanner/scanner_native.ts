@@ -1,7 +1,7 @@
 import { BarcodeFormat, BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { decodeImageFile } from './image_pixels';
-import type { QrReaderViewController, QrScannerPort } from './scanner';
+import type { QrReaderViewController, QrScannerPort } from './scanner_port';
 
 function nativeView(): QrReaderViewController {
   let listener: PluginListenerHandle | null = null;

@@ -1,6 +1,6 @@
 import { BrowserQRCodeReader, type IScannerControls } from '@zxing/browser';
 import { decodeImageFile } from './image_pixels';
-import type { QrReaderViewController, QrScannerPort } from './scanner';
+import type { QrReaderViewController, QrScannerPort } from './scanner_port';
 
 /** Time between two decoded frames of the camera, in milliseconds. */
 const FRAME_GAP_MS = 200;

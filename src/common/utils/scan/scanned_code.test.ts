@@ -9,8 +9,7 @@ const UNKNOWN: ScannedCode = { kind: 'unknown' };
 
 // The receive-money page writes E(id & E(avatar) & E(nickname) & E(amount) & E(remark)).
 const E = encodeURIComponent;
-const collection = (id: string, ...fields: string[]) =>
-  `collection://${E([id, ...fields.map(E)].join('&'))}`;
+const collection = (id: string, ...fields: string[]) => `collection://${E([id, ...fields.map(E)].join('&'))}`;
 
 describe('classifyScannedText', () => {
   it.each<[string, string, ScannedCode]>([
@@ -20,7 +19,11 @@ describe('classifyScannedText', () => {
       collection('10002', 'https://img.example/a.png?x=1&y=2', '王&秀英', '12.5', '100%到账'),
       transfer('10002', 'https://img.example/a.png?x=1&y=2', '王&秀英', '12.5', '100%到账'),
     ],
-    ['both kinds in one text: the start decides', `collection://${E(`1&${E(link('a&b=c'))}&n&0.0&`)}`, transfer('1', link('a&b=c'), 'n', '0.0', '')],
+    [
+      'both kinds in one text: the start decides',
+      `collection://${E(`1&${E(link('a&b=c'))}&n&0.0&`)}`,
+      transfer('1', link('a&b=c'), 'n', '0.0', ''),
+    ],
     ['blank lines around a code', `\n${collection('3', '', '', '0.0', '')} `, transfer('3', '', '', '0.0', '')],
     ['fewer than five fields', 'collection://7%26a%26b%26c', UNKNOWN],
     ['more than five fields', 'collection://7%26a%26b%26c%26d%26e', UNKNOWN],
@@ -33,14 +36,18 @@ describe('classifyScannedText', () => {
   });
 
   it.each<[string, string, ScannedCode]>([
-    ['the invitation poster link', link('key=QmTv&code=2-5003-5001&type=invitation'), { kind: 'invitation', code: '2-5003-5001' }],
+    [
+      'the invitation poster link',
+      link('key=QmTv&code=2-5003-5001&type=invitation'),
+      { kind: 'invitation', code: '2-5003-5001' },
+    ],
     ['the second parameter whatever its name', link('a=1&b=FM8K2&c=3'), { kind: 'invitation', code: 'FM8K2' }],
     ['an encoded query', link(E('key=QmTv&code=1-0-0&type=invitation')), { kind: 'invitation', code: '1-0-0' }],
     ['no second parameter', link('key=QmTv'), UNKNOWN],
     ['a second parameter without "="', link('key=QmTv&code'), UNKNOWN],
     ['an empty code', link('key=QmTv&code=&type=invitation'), UNKNOWN],
     ['another path on the web base', `${BASE}/news?key=QmTv&id=5&type=news`, UNKNOWN],
-    ['our link inside another site\'s query', `https://evil.example/?to=${link('key=k&code=1-0-0')}`, UNKNOWN],
+    ["our link inside another site's query", `https://evil.example/?to=${link('key=k&code=1-0-0')}`, UNKNOWN],
     ['a host that only starts like ours', `${BASE}.evil.example/familyIndex?key=k&code=1-0-0`, UNKNOWN],
     ['plain HTTP instead of the base', link('key=k&code=1-0-0').replace('https:', 'http:'), UNKNOWN],
     ['any other text', 'hello', UNKNOWN],

@@ -15,9 +15,7 @@ export interface TransferArguments {
 
 /** What a scanned text is: a receive-money code, a family invitation, or nothing the app knows. */
 export type ScannedCode =
-  | { kind: 'transfer'; arguments: TransferArguments }
-  | { kind: 'invitation'; code: string }
-  | { kind: 'unknown' };
+  { kind: 'transfer'; arguments: TransferArguments } | { kind: 'invitation'; code: string } | { kind: 'unknown' };
 
 const UNKNOWN: ScannedCode = { kind: 'unknown' };
 

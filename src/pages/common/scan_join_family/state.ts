@@ -1,11 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { FamilyPreviewState } from '../scan_shared/family_preview';
 
-/** Observable state of the "/scan_join_family" screen. */
-export class ScanJoinFamilyState {
-  loading = false;
-  error = '';
-
-  constructor() {
-    makeAutoObservable(this);
-  }
-}
+/** Observable state of the "/scan_join_family" screen: the code, the preview and its chart's couples. */
+export class ScanJoinFamilyState extends FamilyPreviewState {}

@@ -7,13 +7,14 @@ export function QrReaderView({ onCreated }: { onCreated: (controller: QrReaderVi
   const created = useRef(onCreated);
   created.current = onCreated;
   useEffect(() => {
+    const element = host.current;
     let live = true;
     void qrScanner().then((port) => {
-      if (live && host.current) created.current(port.createView(host.current));
+      if (live && element) created.current(port.createView(element));
     });
     return () => {
       live = false;
-      host.current?.replaceChildren();
+      element?.replaceChildren();
     };
   }, []);
   return <div ref={host} data-testid="qr-reader-view" style={{ position: 'absolute', inset: 0 }} />;

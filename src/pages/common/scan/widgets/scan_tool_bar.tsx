@@ -28,7 +28,12 @@ function buttonStyle(translucent: boolean): CSSProperties {
 }
 
 /** The bottom bar: own receive-money code, torch, and a picture from the gallery. */
-export const ScanToolBar = observer(function ScanToolBar({ lightStatus, onMyQr, onLight, onScanImage }: ScanToolBarProps) {
+export const ScanToolBar = observer(function ScanToolBar({
+  lightStatus,
+  onMyQr,
+  onLight,
+  onScanImage,
+}: ScanToolBarProps) {
   return (
     <div
       style={{
