@@ -3,6 +3,9 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { decodeImageFile } from './image_pixels';
 import type { QrReaderViewController, QrScannerPort } from './scanner_port';
 
+/** Set on the document while the camera runs behind the web view (the scanner screen's styles use it). */
+const ACTIVE_CLASS = 'barcode-scanner-active';
+
 function nativeView(): QrReaderViewController {
   let listener: PluginListenerHandle | null = null;
   return {
@@ -11,12 +14,14 @@ function nativeView(): QrReaderViewController {
       listener = await BarcodeScanner.addListener('barcodesScanned', ({ barcodes }) => {
         for (const barcode of barcodes) if (barcode.rawValue) onCode(barcode.rawValue);
       });
+      document.documentElement.classList.add(ACTIVE_CLASS);
       await BarcodeScanner.startScan({ formats: [BarcodeFormat.QrCode] });
     },
     async stopCamera() {
       if (!listener) return;
       await listener.remove();
       listener = null;
+      document.documentElement.classList.remove(ACTIVE_CLASS);
       await BarcodeScanner.stopScan();
     },
     async setFlashlight() {

@@ -3,7 +3,9 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { useController } from '@/kit';
 import { BackAppBar } from '@/common/widgets';
+import { currentPlatform } from '@/platform/platform';
 import { ScanController } from './controller';
+import './scan.css';
 import { QrReaderView } from './widgets/qr_reader_view';
 import { ScanToolBar } from './widgets/scan_tool_bar';
 
@@ -11,7 +13,8 @@ import { ScanToolBar } from './widgets/scan_tool_bar';
 export const ScanPage = observer(function ScanPage() {
   const controller = useController(ScanController);
   const { isShowQrcodeReaderView, lightStatus } = controller.state;
-  const background = isShowQrcodeReaderView ? 'transparent' : '#000';
+  // A phone's camera lies behind the web view, so the page lets it show through; the web's is in the page.
+  const background = isShowQrcodeReaderView && currentPlatform() !== 'web' ? 'transparent' : '#000';
   return (
     <IonPage id="scan" data-testid="scan" style={{ background }}>
       <IonContent fullscreen scrollY={false} style={{ '--background': background } as CSSProperties}>

@@ -40,8 +40,8 @@ export const ScanJoinFamilyPage = observer(function ScanJoinFamilyPage() {
             <MotherLineWidget />
           </div>
         )}
-        <DecisionBar agreeText="同意加入家族" onSubmit={(type) => void controller.submit(type)} />
       </IonContent>
+      <DecisionBar agreeText="同意加入家族" onSubmit={(type) => void controller.submit(type)} />
     </IonPage>
   );
 });

@@ -31,8 +31,8 @@ export const ScanMergeFamilyPage = observer(function ScanMergeFamilyPage() {
             <div style={{ height: `calc(${h(100)}px + var(--ion-safe-area-bottom, 0px))` }} />
           </div>
         )}
-        <DecisionBar agreeText="同意合并家族" onSubmit={(type) => void controller.submit(type)} />
       </IonContent>
+      <DecisionBar agreeText="同意合并家族" onSubmit={(type) => void controller.submit(type)} />
     </IonPage>
   );
 });
