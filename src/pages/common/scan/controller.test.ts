@@ -154,15 +154,20 @@ describe('ScanController', () => {
     expect(forms).toEqual([[`code=${INVITING_FAMILY_CODE}`]]);
   });
 
-  it.each([true, false])('stops the camera when the screen closes (camera view made: %s)', async (withView) => {
-    const c = await open();
-    const view = fakeView();
-    if (withView) {
-      c.scan(view);
-      await vi.waitFor(() => expect(view.startCamera).toHaveBeenCalled());
-    }
-    navigator.back();
-    expect(view.stopCamera).toHaveBeenCalledTimes(withView ? 1 : 0);
-    expect(stackNames()).toEqual(['/', '/opener']);
-  });
+  it.each([true, false])(
+    'stops the camera when the screen closes (camera view made: %s); a late code opens nothing',
+    async (withView) => {
+      const c = await open();
+      const view = fakeView();
+      if (withView) {
+        c.scan(view);
+        await vi.waitFor(() => expect(view.startCamera).toHaveBeenCalled());
+      }
+      navigator.back();
+      expect(view.stopCamera).toHaveBeenCalledTimes(withView ? 1 : 0);
+      view.read(money);
+      await c.methodData(money);
+      expect(stackNames()).toEqual(['/', '/opener']);
+    },
+  );
 });

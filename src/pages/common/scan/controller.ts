@@ -90,7 +90,8 @@ export class ScanController extends Controller {
 
   /** Acts on one scanned text, once: a receive-money code, an invitation link, or nothing. */
   async methodData(text: string): Promise<void> {
-    if (this.#handled) return;
+    // A frame decoded just as the screen closed must not open a page over the one below.
+    if (this.#handled || this.isClosed) return;
     const scanned = classifyScannedText(text, config.webBase);
     if (scanned.kind === 'unknown') {
       // The text itself may be personal: only its length is logged, once per text.
