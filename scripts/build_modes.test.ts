@@ -31,6 +31,9 @@ function scripts(dir: string): Map<string, string> {
 const startChunk = (dir: string) =>
   /assets\/(index-[\w-]+\.js)/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))![1];
 
+// An error class of the bundled QR decoder.
+const DECODER_MARK = 'ReedSolomonException';
+
 // Demo accounts and the mock library's own mark.
 const MOCK_MARKS = ['13812345678', 'demo-token-10001', '[MSW]'];
 
@@ -56,5 +59,9 @@ describe('the build settings', { timeout: 60_000 }, () => {
     const withMocks = [...files].filter(([, text]) => MOCK_MARKS.every((m) => text.includes(m)));
     expect(withMocks).toHaveLength(1);
     expect(withMocks[0][0]).not.toBe(startChunk(run.outDir));
+    // The QR decoder is heavy: it loads with the scanner, not with the app.
+    const withDecoder = [...files].filter(([, text]) => text.includes(DECODER_MARK)).map(([file]) => file);
+    expect(withDecoder).toHaveLength(1);
+    expect(withDecoder).not.toContain(startChunk(run.outDir));
   });
 });

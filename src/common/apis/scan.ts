@@ -1,3 +1,4 @@
+import { config } from '@/common/config';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { operation, runApi } from './api_runner';
 
@@ -7,8 +8,8 @@ const ops = {
   checkUserIsInThisFamily: byCode('/fm/api/checkCodeFamilyState'),
   getJoinFamilyData: byCode('/fm/api/getFamilyTreeByCode'),
   agreeJoinFamilyData: byCode('/fm/api/getFamilyAgree'),
-  getMergeFamilyData: byCode('/exit-family_1634018787369', true),
-  agreeMergeFamilyData: byCode('/exit-family_1633943100193_1634029813847', true),
+  getMergeFamilyData: byCode(config.mergePreviewPath, true),
+  agreeMergeFamilyData: byCode(config.mergeAgreePath, true),
 };
 
 /** Family codes from invitation links and QR codes: checking, joining and merging. */

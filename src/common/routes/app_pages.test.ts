@@ -201,9 +201,6 @@ const TABLE: [string, RouteForm, boolean][] = [
  * until the list is empty.
  */
 const NOT_BUILT_YET: readonly string[] = [
-  '/scan',
-  '/scan_join_family',
-  '/scan_merge_family',
   '/family/user/edit/hunyin',
   '/family/user/edit/hunyin/status',
   '/family/user/edit/birth',

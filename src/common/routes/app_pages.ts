@@ -109,6 +109,9 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/user/message/family/album_add_refused', page: () => import('@/pages/user/message/family/album_add/family_album_add_refused/view'), binding: () => import('@/pages/user/message/family/album_add/family_album_add_refused/bindings').then((m) => new m.FamilyAlbumAddRefusedBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/user/message/family/album_delete', page: () => import('@/pages/user/message/family/album_delete/family_album_delete/view'), binding: () => import('@/pages/user/message/family/album_delete/family_album_delete/bindings').then((m) => new m.FamilyAlbumDeleteBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/user/message/family/album_delete_refused', page: () => import('@/pages/user/message/family/album_delete/family_album_delete_refused/view'), binding: () => import('@/pages/user/message/family/album_delete/family_album_delete_refused/bindings').then((m) => new m.FamilyAlbumDeleteRefusedBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/scan', page: () => import('@/pages/common/scan/view'), binding: () => import('@/pages/common/scan/bindings').then((m) => new m.ScanBinding()) }),
+    defineRoute({ name: '/scan_join_family', page: () => import('@/pages/common/scan_join_family/view'), binding: () => import('@/pages/common/scan_join_family/bindings').then((m) => new m.ScanJoinFamilyBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/scan_merge_family', page: () => import('@/pages/common/scan_merge_family/view'), binding: () => import('@/pages/common/scan_merge_family/bindings').then((m) => new m.ScanMergeFamilyBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }

@@ -2,6 +2,7 @@ import { DEMO_FAMILY_ID, DEMO_MEMBERS, familyProfile, gongli, memberFields, quic
 import { bookCover, photo, portrait } from './family_pictures';
 import { seedRequests } from './family_requests';
 import { growDemoFamily, largeFamilyWanted } from './generated_family';
+import { addInvitingFamily } from './invitation_family';
 import type {
   FamilyMockState,
   MockAlbum,
@@ -573,6 +574,7 @@ export function seedFamilyState(): FamilyMockState {
     requests: seedRequests(),
     nextId: 9001,
   };
+  addInvitingFamily(state);
   if (largeFamilyWanted()) growDemoFamily(state);
   return state;
 }

@@ -1,3 +1,4 @@
+import { config } from '@/common/config';
 import { rootsOf } from '../data/family_ops';
 import { familyState } from '../data/family_state';
 import { coupleJson, treeView } from '../data/family_tree';
@@ -75,7 +76,7 @@ export const scanHandlers = [
       return ok(undefined, `已加入${familyName(family)}`);
     }),
   ),
-  testMember('/exit-family_1634018787369', ({ user, form }) =>
+  testMember(config.mergePreviewPath, ({ user, form }) =>
     withInvitation(textField(form, 'code'), ({ family: that }) => {
       const state = familyState();
       const mine = state.families.get(state.familyOfUser.get(user.user_id) ?? -1);
@@ -98,7 +99,7 @@ export const scanHandlers = [
       });
     }),
   ),
-  testMember('/exit-family_1633943100193_1634029813847', ({ user, form }) =>
+  testMember(config.mergeAgreePath, ({ user, form }) =>
     withInvitation(textField(form, 'code'), ({ family }) => {
       const mine = familyState().familyOfUser.get(user.user_id);
       if (mine === undefined) return refuse('您还没有加入家族');

@@ -184,6 +184,15 @@ describe('HomeController: links and the user centre', () => {
     expect(toNamed).toHaveBeenCalledWith('/scan_merge_family', { arguments: { code: 'FAM123' } });
   });
 
+  it('offers a logged-in member the merge page for the stored code, once a session', async () => {
+    const c = await open('web', { profile: DEMO_PROFILE, plain: { user_invitation_key: '2-0-5001' } });
+    await loaded(c);
+    const merge = ['/scan_merge_family', { arguments: { code: '2-0-5001' } }];
+    await vi.waitFor(() => expect(toNamed).toHaveBeenCalledWith(...merge));
+    await c.asyncLoadUserData();
+    expect(toNamed.mock.calls.filter((call: unknown[]) => call[0] === merge[0])).toHaveLength(1);
+  });
+
   it('refreshes a logged-in profile with the user-centre figures', async () => {
     const c = await open('web', { profile: DEMO_PROFILE });
     await c.asyncLoadUserData();

@@ -14,6 +14,7 @@ import { AppService } from '@/common/services/app_service';
 import { FamilyService } from '@/common/services/family_service';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { JpushStore } from '@/common/store/jpush_store';
+import { StorageService } from '@/common/services/storage_service';
 import { UserStore } from '@/common/store/user_store';
 import { PermissionStatus, PermissionUtil } from '@/common/utils/permission/permission_util';
 import { PermissionDialogs } from '@/common/widgets/dialog/permission_dialogs';
@@ -57,6 +58,7 @@ export class HomeController extends Controller {
   readonly #deps: HomeDeps;
   readonly #refresh: EasyRefreshController[] = [];
   readonly #upgrade: AppUpgradeFlow;
+  #offeredInvitation = '';
 
   constructor(deps: Partial<HomeDeps> = {}) {
     super();
@@ -159,13 +161,11 @@ export class HomeController extends Controller {
     }
     if (!reply.data) return;
     const refresh = profileRefreshFrom(reply.data);
-    if (!refresh) {
-      await this.#followInvitation();
-      return;
-    }
     const store = UserStore.to;
+    // A logged-in user follows a stored invitation too: a guest's join page only asks for the login.
+    if (!refresh || store.isLogin) await this.#followInvitation();
     // Only a logged-in profile is refreshed: saving one logs the user in.
-    if (!store.isLogin || !store.profile) return;
+    if (!refresh || !store.isLogin || !store.profile) return;
     void store.saveProfile(
       new UserStoreInfoEntity({
         ...store.profile,
@@ -289,13 +289,16 @@ export class HomeController extends Controller {
   }
 
   async #followInvitation(): Promise<void> {
-    const code = UserStore.to.userInvitationCode;
-    if (code === '') return;
+    // Read afresh: a link may store a code after start-up, and a join or merge removes it.
+    const code = StorageService.to.readUserInvitationCode();
+    if (code === '' || code === this.#offeredInvitation) return;
     const reply = await serverCall('family check', () => ScanApi.checkUserIsInThisFamily(code));
     const data = reply?.status === 200 ? reply.data : undefined;
     if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
     if ((data as Record<string, unknown>).user_is_exit_this_family === true) return;
     const route = FamilyService.to.isExitFamily ? '/scan_merge_family' : '/scan_join_family';
+    // Offered once a session to a logged-in user: a put-off code must not reopen the page at every reload.
+    if (UserStore.to.isLogin) this.#offeredInvitation = code;
     void navigator.toNamed(route, { arguments: { code } });
   }
 

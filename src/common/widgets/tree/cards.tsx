@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import type { FamilyTreeMother, FamilyTreeUserInfo } from '@/common/entities/family';
 import { coupleWidth, NODE_HEIGHT, NODE_WIDTH } from './line_layout';
-import { MemberAvatar, memberFill } from './member_avatar';
+import { MemberAvatar, memberFill, type AvatarFit } from './member_avatar';
 
 /** How much of a card is drawn: everything, or (zoomed far out) its fill and name only. */
 export type CardDetail = 'full' | 'compact';
@@ -24,15 +24,17 @@ function nameStyle(): CSSProperties {
 export const MemberColumn = observer(function MemberColumn({
   person,
   detail = 'full',
+  avatarFit,
 }: {
   person: FamilyTreeUserInfo;
   detail?: CardDetail;
+  avatarFit?: AvatarFit;
 }) {
   const gap = h(14);
   return (
     <>
       {detail === 'full' ? (
-        <MemberAvatar person={person} style={{ margin: `${gap}px 0` }} />
+        <MemberAvatar person={person} fit={avatarFit} style={{ margin: `${gap}px 0` }} />
       ) : (
         <span style={{ height: gap * 2 + r(79), flexShrink: 0 }} />
       )}
@@ -86,11 +88,38 @@ export const MemberCard = observer(function MemberCard({ person, onTap, testId, 
 /** Props of {@link CoupleCard}. */
 export interface CoupleCardProps {
   couple: FamilyTreeMother;
-  onManTap: () => void;
-  onWomanTap: () => void;
+  /** Without tap callbacks the halves are plain, untappable columns. */
+  onManTap?: () => void;
+  onWomanTap?: () => void;
   testId?: string;
   style?: CSSProperties;
   detail?: CardDetail;
+  avatarFit?: AvatarFit;
+}
+
+/** One half of a couple card: a button when it takes taps, a plain column otherwise. */
+function CoupleHalf({
+  testId,
+  onTap,
+  style,
+  children,
+}: {
+  testId: string;
+  onTap: (() => void) | undefined;
+  style: CSSProperties;
+  children: ReactNode;
+}) {
+  if (!onTap)
+    return (
+      <div data-testid={testId} style={{ ...style, cursor: 'default' }}>
+        {children}
+      </div>
+    );
+  return (
+    <button type="button" data-testid={testId} onClick={onTap} style={style}>
+      {children}
+    </button>
+  );
 }
 
 /** A couple card: the man at the left, his wife at the right, each half tappable; filled by the man. */
@@ -101,6 +130,7 @@ export const CoupleCard = observer(function CoupleCard({
   testId,
   style,
   detail,
+  avatarFit,
 }: CoupleCardProps) {
   const { man, woman } = couple;
   const radius = r(9);
@@ -119,19 +149,18 @@ export const CoupleCard = observer(function CoupleCard({
       }}
     >
       {man?.userId !== undefined && (
-        <button type="button" data-testid="man-half" onClick={onManTap} style={cardStyle(undefined)}>
-          <MemberColumn person={man} detail={detail} />
-        </button>
+        <CoupleHalf testId="man-half" onTap={onManTap} style={cardStyle(undefined)}>
+          <MemberColumn person={man} detail={detail} avatarFit={avatarFit} />
+        </CoupleHalf>
       )}
       {woman?.userId !== undefined && (
-        <button
-          type="button"
-          data-testid="woman-half"
-          onClick={onWomanTap}
+        <CoupleHalf
+          testId="woman-half"
+          onTap={onWomanTap}
           style={{ ...cardStyle(memberFill(woman)), borderRadius: `0 ${radius}px ${radius}px 0` }}
         >
-          <MemberColumn person={woman} detail={detail} />
-        </button>
+          <MemberColumn person={woman} detail={detail} avatarFit={avatarFit} />
+        </CoupleHalf>
       )}
     </div>
   );

@@ -33,7 +33,7 @@ export {
   type CoupleCardProps,
   type MemberCardProps,
 } from './cards';
-export { MemberAvatar, memberFill } from './member_avatar';
+export { MemberAvatar, memberFill, type AvatarFit } from './member_avatar';
 export { cullLayout, nextWindow, visibleRect, CULL_MARGIN, type CullWindow, type Rect } from './cull';
 export { COMPACT_BELOW, TreeViewer, type NodePlacement, type TreeViewerProps } from './tree_viewer';
 export { InteractiveViewer } from './interactive_viewer';

@@ -8,6 +8,9 @@ import { ExtendedImageWidget, NetworkImage, type ImageLoadState } from '../ui/ex
 
 const MARK = 26;
 
+/** How an avatar picture fills its circle. */
+export type AvatarFit = 'fill' | 'cover';
+
 function Mark({ glyph, fill, right, testId }: { glyph: number; fill: string; right: number; testId: string }) {
   return (
     <span
@@ -43,9 +46,12 @@ function avatarLoadState(state: ImageLoadState): ReactNode {
 export const MemberAvatar = observer(function MemberAvatar({
   person,
   style,
+  fit = 'fill',
 }: {
   person: FamilyTreeUserInfo;
   style?: CSSProperties;
+  /** How the picture fills its circle: stretched, or scaled to cover it (cropped at the edges). */
+  fit?: AvatarFit;
 }) {
   const size = r(79);
   const deceased = person.isLiving === false;
@@ -66,7 +72,7 @@ export const MemberAvatar = observer(function MemberAvatar({
           src={person.header ?? ''}
           width={size}
           height={size}
-          fit="fill"
+          fit={fit}
           loadStateChanged={avatarLoadState}
         />
       </div>

@@ -1,0 +1,62 @@
+// @vitest-environment node
+import { classifyScannedText, type ScannedCode } from './scanned_code';
+
+const BASE = 'https://www.veltrane.example/h5';
+const link = (query: string) => `${BASE}/familyIndex?${query}`;
+const transfer = (userId: string, headerUrl: string, nickName: string, amount: string, remark: string) =>
+  ({ kind: 'transfer', arguments: { userId, headerUrl, nickName, amount, remark } }) as const;
+const UNKNOWN: ScannedCode = { kind: 'unknown' };
+
+// The receive-money page writes E(id & E(avatar) & E(nickname) & E(amount) & E(remark)).
+const E = encodeURIComponent;
+const collection = (id: string, ...fields: string[]) => `collection://${E([id, ...fields.map(E)].join('&'))}`;
+
+describe('classifyScannedText', () => {
+  it.each<[string, string, ScannedCode]>([
+    ['the written example', 'collection://7%26a%252Fb%26x%2520y%265.0%26', transfer('7', 'a/b', 'x y', '5.0', '')],
+    [
+      'fields holding "&", "%" and Chinese',
+      collection('10002', 'https://img.example/a.png?x=1&y=2', '王&秀英', '12.5', '100%到账'),
+      transfer('10002', 'https://img.example/a.png?x=1&y=2', '王&秀英', '12.5', '100%到账'),
+    ],
+    [
+      'both kinds in one text: the start decides',
+      `collection://${E(`1&${E(link('a&b=c'))}&n&0.0&`)}`,
+      transfer('1', link('a&b=c'), 'n', '0.0', ''),
+    ],
+    ['blank lines around a code', `\n${collection('3', '', '', '0.0', '')} `, transfer('3', '', '', '0.0', '')],
+    ['fewer than five fields', 'collection://7%26a%26b%26c', UNKNOWN],
+    ['more than five fields', 'collection://7%26a%26b%26c%26d%26e', UNKNOWN],
+    ['a user id that is no number', collection('x7', 'a', 'b', '1.0', ''), UNKNOWN],
+    ['a malformed escape', 'collection://7%26%E4%26b%26c%26d', UNKNOWN],
+    ['the scheme after other text', `pay:${collection('7', 'a', 'b', '1.0', '')}`, UNKNOWN],
+    ['the scheme in upper case', collection('7', 'a', 'b', '1.0', '').toUpperCase(), UNKNOWN],
+  ])('receive-money code: %s', (_, text, expected) => {
+    expect(classifyScannedText(text, BASE)).toEqual(expected);
+  });
+
+  it.each<[string, string, ScannedCode]>([
+    [
+      'the invitation poster link',
+      link('key=QmTv&code=2-5003-5001&type=invitation'),
+      { kind: 'invitation', code: '2-5003-5001' },
+    ],
+    ['the second parameter whatever its name', link('a=1&b=FM8K2&c=3'), { kind: 'invitation', code: 'FM8K2' }],
+    ['an encoded query', link(E('key=QmTv&code=1-0-0&type=invitation')), { kind: 'invitation', code: '1-0-0' }],
+    ['no second parameter', link('key=QmTv'), UNKNOWN],
+    ['a second parameter without "="', link('key=QmTv&code'), UNKNOWN],
+    ['an empty code', link('key=QmTv&code=&type=invitation'), UNKNOWN],
+    ['another path on the web base', `${BASE}/news?key=QmTv&id=5&type=news`, UNKNOWN],
+    ["our link inside another site's query", `https://evil.example/?to=${link('key=k&code=1-0-0')}`, UNKNOWN],
+    ['a host that only starts like ours', `${BASE}.evil.example/familyIndex?key=k&code=1-0-0`, UNKNOWN],
+    ['plain HTTP instead of the base', link('key=k&code=1-0-0').replace('https:', 'http:'), UNKNOWN],
+    ['any other text', 'hello', UNKNOWN],
+    ['an empty text', '', UNKNOWN],
+  ])('invitation link: %s', (_, text, expected) => {
+    expect(classifyScannedText(text, BASE)).toEqual(expected);
+  });
+
+  it('knows no invitation link while the web base is empty', () => {
+    expect(classifyScannedText('/familyIndex?key=k&code=1-0-0', '')).toEqual(UNKNOWN);
+  });
+});

@@ -1,0 +1,64 @@
+/** The scheme that starts a receive-money code. */
+export const COLLECTION_SCHEME = 'collection://';
+
+/** The path that follows the web base in a family invitation link. */
+export const INVITATION_PATH = '/familyIndex?';
+
+/** The arguments of the transfer page, the five fields of a receive-money code. */
+export interface TransferArguments {
+  userId: string;
+  headerUrl: string;
+  nickName: string;
+  amount: string;
+  remark: string;
+}
+
+/** What a scanned text is: a receive-money code, a family invitation, or nothing the app knows. */
+export type ScannedCode =
+  { kind: 'transfer'; arguments: TransferArguments } | { kind: 'invitation'; code: string } | { kind: 'unknown' };
+
+const UNKNOWN: ScannedCode = { kind: 'unknown' };
+
+/** `decodeURIComponent` that gives undefined for a malformed escape instead of throwing. */
+function decodeComponent(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The fields of a receive-money code after its scheme: the rest decoded once and split at "&" into
+ * exactly five fields, the last four decoded once more (so an "&" inside a field arrives whole).
+ */
+function transferOf(rest: string): ScannedCode {
+  const payload = decodeComponent(rest);
+  const fields = payload?.split('&');
+  if (!fields || fields.length !== 5 || !/^\d+$/.test(fields[0])) return UNKNOWN;
+  const [headerUrl, nickName, amount, remark] = fields.slice(1).map(decodeComponent);
+  if (headerUrl === undefined || nickName === undefined || amount === undefined || remark === undefined) {
+    return UNKNOWN;
+  }
+  return { kind: 'transfer', arguments: { userId: fields[0], headerUrl, nickName, amount, remark } };
+}
+
+/** The invitation code of a link's query: the value of its second "&"-separated parameter, whatever its name. */
+function invitationOf(query: string): ScannedCode {
+  const second = decodeComponent(query)?.split('&')[1];
+  const code = second?.split('=')[1];
+  return code ? { kind: 'invitation', code } : UNKNOWN;
+}
+
+/**
+ * Tells a scanned text apart by how it starts: "collection://" is a receive-money code, the web base
+ * followed by "/familyIndex?" a family invitation link. A text that only contains one of them elsewhere
+ * (a link of another site carrying ours in its query, say) is unknown.
+ */
+export function classifyScannedText(text: string, webBase: string): ScannedCode {
+  const scanned = text.trim();
+  if (scanned.startsWith(COLLECTION_SCHEME)) return transferOf(scanned.slice(COLLECTION_SCHEME.length));
+  const linkBase = `${webBase}${INVITATION_PATH}`;
+  if (webBase !== '' && scanned.startsWith(linkBase)) return invitationOf(scanned.slice(linkBase.length));
+  return UNKNOWN;
+}

@@ -1,0 +1,89 @@
+import { navigator } from '@/kit';
+import { ScanApi } from '@/common/apis/scan';
+import { AppService } from '@/common/services/app_service';
+import { StorageService } from '@/common/services/storage_service';
+import type { ReplyMap } from '@/common/utils/http/http';
+import { serverCall } from '@/common/utils/server/server_call';
+import { DialogWidget } from '@/common/widgets';
+import { FamilyPreviewController } from '../scan_shared/family_preview';
+import { ScanMergeFamilyState } from './state';
+
+/** One family profile field of the merge preview: its value in both families and after the merge. */
+export interface MergeField {
+  fieldName: string;
+  myFamilyData: string;
+  thatFamilyData: string;
+  mergeFamilyData: string;
+}
+
+/** The three family names of the merge preview. */
+export interface MergeNames {
+  myFamilyName: string;
+  thatFamilyName: string;
+  mergeFamilyName: string;
+}
+
+function mapOf(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
+const text = (map: Record<string, unknown>, key: string) => (typeof map[key] === 'string' ? map[key] : '');
+
+/** The user's family and the inviting one merged: the preview and the agreement, sent with the invitation code. */
+export class ScanMergeFamilyController extends FamilyPreviewController<ScanMergeFamilyState> {
+  readonly state = new ScanMergeFamilyState();
+
+  protected loadPreview(code: string): Promise<ReplyMap> {
+    return ScanApi.getMergeFamilyData(code);
+  }
+
+  /** The names of the preview's "family". */
+  get names(): MergeNames {
+    const family = mapOf(this.state.data.family);
+    return {
+      myFamilyName: text(family, 'my_family_name'),
+      thatFamilyName: text(family, 'that_family_name'),
+      mergeFamilyName: text(family, 'merge_family_name'),
+    };
+  }
+
+  /** The fields of the preview's "info", in their order; an item that is no map is left out. */
+  get fields(): MergeField[] {
+    const info = Array.isArray(this.state.data.info) ? (this.state.data.info as unknown[]) : [];
+    return info
+      .filter((item) => typeof item === 'object' && item !== null && !Array.isArray(item))
+      .map((item) => {
+        const map = item as Record<string, unknown>;
+        return {
+          fieldName: text(map, 'field_name'),
+          myFamilyData: text(map, 'my_family_data'),
+          thatFamilyData: text(map, 'that_family_data'),
+          mergeFamilyData: text(map, 'merge_family_data'),
+        };
+      });
+  }
+
+  /** 1 agrees to the merge; -1 ("我再想想") closes the page and sends nothing. */
+  async submit(type: number): Promise<void> {
+    if (type === -1) return this.#close();
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      const reply = await serverCall('merge families', () => ScanApi.agreeMergeFamilyData(this.state.code));
+      if (!reply) return;
+      DialogWidget.toast(typeof reply.msg === 'string' ? reply.msg : '');
+      if (reply.status !== 200) return;
+      // The stored invitation is spent only once the agreement has gone through.
+      StorageService.to.removeUserInvitationCode();
+      AppService.to.homeReload();
+      AppService.to.familyReload();
+      this.#close();
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  #close(): void {
+    if (navigator.isTop(this.entryId)) navigator.back();
+  }
+}

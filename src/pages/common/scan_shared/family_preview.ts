@@ -1,0 +1,149 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Controller } from '@/kit';
+import { FamilyTreeMother } from '@/common/entities/family';
+import { decodeRecord } from '@/common/mapper/decode';
+import type { ReplyMap } from '@/common/utils/http/http';
+import { serverCall } from '@/common/utils/server/server_call';
+import {
+  BuchheimWalkerConfiguration,
+  Graph,
+  mergeMotherChildren,
+  motherLineLayout,
+  TransformationController,
+  translation,
+  type GraphLayout,
+  type GraphSize,
+} from '@/common/widgets/tree';
+import { debugLog } from '@/platform/debug_log';
+
+/** The observable values of a family preview opened by an invitation code. */
+export class FamilyPreviewState {
+  /** The invitation code, from the route argument "code". */
+  code = '';
+  /** The "data" of the preview reply. */
+  data: Record<string, unknown> = {};
+  /** The root couple with its descendants; the page shows its loading state while it is undefined. */
+  rootMother: FamilyTreeMother | undefined = undefined;
+  /** Every couple of the chart under its man's user id. */
+  motherList = new Map<number, FamilyTreeMother>();
+  /** The chart's layout of the current preview; undefined until it is built. */
+  motherLayout: GraphLayout | undefined = undefined;
+
+  constructor() {
+    makeObservable(this, {
+      code: observable,
+      data: observableRef,
+      rootMother: observableRef,
+      motherList: observableRef,
+      motherLayout: observableRef,
+      setCode: action,
+      setPreview: action,
+    });
+  }
+
+  setCode(code: string): void {
+    this.code = code;
+  }
+
+  /** Puts one couple under its man's user id. */
+  addMotherList(id: number, couple: FamilyTreeMother, into: Map<number, FamilyTreeMother> = this.motherList): void {
+    into.set(id, couple);
+  }
+
+  /** Shows a new preview: its data, its root couple, the couples of its chart and their layout at once. */
+  setPreview(
+    data: Record<string, unknown>,
+    rootMother: FamilyTreeMother | undefined,
+    motherList: Map<number, FamilyTreeMother>,
+    motherLayout: GraphLayout | undefined,
+  ): void {
+    this.data = data;
+    this.rootMother = rootMother;
+    this.motherList = motherList;
+    this.motherLayout = motherLayout;
+  }
+}
+
+function mapOf(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
+/** The root couple of a preview's "mother", or undefined when it is missing, malformed or has no man. */
+function rootCoupleOf(data: Record<string, unknown>): FamilyTreeMother | undefined {
+  try {
+    const couple = decodeRecord(data.mother, FamilyTreeMother);
+    return couple?.man?.userId === undefined ? undefined : couple;
+  } catch (error) {
+    debugLog(`family preview: ${error instanceof Error ? error.message : String(error)}`);
+    return undefined;
+  }
+}
+
+/**
+ * Loads a family preview by invitation code and builds its mother-line chart: the root couple and its
+ * descendants, laid out once per reply and centred in the chart's box; the chart cannot be moved.
+ */
+export abstract class FamilyPreviewController<S extends FamilyPreviewState> extends Controller {
+  abstract readonly state: S;
+  graphMother = new Graph();
+  readonly builderMother = new BuchheimWalkerConfiguration();
+  readonly motherTransformationController = new TransformationController();
+  /** Set while a decision is on its way, so a second tap sends nothing. */
+  protected submitting = false;
+
+  /** The preview request of this page. */
+  protected abstract loadPreview(code: string): Promise<ReplyMap>;
+
+  override onInit(): void {
+    super.onInit();
+    const args = mapOf(this.arguments);
+    this.state.setCode(typeof args.code === 'string' ? args.code : '');
+    this.graphMother = new Graph();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.asyncLoadInitData();
+  }
+
+  /** Loads the preview and builds the chart; also the retry of the loading state. */
+  async asyncLoadInitData(): Promise<void> {
+    const reply = await serverCall('family preview', () => this.loadPreview(this.state.code));
+    if (!reply || this.isClosed) return;
+    // The data is kept whatever the status: a refused code simply has no "mother".
+    this.motherInit(mapOf(reply.data));
+  }
+
+  /** Builds the chart of the preview's root couple, keyed by each couple's man. */
+  motherInit(data: Record<string, unknown>): void {
+    const root = rootCoupleOf(data);
+    const list = new Map<number, FamilyTreeMother>();
+    this.graphMother = new Graph();
+    let layout: GraphLayout | undefined;
+    if (root?.man?.userId !== undefined) {
+      const id = root.man.userId;
+      this.state.addMotherList(id, root, list);
+      this.graphMother.addNode(id);
+      this.motherNodeMerge(id, root.mother, list);
+      this.builderMother.setTree();
+      layout = motherLineLayout(this.graphMother, this.builderMother, (key) => list.get(key));
+    }
+    this.state.setPreview(data, root, list, layout);
+  }
+
+  /** Adds the child couples (and theirs, depth first) under the node `parent`. */
+  motherNodeMerge(
+    parent: number,
+    children: readonly FamilyTreeMother[] | undefined,
+    list: Map<number, FamilyTreeMother> = this.state.motherList,
+  ): void {
+    mergeMotherChildren(this.graphMother, parent, children, (id, couple) => this.state.addMotherList(id, couple, list));
+  }
+
+  /** Centres the graph in its box, at scale 1. */
+  centre(graph: GraphSize, box: GraphSize): void {
+    this.motherTransformationController.setValue(
+      translation((box.width - graph.width) / 2, (box.height - graph.height) / 2),
+    );
+  }
+}
