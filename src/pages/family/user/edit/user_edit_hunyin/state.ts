@@ -1,11 +1,2 @@
-import { makeAutoObservable } from 'mobx';
-
-/** Observable state of the "/family/user/edit/hunyin" screen. */
-export class UserEditHunyinState {
-  loading = false;
-  error = '';
-
-  constructor() {
-    makeAutoObservable(this);
-  }
-}
+/** The marriage section keeps nothing of its own: it shows the member under edit. */
+export class UserEditHunyinState {}
