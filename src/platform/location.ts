@@ -31,7 +31,9 @@ export interface LocationSdk {
 }
 
 /** The web port: the browser's geolocation, turned from WGS-84 into BD-09. */
-export function createWebLocation(geolocation: Geolocation | undefined = globalThis.navigator?.geolocation): LocationSdk {
+export function createWebLocation(
+  geolocation: Geolocation | undefined = globalThis.navigator?.geolocation,
+): LocationSdk {
   const listeners = new Set<(fix: LocationFix) => void>();
   let watch: number | null = null;
   const emit = (fix: LocationFix) => listeners.forEach((listener) => listener(fix));
@@ -60,7 +62,11 @@ export function createWebLocation(geolocation: Geolocation | undefined = globalT
       stopLocation();
       watch = geolocation.watchPosition(
         ({ coords }) => {
-          const [longitude, latitude] = gcoord.transform([coords.longitude, coords.latitude], gcoord.WGS84, gcoord.BD09);
+          const [longitude, latitude] = gcoord.transform(
+            [coords.longitude, coords.latitude],
+            gcoord.WGS84,
+            gcoord.BD09,
+          );
           emit({ latitude, longitude });
         },
         (error) => emit({ errorCode: error.code, errorInfo: error.message }),

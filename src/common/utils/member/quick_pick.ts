@@ -9,7 +9,9 @@ export function decodeQuickPick(stored: string): Record<string, unknown> | null 
   if (!stored.includes('{')) return null;
   try {
     const value: unknown = JSON.parse(stored);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
   } catch {
     return null;
   }

@@ -27,7 +27,11 @@ function ActionSheet({ entryId, actions }: { entryId: string; actions: readonly 
             style={{ height: h(120), fontSize: r(30), color: '#000' }}
             onClick={() => press(action)}
           >
-            <IonIcon icon={action.icon} aria-hidden="true" style={{ fontSize: r(34), color: action.color, marginRight: w(14) }} />
+            <IonIcon
+              icon={action.icon}
+              aria-hidden="true"
+              style={{ fontSize: r(34), color: action.color, marginRight: w(14) }}
+            />
             {action.label}
           </button>
         </Fragment>

@@ -122,7 +122,13 @@ const TabBar = observer(function TabBar({ state }: { state: QuickPickState }) {
   );
 });
 
-const QuickList = observer(function QuickList({ state, options }: { state: QuickPickState; options: readonly string[] }) {
+const QuickList = observer(function QuickList({
+  state,
+  options,
+}: {
+  state: QuickPickState;
+  options: readonly string[];
+}) {
   const checked = state.checked;
   return (
     <div>

@@ -6,7 +6,14 @@ import { ZODIAC_OPTIONS, UserEditBirthChineseZodiacController } from './controll
 /** The editor "/family/user/edit/birth/chinese/zodiac". */
 export const UserEditBirthChineseZodiacPage = observer(function UserEditBirthChineseZodiacPage() {
   const controller = useController(UserEditBirthChineseZodiacController);
-  return <ChoiceEditorPage id="user_edit_birth_chinese_zodiac" title="生肖设置" options={ZODIAC_OPTIONS} controller={controller} />;
+  return (
+    <ChoiceEditorPage
+      id="user_edit_birth_chinese_zodiac"
+      title="生肖设置"
+      options={ZODIAC_OPTIONS}
+      controller={controller}
+    />
+  );
 });
 
 export default UserEditBirthChineseZodiacPage;

@@ -6,7 +6,14 @@ import { BIRTH_TIME_OPTIONS, UserEditBirthTimeController } from './controller';
 /** The editor "/family/user/edit/birth/time". */
 export const UserEditBirthTimePage = observer(function UserEditBirthTimePage() {
   const controller = useController(UserEditBirthTimeController);
-  return <QuickPickEditorPage id="user_edit_birth_time" title="出生时辰" options={BIRTH_TIME_OPTIONS} controller={controller} />;
+  return (
+    <QuickPickEditorPage
+      id="user_edit_birth_time"
+      title="出生时辰"
+      options={BIRTH_TIME_OPTIONS}
+      controller={controller}
+    />
+  );
 });
 
 export default UserEditBirthTimePage;

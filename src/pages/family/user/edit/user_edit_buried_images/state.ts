@@ -1,11 +1,2 @@
-import { makeAutoObservable } from 'mobx';
-
-/** Observable state of the "/family/user/edit/buried/images" screen. */
-export class UserEditBuriedImagesState {
-  loading = false;
-  error = '';
-
-  constructor() {
-    makeAutoObservable(this);
-  }
-}
+/** The burial photographs page keeps nothing of its own: it shows the member under edit. */
+export class UserEditBuriedImagesState {}

@@ -6,7 +6,14 @@ import { BURIED_TYPE_OPTIONS, UserEditBuriedTypeController } from './controller'
 /** The editor "/family/user/edit/buried/type". */
 export const UserEditBuriedTypePage = observer(function UserEditBuriedTypePage() {
   const controller = useController(UserEditBuriedTypeController);
-  return <QuickPickEditorPage id="user_edit_buried_type" title="安葬方式" options={BURIED_TYPE_OPTIONS} controller={controller} />;
+  return (
+    <QuickPickEditorPage
+      id="user_edit_buried_type"
+      title="安葬方式"
+      options={BURIED_TYPE_OPTIONS}
+      controller={controller}
+    />
+  );
 });
 
 export default UserEditBuriedTypePage;

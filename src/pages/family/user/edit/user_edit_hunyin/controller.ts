@@ -26,9 +26,15 @@ export interface HunyinRows {
 type Hunyin = FamilyUserEditInfoHunyinData;
 
 /** The registration rows of the statuses that have them: label, key part, and the three values. */
-const REGISTERED: Readonly<Record<string, readonly [string, string, (m: Hunyin) => (FamilyUserEditInfoAudit | undefined)[]]>> = {
+const REGISTERED: Readonly<
+  Record<string, readonly [string, string, (m: Hunyin) => (FamilyUserEditInfoAudit | undefined)[]]>
+> = {
   已婚: ['婚姻', 'user_hunyin', (m) => [m.userHunyinDate, m.userHunyinAddress, m.userHunyinImage]],
-  再婚: ['再婚', 'user_hunyin_zaihun', (m) => [m.userHunyinZaihunDate, m.userHunyinZaihunAddress, m.userHunyinZaihunImage]],
+  再婚: [
+    '再婚',
+    'user_hunyin_zaihun',
+    (m) => [m.userHunyinZaihunDate, m.userHunyinZaihunAddress, m.userHunyinZaihunImage],
+  ],
   离异: ['离异', 'user_hunyin_liyi', (m) => [m.userHunyinLiyiDate, m.userHunyinLiyiAddress, m.userHunyinLiyiImage]],
 };
 
@@ -39,7 +45,12 @@ const DATED: Readonly<Record<string, readonly [string, string, (m: Hunyin) => Fa
 };
 
 function placeRow(title: string, value: FamilyUserEditInfoAudit | undefined, field: string): SectionRowModel {
-  return { title, value, link: '/family/user/edit/field', arguments: { field, data: value?.data, title, max_length: 24 } };
+  return {
+    title,
+    value,
+    link: '/family/user/edit/field',
+    arguments: { field, data: value?.data, title, max_length: 24 },
+  };
 }
 
 /** The rows of the member's marriage section, chosen by the stored status. */
@@ -51,7 +62,10 @@ export function hunyinRows(member: FamilyUserEditInfoData): HunyinRows {
   if (registered) {
     const [label, key, values] = registered;
     const [date, place, image] = values(m);
-    const rows = [dateRow(`${label}登记时间`, date, `${key}_date`), placeRow(`${label}登记地`, place, `${key}_address`)];
+    const rows = [
+      dateRow(`${label}登记时间`, date, `${key}_date`),
+      placeRow(`${label}登记地`, place, `${key}_address`),
+    ];
     return { status, rows, photo: { title: `${label}照片`, value: image, field: `${key}_image` } };
   }
   const dated = DATED[statusValue?.data ?? ''];

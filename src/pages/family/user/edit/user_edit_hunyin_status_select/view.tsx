@@ -6,7 +6,14 @@ import { HUNYIN_STATUS_OPTIONS, UserEditHunyinStatusSelectController } from './c
 /** The editor "/family/user/edit/hunyin/status". */
 export const UserEditHunyinStatusSelectPage = observer(function UserEditHunyinStatusSelectPage() {
   const controller = useController(UserEditHunyinStatusSelectController);
-  return <ChoiceEditorPage id="user_edit_hunyin_status_select" title="婚姻状况" options={HUNYIN_STATUS_OPTIONS} controller={controller} />;
+  return (
+    <ChoiceEditorPage
+      id="user_edit_hunyin_status_select"
+      title="婚姻状况"
+      options={HUNYIN_STATUS_OPTIONS}
+      controller={controller}
+    />
+  );
 });
 
 export default UserEditHunyinStatusSelectPage;

@@ -1,11 +1,2 @@
-import { makeAutoObservable } from 'mobx';
-
-/** Observable state of the "/family/user/edit/living" screen. */
-export class UserEditLivingState {
-  loading = false;
-  error = '';
-
-  constructor() {
-    makeAutoObservable(this);
-  }
-}
+/** The living section keeps nothing of its own: it shows the member under edit. */
+export class UserEditLivingState {}

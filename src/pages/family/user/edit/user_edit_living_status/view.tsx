@@ -6,7 +6,14 @@ import { LIVING_STATUS_OPTIONS, UserEditLivingStatusController } from './control
 /** The editor "/family/user/edit/living/statue". */
 export const UserEditLivingStatusPage = observer(function UserEditLivingStatusPage() {
   const controller = useController(UserEditLivingStatusController);
-  return <ChoiceEditorPage id="user_edit_living_status" title="在世状况设置" options={LIVING_STATUS_OPTIONS} controller={controller} />;
+  return (
+    <ChoiceEditorPage
+      id="user_edit_living_status"
+      title="在世状况设置"
+      options={LIVING_STATUS_OPTIONS}
+      controller={controller}
+    />
+  );
 });
 
 export default UserEditLivingStatusPage;
