@@ -137,7 +137,7 @@ test('a birth with a lunar date, a marriage and a burial with position and photo
   await inPlace(page, 'user_edit_living');
   await shot(page, 'living');
   await living.getByTestId('row-安葬经纬度').click();
-  await expect(page.getByTestId('action-sheet')).toBeVisible();
+  await expect(page.getByTestId('action-sheet').getByText('取消')).toBeInViewport({ ratio: 1 });
   await shot(page, 'position_sheet');
   await page.getByTestId('action-sheet').getByRole('button', { name: '导航' }).click();
   await expect(page.getByText('未检测到百度地图~')).toBeVisible();

@@ -16,7 +16,13 @@ const Tile = observer(function Tile({ tile, onTap }: { tile: BuriedImageTile; on
   return (
     <div
       data-testid={`tile-${tile.label}`}
-      style={{ width: w(SIDE), background: '#FFFFFF', borderRadius: r(10), overflow: 'hidden' }}
+      style={{
+        position: 'relative',
+        width: w(SIDE),
+        background: '#FFFFFF',
+        borderRadius: r(10),
+        overflow: 'hidden',
+      }}
     >
       <button
         type="button"
@@ -30,6 +36,11 @@ const Tile = observer(function Tile({ tile, onTap }: { tile: BuriedImageTile; on
           <IonIcon icon={add} aria-hidden style={{ fontSize: r(100), color: argb(0xffcccccc) }} />
         )}
       </button>
+      <span style={{ position: 'absolute', top: r(22), right: r(36) }}>
+        <AuditBadge pending={tile.value?.isAudit === false}>
+          <span />
+        </AuditBadge>
+      </span>
       <div
         style={{
           margin: `${h(20)}px ${w(22)}px`,
@@ -39,7 +50,7 @@ const Tile = observer(function Tile({ tile, onTap }: { tile: BuriedImageTile; on
           whiteSpace: 'nowrap',
         }}
       >
-        <AuditBadge pending={tile.value?.isAudit === false}>{tile.label}</AuditBadge>
+        {tile.label}
       </div>
     </div>
   );
