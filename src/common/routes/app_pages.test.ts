@@ -201,17 +201,6 @@ const TABLE: [string, RouteForm, boolean][] = [
  * until the list is empty.
  */
 const NOT_BUILT_YET: readonly string[] = [
-  '/family/user/edit/hunyin',
-  '/family/user/edit/hunyin/status',
-  '/family/user/edit/birth',
-  '/family/user/edit/birth/time',
-  '/family/user/edit/birth/chinese/zodiac',
-  '/family/user/edit/birth/constellation',
-  '/family/user/edit/living',
-  '/family/user/edit/living/statue',
-  '/family/user/edit/buried/type',
-  '/family/user/edit/buried/latlon',
-  '/family/user/edit/buried/images',
   '/user/message/family_user/add_user',
   '/user/message/family_user/add_user_refused',
   '/user/message/family_user/add_user_info',

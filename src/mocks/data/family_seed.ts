@@ -98,6 +98,7 @@ function people(): MockMember[] {
         user_over_buried_date: gongli(2015, 11, 11),
         over_buried_address: '桐城市孔城镇李家山',
         over_buried_lat_lon: '31.082,117.052',
+        user_over_uried_image_zhengmian: photo('李家山墓地', '#6D8B74'),
       },
     }),
     person({

@@ -59,12 +59,15 @@ export abstract class ChoiceEditController extends MemberFieldEditController {
 }
 
 const GREY = { '--background': argb(0xfff5f5f5) } as CSSProperties;
+const ELLIPSIS: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 /** The page of a single-choice editor: the title with "完成", and one white row per option. */
 export const ChoiceEditorPage = observer(function ChoiceEditorPage(props: {
   id: string;
   title: string;
   options: readonly string[];
+  /** A second text shown right-aligned after an option (never saved), by option. */
+  details?: Readonly<Record<string, string>>;
   controller: ChoiceEditController;
 }) {
   const { controller } = props;
@@ -98,8 +101,15 @@ export const ChoiceEditorPage = observer(function ChoiceEditorPage(props: {
               color: argb(0xff333333),
             }}
           >
-            {option}
-            {chosen === option && <IonIcon icon={checkmark} style={{ color: ACCENT, fontSize: r(40) }} />}
+            <span style={{ flexShrink: 0 }}>{option}</span>
+            {props.details && (
+              <span style={{ flex: 1, minWidth: 0, marginLeft: w(20), textAlign: 'right', ...ELLIPSIS }}>
+                {props.details[option]}
+              </span>
+            )}
+            {chosen === option && (
+              <IonIcon icon={checkmark} style={{ color: ACCENT, fontSize: r(40), flexShrink: 0, marginLeft: w(10) }} />
+            )}
           </button>
         ))}
       </IonContent>

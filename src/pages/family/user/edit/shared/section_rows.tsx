@@ -8,6 +8,8 @@ export interface SectionRowModel {
   title: string;
   /** The audited value shown; none for a row that opens a section of its own. */
   value?: FamilyUserEditInfoAudit;
+  /** The text shown in place of the value's own (a formatted date, a quick pick's text). */
+  text?: string;
   link: string;
   arguments: RowArguments;
 }
@@ -39,7 +41,7 @@ export const SectionRowView = observer(function SectionRowView({
   return (
     <SectionRow
       title={row.title}
-      data={row.value?.data ?? ''}
+      data={row.text ?? row.value?.data ?? ''}
       audited={row.value?.isAudit !== false}
       testId={`row-${row.title}`}
       onTap={() => void controller.jumpEditFieldPage(row.arguments, row.link)}

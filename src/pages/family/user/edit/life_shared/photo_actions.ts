@@ -1,0 +1,65 @@
+import { createOutline, imageOutline } from 'ionicons/icons';
+import { navigator } from '@/kit';
+import { FamilyUserApi } from '@/common/apis/family_user';
+import { saveType } from '@/common/utils/member/save_type';
+import { replyMsg } from '@/common/utils/server/reply_fields';
+import { serverCall } from '@/common/utils/server/server_call';
+import { ACCENT, argb, DialogWidget, type PickedImage } from '@/common/widgets';
+import { heldMemberId } from '../shared/member_under_edit';
+import type { MemberSectionController } from '../shared/section_controller';
+import { openActionSheet } from './action_sheet';
+
+/** How long the busy toast of a photo upload may last, for a first photo and for a replacement. */
+export interface UploadSeconds {
+  add: number;
+  edit: number;
+}
+
+/** The image viewer's arguments for one stored photo: no app bar, no delete action. */
+export function viewerArguments(url: string) {
+  return { images: [url], title: '', intro: '', isShowAppBar: false, index: 0, delImageCallBack: null };
+}
+
+/**
+ * A photo field's tap: an empty one goes straight to the camera-or-gallery sheet; a filled one offers
+ * "修改" (pick a new photo) and "查看" (the viewer). The picked file is uploaded as it was picked.
+ */
+export function photoAction(owner: MemberSectionController, field: string, url: string, seconds: UploadSeconds): void {
+  const type = saveType(url);
+  const pick = () => pickAndUpload(owner, field, type, seconds[type]);
+  if (type === 'add') return pick();
+  openActionSheet([
+    { label: '修改', icon: createOutline, color: ACCENT, onPress: pick },
+    {
+      label: '查看',
+      icon: imageOutline,
+      color: argb(0xffff4343),
+      onPress: () => void navigator.toNamed('/dialog/image', { arguments: viewerArguments(url) }),
+    },
+  ]);
+}
+
+function pickAndUpload(owner: MemberSectionController, field: string, type: 'add' | 'edit', seconds: number): void {
+  let sheetId: string | null = null;
+  DialogWidget.bootomSelectImage((image) => void uploadPhoto(owner, { field, type, seconds, sheetId }, image));
+  sheetId = navigator.top?.id ?? null;
+}
+
+async function uploadPhoto(
+  owner: MemberSectionController,
+  upload: { field: string; type: 'add' | 'edit'; seconds: number; sheetId: string | null },
+  image: PickedImage,
+): Promise<void> {
+  const userId = heldMemberId();
+  if (userId === undefined) return;
+  DialogWidget.loading('提交中', { seconds: upload.seconds });
+  if (navigator.isTop(upload.sheetId)) navigator.back();
+  const file = { path: image.file.name, file: image.file };
+  const reply = await serverCall('save member photo', () =>
+    FamilyUserApi.saveFiledData('', upload.field, upload.type, userId, { image: file }),
+  );
+  if (!reply) return;
+  DialogWidget.dismiss();
+  if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
+  await owner.asyncLoadInitData();
+}

@@ -1,0 +1,207 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, type CSSProperties } from 'react';
+import { h, r, w } from '@/kit';
+import { decodeQuickPick, encodeQuickPick } from '@/common/utils/member/quick_pick';
+import type { StoredForm } from '@/common/utils/member/save_type';
+import { ACCENT, argb, BackAppBar } from '@/common/widgets';
+import { DoneButton } from '@/common/widgets/app_bar/done_button';
+import { MemberFieldEditController, textArgument, type MemberFieldEditState } from '../shared/member_field_editor';
+
+/** The longest typed value. */
+export const TYPED_MAX_LENGTH = 24;
+
+/** The two tabs: the quick list, and the typed text. */
+export type QuickPickTab = 0 | 1;
+
+/**
+ * A quick-pick editor's state. `data` and `oldData` are the compact JSON texts of the value being
+ * edited and of the value it opened with, so that comparing them compares members and order.
+ */
+export class QuickPickState implements MemberFieldEditState {
+  data = '{}';
+  oldData = '{}';
+  field = '';
+  saving = false;
+  tab: QuickPickTab = 0;
+  typed = '';
+
+  constructor() {
+    makeObservable(this, {
+      data: observable,
+      oldData: observable,
+      field: observable,
+      saving: observable,
+      tab: observable,
+      typed: observable,
+      open: action,
+      pick: action,
+      type: action,
+      setTab: action,
+      setSaving: action,
+    });
+  }
+
+  /** Opens on the stored value: its tab, and its text in the field when it was typed. */
+  open(stored: string, field: string): void {
+    const value = decodeQuickPick(stored) ?? {};
+    this.data = this.oldData = JSON.stringify(value);
+    this.field = field;
+    this.tab = value.index === 1 ? 1 : 0;
+    if (value.index === 1 && typeof value.data === 'string') this.typed = value.data;
+  }
+
+  pick(text: string): void {
+    this.data = encodeQuickPick({ index: 0, data: text });
+  }
+
+  type(text: string): void {
+    this.typed = text.slice(0, TYPED_MAX_LENGTH);
+    this.data = encodeQuickPick({ index: 1, data: this.typed });
+  }
+
+  setTab(tab: QuickPickTab): void {
+    this.tab = tab;
+  }
+
+  setSaving(saving: boolean): void {
+    this.saving = saving;
+  }
+
+  /** The list text that carries the check mark: the value's text while it was picked. */
+  get checked(): string | undefined {
+    const value = decodeQuickPick(this.data);
+    return value?.index === 0 && typeof value.data === 'string' ? value.data : undefined;
+  }
+}
+
+/** An editor of a value picked from a fixed list or typed; "完成" saves it as a quick-pick value. */
+export abstract class QuickPickController extends MemberFieldEditController {
+  abstract override readonly state: QuickPickState;
+  protected override readonly storedForm: StoredForm = 'quickPick';
+
+  override onInit(): void {
+    super.onInit();
+    this.state.open(textArgument(this.arguments, 'data') ?? '{}', textArgument(this.arguments, 'field') ?? '');
+  }
+}
+
+const GREY = argb(0xfff5f5f5);
+
+const TabBar = observer(function TabBar({ state }: { state: QuickPickState }) {
+  const tab = (index: QuickPickTab, label: string) => {
+    const selected = state.tab === index;
+    return (
+      <button
+        type="button"
+        role="tab"
+        aria-selected={selected}
+        onClick={() => state.setTab(index)}
+        style={{
+          flex: 1,
+          height: h(88),
+          border: 'none',
+          background: '#FFFFFF',
+          fontSize: r(30),
+          fontWeight: selected ? 'bold' : 'normal',
+          color: selected ? '#000000' : argb(0xff999999),
+          borderBottom: `${h(4)}px solid ${selected ? ACCENT : 'transparent'}`,
+        }}
+      >
+        {label}
+      </button>
+    );
+  };
+  return (
+    <div role="tablist" style={{ display: 'flex', background: '#FFFFFF' }}>
+      {tab(0, '快速选择')}
+      {tab(1, '手动输入')}
+    </div>
+  );
+});
+
+const QuickList = observer(function QuickList({
+  state,
+  options,
+}: {
+  state: QuickPickState;
+  options: readonly string[];
+}) {
+  const checked = state.checked;
+  return (
+    <div>
+      {options.map((option) => (
+        <button
+          key={option}
+          type="button"
+          role="radio"
+          aria-checked={checked === option}
+          data-testid={`option-${option}`}
+          onClick={() => state.pick(option)}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            width: '100%',
+            height: h(96),
+            marginTop: Math.max(1, h(1)),
+            padding: `0 ${w(30)}px`,
+            border: 'none',
+            background: '#FFFFFF',
+            fontSize: r(30),
+            color: argb(0xff333333),
+          }}
+        >
+          {option}
+          {checked === option && <IonIcon icon={checkmark} style={{ color: ACCENT, fontSize: r(40) }} />}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+const TypedField = observer(function TypedField({ state }: { state: QuickPickState }) {
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => input.current?.focus(), []);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ background: GREY, padding: `${h(20)}px ${w(30)}px` }}>
+        <input
+          ref={input}
+          data-testid="typed"
+          value={state.typed}
+          placeholder="请输入"
+          maxLength={TYPED_MAX_LENGTH}
+          onChange={(event) => state.type(event.target.value)}
+          style={{ width: '100%', border: 'none', outline: 'none', background: 'transparent', fontSize: r(30) }}
+        />
+      </div>
+      <div style={{ flex: 1, background: '#FFFFFF' }} />
+    </div>
+  );
+});
+
+/** The page of a quick-pick editor: the title with "完成", the tabs, and the list or the field. */
+export const QuickPickEditorPage = observer(function QuickPickEditorPage(props: {
+  id: string;
+  title: string;
+  options: readonly string[];
+  controller: QuickPickController;
+}) {
+  const { controller } = props;
+  const { state } = controller;
+  return (
+    <IonPage id={props.id} data-testid={props.id}>
+      <BackAppBar
+        title={props.title}
+        end={<DoneButton enabled={controller.canSubmit} onPress={() => void controller.submitOnTap()} />}
+      />
+      <IonContent style={{ '--background': GREY } as CSSProperties}>
+        <TabBar state={state} />
+        {state.tab === 0 ? <QuickList state={state} options={props.options} /> : <TypedField state={state} />}
+      </IonContent>
+    </IonPage>
+  );
+});

@@ -1,0 +1,2 @@
+/** The birth section keeps nothing of its own: it shows the member under edit. */
+export class UserEditBirthState {}
