@@ -313,7 +313,6 @@ const NOT_BUILT_YET: readonly string[] = [
   '/user/vip/buy',
   '/user/vip/history',
   '/user/vip/help/detail',
-  '/app/calculator',
 ];
 
 const PUBLIC = [

@@ -84,6 +84,7 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/family/user/intro', page: () => import('@/pages/family/user/intro/view'), binding: () => import('@/pages/family/user/intro/bindings').then((m) => new m.UserIntroBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/family/user/add', page: () => import('@/pages/family/user/add/view'), binding: () => import('@/pages/family/user/add/bindings').then((m) => new m.UserAddBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/family/user/edit/auth', page: () => import('@/pages/family/user/edit/auth/view'), binding: () => import('@/pages/family/user/edit/auth/bindings').then((m) => new m.UserEditAuthBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/app/calculator', page: () => import('@/pages/app/app_calculator/view'), binding: () => import('@/pages/app/app_calculator/bindings').then((m) => new m.AppCalculatorBinding()), middlewares: [new CheckLoginMiddleware()], form: 'slideUp' }),
     // new:screen inserts above
   ];
 }
