@@ -31,7 +31,11 @@ describe('term map', () => {
   it('holds its keys in order, from the speaker to the teacher line', () => {
     const keys = [...tables.data.keys()];
     expect([keys.length, new Set(keys).size, tables.filter.length]).toEqual([716, 716, 38]);
-    expect([tables.data.get(''), keys.at(-1), tables.data.get('t,t,t')?.[0]]).toEqual([['自己', '我'], 't,t,t', '太师祖']);
+    expect([tables.data.get(''), keys.at(-1), tables.data.get('t,t,t')?.[0]]).toEqual([
+      ['自己', '我'],
+      't,t,t',
+      '太师祖',
+    ]);
   });
 
   it('gives every key one to fourteen terms, eight at most outside the longest lists', () => {
@@ -55,7 +59,9 @@ describe('term map', () => {
 
   it('holds each keypad word in exactly one list', () => {
     expect(KEY_WORDS.map((word) => getSelectors(word, tables.data))).toEqual(
-      [['h'], ['w'], ['f'], ['m'], ['ob'], ['lb'], ['os'], ['ls'], ['s'], ['d']].map((ids) => ids.map((id) => `,${id}`)),
+      [['h'], ['w'], ['f'], ['m'], ['ob'], ['lb'], ['os'], ['ls'], ['s'], ['d']].map((ids) =>
+        ids.map((id) => `,${id}`),
+      ),
     );
   });
 });

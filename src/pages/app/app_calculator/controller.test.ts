@@ -37,7 +37,13 @@ describe('AppCalculatorController', () => {
   it('opens on "我" with the tables built and nothing shown', () => {
     const c = open();
     expect([c.state.data.size, c.state.filter.length]).toEqual([716, 38]);
-    expect(screen(c)).toEqual({ textData: '我', textResultData: '', isReverse: false, isEnableButton: true, textSize: 70 });
+    expect(screen(c)).toEqual({
+      textData: '我',
+      textResultData: '',
+      isReverse: false,
+      isEnableButton: true,
+      textSize: 70,
+    });
   });
 
   it('names the person, switches to reverse and back, and "=" returns to forwards', () => {
@@ -70,7 +76,13 @@ describe('AppCalculatorController', () => {
     press(c, '夫夫');
     expect(screen(c)).toMatchObject({ textResultData: FAR_RELATION_TEXT, isEnableButton: false });
     c.ac();
-    expect(screen(c)).toEqual({ textData: '我', textResultData: '', isReverse: false, isEnableButton: true, textSize: 70 });
+    expect(screen(c)).toEqual({
+      textData: '我',
+      textResultData: '',
+      isReverse: false,
+      isEnableButton: true,
+      textSize: 70,
+    });
   });
 
   it('shrinks the process line from the ninth relation and refuses the 28th', () => {
@@ -105,7 +117,11 @@ describe('AppCalculatorController', () => {
     expect(submit).toHaveBeenCalledTimes(3);
     c.bt('母');
     vi.advanceTimersByTime(300);
-    expect(submit).toHaveBeenLastCalledWith({ calculation_process: '我的母亲', calculation_result: '妈妈', type: '他称呼我' });
+    expect(submit).toHaveBeenLastCalledWith({
+      calculation_process: '我的母亲',
+      calculation_result: '妈妈',
+      type: '他称呼我',
+    });
   });
 
   it('sends the log to the server and shows nothing when it is refused', async () => {

@@ -67,7 +67,14 @@ const RELATION_ROWS = [
 /** The 3 × 4 keypad of relations, delete and "AC", and the bottom row of "互查" and "=". */
 export function Keypad({ enabled, onRelation, onDelete, onClear, onSwap, onEquals }: KeypadProps) {
   const relation = (label: string) => (
-    <Key key={label} label={label} testId={`key-${label}`} width={187.5} disabled={!enabled} onTap={() => onRelation(label)} />
+    <Key
+      key={label}
+      label={label}
+      testId={`key-${label}`}
+      width={187.5}
+      disabled={!enabled}
+      onTap={() => onRelation(label)}
+    />
   );
   return (
     <div style={{ background: '#fff', borderTop: LINE }}>
