@@ -48,8 +48,7 @@ function Key({
         borderRight: LINE,
         borderBottom: LINE,
         background: '#fff',
-        color: '#000',
-        opacity: disabled ? 0.38 : 1,
+        color: disabled ? 'rgba(0, 0, 0, 0.38)' : '#000',
         padding: 0,
         ...style,
       }}
