@@ -4,8 +4,11 @@ import { shoot } from './support/shots';
 
 const FAR_RELATION_TEXT = '关系有点远，年长就叫老祖宗，同龄人就叫帅哥美女吧☺';
 
-async function openFromHome(page: Page) {
+test.beforeEach(async ({ page }) => {
   await useDemoLogin(page);
+});
+
+async function openFromHome(page: Page) {
   await page.goto('/');
   await page.getByTestId('home').getByTestId('menu-item').filter({ hasText: '关系计算器' }).click();
   const calculator = page.getByTestId('app_calculator');
