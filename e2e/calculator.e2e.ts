@@ -63,3 +63,10 @@ test('a chain without a term disables the relation keys until "AC"', async ({ pa
   await calculator.getByTestId('calculator-close').click();
   await expect(calculator).toHaveCount(0);
 });
+
+test('the app centre\'s "关系计算器" card opens the calculator', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('bottom-bar').getByRole('tab', { name: '应用' }).click();
+  await page.getByTestId('app-card').filter({ hasText: '关系计算器' }).click();
+  await expect(page.getByTestId('app_calculator').getByTestId('calculator-process')).toHaveText('我');
+});
