@@ -274,7 +274,6 @@ const NOT_BUILT_YET: readonly string[] = [
   '/user/vip/buy',
   '/user/vip/history',
   '/user/vip/help/detail',
-  '/app/calculator',
 ];
 
 const PUBLIC = [

@@ -123,6 +123,7 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/family/user/edit/buried/type', page: () => import('@/pages/family/user/edit/user_edit_buried_type/view'), binding: () => import('@/pages/family/user/edit/user_edit_buried_type/bindings').then((m) => new m.UserEditBuriedTypeBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/family/user/edit/buried/latlon', page: () => import('@/pages/family/user/edit/user_edit_lat_lon/view'), binding: () => import('@/pages/family/user/edit/user_edit_lat_lon/bindings').then((m) => new m.UserEditLatLonBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/family/user/edit/buried/images', page: () => import('@/pages/family/user/edit/user_edit_buried_images/view'), binding: () => import('@/pages/family/user/edit/user_edit_buried_images/bindings').then((m) => new m.UserEditBuriedImagesBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/app/calculator', page: () => import('@/pages/app/app_calculator/view'), binding: () => import('@/pages/app/app_calculator/bindings').then((m) => new m.AppCalculatorBinding()), middlewares: [new CheckLoginMiddleware()], form: 'slideUp' }),
     // new:screen inserts above
   ];
 }
