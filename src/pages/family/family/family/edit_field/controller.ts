@@ -1,7 +1,8 @@
 import { Controller, navigator } from '@/kit';
 import { FamilyApi } from '@/common/apis/family';
 import { replyMsg } from '@/common/utils/server/reply_fields';
-import { saveKind, savedField } from '@/common/utils/server/profile_field';
+import { saveType } from '@/common/utils/member/save_type';
+import { savedField } from '@/common/utils/server/profile_field';
 import { serverCall } from '@/common/utils/server/server_call';
 import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '@/common/widgets';
@@ -53,7 +54,7 @@ export class EditFieldController extends Controller {
     state.setSaving(true);
     const { data, field } = state;
     const reply = await serverCall('family field save', () =>
-      FamilyApi.saveFamilyField(data, field, saveKind(state.oldData)),
+      FamilyApi.saveFamilyField(data, field, saveType(state.oldData)),
     );
     state.setSaving(false);
     // No reply: the busy indicator ends by itself and the text stays.
