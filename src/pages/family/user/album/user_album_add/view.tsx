@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { useController } from '@/kit';
 import { BackAppBar } from '@/common/widgets';
-import { DoneButton } from '@/common/widgets/album/done_button';
+import { DoneButton } from '@/common/widgets/app_bar/done_button';
 import { AlbumSelectWidget, ImageListWidget, TextFieldWidget } from '@/common/widgets/album/upload_widgets';
 import { DeleteBar } from '@/common/widgets/picked_image_grid/picked_image_grid';
 import { UserAlbumAddController } from './controller';
@@ -17,7 +17,7 @@ export const UserAlbumAddPage = observer(function UserAlbumAddPage() {
     <IonPage id="user_album_add" data-testid="user_album_add">
       <BackAppBar
         title="上传图片"
-        end={<DoneButton complete={controller.state.canSubmit} onPress={() => void controller.submit()} />}
+        end={<DoneButton enabled={controller.state.canSubmit} fontSize={26} onPress={() => void controller.submit()} />}
       />
       <IonContent style={GREY}>
         <TextFieldWidget controller={controller} />
