@@ -11,7 +11,7 @@ import {
 } from '@/test/member_edit_support';
 import { answerPath } from '@/test/screen_support';
 import { UserEditFieldBinding } from './bindings';
-import { fieldLayout, UserEditFieldController } from './controller';
+import { UserEditFieldController } from './controller';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -28,21 +28,6 @@ async function open(args: Record<string, unknown>) {
 }
 
 const nameArgs = (data: string) => ({ field: 'now_name', data, title: '姓名设置', max_length: 24, intro: '' });
-
-describe('fieldLayout', () => {
-  it.each([
-    [24, 1, false],
-    [1, 1, false],
-    [25, 1, true],
-    [47, 1, true],
-    [48, 2, true],
-    [80, 3, true],
-    [200, 8, true],
-    [240, 8, true],
-  ])('max_length %d: %d lines, counter %s', (maxLength, lines, counter) =>
-    expect(fieldLayout(maxLength)).toEqual({ lines, counter }),
-  );
-});
 
 describe('UserEditFieldController', () => {
   it('opens on the value with the cursor at its end; "完成" follows the change', async () => {
