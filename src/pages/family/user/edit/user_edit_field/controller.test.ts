@@ -1,14 +1,6 @@
-import { findFor, navigator } from '@/kit';
 import { refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
-import {
-  holdMember,
-  sentForms,
-  SISTER,
-  stack,
-  startMemberEdit,
-  type MemberEditWorld,
-} from '@/test/member_edit_support';
+import { type MemberEditWorld, openMemberEditor, sentForms, SISTER, stack } from '@/test/member_edit_support';
 import { answerPath } from '@/test/screen_support';
 import { UserEditFieldBinding } from './bindings';
 import { UserEditFieldController } from './controller';
@@ -20,11 +12,10 @@ const SAVE = '/fm/api/editFamilyMember';
 let world: MemberEditWorld;
 
 async function open(args: Record<string, unknown>) {
-  world = await startMemberEdit({ '/family/user/edit/field': new UserEditFieldBinding() });
-  await holdMember(SISTER);
-  const result = navigator.toNamed<unknown>('/family/user/edit/field', { arguments: args });
-  await navigator.settled();
-  return { controller: findFor(UserEditFieldController, navigator.entries.at(-1)!.id), result };
+  const routes = { '/family/user/edit/field': new UserEditFieldBinding() };
+  const opened = await openMemberEditor(routes, '/family/user/edit/field', UserEditFieldController, args);
+  world = opened.world;
+  return opened;
 }
 
 const nameArgs = (data: string) => ({ field: 'now_name', data, title: '姓名设置', max_length: 24, intro: '' });
