@@ -42,7 +42,7 @@ test('the demo user edits the family profile, sees the changes await approval an
   await intro.getByTestId('intro-edit').click();
   const edit = page.getByTestId('edit');
   await expect(row(edit, 'edit-row', '家谱名称')).toContainText('桐城李氏族谱');
-  await expect(edit.getByTestId('audit-mark')).toHaveCount(0);
+  await expect(edit.getByTestId('audit-badge')).toHaveCount(0);
   await shot(page, 'edit', edit);
 
   // A family field: saved, then the reloaded row shows the new value awaiting approval.
@@ -52,7 +52,7 @@ test('the demo user edits the family profile, sees the changes await approval an
   await saveField(page, '桐城李氏宗谱');
   const name = row(edit, 'edit-row', '家谱名称');
   await expect(name).toContainText('桐城李氏宗谱');
-  await expect(name.getByTestId('audit-mark')).toHaveText('审');
+  await expect(name.getByTestId('audit-badge')).toHaveText('审');
   await shot(page, 'edit_after_save', edit);
 
   // The further fields: the editor explains the term; the saved value shows at once with "审".
@@ -63,8 +63,8 @@ test('the demo user edits the family profile, sees the changes await approval an
   await shot(page, 'edit_field_intro', page.getByTestId('edit_field'));
   await saveField(page, '陇西堂');
   await expect(row(more, 'more-row', '堂号')).toContainText('陇西堂');
-  await expect(row(more, 'more-row', '堂号').getByTestId('audit-mark')).toBeVisible();
-  await expect(more.getByTestId('audit-mark')).toHaveCount(1);
+  await expect(row(more, 'more-row', '堂号').getByTestId('audit-badge')).toBeVisible();
+  await expect(more.getByTestId('audit-badge')).toHaveCount(1);
   await shot(page, 'edit_more', more);
   await more.getByRole('button', { name: '返回' }).click();
 
@@ -77,7 +77,7 @@ test('the demo user edits the family profile, sees the changes await approval an
   await shot(page, 'edit_fengmian', covers);
   await tiles.nth(2).click();
   await expect(covers).toHaveCount(0);
-  await expect(edit.getByTestId('cover-row').getByTestId('audit-mark')).toBeVisible();
+  await expect(edit.getByTestId('cover-row').getByTestId('audit-badge')).toBeVisible();
   await shot(page, 'edit_after_cover', edit);
 
   // Back on the introduction, the profile has been loaded again.

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { vi } from 'vitest';
-import { navigator, type Binding } from '@/kit';
+import { findFor, navigator, type Binding, type Class } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import { FamilyService } from '@/common/services/family_service';
 import { DialogWidget } from '@/common/widgets';
@@ -25,6 +25,34 @@ export async function startMemberEdit(routes: Record<string, Binding>): Promise<
   vi.spyOn(DialogWidget, 'loading').mockImplementation((text) => void loadings.push(text));
   void navigator.toNamed('/opener');
   return Object.assign(world, { loadings });
+}
+
+/** An opened screen: its controller, and what it closes with. */
+export interface OpenedScreen<T> {
+  controller: T;
+  result: Promise<unknown>;
+}
+
+/** Opens `route` with `args` on top of the stack and finds the controller `type` of the new page. */
+export async function openOnTop<T>(route: string, type: Class<T>, args?: unknown): Promise<OpenedScreen<T>> {
+  const result = navigator.toNamed<unknown>(route, args === undefined ? undefined : { arguments: args });
+  await navigator.settled();
+  return { controller: findFor(type, navigator.entries.at(-1)!.id), result };
+}
+
+/**
+ * Starts the member editors with `routes`, holds the demo member {@link SISTER} as the member under
+ * edit and opens `route` with `args`.
+ */
+export async function openMemberEditor<T>(
+  routes: Record<string, Binding>,
+  route: string,
+  type: Class<T>,
+  args?: unknown,
+): Promise<OpenedScreen<T> & { world: MemberEditWorld }> {
+  const world = await startMemberEdit(routes);
+  await holdMember(SISTER);
+  return { world, ...(await openOnTop(route, type, args)) };
 }
 
 /** Loads member `userId` from the mock server and holds it as the member under edit. */

@@ -38,5 +38,4 @@ export { ResendControl, type ResendControlProps } from './pin_code_field/resend_
 export { SmsCodeEntry, type ResendCount, type SmsCodeEntryProps } from './pin_code_field/sms_code_entry';
 export { PasswordField, type PasswordFieldProps } from './password_field/password_field';
 export { QrCode, qrDataUrl, type QrCodeProps } from './qr/qr_code';
-export { AuditedRow, AuditedTitle, type AuditedRowProps } from './audited_row/audited_row';
 export { KinMemberRow, TagChip, type KinMemberRowProps, type KinTag } from './kin_member_row/kin_member_row';

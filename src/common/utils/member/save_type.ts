@@ -1,7 +1,7 @@
 /** How a member field's stored text is written, which decides what counts as "no value yet". */
 export type StoredForm = 'text' | 'date' | 'quickPick';
 
-/** The save type sent with a member field: "add" for a first value, "edit" for a change. */
+/** The save type sent with a family or member field: "add" for a first value, "edit" for a change. */
 export type SaveType = 'add' | 'edit';
 
 /**

@@ -8,11 +8,6 @@ export interface SavedField {
   is_audit: boolean;
 }
 
-/** The save kind the server expects: "add" for a value that was empty, else "edit". */
-export function saveKind(oldData: string): 'add' | 'edit' {
-  return oldData === '' ? 'add' : 'edit';
-}
-
 /**
  * The editor's result for a saved value. A reply without a truth value "is_audit" counts as a change
  * still awaiting approval, so that nothing is shown as settled that the server did not confirm.

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, r, w } from '@/kit';
 import { BackAppBar } from '../app_bar/back_app_bar';
-import { DoneButton } from './done_button';
+import { DoneButton } from '../app_bar/done_button';
 import type { AlbumNameController } from './name_controller';
 
 const GREY = { '--background': '#F5F5F5' } as CSSProperties;
@@ -48,7 +48,14 @@ export const AlbumNamePage = observer(function AlbumNamePage({
     <IonPage id={id} data-testid={id}>
       <BackAppBar
         title="新建相册"
-        end={<DoneButton complete={controller.state.data !== ''} onPress={() => controller.submit()} />}
+        end={
+          <DoneButton
+            enabled={controller.state.data !== ''}
+            pressWhileDisabled
+            fontSize={26}
+            onPress={() => controller.submit()}
+          />
+        }
       />
       <IonContent style={GREY}>
         <TitleField controller={controller} />

@@ -1,29 +1,9 @@
-import { action, makeObservable, observable } from 'mobx';
 import { navigator } from '@/kit';
 import type { CommonEntity } from '@/common/entities/common_entity';
 import { serverCall } from '@/common/utils/server/server_call';
 import { galleryPicker } from '@/platform/gallery';
 import { DialogWidget } from '../dialog/dialog_widget';
 import { MAX_PICKED_IMAGES } from '../picked_image_grid/picked_images';
-
-/** The load state of a paged album list: whether its footer shows that no more pages come. */
-export class AlbumRefreshController {
-  noMore = false;
-
-  constructor() {
-    makeObservable(this, { noMore: observable, finishLoad: action, resetLoadState: action });
-  }
-
-  /** Loading has finished; with `noMore` the footer turns to "没有更多数据". */
-  finishLoad(noMore = false): void {
-    this.noMore = noMore;
-  }
-
-  /** The list may load again. */
-  resetLoadState(): void {
-    this.noMore = false;
-  }
-}
 
 /** The data of one page reply; a refusal shows its message and gives null, as does a failed request. */
 export async function fetchPage<T>(what: string, call: () => Promise<CommonEntity<T>>): Promise<T | null> {

@@ -7,7 +7,7 @@ import { ACCENT } from '../colors';
 import { EasyRefreshList } from '../ui/easy_refresh_widget';
 import { FirstLoading, NoData } from '../ui/ui_widget';
 import { AlbumCard } from './album_card';
-import type { AlbumRefreshController } from './album_pages';
+import type { EasyRefreshController } from '../ui/list_controllers';
 import type { AlbumEntry } from './choice_state';
 
 const GREY = { '--background': '#F5F5F5' } as CSSProperties;
@@ -20,7 +20,7 @@ export interface AlbumShelfProps {
   /** The last page received; 0 until a first page has arrived. */
   nowPage: number;
   albums: readonly AlbumEntry[];
-  refresh: AlbumRefreshController;
+  refresh: EasyRefreshController;
   onRefresh: () => Promise<void>;
   onLoad: () => Promise<void>;
   onOpen: (album: AlbumEntry) => void;

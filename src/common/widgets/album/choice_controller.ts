@@ -1,5 +1,5 @@
 import { Controller, navigator } from '@/kit';
-import { AlbumRefreshController } from './album_pages';
+import { EasyRefreshController } from '../ui/list_controllers';
 import { AlbumChoiceState, localAlbum, type AlbumEntry } from './choice_state';
 
 /** What the choice hands back to the upload page. */
@@ -21,7 +21,7 @@ export interface AlbumEntryPage {
  */
 export abstract class AlbumChoiceController<A = unknown> extends Controller<A> {
   readonly state = new AlbumChoiceState();
-  readonly easyRefreshController = new AlbumRefreshController();
+  readonly easyRefreshController = new EasyRefreshController();
 
   /** The new-album page the "新建相册" row opens. */
   protected abstract readonly createRoute: string;

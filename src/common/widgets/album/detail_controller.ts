@@ -4,7 +4,8 @@ import type { ReplyMap } from '@/common/utils/http/http';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '../dialog/dialog_widget';
-import { AlbumRefreshController, pickAndUpload } from './album_pages';
+import { EasyRefreshController } from '../ui/list_controllers';
+import { pickAndUpload } from './album_pages';
 import { AlbumDetailState, BLACK, WHITE, type AlbumDetailData, type AlbumGroup } from './detail_state';
 
 /** The route arguments of an album page. */
@@ -28,7 +29,7 @@ export abstract class AlbumPageController<A extends AlbumDetailArguments = Album
   A | undefined
 > {
   readonly state = new AlbumDetailState();
-  readonly easyRefreshController = new AlbumRefreshController();
+  readonly easyRefreshController = new EasyRefreshController();
   #viewerId: string | null = null;
 
   /** The upload page the plus button opens. */

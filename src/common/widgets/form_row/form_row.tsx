@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import type { HTMLAttributes, ReactNode } from 'react';
+import { useEffect, useMemo, type HTMLAttributes, type ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import type { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { ACCENT, argb } from '../colors';
@@ -39,6 +39,7 @@ export interface FormFieldRowProps {
   icon?: string;
   editable?: boolean;
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  autoCapitalize?: 'characters';
 }
 
 /** A labelled single-line field held by a controller's edit buffer and focus node. */
@@ -53,6 +54,7 @@ export const FormFieldRow = observer(function FormFieldRow(props: FormFieldRowPr
         placeholder={hint}
         type="text"
         inputMode={props.inputMode}
+        autoCapitalize={props.autoCapitalize}
         autoComplete="off"
         readOnly={!editable}
         value={field.text}
@@ -111,4 +113,26 @@ export function FormSubmitButton({ text, testId, onTap }: { text: string; testId
       </button>
     </div>
   );
+}
+
+/** The note under a real-name form's photograph box when this build cannot read ID cards. */
+export function OcrUnavailableNote() {
+  return (
+    <div
+      data-testid="ocr-unavailable"
+      style={{ margin: `${h(20)}px ${w(30)}px 0`, fontSize: r(24), color: argb(0xff999999), textAlign: 'center' }}
+    >
+      暂不支持识别证件，请手动填写身份证号
+    </div>
+  );
+}
+
+/** An object URL for a local photograph while it is shown; it is released when the photograph changes. */
+export function usePhotoUrl(photo: File | undefined): string | undefined {
+  const url = useMemo(
+    () => (photo && typeof URL.createObjectURL === 'function' ? URL.createObjectURL(photo) : undefined),
+    [photo],
+  );
+  useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
+  return url;
 }

@@ -48,6 +48,10 @@ export interface SectionRowProps {
   testId?: string;
   /** Shown at the right end in place of the value text (a picture). */
   trailing?: ReactNode;
+  /** Whether the chevron shows; by default it does when the row has an action. */
+  isArrow?: boolean;
+  /** Where the row's thin rule runs: above it (the default), under it, or nowhere. */
+  rule?: 'top' | 'bottom' | 'none';
 }
 
 const clamp = {
@@ -59,7 +63,17 @@ const clamp = {
 } as const;
 
 /** A white row of a member section: the title with its badge, the value, and the chevron. */
-export function SectionRow({ title, data = '', audited = true, onTap, testId, trailing }: SectionRowProps) {
+export function SectionRow({
+  title,
+  data = '',
+  audited = true,
+  onTap,
+  testId,
+  trailing,
+  isArrow = !!onTap,
+  rule = 'top',
+}: SectionRowProps) {
+  const line = `1px solid ${argb(0xfff0f0f0)}`;
   return (
     <button
       type="button"
@@ -73,7 +87,8 @@ export function SectionRow({ title, data = '', audited = true, onTap, testId, tr
         minHeight: h(110),
         padding: `${h(20)}px ${w(30)}px`,
         border: 'none',
-        borderTop: `1px solid ${argb(0xfff0f0f0)}`,
+        borderTop: rule === 'top' ? line : 'none',
+        borderBottom: rule === 'bottom' ? line : 'none',
         background: '#FFFFFF',
         fontSize: r(30),
         color: argb(0xff333333),
@@ -91,7 +106,7 @@ export function SectionRow({ title, data = '', audited = true, onTap, testId, tr
         </span>
       )}
       <span style={{ width: r(32) + w(10), flexShrink: 0, textAlign: 'right' }}>
-        {onTap && <IonIcon icon={chevronForward} aria-hidden style={{ color: argb(0xffc1c1c1), fontSize: r(32) }} />}
+        {isArrow && <IonIcon icon={chevronForward} aria-hidden style={{ color: argb(0xffc1c1c1), fontSize: r(32) }} />}
       </span>
     </button>
   );

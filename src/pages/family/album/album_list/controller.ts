@@ -1,5 +1,6 @@
 import { Controller, navigator } from '@/kit';
-import { AlbumRefreshController, pickAndUpload } from '@/common/widgets/album/album_pages';
+import { pickAndUpload } from '@/common/widgets/album/album_pages';
+import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 import { fetchAlbumPage } from '../shared/album_pages';
 import { AlbumListState } from './state';
 
@@ -14,7 +15,7 @@ export const DEFAULT_ALBUM = { title: '默认相册', id: -1 } as const;
 /** The family's albums, ten a page; opens an album, and the upload aimed at the first one. */
 export class AlbumListController extends Controller<AlbumListArguments | undefined> {
   readonly state = new AlbumListState();
-  readonly easyRefreshController = new AlbumRefreshController();
+  readonly easyRefreshController = new EasyRefreshController();
 
   override onInit(): void {
     super.onInit();

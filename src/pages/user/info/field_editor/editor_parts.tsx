@@ -3,40 +3,21 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import { BackAppBar } from '@/common/widgets/app_bar/back_app_bar';
+import { DoneButton } from '@/common/widgets/app_bar/done_button';
 import type { FieldEditController, TextFieldEditController } from './field_editor';
 
 const GREY = { '--background': '#F5F5F5' } as CSSProperties;
 
 /** "完成": grey and inert while the value is unchanged, blue otherwise. */
-const DoneButton = observer(function DoneButton({ controller }: { controller: FieldEditController }) {
-  const enabled = controller.state.changed;
-  const colour = enabled ? '#3D71FF' : '#F5F5F5';
-  return (
-    <button
-      type="button"
-      data-testid="done"
-      aria-disabled={!enabled}
-      onClick={() => enabled && void controller.submitOnTap()}
-      style={{
-        background: colour,
-        color: enabled ? '#FFFFFF' : 'rgba(0, 0, 0, 0.26)',
-        border: `1px solid ${colour}`,
-        borderRadius: r(5),
-        fontSize: r(26),
-        padding: `${h(10)}px ${w(24)}px`,
-        marginRight: w(20),
-      }}
-    >
-      完成
-    </button>
-  );
+const EditorDone = observer(function EditorDone({ controller }: { controller: FieldEditController }) {
+  return <DoneButton enabled={controller.state.changed} fontSize={26} onPress={() => void controller.submitOnTap()} />;
 });
 
 /** An editor page: title bar with "完成" at its right end over a light grey body. */
 export function EditorPage(props: { id: string; title: string; controller: FieldEditController; children: ReactNode }) {
   return (
     <IonPage id={props.id} data-testid={props.id}>
-      <BackAppBar title={props.title} end={<DoneButton controller={props.controller} />} />
+      <BackAppBar title={props.title} end={<EditorDone controller={props.controller} />} />
       <IonContent style={GREY}>{props.children}</IonContent>
     </IonPage>
   );

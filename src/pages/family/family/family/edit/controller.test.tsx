@@ -35,7 +35,7 @@ async function open(): Promise<EditController> {
 }
 
 const marked = () =>
-  screen.queryAllByTestId('audit-mark').map((mark) => mark.closest('button')?.textContent?.split('审')[0]);
+  screen.queryAllByTestId('audit-badge').map((mark) => mark.closest('button')?.textContent?.split('审')[0]);
 
 describe('EditPage', () => {
   it.each([

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, useController, w } from '@/kit';
 import type { FamilyEditInfoData } from '@/common/entities/family';
-import { argb, AuditedRow, BackAppBar, FirstLoading, NetworkImage } from '@/common/widgets';
+import { argb, BackAppBar, FirstLoading, NetworkImage } from '@/common/widgets';
+import { SectionRow } from '@/common/widgets/section_row/section_row';
 import { EditController } from './controller';
 import { editRows } from './rows';
 import { ItemWidget } from './widgets/item_widget';
@@ -18,13 +19,12 @@ function Rows({ controller, record }: { controller: EditController; record: Fami
   return (
     <>
       {GAP}
-      <AuditedRow
+      <SectionRow
         testId="cover-row"
         title="封面设置"
-        isAudit={cover?.isAudit ?? true}
-        value={<NetworkImage src={cover?.data ?? ''} width={w(82)} height={h(116)} fit="fill" />}
-        isArrow
-        divider={false}
+        audited={cover?.isAudit ?? true}
+        trailing={<NetworkImage src={cover?.data ?? ''} width={w(82)} height={h(116)} fit="fill" />}
+        rule="none"
         onTap={() => void controller.jumpFengMian()}
       />
       {groups.map((group, g) => (

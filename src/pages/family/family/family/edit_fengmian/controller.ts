@@ -1,7 +1,8 @@
 import { Controller, navigator } from '@/kit';
 import { FamilyApi } from '@/common/apis/family';
 import { replyMsg } from '@/common/utils/server/reply_fields';
-import { saveKind, savedField } from '@/common/utils/server/profile_field';
+import { saveType } from '@/common/utils/member/save_type';
+import { savedField } from '@/common/utils/server/profile_field';
 import { textOf } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
@@ -39,7 +40,7 @@ export class EditFengmianController extends Controller {
     state.setSaving(true);
     const { field } = state;
     const reply = await serverCall('cover save', () =>
-      FamilyApi.saveFamilyField(imageUrl, field, saveKind(state.data)),
+      FamilyApi.saveFamilyField(imageUrl, field, saveType(state.data)),
     );
     state.setSaving(false);
     // No reply: the busy indicator ends by itself and the page stays.

@@ -1,28 +1,16 @@
 import { Controller, navigator } from '@/kit';
 import { FamilyApi } from '@/common/apis/family';
 import { replyMsg } from '@/common/utils/server/reply_fields';
-import { saveKind, savedField } from '@/common/utils/server/profile_field';
+import { saveType } from '@/common/utils/member/save_type';
+import { savedField } from '@/common/utils/server/profile_field';
 import { serverCall } from '@/common/utils/server/server_call';
 import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
+import { readTextFieldArguments, TextFieldEditState } from '@/common/utils/controllers/text_field_editor';
 import { DialogWidget } from '@/common/widgets';
-import { EditFieldState, type EditFieldArguments } from './state';
-
-function readArguments(args: unknown): EditFieldArguments {
-  const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
-  const text = (key: string) => (typeof map[key] === 'string' ? map[key] : '');
-  const maxLength = map.max_length;
-  return {
-    title: text('title'),
-    data: text('data'),
-    field: text('field'),
-    maxLength: Number.isInteger(maxLength) ? (maxLength as number) : 0,
-    intro: text('intro'),
-  };
-}
 
 /** Edits one text value of the family profile and closes with the saved text and its audit flag. */
 export class EditFieldController extends Controller {
-  readonly state = new EditFieldState();
+  readonly state = new TextFieldEditState();
   readonly textEditingController = new TextEditingController();
   #focusNode?: FocusNode;
 
@@ -32,7 +20,7 @@ export class EditFieldController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    this.state.open(readArguments(this.arguments));
+    this.state.open(readTextFieldArguments(this.arguments));
     const text = this.state.data;
     this.textEditingController.setTextAndCursor(text, text.length);
     this.focusNode.requestFocus();
@@ -53,7 +41,7 @@ export class EditFieldController extends Controller {
     state.setSaving(true);
     const { data, field } = state;
     const reply = await serverCall('family field save', () =>
-      FamilyApi.saveFamilyField(data, field, saveKind(state.oldData)),
+      FamilyApi.saveFamilyField(data, field, saveType(state.oldData)),
     );
     state.setSaving(false);
     // No reply: the busy indicator ends by itself and the text stays.

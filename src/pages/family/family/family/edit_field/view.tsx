@@ -3,8 +3,8 @@ import { informationCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, r, useController, w } from '@/kit';
 import { ACCENT, argb, BackAppBar } from '@/common/widgets';
+import { FieldTextInput } from '@/common/widgets/field_text_input/field_text_input';
 import { EditFieldController } from './controller';
-import { FieldInput } from './widgets/field_input';
 
 const DoneButton = observer(function DoneButton({ controller }: { controller: EditFieldController }) {
   const busy = controller.state.saving;
@@ -58,7 +58,12 @@ export const EditFieldPage = observer(function EditFieldPage() {
     <IonPage id="edit_field" data-testid="edit_field">
       <BackAppBar title={state.title} end={<DoneButton controller={controller} />} />
       <IonContent>
-        <FieldInput controller={controller} />
+        <FieldTextInput
+          state={state}
+          text={controller.textEditingController}
+          focus={controller.focusNode}
+          onChange={(text) => controller.textFieldOnChange(text)}
+        />
         {state.intro !== '' && <Intro text={state.intro} />}
       </IonContent>
     </IonPage>

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, useController } from '@/kit';
 import type { FamilyEditInfoData } from '@/common/entities/family';
-import { argb, AuditedRow, BackAppBar, FirstLoading } from '@/common/widgets';
+import { argb, BackAppBar, FirstLoading } from '@/common/widgets';
+import { SectionRow } from '@/common/widgets/section_row/section_row';
 import { EditMoreController } from './controller';
 import { moreRows, type MoreRow } from './rows';
 
@@ -12,14 +13,13 @@ const GREY = { '--background': argb(0xfff5f5f5) } as CSSProperties;
 function Rows({ controller, record }: { controller: EditMoreController; record: FamilyEditInfoData }) {
   const rows = moreRows(record);
   const item = (row: MoreRow, i: number) => (
-    <AuditedRow
+    <SectionRow
       key={row.title}
       testId="more-row"
       title={row.title}
-      isAudit={row.isAudit}
-      value={row.data}
-      isArrow
-      divider={i < rows.length - 1}
+      audited={row.isAudit}
+      data={row.data}
+      rule={i < rows.length - 1 ? 'bottom' : 'none'}
       onTap={() => void controller.jumpEdit(row.arguments)}
     />
   );

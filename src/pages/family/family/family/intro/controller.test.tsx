@@ -58,7 +58,7 @@ describe('IntroPage', () => {
       '修谱时间2024-03-20',
       '创建时间2020-05-01',
     ]);
-    expect(screen.queryByTestId('audit-mark')).toBeNull();
+    expect(screen.queryByTestId('audit-badge')).toBeNull();
   });
 
   it.each([

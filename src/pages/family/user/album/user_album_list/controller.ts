@@ -1,5 +1,6 @@
 import { Controller, navigator } from '@/kit';
-import { AlbumRefreshController, pickAndUpload } from '@/common/widgets/album/album_pages';
+import { pickAndUpload } from '@/common/widgets/album/album_pages';
+import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 import { fetchMemberAlbums, memberUserId, type MemberArguments } from '../shared/member_albums';
 import { UserAlbumListState } from './state';
 
@@ -9,7 +10,7 @@ export const DEFAULT_ALBUM = { title: '默认相册', id: -1 } as const;
 /** A member's albums, ten a page; opens an album, and the upload aimed at the first one. */
 export class UserAlbumListController extends Controller<MemberArguments | undefined> {
   readonly state = new UserAlbumListState();
-  readonly refreshController = new AlbumRefreshController();
+  readonly refreshController = new EasyRefreshController();
 
   override onInit(): void {
     super.onInit();

@@ -5,7 +5,7 @@ import type { FamilyUserEditInfoData } from '@/common/entities/family_user';
 import { FamilyService } from '@/common/services/family_service';
 import { bytesToBase64, FileUtil } from '@/common/utils/file/file_util';
 import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
-import { compressPhoto } from '@/common/utils/ocr/compress_photo';
+import { storeIdCardPhoto } from '@/common/utils/ocr/id_card_photo';
 import { isOcrConfigured, portraitReadingOf, recogniseIdCard } from '@/common/utils/ocr/ocr_service';
 import { TempDirectory } from '@/common/utils/ocr/temp_directory';
 import { replyData, textOf } from '@/common/utils/server/reply_fields';
@@ -125,7 +125,7 @@ export class UserEditAuthController extends Controller {
   /** Compresses the picture and reads the card; a recognised card fills the name and number and is kept. */
   async takePhoto(picture: File): Promise<void> {
     if (this.canRecognise) DialogWidget.loading('证件识别中...', { seconds: RECOGNISING_SECONDS });
-    const path = await this.#compress(picture);
+    const path = await storeIdCardPhoto(this.#temp, picture);
     if (this.isClosed) return;
     if (path === undefined) return this.#failRecognition();
     if (!this.canRecognise) return this.#accept(path);
@@ -198,15 +198,6 @@ export class UserEditAuthController extends Controller {
       return await FileUtil.converImageToBase64(file);
     } catch (error) {
       debugLog(`id card encoding failed: ${error instanceof Error ? error.message : String(error)}`);
-      return undefined;
-    }
-  }
-
-  async #compress(picture: File): Promise<string | undefined> {
-    try {
-      return this.#temp.write(await compressPhoto(picture, `id_card_${Date.now()}.jpg`));
-    } catch (error) {
-      debugLog(`id card photo compression failed: ${error instanceof Error ? error.message : String(error)}`);
       return undefined;
     }
   }

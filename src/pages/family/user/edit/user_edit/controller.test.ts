@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { findFor, navigator } from '@/kit';
+import { navigator } from '@/kit';
 import { FamilyService } from '@/common/services/family_service';
 import { familyState } from '@/mocks/data/family_state';
 import { editFormJson } from '@/mocks/data/family_views';
@@ -8,12 +8,13 @@ import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import {
   holdMember,
+  type MemberEditWorld,
+  openOnTop,
   SELF,
   sentForms,
   SISTER,
   stack,
   startMemberEdit,
-  type MemberEditWorld,
 } from '@/test/member_edit_support';
 import { answerPath, closeRoute, settle } from '@/test/screen_support';
 import { UserEditBinding } from './bindings';
@@ -31,9 +32,7 @@ async function start() {
 }
 
 async function openHub(userId: number, userName = '李明月') {
-  void navigator.toNamed(HUB, { arguments: { userId, userName } });
-  await navigator.settled();
-  return findFor(UserEditController, navigator.entries.at(-1)!.id);
+  return (await openOnTop(HUB, UserEditController, { userId, userName })).controller;
 }
 
 /** Holds back the replies for `userId` until the returned function is called. */

@@ -1,17 +1,10 @@
 import { Blob as NodeBlob } from 'node:buffer';
-import { findFor, navigator } from '@/kit';
+import { navigator } from '@/kit';
 import { FamilyService } from '@/common/services/family_service';
 import { DialogWidget } from '@/common/widgets';
 import { refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
-import {
-  holdMember,
-  sentForms,
-  SISTER,
-  stack,
-  startMemberEdit,
-  type MemberEditWorld,
-} from '@/test/member_edit_support';
+import { type MemberEditWorld, openMemberEditor, sentForms, SISTER, stack } from '@/test/member_edit_support';
 import { answerPath } from '@/test/screen_support';
 import { UserEditBaseBinding } from './bindings';
 import { baseRows, UserEditBaseController, type CropImage } from './controller';
@@ -26,11 +19,10 @@ const CROPPED = new NodeBlob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type:
 let world: MemberEditWorld;
 
 async function open(crop: CropImage = async () => CROPPED) {
-  world = await startMemberEdit({ '/family/user/edit/base': new UserEditBaseBinding(crop) });
-  await holdMember(SISTER);
-  void navigator.toNamed('/family/user/edit/base');
-  await navigator.settled();
-  return findFor(UserEditBaseController, navigator.entries.at(-1)!.id);
+  const routes = { '/family/user/edit/base': new UserEditBaseBinding(crop) };
+  const opened = await openMemberEditor(routes, '/family/user/edit/base', UserEditBaseController);
+  world = opened.world;
+  return opened.controller;
 }
 
 describe('baseRows', () => {

@@ -1,7 +1,6 @@
-import { findFor, navigator } from '@/kit';
 import { FamilyService } from '@/common/services/family_service';
 import { setupMockServer } from '@/mocks/node';
-import { holdMember, sentForms, SISTER, startMemberEdit, type MemberEditWorld } from '@/test/member_edit_support';
+import { type MemberEditWorld, openMemberEditor, sentForms, SISTER } from '@/test/member_edit_support';
 import { closeRoute } from '@/test/screen_support';
 import { UserEditFamilyBinding } from './bindings';
 import { familyRows, UserEditFamilyController } from './controller';
@@ -12,11 +11,10 @@ afterEach(() => vi.restoreAllMocks());
 let world: MemberEditWorld;
 
 async function open() {
-  world = await startMemberEdit({ '/family/user/edit/family': new UserEditFamilyBinding() });
-  await holdMember(SISTER);
-  void navigator.toNamed('/family/user/edit/family');
-  await navigator.settled();
-  return findFor(UserEditFamilyController, navigator.entries.at(-1)!.id);
+  const routes = { '/family/user/edit/family': new UserEditFamilyBinding() };
+  const opened = await openMemberEditor(routes, '/family/user/edit/family', UserEditFamilyController);
+  world = opened.world;
+  return opened.controller;
 }
 
 describe('familyRows', () => {

@@ -1,17 +1,9 @@
-import { findFor, navigator } from '@/kit';
 import { refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
-import {
-  holdMember,
-  sentForms,
-  SISTER,
-  stack,
-  startMemberEdit,
-  type MemberEditWorld,
-} from '@/test/member_edit_support';
+import { type MemberEditWorld, openMemberEditor, sentForms, SISTER, stack } from '@/test/member_edit_support';
 import { answerPath } from '@/test/screen_support';
 import { UserEditFieldBinding } from './bindings';
-import { fieldLayout, UserEditFieldController } from './controller';
+import { UserEditFieldController } from './controller';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -20,29 +12,13 @@ const SAVE = '/fm/api/editFamilyMember';
 let world: MemberEditWorld;
 
 async function open(args: Record<string, unknown>) {
-  world = await startMemberEdit({ '/family/user/edit/field': new UserEditFieldBinding() });
-  await holdMember(SISTER);
-  const result = navigator.toNamed<unknown>('/family/user/edit/field', { arguments: args });
-  await navigator.settled();
-  return { controller: findFor(UserEditFieldController, navigator.entries.at(-1)!.id), result };
+  const routes = { '/family/user/edit/field': new UserEditFieldBinding() };
+  const opened = await openMemberEditor(routes, '/family/user/edit/field', UserEditFieldController, args);
+  world = opened.world;
+  return opened;
 }
 
 const nameArgs = (data: string) => ({ field: 'now_name', data, title: '姓名设置', max_length: 24, intro: '' });
-
-describe('fieldLayout', () => {
-  it.each([
-    [24, 1, false],
-    [1, 1, false],
-    [25, 1, true],
-    [47, 1, true],
-    [48, 2, true],
-    [80, 3, true],
-    [200, 8, true],
-    [240, 8, true],
-  ])('max_length %d: %d lines, counter %s', (maxLength, lines, counter) =>
-    expect(fieldLayout(maxLength)).toEqual({ lines, counter }),
-  );
-});
 
 describe('UserEditFieldController', () => {
   it('opens on the value with the cursor at its end; "完成" follows the change', async () => {

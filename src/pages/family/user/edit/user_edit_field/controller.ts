@@ -1,24 +1,10 @@
 import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
-import { MemberFieldEditController, textArgument } from '../shared/member_field_editor';
-import { UserEditFieldState } from './state';
-
-const LINE_CHARACTERS = 24;
-const MAX_LINES = 8;
-
-/** The text field's lines and whether it shows its counter, by the value's maximum length. */
-export function fieldLayout(maxLength: number): { lines: number; counter: boolean } {
-  const long = maxLength > LINE_CHARACTERS;
-  return { lines: long ? Math.min(MAX_LINES, Math.floor(maxLength / LINE_CHARACTERS)) : 1, counter: long };
-}
-
-function intArgument(args: unknown, key: string): number {
-  const value = typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined;
-  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
-}
+import { readTextFieldArguments, TextFieldEditState } from '@/common/utils/controllers/text_field_editor';
+import { MemberFieldEditController } from '../shared/member_field_editor';
 
 /** The editor of one free-text value of the member under edit ("title", "data", "field", "intro", "max_length"). */
 export class UserEditFieldController extends MemberFieldEditController {
-  readonly state = new UserEditFieldState();
+  readonly state = new TextFieldEditState();
   #text?: TextEditingController;
   #focus?: FocusNode;
 
@@ -32,15 +18,8 @@ export class UserEditFieldController extends MemberFieldEditController {
 
   override onInit(): void {
     super.onInit();
-    const args = this.arguments;
-    const data = textArgument(args, 'data') ?? '';
-    this.state.open({
-      title: textArgument(args, 'title') ?? '',
-      data,
-      field: textArgument(args, 'field') ?? '',
-      maxLength: intArgument(args, 'max_length'),
-      intro: textArgument(args, 'intro') ?? '',
-    });
+    this.state.open(readTextFieldArguments(this.arguments));
+    const data = this.state.data;
     this.textEditingController.setTextAndCursor(data, data.length);
     this.focusNode.requestFocus();
   }

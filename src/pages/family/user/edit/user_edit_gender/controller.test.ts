@@ -1,13 +1,14 @@
-import { findFor, navigator, type Binding, type Class } from '@/kit';
+import { type Binding, type Class } from '@/kit';
 import { refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import {
   holdMember,
+  type MemberEditWorld,
+  openOnTop,
   sentForms,
   SISTER,
   stack,
   startMemberEdit,
-  type MemberEditWorld,
 } from '@/test/member_edit_support';
 import { answerPath } from '@/test/screen_support';
 import { UserEditStatusBinding } from '../user_edit_status/bindings';
@@ -33,15 +34,9 @@ async function start() {
   await holdMember(SISTER);
 }
 
-async function openOn<T extends ChoiceEditController>(route: string, type: Class<T>, args: Record<string, unknown>) {
-  const result = navigator.toNamed<unknown>(route, { arguments: args });
-  await navigator.settled();
-  return { controller: findFor(type, navigator.entries.at(-1)!.id), result };
-}
-
 async function open<T extends ChoiceEditController>(route: string, type: Class<T>, args: Record<string, unknown>) {
   await start();
-  return openOn(route, type, args);
+  return openOnTop(route, type, args);
 }
 
 const codePoints = (text: string) => [...text].map((c) => c.codePointAt(0)!.toString(16));
@@ -66,7 +61,7 @@ describe('the choice lists', () => {
     await start();
     const forms = sentForms(SAVE);
     for (const option of options) {
-      const { controller } = await openOn(route, type as Class<ChoiceEditController>, { field, data: '' });
+      const { controller } = await openOnTop(route, type as Class<ChoiceEditController>, { field, data: '' });
       controller.choose(option);
       await controller.submitOnTap();
     }

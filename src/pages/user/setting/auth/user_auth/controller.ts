@@ -9,8 +9,7 @@ import { textOf } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { FocusNode, type InputLimit, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '@/common/widgets';
-import { debugLog, errorText } from '@/platform/debug_log';
-import { compressPhoto } from '@/common/utils/ocr/compress_photo';
+import { storeIdCardPhoto } from '@/common/utils/ocr/id_card_photo';
 import { isOcrConfigured, readIdCardFront, type IdCardReading } from '@/common/utils/ocr/ocr_service';
 import { fileNameOf, TempDirectory } from '@/common/utils/ocr/temp_directory';
 import { UserAuthState } from './state';
@@ -106,7 +105,7 @@ export class UserAuthController extends Controller {
   /** Compresses the picture into the temporary directory and, when the card can be read, recognises it. */
   async takePhoto(picture: File): Promise<void> {
     if (this.canRecognise) DialogWidget.loading('证件识别中...', { seconds: RECOGNISING_SECONDS });
-    const path = await this.#compress(picture);
+    const path = await storeIdCardPhoto(this.#temp, picture);
     if (this.isClosed) return;
     if (path === undefined) {
       DialogWidget.dismiss();
@@ -161,15 +160,6 @@ export class UserAuthController extends Controller {
   back(): void {
     this.#unfocusAll();
     if (navigator.isTop(this.entryId)) navigator.back();
-  }
-
-  async #compress(picture: File): Promise<string | undefined> {
-    try {
-      return this.#temp.write(await compressPhoto(picture, `id_card_${Date.now()}.jpg`));
-    } catch (error) {
-      debugLog(`id card photo compression failed: ${errorText(error)}`);
-      return undefined;
-    }
   }
 
   // The reading, null when the service refused the card, undefined when there was no answer to use.

@@ -1,14 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { h, r, w, useController } from '@/kit';
+import { h, w, useController } from '@/kit';
 import { FirstLoading } from '@/common/widgets';
-import { argb } from '@/common/widgets/colors';
+import { FormHeading, FormSubmitButton, OcrUnavailableNote } from '@/common/widgets/form_row/form_row';
 import { LoginAppBar } from '@/common/widgets/login/login_parts';
 import { UserAuthController } from './controller';
-import { BottonWidget } from './widgets/botton_widget';
 import { CameraWidget } from './widgets/camera_widget';
 import { IdCardWidget, MobileWidget, UnameWidget } from './widgets/info_rows';
-import { DescWidget, TitleWidget } from './widgets/title_widget';
 
 type Props = { controller: UserAuthController };
 
@@ -26,8 +24,7 @@ const Rows = observer(function Rows({ controller, editable }: Props & { editable
 const AuthSuccessWidget = observer(function AuthSuccessWidget({ controller }: Props) {
   return (
     <div data-testid="auth-success">
-      <TitleWidget text="实名认证" />
-      <DescWidget />
+      <FormHeading title="实名认证" desc="实名认证，完善家谱，传承千年文化" />
       <Rows controller={controller} editable={false} />
     </div>
   );
@@ -37,19 +34,11 @@ const AuthSuccessWidget = observer(function AuthSuccessWidget({ controller }: Pr
 const AuthFailWidget = observer(function AuthFailWidget({ controller }: Props) {
   return (
     <div data-testid="auth-form">
-      <TitleWidget text="填写身份信息" />
-      <DescWidget />
+      <FormHeading title="填写身份信息" desc="实名认证，完善家谱，传承千年文化" />
       <Rows controller={controller} editable />
       <CameraWidget photo={controller.photo} onPress={() => controller.selectImgDialog()} />
-      {controller.canRecognise ? null : (
-        <div
-          data-testid="ocr-unavailable"
-          style={{ margin: `${h(20)}px ${w(30)}px 0`, fontSize: r(24), color: argb(0xff999999), textAlign: 'center' }}
-        >
-          暂不支持识别证件，请手动填写身份证号
-        </div>
-      )}
-      <BottonWidget onTap={() => void controller.apiSubmit()} />
+      {controller.canRecognise ? null : <OcrUnavailableNote />}
+      <FormSubmitButton text="提交实名认证" testId="submit-button" onTap={() => void controller.apiSubmit()} />
     </div>
   );
 });

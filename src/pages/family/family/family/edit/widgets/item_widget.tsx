@@ -1,4 +1,4 @@
-import { AuditedRow } from '@/common/widgets';
+import { SectionRow } from '@/common/widgets/section_row/section_row';
 import type { EditRow } from '../rows';
 
 /** One row of the profile editor; a tap hands its link and arguments to `onJump`. */
@@ -12,13 +12,13 @@ export function ItemWidget({
   onJump: (link: string, args: unknown) => void;
 }) {
   return (
-    <AuditedRow
+    <SectionRow
       testId="edit-row"
       title={row.title}
-      isAudit={row.isAudit}
-      value={row.data}
+      audited={row.isAudit}
+      data={row.data}
       isArrow={row.isArrow}
-      divider={divider}
+      rule={divider ? 'bottom' : 'none'}
       onTap={() => onJump(row.link, row.arguments)}
     />
   );

@@ -1,10 +1,15 @@
 import { IonIcon } from '@ionic/react';
 import { callOutline, camera, cardOutline, idCardOutline, person } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
 import { h, r, w } from '@/kit';
 import { ACCENT, argb, NetworkImage } from '@/common/widgets';
-import { FormFieldRow, FormHeading, FormSubmitButton } from '@/common/widgets/form_row/form_row';
+import {
+  FormFieldRow,
+  FormHeading,
+  FormSubmitButton,
+  OcrUnavailableNote,
+  usePhotoUrl,
+} from '@/common/widgets/form_row/form_row';
 import { PLAIN_BUTTON } from '@/common/widgets/login/login_parts';
 import type { UserEditAuthController } from '../controller';
 
@@ -71,13 +76,6 @@ const Rows = observer(function Rows(props: Props) {
     </div>
   );
 });
-
-// An object URL for a local photograph while it is shown.
-function usePhotoUrl(photo: File | undefined): string | undefined {
-  const url = useMemo(() => (photo ? URL.createObjectURL(photo) : undefined), [photo]);
-  useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
-  return url;
-}
 
 /** The drawn front of an ID card: grey text bars and a photo square with a person. */
 function CardPlaceholder() {
@@ -196,14 +194,7 @@ export const AuthWidget = observer(function AuthWidget({ controller }: { control
       <TitleWidget isAuth={false} />
       <Rows controller={controller} editable />
       <PhotoBox controller={controller} />
-      {!controller.canRecognise && (
-        <div
-          data-testid="ocr-unavailable"
-          style={{ margin: `${h(20)}px ${w(30)}px 0`, fontSize: r(24), color: argb(0xff999999), textAlign: 'center' }}
-        >
-          暂不支持识别证件，请手动填写身份证号
-        </div>
-      )}
+      {!controller.canRecognise && <OcrUnavailableNote />}
       <FormSubmitButton text="提交实名认证" testId="submit-button" onTap={() => void controller.submit()} />
     </div>
   );

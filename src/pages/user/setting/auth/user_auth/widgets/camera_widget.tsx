@@ -1,22 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { camera } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
 import { h, r, w } from '@/kit';
 import { ACCENT, argb } from '@/common/widgets/colors';
+import { usePhotoUrl } from '@/common/widgets/form_row/form_row';
 import { PLAIN_BUTTON } from '@/common/widgets/login/login_parts';
 
 const LINE = argb(0xffc9ced8);
-
-// An object URL for the photograph while it is shown; it is released when the photograph changes.
-function usePhotoUrl(photo: File | undefined): string | undefined {
-  const url = useMemo(
-    () => (photo && typeof URL.createObjectURL === 'function' ? URL.createObjectURL(photo) : undefined),
-    [photo],
-  );
-  useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
-  return url;
-}
 
 /** The drawn outline of an ID card's portrait side. */
 function IdCardOutline() {
