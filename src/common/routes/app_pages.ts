@@ -84,6 +84,12 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/family/user/intro', page: () => import('@/pages/family/user/intro/view'), binding: () => import('@/pages/family/user/intro/bindings').then((m) => new m.UserIntroBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/family/user/add', page: () => import('@/pages/family/user/add/view'), binding: () => import('@/pages/family/user/add/bindings').then((m) => new m.UserAddBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/family/user/edit/auth', page: () => import('@/pages/family/user/edit/auth/view'), binding: () => import('@/pages/family/user/edit/auth/bindings').then((m) => new m.UserEditAuthBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/finance', page: () => import('@/pages/user/finance/finance_main/view'), binding: () => import('@/pages/user/finance/finance_main/bindings').then((m) => new m.FinanceMainBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/finance/charge', page: () => import('@/pages/user/finance/charge/view'), binding: () => import('@/pages/user/finance/charge/bindings').then((m) => new m.ChargeBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/finance/charge/list', page: () => import('@/pages/user/finance/charge_list/view'), binding: () => import('@/pages/user/finance/charge_list/bindings').then((m) => new m.ChargeListBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/finance/charge/detail', page: () => import('@/pages/user/finance/charge_detail/view'), binding: () => import('@/pages/user/finance/charge_detail/bindings').then((m) => new m.ChargeDetailBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/finance/list', page: () => import('@/pages/user/finance/finance_list/view'), binding: () => import('@/pages/user/finance/finance_list/bindings').then((m) => new m.FinanceListBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/finance/detail', page: () => import('@/pages/user/finance/finance_detail/view'), binding: () => import('@/pages/user/finance/finance_detail/bindings').then((m) => new m.FinanceDetailBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }

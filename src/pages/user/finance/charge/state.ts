@@ -1,0 +1,11 @@
+import { makeAutoObservable } from 'mobx';
+
+/** Observable state of the "/user/finance/charge" screen. */
+export class ChargeState {
+  loading = false;
+  error = '';
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+}

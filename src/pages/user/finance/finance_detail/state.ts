@@ -1,0 +1,11 @@
+import { makeAutoObservable } from 'mobx';
+
+/** Observable state of the "/user/finance/detail" screen. */
+export class FinanceDetailState {
+  loading = false;
+  error = '';
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+}
