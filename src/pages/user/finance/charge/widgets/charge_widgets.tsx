@@ -20,7 +20,8 @@ export const AmountRow = observer(function AmountRow({ field, focus, showClear, 
   const input = useRef<HTMLInputElement | null>(null);
   const { text, selection } = field;
   useLayoutEffect(() => {
-    if (selection !== null && input.current === document.activeElement) input.current?.setSelectionRange(selection, selection);
+    if (selection !== null && input.current === document.activeElement)
+      input.current?.setSelectionRange(selection, selection);
   }, [text, selection]);
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `${h(30)}px ${w(30)}px` }}>
@@ -62,7 +63,13 @@ export const AmountRow = observer(function AmountRow({ field, focus, showClear, 
 });
 
 /** One method row: logo, label and the selection mark. */
-export function PayTypeRow(props: { label: string; logo: string; selected: boolean; onTap: () => void; testId: string }) {
+export function PayTypeRow(props: {
+  label: string;
+  logo: string;
+  selected: boolean;
+  onTap: () => void;
+  testId: string;
+}) {
   const { label, logo, selected, onTap, testId } = props;
   return (
     <button
