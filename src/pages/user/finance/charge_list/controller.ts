@@ -23,7 +23,7 @@ export class ChargeListController extends Controller {
     if (this.isClosed) return;
     if (reply?.status !== 200 || !reply.data) {
       list.setFirstLoadFailed(true);
-      if (reply) DialogWidget.toast(reply.msg ?? '');
+      if (reply?.msg) DialogWidget.toast(reply.msg);
       return;
     }
     list.replace(reply.data);
