@@ -1,4 +1,10 @@
-import { AmountApi, payConfirmation, type AlipayOrder, type PayConfirmation, type WechatPayOrder } from '@/common/apis/amount';
+import {
+  AmountApi,
+  payConfirmation,
+  type AlipayOrder,
+  type PayConfirmation,
+  type WechatPayOrder,
+} from '@/common/apis/amount';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { paymentSdks } from '@/platform/payment_sdks';

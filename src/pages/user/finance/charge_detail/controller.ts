@@ -1,7 +1,4 @@
 import { Controller } from '@/kit';
-import { ChargeDetailState } from './state';
 
-/** Loads the "/user/finance/charge/detail" screen and handles its actions. */
-export class ChargeDetailController extends Controller {
-  readonly state = new ChargeDetailState();
-}
+/** The top-up detail: nothing to load, nothing to do but leave. */
+export class ChargeDetailController extends Controller {}

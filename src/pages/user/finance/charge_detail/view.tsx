@@ -1,19 +1,16 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
+import { BackAppBar } from '@/common/widgets';
 import { ChargeDetailController } from './controller';
 
-/** The "/user/finance/charge/detail" screen. */
+/** The top-up detail "/user/finance/charge/detail": a back arrow over an empty page. */
 export const ChargeDetailPage = observer(function ChargeDetailPage() {
-  const { state } = useController(ChargeDetailController);
+  useController(ChargeDetailController);
   return (
     <IonPage id="charge_detail" data-testid="charge_detail">
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>ChargeDetail</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>{state.error}</IonContent>
+      <BackAppBar noBorder />
+      <IonContent />
     </IonPage>
   );
 });

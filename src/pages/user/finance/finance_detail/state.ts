@@ -1,11 +1,16 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
+import { BillState } from '@/pages/user/message/shared/bill';
 
-/** Observable state of the "/user/finance/detail" screen. */
-export class FinanceDetailState {
-  loading = false;
-  error = '';
+/** Observable state of the bill detail: the bill id, the bill's map once loaded, and a failed load. */
+export class FinanceDetailState extends BillState {
+  loadFailed = false;
 
   constructor() {
-    makeAutoObservable(this);
+    super();
+    makeObservable(this, { loadFailed: observable, setLoadFailed: action });
+  }
+
+  setLoadFailed(failed: boolean): void {
+    this.loadFailed = failed;
   }
 }
