@@ -44,8 +44,9 @@ export class ChargeController extends Controller {
     return (this.#amountFocus ??= new FocusNode());
   }
 
-  override onReady(): void {
-    super.onReady();
+  // Asked before the field exists: the focus comes once the page can take it.
+  override onInit(): void {
+    super.onInit();
     this.amountFocus.requestFocus();
   }
 
