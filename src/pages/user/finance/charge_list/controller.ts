@@ -28,6 +28,7 @@ export class ChargeListController extends Controller {
     }
     list.replace(reply.data);
     this.refreshController.resetLoadState();
+    this.#endIfLast();
   }
 
   /** The next page is appended; at the last page nothing is sent and the footer says so. */
@@ -42,7 +43,14 @@ export class ChargeListController extends Controller {
       if (!reply || this.isClosed) return;
       if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
       list.append(reply.data);
+      this.#endIfLast();
     });
+  }
+
+  // A list whose last page is in ends in its no-more state at once: a list that fits the screen
+  // cannot be pulled up, so its footer would otherwise spin on "加载更多".
+  #endIfLast(): void {
+    if (!this.state.list.hasMore) this.refreshController.finishLoad(true);
   }
 
   /** The bill detail of one record. */

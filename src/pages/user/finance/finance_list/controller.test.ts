@@ -27,6 +27,7 @@ const page = (nowPage: number, countPage: number, ids: number[]) => ({
   count_page: countPage,
 });
 
+const FOOTERS = ['all', 'income', 'spend'] as const;
 let world: UserAreaWorld;
 async function openBills() {
   world = await startUserArea([guarded('/user/finance/list', new FinanceListBinding())]);
@@ -43,6 +44,8 @@ describe('FinanceListController', () => {
     const forms = answer(MORE, ok(page(2, 2, [3])));
     const controller = await openBills();
     expect(ids(controller)).toEqual([[1, 2], [], [2]]);
+    // Only a tab with a page still to come keeps its footer loading.
+    expect(FOOTERS.map((type) => controller.refreshController(type).noMore)).toEqual([false, true, true]);
     await controller.asyncLoadInitDataMore('all');
     await controller.asyncLoadInitDataMore('spend');
     expect(ids(controller)).toEqual([[1, 2, 3], [], [2]]);
@@ -53,10 +56,7 @@ describe('FinanceListController', () => {
         ['page', '2'],
       ],
     ]);
-    expect([controller.refreshController('all').noMore, controller.refreshController('spend').noMore]).toEqual([
-      false,
-      true,
-    ]);
+    expect(FOOTERS.map((type) => controller.refreshController(type).noMore)).toEqual([true, true, true]);
   });
 
   it.each([

@@ -43,6 +43,7 @@ export class FinanceListController extends Controller {
     for (const { type } of FINANCE_TABS) {
       this.state.tabs[type].replace(reply.data[type] ?? {});
       this.refreshController(type).resetLoadState();
+      this.#endIfLast(type);
     }
   }
 
@@ -58,7 +59,14 @@ export class FinanceListController extends Controller {
       if (!reply || this.isClosed) return;
       if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
       list.append(reply.data);
+      this.#endIfLast(type);
     });
+  }
+
+  // A tab whose last page is in ends in its no-more state at once: a list that fits the screen
+  // cannot be pulled up, so its footer would otherwise spin on "加载更多".
+  #endIfLast(type: FinanceTab): void {
+    if (!this.state.tabs[type].hasMore) this.refreshController(type).finishLoad(true);
   }
 
   /** The detail of one bill. */
