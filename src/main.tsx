@@ -27,6 +27,7 @@ import type { Transport } from '@/common/utils/http/transport';
 import { setCrashReportUser, startCrashReporting, type TransportFactory } from '@/platform/crash_reports';
 import { debugLog } from '@/platform/debug_log';
 import { KeyValueStore, type KeyValueBackends } from '@/platform/key_value_store';
+import { installPaymentSdks } from '@/platform/payment_sdks';
 import { MyApp } from './app';
 
 const DOTS = '...'.repeat(30);
@@ -117,10 +118,15 @@ const DEMO = import.meta.env.VITE_DEMO === '1';
 
 /**
  * Demo mode: the mock server's chunk loads while the first screen renders; only the server calls wait
- * for it. No crash reports: nothing leaves the page's origin.
+ * for it. The demo payment SDKs stand in for WeChat Pay and Alipay. No crash reports: nothing leaves
+ * the page's origin.
  */
 async function startDemo(): Promise<void> {
-  const server = import('@/mocks/browser').then((m) => m.startDemoServer());
+  // The payment SDKs are in place before the server answers: a payment needs an order reply.
+  const server = import('@/mocks/browser').then((m) => {
+    installPaymentSdks(m.createDemoPaymentSdks());
+    return m.startDemoServer();
+  });
   const transport: Transport = async (request, progress) => (await server)(request, progress);
   await initServices(undefined, transport);
   renderApp();

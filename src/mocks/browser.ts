@@ -1,6 +1,7 @@
 import { getResponse } from 'msw';
 import type { Transport, TransportReply, TransportRequest } from '@/common/utils/http/transport';
 import { handlers } from './handlers';
+export { createDemoPaymentSdks } from './demo_payment';
 import { forgetMockState, mockCodeId, restoreMockState, saveMockState } from './persist';
 
 /** The start-URL parameter that brings the demo back to its sample data ("?demo-reset"). */

@@ -3,6 +3,7 @@ import { centsToYuan, toCents } from '@/common/utils/number/money';
 import { formatReal } from '@/common/utils/number/number_format';
 import type { ReplyMap } from '@/common/utils/http/http';
 import type { FormInput } from '@/common/utils/http/multipart';
+import type { WechatPayRequest } from '@/platform/payment_sdks';
 import { operation, runApi, type FormField } from './api_runner';
 import { platformType } from './platform_codes';
 
@@ -110,16 +111,7 @@ export function vipPayForm(vipPackageId: number, payPassword?: string): FormInpu
   return form;
 }
 
-/** The WeChat Open SDK's pay request, field by field. */
-export interface WechatPayRequest {
-  readonly appId: string;
-  readonly partnerId: string;
-  readonly prepayId: string;
-  readonly packageValue: string;
-  readonly nonceStr: string;
-  readonly timeStamp: number;
-  readonly sign: string;
-}
+export type { WechatPayRequest } from '@/platform/payment_sdks';
 
 /** A WeChat Pay order: the SDK's request and the order id to confirm. */
 export interface WechatPayOrder {

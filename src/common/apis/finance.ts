@@ -21,7 +21,8 @@ const ops = {
     fields: [['type', 'text'], ...LIMIT_PAGE],
     result: { record: FinanceDatas },
   }),
-  getFinanceDetail: detail('/assets/api/recordsDetail'),
+  // The bill shows its amount as written: 5 and 5.0 kept apart.
+  getFinanceDetail: operation({ path: '/assets/api/recordsDetail', fields: [['id', 'int']], result: 'exactData' }),
   getChargeListPage: operation({
     path: '/assets/api/rechargeBilling',
     fields: LIMIT_PAGE,

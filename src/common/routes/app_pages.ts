@@ -124,6 +124,12 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/family/user/edit/buried/latlon', page: () => import('@/pages/family/user/edit/user_edit_lat_lon/view'), binding: () => import('@/pages/family/user/edit/user_edit_lat_lon/bindings').then((m) => new m.UserEditLatLonBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/family/user/edit/buried/images', page: () => import('@/pages/family/user/edit/user_edit_buried_images/view'), binding: () => import('@/pages/family/user/edit/user_edit_buried_images/bindings').then((m) => new m.UserEditBuriedImagesBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/app/calculator', page: () => import('@/pages/app/app_calculator/view'), binding: () => import('@/pages/app/app_calculator/bindings').then((m) => new m.AppCalculatorBinding()), middlewares: [new CheckLoginMiddleware()], form: 'slideUp' }),
+    defineRoute({ name: '/user/finance', page: () => import('@/pages/user/finance/finance_main/view'), binding: () => import('@/pages/user/finance/finance_main/bindings').then((m) => new m.FinanceMainBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/finance/charge', page: () => import('@/pages/user/finance/charge/view'), binding: () => import('@/pages/user/finance/charge/bindings').then((m) => new m.ChargeBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/finance/charge/list', page: () => import('@/pages/user/finance/charge_list/view'), binding: () => import('@/pages/user/finance/charge_list/bindings').then((m) => new m.ChargeListBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/finance/charge/detail', page: () => import('@/pages/user/finance/charge_detail/view'), binding: () => import('@/pages/user/finance/charge_detail/bindings').then((m) => new m.ChargeDetailBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/finance/list', page: () => import('@/pages/user/finance/finance_list/view'), binding: () => import('@/pages/user/finance/finance_list/bindings').then((m) => new m.FinanceListBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/finance/detail', page: () => import('@/pages/user/finance/finance_detail/view'), binding: () => import('@/pages/user/finance/finance_detail/bindings').then((m) => new m.FinanceDetailBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }

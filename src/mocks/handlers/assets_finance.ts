@@ -152,6 +152,8 @@ const billHandlers = [
       pay_type: bill.payType,
       number: serial(bill.date, bill.id),
       date: bill.date,
+      // Every movement of the sample wallet is done.
+      status: 1,
     });
   }),
   member('/assets/api/rechargeBilling', ({ user, form }) => {

@@ -80,6 +80,16 @@ function Info({ label, value }: { label: string; value: unknown }) {
   );
 }
 
+/** The line under a bill's amount: an icon in `color` and `text`. */
+export function BillStatusLine({ icon, color, text }: { icon: string; color: string; text: string }) {
+  return (
+    <div data-testid="bill-status" style={{ marginTop: h(16), display: 'flex', alignItems: 'center', fontSize: r(26) }}>
+      <IonIcon icon={icon} style={{ color, fontSize: r(32), marginRight: w(8) }} />
+      {text}
+    </div>
+  );
+}
+
 /** The body of a bill page: placeholder until loaded, then picture, name, amount, success line and rows. */
 export function BillView(props: {
   data: Record<string, unknown> | null;
@@ -87,8 +97,12 @@ export function BillView(props: {
   name: string;
   rows: readonly (readonly [string, string | { fixed: string }])[];
   onRetry: () => void;
+  /** The key of the amount (by default "amount"). */
+  amountKey?: string;
+  /** The line under the amount (by default "交易成功"). */
+  statusLine?: ReactNode;
 }): ReactNode {
-  const { data, image, name, rows, onRetry } = props;
+  const { data, image, name, rows, onRetry, amountKey = 'amount' } = props;
   if (!data) {
     return (
       <IonContent>
@@ -96,7 +110,7 @@ export function BillView(props: {
       </IonContent>
     );
   }
-  const amount = billAmount(data.amount);
+  const amount = billAmount(data[amountKey]);
   return (
     <IonContent>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(60) }}>
@@ -110,10 +124,7 @@ export function BillView(props: {
         >
           {amount.text}
         </div>
-        <div style={{ marginTop: h(16), display: 'flex', alignItems: 'center', fontSize: r(26) }}>
-          <IonIcon icon={checkmarkCircle} style={{ color: ACCENT, fontSize: r(32), marginRight: w(8) }} />
-          交易成功
-        </div>
+        {props.statusLine ?? <BillStatusLine icon={checkmarkCircle} color={ACCENT} text="交易成功" />}
       </div>
       <Rule style={{ margin: `${h(40)}px 0 ${h(20)}px` }} />
       {rows.map(([label, key]) => (

@@ -1,0 +1,64 @@
+import { expect, test, type Page } from '@playwright/test';
+import { useDemoLogin } from './support/login';
+import { shoot } from './support/shots';
+
+const shot = (page: Page, name: string) => shoot(page, `wallet_${name}`);
+const tab = (page: Page, label: string) => page.getByTestId('bottom-bar').getByRole('tab', { name: label });
+const back = (page: Page, screen: string) => page.getByTestId(screen).getByRole('button', { name: '返回' }).click();
+
+test('top up by Alipay in demo mode: the wallet shows the new balance, the bill and the top-up record', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await useDemoLogin(page);
+  await page.goto('/?demo-reset');
+  await tab(page, '我的').click();
+  await page.getByTestId('me-wallet').click();
+
+  const wallet = page.getByTestId('finance_main');
+  await expect(wallet.getByTestId('finance-amount')).toHaveText('1286.5');
+  await shot(page, 'home');
+
+  await wallet.getByRole('button', { name: '充值' }).click();
+  const charge = page.getByTestId('charge');
+  const amount = charge.getByTestId('charge-amount');
+  await expect(amount).toBeFocused();
+  await amount.fill('100');
+  await charge.getByTestId('charge-alipay').click();
+  await expect(charge.getByTestId('charge-alipay')).toHaveAttribute('aria-checked', 'true');
+  await shot(page, 'charge');
+  await charge.getByRole('button', { name: '立即充值' }).click();
+
+  // The poll confirms the order, the page closes and the wallet home shows the new balance.
+  await expect(charge).toHaveCount(0);
+  await expect(wallet.getByTestId('finance-amount')).toHaveText('1386.5');
+  await shot(page, 'home_after');
+
+  await wallet.getByRole('button', { name: '账单' }).click();
+  const bills = page.getByTestId('finance_list');
+  const first = bills.getByTestId('bill-list-row').first();
+  await expect(first).toContainText('支付宝充值');
+  await expect(first).toContainText('+100.0');
+  await bills.getByRole('tab', { name: '支出' }).click();
+  await expect(bills.getByRole('tab', { name: '支出' })).toHaveAttribute('aria-selected', 'true');
+  await shot(page, 'bills_spend');
+  await bills.getByRole('tab', { name: '收入' }).click();
+  await expect(bills.getByTestId('bill-list-row').first()).toContainText('+100.0');
+  await bills.getByTestId('bill-list-row').first().click();
+
+  const detail = page.getByTestId('finance_detail');
+  await expect(detail.getByTestId('bill-amount')).toHaveText('+100.0');
+  await expect(detail.getByTestId('bill-status')).toHaveText('交易成功');
+  await expect(detail.getByTestId('bill-row').first()).toContainText('支付宝');
+  await shot(page, 'bill_detail');
+  await back(page, 'finance_detail');
+  await back(page, 'finance_list');
+
+  await wallet.getByRole('button', { name: '充值' }).click();
+  await page.getByTestId('charge').getByRole('button', { name: '充值记录' }).click();
+  const records = page.getByTestId('charge_list');
+  await expect(records.getByTestId('bill-list-row').first()).toContainText('+100.0');
+  await shot(page, 'records');
+  expect(errors).toEqual([]);
+});

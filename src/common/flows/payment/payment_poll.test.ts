@@ -1,0 +1,151 @@
+import { Controller } from '@/kit';
+import { CLOSE } from '@/kit/controller';
+import type { PayConfirmation } from '@/common/apis/amount';
+import { installPaymentSdks, type PaymentSdks } from '@/platform/payment_sdks';
+import { PAY_POLL_MS, payByAlipay, payByWechat, startPaymentPoll } from './payment_poll';
+
+const WECHAT_ORDER = {
+  orderId: 'W1',
+  request: { appId: 'a', partnerId: 'p', prepayId: 'x', packageValue: 'k', nonceStr: 'n', timeStamp: 1, sign: 's' },
+};
+
+/** A check whose replies come when the test settles them; `sent` lists the ticks in order. */
+function manualCheck() {
+  const pending: ((answer: PayConfirmation) => void)[] = [];
+  return {
+    pending,
+    check: vi.fn(() => new Promise<PayConfirmation>((resolve) => pending.push(resolve))),
+  };
+}
+
+/** A check that answers every tick at once with `answer(tick)`. */
+function answering(answer: (tick: number) => PayConfirmation) {
+  let tick = 0;
+  return vi.fn(async () => answer(tick++));
+}
+
+let owner: Controller;
+beforeEach(() => {
+  vi.useFakeTimers();
+  owner = new Controller();
+});
+afterEach(() => {
+  owner[CLOSE]();
+  installPaymentSdks(null);
+  vi.useRealTimers();
+});
+
+describe('startPaymentPoll', () => {
+  it('asks at once, then every 2,000 ms without waiting for the replies', async () => {
+    const { check } = manualCheck();
+    startPaymentPoll('A1', { owner, lastTick: 30, onPaid: vi.fn(), check });
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(check).toHaveBeenCalledWith('A1');
+    await vi.advanceTimersByTimeAsync(PAY_POLL_MS - 1);
+    expect(check).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(check).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(PAY_POLL_MS * 3);
+    expect(check).toHaveBeenCalledTimes(5);
+  });
+
+  it.each([
+    ['the top-up', 30, 32],
+    ['a bag, shop or VIP order', 10, 12],
+  ])('with unpaid replies, %s sends its last check at tick lastTick + 1', async (_, lastTick, checks) => {
+    const check = answering(() => 'unpaid');
+    startPaymentPoll('A1', { owner, lastTick, onPaid: vi.fn(), check });
+    await vi.advanceTimersByTimeAsync(PAY_POLL_MS * (lastTick + 1));
+    expect(check).toHaveBeenCalledTimes(checks);
+    await vi.advanceTimersByTimeAsync(PAY_POLL_MS * 10);
+    expect(check).toHaveBeenCalledTimes(checks);
+  });
+
+  it('ends after tick lastTick + 1 even when no reply carries status 200', async () => {
+    const check = answering(() => 'ignored');
+    startPaymentPoll('A1', { owner, lastTick: 3, onPaid: vi.fn(), check });
+    await vi.advanceTimersByTimeAsync(PAY_POLL_MS * 20);
+    expect(check).toHaveBeenCalledTimes(5);
+  });
+
+  it('stops on the first confirmation and handles it once', async () => {
+    const { check, pending } = manualCheck();
+    const onPaid = vi.fn();
+    const poll = startPaymentPoll('A1', { owner, lastTick: 30, onPaid, check });
+    await vi.advanceTimersByTimeAsync(PAY_POLL_MS * 2);
+    pending[1]('paid');
+    pending[0]('paid');
+    pending[2]('paid');
+    await vi.advanceTimersByTimeAsync(PAY_POLL_MS * 5);
+    expect(onPaid).toHaveBeenCalledTimes(1);
+    expect(check).toHaveBeenCalledTimes(3);
+    expect(poll.isActive).toBe(false);
+  });
+
+  it('still takes a confirmation to a tick sent before the ticks ended', async () => {
+    const { check, pending } = manualCheck();
+    const onPaid = vi.fn();
+    startPaymentPoll('A1', { owner, lastTick: 1, onPaid, check });
+    await vi.advanceTimersByTimeAsync(PAY_POLL_MS * 2);
+    pending[2]('unpaid');
+    await vi.advanceTimersByTimeAsync(PAY_POLL_MS * 3);
+    expect(check).toHaveBeenCalledTimes(3);
+    pending[1]('paid');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(onPaid).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the owner closes', () => owner[CLOSE]()],
+    ['it is stopped', (poll: { stop(): void }) => poll.stop()],
+  ])('ignores every later reply and sends nothing more once %s', async (_, end) => {
+    const { check, pending } = manualCheck();
+    const onPaid = vi.fn();
+    const poll = startPaymentPoll('A1', { owner, lastTick: 30, onPaid, check });
+    end(poll);
+    pending[0]('paid');
+    await vi.advanceTimersByTimeAsync(PAY_POLL_MS * 5);
+    expect(onPaid).not.toHaveBeenCalled();
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(poll.isActive).toBe(false);
+  });
+
+  it('a reply that is neither paid nor unpaid changes nothing', async () => {
+    const check = answering((tick) => (tick === 2 ? 'paid' : 'ignored'));
+    const onPaid = vi.fn();
+    startPaymentPoll('A1', { owner, lastTick: 30, onPaid, check });
+    await vi.advanceTimersByTimeAsync(PAY_POLL_MS * 2);
+    expect(onPaid).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('payByWechat and payByAlipay', () => {
+  function sdks(ok: boolean, order: string[]): PaymentSdks {
+    const outcome = ok ? { isSuccess: true } : { isSuccess: false, errorMessage: '未安装' };
+    return {
+      wechatPay: async () => (order.push('wechat'), outcome),
+      alipay: async () => (order.push('alipay'), outcome),
+    };
+  }
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('WeChat: the poll starts only when the pay request went ahead (%s)', async (ok, checks) => {
+    installPaymentSdks(sdks(ok, []));
+    const check = answering(() => 'unpaid');
+    const poll = await payByWechat(WECHAT_ORDER, { owner, lastTick: 30, onPaid: vi.fn(), check });
+    expect(check).toHaveBeenCalledTimes(checks);
+    expect(poll === null).toBe(!ok);
+  });
+
+  it('Alipay: the first check goes out before the sheet opens, and the poll runs whatever it answers', async () => {
+    const order: string[] = [];
+    installPaymentSdks(sdks(false, order));
+    const check = vi.fn(async () => (order.push('check'), 'unpaid' as const));
+    const poll = payByAlipay({ orderId: 'A1', orderString: 's' }, { owner, lastTick: 30, onPaid: vi.fn(), check });
+    await vi.advanceTimersByTimeAsync(PAY_POLL_MS);
+    expect(order.slice(0, 2)).toEqual(['check', 'alipay']);
+    expect(poll.isActive).toBe(true);
+  });
+});

@@ -1,0 +1,122 @@
+import {
+  AmountApi,
+  payConfirmation,
+  type AlipayOrder,
+  type PayConfirmation,
+  type WechatPayOrder,
+} from '@/common/apis/amount';
+import { serverCall } from '@/common/utils/server/server_call';
+import { DialogWidget } from '@/common/widgets';
+import { paymentSdks } from '@/platform/payment_sdks';
+
+/** The period of the confirmation poll. */
+export const PAY_POLL_MS = 2000;
+
+/** The last tick of the top-up's poll; the lucky-bag, shop and VIP flows stop after tick 10. */
+export const CHARGE_LAST_TICK = 30;
+export const ORDER_LAST_TICK = 10;
+
+/** What owns a poll: a screen controller, whose interval and closing end the poll with the screen. */
+export interface PollOwner {
+  setInterval(fn: () => void, ms: number): () => void;
+  readonly isClosed: boolean;
+}
+
+/** How one order is polled. */
+export interface PaymentPollOptions {
+  readonly owner: PollOwner;
+  /**
+   * The last tick of the flow: a status-200 "unpaid" reply to a later tick ends the ticks, and no
+   * tick after the one following it is ever sent (so a server that never answers 200 ends too).
+   */
+  readonly lastTick: number;
+  /** Runs once, on the first confirmation, while the owner is open. */
+  readonly onPaid: () => void;
+  /** One confirmation check (the server's by default). */
+  readonly check?: (orderId: string) => Promise<PayConfirmation>;
+}
+
+/** A running poll. */
+export interface PaymentPoll {
+  /** Ends the poll: no more ticks, and replies still under way are ignored. */
+  stop(): void;
+  /** True until the poll was stopped, confirmed or closed with its owner. */
+  readonly isActive: boolean;
+}
+
+async function serverCheck(orderId: string): Promise<PayConfirmation> {
+  const reply = await serverCall('payment confirmation', () => AmountApi.checkPayOrder(orderId));
+  return reply ? payConfirmation(reply) : 'ignored';
+}
+
+/**
+ * Asks whether `orderId` is paid at once (tick 0) and then every 2,000 ms, without waiting for the
+ * replies. Ticks end on a confirmation, on a status-200 "unpaid" reply to a tick above `lastTick`,
+ * after tick `lastTick` + 1, or when the owner closes. Replies to ticks already sent may still
+ * confirm after the ticks ended, but one confirmation is handled once, and none once the poll was
+ * stopped or its owner closed.
+ */
+export function startPaymentPoll(orderId: string, options: PaymentPollOptions): PaymentPoll {
+  const { owner, lastTick, onPaid, check = serverCheck } = options;
+  let tick = 0;
+  let done = false;
+  let cancelTicks: (() => void) | null = null;
+  const endTicks = () => {
+    cancelTicks?.();
+    cancelTicks = null;
+  };
+  const stop = () => {
+    done = true;
+    endTicks();
+  };
+  const handle = (sentTick: number, answer: PayConfirmation) => {
+    if (done || owner.isClosed) return;
+    if (answer === 'paid') {
+      stop();
+      onPaid();
+    } else if (answer === 'unpaid' && sentTick > lastTick) endTicks();
+  };
+  const send = () => {
+    const sentTick = tick++;
+    if (sentTick > lastTick) endTicks();
+    check(orderId).then(
+      (answer) => handle(sentTick, answer),
+      () => undefined,
+    );
+  };
+  if (!owner.isClosed) {
+    cancelTicks = owner.setInterval(send, PAY_POLL_MS);
+    send();
+  }
+  return {
+    stop,
+    get isActive() {
+      return !done && !owner.isClosed;
+    },
+  };
+}
+
+/**
+ * A WeChat Pay order: the SDK's pay request, then, when it went ahead, the poll. A payment that did
+ * not go ahead toasts the SDK's reason and starts no poll.
+ */
+export async function payByWechat(order: WechatPayOrder, options: PaymentPollOptions): Promise<PaymentPoll | null> {
+  const outcome = await paymentSdks().wechatPay(order.request);
+  if (options.owner.isClosed) return null;
+  if (!outcome.isSuccess) {
+    if (outcome.errorMessage) DialogWidget.toast(outcome.errorMessage);
+    return null;
+  }
+  return startPaymentPoll(order.orderId, options);
+}
+
+/** An Alipay order: the poll starts first, then the Alipay sheet; the poll runs whatever it answers. */
+export function payByAlipay(order: AlipayOrder, options: PaymentPollOptions): PaymentPoll {
+  const poll = startPaymentPoll(order.orderId, options);
+  void paymentSdks()
+    .alipay(order.orderString)
+    .then((outcome) => {
+      if (!outcome.isSuccess && outcome.errorMessage && poll.isActive) DialogWidget.toast(outcome.errorMessage);
+    });
+  return poll;
+}

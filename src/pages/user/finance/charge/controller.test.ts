@@ -1,0 +1,158 @@
+import { navigator } from '@/kit';
+import { AppService } from '@/common/services/app_service';
+import { PAY_POLL_MS } from '@/common/flows/payment/payment_poll';
+import { DEMO_LOGIN } from '@/mocks/data/users';
+import { setupMockServer } from '@/mocks/node';
+import { mockState } from '@/mocks/state';
+import { installPaymentSdks, type PaymentSdks } from '@/platform/payment_sdks';
+import { answer } from '@/test/pages/login_test_support';
+import {
+  endUserArea,
+  guarded,
+  names,
+  openWith,
+  settle,
+  startUserArea,
+  type UserAreaWorld,
+} from '@/test/pages/user_area_test_support';
+import { ChargeBinding } from './bindings';
+import { ChargeController } from './controller';
+
+setupMockServer();
+afterEach(() => {
+  endUserArea();
+  installPaymentSdks(null);
+});
+
+const CONFIRM = '/assets/api/paymentConfirm';
+let world: UserAreaWorld;
+let paid: string[];
+
+function payingSdks(wechatAnswer = true): PaymentSdks {
+  return {
+    wechatPay: async (request) => (paid.push(`wechat:${request.prepayId}`), { isSuccess: wechatAnswer }),
+    alipay: async (order) => (paid.push(`alipay:${order}`), { isSuccess: true }),
+  };
+}
+
+async function openCharge(stack: string[] = []) {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  paid = [];
+  installPaymentSdks(payingSdks());
+  world = await startUserArea([
+    guarded('/user/finance', undefined),
+    guarded('/user/finance/charge', new ChargeBinding()),
+    guarded('/user/finance/charge/list'),
+  ]);
+  stack.forEach((route) => void navigator.toNamed(route));
+  const controller = openWith('/user/finance/charge', ChargeController);
+  await settle();
+  return controller;
+}
+
+const type = (controller: ChargeController, text: string) => controller.amountChange(text);
+const balance = () => mockState.users.get(DEMO_LOGIN.userId)!.amountCents;
+const confirms = () => world.paths.filter((p) => p.endsWith(CONFIRM)).length;
+
+describe('ChargeController amount', () => {
+  it.each([
+    ['', '最少充值0.1元'],
+    ['0.09', '最少充值0.1元'],
+    ['0', '最少充值0.1元'],
+    ['.', '请输入正确的充值金额'],
+    ['1..2', '请输入正确的充值金额'],
+  ])('refuses %j without an order', async (text, toast) => {
+    const controller = await openCharge();
+    type(controller, text);
+    controller.pay();
+    await settle();
+    expect(world.toasts).toEqual([toast]);
+    expect(world.paths.filter((p) => p.includes('Recharge'))).toEqual([]);
+  });
+
+  it.each(['0.1', '5.', '.5', '007'])('sends %j to the server exactly as typed', async (text) => {
+    const controller = await openCharge();
+    const forms = answer('/assets/api/wxRecharge', { status: 400, msg: '暂不可用' });
+    type(controller, text);
+    controller.pay();
+    await settle();
+    expect(forms).toEqual([[['amount', text]]]);
+    expect(world.loadings).toEqual(['跳转中...', '暂不可用']);
+  });
+
+  it.each([
+    ['123456789', '12345678'],
+    ['12.345', '12.34'],
+    ['1a2b.5', '12.5'],
+  ])('keeps the field to the amount rules: %j leaves %j', async (typed, kept) => {
+    const controller = await openCharge();
+    for (let i = 1; i <= typed.length; i++) type(controller, controller.amountController.text + typed[i - 1]);
+    expect([controller.amountController.text, controller.state.amount]).toEqual([kept, kept]);
+    controller.clearAmount();
+    expect([controller.amountController.text, controller.state.amount]).toEqual(['', '']);
+  });
+});
+
+describe('ChargeController payment', () => {
+  it.each(['wechat', 'alipay'] as const)(
+    'with %s: pays, polls until the server confirms, raises the balance and lands on the wallet home',
+    async (payType) => {
+      const controller = await openCharge(['/user/finance']);
+      const before = balance();
+      type(controller, '12.5');
+      controller.changePayType(payType);
+      const flag = AppService.to.userReloadFlag;
+      controller.pay();
+      await settle();
+      expect(paid).toHaveLength(1);
+      expect(confirms()).toBe(1);
+      vi.advanceTimersByTime(PAY_POLL_MS);
+      await settle();
+      expect(confirms()).toBe(2);
+      expect(world.toasts).toEqual(['充值成功']);
+      expect(AppService.to.userReloadFlag).toBe(!flag);
+      expect(names()).toEqual(['/', '/user/finance']);
+      expect(balance()).toBe(before + 1250);
+      vi.advanceTimersByTime(PAY_POLL_MS * 5);
+      await settle();
+      expect(confirms()).toBe(2);
+    },
+  );
+
+  it('opened from the me tab, a confirmation opens the wallet home in its place', async () => {
+    const controller = await openCharge();
+    type(controller, '1');
+    controller.pay();
+    await settle();
+    vi.advanceTimersByTime(PAY_POLL_MS);
+    await settle();
+    expect(names()).toEqual(['/', '/user/finance']);
+  });
+
+  it('a WeChat pay request that does not go ahead sends no confirmation check', async () => {
+    const controller = await openCharge();
+    installPaymentSdks(payingSdks(false));
+    type(controller, '1');
+    controller.pay();
+    await settle();
+    vi.advanceTimersByTime(PAY_POLL_MS * 3);
+    await settle();
+    expect(paid).toHaveLength(1);
+    expect(confirms()).toBe(0);
+  });
+
+  it('closing the page stops the poll: a late confirmation closes no other page', async () => {
+    const controller = await openCharge(['/user/finance']);
+    type(controller, '1');
+    controller.changePayType('alipay');
+    controller.pay();
+    await settle();
+    navigator.back();
+    void navigator.toNamed('/user/finance/charge/list');
+    vi.advanceTimersByTime(PAY_POLL_MS * 5);
+    await settle();
+    expect(confirms()).toBe(1);
+    expect(world.toasts).toEqual([]);
+    expect(names()).toEqual(['/', '/user/finance', '/user/finance/charge/list']);
+  });
+});

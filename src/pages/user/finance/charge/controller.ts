@@ -1,0 +1,144 @@
+import { Controller, navigator } from '@/kit';
+import { alipayOrder, AmountApi, wechatPayOrder } from '@/common/apis/amount';
+import {
+  CHARGE_LAST_TICK,
+  payByAlipay,
+  payByWechat,
+  startPaymentPoll,
+  type PaymentPoll,
+  type PaymentPollOptions,
+} from '@/common/flows/payment/payment_poll';
+import { AppService } from '@/common/services/app_service';
+import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
+import type { ReplyMap } from '@/common/utils/http/http';
+import { amountFormatters, applyFormatters } from '@/common/utils/input/amount_input_formatter';
+import { toCents } from '@/common/utils/number/money';
+import { replyMsg } from '@/common/utils/server/reply_fields';
+import { serverCall } from '@/common/utils/server/server_call';
+import { DialogWidget } from '@/common/widgets';
+import { ChargeState, type ChargePayType } from './state';
+
+const MIN_CENTS = 10;
+const MIN_TOAST = '最少充值0.1元';
+const WALLET = '/user/finance';
+
+/** The amount typed, in cents, or null for a text that is no number ("." or "1..2"). */
+function typedCents(text: string): number | null {
+  const n = Number(text);
+  return /^(\d+\.?\d*|\.\d+)$/.test(text) && Number.isFinite(n) ? toCents(n) : null;
+}
+
+/** The top-up: an amount and a method, the vendor's order, and the poll that waits for the payment. */
+export class ChargeController extends Controller {
+  readonly state = new ChargeState();
+  #amountController?: TextEditingController;
+  #amountFocus?: FocusNode;
+  #poll: PaymentPoll | null = null;
+  #ordering = false;
+
+  get amountController(): TextEditingController {
+    return (this.#amountController ??= new TextEditingController());
+  }
+
+  get amountFocus(): FocusNode {
+    return (this.#amountFocus ??= new FocusNode());
+  }
+
+  // Asked before the field exists: the focus comes once the page can take it.
+  override onInit(): void {
+    super.onInit();
+    this.amountFocus.requestFocus();
+  }
+
+  /** An edit of the amount field, with the caret after it; the amount rules may keep the old text. */
+  amountChange(text: string, caret = text.length): void {
+    const field = this.amountController;
+    const before = field.text.length;
+    const kept = applyFormatters(
+      { text: field.text, selection: { start: before, end: before } },
+      { text, selection: { start: caret, end: caret } },
+      amountFormatters(),
+    );
+    field.setTextAndCursor(kept.text, kept.selection.end);
+    this.state.setAmount(kept.text);
+  }
+
+  clearAmount(): void {
+    this.amountController.setText('');
+    this.state.setAmount('');
+  }
+
+  changePayType(payType: ChargePayType): void {
+    this.state.setPayType(payType);
+  }
+
+  jumpChargeList(): void {
+    void navigator.toNamed('/user/finance/charge/list');
+  }
+
+  /** Checks the amount, then starts the chosen method's payment. */
+  pay(): void {
+    const text = this.amountController.text;
+    if (text === '') return DialogWidget.toast(MIN_TOAST);
+    const cents = typedCents(text);
+    if (cents === null) return DialogWidget.toast('请输入正确的充值金额');
+    if (cents < MIN_CENTS) return DialogWidget.toast(MIN_TOAST);
+    this.amountFocus.unfocus();
+    void (this.state.payType === 'wechat' ? this.wechatPay() : this.alipay());
+  }
+
+  /** One WeChat Pay attempt: the order, the pay request, and with its consent the poll. */
+  async wechatPay(): Promise<void> {
+    const reply = await this.#order(AmountApi.chargeWechat);
+    const order = reply && wechatPayOrder(reply);
+    if (!order) return;
+    const poll = await payByWechat(order, this.#pollOptions());
+    if (poll) this.#replacePoll(poll);
+  }
+
+  /** One Alipay attempt: the order, then the poll, then the Alipay sheet. */
+  async alipay(): Promise<void> {
+    const reply = await this.#order(AmountApi.chargeAlipay);
+    const order = reply && alipayOrder(reply);
+    if (!order) return;
+    this.#replacePoll(payByAlipay(order, this.#pollOptions()));
+  }
+
+  /** Starts the confirmation poll of `orderId`. */
+  checkOrder(orderId: string): void {
+    this.#replacePoll(startPaymentPoll(orderId, this.#pollOptions()));
+  }
+
+  // A status-200 reply, or nothing (a refusal shows its message in the busy overlay).
+  async #order(call: (form: { amount: string }) => Promise<ReplyMap>): Promise<ReplyMap | undefined> {
+    if (this.#ordering) return undefined;
+    this.#ordering = true;
+    DialogWidget.loading('跳转中...');
+    const amount = this.amountController.text;
+    const reply = await serverCall('top-up order', () => call({ amount })).finally(() => (this.#ordering = false));
+    if (!reply || this.isClosed) return undefined;
+    if (reply.status !== 200) {
+      DialogWidget.loading(replyMsg(reply));
+      return undefined;
+    }
+    return reply;
+  }
+
+  // A new payment replaces the poll of the one before.
+  #replacePoll(poll: PaymentPoll): void {
+    this.#poll?.stop();
+    this.#poll = poll;
+  }
+
+  #pollOptions(): PaymentPollOptions {
+    return { owner: this, lastTick: CHARGE_LAST_TICK, onPaid: () => this.#paid() };
+  }
+
+  #paid(): void {
+    DialogWidget.toast('充值成功');
+    AppService.to.userReload();
+    if (!navigator.isTop(this.entryId)) return;
+    navigator.back();
+    if (navigator.currentRoute !== WALLET) void navigator.toNamed(WALLET);
+  }
+}

@@ -1,0 +1,29 @@
+import { Controller } from '@/kit';
+import { FinanceApi } from '@/common/apis/finance';
+import { serverCall } from '@/common/utils/server/server_call';
+import { billId } from '@/pages/user/message/shared/bill';
+import { FinanceDetailState } from './state';
+
+/** One bill of the wallet, opened with its "id". */
+export class FinanceDetailController extends Controller {
+  readonly state = new FinanceDetailState();
+
+  override onInit(): void {
+    super.onInit();
+    this.state.setId(billId(this.arguments));
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.asyncLoadInitData();
+  }
+
+  /** Loads the bill; a reply without one shows the error state, whose retry loads it again. */
+  async asyncLoadInitData(): Promise<void> {
+    this.state.setLoadFailed(false);
+    const data = await serverCall('bill', () => FinanceApi.getFinanceDetail(this.state.id));
+    if (this.isClosed) return;
+    if (data) this.state.setData(data);
+    else this.state.setLoadFailed(true);
+  }
+}

@@ -1,0 +1,43 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/kit';
+import { BackAppBar, ErrorState } from '@/common/widgets';
+import { BillStatusLine, BillView } from '@/pages/user/message/shared/bill';
+import { FinanceDetailController } from './controller';
+import { billStatus } from './widgets/bill_status';
+
+const ROWS = [
+  ['支付方式', 'pay_type'],
+  ['流水号', 'number'],
+  ['时间', 'date'],
+  ['备注', 'remark'],
+] as const;
+
+/** The bill detail "/user/finance/detail". */
+export const FinanceDetailPage = observer(function FinanceDetailPage() {
+  const controller = useController(FinanceDetailController);
+  const { data, loadFailed } = controller.state;
+  const retry = () => void controller.asyncLoadInitData();
+  return (
+    <IonPage id="finance_detail" data-testid="finance_detail">
+      <BackAppBar title="账单详情" />
+      {!data && loadFailed ? (
+        <IonContent>
+          <ErrorState text="加载失败" onTap={retry} />
+        </IonContent>
+      ) : (
+        <BillView
+          data={data}
+          image="header_url"
+          name="nick_name"
+          amountKey="change_amount"
+          statusLine={data && <BillStatusLine {...billStatus(data.status)} />}
+          rows={ROWS.filter(([, key]) => data?.[key] !== '')}
+          onRetry={retry}
+        />
+      )}
+    </IonPage>
+  );
+});
+
+export default FinanceDetailPage;

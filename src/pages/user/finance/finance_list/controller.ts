@@ -1,0 +1,76 @@
+import { Controller, navigator } from '@/kit';
+import { FinanceApi } from '@/common/apis/finance';
+import { TabController } from '@/common/utils/controllers/tab_controller';
+import { serverCall } from '@/common/utils/server/server_call';
+import { DialogWidget } from '@/common/widgets';
+import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
+import { FINANCE_TABS, FinanceListState, type FinanceTab } from './state';
+
+/** The bills: one first load for the three tabs, then each tab pages on by itself. */
+export class FinanceListController extends Controller {
+  readonly state = new FinanceListState();
+  tabController!: TabController;
+  readonly #refresh = new Map<FinanceTab, EasyRefreshController>();
+
+  override onInit(): void {
+    super.onInit();
+    this.tabController = new TabController(FINANCE_TABS.length);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.asyncLoadInitData();
+  }
+
+  /** The load-more footer of one tab. */
+  refreshController(type: FinanceTab): EasyRefreshController {
+    let refresh = this.#refresh.get(type);
+    if (!refresh) this.#refresh.set(type, (refresh = new EasyRefreshController()));
+    return refresh;
+  }
+
+  /** The first page of every tab; a failure before any page shows the error state. */
+  async asyncLoadInitData(): Promise<void> {
+    const { all } = this.state.tabs;
+    all.setFirstLoadFailed(false);
+    const reply = await serverCall('bills', () => FinanceApi.getFinanceMainData());
+    if (this.isClosed) return;
+    if (reply?.status !== 200 || !reply.data) {
+      all.setFirstLoadFailed(true);
+      if (reply?.msg) DialogWidget.toast(reply.msg);
+      return;
+    }
+    for (const { type } of FINANCE_TABS) {
+      this.state.tabs[type].replace(reply.data[type] ?? {});
+      this.refreshController(type).resetLoadState();
+      this.#endIfLast(type);
+    }
+  }
+
+  /** The next page of one tab; at its last page nothing is sent and its footer says so. */
+  asyncLoadInitDataMore(type: FinanceTab): Promise<void> {
+    const list = this.state.tabs[type];
+    if (!list.hasMore) {
+      this.refreshController(type).finishLoad(true);
+      return Promise.resolve();
+    }
+    return list.loadMoreOnce(async () => {
+      const reply = await serverCall('bills page', () => FinanceApi.getFinancePage(list.nowPage + 1, type));
+      if (!reply || this.isClosed) return;
+      if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
+      list.append(reply.data);
+      this.#endIfLast(type);
+    });
+  }
+
+  // A tab whose last page is in ends in its no-more state at once: a list that fits the screen
+  // cannot be pulled up, so its footer would otherwise spin on "加载更多".
+  #endIfLast(type: FinanceTab): void {
+    if (!this.state.tabs[type].hasMore) this.refreshController(type).finishLoad(true);
+  }
+
+  /** The detail of one bill. */
+  jumpDetail(id: number): void {
+    void navigator.toNamed('/user/finance/detail', { arguments: { id } });
+  }
+}

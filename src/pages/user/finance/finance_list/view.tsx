@@ -1,0 +1,61 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/kit';
+import { BackAppBar, EasyRefreshList, ErrorState, FirstLoading, NoData } from '@/common/widgets';
+import { BillRow } from '@/common/widgets/bill_row/bill_row';
+import { FinanceListController } from './controller';
+import { FINANCE_TABS, type FinanceTab } from './state';
+import { FinanceTabBar } from './widgets/finance_tabs';
+
+const TabView = observer(function TabView({
+  controller,
+  type,
+}: {
+  controller: FinanceListController;
+  type: FinanceTab;
+}) {
+  const list = controller.state.tabs[type];
+  if (list.rows.length === 0) return <NoData text="暂无数据" />;
+  return (
+    <EasyRefreshList
+      noMore={controller.refreshController(type).noMore}
+      // The footer does not wait for the page.
+      onLoad={async () => void controller.asyncLoadInitDataMore(type)}
+    >
+      {list.rows.map((item, index) => (
+        <BillRow
+          key={`${item.id ?? 'x'}-${index}`}
+          title={item.title ?? ''}
+          date={item.date ?? ''}
+          amount={item.changeJifen ?? 0}
+          onTap={() => controller.jumpDetail(item.id ?? 0)}
+        />
+      ))}
+    </EasyRefreshList>
+  );
+});
+
+const Body = observer(function Body({ controller }: { controller: FinanceListController }) {
+  const { all } = controller.state.tabs;
+  const retry = () => void controller.asyncLoadInitData();
+  if (all.nowPage === 0)
+    return all.firstLoadFailed ? <ErrorState text="加载失败" onTap={retry} /> : <FirstLoading onTap={retry} />;
+  const type = FINANCE_TABS[controller.tabController.index].type;
+  return <TabView key={type} controller={controller} type={type} />;
+});
+
+/** The bills "/user/finance/list". */
+export const FinanceListPage = observer(function FinanceListPage() {
+  const controller = useController(FinanceListController);
+  return (
+    <IonPage id="finance_list" data-testid="finance_list">
+      <BackAppBar title="账单" />
+      <FinanceTabBar labels={FINANCE_TABS.map((tab) => tab.label)} tabs={controller.tabController} />
+      <IonContent>
+        <Body controller={controller} />
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default FinanceListPage;

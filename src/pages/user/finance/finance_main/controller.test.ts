@@ -1,0 +1,38 @@
+import { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_entity';
+import { UserStore } from '@/common/store/user_store';
+import { formatReal } from '@/common/utils/number/number_format';
+import { setupMockServer } from '@/mocks/node';
+import { endUserArea, guarded, names, openWith, settle, startUserArea } from '@/test/pages/user_area_test_support';
+import { FinanceMainBinding } from './bindings';
+import { FinanceMainController } from './controller';
+
+setupMockServer();
+afterEach(endUserArea);
+
+async function openWallet() {
+  await startUserArea([guarded('/user/finance', new FinanceMainBinding()), guarded('/scan')]);
+  const controller = openWith('/user/finance', FinanceMainController);
+  await settle();
+  return controller;
+}
+
+const storeAmount = (amount: number) =>
+  UserStore.to.saveProfile(new UserStoreInfoEntity({ ...UserStore.to.profile, amount }));
+
+describe('FinanceMainController', () => {
+  it('shows the stored balance and follows the stored profile when it is refreshed', async () => {
+    const { state } = await openWallet();
+    expect(formatReal(state.amount)).toBe('0.0');
+    await storeAmount(100);
+    expect(formatReal(state.amount)).toBe('100.0');
+    await storeAmount(12.5);
+    expect(formatReal(state.amount)).toBe('12.5');
+  });
+
+  it('opens the same scanner from the title bar and from the row', async () => {
+    const controller = await openWallet();
+    controller.sacn();
+    await settle();
+    expect(names()).toEqual(['/', '/user/finance', '/scan']);
+  });
+});

@@ -1,0 +1,47 @@
+import { reaction } from 'mobx';
+import { Controller, navigator } from '@/kit';
+import { UserStore } from '@/common/store/user_store';
+import { FinanceMainState } from './state';
+
+/** The wallet home: the stored balance and the ways to the other wallet screens. */
+export class FinanceMainController extends Controller {
+  readonly state = new FinanceMainState();
+
+  // The balance follows the stored profile, which the me tab refreshes after a top-up or a
+  // withdrawal: coming back here shows the new balance.
+  override onReady(): void {
+    super.onReady();
+    this.addDisposer(
+      reaction(
+        () => UserStore.to.profile?.amount ?? 0,
+        (amount) => this.state.setAmount(amount),
+        { fireImmediately: true },
+      ),
+    );
+  }
+
+  /** Opens `route` without arguments. */
+  jumpPage(route: string): void {
+    void navigator.toNamed(route);
+  }
+
+  /** The QR scanner. */
+  sacn(): void {
+    this.jumpPage('/scan');
+  }
+
+  /** The receive-money code. */
+  jumpCollectionAmountPage(): void {
+    this.jumpPage('/user/finance/collection');
+  }
+
+  /** Transfer to a mobile number. */
+  jumpTransferPage(): void {
+    this.jumpPage('/user/finance/transfer');
+  }
+
+  /** The bank cards. */
+  jumpBankPage(): void {
+    this.jumpPage('/user/finance/bank');
+  }
+}

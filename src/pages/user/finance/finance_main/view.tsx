@@ -1,0 +1,62 @@
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { scanOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { h, r, useController } from '@/kit';
+import { formatReal } from '@/common/utils/number/number_format';
+import { BackAppBar } from '@/common/widgets';
+import { FinanceMainController } from './controller';
+import { EntryCard, EntryRows } from './widgets/finance_entries';
+
+const PICTURES = 'images/finance/main';
+const CLEAR = { '--background': 'transparent', '--color': '#fff', '--border-width': 0 } as CSSProperties;
+
+/** The wallet home "/user/finance". */
+export const FinanceMainPage = observer(function FinanceMainPage() {
+  const controller = useController(FinanceMainController);
+  const open = (route: string) => () => controller.jumpPage(route);
+  return (
+    <IonPage
+      id="finance_main"
+      data-testid="finance_main"
+      style={{ background: `url(${PICTURES}/bg.png) top center / 100% auto no-repeat #fff` }}
+    >
+      <BackAppBar
+        title="我的钱包"
+        noBorder
+        toolbarStyle={CLEAR}
+        backColor="#fff"
+        end={
+          <IonButton aria-label="扫一扫" onClick={() => controller.sacn()}>
+            <IonIcon slot="icon-only" icon={scanOutline} style={{ color: '#fff' }} />
+          </IonButton>
+        }
+      />
+      <IonContent style={{ '--background': 'transparent' } as CSSProperties}>
+        <div style={{ padding: `${h(40)}px 0 ${h(70)}px`, textAlign: 'center', color: '#fff' }}>
+          <div style={{ fontSize: r(28) }}>总资产(CNY)</div>
+          <div data-testid="finance-amount" style={{ marginTop: h(20), fontSize: r(80), fontWeight: 700 }}>
+            {formatReal(controller.state.amount)}
+          </div>
+        </div>
+        <EntryCard
+          entries={[
+            { label: '充值', picture: `${PICTURES}/chong.png`, onTap: open('/user/finance/charge') },
+            { label: '提现', picture: `${PICTURES}/ti.png`, onTap: open('/user/finance/withdrawal') },
+            { label: '账单', picture: `${PICTURES}/list.png`, onTap: open('/user/finance/list') },
+          ]}
+        />
+        <EntryRows
+          entries={[
+            { label: '扫一扫', picture: `${PICTURES}/sao2.png`, onTap: () => controller.sacn() },
+            { label: '收款', picture: `${PICTURES}/shou.png`, onTap: () => controller.jumpCollectionAmountPage() },
+            { label: '转账', picture: `${PICTURES}/zhuan.png`, onTap: () => controller.jumpTransferPage() },
+            { label: '银行卡管理', picture: `${PICTURES}/card.png`, onTap: () => controller.jumpBankPage() },
+          ]}
+        />
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default FinanceMainPage;
