@@ -95,5 +95,7 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     benchmark: { include: ['bench/**/*.bench.ts'] },
     pool: 'threads',
+    // Component tests render whole screens: room for a machine with fewer or busier cores.
+    testTimeout: 15_000,
   },
 }));

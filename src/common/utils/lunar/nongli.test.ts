@@ -101,7 +101,8 @@ describe('nongliGetLunarDays', () => {
     expect(nongliGetLunarDays(year, month, isLeap, cache)).toBe(days);
   });
 
-  it('gives every year from −500 to 2100 twelve or thirteen months of 29 or 30 days', () => {
+  // 2,600 years of astronomy: a sweep, not a timing, so it gets room on a busy machine.
+  it('gives every year from −500 to 2100 twelve or thirteen months of 29 or 30 days', { timeout: 60_000 }, () => {
     const faults: string[] = [];
     for (let year = -500; year <= 2100; year++) {
       const months = [...nongliNowYearMonthList(year, cache).values()];
