@@ -235,7 +235,7 @@ export function removeCard(user: MockUser, id: number | undefined): boolean {
 
 /** A card number as lists show it. */
 export function maskedCard(number: string): string {
-  return `${number.slice(0, 4)} **** **** ${number.slice(-4)}`;
+  return `**** **** **** ${number.slice(-4)}`;
 }
 
 /** A user's withdrawals, newest first. */
