@@ -130,6 +130,13 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/user/finance/charge/detail', page: () => import('@/pages/user/finance/charge_detail/view'), binding: () => import('@/pages/user/finance/charge_detail/bindings').then((m) => new m.ChargeDetailBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/user/finance/list', page: () => import('@/pages/user/finance/finance_list/view'), binding: () => import('@/pages/user/finance/finance_list/bindings').then((m) => new m.FinanceListBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/user/finance/detail', page: () => import('@/pages/user/finance/finance_detail/view'), binding: () => import('@/pages/user/finance/finance_detail/bindings').then((m) => new m.FinanceDetailBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/finance/bank', page: () => import('@/pages/user/finance/bank_main/view'), binding: () => import('@/pages/user/finance/bank_main/bindings').then((m) => new m.BankMainBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/finance/bank/detail', page: () => import('@/pages/user/finance/bank_detail/view'), binding: () => import('@/pages/user/finance/bank_detail/bindings').then((m) => new m.BankDetailBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/finance/bank/show', page: () => import('@/pages/user/finance/bank_show_card/view'), binding: () => import('@/pages/user/finance/bank_show_card/bindings').then((m) => new m.BankShowCardBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/finance/bank/delete', page: () => import('@/pages/user/finance/bank_delete/view'), binding: () => import('@/pages/user/finance/bank_delete/bindings').then((m) => new m.BankDeleteBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/finance/bank/add', page: () => import('@/pages/user/finance/bank_add/view'), binding: () => import('@/pages/user/finance/bank_add/bindings').then((m) => new m.BankAddBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/finance/bank/add/checkpass', page: () => import('@/pages/user/finance/bank_add_check/view'), binding: () => import('@/pages/user/finance/bank_add_check/bindings').then((m) => new m.BankAddCheckBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/finance/bank/type/select', page: () => import('@/pages/user/finance/bank_type/view'), binding: () => import('@/pages/user/finance/bank_type/bindings').then((m) => new m.BankTypeBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }

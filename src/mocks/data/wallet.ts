@@ -233,9 +233,9 @@ export function removeCard(user: MockUser, id: number | undefined): boolean {
   return m.cards.length < before;
 }
 
-/** A card number as lists show it. */
+/** A card number as lists show it: masked but for its last four digits. */
 export function maskedCard(number: string): string {
-  return `${number.slice(0, 4)} **** **** ${number.slice(-4)}`;
+  return `**** **** **** ${number.slice(-4)}`;
 }
 
 /** A user's withdrawals, newest first. */

@@ -217,7 +217,7 @@ describe('the wallet', () => {
     const cards = (await FinanceApi.getBankListPage(1)).data?.bankList ?? [];
     const added = cards.find((c) => c.bankName === '中国建设银行')!;
     expect([added.bankCard, data(await FinanceApi.showBankCard({ pay_password: pay, bank_id: added.id! }))]).toEqual([
-      '6217 **** **** 4567',
+      '**** **** **** 4567',
       '6217000010001234567',
     ]);
     expect((await FinanceApi.deleteBank({ pay_password: pay, bank_id: added.id! })).status).toBe(200);

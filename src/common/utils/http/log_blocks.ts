@@ -1,5 +1,5 @@
 import { stringifyJsonLossless } from '@/common/mapper/json';
-import { isCredentialName, maskJson, maskQuery, maskValue } from './mask';
+import { isCredentialName, maskJson, maskQuery, maskReplyOf, maskValue } from './mask';
 import type { TextField } from './multipart';
 
 /** What a log block says about its call; credentials are masked when the block is built. */
@@ -50,7 +50,7 @@ export function requestBlock(call: LoggedCall): string {
 export function responseBlock(call: LoggedCall, body: Readonly<Record<string, unknown>>): string {
   return (
     `\n${banner('Response Start', 23)}${head(call)}\nFomatData：{${fieldList(call, '：')}` +
-    `}\n状态码：${textForm(body.status)}\nMsg：${textForm(body.msg)}\nData：${bodyText(body)}` +
+    `}\n状态码：${textForm(body.status)}\nMsg：${textForm(body.msg)}\nData：${bodyText(maskReplyOf(call.path, body))}` +
     `\n${banner('Response End', 25)}\n`
   );
 }
@@ -58,7 +58,7 @@ export function responseBlock(call: LoggedCall, body: Readonly<Record<string, un
 /** The error block of the debug log; `reply` is the body of a reply that the call refused. */
 export function errorBlock(call: LoggedCall, message: string, reply?: { body: unknown }): string {
   const fields = call.fields ? `[${call.fields.map((f) => `${f.name}: ${fieldText(f)}`).join(', ')}]` : '';
-  const response = reply ? `\nResponse：${bodyText(reply.body)}` : '';
+  const response = reply ? `\nResponse：${bodyText(maskReplyOf(call.path, reply.body))}` : '';
   return (
     `\n${banner('ERROR Start', 23)}\n${head(call)}\nFomatData：${fields}${response}` +
     `\n\n${maskQuery(message)}\n${banner('ERROR End', 25)}`

@@ -2,9 +2,22 @@ import { isCredentialName as isCredentialKey, MASK } from '@/platform/debug_log'
 
 export { MASK };
 
+// A full bank card number is personal data: the bind form's "card_num" is masked like a credential.
+const PERSONAL_FIELD = /^card_num$/i;
+
 /** Whether a field, parameter or JSON key names a credential (of "a[b]", the last key counts). */
 export function isCredentialName(name: string): boolean {
-  return isCredentialKey(name.replace(/\]$/, '').split('[').pop() ?? name);
+  const key = name.replace(/\]$/, '').split('[').pop() ?? name;
+  return isCredentialKey(key) || PERSONAL_FIELD.test(key);
+}
+
+// Replies whose "data" is itself personal data: the full number of a bank card.
+const PERSONAL_REPLY_PATHS = new Set(['/assets/api/cardNum']);
+
+/** The reply body of `path` for the logs: a personal "data" masked. */
+export function maskReplyOf(path: string, body: unknown): unknown {
+  if (!PERSONAL_REPLY_PATHS.has(path) || !isPlainObject(body) || body.data === undefined) return body;
+  return { ...body, data: MASK };
 }
 
 /** The mask for a credential that has a value; an empty one stays empty. */

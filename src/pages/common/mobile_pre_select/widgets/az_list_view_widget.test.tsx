@@ -3,7 +3,7 @@ import { MobileListData } from '@/common/entities/public/mobile_list_entity';
 import { decodeRecord } from '@/common/mapper';
 import { groupPrefixes } from '../controller';
 import { AzListViewWidget } from './az_list_view_widget';
-import { INDEX_LETTERS, letterAt } from './index_bar';
+import { INDEX_LETTERS, letterAt } from '@/common/widgets/az_index_bar/index_bar';
 
 const entries = (...rows: [string, string][]) =>
   groupPrefixes(rows.map(([name, pre]) => decodeRecord({ name, mobile_pre: pre }, MobileListData)!));

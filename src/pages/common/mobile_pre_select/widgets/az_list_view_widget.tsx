@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import type { MobileListData } from '@/common/entities/public/mobile_list_entity';
 import { UiWidget } from '@/common/widgets';
 import { AzListViewItemWidget } from './az_list_view_item_widget';
-import { IndexBar } from './index_bar';
+import { IndexBar } from '@/common/widgets/az_index_bar/index_bar';
 
 const PADDING = 10;
 const noop = () => undefined;

@@ -1,5 +1,5 @@
 import { useRef, useState, type PointerEvent } from 'react';
-import { argb } from '@/common/widgets';
+import { argb } from '../colors';
 
 /** The letters of the index bar, "#" last. */
 export const INDEX_LETTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '#'];

@@ -1,0 +1,98 @@
+import { Controller, navigator } from '@/kit';
+import { FinanceApi } from '@/common/apis/finance';
+import { serverCall } from '@/common/utils/server/server_call';
+import { DialogWidget } from '@/common/widgets';
+import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
+import { setClipboardText } from '@/platform/clipboard';
+import { groupCardNumber } from '../bank_shared/card_number';
+import { BankDetailState } from './state';
+
+function shownNumber(result: unknown): string | undefined {
+  if (typeof result !== 'object' || result === null) return undefined;
+  const { status, data } = result as { status?: unknown; data?: unknown };
+  if (status !== true || data === undefined || data === null) return undefined;
+  return typeof data === 'string' ? data : String(data as number);
+}
+
+/** One bound card: the tile, its movements page by page, "银行卡解绑" and "查看卡号". */
+export class BankDetailController extends Controller {
+  readonly state = new BankDetailState();
+  readonly refreshController = new EasyRefreshController();
+
+  override onInit(): void {
+    super.onInit();
+    const { id } = (this.arguments ?? {}) as { id?: unknown };
+    this.state.setId(typeof id === 'number' ? id : 0);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.asyncLoadInitData();
+  }
+
+  /** Page 1 of the movements with the card; a failure keeps what is shown. */
+  async asyncLoadInitData(): Promise<void> {
+    const { list } = this.state;
+    list.setFirstLoadFailed(false);
+    const reply = await serverCall('bank card', () => FinanceApi.getBankDetailPage(this.state.id, 1));
+    if (this.isClosed) return;
+    if (reply?.status !== 200 || !reply.data) {
+      list.setFirstLoadFailed(true);
+      if (reply?.msg) DialogWidget.toast(reply.msg);
+      return;
+    }
+    list.replace(reply.data);
+    this.state.setBankInfo(reply.data.info ?? null);
+    this.refreshController.resetLoadState();
+    this.#endIfLast();
+  }
+
+  /** The next page of movements is appended; the card stays as page 1 gave it. */
+  asyncLoadInitDataMore(): Promise<void> {
+    const { list } = this.state;
+    if (!list.hasMore) {
+      this.refreshController.finishLoad(true);
+      return Promise.resolve();
+    }
+    return list.loadMoreOnce(async () => {
+      const reply = await serverCall('bank card page', () =>
+        FinanceApi.getBankDetailPage(this.state.id, list.nowPage + 1),
+      );
+      if (!reply || this.isClosed) return;
+      if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
+      list.append(reply.data);
+      this.#endIfLast();
+    });
+  }
+
+  #endIfLast(): void {
+    if (!this.state.list.hasMore) this.refreshController.finishLoad(true);
+  }
+
+  /** "查看卡号": the password page, then the full number in a dialog from which it can be copied. */
+  async jumpshowCard(): Promise<void> {
+    const result = await navigator.toNamed('/user/finance/bank/show', { arguments: { id: this.state.id } });
+    const number = shownNumber(result);
+    if (number === undefined || this.isClosed) return;
+    const close = () => void navigator.back();
+    DialogWidget.confirm(
+      close,
+      '我知道了',
+      groupCardNumber(number),
+      () => void this.#copy(number),
+      '复制卡号',
+      '查看卡号',
+    );
+  }
+
+  async #copy(number: string): Promise<void> {
+    navigator.back();
+    DialogWidget.toast((await setClipboardText(number)) ? '复制成功' : '复制失败');
+  }
+
+  /** "银行卡解绑": the unbind page; after an unbind this page closes with true. */
+  async jumpdelete(): Promise<void> {
+    const result = await navigator.toNamed('/user/finance/bank/delete', { arguments: { id: this.state.id } });
+    if (result === true && navigator.isTop(this.entryId)) navigator.back(true);
+  }
+}

@@ -1,0 +1,57 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { w, useController } from '@/kit';
+import { BackAppBar, EasyRefreshList, ErrorState, FirstLoading, NoData } from '@/common/widgets';
+import { BankCardTile } from '../bank_shared/bank_card_tile';
+import { BankMainController } from './controller';
+
+const Body = observer(function Body({ controller }: { controller: BankMainController }) {
+  const { state, refreshController } = controller;
+  const retry = () => void controller.asyncLoadInitData();
+  if (state.nowPage === 0)
+    return state.list.firstLoadFailed ? <ErrorState text="加载失败" onTap={retry} /> : <FirstLoading onTap={retry} />;
+  if (state.data.length === 0) return <NoData text="您还没有绑定一张银行卡！" />;
+  return (
+    <EasyRefreshList
+      noMore={refreshController.noMore}
+      // The footer does not wait for the page.
+      onLoad={async () => void controller.asyncLoadInitDataMore()}
+    >
+      <div style={{ padding: `0 ${w(30)}px` }}>
+        {state.data.map((card, index) => (
+          <BankCardTile
+            key={`${card.id ?? 'x'}-${index}`}
+            testId="bank-card"
+            bankName={card.bankName ?? ''}
+            cardNumber={card.bankCard ?? ''}
+            bankIcon={card.bankIcon ?? ''}
+            bankBgImage={card.bankBgImage ?? ''}
+            onTap={() => void controller.jumpBankDetail(card.id ?? 0)}
+          />
+        ))}
+      </div>
+    </EasyRefreshList>
+  );
+});
+
+/** The bound bank cards "/user/finance/bank". */
+export const BankMainPage = observer(function BankMainPage() {
+  const controller = useController(BankMainController);
+  return (
+    <IonPage id="bank_main" data-testid="bank_main">
+      <BackAppBar
+        title="银行卡"
+        end={
+          <IonButton data-testid="bank-add" onClick={() => void controller.jumpBankAdd()}>
+            添加
+          </IonButton>
+        }
+      />
+      <IonContent>
+        <Body controller={controller} />
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default BankMainPage;
