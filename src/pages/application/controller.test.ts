@@ -45,7 +45,9 @@ function shell(tabs = tabLoaders()): ApplicationController {
   connectivity = monitor();
   loaders = tabs;
   // Built as its route's binding builds it: owned by the shell's stack entry.
-  return withOwner({ entryId: 'shell', arguments: undefined }, () => put(new ApplicationController(connectivity, tabs)));
+  return withOwner({ entryId: 'shell', arguments: undefined }, () =>
+    put(new ApplicationController(connectivity, tabs)),
+  );
 }
 
 beforeEach(() => {
