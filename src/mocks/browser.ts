@@ -1,6 +1,7 @@
 import { getResponse } from 'msw';
 import type { Transport, TransportReply, TransportRequest } from '@/common/utils/http/transport';
 import { handlers } from './handlers';
+import { handlerIndex } from './matching';
 import { forgetMockState, mockCodeId, restoreMockState, saveMockState } from './persist';
 
 /** The start-URL parameter that brings the demo back to its sample data ("?demo-reset"). */
@@ -47,10 +48,12 @@ export function startDemoServer(storage: Storage = localStorage): Transport {
   const code = mockCodeId(import.meta.url);
   if (takeResetParam()) forgetMockState(storage);
   else restoreMockState(storage, code);
+  const candidates = handlerIndex(handlers);
   return async (request, progress) => {
     progress.connected();
     try {
-      const response = await getResponse(handlers, toRequest(request)).catch(
+      const asked = toRequest(request);
+      const response = await getResponse(candidates(asked.method, asked.url), asked).catch(
         (error: unknown) =>
           // A handler that fails answers like a failing server.
           new Response(String(error), { status: 500, statusText: 'Internal Server Error' }),
