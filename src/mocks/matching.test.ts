@@ -1,3 +1,4 @@
+import type { RequestHandler } from 'msw';
 import { handlers } from './handlers';
 import { handlerIndex } from './matching';
 import { api } from './paths';
@@ -6,7 +7,7 @@ const url = (path: string) => api(path).replace(/^\*/, 'http://localhost');
 
 async function answering(method: string, address: string) {
   const request = () => new Request(address, { method });
-  const matched = [];
+  const matched: RequestHandler[] = [];
   for (const handler of handlers) if (await handler.test({ request: request() })) matched.push(handler);
   return matched;
 }
