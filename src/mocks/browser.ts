@@ -30,6 +30,42 @@ async function toReply(response: Response | undefined, url: string): Promise<Tra
   };
 }
 
+/** A save that waits for an idle moment, once for any number of requests before it. */
+export interface IdleSave {
+  /** Asks for a save at the next idle moment. */
+  request(): void;
+  /** Saves now if a save is waiting. */
+  flush(): void;
+}
+
+const onIdle = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 200);
+};
+
+/**
+ * Writing the whole mock state takes long for a large family: it waits until the page is idle, so that
+ * a reply is shown first, and happens at once when the page is hidden or left.
+ */
+export function idleSave(save: () => void, whenIdle: (run: () => void) => void = onIdle): IdleSave {
+  let waiting = false;
+  const flush = () => {
+    if (!waiting) return;
+    waiting = false;
+    save();
+  };
+  addEventListener('pagehide', flush);
+  document.addEventListener('visibilitychange', () => document.visibilityState === 'hidden' && flush());
+  return {
+    request: () => {
+      if (waiting) return;
+      waiting = true;
+      whenIdle(flush);
+    },
+    flush,
+  };
+}
+
 /** Takes the reset parameter off the address, so that a later reload keeps the state. */
 function takeResetParam(): boolean {
   const address = new URL(location.href);
@@ -49,6 +85,7 @@ export function startDemoServer(storage: Storage = localStorage): Transport {
   if (takeResetParam()) forgetMockState(storage);
   else restoreMockState(storage, code);
   const candidates = handlerIndex(handlers);
+  const saving = idleSave(() => saveMockState(storage, code));
   return async (request, progress) => {
     progress.connected();
     try {
@@ -61,7 +98,7 @@ export function startDemoServer(storage: Storage = localStorage): Transport {
       progress.received();
       return await toReply(response, request.url);
     } finally {
-      saveMockState(storage, code);
+      saving.request();
     }
   };
 }
