@@ -2,25 +2,29 @@ import { idleSave } from './browser';
 
 function saver() {
   let saves = 0;
-  const idle: (() => void)[] = [];
+  const scheduled: { run: () => void; cancelled: boolean }[] = [];
   const saving = idleSave(
     () => (saves += 1),
-    (run) => idle.push(run),
+    (run) => {
+      const entry = { run, cancelled: false };
+      scheduled.push(entry);
+      return () => void (entry.cancelled = true);
+    },
   );
-  return { saving, idle, saves: () => saves };
+  const runLive = () => scheduled.filter((e) => !e.cancelled).forEach((e) => e.run());
+  return { saving, scheduled, runLive, saves: () => saves };
 }
 
 describe('idleSave', () => {
-  it('saves once at the next idle moment for the requests before it', () => {
-    const { saving, idle, saves } = saver();
+  it('saves once, when the last of a run of requests has gone quiet', () => {
+    const { saving, scheduled, runLive, saves } = saver();
     saving.request();
     saving.request();
-    expect([saves(), idle.length]).toEqual([0, 1]);
-    idle[0]();
-    idle[0]();
+    expect(scheduled.map((e) => e.cancelled)).toEqual([true, false]);
+    expect(saves()).toBe(0);
+    runLive();
+    runLive();
     expect(saves()).toBe(1);
-    saving.request();
-    expect(idle).toHaveLength(2);
   });
 
   it.each([
@@ -32,12 +36,11 @@ describe('idleSave', () => {
         document.dispatchEvent(new Event('visibilitychange'));
       },
     ],
-  ])('saves at once when %s, and not again when idle', (_, leave) => {
-    const { saving, idle, saves } = saver();
+  ])('saves at once when %s, and not again later', (_, leave) => {
+    const { saving, scheduled, saves } = saver();
     saving.request();
     leave();
-    idle[0]();
-    expect(saves()).toBe(1);
+    expect([saves(), scheduled[0].cancelled]).toEqual([1, true]);
     vi.restoreAllMocks();
   });
 });

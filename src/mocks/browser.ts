@@ -30,37 +30,49 @@ async function toReply(response: Response | undefined, url: string): Promise<Tra
   };
 }
 
-/** A save that waits for an idle moment, once for any number of requests before it. */
+/** A save that waits for a quiet, idle moment, once for any number of requests before it. */
 export interface IdleSave {
-  /** Asks for a save at the next idle moment. */
+  /** Asks for a save once requests have stopped for a while and the page is idle. */
   request(): void;
   /** Saves now if a save is waiting. */
   flush(): void;
 }
 
-const onIdle = (run: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
-  else setTimeout(run, 200);
+/** Runs `run` later; the returned function cancels it. */
+export type Schedule = (run: () => void) => () => void;
+
+const QUIET_MS = 2000;
+
+const afterQuiet: Schedule = (run) => {
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 1000 });
+    else run();
+  }, QUIET_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
 };
 
 /**
- * Writing the whole mock state takes long for a large family: it waits until the page is idle, so that
- * a reply is shown first, and happens at once when the page is hidden or left.
+ * Writing the whole mock state takes long for a large family: it waits until the requests have stopped
+ * and the page is idle, so that no reply waits for it, and happens at once when the page is hidden or left.
  */
-export function idleSave(save: () => void, whenIdle: (run: () => void) => void = onIdle): IdleSave {
-  let waiting = false;
+export function idleSave(save: () => void, schedule: Schedule = afterQuiet): IdleSave {
+  let cancel: (() => void) | undefined;
   const flush = () => {
-    if (!waiting) return;
-    waiting = false;
+    if (!cancel) return;
+    cancel();
+    cancel = undefined;
     save();
   };
   addEventListener('pagehide', flush);
   document.addEventListener('visibilitychange', () => document.visibilityState === 'hidden' && flush());
   return {
     request: () => {
-      if (waiting) return;
-      waiting = true;
-      whenIdle(flush);
+      cancel?.();
+      cancel = schedule(flush);
     },
     flush,
   };
