@@ -100,6 +100,7 @@ export function startDemoServer(storage: Storage = localStorage): Transport {
   const saving = idleSave(() => saveMockState(storage, code));
   return async (request, progress) => {
     progress.connected();
+    const start = performance.now();
     try {
       const asked = toRequest(request);
       const response = await getResponse(candidates(asked.method, asked.url), asked).catch(
@@ -111,6 +112,8 @@ export function startDemoServer(storage: Storage = localStorage): Transport {
       return await toReply(response, request.url);
     } finally {
       saving.request();
+      // Benchmarks read when each call reached the mock server and when its reply was ready.
+      performance.measure(`mock server ${new URL(request.url, location.href).pathname}`, { start });
     }
   };
 }
