@@ -86,11 +86,14 @@ function timeUntil(page: Page, start: string, selector: string): Promise<Timing>
           // The long tasks of the last frame are reported after it.
           setTimeout(() => {
             tasks.disconnect();
+            // The in-page mock server measures each call it answers.
             const request = performance
-              .getEntriesByType('resource')
+              .getEntriesByType('measure')
               .filter((e) => e.name.includes('getFFMClothes') && e.startTime >= t0)
-              .at(-1) as PerformanceResourceTiming | undefined;
-            const [sent, received] = request ? [request.startTime - t0, request.responseEnd - t0] : [NaN, NaN];
+              .at(-1);
+            const [sent, received] = request
+              ? [request.startTime - t0, request.startTime + request.duration - t0]
+              : [NaN, NaN];
             resolve({ ms, longest, sent, received });
           }, 50);
         };

@@ -1,7 +1,15 @@
 /** The app's debug console: start-up lines, SDK events and the HTTP blocks. */
 type Sink = (line: string) => void;
 
-const toConsole: Sink = (line) => console.log(line);
+/** The most characters of one line that reach the console; the rest is left out with a note. */
+export const CONSOLE_LINE_LIMIT = 8000;
+
+const toConsole: Sink = (line) =>
+  console.log(
+    line.length > CONSOLE_LINE_LIMIT
+      ? `${line.slice(0, CONSOLE_LINE_LIMIT)}……（共 ${line.length} 字，余下未显示）`
+      : line,
+  );
 let sink: Sink = toConsole;
 
 /** Writes one line to the debug console. */

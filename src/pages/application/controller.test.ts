@@ -1,8 +1,14 @@
-import { find, navigator, put } from '@/kit';
-import { resetLocator } from '@/kit/locator';
+import { find, isRegistered, lazyPut, navigator, put, type Class } from '@/kit';
+import { removeOwnedBy, resetLocator } from '@/kit/locator';
+import { withOwner } from '@/kit/scope';
 import { AppService } from '@/common/services/app_service';
+import { AppMainController } from '@/pages/app/app_main/controller';
+import { FamilyMainController } from '@/pages/family/family_main/controller';
+import { HomeController } from '@/pages/home/controller';
+import { MainController } from '@/pages/user/main/controller';
 import { ConnectivityResult, resultOf, type ConnectivityMonitor } from './connectivity';
 import { ApplicationController, BOTTOM_TABS } from './controller';
+import { TAB_LOADERS, type TabLoader } from './tabs';
 
 function monitor(): ConnectivityMonitor & { emit: (result: string) => void; stopped: boolean } {
   let listener: ((result: string) => void) | null = null;
@@ -17,12 +23,31 @@ function monitor(): ConnectivityMonitor & { emit: (result: string) => void; stop
   return m;
 }
 
+class TabMarker {}
+const Page = () => null;
+
+/** Tab loaders that count their calls; each registers TabMarker; `failFirst` makes the first call of each fail. */
+function tabLoaders(failFirst = false): TabLoader[] & { calls: number[] } {
+  const calls = [0, 0, 0, 0];
+  const loaders = calls.map((_, i) => async () => {
+    calls[i] += 1;
+    if (failFirst && calls[i] === 1) throw new Error('chunk failed');
+    return { Page, register: () => lazyPut(TabMarker, () => new TabMarker()) };
+  });
+  return Object.assign(loaders, { calls });
+}
+
 let app: AppService;
 let connectivity: ReturnType<typeof monitor>;
+let loaders: ReturnType<typeof tabLoaders>;
 
-function shell(): ApplicationController {
+function shell(tabs = tabLoaders()): ApplicationController {
   connectivity = monitor();
-  return put(new ApplicationController(connectivity));
+  loaders = tabs;
+  // Built as its route's binding builds it: owned by the shell's stack entry.
+  return withOwner({ entryId: 'shell', arguments: undefined }, () =>
+    put(new ApplicationController(connectivity, tabs)),
+  );
 }
 
 beforeEach(() => {
@@ -78,6 +103,44 @@ describe('ApplicationController', () => {
     resetLocator();
     expect(connectivity.stopped).toBe(true);
     expect(() => find(ApplicationController)).toThrow();
+  });
+
+  it('loads a tab when first shown, once, and registers its controller for the shell', async () => {
+    const c = shell();
+    expect(loaders.calls).toEqual([1, 0, 0, 0]);
+    c.handleNavBarTap(2);
+    c.handleNavBarTap(2);
+    app.changeAppIndex(2);
+    app.appIndexReload();
+    await c.loadTab(2);
+    expect(loaders.calls).toEqual([1, 0, 1, 0]);
+    expect(c.state.tabPages).toEqual([Page, null, Page, null]);
+    expect(isRegistered(TabMarker)).toBe(true);
+    removeOwnedBy('shell');
+    expect(isRegistered(TabMarker)).toBe(false);
+  });
+
+  it('loads a tab that failed again on its next showing', async () => {
+    const c = shell(tabLoaders(true));
+    await c.loadTab(0);
+    expect(c.state.tabPages[0]).toBeNull();
+    c.handleNavBarTap(1);
+    c.handleNavBarTap(0);
+    await c.loadTab(0);
+    expect(loaders.calls[0]).toBe(2);
+    expect(c.state.tabPages[0]).toBe(Page);
+  });
+
+  it.each<[number, Class<unknown>]>([
+    [0, HomeController],
+    [1, FamilyMainController],
+    [2, AppMainController],
+    [3, MainController],
+  ])('loads tab %i with its page and controller', async (index, controller) => {
+    const tab = await TAB_LOADERS[index]();
+    expect(typeof tab.Page).toBe('object');
+    tab.register();
+    expect(isRegistered(controller)).toBe(true);
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { ComponentType } from 'react';
 
 /** Observable state of the four-tab shell. */
 export class ApplicationState {
@@ -6,9 +7,16 @@ export class ApplicationState {
   tabIndex = 0;
   /** The latest connectivity result; "Unknown" before the first one, which counts as connected. */
   connectionStatus = 'Unknown';
+  /** Each tab's page once loaded (kept afterwards, so its state survives switching), else null. */
+  tabPages: readonly (ComponentType | null)[];
 
-  constructor() {
-    makeAutoObservable(this);
+  constructor(tabCount: number) {
+    this.tabPages = Array.from({ length: tabCount }, () => null);
+    makeAutoObservable(this, { tabPages: observableRef });
+  }
+
+  setTabPage(index: number, page: ComponentType): void {
+    this.tabPages = this.tabPages.map((p, i) => (i === index ? page : p));
   }
 
   setTabIndex(index: number): void {

@@ -472,6 +472,16 @@ describe('log blocks', () => {
     expect(host.logs[0]).toBe(block);
   });
 
+  it('writes only the start of a large reply', async () => {
+    const members = Array.from({ length: 2000 }, (_, i) => ({ user_id: i, name: `成员${i}` }));
+    server.answer = () => json({ status: 200, msg: 'ok', data: members });
+    await HttpUtil.post('/fm/api/getFFMClothes');
+    expect(host.logs[1]).toMatch(
+      /^\n=+Response Start=+\n[^]*Data：\{"status":200,"msg":"ok","data":\[\{"user_id":0,[^]*已截断）\n=+Response End=+\n$/,
+    );
+    expect(host.logs[1].length).toBeLessThan(4500);
+  });
+
   it('writes "null" for the status of an outside reply', async () => {
     server.answer = () => json({ words_result: {} });
     await HttpUtil.postApi('/rest/2.0/ocr/v1/idcard');

@@ -1,5 +1,5 @@
 import { stringifyJsonLossless } from '@/common/mapper/json';
-import { isCredentialName, maskJson, maskQuery, maskReplyOf, maskValue } from './mask';
+import { isCredentialName, isPlainObject, MASK, maskJson, maskQuery, maskReplyOf, maskValue } from './mask';
 import type { TextField } from './multipart';
 
 /** What a log block says about its call; credentials are masked when the block is built. */
@@ -33,9 +33,68 @@ export function textForm(value: unknown): string {
   return stringifyJsonLossless(maskJson(value));
 }
 
-/** A reply body as text for the logs, credentials masked. */
-export function bodyText(body: unknown): string {
-  return typeof body === 'string' ? body : stringifyJsonLossless(maskJson(body));
+/** The most characters of a reply body that one log block holds; a longer body is cut with a note. */
+export const LOGGED_BODY_LIMIT = 4000;
+
+/** Writes masked compact JSON into `parts`, stopping once they hold more than `limit` characters. */
+class BoundedJsonWriter {
+  readonly parts: string[] = [];
+  length = 0;
+
+  constructor(private readonly limit: number) {}
+
+  get full(): boolean {
+    return this.length > this.limit;
+  }
+
+  write(value: unknown): void {
+    if (this.full) return;
+    if (Array.isArray(value)) this.#list(value);
+    else if (isPlainObject(value)) this.#map(value);
+    else this.#put(stringifyJsonLossless(value));
+  }
+
+  #list(items: readonly unknown[]): void {
+    this.#put('[');
+    items.forEach((item, i) => {
+      if (i > 0) this.#put(',');
+      this.write(item === undefined || typeof item === 'function' ? null : item);
+    });
+    this.#put(']');
+  }
+
+  #map(map: Record<string, unknown>): void {
+    this.#put('{');
+    let first = true;
+    for (const [key, entry] of Object.entries(map)) {
+      if (this.full) return;
+      if (entry === undefined || typeof entry === 'function') continue;
+      this.#put(`${first ? '' : ','}${JSON.stringify(key)}:`);
+      first = false;
+      this.write(isCredentialName(key) && entry !== null && entry !== '' ? MASK : entry);
+    }
+    this.#put('}');
+  }
+
+  #put(text: string): void {
+    this.parts.push(text);
+    this.length += text.length;
+  }
+}
+
+const cutNote = (limit: number, total?: number): string =>
+  total === undefined ? `……（正文超过 ${limit} 字，已截断）` : `……（正文共 ${total} 字，已截断）`;
+
+/**
+ * A reply body as text for the logs, credentials masked, cut after `limit` characters: only as much
+ * of a large body is written as the block shows.
+ */
+export function bodyText(body: unknown, limit = LOGGED_BODY_LIMIT): string {
+  if (typeof body === 'string') return body.length > limit ? body.slice(0, limit) + cutNote(limit, body.length) : body;
+  const writer = new BoundedJsonWriter(limit);
+  writer.write(body);
+  const text = writer.parts.join('');
+  return writer.full ? text.slice(0, limit) + cutNote(limit) : text;
 }
 
 /** The request block of the debug log. */

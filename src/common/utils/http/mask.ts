@@ -40,7 +40,8 @@ function safeDecode(text: string): string {
   }
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
+/** True for a plain object (a JSON map), not an array or a class instance. */
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;
   const proto: unknown = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
