@@ -130,6 +130,10 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/user/finance/charge/detail', page: () => import('@/pages/user/finance/charge_detail/view'), binding: () => import('@/pages/user/finance/charge_detail/bindings').then((m) => new m.ChargeDetailBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/user/finance/list', page: () => import('@/pages/user/finance/finance_list/view'), binding: () => import('@/pages/user/finance/finance_list/bindings').then((m) => new m.FinanceListBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/user/finance/detail', page: () => import('@/pages/user/finance/finance_detail/view'), binding: () => import('@/pages/user/finance/finance_detail/bindings').then((m) => new m.FinanceDetailBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/message/family_user/add_user', page: () => import('@/pages/user/message/family_user/add/user_add/view'), binding: () => import('@/pages/user/message/family_user/add/user_add/bindings').then((m) => new m.UserAddBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/message/family_user/edit_user', page: () => import('@/pages/user/message/family_user/edit/user_edit/view'), binding: () => import('@/pages/user/message/family_user/edit/user_edit/bindings').then((m) => new m.UserEditBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/message/family_user/add_user_refused', page: () => import('@/pages/user/message/family_user/add/user_add_refused/view'), binding: () => import('@/pages/user/message/family_user/add/user_add_refused/bindings').then((m) => new m.UserAddRefusedBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/message/family_user/edit_user_refused', page: () => import('@/pages/user/message/family_user/edit/user_edit_refused/view'), binding: () => import('@/pages/user/message/family_user/edit/user_edit_refused/bindings').then((m) => new m.UserEditRefusedBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }

@@ -517,6 +517,11 @@ function applyDeleteInfo(state: FamilyMockState, form: Readonly<Record<string, s
 
 const NEW_CHILD = { name: '李子墨', teId: 7001 };
 
+function uncentred(couple: Record<string, unknown>): Record<string, unknown> {
+  const person = (p: unknown) => (p && typeof p === 'object' ? { ...p, is_center: false } : p);
+  return { ...couple, man: person(couple.man), woman: person(couple.woman) };
+}
+
 function addUserDetail(state: FamilyMockState): Record<string, unknown> {
   const self = member(state, M.self);
   const wife = member(state, M.wife);
@@ -528,10 +533,12 @@ function addUserDetail(state: FamilyMockState): Record<string, unknown> {
       header: portrait(NEW_CHILD.name, '#27AE60'),
       gender: 0,
       is_living: true,
+      is_center: true,
     },
     mother: [],
   };
-  const couple = self ? { ...coupleJson(view, self, 0), mother: [child] } : {};
+  // The new member is the centre of the request's tree, not the viewer.
+  const couple = self ? { ...uncentred(coupleJson(view, self, 0)), mother: [child] } : {};
   return {
     mother: couple,
     te_id: NEW_CHILD.teId,

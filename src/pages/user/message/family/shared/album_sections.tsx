@@ -4,7 +4,7 @@ import { h, r, w } from '@/kit';
 import type { FamilyAlbum, FamilyAlbumPhoto } from '@/common/entities/user/message/family/family_common_entity';
 import { ACCENT, argb, MessageWidget, NetworkImage } from '@/common/widgets';
 import { timeSince } from '@/common/utils/date/relative_time';
-import { Gap } from './approval_frame';
+import { Gap } from '@/common/widgets/message/approval_frame';
 import { UploadGrid } from './upload_grid';
 
 /** The ticks of a pending page: the ticked ids and the toggle. */
