@@ -75,3 +75,26 @@ test('a member adds the new member and refuses an edit; the tree shows the new m
   await shot(page, 'tree');
   expect(errors).toEqual([]);
 });
+
+test('the record pages show the member with his record and, refused, who refused', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await useDemoLogin(page);
+  await page.goto('/');
+  await page.getByTestId('home-action-消息').click();
+  await page.getByTestId('message_main').getByTestId('hub-row-familyUser').click();
+  const list = page.getByTestId('message_family_user');
+  for (const [type, id] of [
+    [1, 'user_add_info'],
+    [5, 'user_delete'],
+    [7, 'user_delete_info'],
+    [8, 'user_delete_info_refused'],
+  ] as const) {
+    const screen = await openCard(list, type, id);
+    await expect(screen.getByTestId('time-resume-card').or(screen.getByTestId('section-base')).first()).toBeVisible();
+    await shot(page, id);
+    await screen.getByRole('button', { name: '返回' }).click();
+    await expect(screen).toHaveCount(0);
+  }
+  expect(errors).toEqual([]);
+});
