@@ -201,16 +201,6 @@ const TABLE: [string, RouteForm, boolean][] = [
  * until the list is empty.
  */
 const NOT_BUILT_YET: readonly string[] = [
-  '/user/message/family_user/add_user',
-  '/user/message/family_user/add_user_refused',
-  '/user/message/family_user/add_user_info',
-  '/user/message/family_user/add_user_info_refused',
-  '/user/message/family_user/edit_user',
-  '/user/message/family_user/edit_user_refused',
-  '/user/message/family_user/delete_user',
-  '/user/message/family_user/delete_user_refused',
-  '/user/message/family_user/delete_user_info',
-  '/user/message/family_user/delete_user_info_refused',
   '/user/finance/collection',
   '/user/finance/collection-set-amount',
   '/user/finance/collection/help/list',

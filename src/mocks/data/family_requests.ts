@@ -517,29 +517,39 @@ function applyDeleteInfo(state: FamilyMockState, form: Readonly<Record<string, s
 
 const NEW_CHILD = { name: '李子墨', teId: 7001 };
 
-function addUserDetail(state: FamilyMockState): Record<string, unknown> {
+function uncentred(couple: Record<string, unknown>): Record<string, unknown> {
+  const person = (p: unknown) => (p && typeof p === 'object' ? { ...p, is_center: false } : p);
+  return { ...couple, man: person(couple.man), woman: person(couple.woman) };
+}
+
+function addUserDetail(
+  state: FamilyMockState,
+  added: { name: string; teId: number } = NEW_CHILD,
+): Record<string, unknown> {
   const self = member(state, M.self);
   const wife = member(state, M.wife);
   const view = treeView(state, DEMO_FAMILY_ID);
   const child = {
     man: {
-      user_id: NEW_CHILD.teId,
-      user_name: NEW_CHILD.name,
-      header: portrait(NEW_CHILD.name, '#27AE60'),
+      user_id: added.teId,
+      user_name: added.name,
+      header: portrait(added.name, '#27AE60'),
       gender: 0,
       is_living: true,
+      is_center: true,
     },
     mother: [],
   };
-  const couple = self ? { ...coupleJson(view, self, 0), mother: [child] } : {};
+  // The new member is the centre of the request's tree, not the viewer.
+  const couple = self ? { ...uncentred(coupleJson(view, self, 0)), mother: [child] } : {};
   return {
     mother: couple,
-    te_id: NEW_CHILD.teId,
+    te_id: added.teId,
     father_name: self?.name ?? '',
-    user_name: NEW_CHILD.name,
+    user_name: added.name,
     mother_name: wife?.name ?? '',
     wife_name: '',
-    user_header_url: portrait(NEW_CHILD.name, '#27AE60'),
+    user_header_url: portrait(added.name, '#27AE60'),
     husband_name: '',
     tags: [{ data: '儿子', is_blue: true }],
   };
@@ -675,7 +685,7 @@ const MEMBER_SEEDS: readonly MemberRequestSeed[] = [
     who: M.self,
     editors: [],
     date: REFUSED_ON,
-    detail: (state) => ({ ...addUserDetail(state), te_id: 7002, user_name: '李子安' }),
+    detail: (state) => addUserDetail(state, { name: '李子安', teId: 7002 }),
   },
 ];
 

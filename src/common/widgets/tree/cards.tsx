@@ -25,16 +25,18 @@ export const MemberColumn = observer(function MemberColumn({
   person,
   detail = 'full',
   avatarFit,
+  badge,
 }: {
   person: FamilyTreeUserInfo;
   detail?: CardDetail;
   avatarFit?: AvatarFit;
+  badge?: string;
 }) {
   const gap = h(14);
   return (
     <>
       {detail === 'full' ? (
-        <MemberAvatar person={person} fit={avatarFit} style={{ margin: `${gap}px 0` }} />
+        <MemberAvatar person={person} fit={avatarFit} badge={badge} style={{ margin: `${gap}px 0` }} />
       ) : (
         <span style={{ height: gap * 2 + r(79), flexShrink: 0 }} />
       )}
@@ -95,6 +97,10 @@ export interface CoupleCardProps {
   style?: CSSProperties;
   detail?: CardDetail;
   avatarFit?: AvatarFit;
+  /** The fill of a member (the man's fills the card); `memberFill` by default. */
+  fillOf?: (person: FamilyTreeUserInfo | undefined) => string;
+  /** A text mark on a half's avatar. */
+  badgeOf?: (person: FamilyTreeUserInfo, half: 'man' | 'woman') => string | undefined;
 }
 
 /** One half of a couple card: a button when it takes taps, a plain column otherwise. */
@@ -131,6 +137,8 @@ export const CoupleCard = observer(function CoupleCard({
   style,
   detail,
   avatarFit,
+  fillOf = memberFill,
+  badgeOf,
 }: CoupleCardProps) {
   const { man, woman } = couple;
   const radius = r(9);
@@ -141,7 +149,7 @@ export const CoupleCard = observer(function CoupleCard({
         width: w(coupleWidth(couple)),
         height: h(NODE_HEIGHT),
         borderRadius: radius,
-        background: memberFill(man),
+        background: fillOf(man),
         display: 'flex',
         justifyContent: 'space-between',
         overflow: 'hidden',
@@ -150,16 +158,16 @@ export const CoupleCard = observer(function CoupleCard({
     >
       {man?.userId !== undefined && (
         <CoupleHalf testId="man-half" onTap={onManTap} style={cardStyle(undefined)}>
-          <MemberColumn person={man} detail={detail} avatarFit={avatarFit} />
+          <MemberColumn person={man} detail={detail} avatarFit={avatarFit} badge={badgeOf?.(man, 'man')} />
         </CoupleHalf>
       )}
       {woman?.userId !== undefined && (
         <CoupleHalf
           testId="woman-half"
           onTap={onWomanTap}
-          style={{ ...cardStyle(memberFill(woman)), borderRadius: `0 ${radius}px ${radius}px 0` }}
+          style={{ ...cardStyle(fillOf(woman)), borderRadius: `0 ${radius}px ${radius}px 0` }}
         >
-          <MemberColumn person={woman} detail={detail} avatarFit={avatarFit} />
+          <MemberColumn person={woman} detail={detail} avatarFit={avatarFit} badge={badgeOf?.(woman, 'woman')} />
         </CoupleHalf>
       )}
     </div>

@@ -42,16 +42,46 @@ function avatarLoadState(state: ImageLoadState): ReactNode {
   return <span style={{ display: 'block', width: state.width, height: state.height, background: LOADING_TINT }} />;
 }
 
-/** A member's round avatar with the deceased and chain marks; the deceased are shown in grey. */
+/** A white disc at the avatar's corner with a red character (the approvals' "审" and "拒"). */
+function TextMark({ text }: { text: string }) {
+  return (
+    <span
+      data-testid="text-mark"
+      style={{
+        position: 'absolute',
+        right: 0,
+        bottom: 0,
+        width: r(MARK),
+        height: r(MARK),
+        borderRadius: '50%',
+        background: '#fff',
+        color: argb(0xffff6161),
+        fontSize: r(16),
+        fontWeight: 700,
+        lineHeight: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** A member's round avatar with the deceased and chain marks (and a text mark over them); the deceased are grey. */
 export const MemberAvatar = observer(function MemberAvatar({
   person,
   style,
   fit = 'fill',
+  badge,
 }: {
   person: FamilyTreeUserInfo;
   style?: CSSProperties;
   /** How the picture fills its circle: stretched, or scaled to cover it (cropped at the edges). */
   fit?: AvatarFit;
+  /** A character drawn last at the corner, covering the other marks. */
+  badge?: string;
 }) {
   const size = r(79);
   const deceased = person.isLiving === false;
@@ -85,6 +115,7 @@ export const MemberAvatar = observer(function MemberAvatar({
           testId="chain-mark"
         />
       )}
+      {badge !== undefined && <TextMark text={badge} />}
     </div>
   );
 });

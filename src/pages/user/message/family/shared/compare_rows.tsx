@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { FamilyEditInfo } from '@/common/entities/user/message/family/family_common_entity';
 import { MessageWidget } from '@/common/widgets';
-import { Gap } from './approval_frame';
+import { Gap } from '@/common/widgets/message/approval_frame';
 
 /** The "族谱" section of an edit: the column heads, then the old and new value of each field. */
 export const CompareRows = observer(function CompareRows({

@@ -5,7 +5,7 @@ import { ApprovalController, RequestController } from '@/common/flows/approval/a
 import { ApprovalState } from '@/common/flows/approval/approval_state';
 import { debugLog } from '@/platform/debug_log';
 import { fieldItems, photoItems } from './family_requests';
-import { MergedTree } from './merged_tree';
+import { MergedTree } from '@/common/widgets/tree/merged_tree';
 
 /** The state of a pending profile page: the ticked field ids under "field_id". */
 export class ProfileApprovalState<D> extends ApprovalState<D, 'field_id'> {

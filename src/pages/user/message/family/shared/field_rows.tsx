@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { FamilyAddInfo } from '@/common/entities/user/message/family/family_common_entity';
 import { MessageWidget } from '@/common/widgets';
-import { Gap } from './approval_frame';
+import { Gap } from '@/common/widgets/message/approval_frame';
 
 /** The "家谱" section of a first edit: one row per field with its new value; tickable when given a toggle. */
 export const FieldRows = observer(function FieldRows({

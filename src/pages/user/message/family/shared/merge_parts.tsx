@@ -6,10 +6,10 @@ import type {
   MessageFamilyMergeInfo,
 } from '@/common/entities/user/message/family/family_common_entity';
 import { ACCENT, argb, MessageWidget, MyVerticalText } from '@/common/widgets';
-import { Gap } from './approval_frame';
+import { Gap } from '@/common/widgets/message/approval_frame';
 import { MotherLineWidget } from './merged_tree_view';
-import type { MergedTree } from './merged_tree';
-import { NameTags } from './name_tags';
+import type { MergedTree } from '@/common/widgets/tree/merged_tree';
+import { NameTags } from '@/common/widgets/message/name_tags';
 
 const RADIUS = w(20);
 const BOLD: CSSProperties = { fontSize: r(30), fontWeight: 700, textAlign: 'center', wordBreak: 'break-word' };

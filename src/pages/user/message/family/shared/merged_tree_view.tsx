@@ -3,7 +3,7 @@ import { h, r, w } from '@/kit';
 import { argb } from '@/common/widgets';
 import { useElementSize } from '@/common/widgets/use_element_size';
 import { CoupleCard, TreeViewer, type NodePlacement } from '@/common/widgets/tree';
-import type { MergedTree } from './merged_tree';
+import type { MergedTree } from '@/common/widgets/tree/merged_tree';
 
 const FRAME_HEIGHT = 1000;
 const ignore = () => undefined;

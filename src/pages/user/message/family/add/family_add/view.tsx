@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
-import { ApprovalFrame, Gap } from '../../shared/approval_frame';
+import { ApprovalFrame, Gap } from '@/common/widgets/message/approval_frame';
 import { FamilyHeader } from '../../shared/family_header';
 import { FieldRows } from '../../shared/field_rows';
 import { FamilyAddController } from './controller';

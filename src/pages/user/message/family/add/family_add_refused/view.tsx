@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
-import { ApprovalFrame, Gap } from '../../shared/approval_frame';
+import { ApprovalFrame, Gap } from '@/common/widgets/message/approval_frame';
 import { FamilyHeader } from '../../shared/family_header';
 import { FieldRows } from '../../shared/field_rows';
-import { NameTags } from '../../shared/name_tags';
+import { NameTags } from '@/common/widgets/message/name_tags';
 import { FamilyAddRefusedController } from './controller';
 
 /** "家族资料修改确认失败": a refused first edit and who refused it. */

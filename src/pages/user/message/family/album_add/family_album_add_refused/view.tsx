@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
-import { AlbumSections } from '../../shared/album_sections';
-import { ApprovalFrame, Gap } from '../../shared/approval_frame';
+import { AlbumSections } from '@/common/widgets/album_sections/album_sections';
+import { ApprovalFrame, Gap } from '@/common/widgets/message/approval_frame';
 import { FamilyHeader } from '../../shared/family_header';
-import { NameTags } from '../../shared/name_tags';
+import { NameTags } from '@/common/widgets/message/name_tags';
 import { FamilyAlbumAddRefusedController } from './controller';
 
 /** "家族相册添加确认失败": the refused uploads and who refused them. */

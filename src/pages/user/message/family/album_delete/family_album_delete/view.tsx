@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
-import { AlbumSections } from '../../shared/album_sections';
-import { ApprovalFrame, Gap } from '../../shared/approval_frame';
+import { AlbumSections } from '@/common/widgets/album_sections/album_sections';
+import { ApprovalFrame, Gap } from '@/common/widgets/message/approval_frame';
 import { FamilyHeader } from '../../shared/family_header';
 import { FamilyAlbumDeleteController } from './controller';
 

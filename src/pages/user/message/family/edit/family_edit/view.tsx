@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
-import { ApprovalFrame, Gap } from '../../shared/approval_frame';
+import { ApprovalFrame, Gap } from '@/common/widgets/message/approval_frame';
 import { CompareRows } from '../../shared/compare_rows';
 import { FamilyHeader } from '../../shared/family_header';
 import { FamilyEditController } from './controller';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
-import { ApprovalFrame, Gap } from '../../shared/approval_frame';
+import { ApprovalFrame, Gap } from '@/common/widgets/message/approval_frame';
 import { CompareRows } from '../../shared/compare_rows';
 import { FamilyHeader } from '../../shared/family_header';
-import { NameTags } from '../../shared/name_tags';
+import { NameTags } from '@/common/widgets/message/name_tags';
 import { FamilyEditRefusedController } from './controller';
 
 /** "族谱信息修改确认失败": a refused edit and who refused it. */

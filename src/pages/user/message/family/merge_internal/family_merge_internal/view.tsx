@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
-import { ApprovalFrame } from '../../shared/approval_frame';
+import { ApprovalFrame } from '@/common/widgets/message/approval_frame';
 import { MergeBody } from '../../shared/merge_parts';
 import { FamilyMergeInternalController } from './controller';
 

@@ -2,9 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { h, r, w } from '@/kit';
 import type { FamilyAlbum, FamilyAlbumPhoto } from '@/common/entities/user/message/family/family_common_entity';
-import { ACCENT, argb, MessageWidget, NetworkImage } from '@/common/widgets';
+import { ACCENT, argb } from '../colors';
+import { MessageWidget } from '../message/message_widget';
+import { NetworkImage } from '../ui/extended_image_widget';
 import { timeSince } from '@/common/utils/date/relative_time';
-import { Gap } from './approval_frame';
+import { Gap } from '../message/approval_frame';
 import { UploadGrid } from './upload_grid';
 
 /** The ticks of a pending page: the ticked ids and the toggle. */

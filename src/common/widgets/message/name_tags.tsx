@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { w } from '@/kit';
-import { MessageWidget } from '@/common/widgets';
+import { MessageWidget } from './message_widget';
 import { Gap } from './approval_frame';
 
 /** A section title over name tags that wrap within 690 units, centred. */

@@ -9,7 +9,7 @@ import {
   translation,
   type GraphLayout,
   type GraphSize,
-} from '@/common/widgets/tree';
+} from '.';
 
 /** The merged tree of a merge request: its couples by the man's id, the graph, its layout and transform. */
 export class MergedTree {

@@ -1,5 +1,5 @@
 import { h, w } from '@/kit';
-import { NetworkImage } from '@/common/widgets';
+import { NetworkImage } from '../ui/extended_image_widget';
 
 const GRID_WIDTH = 561;
 const GAP = 3;

@@ -2,7 +2,10 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { h, r, w } from '@/kit';
-import { ACCENT, BackAppBar, FirstLoading, MessageWidget } from '@/common/widgets';
+import { BackAppBar } from '../app_bar/back_app_bar';
+import { ACCENT } from '../colors';
+import { FirstLoading } from '../ui/ui_widget';
+import { MessageWidget } from './message_widget';
 
 const BOTTOM_INSET = 'var(--ion-safe-area-bottom, 0px)';
 

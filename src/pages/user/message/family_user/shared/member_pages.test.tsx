@@ -1,0 +1,129 @@
+import { render, screen, within } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import type { Binding, Class } from '@/kit';
+import { setupMockServer } from '@/mocks/node';
+import { captureForms, openApproval } from '@/test/family_approval_support';
+import { UserAddBinding } from '../add/user_add/bindings';
+import { UserAddController } from '../add/user_add/controller';
+import { UserAddPage } from '../add/user_add/view';
+import { UserAddRefusedBinding } from '../add/user_add_refused/bindings';
+import { UserAddRefusedController } from '../add/user_add_refused/controller';
+import { UserAddRefusedPage } from '../add/user_add_refused/view';
+import { UserEditBinding } from '../edit/user_edit/bindings';
+import { UserEditController } from '../edit/user_edit/controller';
+import { UserEditRefusedBinding } from '../edit/user_edit_refused/bindings';
+import { UserEditRefusedController } from '../edit/user_edit_refused/controller';
+import { UserEditRefusedPage } from '../edit/user_edit_refused/view';
+import type { EditList } from './member_edit';
+
+setupMockServer();
+afterEach(() => vi.restoreAllMocks());
+
+const BASE = '/user/message/family_user/';
+const EDIT = { route: `${BASE}edit_user`, binding: () => new UserEditBinding(), type: UserEditController, id: 5103 };
+const ADD = { route: `${BASE}add_user`, binding: () => new UserAddBinding(), type: UserAddController, id: 5109 };
+const EDIT_LISTS = (base: string, birth: string) => [
+  `base_id=${base}`,
+  'family_id=[]',
+  'person_status_id=[]',
+  'marital_status_id=[]',
+  'living_status_id=[]',
+  'time_resumes_id=[]',
+  'news_id=[]',
+  `birth_id=${birth}`,
+];
+
+describe('the member edit decision', () => {
+  it.each<[string, [EditList, number][] | 'all', 1 | -1, string[][], unknown]>([
+    [
+      'every change ticked by hand',
+      [
+        ['birth_id', 23],
+        ['base_id', 22],
+        ['base_id', 21],
+      ],
+      1,
+      [EDIT_LISTS('[22,21]', '[23]')],
+      5103,
+    ],
+    ['some changes refused', [['base_id', 22]], -1, [EDIT_LISTS('[22]', '[]')], undefined],
+    ['all of them by "全选"', 'all', -1, [EDIT_LISTS('[21,22]', '[23]')], 5103],
+    [
+      'a change ticked twice',
+      [
+        ['base_id', 21],
+        ['base_id', 21],
+      ],
+      1,
+      [],
+      'open',
+    ],
+  ])('%s', async (_, ticks, type, lists, expected) => {
+    const forms = captureForms('/fm/api/updateMemberSubmit');
+    const { world, controller, result, isOpen } = await openApproval(EDIT);
+    if (ticks === 'all') controller.checkAll();
+    else for (const [list, id] of ticks) controller.toggle(list, id);
+    await controller.submit(type);
+    expect(forms).toEqual(lists.map((l) => [`type=${type}`, 'message_id=5103', ...l]));
+    if (expected === 'open') {
+      expect(world.toasts).toEqual(['最少选择一项']);
+      expect(isOpen()).toBe(true);
+    } else await expect(result).resolves.toBe(expected);
+  });
+});
+
+describe('the added member decision', () => {
+  it.each<[1 | -1]>([[1], [-1]])("type %s sends the message and the new member's id, and closes", async (type) => {
+    const forms = captureForms('/fm/api/addUserSubmitOrRefuse');
+    const { world, controller, result } = await openApproval(ADD);
+    await Promise.all([controller.submit(type), controller.submit(type)]);
+    expect(forms).toEqual([[`type=${type}`, 'message_id=5109', 'te_id=7001']]);
+    expect(world.toasts).toEqual(['已处理']);
+    await expect(result).resolves.toBe(5109);
+  });
+
+  it('sends nothing before the request is in', async () => {
+    const forms = captureForms('/fm/api/addUserSubmitOrRefuse');
+    const { controller } = await openApproval(ADD, false);
+    await controller.submit(1);
+    expect(forms).toEqual([]);
+  });
+
+  it('draws the new member under his parents, marked "审"', async () => {
+    await openApproval(ADD);
+    render(<UserAddPage />);
+    expect(screen.getByTestId('member-name').textContent).toBe('李子墨');
+    expect(screen.getAllByTestId('member-tag').map((t) => t.textContent)).toEqual(['儿子']);
+    const couples = await screen.findAllByTestId('member-couple');
+    const child = couples.find((c) => c.textContent?.includes('李子墨'));
+    expect(child && within(child).getByTestId('text-mark').textContent).toBe('审');
+    expect(screen.getByTestId('decision-bar').textContent).toContain('确认添加');
+  });
+});
+
+it.each<[string, () => Binding, Class<{ state: { data: unknown } }>, ComponentType, number, string]>([
+  [
+    'add_user_refused',
+    () => new UserAddRefusedBinding(),
+    UserAddRefusedController,
+    UserAddRefusedPage,
+    5110,
+    '族谱信息修改',
+  ],
+  [
+    'edit_user_refused',
+    () => new UserEditRefusedBinding(),
+    UserEditRefusedController,
+    UserEditRefusedPage,
+    5104,
+    '家族成员信息修改确认失败',
+  ],
+])('%s shows who refused, with nothing to tick or decide', async (name, binding, type, Page, id, title) => {
+  await openApproval({ route: `${BASE}${name}`, binding, type, id });
+  render(<Page />);
+  expect(screen.getByText(title)).toBeTruthy();
+  expect([...screen.getByTestId('name-tags').children].map((tag) => tag.textContent)).toEqual(['李建华']);
+  expect(screen.queryByTestId('check-all')).toBeNull();
+  expect(screen.queryByTestId('decision-bar')).toBeNull();
+  expect(screen.queryAllByTestId('check-mark')).toEqual([]);
+});

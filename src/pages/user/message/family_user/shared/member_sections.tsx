@@ -1,0 +1,136 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { h, r, w } from '@/kit';
+import type { FamilyUserEditInfo } from '@/common/entities/user/message/user';
+import { argb, ExtendedImageWidget, MessageWidget, NetworkImage } from '@/common/widgets';
+import { Gap } from '@/common/widgets/message/approval_frame';
+import { displayValue, FIELD_SECTIONS, type FieldSection } from './member_values';
+
+/** The member's picture and name in bold on one line; the edit pages show the picture square. */
+export const MemberHeader = observer(function MemberHeader({
+  name,
+  image,
+  square = false,
+}: {
+  name?: string;
+  image?: string;
+  square?: boolean;
+}) {
+  const size = r(80);
+  return (
+    <div
+      data-testid="member-header"
+      style={{ display: 'flex', alignItems: 'center', padding: `${h(20)}px ${w(30)}px`, background: argb(0xfff5f5f5) }}
+    >
+      <div style={{ flexShrink: 0, lineHeight: 0, borderRadius: square ? 0 : '50%', overflow: 'hidden' }}>
+        <NetworkImage
+          src={image ?? ''}
+          width={size}
+          height={size}
+          fit="cover"
+          loadStateChanged={square ? undefined : ExtendedImageWidget.loadStateChanged}
+        />
+      </div>
+      <div
+        data-testid="member-name"
+        style={{
+          marginLeft: w(30),
+          minWidth: 0,
+          fontSize: r(36),
+          fontWeight: 700,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {name ?? ''}
+      </div>
+    </div>
+  );
+});
+
+/** A section: 40 units, its title, 15 units and its rows; nothing without rows. */
+export function Section({ title, testId, children }: { title: string; testId?: string; children: ReactNode[] }) {
+  if (children.length === 0) return null;
+  return (
+    <section data-testid={testId}>
+      <Gap height={40} />
+      {MessageWidget.title(title)}
+      <Gap height={15} />
+      {children}
+    </section>
+  );
+}
+
+interface Relatives {
+  fatherName?: string;
+  motherName?: string;
+  husbandName?: string;
+  wifeName?: string;
+}
+
+/** "亲属信息": a row per named relative, without ticks; nothing when no relative is named. */
+export const RelativesBlock = observer(function RelativesBlock({ data }: { data: Relatives }) {
+  const rows: [string, string | undefined][] = [
+    ['父亲', data.fatherName],
+    ['母亲', data.motherName],
+    ['丈夫', data.husbandName],
+    ['妻子', data.wifeName],
+  ];
+  const named = rows.filter((row): row is [string, string] => (row[1] ?? '') !== '');
+  return (
+    <Section title="亲属信息" testId="relatives">
+      {named.map(([label, name]) => (
+        <div key={label}>{MessageWidget.fieldItem(name, -1, [], label, 'string')}</div>
+      ))}
+    </Section>
+  );
+});
+
+/** The ticks of a section on a pending page. */
+export interface SectionTicks {
+  selected: (section: FieldSection) => readonly number[];
+  onToggle: (section: FieldSection, id: number) => void;
+}
+
+type EditRecord = Partial<Record<FieldSection, readonly FamilyUserEditInfo[]>>;
+
+/** The six field sections of an edit: the column heads, then each field's old and new value. */
+export const CompareSections = observer(function CompareSections({
+  data,
+  ticks,
+}: {
+  data: EditRecord;
+  ticks?: SectionTicks;
+}) {
+  return (
+    <>
+      {FIELD_SECTIONS.map(({ key, title }) => {
+        const items = data[key] ?? [];
+        const rows = items.map((item, i) => {
+          const id = item.filedId ?? -1;
+          const name = item.filedName ?? '';
+          const onTap = ticks && item.filedId !== undefined ? () => ticks.onToggle(key, id) : undefined;
+          return (
+            <div key={item.filedId ?? `at-${i}`}>
+              {MessageWidget.fieldCompareItem(
+                id,
+                ticks?.selected(key) ?? [],
+                name,
+                item.filedType ?? '',
+                displayValue(key, name, item.newData ?? ''),
+                displayValue(key, name, item.oldData ?? ''),
+                { onTap },
+              )}
+            </div>
+          );
+        });
+        return (
+          <Section key={key} title={title} testId={`section-${key}`}>
+            {rows.length > 0 ? [<div key="heads">{MessageWidget.comparTitle()}</div>, ...rows] : []}
+          </Section>
+        );
+      })}
+    </>
+  );
+});

@@ -1,0 +1,189 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { h, navigator, r, w } from '@/kit';
+import type {
+  FamilyUserAddInfo,
+  FamilyUserAddInfoNews,
+  FamilyUserAddInfoTimeResumes,
+} from '@/common/entities/user/message/user';
+import { DateUtil } from '@/common/utils/date/date_util';
+import { argb, ExtendedImageWidget, MessageWidget, NetworkImage } from '@/common/widgets';
+import type { CardTicks } from './compare_cards';
+import { Section } from './member_sections';
+import { displayValue, FIELD_SECTIONS, type FieldSection } from './member_values';
+
+/** The ticks of the field sections on a pending page. */
+export interface FieldTicks {
+  selected: (section: FieldSection) => readonly number[];
+  onToggle: (section: FieldSection, id: number) => void;
+}
+
+type FieldRecord = Partial<Record<FieldSection, readonly FamilyUserAddInfo[]>>;
+
+/** The six field sections: one row per field with its shown value; tickable when given ticks. */
+export const FieldSections = observer(function FieldSections({
+  data,
+  ticks,
+}: {
+  data: FieldRecord;
+  ticks?: FieldTicks;
+}) {
+  return (
+    <>
+      {FIELD_SECTIONS.map(({ key, title }) => (
+        <Section key={key} title={title} testId={`section-${key}`}>
+          {(data[key] ?? []).map((item, i) => {
+            const name = item.filedName ?? '';
+            const id = item.filedId;
+            const onTap = ticks && id !== undefined ? () => ticks.onToggle(key, id) : undefined;
+            return (
+              <div key={id ?? `at-${i}`}>
+                {MessageWidget.fieldItem(
+                  displayValue(key, name, item.newData ?? ''),
+                  id ?? -1,
+                  ticks?.selected(key) ?? [],
+                  name,
+                  item.filedType ?? '',
+                  { onTap },
+                )}
+              </div>
+            );
+          })}
+        </Section>
+      ))}
+    </>
+  );
+});
+
+function openViewer(images: readonly string[], title: string, intro: string, isShowAppBar: boolean, index: number) {
+  void navigator.toNamed('/dialog/image', {
+    arguments: { images, title, intro, isShowAppBar, index, delImageCallBack: undefined },
+  });
+}
+
+function Card({
+  id,
+  ticks,
+  testId,
+  children,
+}: {
+  id?: number;
+  ticks?: CardTicks;
+  testId: string;
+  children: ReactNode;
+}) {
+  const toggle = ticks && id !== undefined ? () => ticks.onToggle(id) : undefined;
+  return (
+    <div
+      data-testid={testId}
+      role={toggle ? 'button' : undefined}
+      onClick={toggle}
+      style={{
+        position: 'relative',
+        width: w(690),
+        margin: `${h(10)}px ${w(30)}px 0`,
+        padding: `${h(35)}px ${w(30)}px`,
+        boxSizing: 'border-box',
+        background: argb(0xfff3f3f3),
+        borderRadius: w(10),
+      }}
+    >
+      {children}
+      {ticks && id !== undefined && MessageWidget.checkButtonBule(ticks.selected, id)}
+    </div>
+  );
+}
+
+const bold = (size: number) => ({ fontSize: r(size), fontWeight: 700, wordBreak: 'break-word' as const });
+const content = { fontSize: r(26), wordBreak: 'break-word' as const };
+
+function Picture({ src, size, onTap }: { src: string; size: number; onTap: () => void }) {
+  return (
+    <div
+      role="button"
+      aria-label="查看图片"
+      style={{ lineHeight: 0 }}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
+    >
+      <NetworkImage
+        src={src}
+        width={size}
+        height={size}
+        fit="cover"
+        loadStateChanged={ExtendedImageWidget.loadStateChanged}
+      />
+    </div>
+  );
+}
+
+/** The nine-image grid 650 units wide: one, two or four pictures two across, other counts three across. */
+function RecordGrid({ images, onTap }: { images: readonly string[]; onTap: (index: number) => void }) {
+  const shown = images.slice(0, 9);
+  if (shown.length === 0) return null;
+  const columns = [1, 2, 4].includes(shown.length) ? 2 : 3;
+  const cell = (w(630) - 3 * (columns - 1)) / columns;
+  return (
+    <div
+      style={{
+        margin: `${h(5)}px 0`,
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, ${cell}px)`,
+        gap: 3,
+        justifyContent: 'center',
+      }}
+    >
+      {shown.map((src, i) => (
+        <Picture key={i} src={src} size={cell} onTap={() => onTap(i)} />
+      ))}
+    </div>
+  );
+}
+
+/** A timeline record: title, date, place, pictures and content; `contentIntro` gives the viewer the content. */
+export const TimeResumeCard = observer(function TimeResumeCard({
+  entry,
+  ticks,
+  contentIntro = false,
+}: {
+  entry: FamilyUserAddInfoTimeResumes;
+  ticks?: CardTicks;
+  contentIntro?: boolean;
+}) {
+  const date = DateUtil.birthDay(entry.date ?? '');
+  const place = entry.place ?? '';
+  const intro = contentIntro ? (entry.content ?? '') : `${date}\n${place}`;
+  return (
+    <Card id={entry.id} ticks={ticks} testId="time-resume-card">
+      <div style={bold(30)}>{entry.title ?? ''}</div>
+      <div style={bold(26)}>{date}</div>
+      <div style={bold(26)}>{place}</div>
+      <RecordGrid
+        images={entry.images ?? []}
+        onTap={(index) => openViewer(entry.images ?? [], entry.title ?? '', intro, true, index)}
+      />
+      <div style={content}>{entry.content ?? ''}</div>
+    </Card>
+  );
+});
+
+/** A writing: title, date, cover and content. */
+export const NewsCard = observer(function NewsCard({
+  entry,
+  ticks,
+}: {
+  entry: FamilyUserAddInfoNews;
+  ticks?: CardTicks;
+}) {
+  const cover = entry.images ?? '';
+  return (
+    <Card id={entry.id} ticks={ticks} testId="news-card">
+      <div style={bold(30)}>{entry.title ?? ''}</div>
+      <div style={bold(26)}>{DateUtil.birthDay(entry.date ?? '')}</div>
+      <Picture src={cover} size={w(305)} onTap={() => openViewer([cover], '', '', false, 0)} />
+      <div style={content}>{entry.content ?? ''}</div>
+    </Card>
+  );
+});
