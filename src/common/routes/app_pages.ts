@@ -130,6 +130,10 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/user/finance/charge/detail', page: () => import('@/pages/user/finance/charge_detail/view'), binding: () => import('@/pages/user/finance/charge_detail/bindings').then((m) => new m.ChargeDetailBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/user/finance/list', page: () => import('@/pages/user/finance/finance_list/view'), binding: () => import('@/pages/user/finance/finance_list/bindings').then((m) => new m.FinanceListBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/user/finance/detail', page: () => import('@/pages/user/finance/finance_detail/view'), binding: () => import('@/pages/user/finance/finance_detail/bindings').then((m) => new m.FinanceDetailBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/finance/collection', page: () => import('@/pages/user/finance/collection_amount/view'), binding: () => import('@/pages/user/finance/collection_amount/bindings').then((m) => new m.CollectionAmountBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/finance/transfer', page: () => import('@/pages/user/finance/transfer/view'), binding: () => import('@/pages/user/finance/transfer/bindings').then((m) => new m.TransferBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/finance/transfer/check', page: () => import('@/pages/user/finance/transfer_check/view'), binding: () => import('@/pages/user/finance/transfer_check/bindings').then((m) => new m.TransferCheckBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/finance/withdrawal', page: () => import('@/pages/user/finance/withdrawal/view'), binding: () => import('@/pages/user/finance/withdrawal/bindings').then((m) => new m.WithdrawalBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }
