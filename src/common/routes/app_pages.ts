@@ -134,6 +134,7 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/user/finance/transfer', page: () => import('@/pages/user/finance/transfer/view'), binding: () => import('@/pages/user/finance/transfer/bindings').then((m) => new m.TransferBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/user/finance/transfer/check', page: () => import('@/pages/user/finance/transfer_check/view'), binding: () => import('@/pages/user/finance/transfer_check/bindings').then((m) => new m.TransferCheckBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/user/finance/withdrawal', page: () => import('@/pages/user/finance/withdrawal/view'), binding: () => import('@/pages/user/finance/withdrawal/bindings').then((m) => new m.WithdrawalBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/finance/collection-set-amount', page: () => import('@/pages/user/finance/collection_amount_set/view'), binding: () => import('@/pages/user/finance/collection_amount_set/bindings').then((m) => new m.CollectionAmountSetBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }
