@@ -6,19 +6,35 @@ import { formatReal } from '@/common/utils/number/number_format';
 import { ACCENT, argb, Glyph, QrCode } from '@/common/widgets';
 
 /** The receive-money QR code: 384 design units with a 10 px quiet margin and the logo in its middle. */
-export function CollectionQr({ text, logo }: { text: string; logo: string }) {
+export function CollectionQr({
+  text,
+  logo,
+  testId = 'collection-qr',
+}: {
+  text: string;
+  logo: string;
+  testId?: string;
+}) {
   const side = Math.min(w(384), h(384));
   return (
     <div style={{ padding: 10, width: side, height: side, boxSizing: 'border-box', margin: '0 auto' }}>
-      <QrCode text={text} size={side - 20} logo={logo} logoSize={Math.min(w(70), h(70))} testId="collection-qr" />
+      <QrCode text={text} size={side - 20} logo={logo} logoSize={Math.min(w(70), h(70))} testId={testId} />
     </div>
   );
 }
 
 /** A fixed amount after the yuan glyph, in the number's text form (5.0). */
-export function FixedAmount({ amount, size }: { amount: number; size: number }) {
+export function FixedAmount({
+  amount,
+  size,
+  testId = 'collection-amount',
+}: {
+  amount: number;
+  size: number;
+  testId?: string;
+}) {
   return (
-    <div data-testid="collection-amount" style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline' }}>
+    <div data-testid={testId} style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline' }}>
       <Glyph glyph={0xe66b} size={size * 0.7} color="#000" />
       <span style={{ fontSize: size, fontWeight: 700 }}>{formatReal(amount)}</span>
     </div>
@@ -77,10 +93,10 @@ export function CollectionPoster({ codeText, logo, nickName, amount, remark, att
         <span style={{ fontSize: r(34), fontWeight: 700, color: '#000' }}>Veltrane扫一扫，向我付钱</span>
       </div>
       <div style={{ ...WHITE_BOX, borderRadius: `0 0 ${r(10)}px ${r(10)}px`, padding: `${h(41)}px 0 ${h(35)}px` }}>
-        <CollectionQr text={codeText} logo={logo} />
+        <CollectionQr text={codeText} logo={logo} testId="poster-qr" />
         <div style={{ fontSize: r(34), color: '#000' }}>{nickName}</div>
         <div style={{ height: h(10) }} />
-        {amount > 0 && <FixedAmount amount={amount} size={r(34)} />}
+        {amount > 0 && <FixedAmount amount={amount} size={r(34)} testId="poster-amount" />}
         <div style={{ height: h(10) }} />
         <div style={{ fontSize: r(26), color: argb(0xff999999), minHeight: r(26) }}>{remark}</div>
       </div>
