@@ -135,6 +135,9 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/user/finance/transfer/check', page: () => import('@/pages/user/finance/transfer_check/view'), binding: () => import('@/pages/user/finance/transfer_check/bindings').then((m) => new m.TransferCheckBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/user/finance/withdrawal', page: () => import('@/pages/user/finance/withdrawal/view'), binding: () => import('@/pages/user/finance/withdrawal/bindings').then((m) => new m.WithdrawalBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/user/finance/collection-set-amount', page: () => import('@/pages/user/finance/collection_amount_set/view'), binding: () => import('@/pages/user/finance/collection_amount_set/bindings').then((m) => new m.CollectionAmountSetBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/finance/withdrawal/list', page: () => import('@/pages/user/finance/withdrawal_list/view'), binding: () => import('@/pages/user/finance/withdrawal_list/bindings').then((m) => new m.WithdrawalListBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/finance/withdrawal/detail', page: () => import('@/pages/user/finance/withdrawal_detail/view'), binding: () => import('@/pages/user/finance/withdrawal_detail/bindings').then((m) => new m.WithdrawalDetailBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/finance/withdrawal/bank/select', page: () => import('@/pages/user/finance/withdrawal_select_bank/view'), binding: () => import('@/pages/user/finance/withdrawal_select_bank/bindings').then((m) => new m.WithdrawalSelectBankBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }
