@@ -220,7 +220,6 @@ const NOT_BUILT_YET: readonly string[] = [
   '/user/finance/bank/add',
   '/user/finance/bank/add/checkpass',
   '/user/finance/bank/type/select',
-  '/user/finance/transfer/scan',
   '/app/packet/main',
   '/app/packet/dynamic',
   '/app/packet/king',

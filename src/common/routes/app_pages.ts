@@ -138,6 +138,7 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/user/finance/withdrawal/list', page: () => import('@/pages/user/finance/withdrawal_list/view'), binding: () => import('@/pages/user/finance/withdrawal_list/bindings').then((m) => new m.WithdrawalListBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/user/finance/withdrawal/detail', page: () => import('@/pages/user/finance/withdrawal_detail/view'), binding: () => import('@/pages/user/finance/withdrawal_detail/bindings').then((m) => new m.WithdrawalDetailBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/user/finance/withdrawal/bank/select', page: () => import('@/pages/user/finance/withdrawal_select_bank/view'), binding: () => import('@/pages/user/finance/withdrawal_select_bank/bindings').then((m) => new m.WithdrawalSelectBankBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/finance/transfer/scan', page: () => import('@/pages/user/finance/transfer_scan_check/view'), binding: () => import('@/pages/user/finance/transfer_scan_check/bindings').then((m) => new m.TransferScanCheckBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }
