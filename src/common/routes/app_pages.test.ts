@@ -211,8 +211,6 @@ const NOT_BUILT_YET: readonly string[] = [
   '/user/message/family_user/delete_user_refused',
   '/user/message/family_user/delete_user_info',
   '/user/message/family_user/delete_user_info_refused',
-  '/user/finance/collection/help/list',
-  '/user/finance/collection/help/detail',
   '/user/finance/bank',
   '/user/finance/bank/detail',
   '/user/finance/bank/delete',

@@ -139,6 +139,8 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/user/finance/withdrawal/detail', page: () => import('@/pages/user/finance/withdrawal_detail/view'), binding: () => import('@/pages/user/finance/withdrawal_detail/bindings').then((m) => new m.WithdrawalDetailBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/user/finance/withdrawal/bank/select', page: () => import('@/pages/user/finance/withdrawal_select_bank/view'), binding: () => import('@/pages/user/finance/withdrawal_select_bank/bindings').then((m) => new m.WithdrawalSelectBankBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/user/finance/transfer/scan', page: () => import('@/pages/user/finance/transfer_scan_check/view'), binding: () => import('@/pages/user/finance/transfer_scan_check/bindings').then((m) => new m.TransferScanCheckBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/finance/collection/help/list', page: () => import('@/pages/user/finance/collection_amount_help/view'), binding: () => import('@/pages/user/finance/collection_amount_help/bindings').then((m) => new m.CollectionAmountHelpBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/finance/collection/help/detail', page: () => import('@/pages/user/finance/collection_amount_help_detail/view'), binding: () => import('@/pages/user/finance/collection_amount_help_detail/bindings').then((m) => new m.CollectionAmountHelpDetailBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }
