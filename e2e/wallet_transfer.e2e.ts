@@ -63,6 +63,11 @@ test('the receive-money code, a transfer to a demo number and a withdrawal to a 
   const withdrawal = page.getByTestId('withdrawal');
   await expect(withdrawal.getByTestId('withdrawal-bank')).toContainText('中国工商银行');
   await expect(withdrawal.getByTestId('withdrawal-bank')).toContainText('****3456');
+  await withdrawal.getByTestId('withdrawal-bank').click();
+  const picker = page.getByTestId('withdrawal_select_bank');
+  await picker.getByTestId('select-bank-row').filter({ hasText: '招商银行' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(withdrawal.getByTestId('withdrawal-bank')).toContainText('****8899');
   await withdrawal.getByTestId('withdrawal-amount').fill('100');
   await expect(withdrawal.getByTestId('withdrawal-fee')).toHaveText('到账金额：99.9    手续费：0.1');
   await shot(page, 'withdrawal');
@@ -71,5 +76,14 @@ test('the receive-money code, a transfer to a demo number and a withdrawal to a 
   await expect(withdrawal).toHaveCount(0);
   await expect(page.getByTestId('finance_main').last().getByTestId('finance-amount')).toHaveText('1166.0');
   await shot(page, 'home_after');
+
+  // The new withdrawal heads the records; its detail is under way.
+  await page.getByTestId('finance_main').last().getByText('提现', { exact: true }).click();
+  await page.getByTestId('withdrawal').getByRole('button', { name: '提现记录' }).click();
+  await page.getByTestId('withdrawal_list').getByTestId('bill-list-row').first().click();
+  const detail = page.getByTestId('withdrawal_detail');
+  await expect(detail.getByTestId('bill-status')).toHaveText('处理中');
+  await expect(detail.getByTestId('bill-amount')).toContainText('+100');
+  await shot(page, 'record');
   expect(errors).toEqual([]);
 });
