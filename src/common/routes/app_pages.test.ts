@@ -201,17 +201,6 @@ const TABLE: [string, RouteForm, boolean][] = [
  * until the list is empty.
  */
 const NOT_BUILT_YET: readonly string[] = [
-  '/user/finance/collection',
-  '/user/finance/collection-set-amount',
-  '/user/finance/collection/help/list',
-  '/user/finance/collection/help/detail',
-  '/user/finance/transfer',
-  '/user/finance/transfer/scan',
-  '/user/finance/transfer/check',
-  '/user/finance/withdrawal',
-  '/user/finance/withdrawal/list',
-  '/user/finance/withdrawal/bank/select',
-  '/user/finance/withdrawal/detail',
   '/app/packet/main',
   '/app/packet/dynamic',
   '/app/packet/king',

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { classifyScannedText, type ScannedCode } from './scanned_code';
+import { classifyScannedText, collectionCodeText, collectionPayload, type ScannedCode } from './scanned_code';
 
 const BASE = 'https://www.veltrane.example/h5';
 const link = (query: string) => `${BASE}/familyIndex?${query}`;
@@ -58,5 +58,31 @@ describe('classifyScannedText', () => {
 
   it('knows no invitation link while the web base is empty', () => {
     expect(classifyScannedText('/familyIndex?key=k&code=1-0-0', '')).toEqual(UNKNOWN);
+  });
+});
+
+describe('collectionCodeText', () => {
+  it.each([
+    [
+      { userId: 7, headerUrl: 'a/b', nickName: 'x y', amount: 5, remark: '' },
+      'collection://7%26a%252Fb%26x%2520y%265.0%26',
+    ],
+    [{ userId: 7, headerUrl: '', nickName: '', amount: 0, remark: '' }, 'collection://7%26%26%260.0%26'],
+    [{ userId: 7, headerUrl: '', nickName: 'a&b', amount: 12.5, remark: '' }, 'collection://7%26%26a%2526b%2612.5%26'],
+  ])('writes %j as %s', (fields, text) => {
+    expect(collectionCodeText(collectionPayload(fields))).toBe(text);
+  });
+
+  it('is read back field by field by the scanner', () => {
+    const fields = {
+      userId: 10002,
+      headerUrl: 'https://i.example/a.png?x=1&y=2',
+      nickName: '王&秀%英',
+      amount: 1,
+      remark: '午饭 & 茶',
+    };
+    expect(classifyScannedText(collectionCodeText(collectionPayload(fields)), BASE)).toEqual(
+      transfer('10002', fields.headerUrl, fields.nickName, '1.0', fields.remark),
+    );
   });
 });

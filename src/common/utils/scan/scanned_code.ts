@@ -1,3 +1,5 @@
+import { formatReal } from '@/common/utils/number/number_format';
+
 /** The scheme that starts a receive-money code. */
 export const COLLECTION_SCHEME = 'collection://';
 
@@ -61,4 +63,28 @@ export function classifyScannedText(text: string, webBase: string): ScannedCode 
   const linkBase = `${webBase}${INVITATION_PATH}`;
   if (webBase !== '' && scanned.startsWith(linkBase)) return invitationOf(scanned.slice(linkBase.length));
   return UNKNOWN;
+}
+
+/** What a receive-money code carries: its owner, and the amount (0 for none) and remark fixed into it. */
+export interface CollectionCodeFields {
+  userId: number;
+  headerUrl: string;
+  nickName: string;
+  amount: number;
+  remark: string;
+}
+
+/**
+ * The payload of a receive-money code: the user id and the four other fields, each encoded once,
+ * joined by "&"; the code's text encodes it once more after the scheme.
+ */
+export function collectionPayload(fields: CollectionCodeFields): string {
+  const { userId, headerUrl, nickName, amount, remark } = fields;
+  const rest = [headerUrl, nickName, formatReal(amount), remark].map(encodeURIComponent);
+  return [String(userId), ...rest].join('&');
+}
+
+/** The text of a receive-money code for a payload built by {@link collectionPayload}. */
+export function collectionCodeText(payload: string): string {
+  return `${COLLECTION_SCHEME}${encodeURIComponent(payload)}`;
 }

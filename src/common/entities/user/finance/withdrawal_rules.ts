@@ -1,6 +1,6 @@
 import { decodeRecord } from '@/common/mapper';
-import { centsTimesRate, centsToYuan, formatCents, toCents } from '@/common/utils/number/money';
-import { formatReal } from '@/common/utils/number/number_format';
+import { centsToYuan, formatCents, toCents } from '@/common/utils/number/money';
+import { formatReal, roundTo } from '@/common/utils/number/number_format';
 import type { BankList } from './bank_list_entity';
 import { WithdrawalInfoBank, type WithdrawalInfoData, type WithdrawalInfoPoundage } from './withdrawal_info_entity';
 
@@ -38,12 +38,16 @@ export function withdrawalRate(info: WithdrawalInfoData, amountCents: number): n
   return rate === 0 ? (info.defaultPoundage ?? 0) : rate;
 }
 
-/** The fee of withdrawing `amount` yuan, rounded to cents (a half up); undefined unless the amount is above 0. */
+/**
+ * The fee of withdrawing `amount` yuan: the product of amount and rate as a real number, rounded to cents
+ * from its exact binary value with a half up (102.5 × 0.006 is just below 0.615: 0.61; 200 × 0.000625 is
+ * 0.125: 0.13); undefined unless the amount is above 0.
+ */
 export function withdrawalFee(info: WithdrawalInfoData, amount: number): WithdrawalFee | undefined {
   if (!(amount > 0) || !Number.isFinite(amount)) return undefined;
   const amountCents = toCents(amount);
   const rate = withdrawalRate(info, amountCents);
-  const feeCents = centsTimesRate(amountCents, rate);
+  const feeCents = toCents(roundTo(amount * rate, 2));
   const arrivalCents = amountCents - feeCents;
   return { rate, feeCents, arrivalCents, fee: centsToYuan(feeCents), arrival: centsToYuan(arrivalCents) };
 }

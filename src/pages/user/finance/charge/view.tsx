@@ -4,7 +4,8 @@ import type { CSSProperties } from 'react';
 import { h, r, useController, w } from '@/kit';
 import { ACCENT, argb, BackAppBar } from '@/common/widgets';
 import { ChargeController } from './controller';
-import { AmountRow, PayTypeRow } from './widgets/charge_widgets';
+import { AmountRow } from '../shared/amount_row';
+import { PayTypeRow } from './widgets/charge_widgets';
 
 const HEADING = { padding: `${h(30)}px ${w(30)}px 0`, fontSize: r(28), color: argb(0xff333333) } as const;
 
@@ -25,6 +26,9 @@ export const ChargePage = observer(function ChargePage() {
       <IonContent style={{ '--background': '#fff' } as CSSProperties}>
         <div style={HEADING}>充值金额</div>
         <AmountRow
+          label="充值金额"
+          placeholder="请输入转账金额"
+          testId="charge-amount"
           field={controller.amountController}
           focus={controller.amountFocus}
           showClear={state.amount !== ''}

@@ -1,0 +1,110 @@
+import { Controller, navigator } from '@/kit';
+import { FinanceApi } from '@/common/apis/finance';
+import {
+  hasWithdrawalCard,
+  withdrawalAmountError,
+  withdrawalBankFromPick,
+  withdrawalFee,
+} from '@/common/entities/user/finance/withdrawal_rules';
+import { AppService } from '@/common/services/app_service';
+import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
+import { formatReal } from '@/common/utils/number/number_format';
+import { replyMsg } from '@/common/utils/server/reply_fields';
+import { serverCall } from '@/common/utils/server/server_call';
+import { DialogWidget } from '@/common/widgets';
+import { amountOf, editField, transferAmountFormatters } from '../shared/amount_input';
+import { askPayPassword } from '../shared/pay_password';
+import { WithdrawalState } from './state';
+
+const WALLET = '/user/finance';
+
+/** The withdrawal: the terms, the amount with its fee, the card, the payment password and the request. */
+export class WithdrawalController extends Controller {
+  readonly state = new WithdrawalState();
+  readonly amountController = new TextEditingController();
+  readonly amountFocus = new FocusNode();
+  #sending = false;
+
+  override onReady(): void {
+    super.onReady();
+    void this.asyncLoadInitData();
+  }
+
+  async asyncLoadInitData(): Promise<void> {
+    const reply = await serverCall('withdrawal terms', () => FinanceApi.getWithdrawalInfo());
+    if (!reply || this.isClosed) return;
+    if (reply.status === 200 && reply.data) this.state.setData(reply.data);
+    else DialogWidget.toast(reply.msg ?? '');
+  }
+
+  amountChange(text: string, caret = text.length): void {
+    this.changePoundage(editField(this.amountController, text, caret, transferAmountFormatters()));
+  }
+
+  /** Works out the fee and what arrives for the amount text; a text that is no amount above 0 changes nothing. */
+  changePoundage(text: string): void {
+    const amount = amountOf(text);
+    const data = this.state.data;
+    const fee = data && amount !== undefined ? withdrawalFee(data, amount) : undefined;
+    if (fee) this.state.setFee(fee.feeCents, fee.arrivalCents);
+  }
+
+  /** Puts the most that may be withdrawn into the field, cut to two decimals by the field's rules. */
+  allWithdrawal(): void {
+    const max = this.state.data?.maxWithdrawalAmount ?? 0;
+    const text = formatReal(max).replace(/(\.\d{2})\d+$/, '$1');
+    this.amountController.setText('');
+    this.amountChange(text);
+  }
+
+  async selectBank(): Promise<void> {
+    const pick = await navigator.toNamed<Record<string, unknown>>('/user/finance/withdrawal/bank/select');
+    if (this.isClosed || !pick || typeof pick !== 'object') return;
+    const bank = withdrawalBankFromPick(pick);
+    if (bank) this.state.setBank(bank);
+  }
+
+  async addBank(): Promise<void> {
+    const added = await navigator.toNamed('/user/finance/bank/add');
+    if (added && !this.isClosed) await this.asyncLoadInitData();
+  }
+
+  jumpWithdrawalListPage(): void {
+    void navigator.toNamed('/user/finance/withdrawal/list');
+  }
+
+  async submit(): Promise<void> {
+    this.amountFocus.unfocus();
+    const data = this.state.data;
+    if (!data) return;
+    if (!hasWithdrawalCard(data)) return DialogWidget.toast('请添加银行卡');
+    const text = this.amountController.text;
+    if (text === '') return this.#refuse('请输入提现金额');
+    // A text that is no number (".", "1..2") is refused like a too small amount.
+    const error = withdrawalAmountError(data, amountOf(text) ?? 0);
+    if (error) return this.#refuse(error);
+    if (this.#sending) return;
+    const password = await askPayPassword();
+    if (!password || this.isClosed) return;
+    await this.#send({ bank_id: data.bank?.bankId ?? 0, amount: text, pay_password: password });
+  }
+
+  async #send(form: { bank_id: number; amount: string; pay_password: string }): Promise<void> {
+    this.#sending = true;
+    DialogWidget.loading('提交中...');
+    const reply = await serverCall('withdrawal', () => FinanceApi.withdrawalSubmit(form));
+    this.#sending = false;
+    if (!reply || this.isClosed) return;
+    DialogWidget.toast(replyMsg(reply));
+    if (reply.status !== 200) return;
+    AppService.to.userReload();
+    if (!navigator.isTop(this.entryId)) return;
+    navigator.back();
+    if (navigator.currentRoute !== WALLET) void navigator.toNamed(WALLET);
+  }
+
+  #refuse(toast: string): void {
+    DialogWidget.toast(toast);
+    this.amountFocus.requestFocus();
+  }
+}

@@ -1,0 +1,43 @@
+import { ok, refuse } from '@/mocks/envelope';
+import { setupMockServer } from '@/mocks/node';
+import { real } from '@/mocks/reply';
+import { answer } from '@/test/pages/login_test_support';
+import { endUserArea, guarded, openWith, settle, startUserArea } from '@/test/pages/user_area_test_support';
+import { WithdrawalDetailBinding } from './bindings';
+import { WithdrawalDetailController } from './controller';
+import { withdrawalStatus } from './widgets/withdrawal_status';
+
+setupMockServer();
+afterEach(endUserArea);
+
+async function openDetail() {
+  await startUserArea([guarded('/user/finance/withdrawal/detail', new WithdrawalDetailBinding())]);
+  const controller = openWith('/user/finance/withdrawal/detail', WithdrawalDetailController, { id: 2 });
+  await settle();
+  return controller;
+}
+
+describe('WithdrawalDetailController', () => {
+  it('loads the withdrawal of its id as the server sends it', async () => {
+    const forms = answer('/assets/api/withdrawalDetail', ok({ status: -1, withdrawal_amount: real(100) }));
+    const controller = await openDetail();
+    expect(forms).toEqual([[['id', '2']]]);
+    expect(withdrawalStatus(controller.state.data?.status)?.text).toBe('提现拒绝');
+  });
+
+  it('keeps the placeholder for a reply without data', async () => {
+    answer('/assets/api/withdrawalDetail', refuse('提现记录不存在'));
+    const controller = await openDetail();
+    expect(controller.state.data).toBeNull();
+  });
+
+  it.each([
+    [0, '处理中'],
+    [1, '交易成功'],
+    [-1, '提现拒绝'],
+    [5, undefined],
+    [undefined, undefined],
+  ])('status %s reads %s', (status, text) => {
+    expect(withdrawalStatus(status)?.text).toBe(text);
+  });
+});

@@ -1,0 +1,23 @@
+import { Controller } from '@/kit';
+import { FinanceApi } from '@/common/apis/finance';
+import { billId, loadBill } from '@/pages/user/message/shared/bill';
+import { WithdrawalDetailState } from './state';
+
+/** One withdrawal, opened with its "id"; a reply without data keeps the placeholder. */
+export class WithdrawalDetailController extends Controller {
+  readonly state = new WithdrawalDetailState();
+
+  override onInit(): void {
+    super.onInit();
+    this.state.setId(billId(this.arguments));
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.asyncLoadInitData();
+  }
+
+  asyncLoadInitData(): Promise<void> {
+    return loadBill('withdrawal', this.state, () => FinanceApi.getWithdrawaDetail(this.state.id));
+  }
+}

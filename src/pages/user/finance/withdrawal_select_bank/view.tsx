@@ -1,0 +1,79 @@
+import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { h, r, useController, w } from '@/kit';
+import { ACCENT, argb, BackAppBar, EasyRefreshList, ErrorState, FirstLoading, NetworkImage } from '@/common/widgets';
+import { WithdrawalSelectBankController } from './controller';
+
+const Body = observer(function Body({ controller }: { controller: WithdrawalSelectBankController }) {
+  const { state, refreshController } = controller;
+  const retry = () => void controller.asyncLoadInitData();
+  if (state.nowPage === 0)
+    return state.list.firstLoadFailed ? <ErrorState text="加载失败" onTap={retry} /> : <FirstLoading onTap={retry} />;
+  return (
+    <EasyRefreshList
+      noMore={refreshController.noMore}
+      onRefresh={() => controller.asyncLoadInitData()}
+      onLoad={async () => void controller.asyncLoadInitDataMore()}
+    >
+      {state.data.map((card, index) => (
+        <button
+          key={`${card.id ?? 'x'}-${index}`}
+          type="button"
+          data-testid="select-bank-row"
+          onClick={() => controller.selectBank(card)}
+          style={{
+            width: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            marginTop: h(2),
+            padding: `${h(30)}px ${w(30)}px`,
+            border: 'none',
+            borderBottom: '1px solid #fff',
+            background: '#fff',
+            textAlign: 'left',
+          }}
+        >
+          <NetworkImage
+            src={card.bankIcon ?? ''}
+            width={w(80)}
+            height={w(80)}
+            fit="cover"
+            style={{ borderRadius: '50%', overflow: 'hidden' }}
+          />
+          <span style={{ flex: 1, marginLeft: w(20), fontSize: r(28) }}>
+            <div>{card.bankName}</div>
+            <div style={{ fontSize: r(24), color: argb(0xff999999) }}>
+              尾号 {(card.bankCard ?? '').slice(-4)} 储蓄卡
+            </div>
+          </span>
+          {card.id === state.bankId && <IonIcon icon={checkmark} style={{ color: ACCENT, fontSize: r(40) }} />}
+        </button>
+      ))}
+    </EasyRefreshList>
+  );
+});
+
+/** The withdrawal's card picker "/user/finance/withdrawal/bank/select". */
+export const WithdrawalSelectBankPage = observer(function WithdrawalSelectBankPage() {
+  const controller = useController(WithdrawalSelectBankController);
+  return (
+    <IonPage id="withdrawal_select_bank" data-testid="withdrawal_select_bank">
+      <BackAppBar
+        title="提现银行卡"
+        end={
+          <IonButton onClick={() => void controller.addBank()} style={{ fontSize: r(28) }}>
+            添加
+          </IonButton>
+        }
+      />
+      <div style={{ height: h(20), background: argb(0xfff5f6fa) }} />
+      <IonContent style={{ '--background': argb(0xfff5f6fa) } as CSSProperties}>
+        <Body controller={controller} />
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default WithdrawalSelectBankPage;
