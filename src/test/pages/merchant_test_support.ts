@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { navigator } from '@/kit';
+import { findFor, navigator, type Class } from '@/kit';
 import { DialogWidget } from '@/common/widgets';
 import type { CouponsApplication3Controller } from '@/pages/app/packet/coupons/coupons_application_3/controller';
 import { pictureAt } from '@/pages/app/packet/coupons/shared/merchant_photos';
@@ -49,4 +49,13 @@ export const SHOP_STEPS: readonly [string, (c: CouponsApplication3Controller) =>
 /** Fills the first `count` entries of step 3 (all by default). */
 export async function fillShop(controller: CouponsApplication3Controller, count = SHOP_STEPS.length): Promise<void> {
   for (const [, fill] of SHOP_STEPS.slice(0, count)) await fill(controller);
+}
+
+/** The controller of `route` once the navigator shows it on top (opened by the code under test). */
+export async function controllerOnTop<T>(route: string, type: Class<T>): Promise<T> {
+  await vi.waitFor(() => {
+    if (navigator.entries.at(-1)?.name !== route) throw new Error(`${route} is not on top`);
+  });
+  await navigator.settled();
+  return findFor(type, navigator.entries.at(-1)?.id ?? null);
 }

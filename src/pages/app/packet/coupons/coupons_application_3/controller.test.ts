@@ -76,7 +76,7 @@ describe('CouponsApplication3Controller', () => {
     for (const [i, [toast]] of SHOP_STEPS.entries()) {
       await fillShop(controller, i);
       world.toasts.length = 0;
-      controller.next();
+      await controller.next();
       expect(world.toasts).toEqual([toast]);
     }
     expect(world.opened.map((o) => o.name)).toEqual([STEP3]);
@@ -91,7 +91,7 @@ describe('CouponsApplication3Controller', () => {
     const controller = await openStep3();
     await fillShop(controller, filled);
     const focus = vi.spyOn(controller[node], 'requestFocus');
-    controller.next();
+    await controller.next();
     expect([world.toasts, focus.mock.calls.length]).toEqual([[toast], 1]);
   });
 
@@ -110,7 +110,7 @@ describe('CouponsApplication3Controller', () => {
     const controller = await openStep3();
     await fillShop(controller);
     controller.state.setResult({ province: '安徽省', city: '安庆市', area: '桐城市' });
-    controller.next();
+    await controller.next();
     const form = (world.opened.at(-1)?.arguments as { data: Map<string, unknown> }).data;
     expect(world.opened.at(-1)?.name).toBe('/app/packet/coupons/application/4');
     const shown = [...form].map(([k, v]) => [k, v instanceof FormFile ? `file:${v.filename}` : v]);
@@ -134,7 +134,7 @@ describe('CouponsApplication3Controller', () => {
   it('without a map point it does not open step 4', async () => {
     const controller = await openStep3(null);
     await fillShop(controller);
-    controller.next();
+    await controller.next();
     expect([world.toasts, world.opened.length]).toEqual([['请选择商家位置'], 1]);
   });
 

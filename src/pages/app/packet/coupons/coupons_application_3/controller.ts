@@ -40,6 +40,7 @@ export class CouponsApplication3Controller extends Controller {
   readonly textConnMobileController = new TextEditingController();
   readonly focusConnMobileNode = new FocusNode();
   readonly photos = new MerchantPhotos();
+  #making = false;
 
   constructor(private readonly ports: CouponsApplication3Ports = defaultPorts) {
     super();
@@ -116,8 +117,9 @@ export class CouponsApplication3Controller extends Controller {
     if (picked && !this.isClosed) this.state.setBaiduLocation(picked);
   }
 
-  /** Checks the entries in order and opens step 4 with the merchant form map. */
-  next(): void {
+  /** Checks the entries in order and opens step 4 with the merchant form map; a press while one is being made is ignored. */
+  async next(): Promise<void> {
+    if (this.#making) return;
     this.#unfocusAll();
     const failed = this.#firstFailedCheck();
     if (failed) {
@@ -128,7 +130,10 @@ export class CouponsApplication3Controller extends Controller {
     // The province, city, area and coordinates come from the map point: without one there is nothing to send.
     if (location?.latitude === undefined || location.longitude === undefined)
       return DialogWidget.toast('请选择商家位置');
-    const form = this.#formMap(location);
+    this.#making = true;
+    const form = await this.#formMap(location);
+    this.#making = false;
+    if (this.isClosed) return;
     if (!form) return DialogWidget.toast('图片读取失败，请重新选择');
     void navigator.toNamed('/app/packet/coupons/application/4', { arguments: { data: form } });
   }
@@ -151,10 +156,10 @@ export class CouponsApplication3Controller extends Controller {
   }
 
   // The form map in the order the server receives it; undefined when a picture can no longer be read.
-  #formMap(location: MerchantLocation): Map<string, FormValue> | undefined {
-    const logo = this.photos.part(this.state.logo.path);
-    const menmian = this.photos.part(this.state.menmianImage.path);
-    const shinei = this.photos.part(this.state.shineiImage.path);
+  async #formMap(location: MerchantLocation): Promise<Map<string, FormValue> | undefined> {
+    const logo = await this.photos.part(this.state.logo.path);
+    const menmian = await this.photos.part(this.state.menmianImage.path);
+    const shinei = await this.photos.part(this.state.shineiImage.path);
     if (!logo || !menmian || !shinei) return undefined;
     return new Map<string, FormValue>([
       ['merchants_logo', logo],

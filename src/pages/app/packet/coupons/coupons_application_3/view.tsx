@@ -16,7 +16,7 @@ const PICTURES = 'images/app/map/application';
 export const CouponsApplication3Page = observer(function CouponsApplication3Page() {
   const c = useController(CouponsApplication3Controller);
   const { state } = c;
-  const next = <AppBarButton text="下一步" testId="next" onPress={() => c.next()} />;
+  const next = <AppBarButton text="下一步" testId="next" onPress={() => void c.next()} />;
   return (
     <IonPage id="coupons_application_3" data-testid="coupons_application_3">
       <BackAppBar title="设置商家信息（1/2）" end={next} />

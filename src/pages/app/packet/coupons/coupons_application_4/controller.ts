@@ -1,6 +1,6 @@
 import { Controller, navigator } from '@/kit';
 import { AppPacketApi } from '@/common/apis/app_packet';
-import type { FormValue } from '@/common/utils/http/multipart';
+import { FormFile, type FormValue } from '@/common/utils/http/multipart';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
@@ -13,6 +13,13 @@ export const DOCUMENTS: readonly { slot: DocumentSlot; key: string; missing: str
   { slot: 'beimian', key: 'merchants_card_back', missing: '请上传身份证背面照片' },
   { slot: 'yingye', key: 'merchants_business_license', missing: '请上传营业执照' },
 ];
+
+/** The form as the server takes it: the text entries first, then the file entries, each group in map order. */
+export function textsFirst(form: ReadonlyMap<string, FormValue>): Map<string, FormValue> {
+  const entries = [...form];
+  const isFile = ([, value]: [string, FormValue]) => value instanceof FormFile;
+  return new Map([...entries.filter((e) => !isFile(e)), ...entries.filter(isFile)]);
+}
 
 /** The steps of the application below this page: 3, 2 and 1. */
 const STEPS_BELOW = 3;
@@ -45,13 +52,16 @@ export class CouponsApplication4Controller extends Controller {
     if (this.#sending) return;
     const missing = DOCUMENTS.find(({ slot }) => this.state.picture(slot).path === '');
     if (missing) return DialogWidget.toast(missing.missing);
-    const parts = DOCUMENTS.map(({ slot }) => this.photos.part(this.state.picture(slot).path));
-    if (parts.some((part) => !part)) return DialogWidget.toast('图片读取失败，请重新选择');
+    this.#sending = true;
+    const parts = await Promise.all(DOCUMENTS.map(({ slot }) => this.photos.part(this.state.picture(slot).path)));
+    if (parts.some((part) => !part)) {
+      this.#sending = false;
+      return DialogWidget.toast('图片读取失败，请重新选择');
+    }
     DOCUMENTS.forEach(({ key }, i) => this.state.formatData.set(key, parts[i]));
     DialogWidget.loading('数据提交中', { seconds: 30 });
-    this.#sending = true;
     const reply = await serverCall('merchant application', () =>
-      AppPacketApi.couponsApplication(this.state.formatData),
+      AppPacketApi.couponsApplication(textsFirst(this.state.formatData)),
     );
     this.#sending = false;
     if (this.isClosed || !reply) return;

@@ -28,9 +28,10 @@ export class MerchantPhotos {
   }
 
   /** The upload part of the picture at `path`, named after its last segment; undefined when it is gone. */
-  part(path: string): FormFile | undefined {
+  async part(path: string): Promise<FormFile | undefined> {
     const file = this.#files.read(path);
-    return file ? new FormFile(file, fileNameOf(path), file.type || 'image/jpeg') : undefined;
+    const bytes = await this.#files.readBytes(path).catch(() => undefined);
+    return file && bytes ? new FormFile(bytes, fileNameOf(path), file.type || 'image/jpeg') : undefined;
   }
 
   clear(): void {
