@@ -111,6 +111,8 @@ test('a user applies to become a merchant in four steps and the submitted page t
   });
   const info = page.getByTestId('coupons_application_info');
   await expect(info.getByTestId('status-mark')).toHaveText(['资料已提交', '资料已提交']);
+  await expect(info.getByTestId('status-mark').first()).toHaveCSS('color', 'rgb(51, 51, 51)');
+  await expect(info.getByTestId('status-mark').last()).toHaveCSS('color', 'rgb(255, 57, 60)');
   await shot(page, 'info');
   expect(errors).toEqual([]);
 });

@@ -32,7 +32,7 @@ const become = {
   color: '#FFFFFF',
   fontSize: r(30),
   fontWeight: 'bold' as const,
-  background: 'url(images/app/map/application/t7.png) center / 100% 100%',
+  background: '#FF9A2E url(images/app/map/application/t7.png) center / 100% 100%',
   marginBottom: h(20),
 };
 

@@ -58,7 +58,7 @@ function Card({ head = false, children }: { head?: boolean; children: ReactNode 
   return (
     <div>
       {head && <img src={`${PICTURES}/t4.png`} alt="" style={{ width: '100%', height: h(60), display: 'block' }} />}
-      <div style={{ background: `url(${PICTURES}/t2.png)`, backgroundSize: 'cover', padding: `${h(20)}px ${w(30)}px` }}>
+      <div style={{ background: `#FFFFFF url(${PICTURES}/t2.png) center / cover`, padding: `${h(20)}px ${w(30)}px` }}>
         {children}
       </div>
       <img src={`${PICTURES}/t3.png`} alt="" style={{ width: '100%', height: h(20), display: 'block' }} />
