@@ -51,3 +51,17 @@ export function selectionAt(table: RegionTable, code: string): [string, string, 
   const area = areas.find((a) => a.code === code) ?? areas[0];
   return [province?.code ?? '', city?.code ?? '', area?.code ?? ''];
 }
+
+/**
+ * The division code a picker opens at for a previous choice by names: the last child named `city` anywhere,
+ * then the last child of that code named `area`; "110000" when the city is not known.
+ */
+export function regionCodeFor(table: RegionTable, city: string | undefined, area: string | undefined): string {
+  let code = DEFAULT_REGION_CODE;
+  if (!city) return code;
+  for (const children of table.values()) {
+    for (const child of children) if (child.name === city) code = child.code;
+  }
+  for (const child of table.get(code) ?? []) if (child.name === area) code = child.code;
+  return code;
+}

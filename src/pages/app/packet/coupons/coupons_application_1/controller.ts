@@ -1,0 +1,22 @@
+import { Controller, navigator } from '@/kit';
+import { textOf } from '@/common/utils/server/reply_fields';
+import { locationArgument } from '../shared/merchant_location';
+import { CouponsApplication1State } from './state';
+
+/** Step 1 of the merchant application: the invitation; hands the location on to step 2. */
+export class CouponsApplication1Controller extends Controller {
+  readonly state = new CouponsApplication1State();
+
+  override onInit(): void {
+    super.onInit();
+    const args = (this.arguments ?? {}) as Record<string, unknown>;
+    this.state.setUser(textOf(args, 'header_url'), textOf(args, 'user_name'));
+    this.state.setBaiduLocation(locationArgument(args.baiduLocation));
+  }
+
+  jump2(): void {
+    void navigator.toNamed('/app/packet/coupons/application/2', {
+      arguments: { baiduLocation: this.state.baiduLocation },
+    });
+  }
+}

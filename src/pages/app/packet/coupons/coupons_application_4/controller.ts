@@ -1,0 +1,78 @@
+import { Controller, navigator } from '@/kit';
+import { AppPacketApi } from '@/common/apis/app_packet';
+import { FormFile, type FormValue } from '@/common/utils/http/multipart';
+import { replyMsg } from '@/common/utils/server/reply_fields';
+import { serverCall } from '@/common/utils/server/server_call';
+import { DialogWidget } from '@/common/widgets';
+import { MerchantPhotos, pickPicture, pictureAt } from '../shared/merchant_photos';
+import { CouponsApplication4State, type DocumentSlot } from './state';
+
+/** The document slots in the order they are checked and added to the form. */
+export const DOCUMENTS: readonly { slot: DocumentSlot; key: string; missing: string }[] = [
+  { slot: 'zhengmian', key: 'merchants_card_front', missing: '请上传身份证正面照片' },
+  { slot: 'beimian', key: 'merchants_card_back', missing: '请上传身份证背面照片' },
+  { slot: 'yingye', key: 'merchants_business_license', missing: '请上传营业执照' },
+];
+
+/** The form as the server takes it: the text entries first, then the file entries, each group in map order. */
+export function textsFirst(form: ReadonlyMap<string, FormValue>): Map<string, FormValue> {
+  const entries = [...form];
+  const isFile = ([, value]: [string, FormValue]) => value instanceof FormFile;
+  return new Map([...entries.filter((e) => !isFile(e)), ...entries.filter(isFile)]);
+}
+
+/** The steps of the application below this page: 3, 2 and 1. */
+const STEPS_BELOW = 3;
+
+/** Step 4 of the merchant application: the ID card and licence photos, then the submission. */
+export class CouponsApplication4Controller extends Controller {
+  readonly state = new CouponsApplication4State();
+  readonly photos = new MerchantPhotos();
+  #sending = false;
+
+  override onInit(): void {
+    super.onInit();
+    const data = ((this.arguments ?? {}) as Record<string, unknown>).data;
+    if (data instanceof Map) this.state.setFormatData(data as Map<string, FormValue>);
+  }
+
+  override onClose(): void {
+    this.photos.clear();
+    super.onClose();
+  }
+
+  selectImage(slot: DocumentSlot): void {
+    pickPicture((file) => {
+      if (!this.isClosed) this.state.setPicture(slot, pictureAt(this.photos.keep(file)));
+    });
+  }
+
+  /** "提交申请": the three checks, then the whole form; a press while one is on its way is ignored. */
+  async submit(): Promise<void> {
+    if (this.#sending) return;
+    const missing = DOCUMENTS.find(({ slot }) => this.state.picture(slot).path === '');
+    if (missing) return DialogWidget.toast(missing.missing);
+    this.#sending = true;
+    const parts = await Promise.all(DOCUMENTS.map(({ slot }) => this.photos.part(this.state.picture(slot).path)));
+    if (parts.some((part) => !part)) {
+      this.#sending = false;
+      return DialogWidget.toast('图片读取失败，请重新选择');
+    }
+    DOCUMENTS.forEach(({ key }, i) => this.state.formatData.set(key, parts[i]));
+    DialogWidget.loading('数据提交中', { seconds: 30 });
+    const reply = await serverCall('merchant application', () =>
+      AppPacketApi.couponsApplication(textsFirst(this.state.formatData)),
+    );
+    this.#sending = false;
+    if (this.isClosed || !reply) return;
+    DialogWidget.toast(replyMsg(reply));
+    if (reply.status === 200) this.#closeApplication();
+  }
+
+  // Closes this page and steps 3 and 2, then step 1 with true, for the map page to reload.
+  #closeApplication(): void {
+    if (!navigator.isTop(this.entryId)) return;
+    for (let i = 0; i < STEPS_BELOW; i++) navigator.back();
+    navigator.back(true);
+  }
+}
