@@ -15,7 +15,7 @@ function buildModeCheck(): Plugin {
   return {
     name: 'build-mode-check',
     config(config, { mode, isPreview }) {
-      if (mode === 'test' || isPreview) return;
+      if (mode === 'test' || mode === 'benchmark' || isPreview) return;
       const env = loadEnv(mode, typeof config.envDir === 'string' ? config.envDir : process.cwd(), 'VITE_');
       if (env.VITE_DEMO !== '1' && !env.VITE_API_BASE)
         throw new Error(
