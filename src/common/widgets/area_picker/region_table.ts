@@ -51,3 +51,17 @@ export function selectionAt(table: RegionTable, code: string): [string, string, 
   const area = areas.find((a) => a.code === code) ?? areas[0];
   return [province?.code ?? '', city?.code ?? '', area?.code ?? ''];
 }
+
+/**
+ * The division code the picker opens at for stored city and area names: the last region named `city`
+ * (110000 when none), then its child named `area` when there is one.
+ */
+export function openingRegionCode(table: RegionTable, city: string | undefined, area: string | undefined): string {
+  let code = DEFAULT_REGION_CODE;
+  if (!city) return code;
+  for (const children of table.values()) {
+    for (const child of children) if (child.name === city) code = child.code;
+  }
+  const found = table.get(code)?.find((child) => child.name === area);
+  return found?.code ?? code;
+}

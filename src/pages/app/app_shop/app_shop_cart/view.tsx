@@ -56,44 +56,43 @@ const CartRow = observer(function CartRow({ row, index }: { row: AppShopCartData
   const controller = useController(AppShopCartController);
   const open = () => controller.jumpGoodsDetail(row.goodsId ?? 0);
   return (
-    <IonItemSliding
-      data-testid={`cart-row-${row.goodsId}`}
-      style={{ margin: `${h(20)}px ${w(30)}px 0`, borderRadius: w(20) }}
-    >
-      <IonItem lines="none">
-        <div style={{ display: 'flex', alignItems: 'center', width: '100%', padding: `${h(20)}px 0` }}>
-          <CheckMark
-            checked={row.goodsCheck === true}
-            label={`选择${row.goodsTitle ?? ''}`}
-            onTap={() => controller.checkItem(index)}
-          />
-          <div onClick={open} style={{ borderRadius: w(10), overflow: 'hidden', flexShrink: 0 }}>
-            <NetworkImage src={row.goodsImageUrl ?? ''} width={w(160)} height={w(160)} />
-          </div>
-          <div style={{ flex: 1, marginLeft: w(20), minWidth: 0 }}>
-            <div onClick={open} style={{ fontWeight: 'bold', fontSize: r(28) }}>
-              {row.goodsTitle}
+    <div style={{ margin: `${h(20)}px ${w(30)}px 0`, borderRadius: w(20), overflow: 'hidden' }}>
+      <IonItemSliding data-testid={`cart-row-${row.goodsId}`}>
+        <IonItem lines="none">
+          <div style={{ display: 'flex', alignItems: 'center', width: '100%', padding: `${h(20)}px 0` }}>
+            <CheckMark
+              checked={row.goodsCheck === true}
+              label={`选择${row.goodsTitle ?? ''}`}
+              onTap={() => controller.checkItem(index)}
+            />
+            <div onClick={open} style={{ borderRadius: w(10), overflow: 'hidden', flexShrink: 0 }}>
+              <NetworkImage src={row.goodsImageUrl ?? ''} width={w(160)} height={w(160)} />
             </div>
-            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: h(30) }}>
-              <Price value={row.goodsPrice} size={r(30)} color={RED} />
-              <span style={{ display: 'flex', alignItems: 'center' }}>
-                <StepButton text="-" enabled={canDecrease(row)} onTap={() => controller.jianItem(index)} />
-                <span data-testid="cart-count" style={{ minWidth: w(50), textAlign: 'center', fontSize: r(28) }}>
-                  {row.goodsNumber}
+            <div style={{ flex: 1, marginLeft: w(20), minWidth: 0 }}>
+              <div onClick={open} style={{ fontWeight: 'bold', fontSize: r(28) }}>
+                {row.goodsTitle}
+              </div>
+              <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: h(30) }}>
+                <Price value={row.goodsPrice} size={r(30)} color={RED} />
+                <span style={{ display: 'flex', alignItems: 'center' }}>
+                  <StepButton text="-" enabled={canDecrease(row)} onTap={() => controller.jianItem(index)} />
+                  <span data-testid="cart-count" style={{ minWidth: w(50), textAlign: 'center', fontSize: r(28) }}>
+                    {row.goodsNumber}
+                  </span>
+                  <StepButton text="+" enabled={canIncrease(row)} onTap={() => controller.jiaItem(index)} />
                 </span>
-                <StepButton text="+" enabled={canIncrease(row)} onTap={() => controller.jiaItem(index)} />
-              </span>
+              </div>
             </div>
           </div>
-        </div>
-      </IonItem>
-      <IonItemOptions side="end">
-        <IonItemOption color="danger" style={{ width: w(345) }} onClick={() => controller.removeItem(index)}>
-          <IonIcon slot="top" icon={trashOutline} />
-          移除
-        </IonItemOption>
-      </IonItemOptions>
-    </IonItemSliding>
+        </IonItem>
+        <IonItemOptions side="end">
+          <IonItemOption color="danger" style={{ width: w(345) }} onClick={() => controller.removeItem(index)}>
+            <IonIcon slot="top" icon={trashOutline} />
+            移除
+          </IonItemOption>
+        </IonItemOptions>
+      </IonItemSliding>
+    </div>
   );
 });
 

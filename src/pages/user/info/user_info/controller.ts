@@ -7,7 +7,7 @@ import { replyData, replyMsg, textOf } from '@/common/utils/server/reply_fields'
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget, type PickedImage } from '@/common/widgets';
 import { showAreaPicker, type AreaChoice } from '@/common/widgets/area_picker/area_picker';
-import { DEFAULT_REGION_CODE, loadRegionTable, type RegionTable } from '@/common/widgets/area_picker/region_table';
+import { loadRegionTable, openingRegionCode, type RegionTable } from '@/common/widgets/area_picker/region_table';
 import { UserInfoState } from './state';
 import { cropAvatar } from '@/common/widgets/avatar_crop/avatar_cropper';
 
@@ -24,13 +24,7 @@ const sexText = (sex: unknown): string => (sex === 1 ? '男' : '女');
 
 /** The division code the picker opens at for the stored city and area names. */
 export function openingCode(table: RegionTable, area: UserInfoArea | undefined): string {
-  let code = DEFAULT_REGION_CODE;
-  if (!area?.city) return code;
-  for (const children of table.values()) {
-    for (const child of children) if (child.name === area.city) code = child.code;
-  }
-  const found = table.get(code)?.find((child) => child.name === area.area);
-  return found?.code ?? code;
+  return openingRegionCode(table, area?.city, area?.area);
 }
 
 /** The account profile: loads it, changes the avatar and residence, takes over the editors' results. */
