@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { useDemoLogin } from './support/login';
+import { openRoute, openRoutesPreview } from './support/routes';
 import { shoot } from './support/shots';
 
 test.beforeEach(async ({ page }) => {
@@ -55,4 +56,31 @@ test('goods go into the cart, are confirmed, paid from the balance and listed as
   await expect(detail.getByTestId('detail-status')).toHaveText('待收货');
   await expect(detail.getByTestId('detail-pay')).toHaveCount(0);
   await shoot(page, 'shop_order_detail');
+});
+
+test('the confirmation takes a new delivery address added in the picker', async ({ page }) => {
+  await openRoutesPreview(page);
+  await openRoute(page, '/app/shop/order/confirm', { formatData: '[{"goods_id":1002,"goods_number":1}]' });
+  const confirm = page.getByTestId('app_shop_order_confirm');
+  await confirm.getByTestId('confirm-address').click();
+
+  const list = page.getByTestId('app_shop_address_list');
+  await expect(list.locator('[data-testid^="address-edit-"]').first()).toBeVisible();
+  await shoot(page, 'shop_address_list');
+  await list.getByTestId('address-add').click();
+
+  const form = page.getByTestId('app_shop_address_add');
+  await form.getByTestId('address-name').fill('周晓梅');
+  await form.getByTestId('address-mobile').fill('13912345678');
+  await form.getByTestId('address-address').fill('秦淮区中华路88号');
+  await form.getByTestId('address-region').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(form.getByTestId('address-region')).not.toHaveText('  ');
+  await shoot(page, 'shop_address_add');
+  await form.getByTestId('address-save').click();
+
+  const card = list.locator('[data-testid^="address-"]', { hasText: '周晓梅' }).first();
+  await card.click();
+  await expect(confirm.getByTestId('confirm-address')).toContainText('秦淮区中华路88号');
+  await expect(confirm.getByTestId('confirm-address')).toContainText('周晓梅 13912345678');
 });
