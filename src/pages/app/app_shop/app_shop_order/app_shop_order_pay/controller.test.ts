@@ -147,6 +147,18 @@ describe('AppShopOrderPayController payment', () => {
     expect(confirms()).toBe(sent);
   });
 
+  it('a poll ends when the payment screen closes', async () => {
+    const controller = await openPay({ order: UNPAID, amount: 66.0, create_date: ago(10) });
+    const confirms = () => world.paths.filter((p) => p.endsWith('/assets/api/paymentConfirm')).length;
+    answer('/assets/api/paymentConfirm', { status: 200, msg: '', data: false });
+    controller.checkOrder('PAY1');
+    await settle();
+    navigator.back();
+    vi.advanceTimersByTime(PAY_POLL_MS * 5);
+    await settle();
+    expect(confirms()).toBe(1);
+  });
+
   it('a refused payment call shows its message and keeps the screen', async () => {
     const controller = await openPay({ order: UNPAID, amount: 66.0, create_date: ago(10) });
     answer('/assets/api/shoppingAliPay', { status: 400, msg: '订单已支付' });
