@@ -137,6 +137,11 @@ export default tseslint.config(
     rules: { 'layers/no-screen-import': 'off' },
   },
   {
+    // The shop shell hosts its three tab pages and registers their controllers.
+    files: ['src/pages/app/app_shop/app_shop_main/**'],
+    rules: { 'layers/no-screen-import': 'off' },
+  },
+  {
     // Demo start-up switches the mock server on.
     files: ['src/main.tsx'],
     rules: { 'no-restricted-imports': ['error', { paths: [AXIOS], patterns: [TEST_SUPPORT] }] },

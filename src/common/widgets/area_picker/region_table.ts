@@ -53,15 +53,15 @@ export function selectionAt(table: RegionTable, code: string): [string, string, 
 }
 
 /**
- * The division code a picker opens at for a previous choice by names: the last child named `city` anywhere,
- * then the last child of that code named `area`; "110000" when the city is not known.
+ * The division code the picker opens at for stored city and area names: the last region named `city`
+ * (110000 when none), then its child named `area` when there is one.
  */
-export function regionCodeFor(table: RegionTable, city: string | undefined, area: string | undefined): string {
+export function openingRegionCode(table: RegionTable, city: string | undefined, area: string | undefined): string {
   let code = DEFAULT_REGION_CODE;
   if (!city) return code;
   for (const children of table.values()) {
     for (const child of children) if (child.name === city) code = child.code;
   }
-  for (const child of table.get(code) ?? []) if (child.name === area) code = child.code;
-  return code;
+  const found = table.get(code)?.find((child) => child.name === area);
+  return found?.code ?? code;
 }

@@ -7,7 +7,7 @@ import { replyData, replyMsg, textOf } from '@/common/utils/server/reply_fields'
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget, type PickedImage } from '@/common/widgets';
 import { showAreaPicker, type AreaChoice } from '@/common/widgets/area_picker/area_picker';
-import { loadRegionTable, regionCodeFor, type RegionTable } from '@/common/widgets/area_picker/region_table';
+import { loadRegionTable, openingRegionCode, type RegionTable } from '@/common/widgets/area_picker/region_table';
 import { UserInfoState } from './state';
 import { cropAvatar } from '@/common/widgets/avatar_crop/avatar_cropper';
 
@@ -24,7 +24,7 @@ const sexText = (sex: unknown): string => (sex === 1 ? '男' : '女');
 
 /** The division code the picker opens at for the stored city and area names. */
 export function openingCode(table: RegionTable, area: UserInfoArea | undefined): string {
-  return regionCodeFor(table, area?.city, area?.area);
+  return openingRegionCode(table, area?.city, area?.area);
 }
 
 /** The account profile: loads it, changes the avatar and residence, takes over the editors' results. */

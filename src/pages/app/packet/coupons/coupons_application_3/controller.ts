@@ -3,7 +3,7 @@ import { FocusNode, limitText, TextEditingController } from '@/common/utils/cont
 import type { FormValue } from '@/common/utils/http/multipart';
 import { DialogWidget } from '@/common/widgets';
 import { showAreaPicker, type AreaChoice } from '@/common/widgets/area_picker/area_picker';
-import { loadRegionTable, regionCodeFor, type RegionTable } from '@/common/widgets/area_picker/region_table';
+import { loadRegionTable, openingRegionCode, type RegionTable } from '@/common/widgets/area_picker/region_table';
 import { cropAvatar } from '@/common/widgets/avatar_crop/avatar_cropper';
 import { locationArgument, type MerchantLocation } from '../shared/merchant_location';
 import { MerchantPhotos, pickPicture, pictureAt } from '../shared/merchant_photos';
@@ -95,7 +95,7 @@ export class CouponsApplication3Controller extends Controller {
   async selectCity(): Promise<void> {
     this.#unfocusAll();
     const table = await this.ports.regionTable();
-    const code = regionCodeFor(table, this.state.result?.city, this.state.result?.area);
+    const code = openingRegionCode(table, this.state.result?.city, this.state.result?.area);
     const choice = await this.ports.pickArea(code, table);
     if (!this.isClosed) this.state.setResult(choice);
   }

@@ -1,0 +1,24 @@
+import { Controller, navigator } from '@/kit';
+import { AppShopApi } from '@/common/apis/app_shop';
+import { shopData } from '../shared/shop_call';
+import { AppShopHomeState } from './state';
+
+/** The catalogue home: banners and goods by category, from one call. */
+export class AppShopHomeController extends Controller {
+  readonly state = new AppShopHomeState();
+
+  override onInit(): void {
+    super.onInit();
+    void this.asyncLoadInitData();
+  }
+
+  /** Loads the catalogue; a refusal toasts and keeps what is shown. */
+  async asyncLoadInitData(): Promise<void> {
+    const data = await shopData('shop home', () => AppShopApi.getHome());
+    if (data && !this.isClosed) this.state.setData(data);
+  }
+
+  jumpGoodsDetail(goodsId: number): void {
+    void navigator.toNamed('/app/shop/goods/detail', { arguments: { id: goodsId } });
+  }
+}

@@ -1,0 +1,82 @@
+import { IonIcon, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { h, r, useController } from '@/kit';
+import { AppShopCartPage } from '../app_shop_cart/view';
+import { AppShopHomePage } from '../app_shop_home/view';
+import { AppShopOrderListPage } from '../app_shop_order/app_shop_order_list/view';
+import { AppShopMainController } from './controller';
+
+const TAB_PAGES: readonly (() => ReactNode)[] = [
+  () => <AppShopHomePage />,
+  () => <AppShopCartPage />,
+  () => <AppShopOrderListPage />,
+];
+
+/** The shop shell "/app/shop/main": the three tab pages over the bottom bar; a tab is built on its first showing. */
+export const AppShopMainPage = observer(function AppShopMainPage() {
+  const controller = useController(AppShopMainController);
+  const { tabIndex, bottomTabs } = controller.state;
+  const [built, setBuilt] = useState<ReadonlySet<number>>(new Set([0]));
+  if (!built.has(tabIndex)) setBuilt(new Set([...built, tabIndex]));
+  return (
+    <IonPage id="app_shop_main" data-testid="app_shop_main">
+      <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
+        {TAB_PAGES.map((page, index) =>
+          built.has(index) ? (
+            <div
+              key={index}
+              data-testid={`shop-tab-page-${index}`}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: index === tabIndex ? 'flex' : 'none',
+                flexDirection: 'column',
+              }}
+            >
+              {page()}
+            </div>
+          ) : null,
+        )}
+      </div>
+      <nav
+        style={{
+          display: 'flex',
+          background: '#fff',
+          borderTop: '1px solid #eee',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        {bottomTabs.map((tab, index) => {
+          const selected = index === tabIndex;
+          return (
+            <button
+              key={tab.label}
+              type="button"
+              data-testid={`shop-tab-${index}`}
+              aria-selected={selected}
+              onClick={() => controller.handleNavBarTap(index)}
+              style={{
+                flex: 1,
+                height: h(100),
+                border: 'none',
+                background: 'none',
+                color: selected ? '#FF393C' : '#666',
+                fontSize: r(22),
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <IonIcon icon={selected ? tab.selectedIcon : tab.icon} style={{ fontSize: r(44) }} />
+              {tab.label}
+            </button>
+          );
+        })}
+      </nav>
+    </IonPage>
+  );
+});
+
+export default AppShopMainPage;

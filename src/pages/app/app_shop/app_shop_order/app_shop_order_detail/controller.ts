@@ -1,0 +1,33 @@
+import { Controller, navigator } from '@/kit';
+import { AppShopApi } from '@/common/apis/app_shop';
+import { orderStatusView, paymentArguments } from '@/common/entities/app_shop/app_shop_order_rules';
+import { intArg, shopData } from '../../shared/shop_call';
+import { AppShopOrderDetailState } from './state';
+
+/** One order in full; an unpaid one can be paid from here. */
+export class AppShopOrderDetailController extends Controller {
+  readonly state = new AppShopOrderDetailState();
+
+  override onInit(): void {
+    super.onInit();
+    this.state.setOrderId(intArg(this.arguments, 'id'));
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.asyncLoadInitData();
+  }
+
+  async asyncLoadInitData(): Promise<void> {
+    const data = await shopData('order detail', () => AppShopApi.getOrderDetail(this.state.orderId));
+    if (data && !this.isClosed) this.state.setData(data);
+  }
+
+  /** "立即支付": this page closes and the payment opens for its order. */
+  jumpPay(): void {
+    const order = this.state.data?.order;
+    if (!order || !orderStatusView(order.orderStatus).canPay || !navigator.isTop(this.entryId)) return;
+    navigator.back();
+    void navigator.toNamed('/app/shop/order/pay', { arguments: paymentArguments(order) });
+  }
+}

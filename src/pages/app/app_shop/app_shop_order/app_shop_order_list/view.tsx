@@ -1,0 +1,119 @@
+import { IonContent, IonSegment, IonSegmentButton, IonLabel } from '@ionic/react';
+import { ionBackground } from '../../widget/styles';
+import { observer } from 'mobx-react-lite';
+import { h, r, useController, w } from '@/kit';
+import type { AppShopOrderList } from '@/common/entities/app_shop';
+import { ORDER_GROUPS, orderStatusView } from '@/common/entities/app_shop/app_shop_order_rules';
+import { EasyRefreshList, FirstLoading, NoData } from '@/common/widgets';
+import { ShopAppBar } from '../../widget/app_bar';
+import { DIVIDER, OrderGoods, SHOP_RED } from '../../widget/order_goods';
+import { Price } from '../../widget/price';
+import { AppShopOrderListController } from './controller';
+
+const OrderCard = observer(function OrderCard({ order }: { order: AppShopOrderList }) {
+  const controller = useController(AppShopOrderListController);
+  return (
+    <div
+      data-testid={`order-card-${order.orderId}`}
+      onClick={() => controller.jumpOrderDetail(order.orderId ?? 0)}
+      style={{ margin: `${h(20)}px ${w(30)}px 0`, padding: w(30), background: '#fff', borderRadius: w(20) }}
+    >
+      <OrderGoods status={order.orderStatus} goods={order.goods ?? []} />
+      <div style={DIVIDER} />
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          paddingTop: h(20),
+          fontSize: r(24),
+        }}
+      >
+        <span style={{ color: '#999' }}>{order.orderDate}</span>
+        <span style={{ display: 'flex', alignItems: 'center' }}>
+          {`共${order.orderNumber ?? 0}件商品  实付金额 `}
+          <Price value={order.orderAmount} size={r(26)} />
+        </span>
+      </div>
+      {orderStatusView(order.orderStatus).canPay && (
+        <div style={{ textAlign: 'right', marginTop: h(20) }}>
+          <button
+            type="button"
+            onClick={(event) => {
+              event.stopPropagation();
+              controller.jumpPay(order);
+            }}
+            style={{
+              border: `1px solid ${SHOP_RED}`,
+              color: SHOP_RED,
+              background: '#fff',
+              borderRadius: h(30),
+              padding: `${h(10)}px ${w(30)}px`,
+              fontSize: r(26),
+            }}
+          >
+            立即支付
+          </button>
+        </div>
+      )}
+    </div>
+  );
+});
+
+const OrderTab = observer(function OrderTab({ index }: { index: number }) {
+  const controller = useController(AppShopOrderListController);
+  const tab = controller.state.tabs[index];
+  const group = ORDER_GROUPS[index];
+  const refresh = controller.refreshControllers[index];
+  if (!tab || !group || !refresh) return null;
+  if (tab.list.length === 0) return <NoData text="赶紧下个订单" />;
+  return (
+    <EasyRefreshList
+      onRefresh={() => controller.asyncLoadInitData()}
+      onLoad={async () => void controller.asyncLoadInitDataMore(group.type)}
+      noMore={refresh.noMore}
+    >
+      {tab.list.map((order) => (
+        <OrderCard key={order.orderId} order={order} />
+      ))}
+    </EasyRefreshList>
+  );
+});
+
+/** The order-list tab with its four inner tabs. */
+export const AppShopOrderListPage = observer(function AppShopOrderListPage() {
+  const controller = useController(AppShopOrderListController);
+  const { state } = controller;
+  const tabBar = (
+    <IonSegment
+      value={String(state.tabIndex)}
+      onIonChange={(e) => state.setTabIndex(Number(e.detail.value))}
+      style={ionBackground('#fff')}
+    >
+      {ORDER_GROUPS.map((group, index) => (
+        <IonSegmentButton key={group.type} value={String(index)} data-testid={`order-tab-${index}`}>
+          <IonLabel
+            style={{
+              fontWeight: index === state.tabIndex ? 'bold' : 'normal',
+              color: index === state.tabIndex ? '#000' : '#999',
+            }}
+          >
+            {group.title}
+          </IonLabel>
+        </IonSegmentButton>
+      ))}
+    </IonSegment>
+  );
+  return (
+    <>
+      <ShopAppBar title="订单" bottom={tabBar} />
+      <IonContent style={ionBackground('#F5F6FA')} data-testid="shop-orders">
+        {state.allNowPage === 0 ? (
+          <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+        ) : (
+          <OrderTab index={state.tabIndex} />
+        )}
+      </IonContent>
+    </>
+  );
+});

@@ -1,0 +1,171 @@
+import dayjs from 'dayjs';
+import { navigator } from '@/kit';
+import { PAY_POLL_MS } from '@/common/flows/payment/payment_poll';
+import { ShopService } from '@/common/services/shop_service';
+import { UserStore } from '@/common/store/user_store';
+import { DEMO_PAY_PASSWORD } from '@/mocks/data/accounts';
+import { addOrder, orderOf, shopId } from '@/mocks/data/shop';
+import { DEMO_LOGIN } from '@/mocks/data/users';
+import { createDemoPaymentSdks } from '@/mocks/demo_payment';
+import { setupMockServer } from '@/mocks/node';
+import { mockState } from '@/mocks/state';
+import { installPaymentSdks } from '@/platform/payment_sdks';
+import { answer } from '@/test/pages/login_test_support';
+import {
+  endUserArea,
+  guarded,
+  names,
+  openWith,
+  settle,
+  startUserArea,
+  type UserAreaWorld,
+} from '@/test/pages/user_area_test_support';
+import { AppShopOrderPayBinding } from './bindings';
+import { AppShopOrderPayController, countdownText } from './controller';
+
+setupMockServer();
+afterEach(() => {
+  endUserArea();
+  installPaymentSdks(null);
+});
+
+const UNPAID = 'SN20240612000902';
+let world: UserAreaWorld;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], now: new Date('2024-06-12T10:00:00+08:00') });
+  const address = {
+    name: '李明轩',
+    mobile: '13800000000',
+    province: '浙江省',
+    city: '杭州市',
+    area: '西湖区',
+    address: '文三路1号',
+  };
+  addOrder({
+    id: shopId(),
+    number: UNPAID,
+    userId: DEMO_LOGIN.userId,
+    lines: [{ goodsId: 1006, number: 1, cents: 6_600 }],
+    address,
+    createDate: '2024-06-12 09:59:50',
+    status: '待付款',
+    payDate: '',
+    sendDate: '',
+    sendCompany: '',
+    sendNumber: '',
+  });
+});
+
+async function openPay(args: { order?: string; amount?: number; create_date?: string }) {
+  world = await startUserArea([
+    guarded('/app/shop/main'),
+    guarded('/app/shop/order/pay', new AppShopOrderPayBinding()),
+    guarded('/paypass'),
+  ]);
+  void navigator.toNamed('/app/shop/main');
+  const controller = openWith('/app/shop/order/pay', AppShopOrderPayController, args);
+  await settle();
+  return controller;
+}
+
+const ago = (seconds: number) => dayjs().subtract(seconds, 'second').format('YYYY-MM-DD HH:mm:ss');
+
+describe('countdownText', () => {
+  it.each([
+    [1_800_000, '00:30:00'],
+    [1_000, '00:00:01'],
+    [3_723_999, '01:02:03'],
+    [-5, '00:00:00'],
+  ])('%d ms reads %s', (ms, text) => expect(countdownText(ms)).toBe(text));
+});
+
+describe('AppShopOrderPayController window', () => {
+  it('counts down from the creation time and closes with the timeout toast at zero', async () => {
+    const controller = await openPay({ order: UNPAID, amount: 66.0, create_date: ago(29 * 60 + 59) });
+    expect(countdownText(controller.state.remainingMs)).toBe('00:00:01');
+    vi.advanceTimersByTime(1000);
+    await settle();
+    expect(world.toasts).toEqual(['订单已超时，请重新下单']);
+    expect(names()).toEqual(['/', '/app/shop/main']);
+  });
+
+  it.each([30 * 60 + 30, 31 * 60])('an order created %d s ago closes as soon as it opens', async (seconds) => {
+    await openPay({ order: UNPAID, amount: 66.0, create_date: ago(seconds) });
+    vi.advanceTimersByTime(1000);
+    await settle();
+    expect(world.toasts).toEqual(['订单已超时，请重新下单']);
+    expect(names()).toEqual(['/', '/app/shop/main']);
+  });
+});
+
+describe('AppShopOrderPayController payment', () => {
+  it('refuses a balance below the amount without asking for the password', async () => {
+    const controller = await openPay({ order: UNPAID, amount: 0.01, create_date: ago(10) });
+    controller.changePayType('balance');
+    controller.pay();
+    await settle();
+    expect(world.toasts).toEqual(['余额不足']);
+    expect(names()).toEqual(['/', '/app/shop/main', '/app/shop/order/pay']);
+  });
+
+  it('pays from the balance: lowers it, shows the server message and puts the shell on the orders', async () => {
+    const controller = await openPay({ order: UNPAID, amount: 66.0, create_date: ago(10) });
+    await UserStore.to.saveProfile(
+      Object.assign(Object.create(Object.getPrototypeOf(UserStore.to.profile)), UserStore.to.profile, { amount: 100 }),
+    );
+    const user = mockState.users.get(DEMO_LOGIN.userId)!;
+    const before = user.amountCents;
+    const flag = ShopService.to.shopIndexReloadFlag;
+    controller.changePayType('balance');
+    controller.pay();
+    await settle();
+    navigator.back(DEMO_PAY_PASSWORD);
+    await settle();
+    expect(world.loadings).toEqual(['余额支付中...']);
+    expect(user.amountCents).toBe(before - 6600);
+    expect(orderOf(DEMO_LOGIN.userId, { number: UNPAID })?.status).toBe('待收货');
+    expect(world.toasts).toHaveLength(1);
+    expect([ShopService.to.shopIndex, ShopService.to.shopIndexReloadFlag]).toEqual([2, !flag]);
+    expect(names()).toEqual(['/', '/app/shop/main']);
+  });
+
+  it('by default pays by WeChat and polls until the demo payment is confirmed, then stops', async () => {
+    const controller = await openPay({ order: UNPAID, amount: 66.0, create_date: ago(10) });
+    installPaymentSdks(createDemoPaymentSdks());
+    const confirms = () => world.paths.filter((p) => p.endsWith('/assets/api/paymentConfirm')).length;
+    controller.pay();
+    await settle();
+    vi.advanceTimersByTime(PAY_POLL_MS * 2);
+    await settle();
+    expect(world.toasts).toContain('支付成功');
+    expect(ShopService.to.shopIndex).toBe(2);
+    expect(names()).toEqual(['/', '/app/shop/main']);
+    const sent = confirms();
+    vi.advanceTimersByTime(PAY_POLL_MS * 5);
+    await settle();
+    expect(confirms()).toBe(sent);
+  });
+
+  it('a poll ends when the payment screen closes', async () => {
+    const controller = await openPay({ order: UNPAID, amount: 66.0, create_date: ago(10) });
+    const confirms = () => world.paths.filter((p) => p.endsWith('/assets/api/paymentConfirm')).length;
+    answer('/assets/api/paymentConfirm', { status: 200, msg: '', data: false });
+    controller.checkOrder('PAY1');
+    await settle();
+    navigator.back();
+    vi.advanceTimersByTime(PAY_POLL_MS * 5);
+    await settle();
+    expect(confirms()).toBe(1);
+  });
+
+  it('a refused payment call shows its message and keeps the screen', async () => {
+    const controller = await openPay({ order: UNPAID, amount: 66.0, create_date: ago(10) });
+    answer('/assets/api/shoppingAliPay', { status: 400, msg: '订单已支付' });
+    controller.changePayType('alipay');
+    controller.pay();
+    await settle();
+    expect(world.toasts).toEqual(['订单已支付']);
+    expect(names().at(-1)).toBe('/app/shop/order/pay');
+  });
+});

@@ -1,0 +1,169 @@
+import { Controller, navigator } from '@/kit';
+import { alipayOrder, AmountApi, wechatPayOrder } from '@/common/apis/amount';
+import {
+  ORDER_TIMEOUT_TEXT,
+  paymentWindow,
+  PAYMENT_WINDOW_SECONDS,
+} from '@/common/entities/app_shop/app_shop_order_rules';
+import {
+  ORDER_LAST_TICK,
+  payByAlipay,
+  payByWechat,
+  startPaymentPoll,
+  type PaymentPoll,
+  type PaymentPollOptions,
+} from '@/common/flows/payment/payment_poll';
+import { AppService } from '@/common/services/app_service';
+import { ShopService } from '@/common/services/shop_service';
+import { UserStore } from '@/common/store/user_store';
+import type { FormInput } from '@/common/utils/http/multipart';
+import type { ReplyMap } from '@/common/utils/http/http';
+import { toCents } from '@/common/utils/number/money';
+import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
+import { serverCall } from '@/common/utils/server/server_call';
+import { DialogWidget } from '@/common/widgets';
+import { routeArg, textArg } from '../../shared/shop_call';
+import { AppShopOrderPayState, type ShopPayType } from './state';
+
+/** How often the count-down's display follows the clock. */
+const COUNTDOWN_TICK_MS = 250;
+const BUSY_SECONDS = 30;
+
+/** The remaining time as "HH:mm:ss". */
+export function countdownText(ms: number): string {
+  const left = Math.max(0, ms);
+  const two = (n: number) => String(n).padStart(2, '0');
+  const hours = Math.floor(left / 3_600_000);
+  const minutes = Math.floor(left / 60_000) % 60;
+  const seconds = Math.floor((left % 60_000) / 1000);
+  return `${two(hours)}:${two(minutes)}:${two(seconds)}`;
+}
+
+/** The order payment: WeChat Pay, Alipay or the balance, within the order's payment window. */
+export class AppShopOrderPayController extends Controller {
+  readonly state = new AppShopOrderPayState();
+  #presetMs = PAYMENT_WINDOW_SECONDS * 1000;
+  #expired = false;
+  #poll: PaymentPoll | null = null;
+
+  override onInit(): void {
+    super.onInit();
+    const amount = Number(routeArg(this.arguments, 'amount'));
+    this.state.setOrder(textArg(this.arguments, 'order'), amount, textArg(this.arguments, 'create_date'));
+    // A creation time that does not parse gives the whole window; the server still refuses a late payment.
+    const window = paymentWindow(this.state.orderCreateDate, new Date());
+    if (window) {
+      this.#presetMs = window.secondsLeft * 1000;
+      this.#expired = window.expired;
+    }
+    this.state.setRemainingMs(this.#presetMs);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    if (this.#expired) return this.#timeout();
+    const started = Date.now();
+    const cancel = this.setInterval(() => {
+      const left = this.#presetMs - (Date.now() - started);
+      this.state.setRemainingMs(Math.max(0, left));
+      if (left <= 0) {
+        cancel();
+        this.#timeout();
+      }
+    }, COUNTDOWN_TICK_MS);
+  }
+
+  changePayType(payType: ShopPayType): void {
+    this.state.setPayType(payType);
+  }
+
+  /** "确认支付": the chosen method's flow. */
+  pay(): void {
+    const flows: Record<ShopPayType, () => Promise<void>> = {
+      wechat: () => this.wechat(),
+      alipay: () => this.alipay(),
+      balance: () => this.balance(),
+    };
+    void flows[this.state.payType]?.();
+  }
+
+  async wechat(): Promise<void> {
+    const reply = await this.#order('正在打开微信...', AmountApi.appShopWechat, {});
+    const order = reply && wechatPayOrder(reply);
+    if (!order) return;
+    DialogWidget.dismiss();
+    const poll = await payByWechat(order, this.#pollOptions());
+    if (poll) this.#replacePoll(poll);
+  }
+
+  async alipay(): Promise<void> {
+    const reply = await this.#order('正在打开支付宝...', AmountApi.appShopAlipay, {});
+    const order = reply && alipayOrder(reply);
+    if (!order) return;
+    DialogWidget.dismiss();
+    this.#replacePoll(payByAlipay(order, this.#pollOptions()));
+  }
+
+  /** The balance: checked against the stored balance, then the payment password. */
+  async balance(): Promise<void> {
+    const balance = UserStore.to.profile?.amount ?? 0;
+    if (toCents(balance) < toCents(this.state.orderAmount)) return DialogWidget.toast('余额不足');
+    const password = await navigator.toNamed<string>('/paypass');
+    if (typeof password !== 'string' || password === '' || this.isClosed) return;
+    const reply = await this.#order('余额支付中...', AmountApi.appShopBalance, { pay_password: password });
+    if (!reply) return;
+    DialogWidget.toast(replyMsg(reply));
+    AppService.to.userReload();
+    this.#showOrders();
+  }
+
+  /** Starts the confirmation poll of `orderId`. */
+  checkOrder(orderId: string): void {
+    this.#replacePoll(startPaymentPoll(orderId, this.#pollOptions()));
+  }
+
+  // A status-200 reply, or nothing (a refusal or a lost request toasts).
+  async #order(
+    busy: string,
+    call: (form: FormInput) => Promise<ReplyMap>,
+    extra: FormInput,
+  ): Promise<ReplyMap | undefined> {
+    DialogWidget.loading(busy, { seconds: BUSY_SECONDS });
+    const reply = await serverCall('shop payment', () => call({ order_number: this.state.orderNumber, ...extra }));
+    if (this.isClosed) return undefined;
+    if (!reply) return void DialogWidget.toast(NETWORK_FAILURE_TOAST);
+    if (reply.status !== 200) return void DialogWidget.toast(replyMsg(reply));
+    return reply;
+  }
+
+  // A new attempt ends the poll of the one before.
+  #replacePoll(poll: PaymentPoll): void {
+    this.#poll?.stop();
+    this.#poll = poll;
+  }
+
+  #pollOptions(): PaymentPollOptions {
+    return {
+      owner: this,
+      lastTick: ORDER_LAST_TICK,
+      onPaid: () => {
+        DialogWidget.toast('支付成功');
+        this.#showOrders();
+      },
+    };
+  }
+
+  // The shell shows its reloaded order list and this screen closes.
+  #showOrders(): void {
+    const shop = ShopService.to;
+    shop.shopOrderReload();
+    shop.changeShopIndex(2);
+    shop.shopIndexReload();
+    if (navigator.isTop(this.entryId)) navigator.back();
+  }
+
+  #timeout(): void {
+    if (navigator.isTop(this.entryId)) navigator.back();
+    DialogWidget.toast(ORDER_TIMEOUT_TEXT);
+  }
+}

@@ -1,0 +1,33 @@
+import { makeAutoObservable } from 'mobx';
+
+/** The shop's three payment methods. */
+export type ShopPayType = 'wechat' | 'alipay' | 'balance';
+
+/** Observable state of the order payment. */
+export class AppShopOrderPayState {
+  payType: ShopPayType = 'wechat';
+  orderAmount = 0;
+  orderNumber = '';
+  /** The order's creation time as sent ("create_date"). */
+  orderCreateDate = '';
+  /** The count-down's remaining milliseconds. */
+  remainingMs = 0;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  setOrder(orderNumber: string, orderAmount: number, orderCreateDate: string): void {
+    this.orderNumber = orderNumber;
+    this.orderAmount = orderAmount;
+    this.orderCreateDate = orderCreateDate;
+  }
+
+  setPayType(payType: ShopPayType): void {
+    this.payType = payType;
+  }
+
+  setRemainingMs(ms: number): void {
+    this.remainingMs = ms;
+  }
+}
