@@ -130,6 +130,9 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/user/finance/charge/detail', page: () => import('@/pages/user/finance/charge_detail/view'), binding: () => import('@/pages/user/finance/charge_detail/bindings').then((m) => new m.ChargeDetailBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/user/finance/list', page: () => import('@/pages/user/finance/finance_list/view'), binding: () => import('@/pages/user/finance/finance_list/bindings').then((m) => new m.FinanceListBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/user/finance/detail', page: () => import('@/pages/user/finance/finance_detail/view'), binding: () => import('@/pages/user/finance/finance_detail/bindings').then((m) => new m.FinanceDetailBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/app/packet/main', page: () => import('@/pages/app/packet/main/view'), binding: () => import('@/pages/app/packet/main/bindings').then((m) => new m.PacketMainBinding()), middlewares: [new CheckLoginMiddleware()], form: 'slideUp' }),
+    defineRoute({ name: '/app/packet/radio/packet/dialog', page: () => import('@/pages/app/packet/radio/packet_dialog/view'), binding: () => import('@/pages/app/packet/radio/packet_dialog/bindings').then((m) => new m.PacketDialogBinding()), middlewares: [new CheckLoginMiddleware()], form: 'dialog' }),
+    defineRoute({ name: '/app/packet/radio/packet/detail', page: () => import('@/pages/app/packet/radio/packet_detail/view'), binding: () => import('@/pages/app/packet/radio/packet_detail/bindings').then((m) => new m.PacketDetailBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }
