@@ -30,16 +30,17 @@ export function MapView({ center, zoomLevel, onMapCreated, className }: MapViewP
   const tiles = mapTileSource();
   const { latitude, longitude } = bd09ToWgs84(center);
   return (
-    <MapContainer
-      center={[latitude, longitude]}
-      zoom={zoomLevel}
-      className={`map-view${tiles ? '' : ' map-view--grid'}${className ? ` ${className}` : ''}`}
-      attributionControl={false}
-      data-testid="map-view"
-    >
-      {tiles && <TileLayer url={tiles} />}
-      <ScaleControl position="bottomleft" imperial={false} />
-      <MapReady onMapCreated={onMapCreated} />
-    </MapContainer>
+    <div className="map-view" data-testid="map-view">
+      <MapContainer
+        center={[latitude, longitude]}
+        zoom={zoomLevel}
+        className={`map-view${tiles ? '' : ' map-view--grid'}${className ? ` ${className}` : ''}`}
+        attributionControl={false}
+      >
+        {tiles && <TileLayer url={tiles} />}
+        <ScaleControl position="bottomleft" imperial={false} />
+        <MapReady onMapCreated={onMapCreated} />
+      </MapContainer>
+    </div>
   );
 }

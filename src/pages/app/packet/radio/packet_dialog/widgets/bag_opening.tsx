@@ -30,7 +30,7 @@ export const BagOpening = observer(function BagOpening({ kind, value, onLoaded, 
       onClick={onTap}
       aria-label="拆福袋"
       data-testid="bag-opening"
-      data-progress={value.toFixed(2)}
+      data-progress={value}
       style={{ flex: 1, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <svg
