@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 import './map_view.css';
 import { useEffect, useRef } from 'react';
-import { MapContainer, ScaleControl, TileLayer, useMap } from 'react-leaflet';
+import { MapContainer, ScaleControl, TileLayer, useMap, ZoomControl } from 'react-leaflet';
 import { bd09ToWgs84, mapTileSource, type LatLng, type MapController } from '@/platform/map';
 import { leafletMapController } from './leaflet_map_controller';
 
@@ -36,8 +36,10 @@ export function MapView({ center, zoomLevel, onMapCreated, className }: MapViewP
         zoom={zoomLevel}
         className={`map-view${tiles ? '' : ' map-view--grid'}${className ? ` ${className}` : ''}`}
         attributionControl={false}
+      zoomControl={false}
       >
         {tiles && <TileLayer url={tiles} />}
+        <ZoomControl position="bottomleft" />
         <ScaleControl position="bottomleft" imperial={false} />
         <MapReady onMapCreated={onMapCreated} />
       </MapContainer>

@@ -1,3 +1,4 @@
+import '../shared/packet.css';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { closeCircleOutline, ellipsisHorizontal } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';

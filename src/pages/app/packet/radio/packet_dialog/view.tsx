@@ -1,3 +1,4 @@
+import '../../shared/packet.css';
 import { IonIcon, IonPage } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
