@@ -232,8 +232,6 @@ const NOT_BUILT_YET: readonly string[] = [
   '/app/packet/dynamic',
   '/app/packet/king',
   '/app/packet/message',
-  '/app/packet/help/list',
-  '/app/packet/help/detail',
   '/app/packet/send/radio',
   '/app/packet/send/word',
   '/app/packet/send/app',

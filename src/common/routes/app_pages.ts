@@ -133,6 +133,8 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/app/packet/main', page: () => import('@/pages/app/packet/main/view'), binding: () => import('@/pages/app/packet/main/bindings').then((m) => new m.PacketMainBinding()), middlewares: [new CheckLoginMiddleware()], form: 'slideUp' }),
     defineRoute({ name: '/app/packet/radio/packet/dialog', page: () => import('@/pages/app/packet/radio/packet_dialog/view'), binding: () => import('@/pages/app/packet/radio/packet_dialog/bindings').then((m) => new m.PacketDialogBinding()), middlewares: [new CheckLoginMiddleware()], form: 'dialog' }),
     defineRoute({ name: '/app/packet/radio/packet/detail', page: () => import('@/pages/app/packet/radio/packet_detail/view'), binding: () => import('@/pages/app/packet/radio/packet_detail/bindings').then((m) => new m.PacketDetailBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/app/packet/help/list', page: () => import('@/pages/app/packet/help/packet_help_list/view'), binding: () => import('@/pages/app/packet/help/packet_help_list/bindings').then((m) => new m.PacketHelpListBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/app/packet/help/detail', page: () => import('@/pages/app/packet/help/packet_help_detail/view'), binding: () => import('@/pages/app/packet/help/packet_help_detail/bindings').then((m) => new m.PacketHelpDetailBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }

@@ -31,7 +31,15 @@ export const BagOpening = observer(function BagOpening({ kind, value, onLoaded, 
       aria-label="拆福袋"
       data-testid="bag-opening"
       data-progress={value}
-      style={{ flex: 1, width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'transparent', border: 'none' }}
+      style={{
+        flex: 1,
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: 'transparent',
+        border: 'none',
+      }}
     >
       <svg
         viewBox="0 0 200 260"
