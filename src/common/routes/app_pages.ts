@@ -135,6 +135,7 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/app/packet/radio/packet/detail', page: () => import('@/pages/app/packet/radio/packet_detail/view'), binding: () => import('@/pages/app/packet/radio/packet_detail/bindings').then((m) => new m.PacketDetailBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/app/packet/help/list', page: () => import('@/pages/app/packet/help/packet_help_list/view'), binding: () => import('@/pages/app/packet/help/packet_help_list/bindings').then((m) => new m.PacketHelpListBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/app/packet/help/detail', page: () => import('@/pages/app/packet/help/packet_help_detail/view'), binding: () => import('@/pages/app/packet/help/packet_help_detail/bindings').then((m) => new m.PacketHelpDetailBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/app/packet/king', page: () => import('@/pages/app/packet/packet_king/view'), binding: () => import('@/pages/app/packet/packet_king/bindings').then((m) => new m.PacketKingBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }
