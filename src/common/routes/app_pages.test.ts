@@ -230,7 +230,6 @@ const NOT_BUILT_YET: readonly string[] = [
   '/user/finance/withdrawal/bank/select',
   '/user/finance/withdrawal/detail',
   '/app/packet/dynamic',
-  '/app/packet/message',
   '/app/packet/send/radio',
   '/app/packet/send/word',
   '/app/packet/send/app',
