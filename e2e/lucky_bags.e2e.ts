@@ -65,3 +65,44 @@ test('the map shows the bags around the user; claim one, open its detail and com
   await shot(page, 'map_after');
   expect(errors).toEqual([]);
 });
+
+test('the drawer opens the ranking, the comment feed and the instructions', async ({ page }) => {
+  await useDemoLogin(page);
+  await page.goto('/?demo-reset');
+  await page.getByTestId('home').getByTestId('menu-item').filter({ hasText: '福袋' }).click();
+  const map = page.getByTestId('packet-main');
+  await expect(map.getByTestId('map-view')).toBeVisible();
+
+  const openDrawer = async (entry: string) => {
+    await map.getByRole('button', { name: '打开侧栏' }).click();
+    const drawer = map.getByTestId('packet-drawer');
+    await expect(drawer).toContainText('红包资产');
+    return drawer.getByRole('button', { name: entry }).click();
+  };
+
+  await map.getByRole('button', { name: '打开侧栏' }).click();
+  await expect(map.getByTestId('packet-drawer')).toContainText('发出：');
+  await shot(page, 'drawer');
+  await map.getByTestId('drawer-scrim').click();
+
+  await openDrawer('福袋排行');
+  const king = page.getByTestId('packet_king');
+  await expect(king.getByTestId('king-top-1')).toBeVisible();
+  await expect(king.getByTestId('king-my')).toBeVisible();
+  await shot(page, 'king');
+  await king.getByRole('tab', { name: '总排行' }).click();
+  await expect(king.getByRole('tab', { name: '总排行' })).toHaveAttribute('aria-selected', 'true');
+  await king.getByRole('button', { name: '返回' }).click();
+
+  await openDrawer('留言动态');
+  const feed = page.getByTestId('packet_message');
+  await expect(feed.getByTestId('feed-row').first()).toContainText('评论了');
+  await shot(page, 'message');
+  await feed.getByRole('button', { name: '返回' }).click();
+
+  await openDrawer('使用说明');
+  const help = page.getByTestId('packet_help_list');
+  await help.getByTestId('help-row').first().click();
+  await expect(page.getByTestId('packet_help_detail').getByTestId('help-content')).toBeVisible();
+  await shot(page, 'help');
+});
