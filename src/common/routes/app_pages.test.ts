@@ -229,7 +229,6 @@ const NOT_BUILT_YET: readonly string[] = [
   '/user/finance/withdrawal/list',
   '/user/finance/withdrawal/bank/select',
   '/user/finance/withdrawal/detail',
-  '/app/packet/dynamic',
   '/app/packet/send/radio',
   '/app/packet/send/word',
   '/app/packet/send/app',

@@ -137,6 +137,7 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/app/packet/help/detail', page: () => import('@/pages/app/packet/help/packet_help_detail/view'), binding: () => import('@/pages/app/packet/help/packet_help_detail/bindings').then((m) => new m.PacketHelpDetailBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/app/packet/king', page: () => import('@/pages/app/packet/packet_king/view'), binding: () => import('@/pages/app/packet/packet_king/bindings').then((m) => new m.PacketKingBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/app/packet/message', page: () => import('@/pages/app/packet/packet_message/view'), binding: () => import('@/pages/app/packet/packet_message/bindings').then((m) => new m.PacketMessageBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/app/packet/dynamic', page: () => import('@/pages/app/packet/packet_dynamic/view'), binding: () => import('@/pages/app/packet/packet_dynamic/bindings').then((m) => new m.PacketDynamicBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }
