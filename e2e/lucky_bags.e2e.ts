@@ -100,6 +100,15 @@ test('the drawer opens the ranking, the comment feed and the instructions', asyn
   await shot(page, 'message');
   await feed.getByRole('button', { name: '返回' }).click();
 
+  await map.getByRole('button', { name: /收到/ }).click();
+  const history = page.getByTestId('packet_dynamic');
+  await expect(history.getByRole('tab', { name: '收到的福袋' })).toHaveAttribute('aria-selected', 'true');
+  await expect(history).toContainText('收到总金额（元）');
+  await history.getByRole('tab', { name: '我发的福袋' }).click();
+  await expect(history.getByTestId('dynamic-row').first()).toBeVisible();
+  await shot(page, 'dynamic');
+  await history.getByRole('button', { name: '返回' }).click();
+
   await openDrawer('使用说明');
   const help = page.getByTestId('packet_help_list');
   await help.getByTestId('help-row').first().click();

@@ -42,8 +42,9 @@ export class PacketDynamicController extends Controller {
       state.receiveNowPage = data.received?.nowPage ?? 1;
       state.receiveData = data.received?.list ?? [];
     });
-    this.sendRefreshController.resetLoadState();
-    this.receiveRefreshController.resetLoadState();
+    // A list whose last page is already in ends its footer at once.
+    this.sendRefreshController.finishLoad(state.sendNowPage >= state.sendCountPage);
+    this.receiveRefreshController.finishLoad(state.receiveNowPage >= state.receiveCountPage);
   }
 
   async asyncLoadReceiveData(): Promise<void> {

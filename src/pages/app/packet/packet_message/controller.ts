@@ -26,7 +26,7 @@ export class PacketMessageController extends Controller {
       this.state.nowPage = page.nowPage ?? 1;
       this.state.data = page.list ?? [];
     });
-    this.refreshController.resetLoadState();
+    this.refreshController.finishLoad(this.state.nowPage >= this.state.countPage);
   }
 
   async asyncLoadMoreData(): Promise<void> {

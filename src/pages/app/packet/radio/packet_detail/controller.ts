@@ -98,7 +98,7 @@ export class PacketDetailController extends Controller {
       this.state.commentsList = comments?.commentsList ?? [];
     });
     if (this.isGrabMode) this.#reloadElsewhere();
-    this.refreshController.resetLoadState();
+    this.refreshController.finishLoad(this.state.nowPage >= this.state.countPage);
   }
 
   async asyncLoadMoreData(): Promise<void> {
