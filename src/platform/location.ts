@@ -17,6 +17,32 @@ export interface LocationOptions {
   ios: Readonly<Record<string, unknown>>;
 }
 
+/** The option sets handed to the location SDK each time location starts: BD-09 fixes every second. */
+export const LOCATION_OPTIONS: LocationOptions = {
+  android: {
+    coorType: 'bd09ll',
+    isNeedAltitude: true,
+    isNeedAddres: true,
+    isNeedLocationPoiList: true,
+    isNeedNewVersionRgc: true,
+    isNeedLocationDescribe: true,
+    openGps: true,
+    locationMode: 1,
+    scanspan: 1000,
+  },
+  ios: {
+    isNeedNewVersionRgc: true,
+    BMKLocationCoordinateType: 'BMKLocationCoordinateTypeBMK09LL',
+    activityType: 'CLActivityTypeAutomotiveNavigation',
+    locationTimeout: 10,
+    desiredAccuracy: 'kCLLocationAccuracyBest',
+    reGeocodeTimeout: 10,
+    distanceFilter: 100.0,
+    allowsBackgroundLocationUpdates: true,
+    pausesLocationUpdatesAutomatically: true,
+  },
+};
+
 /** Port of the location SDK. */
 export interface LocationSdk {
   /** Asks for the location permission alone. */

@@ -1,3 +1,5 @@
+import gcoord from 'gcoord';
+
 /** The map SDK's coordinate types; the app uses Baidu's BD-09 latitude and longitude. */
 export const BD09LL = 2;
 
@@ -25,4 +27,88 @@ export function createWebMap(): WebMap {
     setCoordType: async (coordType) => void (settings.coordType = coordType),
     setLocationApiKey: async (apiKey) => void (settings.locationApiKey = apiKey),
   };
+}
+
+/** A point in BD-09 degrees, the app's coordinates throughout. */
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+const EARTH_RADIUS_METRES = 6_371_008.8;
+
+/** BD-09 → WGS-84, the coordinates the web map and the browser's geolocation use. */
+export function bd09ToWgs84({ latitude, longitude }: LatLng): LatLng {
+  const [lng, lat] = gcoord.transform([longitude, latitude], gcoord.BD09, gcoord.WGS84);
+  return { latitude: lat, longitude: lng };
+}
+
+/** WGS-84 → BD-09. */
+export function wgs84ToBd09({ latitude, longitude }: LatLng): LatLng {
+  const [lng, lat] = gcoord.transform([longitude, latitude], gcoord.WGS84, gcoord.BD09);
+  return { latitude: lat, longitude: lng };
+}
+
+const radians = (degrees: number) => (degrees * Math.PI) / 180;
+
+/** Great-circle distance in metres between two BD-09 points; null for a point without finite coordinates. */
+export function getLocationDistance(start: LatLng, end: LatLng): number | null {
+  if (![start.latitude, start.longitude, end.latitude, end.longitude].every(Number.isFinite)) return null;
+  const a = bd09ToWgs84(start);
+  const b = bd09ToWgs84(end);
+  const dLat = radians(b.latitude - a.latitude);
+  const dLng = radians(b.longitude - a.longitude);
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(radians(a.latitude)) * Math.cos(radians(b.latitude)) * Math.sin(dLng / 2) ** 2;
+  return 2 * EARTH_RADIUS_METRES * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+/** Whether `point` lies within `radius` metres of `centre`; null when the distance cannot be computed. */
+export function circleContainsCoordinate(point: LatLng, centre: LatLng, radius: number): boolean | null {
+  const distance = getLocationDistance(point, centre);
+  if (distance === null || !Number.isFinite(radius)) return null;
+  return distance <= radius;
+}
+
+/** A marker to draw: its icon kind, identifier text and position. */
+export interface MapMarker {
+  /** The id the map gives the marker; the marker-tap callback reports it. */
+  id: string;
+  icon: string;
+  identifier: string;
+  position: LatLng;
+}
+
+/** A circle overlay drawn on the map. */
+export interface MapCircle {
+  setCenter(centre: LatLng): void;
+  setRadius(metres: number): void;
+}
+
+/** The circle's look. */
+export interface CircleStyle {
+  lineWidth: number;
+  /** CSS colours. */
+  lineColor: string;
+  fillColor: string;
+}
+
+/** Controller of one drawn map, handed over by the map widget once the map exists. */
+export interface MapController {
+  /** Shows the user-location layer at `position` (beneath the markers). */
+  showUserLocation(position: LatLng): void;
+  addCircle(centre: LatLng, radius: number, style: CircleStyle): MapCircle;
+  /** Adds the markers; each gets a fresh id, written into the returned copies. */
+  addMarkers(markers: readonly Omit<MapMarker, 'id'>[]): MapMarker[];
+  removeMarker(id: string): void;
+  cleanAllMarkers(): void;
+  /** Registers the marker-tap callback (one at a time). */
+  setMarkerTapCallback(callback: (marker: MapMarker) => void): void;
+  /** Moves the map's centre and zoom level. */
+  updateMapOptions(options: { center: LatLng; zoomLevel: number }): void;
+}
+
+/** The map's tile source, a URL template with {z}, {x}, {y}; empty draws a plain grid (no network). */
+export function mapTileSource(): string {
+  return (import.meta.env.VITE_MAP_TILE_URL as string | undefined) ?? '';
 }

@@ -201,14 +201,6 @@ const TABLE: [string, RouteForm, boolean][] = [
  * until the list is empty.
  */
 const NOT_BUILT_YET: readonly string[] = [
-  '/app/packet/main',
-  '/app/packet/dynamic',
-  '/app/packet/king',
-  '/app/packet/message',
-  '/app/packet/help/list',
-  '/app/packet/help/detail',
-  '/app/packet/radio/packet/dialog',
-  '/app/packet/radio/packet/detail',
   '/app/packet/send/radio',
   '/app/packet/send/word',
   '/app/packet/send/app',

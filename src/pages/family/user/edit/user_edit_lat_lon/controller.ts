@@ -1,35 +1,11 @@
 import { formatLatLon, positionValue } from '@/common/utils/member/buried_position';
 import { PermissionDialogs } from '@/common/widgets/dialog/permission_dialogs';
 import { DialogWidget } from '@/common/widgets';
-import { locationSdk, type LocationFix, type LocationOptions, type LocationSdk } from '@/platform/location';
+import { LOCATION_OPTIONS, locationSdk, type LocationFix, type LocationSdk } from '@/platform/location';
 import { MemberFieldEditController, textArgument } from '../shared/member_field_editor';
 import { UserEditLatLonState } from './state';
 
-/** The option sets handed to the location SDK each time location starts. */
-export const LOCATION_OPTIONS: LocationOptions = {
-  android: {
-    coorType: 'bd09ll',
-    isNeedAltitude: true,
-    isNeedAddres: true,
-    isNeedLocationPoiList: true,
-    isNeedNewVersionRgc: true,
-    isNeedLocationDescribe: true,
-    openGps: true,
-    locationMode: 1,
-    scanspan: 1000,
-  },
-  ios: {
-    isNeedNewVersionRgc: true,
-    BMKLocationCoordinateType: 'BMKLocationCoordinateTypeBMK09LL',
-    activityType: 'CLActivityTypeAutomotiveNavigation',
-    locationTimeout: 10,
-    desiredAccuracy: 'kCLLocationAccuracyBest',
-    reGeocodeTimeout: 10,
-    distanceFilter: 100.0,
-    allowsBackgroundLocationUpdates: true,
-    pausesLocationUpdatesAutomatically: true,
-  },
-};
+export { LOCATION_OPTIONS };
 
 /** The stored position of a location result, or null for one with an error or without usable coordinates. */
 export function fixValue(fix: LocationFix): string | null {

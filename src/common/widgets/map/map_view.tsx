@@ -1,0 +1,48 @@
+import 'leaflet/dist/leaflet.css';
+import './map_view.css';
+import { useEffect, useRef } from 'react';
+import { MapContainer, ScaleControl, TileLayer, useMap, ZoomControl } from 'react-leaflet';
+import { bd09ToWgs84, mapTileSource, type LatLng, type MapController } from '@/platform/map';
+import { leafletMapController } from './leaflet_map_controller';
+
+export interface MapViewProps {
+  /** The centre the map opens on (BD-09). */
+  center: LatLng;
+  zoomLevel: number;
+  /** Called once with the map's controller when the map exists. */
+  onMapCreated: (controller: MapController) => void;
+  className?: string;
+}
+
+function MapReady({ onMapCreated }: Pick<MapViewProps, 'onMapCreated'>) {
+  const map = useMap();
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current) return;
+    reported.current = true;
+    onMapCreated(leafletMapController(map));
+  }, [map, onMapCreated]);
+  return null;
+}
+
+/** A map with a scale bar; tiles come from the tile-source setting, a plain grid without one. */
+export function MapView({ center, zoomLevel, onMapCreated, className }: MapViewProps) {
+  const tiles = mapTileSource();
+  const { latitude, longitude } = bd09ToWgs84(center);
+  return (
+    <div className="map-view" data-testid="map-view">
+      <MapContainer
+        center={[latitude, longitude]}
+        zoom={zoomLevel}
+        className={`map-view${tiles ? '' : ' map-view--grid'}${className ? ` ${className}` : ''}`}
+        attributionControl={false}
+      zoomControl={false}
+      >
+        {tiles && <TileLayer url={tiles} />}
+        <ZoomControl position="bottomleft" />
+        <ScaleControl position="bottomleft" imperial={false} />
+        <MapReady onMapCreated={onMapCreated} />
+      </MapContainer>
+    </div>
+  );
+}

@@ -1,0 +1,161 @@
+import { navigator } from '@/kit';
+import { PacketService } from '@/common/services/packet_service';
+import { DEMO_POSITION } from '@/mocks/data/bags';
+import { setupMockServer } from '@/mocks/node';
+import { setLocationSdk, type LocationFix, type LocationSdk } from '@/platform/location';
+import { getLocationDistance, type LatLng, type MapController, type MapMarker } from '@/platform/map';
+import { answerPath, openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
+import { PacketMainBinding } from './bindings';
+import { needsReload, PacketMainController } from './controller';
+import { bagMarker, parseIdentifier } from './markers';
+
+setupMockServer();
+afterEach(() => {
+  vi.restoreAllMocks();
+  setLocationSdk(null);
+});
+
+const ROUTE = '/app/packet/main';
+const DIALOG = '/app/packet/radio/packet/dialog';
+const METRE = 1 / 111_320;
+const at = (north: number): LocationFix => ({ ...DEMO_POSITION, latitude: DEMO_POSITION.latitude + north * METRE });
+
+function fakeSdk() {
+  const listeners = new Set<(fix: LocationFix) => void>();
+  const sdk: LocationSdk = {
+    requestPermission: async () => 'granted',
+    serviceEnabled: async () => true,
+    setOptions: () => undefined,
+    onLocation: (listener) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    startLocation: () => undefined,
+    stopLocation: () => undefined,
+  };
+  setLocationSdk(sdk);
+  return Object.assign((fix: LocationFix) => listeners.forEach((l) => l(fix)), { listeners });
+}
+
+/** A map that keeps what is drawn on it. */
+function fakeMap() {
+  let next = 1;
+  let tap: (marker: MapMarker) => void = () => undefined;
+  const drawn = new Map<string, MapMarker>();
+  const circle = { centre: null as LatLng | null, radius: 0 };
+  const map: MapController = {
+    showUserLocation: () => undefined,
+    addCircle: (centre, radius) => {
+      Object.assign(circle, { centre, radius });
+      return { setCenter: (c) => void (circle.centre = c), setRadius: (r) => void (circle.radius = r) };
+    },
+    addMarkers: (list) =>
+      list.map((spec) => {
+        const marker = { ...spec, id: `m${next++}` };
+        drawn.set(marker.id, marker);
+        return marker;
+      }),
+    removeMarker: (id) => void drawn.delete(id),
+    cleanAllMarkers: () => drawn.clear(),
+    setMarkerTapCallback: (callback) => void (tap = callback),
+    updateMapOptions: () => undefined,
+  };
+  return { map, drawn, circle, tap: (marker: MapMarker) => tap(marker) };
+}
+
+let world: ScreenWorld;
+
+async function openMap() {
+  world = await startLoggedIn({ [ROUTE]: new PacketMainBinding() });
+  const fix = fakeSdk();
+  const controller = await openRoute(ROUTE, PacketMainController);
+  await vi.waitFor(() => expect(fix.listeners.size).toBe(1));
+  fix(at(0));
+  await vi.waitFor(() => expect(controller.state.data).not.toBeNull());
+  const map = fakeMap();
+  controller.onBMFMapCreated(map.map);
+  return { controller, fix, ...map };
+}
+
+describe('bag markers', () => {
+  it.each([
+    [{ id: 123, type: 2 }, '2-123', 'images/app/map/red_kouling.svg'],
+    [{ id: 7, type: 1 }, '1-7', 'images/app/map/red_normal.svg'],
+    [{ id: 9, type: 3 }, '3-9', 'images/app/map/red_app.svg'],
+    [{ id: 5, type: 4 }, '4-5', 'images/app/map/red_normal.svg'],
+  ])('draws bag %o as "%s" with its kind\'s icon', (bag, identifier, icon) => {
+    const marker = bagMarker({ ...bag, latitude: 30, longitude: 120 });
+    expect(marker).toEqual({ identifier, icon, position: { latitude: 30, longitude: 120 } });
+    expect(parseIdentifier(identifier)).toEqual({ type: bag.type, id: bag.id });
+  });
+
+  it.each(['', '2-', 'a-1', '2-1-3'])('reads no bag from the identifier "%s"', (text) => {
+    expect(parseIdentifier(text)).toBeNull();
+  });
+});
+
+describe('the reload rule', () => {
+  const origin = { latitude: DEMO_POSITION.latitude, longitude: DEMO_POSITION.longitude };
+  it.each([
+    [null, 0, true],
+    [origin, 4.9, false],
+    [origin, 5.1, true],
+    [origin, 40, true],
+  ])('last load %o, moved %f m: reload %s', (lastLoad, north, reload) => {
+    const fix = at(north);
+    expect(needsReload(lastLoad, { latitude: fix.latitude!, longitude: fix.longitude! })).toBe(reload);
+  });
+});
+
+describe('PacketMainController', () => {
+  it('draws the range and one marker per bag, and reloads only after 5 m from the last load', async () => {
+    const { controller, fix, drawn, circle } = await openMap();
+    expect(drawn.size).toBe(controller.state.markets.length);
+    expect(drawn.size).toBeGreaterThan(0);
+    expect(circle.radius).toBe(controller.state.data?.powerDistance);
+    const lists = answerPath('/mapred/api/userChangeLocation', { status: 200, msg: '', data: { markets: [] } });
+    for (const step of [3, 6, 9]) await fix(at(step));
+    await vi.waitFor(() => expect(lists).toHaveLength(1));
+    expect(drawn.size).toBe(0);
+    expect(circle.centre?.latitude).toBeCloseTo(at(9).latitude!, 8);
+  });
+
+  it('opens the claim for a bag in range and removes its marker when the claim goes on', async () => {
+    const { controller, drawn, tap } = await openMap();
+    const range = controller.state.data!.powerDistance!;
+    const inside = [...drawn.values()].find((m) => getLocationDistance(m.position, DEMO_POSITION)! < range)!;
+    const back = vi.spyOn(navigator, 'toNamed').mockResolvedValueOnce(inside.id);
+    await tap(inside);
+    const bag = parseIdentifier(inside.identifier)!;
+    expect(back).toHaveBeenCalledWith(DIALOG, {
+      arguments: { packetId: bag.id, marketType: bag.type, markId: inside.id, ...inside.position },
+    });
+    await vi.waitFor(() => expect(drawn.has(inside.id)).toBe(false));
+    expect(controller.state.markers.has(inside.id)).toBe(true);
+  });
+
+  it('offers the upgrade for a bag outside the range', async () => {
+    const { drawn, tap, controller } = await openMap();
+    const range = controller.state.data!.powerDistance!;
+    const far = {
+      ...[...drawn.values()][0],
+      position: { ...DEMO_POSITION, latitude: DEMO_POSITION.latitude + (range + 50) * METRE },
+    };
+    controller.state.markers.set(far.id, far);
+    const dialogs = vi.spyOn(navigator, 'openDialog');
+    await tap(far);
+    expect(dialogs).toHaveBeenCalledTimes(1);
+    expect(world.opened.map((o) => o.name)).not.toContain(DIALOG);
+  });
+
+  it('follows the reload flag and the new range', async () => {
+    const { controller, circle } = await openMap();
+    answerPath('/mapred/api/homePage', () => ({
+      status: 200,
+      msg: '',
+      data: { ...controller.state.data, power_distance: 3000, markets: [] },
+    }));
+    PacketService.to.packetReload();
+    await vi.waitFor(() => expect(circle.radius).toBe(3000));
+  });
+});

@@ -1,0 +1,296 @@
+import { createElement } from 'react';
+import { reaction, runInAction } from 'mobx';
+import { Controller, navigator } from '@/kit';
+import { AppPacketApi } from '@/common/apis/app_packet';
+import { PacketService } from '@/common/services/packet_service';
+import { DialogWidget } from '@/common/widgets';
+import { PermissionDialogs } from '@/common/widgets/dialog/permission_dialogs';
+import { LOCATION_OPTIONS, locationSdk, type LocationFix, type LocationSdk } from '@/platform/location';
+import {
+  circleContainsCoordinate,
+  getLocationDistance,
+  type LatLng,
+  type MapCircle,
+  type MapController,
+  type MapMarker,
+} from '@/platform/map';
+import { SendPacketWidget } from './widgets/send_packet_widget';
+import { bagMarker, parseIdentifier } from './markers';
+import { PacketMainState } from './state';
+
+/** Metres the user must move from the position of the last load before the bags reload. */
+export const RELOAD_DISTANCE = 5;
+export const MAP_ZOOM = 16;
+const RANGE_COLOUR = 'rgba(61, 113, 255, 0.098)';
+
+/** The latitude and longitude of a fix; null for a fix with an error or without coordinates. */
+export function fixPosition(fix: LocationFix | null): LatLng | null {
+  if (!fix || (fix.errorCode !== undefined && fix.errorCode !== 0)) return null;
+  const { latitude, longitude } = fix;
+  if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
+  return { latitude, longitude };
+}
+
+/** Whether the bags reload for a fix: moved more than 5 m from where they were last loaded. */
+export function needsReload(lastLoad: LatLng | null, position: LatLng): boolean {
+  if (!lastLoad) return true;
+  const distance = getLocationDistance(position, lastLoad);
+  return distance !== null && distance > RELOAD_DISTANCE;
+}
+
+/** The lucky-bag map: follows the user, draws the claim range and the bags nearby, opens the claim. */
+export class PacketMainController extends Controller {
+  readonly state = new PacketMainState();
+  bmfMapController: MapController | null = null;
+  circle: MapCircle | null = null;
+  readonly #sdk: LocationSdk;
+  #lastLoad: LatLng | null = null;
+  #unsubscribe: (() => void) | null = null;
+
+  constructor(sdk: LocationSdk = locationSdk()) {
+    super();
+    this.#sdk = sdk;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.addDisposer(
+      reaction(
+        () => PacketService.to.packetReloadFlag,
+        () => void this.asyncLoadInitData(true),
+      ),
+    );
+    this.addDisposer(() => this.stopLocation());
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.permission();
+  }
+
+  get userPosition(): LatLng | null {
+    return fixPosition(this.state.baiduLocation);
+  }
+
+  async permission(): Promise<void> {
+    const status = await this.#sdk.requestPermission();
+    if (this.isClosed) return;
+    if (status === 'denied' || !(await this.#sdk.serviceEnabled())) return PermissionDialogs.locationDialog();
+    if (!this.isClosed) this.initMapOption();
+  }
+
+  initMapOption(): void {
+    this.#unsubscribe?.();
+    this.#unsubscribe = this.#sdk.onLocation((fix) => void this.onLocationFix(fix));
+    this.startLocation();
+  }
+
+  startLocation(): void {
+    this.#sdk.setOptions(LOCATION_OPTIONS);
+    this.#sdk.startLocation();
+  }
+
+  stopLocation(): void {
+    this.#unsubscribe?.();
+    this.#unsubscribe = null;
+    this.#sdk.stopLocation();
+  }
+
+  async onLocationFix(fix: LocationFix): Promise<void> {
+    const position = fixPosition(fix);
+    // A failed fix keeps the last good position: every request and drawing step reads it.
+    if (!position) return;
+    runInAction(() => (this.state.baiduLocation = fix));
+    if (!this.state.data) {
+      if (!this.#lastLoad) await this.asyncLoadInitData(false);
+      return;
+    }
+    this.updateUserLocation();
+    this.circle?.setCenter(position);
+    if (needsReload(this.#lastLoad, position)) await this.asyncLoadMarketListData();
+  }
+
+  async asyncLoadInitData(redraw: boolean): Promise<void> {
+    const position = this.userPosition;
+    if (!position) return;
+    this.#lastLoad = position;
+    const reply = await AppPacketApi.getHomeData(position.latitude, position.longitude);
+    if (this.isClosed) return;
+    if (reply.status !== 200 || !reply.data) {
+      if (!this.state.data) this.#lastLoad = null;
+      return DialogWidget.toast(reply.msg ?? '');
+    }
+    const data = reply.data;
+    runInAction(() => {
+      this.state.data = data;
+      this.state.markets = data.markets ?? [];
+    });
+    this.circle?.setRadius(data.powerDistance ?? 0);
+    if (redraw) this.packetMarketsData();
+  }
+
+  async asyncLoadMarketListData(): Promise<void> {
+    const position = this.userPosition;
+    if (!position) return;
+    this.#lastLoad = position;
+    const reply = await AppPacketApi.getPacketList(position.latitude, position.longitude);
+    if (this.isClosed) return;
+    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
+    const markets = reply.data;
+    runInAction(() => (this.state.markets = markets));
+    this.packetMarketsData();
+  }
+
+  /** Redraws one marker per bag; the circle and the user layer stay. */
+  packetMarketsData(): void {
+    const map = this.bmfMapController;
+    if (!map) return;
+    map.cleanAllMarkers();
+    const drawn = this.state.markets.length > 0 ? map.addMarkers(this.state.markets.map(bagMarker)) : [];
+    runInAction(() => (this.state.markers = new Map(drawn.map((marker) => [marker.id, marker]))));
+  }
+
+  onBMFMapCreated = (map: MapController): void => {
+    if (this.bmfMapController) return;
+    this.bmfMapController = map;
+    this.updateUserLocation();
+    this.mapCircle();
+    this.packetMarketsData();
+    map.setMarkerTapCallback((marker) => void this.onMarkerTap(marker));
+  };
+
+  updateUserLocation(): void {
+    const position = this.userPosition;
+    if (position) this.bmfMapController?.showUserLocation(position);
+  }
+
+  mapCircle(): void {
+    const position = this.userPosition;
+    const data = this.state.data;
+    if (!this.bmfMapController || !position || !data) return;
+    this.circle = this.bmfMapController.addCircle(position, data.powerDistance ?? 0, {
+      lineWidth: 1,
+      lineColor: RANGE_COLOUR,
+      fillColor: RANGE_COLOUR,
+    });
+  }
+
+  position(): void {
+    const position = this.userPosition;
+    if (position) this.bmfMapController?.updateMapOptions({ center: position, zoomLevel: MAP_ZOOM });
+  }
+
+  refresh(): void {
+    this.position();
+    DialogWidget.loading('福袋重新加载中');
+    void this.asyncLoadInitData(true);
+  }
+
+  async onMarkerTap(tapped: MapMarker): Promise<void> {
+    const marker = this.state.markers.get(tapped.id);
+    const bag = marker && parseIdentifier(marker.identifier);
+    const centre = this.userPosition;
+    const data = this.state.data;
+    if (!marker || !bag || !centre || !data) return;
+    const inside = circleContainsCoordinate(marker.position, centre, data.powerDistance ?? 0);
+    if (inside === null) return;
+    if (!inside) return this.#offerUpgrade();
+    const result = await navigator.toNamed<string>('/app/packet/radio/packet/dialog', {
+      arguments: {
+        packetId: bag.id,
+        marketType: bag.type,
+        markId: tapped.id,
+        longitude: marker.position.longitude,
+        latitude: marker.position.latitude,
+      },
+    });
+    if (typeof result === 'string' && this.state.markers.has(result)) this.bmfMapController?.removeMarker(result);
+  }
+
+  #offerUpgrade(): void {
+    DialogWidget.confirm(
+      () => navigator.back(),
+      '取消',
+      '福袋超出您的收福袋范围，升级福袋扩大范围',
+      () => void navigator.toNamed('/user/vip'),
+      '立即升级',
+      '友情提示',
+    );
+  }
+
+  send(): void {
+    void navigator.openSheet(() =>
+      createElement(SendPacketWidget, {
+        onRadio: () => void this.sendRadioPacket(),
+        onWord: () => void this.sendWordPacket(),
+        onApp: () => void this.sendAppPacket(),
+        onCoupons: () => void this.sendCouponsPacket(),
+        onCancel: () => navigator.back(),
+      }),
+    );
+  }
+
+  sendRadioPacket(): Promise<void> {
+    return this.#sendPage('/app/packet/send/radio');
+  }
+
+  sendWordPacket(): Promise<void> {
+    return this.#sendPage('/app/packet/send/word');
+  }
+
+  sendAppPacket(): Promise<void> {
+    return this.#sendPage('/app/packet/send/app');
+  }
+
+  async #sendPage(route: string): Promise<void> {
+    navigator.back();
+    const sent = await navigator.toNamed(route, { arguments: { baiduLocation: this.state.baiduLocation } });
+    if (sent === true && !this.isClosed) await this.asyncLoadInitData(true);
+  }
+
+  async sendCouponsPacket(): Promise<void> {
+    navigator.back();
+    const data = this.state.data;
+    if (!data) return;
+    const who = { header_url: data.userHeaderUrl ?? '', user_name: data.userNickName ?? '' };
+    if (!data.isApplicationCoupons && !data.isCouponsApproved) {
+      const applied = await navigator.toNamed('/app/packet/coupons/application/1', {
+        arguments: { ...who, baiduLocation: this.state.baiduLocation },
+      });
+      if (applied === true && !this.isClosed) await this.asyncLoadInitData(true);
+    } else if (data.isApplicationCoupons && !data.isCouponsApproved) {
+      void navigator.toNamed('/app/packet/coupons/application/info', { arguments: who });
+    } else {
+      const close = () => navigator.back();
+      DialogWidget.confirm(close, '取消', '优惠券红包正在全力开发中，请耐心等待...', close, '确认', '友情提示');
+    }
+  }
+
+  jumpPacketDynamic(index: number): void {
+    void navigator.toNamed('/app/packet/dynamic', { arguments: { index } });
+  }
+
+  jumpKing(): void {
+    void navigator.toNamed('/app/packet/king');
+  }
+
+  jumpMessage(): void {
+    void navigator.toNamed('/app/packet/message');
+  }
+
+  jumpExplain(): void {
+    void navigator.toNamed('/app/packet/help/list');
+  }
+
+  jumpVip(): void {
+    void navigator.toNamed('/user/vip');
+  }
+
+  toggleAmount(): void {
+    runInAction(() => (this.state.isShowAmount = !this.state.isShowAmount));
+  }
+
+  close(index: number): void {
+    if (index !== 0) navigator.back();
+  }
+}

@@ -1,0 +1,91 @@
+import '../shared/packet.css';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { closeCircleOutline, ellipsisHorizontal } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useController, w } from '@/kit';
+import { GlobalConfigService } from '@/common/services/global_config_service';
+import { FirstLoading } from '@/common/widgets';
+import { MapView } from '@/common/widgets/map/map_view';
+import { MAP_ZOOM, PacketMainController } from './controller';
+import { DrawerWidget } from './widgets/drawer_widget';
+import { ListWidget, PowerInfoWidget, SendWidget, SumWidget } from './widgets/overlays';
+
+const MapWidget = observer(function MapWidget({ controller }: { controller: PacketMainController }) {
+  const centre = controller.userPosition;
+  if (!centre) return null;
+  return (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <MapView center={centre} zoomLevel={MAP_ZOOM} onMapCreated={controller.onBMFMapCreated} />
+    </div>
+  );
+});
+
+const Body = observer(function Body({ controller }: { controller: PacketMainController }) {
+  const { data } = controller.state;
+  if (!data) return <FirstLoading onTap={() => void controller.asyncLoadInitData(true)} />;
+  const vipIsOpen = GlobalConfigService.to.vipIsOpen;
+  return (
+    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
+      <MapWidget controller={controller} />
+      <SumWidget data={data} onDynamic={(index) => controller.jumpPacketDynamic(index)} />
+      <PowerInfoWidget data={data} vipIsOpen={vipIsOpen} onVip={() => controller.jumpVip()} />
+      <ListWidget
+        vipIsOpen={vipIsOpen}
+        onRefresh={() => controller.refresh()}
+        onPosition={() => controller.position()}
+        onVip={() => controller.jumpVip()}
+      />
+      <SendWidget onSend={() => controller.send()} />
+    </div>
+  );
+});
+
+/** The lucky-bag map: totals, range card, tool column and send button over the map; the drawer on the left. */
+export const PacketMainPage = observer(function PacketMainPage() {
+  const controller = useController(PacketMainController);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const { data, isShowAmount } = controller.state;
+  return (
+    <IonPage id="main" data-testid="packet-main">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton onClick={() => setDrawerOpen(true)} aria-label="打开侧栏">
+              <img src="images/app/map/user.png" alt="" style={{ width: w(48) }} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>福袋地图</IonTitle>
+          <IonButtons slot="end" className="packet-capsule" style={{ marginRight: w(30) }}>
+            <IonButton onClick={() => controller.close(0)} aria-label="更多">
+              <IonIcon icon={ellipsisHorizontal} />
+            </IonButton>
+            <IonButton onClick={() => controller.close(1)} aria-label="关闭">
+              <IonIcon icon={closeCircleOutline} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <Body controller={controller} />
+        {drawerOpen && (
+          <DrawerWidget
+            data={data}
+            isShowAmount={isShowAmount}
+            onToggleAmount={() => controller.toggleAmount()}
+            onClose={() => setDrawerOpen(false)}
+            onDynamic={() => {
+              setDrawerOpen(false);
+              controller.jumpPacketDynamic(0);
+            }}
+            onKing={() => controller.jumpKing()}
+            onMessage={() => controller.jumpMessage()}
+            onExplain={() => controller.jumpExplain()}
+          />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+});
+
+export default PacketMainPage;

@@ -1,0 +1,128 @@
+import { IonIcon } from '@ionic/react';
+import {
+  chatbubblesOutline,
+  chevronForward,
+  eyeOffOutline,
+  eyeOutline,
+  helpCircleOutline,
+  podiumOutline,
+  timeOutline,
+} from 'ionicons/icons';
+import { r, w } from '@/kit';
+import type { PacketMainData } from '@/common/entities/app_packet';
+import { formatReal } from '@/common/utils/number/number_format';
+
+export interface DrawerWidgetProps {
+  data: PacketMainData | null;
+  isShowAmount: boolean;
+  onToggleAmount: () => void;
+  onClose: () => void;
+  onDynamic: () => void;
+  onKing: () => void;
+  onMessage: () => void;
+  onExplain: () => void;
+}
+
+/** A nickname of ten or more characters shows its first nine. */
+export function drawerNickName(name: string): string {
+  return name.length >= 10 ? name.slice(0, 9) : name;
+}
+
+function Total({ label, amount, shown }: { label: string; amount: number; shown: boolean }) {
+  return (
+    <div>
+      <div style={{ color: '#CCDAFF', fontSize: r(24) }}>{label}</div>
+      <div style={{ color: '#fff', fontSize: r(36) }}>{shown ? `¥ ${formatReal(amount)}` : '******'}</div>
+    </div>
+  );
+}
+
+/** The map page's side drawer: the user, the bag totals behind an eye toggle, and four entries. */
+export function DrawerWidget(props: DrawerWidgetProps) {
+  const { data } = props;
+  const close = (then: () => void) => () => {
+    props.onClose();
+    then();
+  };
+  const entries = [
+    { icon: timeOutline, label: '福袋动态', run: props.onDynamic },
+    { icon: chatbubblesOutline, label: '留言动态', run: close(props.onMessage) },
+    { icon: podiumOutline, label: '福袋排行', run: close(props.onKing) },
+    { icon: helpCircleOutline, label: '使用说明', run: close(props.onExplain) },
+  ];
+  return (
+    <div style={{ position: 'absolute', inset: 0, zIndex: 1000, display: 'flex' }} data-testid="packet-drawer">
+      <div style={{ width: '78%', background: '#fff', overflowY: 'auto' }}>
+        {data && (
+          <>
+            <div style={{ display: 'flex', alignItems: 'center', padding: `${w(44)}px ${w(30)}px` }}>
+              <img
+                src={data.userHeaderUrl}
+                alt=""
+                style={{ width: w(130), height: w(130), borderRadius: '50%', objectFit: 'cover' }}
+              />
+              <div style={{ marginLeft: w(20), minWidth: 0 }}>
+                <div style={{ display: 'flex', alignItems: 'center', fontSize: r(36) }}>
+                  <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                    {drawerNickName(data.userNickName ?? '')}
+                  </span>
+                  {data.nowLevelImageUrl && (
+                    <img
+                      src={data.nowLevelImageUrl}
+                      alt=""
+                      style={{ width: w(48), height: w(48), marginLeft: w(10) }}
+                    />
+                  )}
+                </div>
+                <div style={{ color: '#999', fontSize: r(24), lineHeight: 1.7 }}>{data.nowLevelName}</div>
+              </div>
+            </div>
+            <div
+              style={{
+                margin: `0 ${w(30)}px`,
+                padding: `${w(28)}px ${w(30)}px ${w(40)}px`,
+                borderRadius: w(20),
+                background: 'linear-gradient(135deg, #AD6EFF, #3D71FF)',
+              }}
+            >
+              <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+                <span style={{ color: '#fff', fontSize: r(24) }}>红包资产</span>
+                <button type="button" className="plain-button" onClick={props.onToggleAmount} aria-label="显示金额">
+                  <IonIcon
+                    icon={props.isShowAmount ? eyeOutline : eyeOffOutline}
+                    style={{ color: '#fff', fontSize: r(48) }}
+                  />
+                </button>
+              </div>
+              <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(27) }}>
+                <Total label="发出：" amount={data.sendAmount ?? 0} shown={props.isShowAmount} />
+                <Total label="收取：" amount={data.receiveAmount ?? 0} shown={props.isShowAmount} />
+              </div>
+            </div>
+            <div style={{ height: w(50) }} />
+            {entries.map((entry) => (
+              <button
+                key={entry.label}
+                type="button"
+                onClick={entry.run}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  width: '100%',
+                  padding: `${w(24)}px ${w(30)}px`,
+                  background: '#fff',
+                  fontSize: r(24),
+                }}
+              >
+                <IonIcon icon={entry.icon} style={{ fontSize: r(48), color: '#3D71FF', marginRight: w(30) }} />
+                <span style={{ flex: 1, textAlign: 'left' }}>{entry.label}</span>
+                <IonIcon icon={chevronForward} style={{ color: '#ccc' }} />
+              </button>
+            ))}
+          </>
+        )}
+      </div>
+      <div style={{ flex: 1, background: 'rgba(0,0,0,0.4)' }} onClick={props.onClose} data-testid="drawer-scrim" />
+    </div>
+  );
+}

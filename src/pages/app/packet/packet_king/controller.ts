@@ -1,0 +1,28 @@
+import { runInAction } from 'mobx';
+import { Controller } from '@/kit';
+import { AppPacketApi } from '@/common/apis/app_packet';
+import { serverCall } from '@/common/utils/server/server_call';
+import { DialogWidget } from '@/common/widgets';
+import { PacketKingState } from './state';
+
+/** The lucky-bag ranking: this month's and the all-time one from one reply. */
+export class PacketKingController extends Controller {
+  readonly state = new PacketKingState();
+
+  override onReady(): void {
+    super.onReady();
+    void this.asyncLoadInitData();
+  }
+
+  async asyncLoadInitData(): Promise<void> {
+    const reply = await serverCall('bag ranking', () => AppPacketApi.getPacketKing());
+    if (this.isClosed || !reply) return;
+    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
+    const data = reply.data;
+    runInAction(() => (this.state.data = data));
+  }
+
+  selectTab(index: number): void {
+    runInAction(() => (this.state.tab = index));
+  }
+}

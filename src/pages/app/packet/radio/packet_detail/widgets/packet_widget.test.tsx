@@ -1,0 +1,43 @@
+import { render, screen } from '@testing-library/react';
+import { PacketWidget } from './packet_widget';
+
+const noop = () => undefined;
+
+function renderBag(data: object) {
+  render(
+    <PacketWidget
+      data={{ nickName: '王芳', content: '新年快乐', images: [], persons: [], personCount: 3, ...data }}
+      onWordsChange={noop}
+      registerFocus={noop}
+      onCheckWord={noop}
+      onImage={noop}
+      onApp={noop}
+    />,
+  );
+}
+
+describe('PacketWidget', () => {
+  it.each([
+    [-1, null, false],
+    [0, '福袋已过期', false],
+    [0.35, '+ 0.35元', true],
+    [1, '+ 1.0元', true],
+  ])('amount %f shows %s', (amount, text, stored) => {
+    renderBag({ amount });
+    expect(screen.queryByPlaceholderText('输口令 领红包') !== null).toBe(text === null);
+    if (text) expect(screen.getByTestId('packet-amount').textContent).toBe(text);
+    expect(screen.queryByText('已存入钱包，可直接消费') !== null).toBe(stored);
+  });
+
+  it('draws ten of twelve claimers and the count as it comes', () => {
+    renderBag({ amount: 0, persons: Array.from({ length: 12 }, (_, i) => `p${i}.png`), personCount: 15 });
+    expect(screen.getByTestId('packet-section').querySelectorAll('img[src^="p"]')).toHaveLength(10);
+    expect(screen.getByText('15')).toBeInTheDocument();
+  });
+
+  it('shows the app card in place of the content for an app bag', () => {
+    renderBag({ amount: 0, appName: '家谱助手', appIntro: '寻根问祖', appImage: 'a.png' });
+    expect(screen.getByTestId('app-card')).toHaveTextContent('家谱助手寻根问祖');
+    expect(screen.queryByText('新年快乐')).toBeNull();
+  });
+});

@@ -1,0 +1,58 @@
+import { runInAction } from 'mobx';
+import { Controller, navigator } from '@/kit';
+import { ProgressAnimation } from './progress_animation';
+import { PacketDialogState } from './state';
+
+/** The opening animation of each bag kind. */
+export const ANIMATIONS: Readonly<Record<number, string>> = { 1: 'normal', 2: 'words', 3: 'app' };
+/** The first run halts once the animation passes this value, until the user taps. */
+export const FIRST_HALT = 0.33;
+export const DETAIL_ROUTE = '/app/packet/radio/packet/detail';
+
+const numberArgument = (args: Record<string, unknown>, key: string) =>
+  typeof args[key] === 'number' && Number.isFinite(args[key]) ? args[key] : 0;
+
+/** The claim dialog: plays the bag's opening, waits for a tap, then hands over to the bag detail. */
+export class PacketDialogController extends Controller {
+  readonly state = new PacketDialogState();
+  readonly animationController = new ProgressAnimation();
+
+  override onInit(): void {
+    super.onInit();
+    const args = (this.arguments ?? {}) as Record<string, unknown>;
+    runInAction(() => {
+      const { state } = this;
+      state.marketId = typeof args.markId === 'string' ? args.markId : '';
+      state.marketType = numberArgument(args, 'marketType');
+      state.packetId = numberArgument(args, 'packetId');
+      state.longitude = numberArgument(args, 'longitude');
+      state.latitude = numberArgument(args, 'latitude');
+      state.lottiePath = ANIMATIONS[state.marketType] ?? '';
+    });
+    this.animationController.addListener((value) => {
+      if (value > FIRST_HALT && this.state.isFirst) {
+        this.animationController.stop();
+        runInAction(() => (this.state.isFirst = false));
+      }
+    });
+    this.addDisposer(() => this.animationController.dispose());
+  }
+
+  /** The animation is ready: it plays from the start for `duration` milliseconds. */
+  onLoaded(duration: number): void {
+    this.animationController.duration = duration;
+    void this.animationController.forward();
+  }
+
+  async onTap(): Promise<void> {
+    const completed = await this.animationController.forward();
+    if (!completed || this.isClosed || !navigator.isTop(this.entryId)) return;
+    const { marketId, packetId, longitude, latitude } = this.state;
+    navigator.back(marketId);
+    void navigator.toNamed(DETAIL_ROUTE, { arguments: { packetId, longitude, latitude } });
+  }
+
+  back(): void {
+    if (navigator.isTop(this.entryId)) navigator.back();
+  }
+}
