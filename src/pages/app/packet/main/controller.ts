@@ -17,6 +17,7 @@ import {
 import { SendPacketWidget } from './widgets/send_packet_widget';
 import { bagMarker, parseIdentifier } from './markers';
 import { PacketMainState } from './state';
+import { openMerchantEntry } from '@/pages/app/packet/coupons/shared/merchant_entry';
 
 /** Metres the user must move from the position of the last load before the bags reload. */
 export const RELOAD_DISTANCE = 5;
@@ -252,18 +253,8 @@ export class PacketMainController extends Controller {
     navigator.back();
     const data = this.state.data;
     if (!data) return;
-    const who = { header_url: data.userHeaderUrl ?? '', user_name: data.userNickName ?? '' };
-    if (!data.isApplicationCoupons && !data.isCouponsApproved) {
-      const applied = await navigator.toNamed('/app/packet/coupons/application/1', {
-        arguments: { ...who, baiduLocation: this.state.baiduLocation },
-      });
-      if (applied === true && !this.isClosed) await this.asyncLoadInitData(true);
-    } else if (data.isApplicationCoupons && !data.isCouponsApproved) {
-      void navigator.toNamed('/app/packet/coupons/application/info', { arguments: who });
-    } else {
-      const close = () => navigator.back();
-      DialogWidget.confirm(close, '取消', '优惠券红包正在全力开发中，请耐心等待...', close, '确认', '友情提示');
-    }
+    const sent = await openMerchantEntry({ ...data, location: this.state.baiduLocation ?? undefined });
+    if (sent && !this.isClosed) await this.asyncLoadInitData(true);
   }
 
   jumpPacketDynamic(index: number): void {
