@@ -174,7 +174,7 @@ describe('the whole value', () => {
   });
 
   it('names the record and the field path, and returns nothing partial', () => {
-    const json = { count: 1, items: [{ like_count: 1 }, { like_count: 'x' }] };
+    const json = { count: 1, items: [{ like_count: 1 }, { like_count: '11010119900307803X' }] };
     let error: unknown;
     try {
       decodeRecord(json, Probe);
@@ -183,7 +183,9 @@ describe('the whole value', () => {
     }
     expect(error).toBeInstanceOf(DecodeError);
     expect(error).toMatchObject({ record: 'Probe', path: 'items[1].likeCount' });
-    expect(String(error)).toMatch(/Probe at items\[1\]\.likeCount: expected an integer, got text "x"/);
+    expect(String(error)).toMatch(/Probe at items\[1\]\.likeCount: expected an integer, got a text \(18 characters\)/);
+    // The message goes to crash reports: it never quotes the text.
+    expect(String(error)).not.toContain('11010119900307803X');
   });
 
   // Each generation is a record and a list: two levels.

@@ -64,7 +64,8 @@ export function describe(value: unknown): string {
   if (Array.isArray(value)) return 'an array';
   switch (typeof value) {
     case 'string':
-      return `text ${JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value)}`;
+      // Never the text itself: a decoding failure goes to crash reports, and texts hold personal data.
+      return `a text (${value.length} characters)`;
     case 'number':
       return `number ${value}`;
     case 'boolean':
