@@ -2,7 +2,8 @@
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { useDemoLogin as seedDemoLogin } from '../e2e/support/login';
-import { chromiumPath, startPreview, type PreviewServer } from './support/preview_server';
+import { CHROMIUM_ARGS, chromiumPath, PHONE } from '../e2e/support/chromium';
+import { startPreview, type PreviewServer } from './support/preview_server';
 
 // The family tree of the generated 2,000-member demo family, in a production build in Chromium at
 // phone size. Times are measured in the page (performance.now); the goals are printed at the end.
@@ -34,7 +35,7 @@ let browser: Browser;
 
 beforeAll(async () => {
   server = await startPreview();
-  browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 }, 120_000);
 
 afterAll(async () => {
@@ -45,12 +46,7 @@ afterAll(async () => {
 
 async function familyTab(): Promise<Page> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    ...PHONE,
   });
   const page = await context.newPage();
   await seedDemoLogin(page);

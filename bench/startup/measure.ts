@@ -1,5 +1,5 @@
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/support/chromium';
+import { CHROMIUM_ARGS, chromiumPath, PHONE } from '../../e2e/support/chromium';
 
 /** What one cold start shows, in ms from navigation. */
 export interface ColdStart {
@@ -61,12 +61,7 @@ export function launchBrowser(): Promise<Browser> {
 
 async function newPhonePage(browser: Browser, origin: string, sights: Record<string, Sight>): Promise<Page> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
+    ...PHONE,
     serviceWorkers: 'allow',
   });
   // The build's server bases and crash reports are not reached: only the local server answers.

@@ -18,12 +18,6 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** Chromium: CHROMIUM_PATH, else Debian's chromium on the PATH. */
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
-}
-
 /** A production build served by `vite preview` on a free port; `close` stops it and removes the build. */
 export interface PreviewServer {
   url: string;
