@@ -1,8 +1,9 @@
 import { Controller, navigator } from '@/kit';
 import { FinanceApi } from '@/common/apis/finance';
-import { serverCall } from '@/common/utils/server/server_call';
+import type { BankDetailData } from '@/common/entities/user/finance/bank_detail_entity';
 import { DialogWidget } from '@/common/widgets';
 import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
+import { loadFirstPage, loadNextPage, wholePage } from '@/common/widgets/ui/paged_list_loader';
 import { setClipboardText } from '@/platform/clipboard';
 import { groupCardNumber } from '../bank_shared/card_number';
 import { BankDetailState } from './state';
@@ -18,6 +19,15 @@ function shownNumber(result: unknown): string | undefined {
 export class BankDetailController extends Controller {
   readonly state = new BankDetailState();
   readonly refreshController = new EasyRefreshController();
+  readonly #movements = {
+    list: this.state.list,
+    refresh: this.refreshController,
+    what: 'bank card',
+    fetch: (page: number) => FinanceApi.getBankDetailPage(this.state.id, page),
+    rowsOf: wholePage,
+    onFirstPage: (data: BankDetailData) => this.state.setBankInfo(data.info ?? null),
+    isClosed: () => this.isClosed,
+  };
 
   override onInit(): void {
     super.onInit();
@@ -31,42 +41,13 @@ export class BankDetailController extends Controller {
   }
 
   /** Page 1 of the movements with the card; a failure keeps what is shown. */
-  async asyncLoadInitData(): Promise<void> {
-    const { list } = this.state;
-    list.setFirstLoadFailed(false);
-    const reply = await serverCall('bank card', () => FinanceApi.getBankDetailPage(this.state.id, 1));
-    if (this.isClosed) return;
-    if (reply?.status !== 200 || !reply.data) {
-      list.setFirstLoadFailed(true);
-      if (reply?.msg) DialogWidget.toast(reply.msg);
-      return;
-    }
-    list.replace(reply.data);
-    this.state.setBankInfo(reply.data.info ?? null);
-    this.refreshController.resetLoadState();
-    this.#endIfLast();
+  asyncLoadInitData(): Promise<void> {
+    return loadFirstPage(this.#movements);
   }
 
   /** The next page of movements is appended; the card stays as page 1 gave it. */
   asyncLoadInitDataMore(): Promise<void> {
-    const { list } = this.state;
-    if (!list.hasMore) {
-      this.refreshController.finishLoad(true);
-      return Promise.resolve();
-    }
-    return list.loadMoreOnce(async () => {
-      const reply = await serverCall('bank card page', () =>
-        FinanceApi.getBankDetailPage(this.state.id, list.nowPage + 1),
-      );
-      if (!reply || this.isClosed) return;
-      if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
-      list.append(reply.data);
-      this.#endIfLast();
-    });
-  }
-
-  #endIfLast(): void {
-    if (!this.state.list.hasMore) this.refreshController.finishLoad(true);
+    return loadNextPage(this.#movements);
   }
 
   /** "查看卡号": the password page, then the full number in a dialog from which it can be copied. */

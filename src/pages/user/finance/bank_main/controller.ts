@@ -1,17 +1,24 @@
 import { Controller, navigator } from '@/kit';
 import { FinanceApi } from '@/common/apis/finance';
 import type { BankListData } from '@/common/entities/user/finance/bank_list_entity';
-import { serverCall } from '@/common/utils/server/server_call';
-import { DialogWidget } from '@/common/widgets';
 import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
+import { loadFirstPage, loadNextPage } from '@/common/widgets/ui/paged_list_loader';
 import { BankMainState } from './state';
 
-const rowsPage = (data: BankListData) => ({ nowPage: data.nowPage, countPage: data.countPage, list: data.bankList });
+const rowsOf = (data: BankListData) => ({ nowPage: data.nowPage, countPage: data.countPage, list: data.bankList });
 
 /** The bound bank cards: page 1 on opening and after a card was added or unbound, the next page on pull-up. */
 export class BankMainController extends Controller {
   readonly state = new BankMainState();
   readonly refreshController = new EasyRefreshController();
+  readonly #cards = {
+    list: this.state.list,
+    refresh: this.refreshController,
+    what: 'bank cards',
+    fetch: (page: number) => FinanceApi.getBankListPage(page),
+    rowsOf,
+    isClosed: () => this.isClosed,
+  };
 
   override onReady(): void {
     super.onReady();
@@ -19,40 +26,12 @@ export class BankMainController extends Controller {
   }
 
   /** The first page replaces the cards; a failure keeps what is shown. */
-  async asyncLoadInitData(): Promise<void> {
-    const { list } = this.state;
-    list.setFirstLoadFailed(false);
-    const reply = await serverCall('bank cards', () => FinanceApi.getBankListPage(1));
-    if (this.isClosed) return;
-    if (reply?.status !== 200 || !reply.data) {
-      list.setFirstLoadFailed(true);
-      if (reply?.msg) DialogWidget.toast(reply.msg);
-      return;
-    }
-    list.replace(rowsPage(reply.data));
-    this.refreshController.resetLoadState();
-    this.#endIfLast();
+  asyncLoadInitData(): Promise<void> {
+    return loadFirstPage(this.#cards);
   }
 
-  /** The next page is appended; at the last page nothing is sent and the footer says so. */
   asyncLoadInitDataMore(): Promise<void> {
-    const { list } = this.state;
-    if (!list.hasMore) {
-      this.refreshController.finishLoad(true);
-      return Promise.resolve();
-    }
-    return list.loadMoreOnce(async () => {
-      const reply = await serverCall('bank cards page', () => FinanceApi.getBankListPage(list.nowPage + 1));
-      if (!reply || this.isClosed) return;
-      if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
-      list.append(rowsPage(reply.data));
-      this.#endIfLast();
-    });
-  }
-
-  // A list that fits the screen cannot be pulled up: its footer ends at once on the last page.
-  #endIfLast(): void {
-    if (!this.state.list.hasMore) this.refreshController.finishLoad(true);
+    return loadNextPage(this.#cards);
   }
 
   /** "添加": the add-card page; the list reloads when a card was bound. */

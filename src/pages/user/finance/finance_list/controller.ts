@@ -4,6 +4,7 @@ import { TabController } from '@/common/utils/controllers/tab_controller';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
+import { endIfLastPage, loadNextPage, wholePage } from '@/common/widgets/ui/paged_list_loader';
 import { FINANCE_TABS, FinanceListState, type FinanceTab } from './state';
 
 /** The bills: one first load for the three tabs, then each tab pages on by itself. */
@@ -43,30 +44,24 @@ export class FinanceListController extends Controller {
     for (const { type } of FINANCE_TABS) {
       this.state.tabs[type].replace(reply.data[type] ?? {});
       this.refreshController(type).resetLoadState();
-      this.#endIfLast(type);
+      endIfLastPage(this.#tab(type));
     }
   }
 
   /** The next page of one tab; at its last page nothing is sent and its footer says so. */
   asyncLoadInitDataMore(type: FinanceTab): Promise<void> {
-    const list = this.state.tabs[type];
-    if (!list.hasMore) {
-      this.refreshController(type).finishLoad(true);
-      return Promise.resolve();
-    }
-    return list.loadMoreOnce(async () => {
-      const reply = await serverCall('bills page', () => FinanceApi.getFinancePage(list.nowPage + 1, type));
-      if (!reply || this.isClosed) return;
-      if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
-      list.append(reply.data);
-      this.#endIfLast(type);
-    });
+    return loadNextPage(this.#tab(type));
   }
 
-  // A tab whose last page is in ends in its no-more state at once: a list that fits the screen
-  // cannot be pulled up, so its footer would otherwise spin on "加载更多".
-  #endIfLast(type: FinanceTab): void {
-    if (!this.state.tabs[type].hasMore) this.refreshController(type).finishLoad(true);
+  #tab(type: FinanceTab) {
+    return {
+      list: this.state.tabs[type],
+      refresh: this.refreshController(type),
+      what: 'bills',
+      fetch: (page: number) => FinanceApi.getFinancePage(page, type),
+      rowsOf: wholePage,
+      isClosed: () => this.isClosed,
+    };
   }
 
   /** The detail of one bill. */

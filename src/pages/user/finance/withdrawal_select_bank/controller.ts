@@ -3,9 +3,8 @@ import { FinanceApi } from '@/common/apis/finance';
 import type { BankList, BankListData } from '@/common/entities/user/finance/bank_list_entity';
 import { bankPickResult } from '@/common/entities/user/finance/withdrawal_rules';
 import type { RowsPage } from '@/common/utils/data/paged_rows';
-import { serverCall } from '@/common/utils/server/server_call';
-import { DialogWidget } from '@/common/widgets';
 import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
+import { loadFirstPage, loadNextPage } from '@/common/widgets/ui/paged_list_loader';
 import { WithdrawalSelectBankState } from './state';
 
 const rowsOf = (data: BankListData): RowsPage<BankList> => ({ ...data, list: data.bankList });
@@ -14,44 +13,26 @@ const rowsOf = (data: BankListData): RowsPage<BankList> => ({ ...data, list: dat
 export class WithdrawalSelectBankController extends Controller {
   readonly state = new WithdrawalSelectBankState();
   readonly refreshController = new EasyRefreshController();
+  readonly #cards = {
+    list: this.state.list,
+    refresh: this.refreshController,
+    what: 'withdrawal cards',
+    fetch: (page: number) => FinanceApi.getBankListPage(page),
+    rowsOf,
+    isClosed: () => this.isClosed,
+  };
 
   override onReady(): void {
     super.onReady();
     void this.asyncLoadInitData();
   }
 
-  async asyncLoadInitData(): Promise<void> {
-    const { list } = this.state;
-    list.setFirstLoadFailed(false);
-    const reply = await serverCall('withdrawal cards', () => FinanceApi.getBankListPage(1));
-    if (this.isClosed) return;
-    if (reply?.status !== 200 || !reply.data) {
-      list.setFirstLoadFailed(true);
-      if (reply?.msg) DialogWidget.toast(reply.msg);
-      return;
-    }
-    list.replace(rowsOf(reply.data));
-    this.refreshController.resetLoadState();
-    this.#endIfLast();
+  asyncLoadInitData(): Promise<void> {
+    return loadFirstPage(this.#cards);
   }
 
   asyncLoadInitDataMore(): Promise<void> {
-    const { list } = this.state;
-    if (!list.hasMore) {
-      this.refreshController.finishLoad(true);
-      return Promise.resolve();
-    }
-    return list.loadMoreOnce(async () => {
-      const reply = await serverCall('withdrawal cards page', () => FinanceApi.getBankListPage(list.nowPage + 1));
-      if (!reply || this.isClosed) return;
-      if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
-      list.append(rowsOf(reply.data));
-      this.#endIfLast();
-    });
-  }
-
-  #endIfLast(): void {
-    if (!this.state.list.hasMore) this.refreshController.finishLoad(true);
+    return loadNextPage(this.#cards);
   }
 
   /** Marks the card and closes with it. */
