@@ -3,14 +3,15 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { HtmlWidget, UiWidget, type HtmlStyles } from '@/common/widgets';
 import { BackAppBar } from '@/common/widgets/app_bar/back_app_bar';
-import { r, useController } from '@/kit';
+import { articleStyles } from '@/common/widgets/html/article';
+import { useController } from '@/kit';
 import { PrivacyAgreementController } from './controller';
 
 const WHITE = { '--background': '#fff' } as CSSProperties;
 
 function agreementStyles(): HtmlStyles {
-  const text = { fontSize: r(30), lineHeight: 1.8 };
-  return { html: { background: '#fff', padding: 8 }, p: text, a: { ...text, color: '#000' } };
+  const styles = articleStyles();
+  return { ...styles, html: { ...styles.html, padding: 8 } };
 }
 
 /** The privacy agreement: the server's title in the app bar and its HTML body. */

@@ -1,16 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { r, useController, w } from '@/kit';
+import { useController, w } from '@/kit';
 import { textOf } from '@/common/utils/server/reply_fields';
-import { BackAppBar, FirstLoading, HtmlWidget, type HtmlStyles } from '@/common/widgets';
+import { BackAppBar } from '@/common/widgets';
+import { Article } from '@/common/widgets/html/article';
 import { CollectionAmountHelpDetailController } from './controller';
-
-const STYLES: HtmlStyles = {
-  html: { background: '#fff' },
-  p: { fontSize: r(30), lineHeight: 1.8 },
-  a: { fontSize: r(30), color: '#000', lineHeight: 1.8 },
-};
 
 /** A help article "/user/finance/collection/help/detail": the server's title and HTML. */
 export const CollectionAmountHelpDetailPage = observer(function CollectionAmountHelpDetailPage() {
@@ -20,11 +15,11 @@ export const CollectionAmountHelpDetailPage = observer(function CollectionAmount
     <IonPage id="collection_amount_help_detail" data-testid="collection_amount_help_detail">
       <BackAppBar title={data ? textOf(data, 'title') : ''} />
       <IonContent style={{ '--background': '#fff' } as CSSProperties}>
-        {!data ? (
-          <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
-        ) : (
-          <HtmlWidget html={textOf(data, 'content')} styles={STYLES} style={{ padding: `0 ${w(30)}px` }} />
-        )}
+        <Article
+          html={data ? textOf(data, 'content') : null}
+          onRetry={() => void controller.asyncLoadInitData()}
+          style={{ padding: `0 ${w(30)}px` }}
+        />
       </IonContent>
     </IonPage>
   );

@@ -1,0 +1,60 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { Controller } from '@/kit';
+import { textOf } from '@/common/utils/server/reply_fields';
+import { serverCall } from '@/common/utils/server/server_call';
+
+/** One help article: its title and HTML content. */
+export interface HelpArticle {
+  title: string;
+  content: string;
+}
+
+/** Observable state of a help article screen. */
+export class HelpArticleState {
+  /** The article's id, from the route argument "id". */
+  id = 0;
+  /** The article; null until it has arrived. */
+  data: HelpArticle | null = null;
+
+  constructor() {
+    makeAutoObservable(this, { data: observableRef });
+  }
+
+  setId(id: number): void {
+    this.id = id;
+  }
+
+  setData(data: HelpArticle): void {
+    this.data = data;
+  }
+}
+
+/** A help article screen: loads the article of the route argument "id" and shows it. */
+export abstract class HelpArticleController extends Controller {
+  readonly state = new HelpArticleState();
+  /** Names the article in the debug log. */
+  protected abstract readonly what: string;
+
+  /** The server call that gives the article's reply data. */
+  protected abstract fetchArticle(id: number): Promise<unknown>;
+
+  override onInit(): void {
+    super.onInit();
+    const args = typeof this.arguments === 'object' && this.arguments !== null ? this.arguments : {};
+    const id = (args as Record<string, unknown>).id;
+    this.state.setId(Number.isInteger(id) ? (id as number) : 0);
+  }
+
+  override onReady(): void {
+    super.onReady();
+    void this.asyncLoadInitData();
+  }
+
+  /** Loads the article; a reply without data keeps the placeholder. */
+  async asyncLoadInitData(): Promise<void> {
+    const data = await serverCall(this.what, () => this.fetchArticle(this.state.id));
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
+    const map = data as Record<string, unknown>;
+    this.state.setData({ title: textOf(map, 'title'), content: textOf(map, 'content') });
+  }
+}
