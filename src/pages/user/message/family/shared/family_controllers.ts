@@ -75,7 +75,10 @@ export function openUploadImages(upload: FamilyAlbumPhoto, index: number): void 
   });
 }
 
-interface AlbumRequest {
+/** An album addition or deletion: the family it is for and the uploads, album by album. */
+export interface AlbumRequest {
+  familyName?: string;
+  familyImageUrl?: string;
   album?: readonly FamilyAlbum[];
 }
 
