@@ -4,7 +4,9 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import type { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
+import { DateUtil } from '@/common/utils/date/date_util';
 import { ACCENT } from '@/common/widgets';
+import type { EditorField } from './editor_support';
 
 const GREY_TEXT = '#C1C1C1';
 
@@ -163,3 +165,32 @@ export const TextInput = observer(function TextInput({
 
 /** The placeholders' grey, for the fields' `::placeholder`. */
 export const PLACEHOLDER_CSS = `.entry-form ::placeholder { color: ${GREY_TEXT}; }`;
+
+/** A one-line field row with the hint "请输入". */
+export function EditorFieldRow({ label, field, testId }: { label: string; field: EditorField; testId: string }) {
+  return (
+    <FieldRow label={label}>
+      <TextInput
+        text={field.text}
+        focus={field.focus}
+        onChange={(text) => field.onChange(text)}
+        placeholder="请输入"
+        label={label}
+        testId={testId}
+      />
+    </FieldRow>
+  );
+}
+
+/** The "时间" row: the chosen day, or the hint "请选择时间". */
+export function DateChoiceRow({ date, onTap }: { date: string; onTap: () => void }) {
+  return (
+    <ChoiceRow
+      label="时间"
+      text={date === '' ? '' : DateUtil.birthDay(date)}
+      placeholder={date === '' ? '请选择时间' : ''}
+      testId="entry-date-row"
+      onTap={onTap}
+    />
+  );
+}

@@ -2,9 +2,8 @@ import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, r, w } from '@/kit';
-import { DateUtil } from '@/common/utils/date/date_util';
 import { NetworkImage } from '@/common/widgets';
-import { ChoiceRow, DoneAction, FieldRow, PLACEHOLDER_CSS, TextInput } from './form_widgets';
+import { ChoiceRow, DateChoiceRow, DoneAction, EditorFieldRow, PLACEHOLDER_CSS, TextInput } from './form_widgets';
 import { heldMemberName } from './member';
 import type { NewsEditorController } from './news_editor';
 
@@ -41,23 +40,8 @@ export const NewsForm = observer(function NewsForm({ controller }: { controller:
           onTap={() => controller.image()}
           trailing={state.image === '' ? null : <Cover image={state.image} />}
         />
-        <FieldRow label="标题">
-          <TextInput
-            text={title.text}
-            focus={title.focus}
-            onChange={(text) => title.onChange(text)}
-            placeholder="请输入"
-            label="标题"
-            testId="entry-title-input"
-          />
-        </FieldRow>
-        <ChoiceRow
-          label="时间"
-          text={state.date === '' ? '' : DateUtil.birthDay(state.date)}
-          placeholder={state.date === '' ? '请选择时间' : ''}
-          testId="entry-date-row"
-          onTap={() => void controller.selectDate()}
-        />
+        <EditorFieldRow label="标题" field={title} testId="entry-title-input" />
+        <DateChoiceRow date={state.date} onTap={() => void controller.selectDate()} />
         <ChoiceRow
           label="排序"
           text={state.sortTitle}

@@ -2,9 +2,8 @@ import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, w } from '@/kit';
-import { DateUtil } from '@/common/utils/date/date_util';
 import { DeleteBar, PickedImageGrid } from '@/common/widgets/picked_image_grid/picked_image_grid';
-import { ChoiceRow, DoneAction, FieldRow, PLACEHOLDER_CSS, TextInput } from './form_widgets';
+import { ChoiceRow, DateChoiceRow, DoneAction, EditorFieldRow, PLACEHOLDER_CSS, TextInput } from './form_widgets';
 import { heldMemberName } from './member';
 import { positionLabel } from './position';
 import type { RecordEditorController } from './record_editor';
@@ -52,33 +51,9 @@ export const RecordForm = observer(function RecordForm({
             onDrag={(event, side) => controller.onDragListener(event, side)}
           />
           <div style={{ height: h(20) }} />
-          <FieldRow label="标题">
-            <TextInput
-              text={title.text}
-              focus={title.focus}
-              onChange={(text) => title.onChange(text)}
-              placeholder="请输入"
-              label="标题"
-              testId="entry-title-input"
-            />
-          </FieldRow>
-          <ChoiceRow
-            label="时间"
-            text={state.date === '' ? '' : DateUtil.birthDay(state.date)}
-            placeholder={state.date === '' ? '请选择时间' : ''}
-            testId="entry-date-row"
-            onTap={() => void controller.selectDate()}
-          />
-          <FieldRow label="地点">
-            <TextInput
-              text={address.text}
-              focus={address.focus}
-              onChange={(text) => address.onChange(text)}
-              placeholder="请输入"
-              label="地点"
-              testId="entry-address-input"
-            />
-          </FieldRow>
+          <EditorFieldRow label="标题" field={title} testId="entry-title-input" />
+          <DateChoiceRow date={state.date} onTap={() => void controller.selectDate()} />
+          <EditorFieldRow label="地点" field={address} testId="entry-address-input" />
           <ChoiceRow
             label="排序"
             text={positionLabel(state)}
