@@ -3,7 +3,7 @@ import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
 import { answerPath } from '@/test/screen_support';
 import { endUserArea, guarded, openWith, settle, startUserArea } from '@/test/pages/user_area_test_support';
-import { billAmount } from '@/pages/user/message/shared/bill';
+import { billAmount } from '@/common/widgets/bill/bill';
 import { FinanceDetailBinding } from './bindings';
 import { FinanceDetailController } from './controller';
 import { billStatus } from './widgets/bill_status';

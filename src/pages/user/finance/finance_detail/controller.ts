@@ -1,7 +1,7 @@
 import { Controller } from '@/kit';
 import { FinanceApi } from '@/common/apis/finance';
 import { serverCall } from '@/common/utils/server/server_call';
-import { billId } from '@/pages/user/message/shared/bill';
+import { billId } from '@/common/widgets/bill/bill';
 import { FinanceDetailState } from './state';
 
 /** One bill of the wallet, opened with its "id". */

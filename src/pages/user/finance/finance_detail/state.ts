@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { BillState } from '@/pages/user/message/shared/bill';
+import { BillState } from '@/common/widgets/bill/bill';
 
 /** Observable state of the bill detail: the bill id, the bill's map once loaded, and a failed load. */
 export class FinanceDetailState extends BillState {

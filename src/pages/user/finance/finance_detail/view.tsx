@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
 import { BackAppBar, ErrorState } from '@/common/widgets';
-import { BillStatusLine, BillView } from '@/pages/user/message/shared/bill';
+import { BillStatusLine, BillView } from '@/common/widgets/bill/bill';
 import { FinanceDetailController } from './controller';
 import { billStatus } from './widgets/bill_status';
 

@@ -1,6 +1,6 @@
 import { Controller } from '@/kit';
 import { FinanceApi } from '@/common/apis/finance';
-import { billId, loadBill } from '@/pages/user/message/shared/bill';
+import { billId, loadBill } from '@/common/widgets/bill/bill';
 import { WithdrawalDetailState } from './state';
 
 /** One withdrawal, opened with its "id"; a reply without data keeps the placeholder. */

@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
 import { ACCENT, BackAppBar } from '@/common/widgets';
-import { BillStatusLine, BillView } from '@/pages/user/message/shared/bill';
+import { BillStatusLine, BillView } from '@/common/widgets/bill/bill';
 import { WithdrawalDetailController } from './controller';
 import { statusOf, withdrawalStatus } from './widgets/withdrawal_status';
 

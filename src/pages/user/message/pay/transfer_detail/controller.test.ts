@@ -1,7 +1,7 @@
 import { LosslessNumber } from 'lossless-json';
 import { argb } from '@/common/widgets';
 import { setupMockServer } from '@/mocks/node';
-import { billAmount } from '../../shared/bill';
+import { billAmount } from '@/common/widgets/bill/bill';
 import { answerPath, openRoute, settle, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { VipDetailBinding } from '../vip_detail/bindings';
 import { VipDetailController } from '../vip_detail/controller';

@@ -1,6 +1,6 @@
 import { Controller } from '@/kit';
 import { MessageApi } from '@/common/apis/message';
-import { billId, loadBill } from '../../shared/bill';
+import { billId, loadBill } from '@/common/widgets/bill/bill';
 import { TransferDetailState } from './state';
 
 /** The transfer bill of a payment message. */

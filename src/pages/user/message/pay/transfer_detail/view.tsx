@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
 import { BackAppBar } from '@/common/widgets/app_bar/back_app_bar';
-import { BillView } from '../../shared/bill';
+import { BillView } from '@/common/widgets/bill/bill';
 import { TransferDetailController } from './controller';
 
 const ROWS = [

@@ -7,8 +7,9 @@ import { h, r, w } from '@/kit';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { formatReal, plainDecimal } from '@/common/utils/number/number_format';
 import { serverCall } from '@/common/utils/server/server_call';
-import { ACCENT, argb, FirstLoading, NetworkImage } from '@/common/widgets';
-import { Rule } from './card_parts';
+import { ACCENT, argb } from '../colors';
+import { NetworkImage } from '../ui/extended_image_widget';
+import { FirstLoading } from '../ui/ui_widget';
 
 /** The state of a bill page: the bill id and the bill's map once loaded. */
 export class BillState {
@@ -126,7 +127,7 @@ export function BillView(props: {
         </div>
         {props.statusLine ?? <BillStatusLine icon={checkmarkCircle} color={ACCENT} text="交易成功" />}
       </div>
-      <Rule style={{ margin: `${h(40)}px 0 ${h(20)}px` }} />
+      <div style={{ height: 1, background: argb(0xffeeeeee), margin: `${h(40)}px 0 ${h(20)}px` }} />
       {rows.map(([label, key]) => (
         <Info key={label} label={label} value={typeof key === 'string' ? data[key] : key.fixed} />
       ))}
