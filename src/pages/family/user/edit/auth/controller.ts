@@ -1,36 +1,21 @@
-import { Controller, navigator } from '@/kit';
+import { navigator } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import { UserApi } from '@/common/apis/user';
 import type { FamilyUserEditInfoData } from '@/common/entities/family_user';
 import { FamilyService } from '@/common/services/family_service';
+import { IdCardFormController } from '@/common/flows/real_name/id_card_form';
 import { bytesToBase64, FileUtil } from '@/common/utils/file/file_util';
 import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
-import { storeIdCardPhoto } from '@/common/utils/ocr/id_card_photo';
-import { isOcrConfigured, portraitReadingOf, recogniseIdCard } from '@/common/utils/ocr/ocr_service';
-import { TempDirectory } from '@/common/utils/ocr/temp_directory';
+import { portraitReadingOf, recogniseIdCard } from '@/common/utils/ocr/ocr_service';
 import { replyData, textOf } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
-import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '@/common/widgets';
 import { debugLog } from '@/platform/debug_log';
 import { UserEditAuthState } from './state';
 
-const MOBILE_LIMIT = { maxLength: 15, charset: /^[0-9.]$/ };
-const RECOGNISING_SECONDS = 30;
-const RECOGNITION_FAILED = '证件识别失败，请重新上传';
-
 /** Real-name authentication of the user's own member: the verified record, or the form with OCR and copying. */
-export class UserEditAuthController extends Controller {
+export class UserEditAuthController extends IdCardFormController {
   readonly state = new UserEditAuthState();
-  readonly userNameController = new TextEditingController();
-  readonly userNameFocus = new FocusNode();
-  readonly mobileController = new TextEditingController();
-  readonly mobileFocus = new FocusNode();
-  readonly idCardController = new TextEditingController();
-  readonly idCardFocus = new FocusNode();
-  /** Whether this build can read the card; without it the user types the number. */
-  readonly canRecognise = isOcrConfigured();
-  readonly #temp = new TempDirectory();
   #submitting = false;
 
   /** The member under edit, whose authentication this page shows or sends. */
@@ -57,13 +42,6 @@ export class UserEditAuthController extends Controller {
     if (this.member?.auth?.userIsAuth === false) void this.asyncLoadInitData();
   }
 
-  /** Closing ends the busy notice still running and deletes the photographs. */
-  override onClose(): void {
-    DialogWidget.dismiss();
-    this.#temp.clear();
-    super.onClose();
-  }
-
   /** The ID-number row shows once a number is known, or always in a form whose card cannot be read. */
   get showsIdCardRow(): boolean {
     return this.idCardController.text !== '' || (!this.canRecognise && !this.isAuth);
@@ -72,7 +50,7 @@ export class UserEditAuthController extends Controller {
   /** The local photograph shown in the photo box, if any. */
   get localPhoto(): File | undefined {
     const { idCardPath, idCardIsNetwork } = this.state;
-    return idCardIsNetwork || idCardPath === '' ? undefined : this.#temp.read(idCardPath);
+    return idCardIsNetwork || idCardPath === '' ? undefined : this.temp.read(idCardPath);
   }
 
   /** Reads the account's own real-name data; a verified account is offered for copying. */
@@ -100,40 +78,25 @@ export class UserEditAuthController extends Controller {
     const dialogId = navigator.top?.id ?? null;
   }
 
-  onNameChanged(text: string): void {
-    this.userNameController.setText(text);
-  }
-
-  onMobileChanged(text: string): void {
-    this.mobileController.setText(limitText(text, MOBILE_LIMIT));
-  }
-
   onIdCardChanged(text: string): void {
     this.idCardController.setText(text);
   }
 
   /** The photo box: the camera-or-gallery sheet, then compression and recognition of the picture. */
   selectImage(): void {
-    this.#unfocusAll();
-    DialogWidget.bootomSelectImage((image) => {
-      if (navigator.isTop(sheetId)) navigator.back();
-      void this.takePhoto(image.file);
-    });
-    const sheetId = navigator.top?.id ?? null;
+    this.openPhotoSheet();
   }
 
   /** Compresses the picture and reads the card; a recognised card fills the name and number and is kept. */
   async takePhoto(picture: File): Promise<void> {
-    if (this.canRecognise) DialogWidget.loading('证件识别中...', { seconds: RECOGNISING_SECONDS });
-    const path = await storeIdCardPhoto(this.#temp, picture);
-    if (this.isClosed) return;
-    if (path === undefined) return this.#failRecognition();
+    const path = await this.storePhoto(picture);
+    if (this.isClosed || path === undefined) return;
     if (!this.canRecognise) return this.#accept(path);
     const reading = await this.#recognise(path);
     if (this.isClosed) return;
     if (!reading) {
-      this.#temp.delete(path);
-      return this.#failRecognition();
+      this.temp.delete(path);
+      return this.failRecognition();
     }
     if (reading.name !== undefined) this.userNameController.setText(reading.name);
     if (reading.number !== undefined) this.idCardController.setText(reading.number);
@@ -143,14 +106,14 @@ export class UserEditAuthController extends Controller {
 
   /** "提交实名认证": the four checks in order, then the form; a success closes with true. */
   async submit(): Promise<void> {
-    this.#unfocusAll();
+    this.unfocusAll();
     const name = this.userNameController.text;
     const phone = this.mobileController.text;
     const cardNumber = this.idCardController.text;
-    if (name === '') return this.#refuse('请输入真实姓名', this.userNameFocus);
-    if (phone === '') return this.#refuse('请输入手机号码', this.mobileFocus);
-    if (cardNumber === '') return this.#refuse('请输入身份证号', this.idCardFocus);
-    if (this.state.idCardPath === '') return this.#refuse('请上传身份证', null);
+    if (name === '') return this.refuse('请输入真实姓名', this.userNameFocus);
+    if (phone === '') return this.refuse('请输入手机号码', this.mobileFocus);
+    if (cardNumber === '') return this.refuse('请输入身份证号', this.idCardFocus);
+    if (this.state.idCardPath === '') return this.refuse('请上传身份证', null);
     if (this.#submitting) return;
     this.#submitting = true;
     try {
@@ -192,7 +155,7 @@ export class UserEditAuthController extends Controller {
   }
 
   async #photoText(path: string): Promise<string | undefined> {
-    const file = this.#temp.read(path);
+    const file = this.temp.read(path);
     if (!file) return undefined;
     try {
       return await FileUtil.converImageToBase64(file);
@@ -203,31 +166,16 @@ export class UserEditAuthController extends Controller {
   }
 
   async #recognise(path: string) {
-    const bytes = await this.#temp.readBytes(path);
+    const bytes = await this.temp.readBytes(path);
     if (!bytes) return null;
     const reply = await serverCall('id card recognition', () => recogniseIdCard(bytesToBase64(bytes)));
     return reply ? portraitReadingOf(reply) : null;
   }
 
-  // A failed recognition leaves the form as it was and says so, instead of blocking the page for 30 s.
-  #failRecognition(): void {
-    DialogWidget.dismiss();
-    DialogWidget.toast(this.canRecognise ? RECOGNITION_FAILED : '图片读取失败，请重新选择');
-  }
-
   // The newest photograph replaces the one before, whose local file goes.
   #accept(path: string): void {
     const { idCardPath: before, idCardIsNetwork } = this.state;
-    if (!idCardIsNetwork && before !== '' && before !== path) this.#temp.delete(before);
+    if (!idCardIsNetwork && before !== '' && before !== path) this.temp.delete(before);
     this.state.setIdCard(path, false);
-  }
-
-  #unfocusAll(): void {
-    [this.userNameFocus, this.mobileFocus, this.idCardFocus].forEach((focus) => focus.unfocus());
-  }
-
-  #refuse(message: string, focus: FocusNode | null): void {
-    DialogWidget.toast(message);
-    focus?.requestFocus();
   }
 }
