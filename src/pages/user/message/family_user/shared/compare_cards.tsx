@@ -3,11 +3,11 @@ import type { CSSProperties, ReactNode } from 'react';
 import { h, navigator, r, w } from '@/kit';
 import type { FamilyUserEditNews, FamilyUserEditTimeResumes } from '@/common/entities/user/message/user';
 import { DateUtil } from '@/common/utils/date/date_util';
-import { ACCENT, argb, ExtendedImageWidget, MessageWidget, NetworkImage } from '@/common/widgets';
+import { ACCENT, argb, MessageWidget } from '@/common/widgets';
+import { Picture, PictureGrid } from './picture_grid';
 
 type Side = 'oldData' | 'newData';
 const GRID = 305;
-const GAP = 3;
 
 /** The ticks of the cards on a pending page. */
 export interface CardTicks {
@@ -28,40 +28,11 @@ function line(bold: boolean, size: number): CSSProperties {
   };
 }
 
-function Picture({ src, size, onTap }: { src: string; size: number; onTap: () => void }) {
-  return (
-    <div
-      role="button"
-      aria-label="查看图片"
-      style={{ lineHeight: 0 }}
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap();
-      }}
-    >
-      <NetworkImage
-        src={src}
-        width={size}
-        height={size}
-        fit="cover"
-        loadStateChanged={ExtendedImageWidget.loadStateChanged}
-      />
-    </div>
-  );
-}
-
-/** The nine-image grid of a column: one, two or four pictures two across, other counts three across. */
+/** The nine-image grid of a column. */
 function ColumnGrid({ images, onTap }: { images: readonly string[]; onTap: (index: number) => void }) {
-  const shown = images.slice(0, 9);
-  const columns = [1, 2, 4].includes(shown.length) ? 2 : 3;
-  const cell = (w(GRID) - GAP * (columns - 1)) / columns;
   return (
     <div style={{ padding: `${h(5)}px ${w(20)}px`, display: 'flex', justifyContent: 'center' }}>
-      <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, ${cell}px)`, gap: GAP }}>
-        {shown.map((src, i) => (
-          <Picture key={i} src={src} size={cell} onTap={() => onTap(i)} />
-        ))}
-      </div>
+      <PictureGrid images={images} width={GRID} onTap={onTap} />
     </div>
   );
 }

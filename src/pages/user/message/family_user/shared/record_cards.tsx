@@ -7,7 +7,8 @@ import type {
   FamilyUserAddInfoTimeResumes,
 } from '@/common/entities/user/message/user';
 import { DateUtil } from '@/common/utils/date/date_util';
-import { argb, ExtendedImageWidget, MessageWidget, NetworkImage } from '@/common/widgets';
+import { argb, MessageWidget } from '@/common/widgets';
+import { Picture, PictureGrid } from './picture_grid';
 import type { CardTicks } from './compare_cards';
 import { Section } from './member_sections';
 import { displayValue, FIELD_SECTIONS, type FieldSection } from './member_values';
@@ -97,48 +98,16 @@ function Card({
 const bold = (size: number) => ({ fontSize: r(size), fontWeight: 700, wordBreak: 'break-word' as const });
 const content = { fontSize: r(26), wordBreak: 'break-word' as const };
 
-function Picture({ src, size, onTap }: { src: string; size: number; onTap: () => void }) {
-  return (
-    <div
-      role="button"
-      aria-label="查看图片"
-      style={{ lineHeight: 0 }}
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap();
-      }}
-    >
-      <NetworkImage
-        src={src}
-        width={size}
-        height={size}
-        fit="cover"
-        loadStateChanged={ExtendedImageWidget.loadStateChanged}
-      />
-    </div>
-  );
-}
-
-/** The nine-image grid 650 units wide: one, two or four pictures two across, other counts three across. */
+/** The nine-image grid of a record, centred; nothing without pictures. */
 function RecordGrid({ images, onTap }: { images: readonly string[]; onTap: (index: number) => void }) {
-  const shown = images.slice(0, 9);
-  if (shown.length === 0) return null;
-  const columns = [1, 2, 4].includes(shown.length) ? 2 : 3;
-  const cell = (w(630) - 3 * (columns - 1)) / columns;
+  if (images.length === 0) return null;
   return (
-    <div
-      style={{
-        margin: `${h(5)}px 0`,
-        display: 'grid',
-        gridTemplateColumns: `repeat(${columns}, ${cell}px)`,
-        gap: 3,
-        justifyContent: 'center',
-      }}
-    >
-      {shown.map((src, i) => (
-        <Picture key={i} src={src} size={cell} onTap={() => onTap(i)} />
-      ))}
-    </div>
+    <PictureGrid
+      images={images}
+      width={630}
+      onTap={onTap}
+      style={{ margin: `${h(5)}px 0`, justifyContent: 'center' }}
+    />
   );
 }
 
