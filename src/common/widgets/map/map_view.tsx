@@ -12,6 +12,8 @@ export interface MapViewProps {
   /** Called once with the map's controller when the map exists. */
   onMapCreated: (controller: MapController) => void;
   className?: string;
+  /** Pinch and wheel zoom turn about the map's centre rather than about the fingers. */
+  zoomAboutCenter?: boolean;
 }
 
 function MapReady({ onMapCreated }: Pick<MapViewProps, 'onMapCreated'>) {
@@ -26,7 +28,7 @@ function MapReady({ onMapCreated }: Pick<MapViewProps, 'onMapCreated'>) {
 }
 
 /** A map with a scale bar; tiles come from the tile-source setting, a plain grid without one. */
-export function MapView({ center, zoomLevel, onMapCreated, className }: MapViewProps) {
+export function MapView({ center, zoomLevel, onMapCreated, className, zoomAboutCenter }: MapViewProps) {
   const tiles = mapTileSource();
   const { latitude, longitude } = bd09ToWgs84(center);
   return (
@@ -36,7 +38,9 @@ export function MapView({ center, zoomLevel, onMapCreated, className }: MapViewP
         zoom={zoomLevel}
         className={`map-view${tiles ? '' : ' map-view--grid'}${className ? ` ${className}` : ''}`}
         attributionControl={false}
-      zoomControl={false}
+        zoomControl={false}
+        touchZoom={zoomAboutCenter ? 'center' : true}
+        scrollWheelZoom={zoomAboutCenter ? 'center' : true}
       >
         {tiles && <TileLayer url={tiles} />}
         <ZoomControl position="bottomleft" />
