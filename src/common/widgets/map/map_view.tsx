@@ -1,6 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 import './map_view.css';
 import { useEffect, useRef } from 'react';
+import L from 'leaflet';
 import { MapContainer, ScaleControl, TileLayer, useMap, ZoomControl } from 'react-leaflet';
 import { bd09ToWgs84, mapTileSource, type LatLng, type MapController } from '@/platform/map';
 import { leafletMapController } from './leaflet_map_controller';
@@ -27,6 +28,25 @@ function MapReady({ onMapCreated }: Pick<MapViewProps, 'onMapCreated'>) {
   return null;
 }
 
+// The plain grid drawn without a tile source: tiles of lines that move with the map.
+class PlainGridLayer extends L.GridLayer {
+  override createTile(): HTMLElement {
+    const tile = document.createElement('div');
+    tile.className = 'map-grid-tile';
+    return tile;
+  }
+}
+
+function PlainGrid() {
+  const map = useMap();
+  useEffect(() => {
+    const layer = new PlainGridLayer({ tileSize: 40 });
+    layer.addTo(map);
+    return () => void layer.remove();
+  }, [map]);
+  return null;
+}
+
 /** A map with a scale bar; tiles come from the tile-source setting, a plain grid without one. */
 export function MapView({ center, zoomLevel, onMapCreated, className, zoomAboutCenter }: MapViewProps) {
   const tiles = mapTileSource();
@@ -42,7 +62,7 @@ export function MapView({ center, zoomLevel, onMapCreated, className, zoomAboutC
         touchZoom={zoomAboutCenter ? 'center' : true}
         scrollWheelZoom={zoomAboutCenter ? 'center' : true}
       >
-        {tiles && <TileLayer url={tiles} />}
+        {tiles ? <TileLayer url={tiles} /> : <PlainGrid />}
         <ZoomControl position="bottomleft" />
         <ScaleControl position="bottomleft" imperial={false} />
         <MapReady onMapCreated={onMapCreated} />

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { checkmark, search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, r, w } from '@/kit';
@@ -101,23 +101,25 @@ function PlaceRow({ place, selected, onTap }: { place: PoiInfo; selected: boolea
   );
 }
 
-/** The panel's content: the drag handle, the search box and the places round the map's centre. */
+/** The panel's content: the search box and the places round the map's centre. */
 export const PanelWidget = observer(function PanelWidget(props: PanelWidgetProps) {
   const { places, totalPOINum, selectIndex, noMore, onLoad, onTap } = props;
   return (
     <>
       <SearchBox {...props} />
-      {totalPOINum < 1 ? (
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <NoData text="500米内无此地点" />
-        </div>
-      ) : (
-        <EasyRefreshList onLoad={onLoad} noMore={noMore}>
-          {places.map((place, row) => (
-            <PlaceRow key={row} place={place} selected={row === selectIndex} onTap={() => onTap(place, row)} />
-          ))}
-        </EasyRefreshList>
-      )}
+      <IonContent style={{ flex: 1 }}>
+        {totalPOINum < 1 ? (
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <NoData text="500米内无此地点" />
+          </div>
+        ) : (
+          <EasyRefreshList onLoad={onLoad} noMore={noMore}>
+            {places.map((place, row) => (
+              <PlaceRow key={row} place={place} selected={row === selectIndex} onTap={() => onTap(place, row)} />
+            ))}
+          </EasyRefreshList>
+        )}
+      </IonContent>
     </>
   );
 });

@@ -1,4 +1,3 @@
-import { IonContent } from '@ionic/react';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import { argb } from '@/common/widgets';
@@ -64,7 +63,7 @@ export function SlidingPanel({ closedHeight, openHeight, children }: SlidingPane
       >
         <div style={{ width: w(60), height: h(8), borderRadius: h(4), background: argb(0xffdddddd) }} />
       </div>
-      <IonContent style={{ flex: 1 }}>{children}</IonContent>
+      {children}
     </div>
   );
 }
