@@ -205,8 +205,6 @@ const NOT_BUILT_YET: readonly string[] = [
   '/app/packet/send/word',
   '/app/packet/send/app',
   '/app/packet/app/add',
-  '/app/packet/app/history',
-  '/app/packet/app/rule',
   '/app/packet/send/select/time',
   '/app/packet/send/select/scope',
   '/user/invitation',
