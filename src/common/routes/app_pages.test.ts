@@ -204,7 +204,6 @@ const NOT_BUILT_YET: readonly string[] = [
   '/app/packet/send/radio',
   '/app/packet/send/word',
   '/app/packet/send/app',
-  '/app/packet/app/add',
   '/app/packet/send/select/time',
   '/app/packet/send/select/scope',
   '/user/invitation',
