@@ -1,5 +1,6 @@
 import { IonButton, IonButtons, IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { h, r, useController, w } from '@/kit';
 import { ACCENT, argb, BackAppBar } from '@/common/widgets';
 import { AppPacketAddController, INTRO_MAX, LINK_MAX, NAME_MAX } from './controller';
@@ -49,7 +50,11 @@ export const AppPacketAddPage = observer(function AppPacketAddPage() {
   const { state } = c;
   const history = (
     <IonButtons slot="end">
-      <IonButton data-testid="card-history" onClick={() => void c.jumpAppHistory()} style={{ color: ACCENT }}>
+      <IonButton
+        data-testid="card-history"
+        onClick={() => void c.jumpAppHistory()}
+        style={{ '--color': ACCENT } as CSSProperties}
+      >
         我的应用
       </IonButton>
     </IonButtons>

@@ -44,6 +44,7 @@ describe('AppPacketHistoryController', () => {
     const forms = answerPath(HISTORY, () => page(++n, 3, [n]));
     const { controller } = await open();
     await vi.waitFor(() => expect(controller.state.nowPage).toBe(1));
+    expect(controller.easyRefreshController.noMore).toBe(false);
     await controller.asyncLoadMoreData();
     await controller.asyncLoadMoreData();
     await controller.asyncLoadMoreData();

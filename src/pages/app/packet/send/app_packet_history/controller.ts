@@ -26,7 +26,8 @@ export class AppPacketHistoryController extends Controller {
       this.state.nowPage = page.nowPage ?? 0;
       this.state.data = page.list ?? [];
     });
-    this.easyRefreshController.resetLoadState();
+    // The footer says at once when the first page is the last.
+    this.easyRefreshController.finishLoad(this.state.nowPage >= this.state.countPage);
   }
 
   async asyncLoadMoreData(): Promise<void> {

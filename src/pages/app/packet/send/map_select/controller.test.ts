@@ -112,6 +112,7 @@ describe('MapSelectController', () => {
     ]);
     answerPage(sent[0]!, 4);
     expect([controller.state.poiInfoList.length, controller.state.selectIndex]).toEqual([4, 0]);
+    expect(controller.easyRefreshController.noMore).toBe(true);
     controller.submit();
     await expect(result).resolves.toStrictEqual({
       latitude: 30.271,
@@ -163,6 +164,7 @@ describe('MapSelectController', () => {
   it('appends the next pages on pulling up and then sends nothing more', async () => {
     const { controller } = await open();
     answerPage(sent[0]!, 25);
+    expect(controller.easyRefreshController.noMore).toBe(false);
     for (const n of [1, 2]) {
       await controller.asyncLoadInitData();
       answerPage(sent[n]!, 25);

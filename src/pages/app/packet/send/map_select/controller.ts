@@ -170,6 +170,7 @@ export class MapSelectController extends Controller {
         state.poiInfoList = places;
       } else state.addAllPoiInfoList(places);
     });
-    if (state.curPage === 0) this.easyRefreshController.resetLoadState();
+    // The footer says at once when the first page is the last.
+    if (state.curPage === 0) this.easyRefreshController.finishLoad(state.totalPage <= 1);
   }
 }
