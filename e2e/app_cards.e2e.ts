@@ -35,6 +35,7 @@ test('the merchant step 3 picks its place on the map point picker', async ({ pag
 
   const picker = page.getByTestId('map_select');
   const rows = picker.getByTestId('place-row');
+  const nameOf = async (n: number) => (await rows.nth(n).locator('span > span').first().textContent()) ?? '';
   await expect(rows).toHaveCount(10);
   await expect(rows.first()).toHaveAttribute('aria-selected', 'true');
   await expect(picker.getByTestId('map-view')).toBeVisible();
@@ -44,14 +45,30 @@ test('the merchant step 3 picks its place on the map point picker', async ({ pag
   await expect(rows).toHaveCount(4);
   await rows.nth(2).click();
   await expect(rows.nth(2)).toHaveAttribute('aria-selected', 'true');
-  const name = (await rows.nth(2).locator('span > span').first().textContent()) ?? '';
   await shot(page, 'picker_search');
-
   await picker.getByTestId('place-search').fill('火锅');
   await expect(picker.getByText('500米内无此地点')).toBeVisible();
-  await picker.getByTestId('place-search').fill('酒店');
-  await expect(rows).toHaveCount(4);
-  await rows.nth(2).click();
+  await picker.getByTestId('place-search').fill('');
+  await expect(rows).toHaveCount(10);
+
+  // A drag of the map searches round its new centre, some 300 m west: other places come first.
+  const first = await nameOf(0);
+  const box = (await picker.getByTestId('map-view').boundingBox())!;
+  await page.mouse.move(box.x + 40, box.y + 200);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 120, box.y + 200, { steps: 8 });
+  await page.mouse.move(box.x + 190, box.y + 200, { steps: 8 });
+  await page.mouse.up();
+  await expect(rows.first()).not.toContainText(first);
+  await expect(rows.first()).toHaveAttribute('aria-selected', 'true');
+  await picker.getByTestId('panel-handle').click();
+  await expect(picker.getByTestId('place-panel')).toHaveAttribute('data-open', 'true');
+  await shot(page, 'picker_dragged');
+  await picker.getByTestId('panel-handle').click();
+  await expect(picker.getByTestId('place-panel')).toHaveAttribute('data-open', 'false');
+
+  await rows.nth(1).click();
+  const name = await nameOf(1);
   await picker.getByTestId('done').click();
   await expect(picker).toHaveCount(0);
   await expect(step3.getByTestId('merchant-point')).toHaveText(name);

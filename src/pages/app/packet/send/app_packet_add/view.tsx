@@ -1,6 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { h, r, useController, w } from '@/kit';
 import { ACCENT, argb, BackAppBar } from '@/common/widgets';
 import { AppPacketAddController, INTRO_MAX, LINK_MAX, NAME_MAX } from './controller';
@@ -49,15 +48,14 @@ export const AppPacketAddPage = observer(function AppPacketAddPage() {
   const c = useController(AppPacketAddController);
   const { state } = c;
   const history = (
-    <IonButtons slot="end">
-      <IonButton
-        data-testid="card-history"
-        onClick={() => void c.jumpAppHistory()}
-        style={{ '--color': ACCENT } as CSSProperties}
-      >
-        我的应用
-      </IonButton>
-    </IonButtons>
+    <button
+      type="button"
+      data-testid="card-history"
+      onClick={() => void c.jumpAppHistory()}
+      style={{ background: 'none', border: 'none', color: ACCENT, fontSize: r(30), marginRight: w(20) }}
+    >
+      我的应用
+    </button>
   );
   return (
     <IonPage id="app_packet_add" data-testid="app_packet_add">

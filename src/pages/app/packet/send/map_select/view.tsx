@@ -20,7 +20,8 @@ const MapWidget = observer(function MapWidget({ c }: { c: MapSelectController })
       ? { latitude: baiduLocation.latitude, longitude: baiduLocation.longitude }
       : NO_LOCATION_CENTRE;
   return (
-    <div style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: panelCloseheight }}>
+    // Its own stacking context keeps the map's controls under the panel.
+    <div style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: panelCloseheight, zIndex: 0 }}>
       <MapView center={centre} zoomLevel={ZOOM_LEVEL} onMapCreated={c.onMapCreated} zoomAboutCenter />
       <IonIcon
         data-testid="map-pin"
