@@ -118,13 +118,14 @@ const DEMO = import.meta.env.VITE_DEMO === '1';
 
 /**
  * Demo mode: the mock server's chunk loads while the first screen renders; only the server calls wait
- * for it. The demo payment SDKs stand in for WeChat Pay and Alipay. No crash reports: nothing leaves
- * the page's origin.
+ * for it. The demo payment SDKs stand in for WeChat Pay and Alipay, the sample places for the place
+ * search. No crash reports: nothing leaves the page's origin.
  */
 async function startDemo(): Promise<void> {
   // The payment SDKs are in place before the server answers: a payment needs an order reply.
   const server = import('@/mocks/browser').then((m) => {
     installPaymentSdks(m.createDemoPaymentSdks());
+    m.installDemoPoiSearch();
     return m.startDemoServer();
   });
   const transport: Transport = async (request, progress) => (await server)(request, progress);

@@ -106,9 +106,85 @@ export interface MapController {
   setMarkerTapCallback(callback: (marker: MapMarker) => void): void;
   /** Moves the map's centre and zoom level. */
   updateMapOptions(options: { center: LatLng; zoomLevel: number }): void;
+  /** The current zoom level, a whole number. */
+  getZoomLevel(): number;
+  /** Registers the region-did-change callback (one at a time). */
+  setMapRegionDidChangeCallback(callback: (status: MapStatus, reason: RegionChangeReason) => void): void;
 }
 
 /** The map's tile source, a URL template with {z}, {x}, {y}; empty draws a plain grid (no network). */
 export function mapTileSource(): string {
   return (import.meta.env.VITE_MAP_TILE_URL as string | undefined) ?? '';
+}
+
+/** What a drawn map reports when its region has changed: the new centre. */
+export interface MapStatus {
+  center: LatLng;
+}
+
+/** Why the region changed: the user's gesture, or the app moving the map. */
+export type RegionChangeReason = 'gesture' | 'other';
+
+/** One place of a nearby search's answer. */
+export interface PoiInfo {
+  name?: string;
+  pt?: LatLng;
+  address?: string;
+  province?: string;
+  city?: string;
+  /** The district. */
+  area?: string;
+}
+
+/** A nearby place search: places matching `keywords` within `radius` metres of `location`. */
+export interface PoiNearbySearchOption {
+  keywords: readonly string[];
+  location: LatLng;
+  radius: number;
+  /** Only places inside the radius. */
+  isRadiusLimit: boolean;
+  scope: 'basic';
+  /** From 0. */
+  pageIndex: number;
+  pageSize: number;
+}
+
+/** The answer of a nearby place search; any part may be missing from an error answer. */
+export interface PoiSearchResult {
+  totalPageNum?: number;
+  curPageIndex?: number;
+  totalPOINum?: number;
+  curPOINum?: number;
+  poiInfoList?: PoiInfo[];
+  errorCode?: number;
+}
+
+/** One place search object: register the answer handler, then send the request. */
+export interface PoiSearch {
+  onGetPoiNearbySearchResult(handler: (result: PoiSearchResult) => void): void;
+  /** Sends the request; answers whether it went out. */
+  poiNearbySearch(option: PoiNearbySearchOption): Promise<boolean>;
+}
+
+/**
+ * The web place search: a browser has no place search service of its own, so no request goes out and
+ * no answer comes.
+ */
+export function createWebPoiSearch(): PoiSearch {
+  return {
+    onGetPoiNearbySearchResult: () => undefined,
+    poiNearbySearch: async () => false,
+  };
+}
+
+let poiSearchFactory: (() => PoiSearch) | null = null;
+
+/** A fresh place search object for one request. */
+export function createPoiSearch(): PoiSearch {
+  return poiSearchFactory ? poiSearchFactory() : createWebPoiSearch();
+}
+
+/** Replaces the place search (a native build, demo mode, tests); null goes back to the web one. */
+export function installPoiSearch(factory: (() => PoiSearch) | null): void {
+  poiSearchFactory = factory;
 }

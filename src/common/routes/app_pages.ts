@@ -180,6 +180,10 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/app/packet/king', page: () => import('@/pages/app/packet/packet_king/view'), binding: () => import('@/pages/app/packet/packet_king/bindings').then((m) => new m.PacketKingBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/app/packet/message', page: () => import('@/pages/app/packet/packet_message/view'), binding: () => import('@/pages/app/packet/packet_message/bindings').then((m) => new m.PacketMessageBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/app/packet/dynamic', page: () => import('@/pages/app/packet/packet_dynamic/view'), binding: () => import('@/pages/app/packet/packet_dynamic/bindings').then((m) => new m.PacketDynamicBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/app/packet/send/select/map', page: () => import('@/pages/app/packet/send/map_select/view'), binding: () => import('@/pages/app/packet/send/map_select/bindings').then((m) => new m.MapSelectBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/app/packet/app/add', page: () => import('@/pages/app/packet/send/app_packet_add/view'), binding: () => import('@/pages/app/packet/send/app_packet_add/bindings').then((m) => new m.AppPacketAddBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/app/packet/app/history', page: () => import('@/pages/app/packet/send/app_packet_history/view'), binding: () => import('@/pages/app/packet/send/app_packet_history/bindings').then((m) => new m.AppPacketHistoryBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/app/packet/app/rule', page: () => import('@/pages/app/packet/send/app_packet_rule/view'), binding: () => import('@/pages/app/packet/send/app_packet_rule/bindings').then((m) => new m.AppPacketRuleBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }

@@ -144,7 +144,7 @@ interface SeedBag {
 const jizhang: BagApp = {
   name: '福星记账',
   intro: '简单好用的家庭记账工具',
-  image: portrait('账', '#27AE60'),
+  image: photo('福星记账', '#27AE60'),
   link: 'https://dl.veltrane.example/jz',
   target: 3,
 };
@@ -226,7 +226,7 @@ const SEEDS: readonly SeedBag[] = [
       ...jizhang,
       name: '家谱通',
       intro: '随时随地修家谱',
-      image: portrait('谱', '#3D71FF'),
+      image: photo('家谱通', '#3D71FF'),
       link: 'https://dl.veltrane.example/jpt',
       target: 1,
     },

@@ -1,11 +1,14 @@
 import L from 'leaflet';
 import {
   bd09ToWgs84,
+  wgs84ToBd09,
   type CircleStyle,
   type LatLng,
   type MapCircle,
   type MapController,
   type MapMarker,
+  type MapStatus,
+  type RegionChangeReason,
 } from '@/platform/map';
 
 const toLeaflet = (point: LatLng): L.LatLngTuple => {
@@ -22,6 +25,8 @@ function markerIcon(icon: string): L.DivIcon {
   });
 }
 
+const fromLeaflet = ({ lat, lng }: L.LatLng): LatLng => wgs84ToBd09({ latitude: lat, longitude: lng });
+
 const USER_ICON = L.divIcon({ className: 'map-user-location', iconSize: [22, 22], iconAnchor: [11, 11] });
 
 /** The map port on a Leaflet map: BD-09 points are turned into WGS-84 for drawing. */
@@ -30,6 +35,17 @@ export function leafletMapController(map: L.Map): MapController {
   let user: L.Marker | null = null;
   let nextId = 1;
   let onTap: (marker: MapMarker) => void = () => undefined;
+  let onRegionChange: (status: MapStatus, reason: RegionChangeReason) => void = () => undefined;
+  // A drag or a zoom the app did not start is the user's; a resize of the page moves the map without one.
+  let byUser = false;
+  let moving = false;
+  map.on('dragstart', () => void (byUser = true));
+  map.on('zoomstart', () => void (byUser ||= !moving));
+  map.on('moveend', () => {
+    const reason = byUser ? 'gesture' : 'other';
+    byUser = false;
+    onRegionChange({ center: fromLeaflet(map.getCenter()) }, reason);
+  });
   return {
     showUserLocation(position) {
       user ??= L.marker(toLeaflet(position), { icon: USER_ICON, zIndexOffset: -1000, interactive: false }).addTo(map);
@@ -71,7 +87,17 @@ export function leafletMapController(map: L.Map): MapController {
       onTap = callback;
     },
     updateMapOptions({ center, zoomLevel }) {
-      map.setView(toLeaflet(center), zoomLevel);
+      moving = true;
+      try {
+        // Without animation the move ends before setView returns, so its end is reported as the app's.
+        map.setView(toLeaflet(center), zoomLevel, { animate: false });
+      } finally {
+        moving = false;
+      }
+    },
+    getZoomLevel: () => Math.round(map.getZoom()),
+    setMapRegionDidChangeCallback(callback) {
+      onRegionChange = callback;
     },
   };
 }

@@ -1,6 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 import './map_view.css';
 import { useEffect, useRef } from 'react';
+import L from 'leaflet';
 import { MapContainer, ScaleControl, TileLayer, useMap, ZoomControl } from 'react-leaflet';
 import { bd09ToWgs84, mapTileSource, type LatLng, type MapController } from '@/platform/map';
 import { leafletMapController } from './leaflet_map_controller';
@@ -12,6 +13,8 @@ export interface MapViewProps {
   /** Called once with the map's controller when the map exists. */
   onMapCreated: (controller: MapController) => void;
   className?: string;
+  /** Pinch and wheel zoom turn about the map's centre rather than about the fingers. */
+  zoomAboutCenter?: boolean;
 }
 
 function MapReady({ onMapCreated }: Pick<MapViewProps, 'onMapCreated'>) {
@@ -25,8 +28,27 @@ function MapReady({ onMapCreated }: Pick<MapViewProps, 'onMapCreated'>) {
   return null;
 }
 
+// The plain grid drawn without a tile source: tiles of lines that move with the map.
+class PlainGridLayer extends L.GridLayer {
+  override createTile(): HTMLElement {
+    const tile = document.createElement('div');
+    tile.className = 'map-grid-tile';
+    return tile;
+  }
+}
+
+function PlainGrid() {
+  const map = useMap();
+  useEffect(() => {
+    const layer = new PlainGridLayer({ tileSize: 40 });
+    layer.addTo(map);
+    return () => void layer.remove();
+  }, [map]);
+  return null;
+}
+
 /** A map with a scale bar; tiles come from the tile-source setting, a plain grid without one. */
-export function MapView({ center, zoomLevel, onMapCreated, className }: MapViewProps) {
+export function MapView({ center, zoomLevel, onMapCreated, className, zoomAboutCenter }: MapViewProps) {
   const tiles = mapTileSource();
   const { latitude, longitude } = bd09ToWgs84(center);
   return (
@@ -36,9 +58,11 @@ export function MapView({ center, zoomLevel, onMapCreated, className }: MapViewP
         zoom={zoomLevel}
         className={`map-view${tiles ? '' : ' map-view--grid'}${className ? ` ${className}` : ''}`}
         attributionControl={false}
-      zoomControl={false}
+        zoomControl={false}
+        touchZoom={zoomAboutCenter ? 'center' : true}
+        scrollWheelZoom={zoomAboutCenter ? 'center' : true}
       >
-        {tiles && <TileLayer url={tiles} />}
+        {tiles ? <TileLayer url={tiles} /> : <PlainGrid />}
         <ZoomControl position="bottomleft" />
         <ScaleControl position="bottomleft" imperial={false} />
         <MapReady onMapCreated={onMapCreated} />

@@ -59,6 +59,8 @@ function fakeMap() {
     cleanAllMarkers: () => drawn.clear(),
     setMarkerTapCallback: (callback) => void (tap = callback),
     updateMapOptions: () => undefined,
+    getZoomLevel: () => 16,
+    setMapRegionDidChangeCallback: () => undefined,
   };
   return { map, drawn, circle, tap: (marker: MapMarker) => tap(marker) };
 }

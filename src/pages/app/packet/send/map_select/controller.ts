@@ -1,0 +1,176 @@
+import { runInAction } from 'mobx';
+import { Controller, navigator } from '@/kit';
+import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
+import { EasyRefreshController, ScrollController } from '@/common/widgets';
+import { debugLog } from '@/platform/debug_log';
+import {
+  createPoiSearch,
+  type LatLng,
+  type MapController,
+  type PoiInfo,
+  type PoiSearch,
+  type PoiSearchResult,
+} from '@/platform/map';
+import { locationArgument, type LocationRecord } from '../../shared/location_record';
+import { MapSelectState } from './state';
+
+/** What the picker needs of the platform: a fresh place search per request and the window's size. */
+export interface MapSelectPorts {
+  createPoiSearch: () => PoiSearch;
+  windowSize: () => { width: number; height: number };
+}
+
+const defaultPorts: MapSelectPorts = {
+  createPoiSearch,
+  windowSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
+};
+
+/** The search box takes at most this many UTF-16 code units. */
+export const SEARCH_MAX_LENGTH = 20;
+const RADIUS = 500;
+const PAGE_SIZE = 10;
+
+const hasPoint = (place: PoiInfo): place is PoiInfo & { pt: LatLng } =>
+  Number.isFinite(place.pt?.latitude) && Number.isFinite(place.pt?.longitude);
+
+/** The location record handed back for a picked place: its coordinate, region and name. */
+export function pickedLocation(place: PoiInfo & { pt: LatLng }): LocationRecord {
+  return {
+    latitude: place.pt.latitude,
+    longitude: place.pt.longitude,
+    province: place.province,
+    city: place.city,
+    street: place.area,
+    address: place.name,
+  };
+}
+
+/** The map point picker: places within 500 m of the map's centre; "完成" hands the chosen one back. */
+export class MapSelectController extends Controller {
+  readonly state = new MapSelectState();
+  readonly textAddressController = new TextEditingController();
+  readonly focusAddressNode = new FocusNode();
+  readonly easyRefreshController = new EasyRefreshController();
+  readonly scrollController = new ScrollController();
+  mapController: MapController | null = null;
+  // Each new search counts up; an answer of an older search would show places round an old centre.
+  #search = 0;
+
+  constructor(private readonly ports: MapSelectPorts = defaultPorts) {
+    super();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    const args = (this.arguments ?? {}) as Record<string, unknown>;
+    runInAction(() => (this.state.baiduLocation = locationArgument(args.baiduLocation)));
+  }
+
+  override onReady(): void {
+    super.onReady();
+    const size = this.ports.windowSize();
+    runInAction(() => {
+      this.state.windowSize = size;
+      this.state.panelOpenHeight = size.height * 0.57;
+    });
+    void this.asyncLoadInitData();
+  }
+
+  /** One step of the nearby search: the first page of a new search, else the next page. */
+  async asyncLoadInitData(): Promise<void> {
+    const { state } = this;
+    if (state.curPage >= state.totalPage - 1 && state.totalPage >= 1)
+      return this.easyRefreshController.finishLoad(true);
+    const centre = this.#centre();
+    // Without a location there is nowhere to search round until the user moves the map.
+    if (!centre) return;
+    const pageIndex = state.totalPage < 1 ? 0 : state.curPage + 1;
+    debugLog(`place search: page ${pageIndex}`);
+    const search = this.ports.createPoiSearch();
+    const generation = this.#search;
+    search.onGetPoiNearbySearchResult((result) => this.#applyAnswer(result, generation));
+    const sent = await search
+      .poiNearbySearch({
+        keywords: [...state.keywords],
+        location: centre,
+        radius: RADIUS,
+        isRadiusLimit: true,
+        scope: 'basic',
+        pageIndex,
+        pageSize: PAGE_SIZE,
+      })
+      .catch(() => false);
+    debugLog(`place search sent: ${sent}`);
+  }
+
+  onSearchChanged(text: string): void {
+    const cut = text.slice(0, SEARCH_MAX_LENGTH);
+    this.textAddressController.setText(cut);
+    this.search(cut);
+  }
+
+  search(text: string): void {
+    runInAction(() => {
+      this.state.keywords = [text];
+      this.state.resetPages();
+    });
+    this.#search++;
+    void this.asyncLoadInitData();
+  }
+
+  readonly onMapCreated = (controller: MapController): void => {
+    this.mapController = controller;
+    controller.setMapRegionDidChangeCallback(({ center }, reason) => {
+      if (reason !== 'gesture' || this.isClosed) return;
+      runInAction(() => {
+        this.state.baiduLocation = { latitude: center.latitude, longitude: center.longitude };
+        this.state.resetPages();
+      });
+      this.#search++;
+      void this.asyncLoadInitData();
+    });
+  };
+
+  locationClick(place: PoiInfo, row: number): void {
+    this.focusAddressNode.unfocus();
+    const map = this.mapController;
+    if (map && hasPoint(place)) map.updateMapOptions({ center: place.pt, zoomLevel: map.getZoomLevel() });
+    runInAction(() => (this.state.selectIndex = row));
+  }
+
+  /** Closes with the selected place; nothing found yet keeps the screen open. */
+  submit(): void {
+    this.focusAddressNode.unfocus();
+    const place = this.state.poiInfoList[this.state.selectIndex];
+    if (!place || !hasPoint(place)) return;
+    const record = pickedLocation(place);
+    runInAction(() => (this.state.baiduLocation = record));
+    if (navigator.isTop(this.entryId)) navigator.back(record);
+  }
+
+  #centre(): LatLng | undefined {
+    const { latitude, longitude } = this.state.baiduLocation ?? {};
+    return Number.isFinite(latitude) && Number.isFinite(longitude)
+      ? { latitude: latitude!, longitude: longitude! }
+      : undefined;
+  }
+
+  #applyAnswer(result: PoiSearchResult, generation: number): void {
+    if (this.isClosed || generation !== this.#search) return;
+    debugLog(`place search answer: ${result.curPOINum ?? 0} of ${result.totalPOINum ?? 0}, error ${result.errorCode}`);
+    // Places without a coordinate cannot be where a bag lies.
+    const places = (result.poiInfoList ?? []).filter(hasPoint);
+    const { state } = this;
+    runInAction(() => {
+      state.totalPage = result.totalPageNum ?? 0;
+      state.curPage = result.curPageIndex ?? 0;
+      state.totalPOINum = result.totalPOINum ?? 0;
+      if (state.curPage === 0) {
+        state.selectIndex = 0;
+        state.poiInfoList = places;
+      } else state.addAllPoiInfoList(places);
+    });
+    // The footer says at once when the first page is the last.
+    if (state.curPage === 0) this.easyRefreshController.finishLoad(state.totalPage <= 1);
+  }
+}
