@@ -207,8 +207,6 @@ const NOT_BUILT_YET: readonly string[] = [
   '/app/packet/app/add',
   '/app/packet/app/history',
   '/app/packet/app/rule',
-  '/app/packet/send/select/time',
-  '/app/packet/send/select/scope',
   '/app/packet/send/select/map',
   '/user/invitation',
   '/user/invitation/list',

@@ -180,6 +180,8 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/app/packet/king', page: () => import('@/pages/app/packet/packet_king/view'), binding: () => import('@/pages/app/packet/packet_king/bindings').then((m) => new m.PacketKingBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/app/packet/message', page: () => import('@/pages/app/packet/packet_message/view'), binding: () => import('@/pages/app/packet/packet_message/bindings').then((m) => new m.PacketMessageBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/app/packet/dynamic', page: () => import('@/pages/app/packet/packet_dynamic/view'), binding: () => import('@/pages/app/packet/packet_dynamic/bindings').then((m) => new m.PacketDynamicBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/app/packet/send/select/scope', page: () => import('@/pages/app/packet/send/scope_select/view'), binding: () => import('@/pages/app/packet/send/scope_select/bindings').then((m) => new m.ScopeSelectBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/app/packet/send/select/time', page: () => import('@/pages/app/packet/send/time_select/view'), binding: () => import('@/pages/app/packet/send/time_select/bindings').then((m) => new m.TimeSelectBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }
