@@ -201,7 +201,6 @@ const TABLE: [string, RouteForm, boolean][] = [
  * until the list is empty.
  */
 const NOT_BUILT_YET: readonly string[] = [
-  '/app/packet/send/app',
   '/app/packet/app/add',
   '/app/packet/app/history',
   '/app/packet/app/rule',

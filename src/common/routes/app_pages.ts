@@ -184,6 +184,7 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/app/packet/send/select/time', page: () => import('@/pages/app/packet/send/time_select/view'), binding: () => import('@/pages/app/packet/send/time_select/bindings').then((m) => new m.TimeSelectBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/app/packet/send/radio', page: () => import('@/pages/app/packet/send/send_radio_packet/view'), binding: () => import('@/pages/app/packet/send/send_radio_packet/bindings').then((m) => new m.SendRadioPacketBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/app/packet/send/word', page: () => import('@/pages/app/packet/send/send_word_packet/view'), binding: () => import('@/pages/app/packet/send/send_word_packet/bindings').then((m) => new m.SendWordPacketBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/app/packet/send/app', page: () => import('@/pages/app/packet/send/send_app_packet/view'), binding: () => import('@/pages/app/packet/send/send_app_packet/bindings').then((m) => new m.SendAppPacketBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }
