@@ -49,6 +49,7 @@ export abstract class PictureBagController<S extends PictureBagState = PictureBa
 
   /** "添加图片": the gallery with the form's pictures ticked; new ones are appended as their files come. */
   addImage(): Promise<void> {
+    this.unfocus();
     return pickMoreImages(galleryPicker(), this.state.images, (image) => {
       if (this.isClosed) return URL.revokeObjectURL(image.path);
       this.state.pictures.addImage(image);
