@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import gcoord from 'gcoord';
 import { useDemoLogin } from './support/login';
+import { openRoute, openRoutesPreview } from './support/routes';
 import { shoot } from './support/shots';
 
 // The demo bags lie around this BD-09 point; the browser reports WGS-84.
@@ -73,4 +74,40 @@ test('a broadcast bag paid from the balance shows on the map', async ({ page }) 
   await expect(markers).toHaveCount(before + 1);
   await shot(page, 'map_after');
   expect(errors).toEqual([]);
+});
+
+const FIX = { latitude: 30.2741, longitude: 120.1551, address: '浙江省杭州市西湖区北山街', poiList: '断桥残雪,白堤' };
+
+test('the password form checks its password after the number; the app form asks for its card first', async ({
+  page,
+}) => {
+  await useDemoLogin(page);
+  await openRoutesPreview(page, '?demo-reset');
+  await openRoute(page, '/app/packet/send/word', { baiduLocation: FIX });
+  const word = page.getByTestId('send_word_packet');
+  await expect(word.getByTestId('location-text')).toHaveText('断桥残雪');
+  await word.getByTestId('text-input').fill('猜猜口令');
+  const chooser = page.waitForEvent('filechooser');
+  await word.getByTestId('add-image').click();
+  await (await chooser).setFiles([picture('口')]);
+  await word.getByTestId('amount-input').fill('10');
+  await word.getByTestId('number-input').fill('3');
+  await word.getByTestId('confirm').click();
+  await expect(page.getByText('请输入口令')).toBeVisible();
+  await expect(word.getByTestId('word-input')).toBeFocused();
+  await word.getByTestId('row-type').click();
+  await expect(page.getByTestId('packet-type-sheet')).toBeVisible();
+  await shot(page, 'type_sheet');
+  await page.getByTestId('packet-type-sheet').getByRole('button', { name: '取消' }).click();
+  await expect(word.getByTestId('amount-input')).toHaveValue('10');
+  await shot(page, 'word');
+  await word.getByRole('button', { name: '返回' }).click();
+
+  await openRoute(page, '/app/packet/send/app', { baiduLocation: FIX });
+  const app = page.getByTestId('send_app_packet');
+  await app.getByTestId('amount-input').fill('10');
+  await app.getByTestId('number-input').fill('3');
+  await app.getByTestId('confirm').click();
+  await expect(page.getByText('请添加应用')).toBeVisible();
+  await shot(page, 'app');
 });
