@@ -3,7 +3,6 @@ import {
   ORDER_LAST_TICK,
   payByAlipay,
   payByWechat,
-  startPaymentPoll,
   type PaymentPoll,
   type PaymentPollOptions,
 } from '@/common/flows/payment/payment_poll';
@@ -111,11 +110,6 @@ export class BagPayment {
     if (order) this.#replacePoll(payByAlipay(order, this.#pollOptions()));
   }
 
-  /** Starts the confirmation poll of `orderId` (a new poll ends the one before). */
-  checkOrder(orderId: string): void {
-    this.#replacePoll(startPaymentPoll(orderId, this.#pollOptions()));
-  }
-
   async #order<T>(
     makeForm: BagFormMaker,
     call: (form: FormInput) => Promise<ReplyMap>,
@@ -144,6 +138,7 @@ export class BagPayment {
     return reply;
   }
 
+  // A new poll ends the one before.
   #replacePoll(poll: PaymentPoll): void {
     this.timerUtil?.stop();
     this.timerUtil = poll;
