@@ -141,10 +141,6 @@ export abstract class BagFormController<S extends BagFormState = BagFormState> e
     for (const field of this.fields) field.focus.unfocus();
   }
 
-  get timerUtil() {
-    return this.payment.timerUtil;
-  }
-
   async jumpPacketMap(): Promise<void> {
     this.unfocus();
     const result = await navigator.toNamed<Record<string, unknown>>('/app/packet/send/select/map', {
