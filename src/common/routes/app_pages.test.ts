@@ -201,11 +201,6 @@ const TABLE: [string, RouteForm, boolean][] = [
  * until the list is empty.
  */
 const NOT_BUILT_YET: readonly string[] = [
-  '/app/packet/send/radio',
-  '/app/packet/send/word',
-  '/app/packet/send/app',
-  '/app/packet/send/select/time',
-  '/app/packet/send/select/scope',
   '/user/invitation',
   '/user/invitation/list',
   '/user/jifen',

@@ -184,6 +184,11 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/app/packet/app/add', page: () => import('@/pages/app/packet/send/app_packet_add/view'), binding: () => import('@/pages/app/packet/send/app_packet_add/bindings').then((m) => new m.AppPacketAddBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/app/packet/app/history', page: () => import('@/pages/app/packet/send/app_packet_history/view'), binding: () => import('@/pages/app/packet/send/app_packet_history/bindings').then((m) => new m.AppPacketHistoryBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/app/packet/app/rule', page: () => import('@/pages/app/packet/send/app_packet_rule/view'), binding: () => import('@/pages/app/packet/send/app_packet_rule/bindings').then((m) => new m.AppPacketRuleBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/app/packet/send/select/scope', page: () => import('@/pages/app/packet/send/scope_select/view'), binding: () => import('@/pages/app/packet/send/scope_select/bindings').then((m) => new m.ScopeSelectBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/app/packet/send/select/time', page: () => import('@/pages/app/packet/send/time_select/view'), binding: () => import('@/pages/app/packet/send/time_select/bindings').then((m) => new m.TimeSelectBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/app/packet/send/radio', page: () => import('@/pages/app/packet/send/send_radio_packet/view'), binding: () => import('@/pages/app/packet/send/send_radio_packet/bindings').then((m) => new m.SendRadioPacketBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/app/packet/send/word', page: () => import('@/pages/app/packet/send/send_word_packet/view'), binding: () => import('@/pages/app/packet/send/send_word_packet/bindings').then((m) => new m.SendWordPacketBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/app/packet/send/app', page: () => import('@/pages/app/packet/send/send_app_packet/view'), binding: () => import('@/pages/app/packet/send/send_app_packet/bindings').then((m) => new m.SendAppPacketBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }

@@ -68,6 +68,27 @@ describe('startPaymentPoll', () => {
     expect(check).toHaveBeenCalledTimes(5);
   });
 
+  it('tells once, after the last reply is in, that no tick was confirmed; never after a confirmation', async () => {
+    const { check, pending } = manualCheck();
+    const onUnconfirmed = vi.fn();
+    startPaymentPoll('A1', { owner, lastTick: 1, onPaid: vi.fn(), onUnconfirmed, check });
+    await vi.advanceTimersByTimeAsync(PAY_POLL_MS * 5);
+    expect(check).toHaveBeenCalledTimes(3);
+    pending[2]('unpaid');
+    pending[0]('ignored');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(onUnconfirmed).not.toHaveBeenCalled();
+    pending[1]('unpaid');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(onUnconfirmed).toHaveBeenCalledTimes(1);
+
+    const paid = vi.fn();
+    const confirmed = answering((tick) => (tick === 1 ? 'paid' : 'unpaid'));
+    startPaymentPoll('A2', { owner, lastTick: 1, onPaid: paid, onUnconfirmed, check: confirmed });
+    await vi.advanceTimersByTimeAsync(PAY_POLL_MS * 5);
+    expect([paid.mock.calls.length, onUnconfirmed.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('stops on the first confirmation and handles it once', async () => {
     const { check, pending } = manualCheck();
     const onPaid = vi.fn();

@@ -32,6 +32,8 @@ export interface PaymentPollOptions {
   readonly lastTick: number;
   /** Runs once, on the first confirmation, while the owner is open. */
   readonly onPaid: () => void;
+  /** Runs once when the ticks have ended and every reply is in without a confirmation, while the owner is open. */
+  readonly onUnconfirmed?: () => void;
   /** One confirmation check (the server's by default). */
   readonly check?: (orderId: string) => Promise<PayConfirmation>;
 }
@@ -57,8 +59,9 @@ async function serverCheck(orderId: string): Promise<PayConfirmation> {
  * stopped or its owner closed.
  */
 export function startPaymentPoll(orderId: string, options: PaymentPollOptions): PaymentPoll {
-  const { owner, lastTick, onPaid, check = serverCheck } = options;
+  const { owner, lastTick, onPaid, onUnconfirmed, check = serverCheck } = options;
   let tick = 0;
+  let settled = 0;
   let done = false;
   let cancelTicks: (() => void) | null = null;
   const endTicks = () => {
@@ -69,19 +72,28 @@ export function startPaymentPoll(orderId: string, options: PaymentPollOptions): 
     done = true;
     endTicks();
   };
+  const endUnconfirmed = () => {
+    if (done || owner.isClosed || cancelTicks || settled < tick) return;
+    done = true;
+    onUnconfirmed?.();
+  };
   const handle = (sentTick: number, answer: PayConfirmation) => {
+    settled++;
     if (done || owner.isClosed) return;
     if (answer === 'paid') {
       stop();
       onPaid();
-    } else if (answer === 'unpaid' && sentTick > lastTick) endTicks();
+      return;
+    }
+    if (answer === 'unpaid' && sentTick > lastTick) endTicks();
+    endUnconfirmed();
   };
   const send = () => {
     const sentTick = tick++;
     if (sentTick > lastTick) endTicks();
     check(orderId).then(
       (answer) => handle(sentTick, answer),
-      () => undefined,
+      () => handle(sentTick, 'ignored'),
     );
   };
   if (!owner.isClosed) {

@@ -160,4 +160,24 @@ describe('PacketMainController', () => {
     PacketService.to.packetReload();
     await vi.waitFor(() => expect(circle.radius).toBe(3000));
   });
+
+  it.each([
+    ['/app/packet/send/radio', (c: PacketMainController) => c.sendRadioPacket()],
+    ['/app/packet/send/word', (c: PacketMainController) => c.sendWordPacket()],
+    ['/app/packet/send/app', (c: PacketMainController) => c.sendAppPacket()],
+  ])('the send sheet closes, opens %s with the fix and reloads the bags only on true', async (route, send) => {
+    const { controller } = await openMap();
+    const loads = answerPath('/mapred/api/homePage', () => ({ status: 200, msg: '', data: controller.state.data }));
+    for (const result of [undefined, true]) {
+      controller.send();
+      await vi.waitFor(() => expect(navigator.top?.kind).toBe('sheet'));
+      const opened = send(controller);
+      await vi.waitFor(() => expect(navigator.entries.at(-1)?.name).toBe('/notfound'));
+      expect(navigator.entries.map((e) => e.kind)).not.toContain('sheet');
+      expect(world.opened.at(-1)).toEqual({ name: route, arguments: { baiduLocation: at(0) } });
+      navigator.back(result);
+      await opened;
+    }
+    expect(loads).toHaveLength(1);
+  });
 });

@@ -1,0 +1,158 @@
+import { alipayOrder, wechatPayOrder } from '@/common/apis/amount';
+import {
+  ORDER_LAST_TICK,
+  payByAlipay,
+  payByWechat,
+  type PaymentPoll,
+  type PaymentPollOptions,
+} from '@/common/flows/payment/payment_poll';
+import { AppService } from '@/common/services/app_service';
+import { UserStore } from '@/common/store/user_store';
+import type { ReplyMap } from '@/common/utils/http/http';
+import type { FormInput } from '@/common/utils/http/multipart';
+import { toCents } from '@/common/utils/number/money';
+import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
+import { serverCall } from '@/common/utils/server/server_call';
+import { DialogWidget } from '@/common/widgets';
+import { navigator, type Controller } from '@/kit';
+
+/** The three order operations of one kind of bag. */
+export interface BagPayCalls {
+  balance: (form: FormInput) => Promise<ReplyMap>;
+  wechat: (form: FormInput) => Promise<ReplyMap>;
+  alipay: (form: FormInput) => Promise<ReplyMap>;
+}
+
+/** How long the busy toast of a WeChat Pay or Alipay order stays up, in seconds. */
+export const ORDER_BUSY_SECONDS = 30;
+export const SENDING_TEXT = '福袋发送中...';
+export const SENT_TEXT = '发送成功';
+/** Shown when the confirmation poll ends without the server confirming the payment. */
+export const UNCONFIRMED_TEXT = '暂未确认到支付结果，请先在“我发的福袋”中查看，确认未发出再重新支付';
+/** Shown on "确认" while a poll still waits for the server. */
+export const CONFIRMING_TEXT = '正在确认支付结果，请稍候';
+/** A WeChat Pay or Alipay reply of status 200 without what the payment needs. */
+export const BAD_ORDER_TEXT = '订单信息有误，请稍后重试';
+
+/** Makes a bag's request form; `payPassword` is given on the balance path only. Undefined stops the path. */
+export type BagFormMaker = (payPassword?: string) => Promise<FormInput | undefined>;
+
+/** Closes the form `entryId` with `result`, first closing whatever was opened over it. */
+function closeForm(entryId: string | null, result: unknown): void {
+  if (!navigator.entries.some((entry) => entry.id === entryId)) return;
+  while (!navigator.isTop(entryId)) navigator.back();
+  navigator.back(result);
+}
+
+/**
+ * The payment of a checked bag: the pay-type page, then the balance with the payment password, or a
+ * WeChat Pay or Alipay order followed by the confirmation poll. A paid bag closes the form with true.
+ * One payment runs at a time; the poll dies with the form.
+ */
+export class BagPayment {
+  /** The running confirmation poll (the form's `timerUtil`). */
+  timerUtil: PaymentPoll | null = null;
+  #paying = false;
+
+  constructor(
+    private readonly owner: Controller,
+    private readonly calls: BagPayCalls,
+    /** The busy toast's seconds on the balance path. */
+    private readonly balanceBusySeconds: number,
+  ) {}
+
+  /** True while a payment is being chosen or sent, or its poll still waits; a waiting poll says so. */
+  refusesNewPayment(): boolean {
+    if (this.timerUtil?.isActive) {
+      DialogWidget.toast(CONFIRMING_TEXT);
+      return true;
+    }
+    return this.#paying;
+  }
+
+  /** Chooses how to pay `totalCents` and runs that path; a second press while one runs is refused. */
+  async pay(totalCents: number, makeForm: BagFormMaker): Promise<void> {
+    if (this.refusesNewPayment()) return;
+    this.#paying = true;
+    try {
+      const way = await navigator.toNamed<string>('/paytype');
+      if (this.owner.isClosed) return;
+      if (way === 'balance') await this.balance(totalCents, makeForm);
+      else if (way === 'wechat') await this.wechat(makeForm);
+      else if (way === 'alipay') await this.alipay(makeForm);
+    } finally {
+      this.#paying = false;
+    }
+  }
+
+  async balance(totalCents: number, makeForm: BagFormMaker): Promise<void> {
+    const balance = UserStore.to.profile?.amount ?? 0;
+    if (toCents(balance) < totalCents) return DialogWidget.toast('余额不足');
+    const password = await navigator.toNamed<string>('/paypass');
+    if (typeof password !== 'string' || password === '' || this.owner.isClosed) return;
+    const reply = await this.#send(this.balanceBusySeconds, () => makeForm(password), this.calls.balance);
+    if (!reply) return;
+    DialogWidget.toast(replyMsg(reply));
+    if (reply.status !== 200) return;
+    AppService.to.userReload();
+    closeForm(this.owner.entryId, true);
+  }
+
+  async wechat(makeForm: BagFormMaker): Promise<void> {
+    const order = await this.#order(makeForm, this.calls.wechat, wechatPayOrder);
+    if (!order) return;
+    const poll = await payByWechat(order, this.#pollOptions());
+    if (poll) this.#replacePoll(poll);
+  }
+
+  async alipay(makeForm: BagFormMaker): Promise<void> {
+    const order = await this.#order(makeForm, this.calls.alipay, alipayOrder);
+    if (order) this.#replacePoll(payByAlipay(order, this.#pollOptions()));
+  }
+
+  async #order<T>(
+    makeForm: BagFormMaker,
+    call: (form: FormInput) => Promise<ReplyMap>,
+    read: (reply: ReplyMap) => T | undefined,
+  ): Promise<T | undefined> {
+    const reply = await this.#send(ORDER_BUSY_SECONDS, () => makeForm(), call);
+    if (!reply) return undefined;
+    if (reply.status !== 200) return void DialogWidget.toast(replyMsg(reply));
+    const order = read(reply);
+    if (!order) DialogWidget.toast(BAD_ORDER_TEXT);
+    return order;
+  }
+
+  // The busy toast, the form and the request; a lost request toasts, a form that cannot be made stops.
+  async #send(
+    busySeconds: number,
+    makeForm: () => Promise<FormInput | undefined>,
+    call: (form: FormInput) => Promise<ReplyMap>,
+  ): Promise<ReplyMap | undefined> {
+    DialogWidget.loading(SENDING_TEXT, { seconds: busySeconds });
+    const form = await makeForm();
+    if (!form || this.owner.isClosed) return undefined;
+    const reply = await serverCall('lucky bag payment', () => call(form));
+    if (this.owner.isClosed) return undefined;
+    if (!reply) DialogWidget.toast(NETWORK_FAILURE_TOAST);
+    return reply;
+  }
+
+  // A new poll ends the one before.
+  #replacePoll(poll: PaymentPoll): void {
+    this.timerUtil?.stop();
+    this.timerUtil = poll;
+  }
+
+  #pollOptions(): PaymentPollOptions {
+    return {
+      owner: this.owner,
+      lastTick: ORDER_LAST_TICK,
+      onPaid: () => {
+        DialogWidget.toast(SENT_TEXT);
+        closeForm(this.owner.entryId, true);
+      },
+      onUnconfirmed: () => DialogWidget.toast(UNCONFIRMED_TEXT),
+    };
+  }
+}
