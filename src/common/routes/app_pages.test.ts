@@ -213,7 +213,6 @@ const NOT_BUILT_YET: readonly string[] = [
   '/user/invitation',
   '/user/invitation/list',
   '/user/jifen',
-  '/user/task',
   '/user/vip',
   '/user/vip/buy',
   '/user/vip/history',

@@ -23,8 +23,11 @@ function streak(user: MockUser): { day: number; signedToday: boolean } {
   return { day: lastSignDate === yesterday() ? signDay % SIGN_DAYS : 0, signedToday: false };
 }
 
+/** The base points of a streak day, before the tier's multiplier. */
+const baseReward = (day: number) => day * 5;
+
 function dayReward(user: MockUser, day: number): number {
-  return Math.round(day * 5 * currentTier(user).signMultiplier);
+  return Math.round(baseReward(day) * currentTier(user).signMultiplier);
 }
 
 function signList(user: MockUser | undefined, asReal: boolean) {
@@ -328,18 +331,18 @@ const growthHandlers = [
     if (signedToday) return refuse('今日已签到');
     const account = accountOf(user);
     const next = day + 1;
-    const reward = dayReward(user, next);
+    const tier = currentTier(user);
     account.signDay = next;
     account.lastSignDate = today();
-    addPoints(user, '每日签到', reward);
-    const tier = currentTier(user);
+    addPoints(user, '每日签到', baseReward(next) * tier.signMultiplier);
+    const higher = VIP_TIERS.find((t) => t.id === tier.id + 1);
     return ok(
       {
         user_jifen: String(user.jifen.toFixed(1)),
-        todayReward: reward,
+        todayReward: baseReward(next),
         now_vip_double: real(tier.signMultiplier),
         now_vip_tit: tier.name,
-        next_vip_tit: tierOf(Math.min(3, tier.id + 1)).name,
+        next_vip_tit: higher?.name ?? '',
       },
       '签到成功',
     );
