@@ -212,7 +212,6 @@ const NOT_BUILT_YET: readonly string[] = [
   '/app/packet/send/select/map',
   '/user/invitation',
   '/user/invitation/list',
-  '/user/jifen',
   '/user/vip',
   '/user/vip/buy',
   '/user/vip/history',

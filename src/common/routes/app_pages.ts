@@ -181,6 +181,7 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/app/packet/message', page: () => import('@/pages/app/packet/packet_message/view'), binding: () => import('@/pages/app/packet/packet_message/bindings').then((m) => new m.PacketMessageBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/app/packet/dynamic', page: () => import('@/pages/app/packet/packet_dynamic/view'), binding: () => import('@/pages/app/packet/packet_dynamic/bindings').then((m) => new m.PacketDynamicBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/user/task', page: () => import('@/pages/user/task/view'), binding: () => import('@/pages/user/task/bindings').then((m) => new m.TaskBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/jifen', page: () => import('@/pages/user/jifen/view'), binding: () => import('@/pages/user/jifen/bindings').then((m) => new m.JifenBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }
