@@ -341,8 +341,8 @@ const growthHandlers = [
         user_jifen: String(user.jifen.toFixed(1)),
         todayReward: baseReward(next),
         now_vip_double: real(tier.signMultiplier),
-        now_vip_tit: tier.name,
-        next_vip_tit: higher?.name ?? '',
+        now_vip_tit: tier.name.replace(/会员$/, ''),
+        next_vip_tit: higher?.name.replace(/会员$/, '') ?? '',
       },
       '签到成功',
     );

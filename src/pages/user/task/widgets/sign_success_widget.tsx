@@ -19,24 +19,25 @@ export function SignSuccessWidget({ entryId, reply, showUpgrade, onUpgrade }: Si
   const close = () => navigator.isTop(entryId) && navigator.back();
   return (
     <DialogCard testId="sign-success">
-      <div style={{ position: 'relative', width: '100%', paddingTop: h(120) }}>
+      <div style={{ position: 'relative', width: '100%', paddingTop: h(180) }}>
         <div
           style={{
-            height: h(nextTier === '' ? 440 : 530),
+            minHeight: h(nextTier === '' ? 440 : 530),
             background: '#fff',
             borderRadius: r(20),
             boxSizing: 'border-box',
-            paddingTop: h(200),
+            paddingTop: h(180),
+            paddingBottom: h(30),
             textAlign: 'center',
             color: '#333',
-            fontSize: r(30),
+            fontSize: r(28),
           }}
         >
           <div style={{ lineHeight: 3 }}>{`尊敬的${valueText(reply.now_vip_tit)}会员`}</div>
           <div>{`恭喜您获得${valueText(reply.now_vip_double)}倍积分奖励`}</div>
-          <div style={{ marginTop: h(20), display: 'flex', alignItems: 'baseline', justifyContent: 'center' }}>
+          <div style={{ marginTop: h(10), display: 'flex', alignItems: 'baseline', justifyContent: 'center' }}>
             <span>奖励</span>
-            <span data-testid="sign-success-reward" style={{ color: '#FF6024', fontSize: r(60), whiteSpace: 'pre' }}>
+            <span data-testid="sign-success-reward" style={{ color: '#FF6024', fontSize: r(56), whiteSpace: 'pre' }}>
               {` ${signRewardText(reply.todayReward, reply.now_vip_double)} `}
             </span>
             <span style={{ whiteSpace: 'pre' }}>积分 </span>
