@@ -210,8 +210,6 @@ const NOT_BUILT_YET: readonly string[] = [
   '/app/packet/send/select/time',
   '/app/packet/send/select/scope',
   '/app/packet/send/select/map',
-  '/user/invitation',
-  '/user/invitation/list',
   '/user/vip',
   '/user/vip/buy',
   '/user/vip/history',

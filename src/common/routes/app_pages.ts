@@ -182,6 +182,8 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/app/packet/dynamic', page: () => import('@/pages/app/packet/packet_dynamic/view'), binding: () => import('@/pages/app/packet/packet_dynamic/bindings').then((m) => new m.PacketDynamicBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/user/task', page: () => import('@/pages/user/task/view'), binding: () => import('@/pages/user/task/bindings').then((m) => new m.TaskBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/user/jifen', page: () => import('@/pages/user/jifen/view'), binding: () => import('@/pages/user/jifen/bindings').then((m) => new m.JifenBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/invitation', page: () => import('@/pages/user/invitation/invitation_main/view'), binding: () => import('@/pages/user/invitation/invitation_main/bindings').then((m) => new m.InvitationMainBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/invitation/list', page: () => import('@/pages/user/invitation/invitation_list/view'), binding: () => import('@/pages/user/invitation/invitation_list/bindings').then((m) => new m.InvitationListBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }
