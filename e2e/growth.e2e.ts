@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { useDemoLogin } from './support/login';
-import { shoot } from './support/shots';
+import { shoot, shotPath } from './support/shots';
 
 const shot = (page: Page, name: string) => shoot(page, `growth_${name}`);
 const tab = (page: Page, label: string) => page.getByTestId('bottom-bar').getByRole('tab', { name: label });
@@ -46,5 +47,54 @@ test('sign in today in demo mode: the multiplied reward shows and the ledger hol
   await jifen.getByRole('button', { name: '返回' }).click();
   await expect(jifen).toHaveCount(0);
   await expect(task).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+// The width and height of a PNG, from its header.
+const pngSize = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)];
+
+test('invite friends: the QR code face to face, the poster saved at 3×, and the list of invitees', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await useDemoLogin(page);
+  await page.goto('/?demo-reset');
+  await tab(page, '我的').click();
+  await page.getByRole('button', { name: '邀请有礼' }).click();
+
+  const invitation = page.getByTestId('invitation_main');
+  await expect(invitation.getByTestId('invitation-friend').first()).toBeVisible();
+  const qrText = await invitation.getByTestId('poster-qr').getAttribute('data-text');
+  expect(qrText).toMatch(/\/ud\?key=[^&]+&type=invitation&data=YQ[0-9A-Z]+$/);
+  await shot(page, 'invitation');
+
+  await invitation.getByRole('button', { name: '面对面邀请' }).click();
+  const face = page.getByTestId('face-to-face');
+  await expect(face.getByTestId('face-to-face-qr')).toHaveAttribute('data-text', qrText!);
+  await shot(page, 'invitation_face_to_face');
+  await face.getByTestId('face-to-face-close').click();
+  await expect(face).toHaveCount(0);
+
+  await invitation.getByRole('button', { name: '活动规则' }).click();
+  await expect(page.getByTestId('invitation-rule')).toContainText('邀请有礼规则');
+  await page.getByTestId('invitation-rule-close').click();
+
+  await invitation.getByRole('button', { name: '立即邀请好友' }).click();
+  const sheet = page.getByTestId('share-sheet');
+  await expect(sheet.getByRole('button', { name: '发送好友' })).toHaveCount(2);
+  await shot(page, 'invitation_share');
+  // "保存海报" closes the sheet and captures the hidden poster at three image pixels per CSS pixel.
+  const download = page.waitForEvent('download');
+  await sheet.getByRole('button', { name: '保存海报' }).click();
+  const png = readFileSync(await (await download).path());
+  writeFileSync(shotPath('growth_invitation_poster'), png);
+  const poster = (await invitation.getByTestId('invitation-poster').boundingBox())!;
+  expect(pngSize(png)).toEqual([Math.round(poster.width * 3), Math.round(poster.height * 3)]);
+  await expect(page.getByText('保存成功，请去相册查看')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+
+  await invitation.getByRole('button', { name: '查看更多' }).click();
+  const list = page.getByTestId('invitation_list');
+  await expect(list.getByTestId('invitee-row').first()).toContainText('50.0');
+  await shot(page, 'invitation_list');
   expect(errors).toEqual([]);
 });

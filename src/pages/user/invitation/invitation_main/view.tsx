@@ -140,7 +140,7 @@ export const InvitationMainPage = observer(function InvitationMainPage() {
         toolbarStyle={CLEAR}
         backColor="#fff"
         end={
-          <IonButton onClick={() => controller.rule()} style={{ color: '#fff' }}>
+          <IonButton onClick={() => controller.rule()} style={{ '--color': '#fff' } as CSSProperties}>
             <IonIcon slot="start" icon={helpCircleOutline} />
             活动规则
           </IonButton>

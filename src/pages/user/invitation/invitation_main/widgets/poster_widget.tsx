@@ -15,12 +15,25 @@ export const PosterWidget = observer(function PosterWidget({ data }: { data: Use
         paddingTop: h(420),
         paddingBottom: h(60),
         boxSizing: 'border-box',
+        // Centred by the flex box: the capture copies computed styles, and an auto margin came out as 0.
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
       }}
     >
       <Panel title="扫码加入Veltrane" width={690}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <div style={{ width: r(380), height: r(380), padding: r(10), background: '#fff', borderRadius: r(12) }}>
-            <QrWidget data={data} size={380} testId="poster-qr" />
+          <div
+            style={{
+              width: r(380),
+              height: r(380),
+              padding: r(10),
+              boxSizing: 'border-box',
+              background: '#fff',
+              borderRadius: r(12),
+            }}
+          >
+            <QrWidget data={data} size={360} testId="poster-qr" />
           </div>
           <div style={{ margin: `${h(20)}px 0 ${h(40)}px`, fontSize: r(26), color: '#8A4B2A' }}>长按识别二维码</div>
         </div>
