@@ -23,7 +23,10 @@ export function JifenRow({ entry }: { entry: UserJifenListElement }) {
         <span style={{ fontSize: r(30), fontWeight: 'bold', color: '#333' }}>{entry.title ?? ''}</span>
         <span style={{ fontSize: r(22), color: '#999999' }}>{entry.date ?? ''}</span>
       </div>
-      <span style={{ fontSize: r(36), fontWeight: 'bold', color: change.gain ? '#009A8A' : '#FF4343' }}>
+      <span
+        data-testid="jifen-change"
+        style={{ fontSize: r(36), fontWeight: 'bold', color: change.gain ? '#009A8A' : '#FF4343' }}
+      >
         {change.text}
       </span>
     </div>

@@ -1,3 +1,4 @@
+import { fireEvent, render, screen } from '@testing-library/react';
 import { ok, refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { real } from '@/mocks/reply';
@@ -13,6 +14,7 @@ import {
 } from '@/test/pages/user_area_test_support';
 import { JifenBinding } from './bindings';
 import { JifenController } from './controller';
+import { JifenPage } from './view';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -106,5 +108,21 @@ describe('JifenController', () => {
     const controller = await openJifen();
     controller.jumpTask();
     expect(names()).toEqual(['/', '/user/task']);
+  });
+
+  it('shows each tab’s own list, "暂无数据" for an empty one, and signed amounts in the gain or loss colour', async () => {
+    answer('/user/api/myScores', scores(page([1, 2], 1, 1), page([], 1, 0), page([2], 1, 1)));
+    await openJifen();
+    render(<JifenPage />);
+    expect(screen.getByTestId('jifen-total').textContent).toBe('360.0');
+    const amounts = () => screen.getAllByTestId('jifen-change');
+    expect(amounts().map((a) => [a.textContent, a.style.color])).toEqual([
+      ['+5.0', 'rgb(0, 154, 138)'],
+      ['-5.0', 'rgb(255, 67, 67)'],
+    ]);
+    fireEvent.click(screen.getByRole('tab', { name: '收入' }));
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    fireEvent.click(screen.getByRole('tab', { name: '支出' }));
+    expect(amounts().map((a) => a.textContent)).toEqual(['-5.0']);
   });
 });
