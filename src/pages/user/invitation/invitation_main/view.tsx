@@ -140,9 +140,9 @@ export const InvitationMainPage = observer(function InvitationMainPage() {
         toolbarStyle={CLEAR}
         backColor="#fff"
         end={
-          <IonButton onClick={() => controller.rule()} style={{ '--color': '#fff' } as CSSProperties}>
-            <IonIcon slot="start" icon={helpCircleOutline} />
-            活动规则
+          <IonButton onClick={() => controller.rule()}>
+            <IonIcon slot="start" icon={helpCircleOutline} style={{ color: '#fff' }} />
+            <span style={{ color: '#fff' }}>活动规则</span>
           </IonButton>
         }
       />
