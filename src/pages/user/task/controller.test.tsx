@@ -1,7 +1,9 @@
+import { fireEvent, render, screen } from '@testing-library/react';
 import { navigator } from '@/kit';
 import { AppService } from '@/common/services/app_service';
 import { ok, refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
+import { real } from '@/mocks/reply';
 import { answer } from '@/test/pages/login_test_support';
 import {
   endUserArea,
@@ -15,6 +17,7 @@ import {
 } from '@/test/pages/user_area_test_support';
 import { TaskBinding } from './bindings';
 import { TaskController } from './controller';
+import { TaskPage } from './view';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -118,5 +121,28 @@ describe('TaskController', () => {
     const controller = await openTask();
     controller.signRule();
     expect(names()).toEqual(['/', '/user/task', 'dialog']);
+  });
+
+  it.each([
+    [true, ['/', '/user/task']],
+    [undefined, ['/', '/user/task']],
+    [false, ['/', '/app/packet']],
+  ])('a task row whose completion flag is %j leads to %j on a tap', async (complete, stack) => {
+    const task = {
+      task_name: '领取福袋',
+      task_is_complete: complete,
+      task_button_text: '去领取',
+      task_button_link: '/app/packet',
+    };
+    answer(
+      '/user/api/sign',
+      ok({ is_sign: true, sign_list: [day(1, true)], user_jifen: real(125), task: { every_day_task: [task] } }),
+    );
+    await openTask();
+    render(<TaskPage />);
+    expect(screen.getByTestId('sign-button').textContent).toBe('已签到');
+    expect(screen.getByTestId('task-points').textContent).toBe('125.0');
+    fireEvent.click(screen.getByTestId('task-row'));
+    expect(names()).toEqual(stack);
   });
 });
