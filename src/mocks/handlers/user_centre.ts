@@ -52,10 +52,11 @@ function taskCentre(user: MockUser) {
   const everyDay = [
     task('每日签到', '每天签到领积分', signed, '去签到', '/user/task'),
     task('阅读资讯', '阅读资讯领取阅读奖励', account.rewardedNews.size > 0, '去阅读', '/'),
-    task('领取福袋', '在地图上领取一个福袋', false, '去领取', '/app/packet'),
+    task('领取福袋', '在地图上领取一个福袋', false, '去领取', '/app/packet/main'),
+    task('邀请好友', '邀请好友注册领积分', false, '去邀请', '/user/invitation'),
   ];
   const newcomer = [
-    task('完善资料', '设置头像与昵称', user.nick_name !== '', '去完善', '/user/setting/info'),
+    task('完善资料', '设置头像与昵称', user.nick_name !== '', '去完善', '/user/info'),
     task('创建家族', '创建属于你的家族', false, '去创建', '/family/create'),
   ];
   return {
