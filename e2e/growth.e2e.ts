@@ -47,6 +47,17 @@ test('sign in today in demo mode: the multiplied reward shows and the ledger hol
   await jifen.getByRole('button', { name: '返回' }).click();
   await expect(jifen).toHaveCount(0);
   await expect(task).toHaveCount(0);
+
+  // A task leads through the route table, in the task centre's place.
+  await page.getByRole('button', { name: '任务中心' }).click();
+  await expect(task.getByTestId('sign-button')).toHaveText('已签到');
+  await task.getByTestId('task-row').filter({ hasText: '邀请好友' }).click();
+  const invitation = page.getByTestId('invitation_main');
+  await expect(invitation.getByTestId('invitation-body')).toBeVisible();
+  await expect(task).toHaveCount(0);
+  await invitation.getByRole('button', { name: '返回' }).click();
+  await expect(invitation).toHaveCount(0);
+  await expect(page.getByTestId('main')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
