@@ -201,10 +201,6 @@ const TABLE: [string, RouteForm, boolean][] = [
  * until the list is empty.
  */
 const NOT_BUILT_YET: readonly string[] = [
-  '/user/invitation',
-  '/user/invitation/list',
-  '/user/jifen',
-  '/user/task',
   '/user/vip',
   '/user/vip/buy',
   '/user/vip/history',

@@ -189,6 +189,10 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/app/packet/send/radio', page: () => import('@/pages/app/packet/send/send_radio_packet/view'), binding: () => import('@/pages/app/packet/send/send_radio_packet/bindings').then((m) => new m.SendRadioPacketBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/app/packet/send/word', page: () => import('@/pages/app/packet/send/send_word_packet/view'), binding: () => import('@/pages/app/packet/send/send_word_packet/bindings').then((m) => new m.SendWordPacketBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/app/packet/send/app', page: () => import('@/pages/app/packet/send/send_app_packet/view'), binding: () => import('@/pages/app/packet/send/send_app_packet/bindings').then((m) => new m.SendAppPacketBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/task', page: () => import('@/pages/user/task/view'), binding: () => import('@/pages/user/task/bindings').then((m) => new m.TaskBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/jifen', page: () => import('@/pages/user/jifen/view'), binding: () => import('@/pages/user/jifen/bindings').then((m) => new m.JifenBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/invitation', page: () => import('@/pages/user/invitation/invitation_main/view'), binding: () => import('@/pages/user/invitation/invitation_main/bindings').then((m) => new m.InvitationMainBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/invitation/list', page: () => import('@/pages/user/invitation/invitation_list/view'), binding: () => import('@/pages/user/invitation/invitation_list/bindings').then((m) => new m.InvitationListBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }

@@ -23,8 +23,11 @@ function streak(user: MockUser): { day: number; signedToday: boolean } {
   return { day: lastSignDate === yesterday() ? signDay % SIGN_DAYS : 0, signedToday: false };
 }
 
+/** The base points of a streak day, before the tier's multiplier. */
+const baseReward = (day: number) => day * 5;
+
 function dayReward(user: MockUser, day: number): number {
-  return Math.round(day * 5 * currentTier(user).signMultiplier);
+  return Math.round(baseReward(day) * currentTier(user).signMultiplier);
 }
 
 function signList(user: MockUser | undefined, asReal: boolean) {
@@ -49,10 +52,11 @@ function taskCentre(user: MockUser) {
   const everyDay = [
     task('每日签到', '每天签到领积分', signed, '去签到', '/user/task'),
     task('阅读资讯', '阅读资讯领取阅读奖励', account.rewardedNews.size > 0, '去阅读', '/'),
-    task('领取福袋', '在地图上领取一个福袋', false, '去领取', '/app/packet'),
+    task('领取福袋', '在地图上领取一个福袋', false, '去领取', '/app/packet/main'),
+    task('邀请好友', '邀请好友注册领积分', false, '去邀请', '/user/invitation'),
   ];
   const newcomer = [
-    task('完善资料', '设置头像与昵称', user.nick_name !== '', '去完善', '/user/setting/info'),
+    task('完善资料', '设置头像与昵称', user.nick_name !== '', '去完善', '/user/info'),
     task('创建家族', '创建属于你的家族', false, '去创建', '/family/create'),
   ];
   return {
@@ -328,18 +332,18 @@ const growthHandlers = [
     if (signedToday) return refuse('今日已签到');
     const account = accountOf(user);
     const next = day + 1;
-    const reward = dayReward(user, next);
+    const tier = currentTier(user);
     account.signDay = next;
     account.lastSignDate = today();
-    addPoints(user, '每日签到', reward);
-    const tier = currentTier(user);
+    addPoints(user, '每日签到', baseReward(next) * tier.signMultiplier);
+    const higher = VIP_TIERS.find((t) => t.id === tier.id + 1);
     return ok(
       {
         user_jifen: String(user.jifen.toFixed(1)),
-        todayReward: reward,
+        todayReward: baseReward(next),
         now_vip_double: real(tier.signMultiplier),
-        now_vip_tit: tier.name,
-        next_vip_tit: tierOf(Math.min(3, tier.id + 1)).name,
+        now_vip_tit: tier.name.replace(/会员$/, ''),
+        next_vip_tit: higher?.name.replace(/会员$/, '') ?? '',
       },
       '签到成功',
     );

@@ -1,5 +1,5 @@
 import { config } from '@/common/config';
-import { applySignIn, invitationQrText, jifenChangeView, taskTapAction } from './user_task_rules';
+import { applySignIn, invitationQrText, jifenChangeView, signRewardText, taskTapAction } from './user_task_rules';
 
 describe('applySignIn', () => {
   const days = [1, 2, 3, 4, 5, 6, 7].map((day) => ({ day, reward: day * 5, isSign: day <= 2 }));
@@ -30,7 +30,11 @@ it.each([
     { taskIsComplete: false, taskButtonLink: '/family/create' },
     { kind: 'familyTab', route: '/family/create' },
   ],
-  [{ taskButtonLink: '/user/invitation' }, { kind: 'route', route: '/user/invitation' }],
+  [
+    { taskIsComplete: false, taskButtonLink: '/user/invitation' },
+    { kind: 'route', route: '/user/invitation' },
+  ],
+  [{ taskButtonLink: '/user/invitation' }, undefined],
 ])('taskTapAction(%j)', (task, action) => {
   expect(taskTapAction(task)).toEqual(action);
 });
@@ -43,8 +47,21 @@ it.each([
   expect(jifenChangeView(change)).toEqual({ text, gain });
 });
 
-it('puts the invitation value unchanged behind the link key', () => {
-  expect(invitationQrText({ invitationQrData: 'U8x2' })).toBe(
-    `${config.webBase}/ud?key=${config.linkKey}&type=invitation&data=U8x2`,
+it.each([
+  ['U8x2', 'U8x2'],
+  ['a b&type=x', 'a%20b%26type%3Dx'],
+  [undefined, ''],
+])('the invitation QR text carries %j URL-encoded behind the link key', (value, encoded) => {
+  expect(invitationQrText({ invitationQrData: value })).toBe(
+    `${config.webBase}/ud?key=${encodeURIComponent(config.linkKey)}&type=invitation&data=${encoded}`,
   );
+});
+
+it.each([
+  [5, 2, '10.0'],
+  [5, 1.5, '7.5'],
+  ['10', 1 / 3, '3.33'],
+  [undefined, 2, ''],
+])('signRewardText(%j, %j) is %j', (reward, multiplier, text) => {
+  expect(signRewardText(reward, multiplier)).toBe(text);
 });

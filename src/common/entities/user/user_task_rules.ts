@@ -1,5 +1,5 @@
 import { config } from '@/common/config';
-import { formatSignedReal } from '@/common/utils/number/number_format';
+import { formatReal, formatSignedReal, roundTo } from '@/common/utils/number/number_format';
 import { withChanges } from '@/common/utils/data/record_update';
 import type { UserInvitationData } from './user_invitation';
 import type { UserTaskData, UserTaskElement } from './user_task_entity';
@@ -22,13 +22,18 @@ export type TaskLinkAction =
   | { readonly kind: 'familyTab'; readonly route: string }
   | { readonly kind: 'route'; readonly route: string };
 
-/** A tap on a task: nothing for a completed one; "/" shows home, "/family/create" the family tab first. */
-export function taskTapAction(task: UserTaskElement): TaskLinkAction | undefined {
-  if (task.taskIsComplete) return undefined;
-  const link = task.taskButtonLink ?? '';
+/** Where a task link leads once the task centre has closed: "/" shows home, "/family/create" the family tab first. */
+export function taskLinkAction(link: string): TaskLinkAction {
   if (link === '/') return { kind: 'homeTab' };
   if (link === '/family/create') return { kind: 'familyTab', route: link };
   return { kind: 'route', route: link };
+}
+
+/** A tap on a task: nothing unless it is open, else where its link leads. */
+export function taskTapAction(task: UserTaskElement): TaskLinkAction | undefined {
+  // Only a task that the server marks as not complete leads on; a missing flag is inert.
+  if (task.taskIsComplete !== false) return undefined;
+  return taskLinkAction(task.taskButtonLink ?? '');
 }
 
 /** A points ledger change: "+" before a gain, gain colour for zero and gains, loss colour below zero. */
@@ -37,7 +42,14 @@ export function jifenChangeView(change: number | undefined): { text: string; gai
   return { text: formatSignedReal(value), gain: value >= 0 };
 }
 
-/** The text of the invitation QR code. */
+/** The text of the invitation QR code; the key and the invitation value are URL-encoded. */
 export function invitationQrText(invitation: UserInvitationData): string {
-  return `${config.webBase}/ud?key=${config.linkKey}&type=invitation&data=${invitation.invitationQrData ?? ''}`;
+  const param = encodeURIComponent;
+  return `${config.webBase}/ud?key=${param(config.linkKey)}&type=invitation&data=${param(invitation.invitationQrData ?? '')}`;
+}
+
+/** The sign-in dialog's reward: the base reward times the tier's multiplier, to two places ("" when unreadable). */
+export function signRewardText(todayReward: unknown, multiplier: unknown): string {
+  const product = Number(String(todayReward)) * Number(String(multiplier));
+  return Number.isFinite(product) ? formatReal(roundTo(Number(String(product)), 2)) : '';
 }

@@ -1,3 +1,4 @@
+import { isLosslessNumber } from 'lossless-json';
 import type { ReplyMap } from '@/common/utils/http/http';
 
 /** The reply's "data" when it is a map, else an empty map. */
@@ -16,6 +17,12 @@ export function dataFlag(reply: ReplyMap, key: string): boolean | undefined {
 export function textOf(map: Record<string, unknown>, key: string): string {
   const value = map[key];
   return typeof value === 'string' ? value : '';
+}
+
+/** A reply value by its text form as received: texts, numbers and truth values; "" for anything else. */
+export function valueText(value: unknown): string {
+  if (isLosslessNumber(value)) return value.value;
+  return ['string', 'number', 'boolean'].includes(typeof value) ? String(value) : '';
 }
 
 /** The reply's "msg" as toast text ("" when it has none). */

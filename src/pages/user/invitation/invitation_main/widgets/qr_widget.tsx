@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { h, navigator, r, w } from '@/kit';
+import type { UserInvitationData } from '@/common/entities/user/user_invitation';
+import { invitationQrText } from '@/common/entities/user/user_task_rules';
+import { GlobalConfigService } from '@/common/services/global_config_service';
+import { CloseButton, QrCode } from '@/common/widgets';
+
+/** The invitation QR code with the app's logo in its middle; `size` in design units. */
+export const QrWidget = observer(function QrWidget(props: {
+  data: UserInvitationData | undefined;
+  size: number;
+  testId: string;
+}) {
+  return (
+    <QrCode
+      text={invitationQrText(props.data ?? {})}
+      size={r(props.size)}
+      logo={GlobalConfigService.to.qrLogo}
+      logoSize={r(50)}
+      testId={props.testId}
+    />
+  );
+});
+
+/** Props of {@link FaceToFaceWidget}; `data` is read as it changes (the page's state). */
+export interface FaceToFaceProps {
+  entryId: string;
+  data: { readonly data: UserInvitationData | undefined };
+}
+
+/** The face-to-face dialog: the invitation QR code for a friend to scan on the spot. */
+export const FaceToFaceWidget = observer(function FaceToFaceWidget({ entryId, data }: FaceToFaceProps) {
+  return (
+    <div data-testid="face-to-face" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div
+        style={{
+          width: w(580),
+          padding: `${h(30)}px 0 ${h(40)}px`,
+          borderRadius: r(20),
+          background: '#fff',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <QrWidget data={data.data} size={520} testId="face-to-face-qr" />
+        <div
+          style={{
+            marginTop: h(20),
+            textAlign: 'center',
+            fontWeight: 'bold',
+            fontSize: r(28),
+            color: '#333',
+            whiteSpace: 'pre-line',
+          }}
+        >
+          {'让朋友扫一扫二维码，邀请加入\nVeltrane获取福利'}
+        </div>
+      </div>
+      <CloseButton
+        ring
+        testId="face-to-face-close"
+        size={r(64)}
+        iconSize={r(40)}
+        onTap={() => navigator.isTop(entryId) && navigator.back()}
+        style={{ marginTop: h(40) }}
+      />
+    </div>
+  );
+});

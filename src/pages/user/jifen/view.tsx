@@ -1,0 +1,156 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useRef, type CSSProperties, type TouchEvent } from 'react';
+import { h, r, useController, w } from '@/kit';
+import { formatReal } from '@/common/utils/number/number_format';
+import { BackAppBar, EasyRefreshList, FirstLoading, NoData } from '@/common/widgets';
+import { JIFEN_TYPES, JifenController, type JifenType } from './controller';
+import { JifenRow } from './widgets/jifen_row';
+
+const CLEAR = { '--background': 'transparent', '--color': '#fff', '--border-width': 0 } as CSSProperties;
+const TAB_LABELS: Record<JifenType, string> = { all: '全部', income: '收入', spend: '支出' };
+
+function Header({ total, onMore }: { total: number; onMore: () => void }) {
+  return (
+    <div
+      style={{
+        // Header, app bar and status bar together end 380 below the top of the screen.
+        height: `calc(${h(380)}px - 44px - var(--ion-safe-area-top, 0px))`,
+        padding: `0 0 ${h(30)}px ${w(30)}px`,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'flex-end',
+        justifyContent: 'space-between',
+        flex: 'none',
+      }}
+    >
+      <div style={{ color: '#fff' }}>
+        <div style={{ fontSize: r(26) }}>总积分</div>
+        <div data-testid="jifen-total" style={{ fontSize: r(60) }}>
+          {formatReal(total)}
+        </div>
+      </div>
+      <button
+        type="button"
+        onClick={onMore}
+        style={{
+          height: h(60),
+          marginBottom: h(20) - h(30),
+          padding: `0 ${w(24)}px`,
+          border: 'none',
+          borderRadius: `${h(30)}px 0 0 ${h(30)}px`,
+          background: 'linear-gradient(90deg, #FFBF51, #FF6024)',
+          color: '#fff',
+          fontSize: r(24),
+        }}
+      >
+        获取更多积分
+      </button>
+    </div>
+  );
+}
+
+const TabBar = observer(function TabBar({ controller }: { controller: JifenController }) {
+  const tabs = controller.tabController;
+  return (
+    <div role="tablist" style={{ display: 'flex', background: '#fff', flex: 'none' }}>
+      {JIFEN_TYPES.map((type, index) => {
+        const selected = tabs.index === index;
+        return (
+          <button
+            key={type}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            onClick={() => tabs.jumpTo(index)}
+            style={{ flex: 1, border: 'none', background: 'none', padding: `${h(24)}px ${w(77)}px 0` }}
+          >
+            <span
+              style={{
+                display: 'block',
+                paddingBottom: h(16),
+                fontSize: r(30),
+                fontWeight: selected ? 'bold' : 'normal',
+                color: selected ? '#000' : '#999999',
+                borderBottom: `${h(4)}px solid ${selected ? '#3D71FF' : 'transparent'}`,
+              }}
+            >
+              {TAB_LABELS[type]}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+const TabView = observer(function TabView({ controller, type }: { controller: JifenController; type: JifenType }) {
+  const { data, refresh } = controller.ledger(type);
+  if (data.length === 0) return <NoData text="暂无数据" />;
+  return (
+    <EasyRefreshList noMore={refresh.noMore} onLoad={() => controller.asyncLoadInitDataMore(type)}>
+      <div data-testid={`jifen-list-${type}`}>
+        {data.map((entry, index) => (
+          <JifenRow key={`${entry.id ?? 'x'}-${index}`} entry={entry} />
+        ))}
+      </div>
+    </EasyRefreshList>
+  );
+});
+
+// A sideways swipe over the lists moves to the next or the previous tab.
+function useSwipe(controller: JifenController) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  return {
+    onTouchStart: (e: TouchEvent) => (start.current = { x: e.touches[0].clientX, y: e.touches[0].clientY }),
+    onTouchEnd: (e: TouchEvent) => {
+      const from = start.current;
+      start.current = null;
+      if (!from) return;
+      const dx = e.changedTouches[0].clientX - from.x;
+      const dy = e.changedTouches[0].clientY - from.y;
+      if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(dy)) return;
+      controller.tabController.jumpTo(controller.tabController.index + (dx < 0 ? 1 : -1));
+    },
+  };
+}
+
+const Body = observer(function Body({ controller }: { controller: JifenController }) {
+  const swipe = useSwipe(controller);
+  const { state } = controller;
+  if (state.allNowPage === 0)
+    return (
+      <IonContent style={{ '--background': 'transparent' } as CSSProperties}>
+        <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+      </IonContent>
+    );
+  const type = JIFEN_TYPES[controller.tabController.index];
+  return (
+    <>
+      <Header total={state.nowJifen} onMore={() => controller.jumpTask()} />
+      <TabBar controller={controller} />
+      <IonContent style={{ '--background': '#fff' } as CSSProperties}>
+        <div {...swipe} style={{ minHeight: '100%' }}>
+          <TabView key={type} controller={controller} type={type} />
+        </div>
+      </IonContent>
+    </>
+  );
+});
+
+/** The points ledger "/user/jifen": the total and all changes, income and spending. */
+export const JifenPage = observer(function JifenPage() {
+  const controller = useController(JifenController);
+  return (
+    <IonPage
+      id="jifen"
+      data-testid="jifen"
+      style={{ background: 'url(images/user/jifen/jifen_bg.png) top center / 100% auto no-repeat #fff' }}
+    >
+      <BackAppBar title="积分" noBorder toolbarStyle={CLEAR} backColor="#fff" />
+      <Body controller={controller} />
+    </IonPage>
+  );
+});
+
+export default JifenPage;

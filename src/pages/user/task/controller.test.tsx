@@ -1,0 +1,148 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { navigator } from '@/kit';
+import { AppService } from '@/common/services/app_service';
+import { ok, refuse } from '@/mocks/envelope';
+import { setupMockServer } from '@/mocks/node';
+import { real } from '@/mocks/reply';
+import { answer } from '@/test/pages/login_test_support';
+import {
+  endUserArea,
+  guarded,
+  names,
+  openWith,
+  reloadFlags,
+  settle,
+  startUserArea,
+  type UserAreaWorld,
+} from '@/test/pages/user_area_test_support';
+import { TaskBinding } from './bindings';
+import { TaskController } from './controller';
+import { TaskPage } from './view';
+
+setupMockServer();
+afterEach(endUserArea);
+
+let world: UserAreaWorld;
+
+async function openTask() {
+  world = await startUserArea([
+    guarded('/user/task', new TaskBinding()),
+    guarded('/user/jifen'),
+    guarded('/user/vip'),
+    guarded('/family/create'),
+    guarded('/app/packet'),
+  ]);
+  const controller = openWith('/user/task', TaskController);
+  await settle();
+  return controller;
+}
+
+const day = (n: number, isSign: boolean) => ({ reward: n * 5, day: n, is_sign: isSign });
+const taskCentre = (days = [day(1, true), day(2, true), day(3, false), day(4, false)]) =>
+  ok({ is_sign: false, sign_day: 2, sign_list: days, user_jifen: 120.5, sign_rule: '规则', task: {} });
+const signOk = (data: Record<string, unknown>) => ok({ user_jifen: '135', todayReward: 5, now_vip_double: 2, ...data });
+
+describe('TaskController', () => {
+  it('loads the demo task centre and signs in today with the tier-multiplied points', async () => {
+    const controller = await openTask();
+    const before = controller.state.data!;
+    expect(before.isSign).toBe(false);
+    expect(before.signList!.filter((d) => d.isSign)).toHaveLength(2);
+    const flags = reloadFlags();
+    await controller.sign();
+    const after = controller.state.data!;
+    // The demo account is a 1.5× member on day 3 of its streak: 15 points × 1.5.
+    expect(after).toMatchObject({ isSign: true, signDay: 3, userJifen: 382.5 });
+    expect(after.signList!.map((d) => d.isSign)).toEqual([true, true, true, false, false, false, false]);
+    expect(reloadFlags().slice(0, 2)).toEqual(flags.slice(0, 2).map((f) => !f));
+    expect(navigator.top?.kind).toBe('dialog');
+    expect(controller.state.successData).toMatchObject({ status: 200 });
+  });
+
+  it('a refused sign-in keeps the record, shows the message and opens no dialog', async () => {
+    answer('/user/api/sign', taskCentre());
+    answer('/user/api/everyDaySignIn', refuse('今日已签到'));
+    const controller = await openTask();
+    const before = controller.state.data;
+    await controller.sign();
+    expect(controller.state.data).toBe(before);
+    expect(controller.state.successData).toMatchObject({ status: 400, msg: '今日已签到' });
+    expect(world.toasts).toEqual(['今日已签到']);
+    expect(navigator.top?.kind).toBe('route');
+  });
+
+  it('takes the total from the reply, not the old total plus the reward, and passes full strips over', async () => {
+    answer('/user/api/sign', taskCentre([day(1, true), day(2, true)]));
+    answer('/user/api/everyDaySignIn', ok({ user_jifen: '125' }));
+    const controller = await openTask();
+    await controller.sign();
+    expect(controller.state.data).toMatchObject({ isSign: true, userJifen: 125 });
+    expect(controller.state.data!.signList!.every((d) => d.isSign)).toBe(true);
+  });
+
+  it('sends one sign-in at a time', async () => {
+    answer('/user/api/sign', taskCentre());
+    const forms = answer('/user/api/everyDaySignIn', signOk({}));
+    const controller = await openTask();
+    await Promise.all([controller.sign(), controller.sign()]);
+    expect(forms).toHaveLength(1);
+  });
+
+  it('a refused load keeps the placeholder', async () => {
+    answer('/user/api/sign', refuse('请稍后再试'));
+    const controller = await openTask();
+    expect(controller.state.data).toBeUndefined();
+    expect(world.toasts).toEqual(['请稍后再试']);
+  });
+
+  it.each([
+    ['/', [], 0],
+    ['/family/create', ['/family/create'], 1],
+    ['/app/packet', ['/app/packet'], undefined],
+    ['/no/such/route', ['/notfound'], undefined],
+  ])('a task linking to %j closes the task centre first', async (link, opened, tab) => {
+    const controller = await openTask();
+    const appIndex = vi.spyOn(AppService.to, 'changeAppIndex');
+    const reload = vi.spyOn(AppService.to, 'appIndexReload');
+    controller.jumpPage(link);
+    expect(names()).toEqual(['/', ...opened]);
+    expect(appIndex.mock.calls).toEqual(tab === undefined ? [] : [[tab]]);
+    expect(reload).toHaveBeenCalledTimes(tab === undefined ? 0 : 1);
+  });
+
+  it('the ledger takes the task centre’s place', async () => {
+    const controller = await openTask();
+    controller.jumpJifen();
+    expect(names()).toEqual(['/', '/user/jifen']);
+  });
+
+  it('opens the rules as a dialog over the task centre', async () => {
+    answer('/user/api/sign', taskCentre());
+    const controller = await openTask();
+    controller.signRule();
+    expect(names()).toEqual(['/', '/user/task', 'dialog']);
+  });
+
+  it.each([
+    [true, ['/', '/user/task']],
+    [undefined, ['/', '/user/task']],
+    [false, ['/', '/app/packet']],
+  ])('a task row whose completion flag is %j leads to %j on a tap', async (complete, stack) => {
+    const task = {
+      task_name: '领取福袋',
+      task_is_complete: complete,
+      task_button_text: '去领取',
+      task_button_link: '/app/packet',
+    };
+    answer(
+      '/user/api/sign',
+      ok({ is_sign: true, sign_list: [day(1, true)], user_jifen: real(125), task: { every_day_task: [task] } }),
+    );
+    await openTask();
+    render(<TaskPage />);
+    expect(screen.getByTestId('sign-button').textContent).toBe('已签到');
+    expect(screen.getByTestId('task-points').textContent).toBe('125.0');
+    fireEvent.click(screen.getByTestId('task-row'));
+    expect(names()).toEqual(stack);
+  });
+});

@@ -1,0 +1,91 @@
+import { runInAction } from 'mobx';
+import { createElement } from 'react';
+import { Controller, navigator } from '@/kit';
+import { UserApi } from '@/common/apis/user';
+import { applySignIn, taskLinkAction } from '@/common/entities/user/user_task_rules';
+import { AppService } from '@/common/services/app_service';
+import { GlobalConfigService } from '@/common/services/global_config_service';
+import { replyData, replyMsg } from '@/common/utils/server/reply_fields';
+import { serverCall } from '@/common/utils/server/server_call';
+import { DialogWidget } from '@/common/widgets';
+import { TaskState } from './state';
+import { SignRuleWidget } from './widgets/sign_rule_widget';
+import { SignSuccessWidget } from './widgets/sign_success_widget';
+
+/** The task centre: loads it, signs in for the day and leads to the tasks. */
+export class TaskController extends Controller {
+  readonly state = new TaskState();
+
+  override onReady(): void {
+    super.onReady();
+    void this.asyncLoadInitData();
+  }
+
+  /** Loads the task centre; a refusal shows its message and keeps the placeholder. */
+  async asyncLoadInitData(): Promise<void> {
+    const reply = await serverCall('task centre', () => UserApi.getUserTask());
+    if (!reply || this.isClosed) return;
+    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
+    const data = reply.data;
+    runInAction(() => (this.state.data = data));
+  }
+
+  /** Signs in for today; on success updates the record from the reply and shows the reward. */
+  async sign(): Promise<void> {
+    // One request at a time: a second press while the first is on its way would sign in twice.
+    if (this.state.signing) return;
+    runInAction(() => (this.state.signing = true));
+    const reply = await serverCall('sign in', () => UserApi.sign());
+    runInAction(() => (this.state.signing = false));
+    if (!reply || this.isClosed) return;
+    runInAction(() => (this.state.successData = reply));
+    if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
+    const data = this.state.data;
+    if (data) runInAction(() => (this.state.data = applySignIn(data, replyData(reply).user_jifen)));
+    AppService.to.userReload();
+    AppService.to.homeReload();
+    this.#showSuccess();
+  }
+
+  /** Closes the task centre and leads to the task's target, through the route table. */
+  jumpPage(link: string): void {
+    if (!this.#closeSelf()) return;
+    const action = taskLinkAction(link);
+    if (action.kind === 'route') return void navigator.toNamed(action.route);
+    AppService.to.changeAppIndex(action.kind === 'homeTab' ? 0 : 1);
+    AppService.to.appIndexReload();
+    if (action.kind === 'familyTab') void navigator.toNamed(action.route);
+  }
+
+  /** The points ledger takes the task centre's place. */
+  jumpJifen(): void {
+    if (this.#closeSelf()) void navigator.toNamed('/user/jifen');
+  }
+
+  /** Shows the sign-in rules. */
+  signRule(): void {
+    const rule = this.state.data?.signRule ?? '';
+    void navigator.openDialog((entryId) => createElement(SignRuleWidget, { entryId, rule }), { dismissible: true });
+  }
+
+  #showSuccess(): void {
+    const reply = replyData(this.state.successData ?? {});
+    const showUpgrade = GlobalConfigService.to.vipIsOpen;
+    void navigator.openDialog(
+      (entryId) =>
+        createElement(SignSuccessWidget, {
+          entryId,
+          reply,
+          showUpgrade,
+          onUpgrade: () => void navigator.toNamed('/user/vip'),
+        }),
+      { dismissible: true },
+    );
+  }
+
+  #closeSelf(): boolean {
+    if (!navigator.isTop(this.entryId)) return false;
+    navigator.back();
+    return true;
+  }
+}
