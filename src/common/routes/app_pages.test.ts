@@ -216,8 +216,6 @@ const NOT_BUILT_YET: readonly string[] = [
   '/user/task',
   '/user/vip',
   '/user/vip/buy',
-  '/user/vip/history',
-  '/user/vip/help/detail',
 ];
 
 const PUBLIC = [

@@ -180,6 +180,8 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/app/packet/king', page: () => import('@/pages/app/packet/packet_king/view'), binding: () => import('@/pages/app/packet/packet_king/bindings').then((m) => new m.PacketKingBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/app/packet/message', page: () => import('@/pages/app/packet/packet_message/view'), binding: () => import('@/pages/app/packet/packet_message/bindings').then((m) => new m.PacketMessageBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/app/packet/dynamic', page: () => import('@/pages/app/packet/packet_dynamic/view'), binding: () => import('@/pages/app/packet/packet_dynamic/bindings').then((m) => new m.PacketDynamicBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/vip/help/detail', page: () => import('@/pages/user/vip/vip_help_detail/view'), binding: () => import('@/pages/user/vip/vip_help_detail/bindings').then((m) => new m.VipHelpDetailBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/vip/history', page: () => import('@/pages/user/vip/vip_open_history/view'), binding: () => import('@/pages/user/vip/vip_open_history/bindings').then((m) => new m.VipOpenHistoryBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }
