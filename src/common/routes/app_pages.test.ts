@@ -214,8 +214,6 @@ const NOT_BUILT_YET: readonly string[] = [
   '/user/invitation/list',
   '/user/jifen',
   '/user/task',
-  '/user/vip',
-  '/user/vip/buy',
 ];
 
 const PUBLIC = [
