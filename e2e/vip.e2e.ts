@@ -58,3 +58,29 @@ test('buy a VIP tier from the balance in demo mode and find it in the purchase h
   await shot(page, 'history');
   expect(errors).toEqual([]);
 });
+
+test('a side card opens the sheet on its own tier; WeChat Pay in demo mode is confirmed by the poll', async ({
+  page,
+}) => {
+  await useDemoLogin(page);
+  await page.goto('/?demo-reset');
+  await tab(page, '我的').click();
+  await page.getByTestId('me-vip').click();
+
+  const vip = page.getByTestId('vip');
+  const next = vip.locator('.swiper-slide-next').getByTestId('vip-card');
+  await expect(next).toContainText('钻石会员');
+  await next.getByTestId('vip-card-buy').click();
+  const sheet = page.getByTestId('vip_buy');
+  await expect(sheet.getByTestId('vip-buy-tab').last()).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet.getByTestId('pay-wechat')).toHaveAttribute('aria-checked', 'true');
+  await sheet.getByTestId('vip-buy-package').last().click();
+  await expect(sheet.getByTestId('vip-buy-price')).toHaveText('500.0');
+  await sheet.getByTestId('vip-buy-pay').click();
+
+  await expect(page.getByText('支付成功')).toBeVisible();
+  await expect(vip).toHaveCount(0);
+  await page.getByTestId('me-vip').click();
+  await page.getByTestId('vip').getByTestId('vip-history-row').click();
+  await expect(page.getByTestId('vip-history-item').first()).toContainText('钻石会员·年卡');
+});

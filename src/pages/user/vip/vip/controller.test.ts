@@ -119,6 +119,13 @@ describe('VipController.buyVip', () => {
     expect(sheet?.arguments).toEqual({ userVipListData: controller.state.userVipListData, buyVipIndex: sheetIndex });
   });
 
+  it('opens one sheet for a double tap', async () => {
+    const { controller } = await openVip();
+    void controller.buyVip();
+    void controller.buyVip(2);
+    expect(names().filter((name) => name === '/user/vip/buy')).toHaveLength(1);
+  });
+
   it('toasts instead of opening a sheet when no tier can be bought', async () => {
     answer('/user/api/getVipList', ok({ vip_list: [tier(1, 0, [])], now_user_vip_id: 1 }));
     const { controller } = await openVip();

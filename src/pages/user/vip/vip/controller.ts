@@ -35,6 +35,7 @@ export class VipController extends Controller {
   readonly state = new VipState();
   /** The running payment check; it ends with the page. */
   #poll: PaymentPoll | null = null;
+  #choosing = false;
 
   override onReady(): void {
     super.onReady();
@@ -68,10 +69,14 @@ export class VipController extends Controller {
    */
   async buyVip(pressedIndex = this.state.buyVipIndex): Promise<void> {
     const data = this.state.userVipListData;
-    if (!data) return;
+    if (!data || this.#choosing) return;
     const buyVipIndex = vipBuySheetIndex(data, pressedIndex);
     if (buyVipIndex === undefined) return DialogWidget.toast(NOTHING_TO_BUY_TEXT);
-    const result = await navigator.toNamed('/user/vip/buy', { arguments: { userVipListData: data, buyVipIndex } });
+    // A second tap while the sheet rises opens no second sheet.
+    this.#choosing = true;
+    const result = await navigator
+      .toNamed('/user/vip/buy', { arguments: { userVipListData: data, buyVipIndex } })
+      .finally(() => (this.#choosing = false));
     const answer = sheetAnswer(result);
     if (!answer || this.isClosed) return;
     this.state.setPurchase(answer.packageId, answer.payType);
