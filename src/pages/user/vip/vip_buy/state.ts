@@ -14,7 +14,11 @@ export class VipBuyState {
   payPrice = 0;
 
   constructor(private readonly platform: PlatformName) {
-    makeAutoObservable<VipBuyState, 'platform'>(this, { userVipListData: observableRef, platform: false });
+    makeAutoObservable<VipBuyState, 'platform'>(this, {
+      userVipListData: observableRef,
+      platform: false,
+      priceOf: false,
+    });
   }
 
   /** The selected tier. */
