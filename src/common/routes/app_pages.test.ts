@@ -196,17 +196,6 @@ const TABLE: [string, RouteForm, boolean][] = [
   ['/app/calculator', 'slideUp', G],
 ];
 
-/**
- * Names of the table whose screens are not built yet: one per line, taken off as each screen lands,
- * until the list is empty.
- */
-const NOT_BUILT_YET: readonly string[] = [
-  '/user/vip',
-  '/user/vip/buy',
-  '/user/vip/history',
-  '/user/vip/help/detail',
-];
-
 const PUBLIC = [
   '/',
   '/mobile/pre/select',
@@ -245,11 +234,9 @@ describe('the route table', () => {
     expect(count(([, f, g]) => f === 'plain' && !g)).toBe(13);
   });
 
-  it('has a route for every name of the table but those not built yet, and no route for those', () => {
+  it('has one route for every name of the table', () => {
     const routed = AppPages.routes.map((route) => route.name);
-    expect(routed.filter((name) => NOT_BUILT_YET.includes(name))).toEqual([]);
-    expect(new Set(NOT_BUILT_YET).size).toBe(NOT_BUILT_YET.length);
-    expect([...routed, ...NOT_BUILT_YET].sort()).toEqual(TABLE.map(([name]) => name).sort());
+    expect(routed.sort()).toEqual(TABLE.map(([name]) => name).sort());
   });
 
   it('holds only known entries, each with its form and guard, its own guard objects and a lazy binding', () => {

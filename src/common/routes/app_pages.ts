@@ -193,6 +193,10 @@ function buildRoutes(): RouteRecord[] {
     defineRoute({ name: '/user/jifen', page: () => import('@/pages/user/jifen/view'), binding: () => import('@/pages/user/jifen/bindings').then((m) => new m.JifenBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/user/invitation', page: () => import('@/pages/user/invitation/invitation_main/view'), binding: () => import('@/pages/user/invitation/invitation_main/bindings').then((m) => new m.InvitationMainBinding()), middlewares: [new CheckLoginMiddleware()] }),
     defineRoute({ name: '/user/invitation/list', page: () => import('@/pages/user/invitation/invitation_list/view'), binding: () => import('@/pages/user/invitation/invitation_list/bindings').then((m) => new m.InvitationListBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/vip', page: () => import('@/pages/user/vip/vip/view'), binding: () => import('@/pages/user/vip/vip/bindings').then((m) => new m.VipBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/vip/buy', page: () => import('@/pages/user/vip/vip_buy/view'), binding: () => import('@/pages/user/vip/vip_buy/bindings').then((m) => new m.VipBuyBinding()), middlewares: [new CheckLoginMiddleware()], form: 'dialog' }),
+    defineRoute({ name: '/user/vip/help/detail', page: () => import('@/pages/user/vip/vip_help_detail/view'), binding: () => import('@/pages/user/vip/vip_help_detail/bindings').then((m) => new m.VipHelpDetailBinding()), middlewares: [new CheckLoginMiddleware()] }),
+    defineRoute({ name: '/user/vip/history', page: () => import('@/pages/user/vip/vip_open_history/view'), binding: () => import('@/pages/user/vip/vip_open_history/bindings').then((m) => new m.VipOpenHistoryBinding()), middlewares: [new CheckLoginMiddleware()] }),
     // new:screen inserts above
   ];
 }

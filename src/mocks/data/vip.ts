@@ -97,6 +97,19 @@ export function tierImage(tier: VipTier): string {
   return photo(tier.name, tier.colour);
 }
 
+/** A tier's card background: the tier's colour, darkening to the right, with its badge at the left. */
+export function tierCardImage(tier: VipTier): string {
+  const svg =
+    `<svg xmlns='http://www.w3.org/2000/svg' width='639' height='330'>` +
+    `<defs><linearGradient id='g' x2='1' y2='1'><stop offset='0' stop-color='${tier.colour}'/>` +
+    `<stop offset='1' stop-color='#2C2626'/></linearGradient></defs>` +
+    `<rect width='639' height='330' fill='url(#g)'/>` +
+    `<circle cx='88' cy='110' r='56' fill='#fff' fill-opacity='0.25'/>` +
+    `<path d='M88 72 L99 100 L129 101 L106 119 L114 148 L88 131 L62 148 L70 119 L47 101 L77 100 Z' fill='#FFE7B0'/>` +
+    `<circle cx='560' cy='40' r='120' fill='#fff' fill-opacity='0.08'/></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
 /** The user's current tier: a paid tier counts until its end date. */
 export function currentTier(user: MockUser): VipTier {
   const account = accountOf(user);

@@ -6,7 +6,7 @@ import { storedPicture } from '../data/family_pictures';
 import { articleOf } from '../data/news';
 import { newsItem } from '../data/news_wire';
 import type { MockUser } from '../data/users';
-import { currentTier, tierImage, tierOf, VIP_HELP, VIP_TIERS } from '../data/vip';
+import { currentTier, tierCardImage, tierImage, tierOf, VIP_HELP, VIP_TIERS } from '../data/vip';
 import { ok, paged, refuse } from '../envelope';
 import { real } from '../reply';
 import { intField, member, open, textField } from './support';
@@ -162,7 +162,7 @@ function vipData(user: MockUser) {
     vip_list: VIP_TIERS.map((t) => ({
       vip_price_android: real((t.packages[0]?.androidCents ?? 0) / 100),
       vip_price_ios: real((t.packages[0]?.iosCents ?? 0) / 100),
-      image_url: tierImage(t),
+      image_url: tierCardImage(t),
       vip_package_list: t.packages.map((p) => ({
         vip_price_android: real(p.androidCents / 100),
         vip_price_ios: real(p.iosCents / 100),

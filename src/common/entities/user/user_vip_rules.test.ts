@@ -1,8 +1,10 @@
 import {
   vipButtonText,
+  vipBuySheetIndex,
   vipBuySheetTiers,
   vipEndText,
   vipInitialIndex,
+  vipOfferLine,
   vipOffersBuy,
   vipPrice,
   vipPriceText,
@@ -58,4 +60,48 @@ describe('current tier', () => {
   ])('vipEndText(%s) = %s', (end, text) => {
     expect(vipEndText({ nowUserVipEndTime: end })).toBe(text);
   });
+});
+
+describe('offer line', () => {
+  const data = { nowUserVipId: 2, vipList: [tier(1, 0, 0), tier(2, 30, 25), tier(3, 60, 0)] };
+
+  it.each([
+    [0, undefined],
+    [1, '续费福星继续享受权益'],
+    [2, undefined],
+  ])('tier %d reads %s', (index, line) => expect(vipOfferLine(data.vipList[index], data)).toBe(line));
+
+  it('invites a user without membership to open', () => {
+    expect(vipOfferLine(data.vipList[1], { ...data, nowUserVipId: 9 })).toBe('开通福星获取更多权益');
+  });
+});
+
+describe('vipBuySheetIndex', () => {
+  const packed = (id: number, packages: number) => ({
+    ...tier(id, 30, 25),
+    vipPackageList: Array.from({ length: packages }, (_, i) => ({ id: id * 10 + i })),
+  });
+  const data = { vipList: [packed(1, 1), packed(2, 2), packed(3, 0), packed(4, 1)] };
+
+  it.each([
+    [1, 1],
+    [3, 3],
+    [0, 1],
+    [2, 1],
+    [-1, 1],
+    [4, 1],
+    [1.5, 1],
+  ])('a press on tier %s opens the tab of tier %s', (pressed, opened) => {
+    expect(vipBuySheetIndex(data, pressed)).toBe(opened);
+  });
+
+  it('skips leading tiers without packages', () => {
+    expect(vipBuySheetIndex({ vipList: [packed(1, 1), packed(2, 0), packed(3, 1)] }, 0)).toBe(2);
+  });
+
+  it.each([
+    ['one tier', { vipList: [packed(1, 2)] }],
+    ['no packages', { vipList: [packed(1, 1), packed(2, 0)] }],
+    ['no tiers', {}],
+  ])('gives nothing for %s', (_, d) => expect(vipBuySheetIndex(d, 1)).toBeUndefined());
 });

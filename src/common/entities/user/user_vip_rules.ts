@@ -48,3 +48,22 @@ export function vipBuySheetTiers(data: UserVipData): UserVipList[] {
 export function vipEndText(data: UserVipData): string {
   return data.nowUserVipEndTime ? `${data.nowUserVipEndTime}到期` : '';
 }
+
+/** The line under a priced tier's name: renewal on the user's current tier, opening on any other. */
+export function vipOfferLine(tier: UserVipList, data: UserVipData): string | undefined {
+  if (!bothPositive(tier)) return undefined;
+  return vipButtonText(tier, data) === '续费' ? '续费福星继续享受权益' : '开通福星获取更多权益';
+}
+
+/**
+ * The tier the buy sheet opens on: the pressed one when it has a tab (every tier but the first) and a
+ * package, else the first tier that has both; undefined when no tier can be bought.
+ */
+export function vipBuySheetIndex(data: UserVipData, pressed: number): number | undefined {
+  const tiers = data.vipList ?? [];
+  const buyable = (index: number) =>
+    Number.isInteger(index) && index >= 1 && index < tiers.length && (tiers[index].vipPackageList?.length ?? 0) > 0;
+  if (buyable(pressed)) return pressed;
+  const first = tiers.findIndex((_, index) => buyable(index));
+  return first === -1 ? undefined : first;
+}

@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
+import type { PayKind } from '@/common/widgets/pay_rows/pay_rows';
 
 /** The ways of paying, as the callers compare them. */
-export type PayTypeCode = 'wechat' | 'alipay' | 'balance';
+export type PayTypeCode = PayKind;
 
 /** Observable state of the "/paytype" screen. */
 export class PayTypeState {

@@ -1,0 +1,273 @@
+import { navigator } from '@/kit';
+import { PAY_POLL_MS } from '@/common/flows/payment/payment_poll';
+import { AppService } from '@/common/services/app_service';
+import { accountOf } from '@/mocks/data/accounts';
+import { DEMO_PAY_PASSWORD } from '@/mocks/data/accounts';
+import { DEMO_LOGIN } from '@/mocks/data/users';
+import { createDemoPaymentSdks } from '@/mocks/demo_payment';
+import { ok } from '@/mocks/envelope';
+import { setupMockServer } from '@/mocks/node';
+import { mockState } from '@/mocks/state';
+import { real } from '@/mocks/reply';
+import { installPaymentSdks, type PaymentSdks } from '@/platform/payment_sdks';
+import { setPlatformForTests } from '@/platform/platform';
+import { answer } from '@/test/pages/login_test_support';
+import {
+  endUserArea,
+  guarded,
+  names,
+  settle,
+  startUserArea,
+  topController,
+  type UserAreaWorld,
+} from '@/test/pages/user_area_test_support';
+import { VipBinding } from './bindings';
+import { PAY_CANCELLED_TEXT, VipController } from './controller';
+
+setupMockServer();
+afterEach(() => {
+  endUserArea();
+  installPaymentSdks(null);
+  setPlatformForTests(null);
+});
+
+let world: UserAreaWorld;
+
+/** Opens the VIP page over the me tab; `closed` is what the page closes with. */
+async function openVip() {
+  world = await startUserArea([
+    guarded('/user/vip', new VipBinding()),
+    guarded('/user/vip/buy'),
+    guarded('/user/vip/history'),
+    guarded('/user/vip/help/detail'),
+    guarded('/paypass'),
+  ]);
+  const closed = navigator.toNamed('/user/vip');
+  const controller = topController(VipController);
+  await settle();
+  return { controller, closed };
+}
+
+/** Presses a buy button and answers the sheet. */
+async function buy(controller: VipController, answerOfSheet: unknown, pressed?: number) {
+  const done = controller.buyVip(pressed);
+  await settle();
+  navigator.back(answerOfSheet);
+  await done;
+  await settle();
+}
+
+const confirms = () => world.paths.filter((p) => p.endsWith('/assets/api/paymentConfirm')).length;
+const orders = () => world.paths.filter((p) => p.includes('/assets/api/vipPurchase'));
+const tier = (id: number, price: number, packages: number[]) => ({
+  vip_price_android: real(price),
+  vip_price_ios: real(price),
+  image_url: '',
+  vip_package_list: packages.map((p) => ({ vip_price_android: real(9), vip_price_ios: real(9), id: p, title: '月卡' })),
+  name: `T${id}`,
+  privilege_list: [],
+  id,
+});
+const page = (nowUserVipId: number) =>
+  ok({
+    vip_list: [tier(1, 0, []), tier(2, 30, [21]), tier(3, 60, [31])],
+    help_list: [],
+    now_user_vip_id: nowUserVipId,
+  });
+
+describe('VipController load', () => {
+  it.each([
+    [3, 2],
+    [2, 1],
+    [9, 0],
+  ])('with current tier %d selects card %d', async (current, index) => {
+    answer('/user/api/getVipList', page(current));
+    const { controller } = await openVip();
+    expect(controller.state.buyVipIndex).toBe(index);
+    expect(controller.state.userVipListData?.vipList).toHaveLength(3);
+  });
+
+  it('a refused load toasts and keeps the placeholder', async () => {
+    answer('/user/api/getVipList', { status: 400, msg: '会员服务维护中' });
+    const { controller } = await openVip();
+    expect(controller.state.userVipListData).toBeNull();
+    expect(world.toasts).toEqual(['会员服务维护中']);
+  });
+
+  it('opens the history without arguments and a help article with its id', async () => {
+    const { controller } = await openVip();
+    controller.jumpOpenHistory();
+    expect(navigator.entries.at(-1)).toMatchObject({ name: '/user/vip/history', arguments: undefined });
+    navigator.back();
+    controller.jumpHelp(7);
+    expect(navigator.entries.at(-1)).toMatchObject({ name: '/user/vip/help/detail', arguments: { id: 7 } });
+  });
+});
+
+describe('VipController.buyVip', () => {
+  it.each([
+    ['the selected tier', undefined, 2],
+    ['a pressed side card', 1, 1],
+    ['the tier without a tab', 0, 1],
+    ['an index past the list', 5, 1],
+  ])('opens the sheet on %s', async (_, pressed, sheetIndex) => {
+    answer('/user/api/getVipList', page(3));
+    const { controller } = await openVip();
+    void controller.buyVip(pressed);
+    const sheet = navigator.entries.at(-1);
+    expect(sheet?.name).toBe('/user/vip/buy');
+    expect(sheet?.arguments).toEqual({ userVipListData: controller.state.userVipListData, buyVipIndex: sheetIndex });
+  });
+
+  it('opens one sheet for a double tap', async () => {
+    const { controller } = await openVip();
+    void controller.buyVip();
+    void controller.buyVip(2);
+    expect(names().filter((name) => name === '/user/vip/buy')).toHaveLength(1);
+  });
+
+  it('toasts instead of opening a sheet when no tier can be bought', async () => {
+    answer('/user/api/getVipList', ok({ vip_list: [tier(1, 0, [])], now_user_vip_id: 1 }));
+    const { controller } = await openVip();
+    await controller.buyVip();
+    expect(names().at(-1)).toBe('/user/vip');
+    expect(world.toasts).toEqual(['暂无可购买的会员套餐']);
+  });
+
+  it('a sheet closed without paying changes nothing and sends nothing', async () => {
+    const { controller } = await openVip();
+    await buy(controller, undefined);
+    expect([controller.state.vipPackageId, controller.state.payType]).toEqual([0, 'wechat']);
+    expect(orders()).toEqual([]);
+    expect(names().at(-1)).toBe('/user/vip');
+  });
+});
+
+describe('VipController balance road', () => {
+  it('pays after the password: the server message, the user reload, the page closed with true', async () => {
+    const { controller, closed } = await openVip();
+    const flag = AppService.to.userReloadFlag;
+    const user = mockState.users.get(DEMO_LOGIN.userId)!;
+    const before = user.amountCents;
+    await buy(controller, { vip_package_id: 31, pay_type: 'balance' });
+    expect(names().at(-1)).toBe('/paypass');
+    navigator.back(DEMO_PAY_PASSWORD);
+    await settle();
+    expect(world.loadings).toEqual(['VIP购买中...']);
+    expect(world.toasts).toEqual(['会员开通成功']);
+    expect(AppService.to.userReloadFlag).toBe(!flag);
+    await expect(closed).resolves.toBe(true);
+    expect(names()).toEqual(['/']);
+    expect(user.amountCents).toBe(before - 5000);
+    expect(accountOf(user).vipHistory.at(-1)?.name).toBe('钻石会员·连续包月');
+  });
+
+  it('a password page closed without digits sends nothing', async () => {
+    const { controller } = await openVip();
+    await buy(controller, { vip_package_id: 31, pay_type: 'balance' });
+    navigator.back();
+    await settle();
+    expect(orders()).toEqual([]);
+    expect(world.toasts).toEqual([]);
+  });
+
+  it('a refused order shows its message and keeps the page', async () => {
+    const { controller } = await openVip();
+    await buy(controller, { vip_package_id: 31, pay_type: 'balance' });
+    navigator.back('000000');
+    await settle();
+    expect(world.toasts).toHaveLength(1);
+    expect(names().at(-1)).toBe('/user/vip');
+  });
+
+  it.each([
+    ['ios', '2'],
+    ['android', '1'],
+    ['web', '1'],
+  ] as const)('on %s the order sends "type" %s', async (platform, type) => {
+    setPlatformForTests(platform);
+    const forms = answer('/assets/api/vipPurchaseBalance', { status: 400, msg: '支付密码错误' });
+    const { controller } = await openVip();
+    await buy(controller, { vip_package_id: 21, pay_type: 'balance' });
+    navigator.back('654321');
+    await settle();
+    expect(forms).toEqual([
+      [
+        ['vip_package_id', '21'],
+        ['type', type],
+        ['pay_password', '654321'],
+      ],
+    ]);
+  });
+});
+
+describe('VipController app payments', () => {
+  beforeEach(() => void vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] }));
+
+  it.each(['wechat', 'alipay'])('%s in demo mode: checked at once, confirmed, the page closes', async (payType) => {
+    const { controller, closed } = await openVip();
+    installPaymentSdks(createDemoPaymentSdks());
+    await buy(controller, { vip_package_id: 21, pay_type: payType });
+    expect(confirms()).toBe(1);
+    vi.advanceTimersByTime(PAY_POLL_MS);
+    await settle();
+    expect(world.toasts).toEqual(['支付成功']);
+    await expect(closed).resolves.toBe(true);
+    vi.advanceTimersByTime(PAY_POLL_MS * 5);
+    await settle();
+    expect(confirms()).toBe(2);
+  });
+
+  it.each([
+    ['a cancelled payment', { isSuccess: false }, PAY_CANCELLED_TEXT],
+    ['a missing app', { isSuccess: false, errorMessage: '未安装支付宝' }, '未安装支付宝'],
+  ])('%s stops the running check at once and says so', async (_, outcome, text) => {
+    const { controller } = await openVip();
+    answer('/assets/api/paymentConfirm', { status: 200, msg: '', data: false });
+    controller.checkOrder('EARLIER');
+    await settle();
+    const sdks: PaymentSdks = { wechatPay: async () => outcome, alipay: async () => outcome };
+    installPaymentSdks(sdks);
+    await buy(controller, { vip_package_id: 21, pay_type: 'alipay' });
+    vi.advanceTimersByTime(PAY_POLL_MS * 5);
+    await settle();
+    expect(confirms()).toBe(1);
+    expect(world.toasts).toEqual([text]);
+    expect(names().at(-1)).toBe('/user/vip');
+  });
+
+  it('an unpaid order is checked twelve times, then silently given up', async () => {
+    const { controller } = await openVip();
+    answer('/assets/api/paymentConfirm', { status: 200, msg: '', data: false });
+    controller.checkOrder('PAY1');
+    for (let tick = 0; tick < 15; tick++) {
+      vi.advanceTimersByTime(PAY_POLL_MS);
+      await settle();
+    }
+    expect(confirms()).toBe(12);
+    expect(world.toasts).toEqual([]);
+    expect(names().at(-1)).toBe('/user/vip');
+  });
+
+  it('the check ends when the VIP page closes', async () => {
+    const { controller } = await openVip();
+    answer('/assets/api/paymentConfirm', { status: 200, msg: '', data: false });
+    controller.checkOrder('PAY1');
+    await settle();
+    navigator.back();
+    vi.advanceTimersByTime(PAY_POLL_MS * 5);
+    await settle();
+    expect(confirms()).toBe(1);
+  });
+
+  it('a refused order shows its message and starts no payment', async () => {
+    const { controller } = await openVip();
+    const wechatPay = vi.fn(async () => ({ isSuccess: true }));
+    installPaymentSdks({ wechatPay, alipay: async () => ({ isSuccess: true }) });
+    answer('/assets/api/vipPurchaseWeChat', { status: 400, msg: '套餐已下架' });
+    await buy(controller, { vip_package_id: 21, pay_type: 'wechat' });
+    expect(world.toasts).toEqual(['套餐已下架']);
+    expect(wechatPay).not.toHaveBeenCalled();
+    expect(confirms()).toBe(0);
+  });
+});

@@ -1,0 +1,65 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { useController } from '@/kit';
+import { argb, BackAppBar, FirstLoading } from '@/common/widgets';
+import { currentPlatform } from '@/platform/platform';
+import { VipController } from './controller';
+import { VipCarousel } from './widgets/vip_carousel';
+import { VipSections } from './widgets/vip_sections';
+
+const CREAM = argb(0xfffbf3e6);
+
+const transparent = { '--background': 'transparent' } as CSSProperties;
+
+// The carousel stays at the top; only the sections under it scroll.
+const Body = observer(function Body({ controller }: { controller: VipController }) {
+  const { state } = controller;
+  const data = state.userVipListData;
+  if (!data)
+    return (
+      <IonContent style={transparent}>
+        <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+      </IonContent>
+    );
+  const platform = currentPlatform();
+  return (
+    <>
+      <VipCarousel
+        data={data}
+        initialIndex={state.buyVipIndex}
+        platform={platform}
+        onIndexChanged={(index) => controller.onIndexChanged(index)}
+        onBuy={(index) => void controller.buyVip(index)}
+      />
+      <IonContent style={transparent}>
+        <VipSections
+          data={data}
+          tier={data.vipList?.[state.buyVipIndex]}
+          platform={platform}
+          onBuy={() => void controller.buyVip()}
+          onHistory={() => controller.jumpOpenHistory()}
+          onHelp={(id) => controller.jumpHelp(id)}
+        />
+      </IonContent>
+    </>
+  );
+});
+
+/** The VIP page "/user/vip": the tier carousel, the selected tier's privileges, buying, history and help. */
+export const VipPage = observer(function VipPage() {
+  const controller = useController(VipController);
+  const background = `url(${import.meta.env.BASE_URL}images/user/vip/bj.png) top center / 100% auto no-repeat, ${CREAM}`;
+  return (
+    <IonPage id="vip" data-testid="vip" style={{ background }}>
+      <BackAppBar
+        noBorder
+        backColor="#fff"
+        toolbarStyle={{ '--background': 'transparent', '--border-width': 0 } as CSSProperties}
+      />
+      <Body controller={controller} />
+    </IonPage>
+  );
+});
+
+export default VipPage;
