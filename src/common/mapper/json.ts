@@ -33,19 +33,18 @@ function restore(root: unknown, numbers: readonly CarefulNumber[]): unknown {
 // change has a fraction, an exponent or 16 digits. A match inside a string only costs the scan.
 const MAY_HOLD_CAREFUL_NUMBER = /(?:^|[:,[])[ \t\n\r]*-?(?:\d+[.eE]|\d{16})/;
 
-/** Whether `value` nests objects and arrays deeper than `levels` below it. */
-function nestsDeeper(value: unknown, levels: number): boolean {
-  if (typeof value !== 'object' || value === null) return false;
-  if (levels === 0) return true;
+/** Whether the object or array `value` holds objects or arrays more than `levels` deep. */
+function nestsDeeper(value: object, levels: number): boolean {
   for (const key in value) {
-    if (nestsDeeper((value as Record<string, unknown>)[key], levels - 1)) return true;
+    const member = (value as Record<string, unknown>)[key];
+    if (typeof member === 'object' && member !== null && (levels === 0 || nestsDeeper(member, levels - 1))) return true;
   }
   return false;
 }
 
 /** `value`, unless it nests deeper than {@link MAX_JSON_DEPTH} (a JsonDepthError, as the scan throws). */
 function withinDepth(value: unknown): unknown {
-  if (nestsDeeper(value, MAX_JSON_DEPTH)) throw new JsonDepthError();
+  if (typeof value === 'object' && value !== null && nestsDeeper(value, MAX_JSON_DEPTH - 1)) throw new JsonDepthError();
   return value;
 }
 
