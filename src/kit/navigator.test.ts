@@ -214,6 +214,21 @@ describe('lazy bindings', () => {
     expect([controller.closed, isRegistered(LazyController)]).toEqual([1, false]);
   });
 
+  it('preloads the modules of a route without opening it or running its binding; opening loads nothing again', async () => {
+    const { lazy } = startLazy();
+    navigator.preload('/lazy');
+    navigator.preload('/no/such/route');
+    expect(stackNames()).toEqual(['/']);
+    expect(lazy.loader).toHaveBeenCalledTimes(1);
+    expect(lazy.record.page).toHaveBeenCalledTimes(1);
+    expect(lazy.binding.dependencies).not.toHaveBeenCalled();
+    lazy.load();
+    void navigator.toNamed('/lazy');
+    await navigator.settled();
+    expect(lazy.record.page).toHaveBeenCalledTimes(1);
+    expect(findFor(LazyController, navigator.top!.id)).toBeDefined();
+  });
+
   it('redirects before the guarded binding module is even asked for', async () => {
     const { lazyLogin, lazyGuarded } = startLazy();
     void navigator.toNamed('/lazy/guarded');

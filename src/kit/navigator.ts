@@ -134,6 +134,14 @@ export class Navigator {
     if (wanted && wanted !== this.currentRoute) void this.toNamed(wanted);
   }
 
+  /** Loads the modules of route `name` ahead of its opening, so that opening it waits for none of them. */
+  preload(name: string): void {
+    const record = this.#routes.get(name);
+    if (!record) return;
+    loadPage(record).catch(() => undefined);
+    if (typeof record.binding === 'function') record.binding().catch(() => undefined);
+  }
+
   /** Opens route `name` on top; resolves with the value its screen passes to `back`. */
   toNamed<R = unknown>(name: string, options?: OpenOptions): Promise<R | undefined> {
     const { entry, result } = this.#open<R>(name, options?.arguments);

@@ -9,6 +9,7 @@ describe('replyText', () => {
     ],
     ['reals that keep their fraction', { status: 200, data: { amount: real(5), list: [real(0.5)] } }],
     ['undefined entries', { a: undefined, b: [undefined, () => 1] }],
+    ['a text that reads like a written LosslessNumber', { text: '{"isLosslessNumber":true,"value":"5.0"}' }],
     ['a bare value', 'text'],
     ['nothing', undefined],
   ])('writes %s as the lossless writer does', (_, body) => {

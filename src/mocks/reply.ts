@@ -1,4 +1,4 @@
-import { isLosslessNumber, LosslessNumber } from 'lossless-json';
+import { LosslessNumber } from 'lossless-json';
 import { HttpResponse } from 'msw';
 import { stringifyJsonLossless } from '@/common/mapper/json';
 import { formatReal } from '@/common/utils/number/number_format';
@@ -8,20 +8,13 @@ export function real(value: number): LosslessNumber {
   return new LosslessNumber(formatReal(value));
 }
 
-const HOLDS_LOSSLESS = new Error('the body holds a LosslessNumber');
+// A LosslessNumber written natively shows as this key: no JSON string can hold it unescaped.
+const LOSSLESS_KEY = '"isLosslessNumber":true';
 
 /** The JSON text of a body: written natively, or by the lossless writer when it holds a LosslessNumber. */
 export function replyText(body: unknown): string {
-  try {
-    const text = JSON.stringify(body, (_key, value: unknown) => {
-      if (isLosslessNumber(value)) throw HOLDS_LOSSLESS;
-      return value;
-    });
-    return text ?? 'null';
-  } catch (error) {
-    if (error !== HOLDS_LOSSLESS) throw error;
-    return stringifyJsonLossless(body);
-  }
+  const text = JSON.stringify(body) ?? 'null';
+  return text.includes(LOSSLESS_KEY) ? stringifyJsonLossless(body) : text;
 }
 
 /** A JSON reply written losslessly, as the real server sends it. */

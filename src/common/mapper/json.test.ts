@@ -64,6 +64,9 @@ describe('parseJsonLossless', () => {
 
   it.each([MAX_JSON_DEPTH + 1, 100_000])('refuses text nested %i levels deep with a JsonDepthError', (levels) => {
     expect(() => parseJsonLossless(nested(levels))).toThrow(JsonDepthError);
+    expect(() => parseJsonLossless(`{"a": [1, "x", ${'{"b": '.repeat(levels)}2${'}'.repeat(levels)}]}`)).toThrow(
+      JsonDepthError,
+    );
     expect(() => parseJsonLossless(`{"a": [1.0, ${nested(levels)}]}`)).toThrow(SyntaxError);
   });
 });

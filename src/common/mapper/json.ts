@@ -1,7 +1,6 @@
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
-import { keepsMeaning, scanNumbers, type CarefulNumber } from './json_numbers';
-
-export { JsonDepthError, MAX_JSON_DEPTH } from './json_numbers';
+import { JsonDepthError, keepsMeaning, MAX_JSON_DEPTH, scanNumbers, type CarefulNumber } from './json_numbers';
+export { JsonDepthError, MAX_JSON_DEPTH };
 
 function parseNumber(text: string): number | LosslessNumber {
   const value = Number(text);
@@ -30,6 +29,25 @@ function restore(root: unknown, numbers: readonly CarefulNumber[]): unknown {
   return root;
 }
 
+// Every number of JSON text follows its start, ":", "," or "[" (and blanks); one that `JSON.parse` may
+// change has a fraction, an exponent or 16 digits. A match inside a string only costs the scan.
+const MAY_HOLD_CAREFUL_NUMBER = /(?:^|[:,[])[ \t\n\r]*-?(?:\d+[.eE]|\d{16})/;
+
+/** Whether the object or array `value` holds objects or arrays more than `levels` deep. */
+function nestsDeeper(value: object, levels: number): boolean {
+  for (const key in value) {
+    const member = (value as Record<string, unknown>)[key];
+    if (typeof member === 'object' && member !== null && (levels === 0 || nestsDeeper(member, levels - 1))) return true;
+  }
+  return false;
+}
+
+/** `value`, unless it nests deeper than {@link MAX_JSON_DEPTH} (a JsonDepthError, as the scan throws). */
+function withinDepth(value: unknown): unknown {
+  if (typeof value === 'object' && value !== null && nestsDeeper(value, MAX_JSON_DEPTH - 1)) throw new JsonDepthError();
+  return value;
+}
+
 /**
  * Parses JSON text without losing number kinds: a number comes back as a JS number when that keeps
  * its meaning (an integer within ±(2^53 − 1), a real with a fraction), else as a LosslessNumber
@@ -39,6 +57,7 @@ function restore(root: unknown, numbers: readonly CarefulNumber[]): unknown {
 export function parseJsonLossless(text: string): unknown {
   // JSON.parse checks the text; one scan then finds the few numbers it cannot keep, put back by path.
   const value: unknown = JSON.parse(text);
+  if (!MAY_HOLD_CAREFUL_NUMBER.test(text)) return withinDepth(value);
   const { numbers, duplicateKey } = scanNumbers(text);
   if (numbers.length === 0) return value;
   return duplicateKey ? parse(text, undefined, losslessOptions) : restore(value, numbers);

@@ -9,9 +9,10 @@ export interface Rect {
   bottom: number;
 }
 
-/** The part of a graph that is drawn, and the zoom it was chosen at. */
+/** The part of a graph that is drawn, and the zoom and margin it was chosen at. */
 export interface CullWindow extends Rect {
   scale: number;
+  margin: number;
 }
 
 /** What is drawn of a laid-out graph: the nodes and edges that touch the window. */
@@ -43,7 +44,8 @@ const contains = (outer: Rect, inner: Rect) =>
 
 /**
  * The window to draw under `matrix`: the previous one while it still covers the screen at about the
- * same zoom (so a pan redraws nothing until it reaches the margin), else the screen grown by `margin`.
+ * same zoom with at least `margin` (so a pan redraws nothing until it reaches the margin), else the
+ * screen grown by `margin`.
  */
 export function nextWindow(
   previous: CullWindow | undefined,
@@ -53,10 +55,9 @@ export function nextWindow(
 ): CullWindow {
   const scale = matrix[0] || 1;
   const ratio = previous ? previous.scale / scale : 0;
-  if (previous && ratio <= ZOOM_SLACK && ratio >= 1 / ZOOM_SLACK && contains(previous, visibleRect(matrix, size))) {
-    return previous;
-  }
-  return { ...visibleRect(matrix, size, margin), scale };
+  const keeps = previous && previous.margin >= margin && ratio <= ZOOM_SLACK && ratio >= 1 / ZOOM_SLACK;
+  if (keeps && contains(previous, visibleRect(matrix, size))) return previous;
+  return { ...visibleRect(matrix, size, margin), scale, margin };
 }
 
 const overlaps = (a: Rect, b: Rect) => a.left < b.right && a.right > b.left && a.top < b.bottom && a.bottom > b.top;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { d3TreeLayout } from '@/test/tidy_tree_reference';
 import { BuchheimWalkerConfiguration, edgePath, Graph, layoutGraph } from './layout';
 
 const config = () => {
@@ -46,6 +47,25 @@ describe('layoutGraph', () => {
     expect(layout.nodes.map((n) => n.id).sort()).toEqual([1, 2, 7]);
     expect(layout.edges).toHaveLength(1);
   });
+
+  // Random forests with second parents, cycles and lone nodes; seeds 0 and 20 give 2,000 members.
+  it.each(Array.from({ length: 40 }, (_, seed) => seed))(
+    "places every node as d3's tidy tree does (seed %i)",
+    (seed) => {
+      let state = seed + 1;
+      const random = () => (state = (state * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff;
+      const graph = new Graph();
+      const count = seed % 20 === 0 ? 2000 : 2 + Math.floor(random() * 80);
+      for (let id = 1; id < count; id++) {
+        graph.addEdge(Math.floor(random() * id * (0.3 + 0.7 * random())), id);
+        if (random() < 0.05) graph.addEdge(Math.floor(random() * count), id);
+        if (random() < 0.03) graph.addEdge(id, Math.floor(random() * id));
+      }
+      if (seed % 5 === 0) graph.addNode(count);
+      const widthOf = (id: number) => [51, 102, 51, 77][id % 4];
+      expect(layoutGraph(graph, config(), widthOf, 80)).toStrictEqual(d3TreeLayout(graph, config(), widthOf, 80));
+    },
+  );
 
   it('gives an empty layout for an empty graph', () => {
     expect(layoutGraph(new Graph(), config(), () => 50, 80)).toEqual({ nodes: [], edges: [], width: 0, height: 0 });

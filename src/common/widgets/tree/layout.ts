@@ -1,5 +1,5 @@
-import { hierarchy, tree, type HierarchyPointNode } from 'd3-hierarchy';
 import type { FamilyTreeMother, FamilyTreeUserInfo } from '@/common/entities/family';
+import { TidyNode, tidyTree } from './tidy_tree';
 
 /** A node-and-edge graph keyed by member id; a node met twice is the same node. */
 export class Graph {
@@ -59,14 +59,8 @@ export interface GraphLayout {
   height: number;
 }
 
-interface TreeItem {
-  id: number;
-  width: number;
-  children: TreeItem[];
-}
-
-/** The spanning forest of the graph: each node under the first parent that reaches it. */
-function forest(graph: Graph, widthOf: (id: number) => number): TreeItem[] {
+/** The spanning forest of the graph under one unplaced top node: each node under the first parent that reaches it. */
+function forest(graph: Graph, widthOf: (id: number) => number): TidyNode {
   const children = new Map<number, number[]>();
   const hasParent = new Set<number>();
   for (const [parent, child] of graph.edges) {
@@ -76,24 +70,40 @@ function forest(graph: Graph, widthOf: (id: number) => number): TreeItem[] {
     hasParent.add(child);
   }
   const seen = new Set<number>();
-  const grow = (id: number): TreeItem => {
+  const grow = (id: number, index: number, parent: TidyNode): TidyNode => {
     seen.add(id);
+    const node = new TidyNode(id, widthOf(id), index, parent.depth + 1);
+    node.parent = parent;
     const kids: number[] = [];
     for (const c of children.get(id) ?? []) {
       if (seen.has(c)) continue;
       seen.add(c);
       kids.push(c);
     }
-    return { id, width: widthOf(id), children: kids.map((c) => grow(c)) };
+    if (kids.length > 0) node.children = kids.map((c, i) => grow(c, i, node));
+    return node;
   };
   const roots = graph.nodes.filter((id) => !hasParent.has(id));
   // A cycle has no root: its first node stands in.
-  const starts = roots.length > 0 ? roots : graph.nodes.slice(0, 1);
-  return starts.filter((id) => !seen.has(id)).map((id) => grow(id));
+  const starts = (roots.length > 0 ? roots : graph.nodes.slice(0, 1)).filter((id) => !seen.has(id));
+  const top = new TidyNode(Number.NaN, 0, 0, 0);
+  if (starts.length > 0) top.children = starts.map((id, i) => grow(id, i, top));
+  return top;
+}
+
+/** The nodes under `top`, generation by generation, each from left to right. */
+function byGeneration(top: TidyNode): TidyNode[] {
+  const order: TidyNode[] = [];
+  let level = top.children ?? [];
+  while (level.length > 0) {
+    order.push(...level);
+    level = level.flatMap((n) => n.children ?? []);
+  }
+  return order;
 }
 
 /**
- * Lays the graph out top to bottom (Buchheim–Walker, via d3's tidy tree): cards of the given widths,
+ * Lays the graph out top to bottom (Buchheim–Walker's tidy tree): cards of the given widths,
  * `height` high, the gaps of `config` between neighbours and between generations.
  */
 export function layoutGraph(
@@ -103,32 +113,31 @@ export function layoutGraph(
   height: number,
 ): GraphLayout {
   // Each card's width is read once: the separation below asks for it many times.
-  const roots = forest(graph, widthOf);
-  if (roots.length === 0) return { nodes: [], edges: [], width: 0, height: 0 };
-  const top: TreeItem = { id: Number.NaN, width: 0, children: roots };
+  const top = forest(graph, widthOf);
+  if (!top.children) return { nodes: [], edges: [], width: 0, height: 0 };
   const levelStep = height + config.levelSeparation;
-  const gap = (a: HierarchyPointNode<TreeItem>, b: HierarchyPointNode<TreeItem>) =>
-    a.parent === b.parent ? config.siblingSeparation : config.subtreeSeparation;
-  const laid = tree<TreeItem>()
-    .nodeSize([1, levelStep])
-    .separation((a, b) => a.data.width / 2 + b.data.width / 2 + gap(a, b))(hierarchy(top));
-  const placed = laid.descendants().filter((n) => n.depth > 0);
-  const left = Math.min(...placed.map((n) => n.x - n.data.width / 2));
-  const byItem = new Map<HierarchyPointNode<TreeItem>, PlacedNode>();
+  tidyTree(
+    top,
+    (a, b) => a.width / 2 + b.width / 2 + (a.parent === b.parent ? config.siblingSeparation : config.subtreeSeparation),
+  );
+  const placed = byGeneration(top);
+  let left = Infinity;
+  for (const n of placed) left = Math.min(left, n.x - n.width / 2);
+  const byNode = new Map<TidyNode, PlacedNode>();
+  const nodes: PlacedNode[] = [];
+  const edges: [PlacedNode, PlacedNode][] = [];
+  let right = 0;
+  let bottom = 0;
   for (const n of placed) {
-    const width = n.data.width;
-    byItem.set(n, { id: n.data.id, x: n.x - width / 2 - left, y: (n.depth - 1) * levelStep, width, height });
+    const { width } = n;
+    const node = { id: n.id, x: n.x - width / 2 - left, y: (n.depth - 1) * levelStep, width, height };
+    byNode.set(n, node);
+    nodes.push(node);
+    if (n.depth > 1) edges.push([byNode.get(n.parent!)!, node]);
+    right = Math.max(right, node.x + width);
+    bottom = Math.max(bottom, node.y + height);
   }
-  const nodes = [...byItem.values()];
-  const edges = placed
-    .filter((n) => n.depth > 1 && n.parent)
-    .map((n) => [byItem.get(n.parent!)!, byItem.get(n)!] as [PlacedNode, PlacedNode]);
-  return {
-    nodes,
-    edges,
-    width: Math.max(...nodes.map((n) => n.x + n.width)),
-    height: Math.max(...nodes.map((n) => n.y + n.height)),
-  };
+  return { nodes, edges, width: right, height: bottom };
 }
 
 /** The right-angled connector from a parent's bottom centre to a child's top centre, as an SVG path. */

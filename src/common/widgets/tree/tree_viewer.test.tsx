@@ -21,6 +21,13 @@ function wideTree(): GraphLayout {
   return layoutGraph(graph, config, () => 50, 80);
 }
 
+/** Lets two frames pass and the page go idle: the viewer then draws its full margin. */
+const idle = () =>
+  act(
+    () =>
+      new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))),
+  );
+
 function show(layout: GraphLayout, matrix: Matrix4) {
   const transform = new TransformationController();
   transform.setValue(matrix);
@@ -63,18 +70,31 @@ describe('TreeViewer culling', () => {
     ['panned into the middle', translation(-1500, -100)],
     ['zoomed out', zoomed(0.5, -400, 0)],
     ['zoomed in', zoomed(3, -4000, -300)],
-  ])('draws exactly the cards near the screen %s', (_, matrix) => {
+  ])('draws exactly the cards near the screen %s', async (_, matrix) => {
     const layout = wideTree();
     show(layout, matrix);
+    await idle();
     const near = nearScreen(layout, matrix, CULL_MARGIN);
     expect(near.length).toBeGreaterThan(0);
     expect(near.length).toBeLessThan(layout.nodes.length);
     expect(drawn().sort((a, b) => a - b)).toEqual(near.sort((a, b) => a - b));
   });
 
-  it('keeps the drawn cards while a pan stays within the margin, and redraws past it', () => {
+  it('draws the cards on the screen first, and those of the margin once the chart has been shown', async () => {
+    const layout = wideTree();
+    const matrix = translation(-1500, -100);
+    show(layout, matrix);
+    const onScreen = nearScreen(layout, matrix, 0).sort((a, b) => a - b);
+    expect(drawn().sort((a, b) => a - b)).toEqual(onScreen);
+    await idle();
+    expect(drawn().length).toBeGreaterThan(onScreen.length);
+    expect(drawn().sort((a, b) => a - b)).toEqual(nearScreen(layout, matrix, CULL_MARGIN).sort((a, b) => a - b));
+  });
+
+  it('keeps the drawn cards while a pan stays within the margin, and redraws past it', async () => {
     const layout = wideTree();
     const transform = show(layout, translation(-1500, 0));
+    await idle();
     const before = drawn();
     act(() => transform.panBy(-CULL_MARGIN / 2, 0));
     expect(drawn()).toEqual(before);

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { viewport, w } from '@/kit';
 import { ACCENT } from '../colors';
 import { useElementSize } from '../use_element_size';
 import type { CardDetail } from './cards';
-import { cullLayout, nextWindow, type CullWindow } from './cull';
+import { CULL_MARGIN, cullLayout, nextWindow, type CullWindow } from './cull';
 import { InteractiveViewer } from './interactive_viewer';
 import { edgePath, type GraphLayout } from './layout';
 import type { GraphSize, TransformationController } from './transform';
@@ -40,15 +40,27 @@ const EDGE_STYLE: CSSProperties = { position: 'absolute', overflow: 'visible', p
 
 interface CulledProps {
   layout: GraphLayout;
+  /** Screen px drawn around the screen. */
+  margin: number;
   transform: TransformationController;
   size: { width: number; height: number };
   renderNode: (id: number, placement: NodePlacement) => ReactNode;
 }
 
+/** Runs `run` once the page is idle; the returned function cancels it. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const idle = requestIdleCallback(run, { timeout: 500 });
+  return () => cancelIdleCallback(idle);
+}
+
 /** The cards and connectors within the drawn window; a pan redraws only when it leaves the window. */
-const CulledGraph = observer(function CulledGraph({ layout, transform, size, renderNode }: CulledProps) {
+const CulledGraph = observer(function CulledGraph({ layout, margin, transform, size, renderNode }: CulledProps) {
   const window = useRef<CullWindow | undefined>(undefined);
-  const current = nextWindow(window.current, transform.value, size);
+  const current = nextWindow(window.current, transform.value, size, margin);
   window.current = current;
   const detail: CardDetail = transform.scale < COMPACT_BELOW ? 'compact' : 'full';
   const render = useRef(renderNode);
@@ -100,15 +112,31 @@ export const TreeViewer = observer(function TreeViewer({
   const laidOut = useRef(onLaidOut);
   laidOut.current = onLaidOut;
   const { width, height } = layout;
+  // A new layout draws the screen alone; the margin around it follows once the host has shown the
+  // chart (after the frame that laid it out) and that frame has been painted.
+  const [settled, setSettled] = useState<GraphLayout | undefined>(undefined);
   useLayoutEffect(() => {
-    const frame = requestAnimationFrame(() => laidOut.current?.({ width, height }));
-    return () => cancelAnimationFrame(frame);
+    let cancel = () => {};
+    let frame = requestAnimationFrame(() => {
+      laidOut.current?.({ width, height });
+      frame = requestAnimationFrame(() => (cancel = whenIdle(() => setSettled(layout))));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancel();
+    };
   }, [build, layout, width, height]);
   return (
     <div ref={box} style={{ position: 'absolute', inset: 0 }}>
       <InteractiveViewer testId={testId} transform={transform} onInteractionEnd={onInteractionEnd}>
         <div data-testid="graph-view" style={{ position: 'relative', width, height }}>
-          <CulledGraph layout={layout} transform={transform} size={size} renderNode={renderNode} />
+          <CulledGraph
+            layout={layout}
+            margin={settled === layout ? CULL_MARGIN : 0}
+            transform={transform}
+            size={size}
+            renderNode={renderNode}
+          />
         </div>
       </InteractiveViewer>
     </div>

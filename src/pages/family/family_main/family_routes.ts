@@ -19,6 +19,9 @@ export const ADD_SELF: TabRoute = ADD_SELF_TARGET;
 
 const ICONS = 'images/family/main/';
 
+/** The family tree with its three charts, the heaviest screen behind the menu. */
+export const TREE_ROUTE = '/family/tree';
+
 const hasMembers = (data: FamilyMainData) => (data.familyCount ?? 0) !== 0;
 
 function intro(data: FamilyMainData): TabRoute {
@@ -28,7 +31,7 @@ function intro(data: FamilyMainData): TabRoute {
 /** The eight menu entries in their order; an empty family sends two of them to adding the user. */
 export function menuEntries(data: FamilyMainData): MenuEntry[] {
   const userId = data.myFamilyUserId ?? 0;
-  const tree = (index: number): TabRoute => ({ route: '/family/tree', arguments: { index } });
+  const tree = (index: number): TabRoute => ({ route: TREE_ROUTE, arguments: { index } });
   const entries: [string, string, TabRoute][] = [
     ['编辑族谱', 'm1.png', hasMembers(data) ? { route: '/family/edit', arguments: {} } : ADD_SELF],
     ['父系图', 'm2.png', tree(0)],

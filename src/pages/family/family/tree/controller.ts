@@ -137,11 +137,19 @@ export class TreeController extends Controller {
   layOut(index = this.state.tabBarCurrentIndex): void {
     if (index === 0 && !this.fatherLayout && !this.graphFather.isEmpty) {
       this.fatherLayout = fatherLineLayout(this.graphFather, this.builderFather);
+      this.#placeCentred(this.fatherTransformationController, this.fatherLayout);
     }
     if (index === 1 && !this.motherLayout && !this.graphMother.isEmpty) {
       const { motherList } = this.state;
       this.motherLayout = motherLineLayout(this.graphMother, this.builderMother, (id) => motherList.get(id));
+      this.#placeCentred(this.motherTransformationController, this.motherLayout);
     }
+  }
+
+  // The chart is drawn covered where its centring after the frame puts it, so that centring moves
+  // nothing and the cards near the screen are drawn once.
+  #placeCentred(transform: TransformationController, { width, height }: GraphSize): void {
+    transform.setValue(centreTranslation({ width, height }, screenMetrics()));
   }
 
   tabBarOnTap(index: number): void {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { h, r, w } from '@/kit';
-import type { MenuEntry } from '../family_routes';
+import { useEffect } from 'react';
+import { h, navigator, r, w } from '@/kit';
+import { TREE_ROUTE, type MenuEntry } from '../family_routes';
 
 /** The eight entries of the family, wrapping in rows of icons over titles. */
 export const MenuWidget = observer(function MenuWidget({
@@ -10,6 +11,8 @@ export const MenuWidget = observer(function MenuWidget({
   entries: readonly MenuEntry[];
   onTap: (entry: MenuEntry) => void;
 }) {
+  // The tree's modules load while the menu shows, so that a tap on a chart waits for none of them.
+  useEffect(() => navigator.preload(TREE_ROUTE), []);
   return (
     <nav
       data-testid="family-menu"
