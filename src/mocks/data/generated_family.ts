@@ -39,19 +39,15 @@ interface Draft {
 }
 
 /**
- * A round portrait with the last character of the name, written as short as a data URL allows (only
- * "#" needs escaping): the tree reply carries one per member, so its size follows this text.
+ * The portrait of a generated member: one of two small pictures served with the app. A server sends a
+ * picture's address, not the picture: the tree reply of 4,000 members stays the size a real one has.
  */
-export function compactPortrait(name: string, colour: string): string {
-  return (
-    `data:image/svg+xml,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 96 96'>` +
-    `<circle cx='48' cy='48' r='48' fill='${colour.replace('#', '%23')}'/>` +
-    `<text x='48' y='62' font-size='40' text-anchor='middle' fill='white'>${name.slice(-1)}</text></svg>`
-  );
+export function generatedPortrait(gender: 0 | 1): string {
+  return `${import.meta.env.BASE_URL ?? '/'}images/demo/portrait_${gender === 1 ? 'woman' : 'man'}.svg`;
 }
 
 function member(id: number, draft: Draft): MockMember {
-  const header = compactPortrait(draft.name, draft.gender === 1 ? '#F5A623' : '#3D71FF');
+  const header = generatedPortrait(draft.gender);
   // The older generations have passed away.
   const living = draft.generation >= DEMO_GENERATION;
   return {
