@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { put } from '@/kit';
+import { preloadRoute, put } from '@/kit';
 import { config } from '@/common/config';
 import { initializeJsonMapper } from '@/common/mapper';
 import { AppPages } from '@/common/routes/app_pages';
@@ -93,24 +93,23 @@ function renderApp(): void {
 }
 
 /**
- * The entry point: start-up, then crash reporting, which attaches the user and shows the root app;
- * resolves once crash reporting (loaded after the first paint) runs.
+ * The entry point: start-up (and the first screen's modules, when given), then crash reporting, which
+ * attaches the user and shows the root app; resolves once crash reporting (loaded after the first paint) runs.
  */
 export async function main(
-  options: { dsn?: string; transport?: TransportFactory; render?: () => void } = {},
+  options: { dsn?: string; transport?: TransportFactory; render?: () => void; firstScreen?: Promise<void> } = {},
 ): Promise<void> {
-  await initServices();
+  await Promise.all([initServices(), options.firstScreen]);
   await startCrashReporting({ dsn: options.dsn ?? config.sentryDsn, transport: options.transport }, () => {
     attachCrashReportUser();
     (options.render ?? renderApp)();
   });
 }
 
-// The first screen's modules load while the services start, not after.
-function preloadFirstScreen(): void {
+// The first screen's modules load while the services start, so that it shows in the first render.
+function preloadFirstScreen(): Promise<void> {
   const first = AppPages.routes.find((route) => route.name === '/');
-  void first?.page().catch(() => undefined);
-  if (typeof first?.binding === 'function') void first.binding().catch(() => undefined);
+  return first ? preloadRoute(first) : Promise.resolve();
 }
 
 /** A demo build (`VITE_DEMO=1`): the mock server answers every call inside the page. */
@@ -121,20 +120,20 @@ const DEMO = import.meta.env.VITE_DEMO === '1';
  * for it. The demo payment SDKs stand in for WeChat Pay and Alipay. No crash reports: nothing leaves
  * the page's origin.
  */
-async function startDemo(): Promise<void> {
+async function startDemo(firstScreen: Promise<void>): Promise<void> {
   // The payment SDKs are in place before the server answers: a payment needs an order reply.
   const server = import('@/mocks/browser').then((m) => {
     installPaymentSdks(m.createDemoPaymentSdks());
     return m.startDemoServer();
   });
   const transport: Transport = async (request, progress) => (await server)(request, progress);
-  await initServices(undefined, transport);
+  await Promise.all([initServices(undefined, transport), firstScreen]);
   renderApp();
 }
 
 function boot(): Promise<void> {
-  preloadFirstScreen();
-  return DEMO ? startDemo() : main();
+  const firstScreen = preloadFirstScreen();
+  return DEMO ? startDemo(firstScreen) : main({ firstScreen });
 }
 
 if (import.meta.env.MODE !== 'test') void boot();
