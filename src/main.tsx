@@ -116,19 +116,22 @@ function preloadFirstScreen(): Promise<void> {
 const DEMO = import.meta.env.VITE_DEMO === '1';
 
 /**
- * Demo mode: the mock server's chunk loads while the first screen renders; only the server calls wait
- * for it. The demo payment SDKs stand in for WeChat Pay and Alipay. No crash reports: nothing leaves
- * the page's origin.
+ * Demo mode: the mock server's chunk loads after the first frame (or at the first server call, if that
+ * comes sooner), so that the first screen does not wait for it; only the server calls do. The demo
+ * payment SDKs stand in for WeChat Pay and Alipay. No crash reports: nothing leaves the page's origin.
  */
 async function startDemo(firstScreen: Promise<void>): Promise<void> {
+  let server: Promise<Transport> | undefined;
   // The payment SDKs are in place before the server answers: a payment needs an order reply.
-  const server = import('@/mocks/browser').then((m) => {
-    installPaymentSdks(m.createDemoPaymentSdks());
-    return m.startDemoServer();
-  });
-  const transport: Transport = async (request, progress) => (await server)(request, progress);
+  const startServer = () =>
+    (server ??= import('@/mocks/browser').then((m) => {
+      installPaymentSdks(m.createDemoPaymentSdks());
+      return m.startDemoServer();
+    }));
+  const transport: Transport = async (request, progress) => (await startServer())(request, progress);
   await Promise.all([initServices(undefined, transport), firstScreen]);
   renderApp();
+  requestAnimationFrame(() => setTimeout(startServer, 0));
 }
 
 function boot(): Promise<void> {
