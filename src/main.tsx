@@ -25,7 +25,7 @@ import { WechatStore } from '@/common/store/wechat_store';
 import { HttpUtil } from '@/common/utils/http/http';
 import type { Transport } from '@/common/utils/http/transport';
 import { setCrashReportUser, startCrashReporting, type TransportFactory } from '@/platform/crash_reports';
-import { debugLog } from '@/platform/debug_log';
+import { debugLog, holdConsole } from '@/platform/debug_log';
 import { KeyValueStore, type KeyValueBackends } from '@/platform/key_value_store';
 import { installPaymentSdks } from '@/platform/payment_sdks';
 import { MyApp } from './app';
@@ -120,7 +120,7 @@ const DEMO = import.meta.env.VITE_DEMO === '1';
  * comes sooner), so that the first screen does not wait for it; only the server calls do. The demo
  * payment SDKs stand in for WeChat Pay and Alipay. No crash reports: nothing leaves the page's origin.
  */
-async function startDemo(firstScreen: Promise<void>): Promise<void> {
+async function startDemo(firstScreen: Promise<void>, render: () => void): Promise<void> {
   let server: Promise<Transport> | undefined;
   // The payment SDKs are in place before the server answers: a payment needs an order reply.
   const startServer = () =>
@@ -130,13 +130,32 @@ async function startDemo(firstScreen: Promise<void>): Promise<void> {
     }));
   const transport: Transport = async (request, progress) => (await startServer())(request, progress);
   await Promise.all([initServices(undefined, transport), firstScreen]);
-  renderApp();
-  requestAnimationFrame(() => setTimeout(startServer, 0));
+  render();
+  afterNextFrame(startServer);
 }
 
+// Runs `run` in the task after the next painted frame, or after a second (a page in the background paints none).
+function afterNextFrame(run: () => void): void {
+  let ran = false;
+  const once = () => {
+    if (!ran) run();
+    ran = true;
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, 1000);
+}
+
+// The start-up lines reach the console once the first screen is painted, or once start-up has failed.
 function boot(): Promise<void> {
+  const releaseConsole = holdConsole();
   const firstScreen = preloadFirstScreen();
-  return DEMO ? startDemo(firstScreen) : main({ firstScreen });
+  const render = () => {
+    renderApp();
+    afterNextFrame(releaseConsole);
+  };
+  const started = DEMO ? startDemo(firstScreen, render) : main({ firstScreen, render });
+  started.catch(releaseConsole);
+  return started;
 }
 
 if (import.meta.env.MODE !== 'test') void boot();
