@@ -116,9 +116,10 @@ function preloadFirstScreen(): Promise<void> {
 const DEMO = import.meta.env.VITE_DEMO === '1';
 
 /**
- * Demo mode: the mock server's chunk loads after the first frame (or at the first server call, if that
- * comes sooner), so that the first screen does not wait for it; only the server calls do. The demo
- * payment SDKs stand in for WeChat Pay and Alipay. No crash reports: nothing leaves the page's origin.
+ * Demo mode: the mock server's chunk loads once the browser is idle after the first screen (or at the first
+ * server call, if that comes sooner), so that the first screen does not wait for it; only the server calls
+ * do. The demo payment SDKs stand in for WeChat Pay and Alipay. No crash reports: nothing leaves the page's
+ * origin.
  */
 async function startDemo(firstScreen: Promise<void>, render: () => void): Promise<void> {
   let server: Promise<Transport> | undefined;
@@ -131,7 +132,13 @@ async function startDemo(firstScreen: Promise<void>, render: () => void): Promis
   const transport: Transport = async (request, progress) => (await startServer())(request, progress);
   await Promise.all([initServices(undefined, transport), firstScreen]);
   render();
-  afterNextFrame(startServer);
+  whenIdle(startServer);
+}
+
+// Runs `run` once the browser is idle after the first screen (at the latest after a second).
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 0);
 }
 
 // Runs `run` in the task after the next painted frame, or after a second (a page in the background paints none).
