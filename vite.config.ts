@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { build, defineConfig, loadEnv, type Plugin } from 'vite';
+import { build, defineConfig, loadEnv, type IndexHtmlTransformContext, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
@@ -28,21 +28,42 @@ function buildModeCheck(): Plugin {
 
 // The web side of the Capacitor plugins that start-up awaits (storage, device, network, app).
 const STARTUP_PLUGIN_WEB = /@capacitor\/(?:preferences|device|network|app)\/dist\/esm\/web\.js$/;
+// The first screen ("/", the tab shell): its page and binding modules.
+const FIRST_SCREEN = /\/src\/pages\/application\/(?:view|bindings)\.tsx?$/;
 
-/** Preloads the start-up plugins' web chunks with the entry, so start-up does not wait for each in turn. */
-function preloadStartupPlugins(): Plugin {
+type OutputChunk = Extract<NonNullable<IndexHtmlTransformContext['bundle']>[string], { type: 'chunk' }>;
+
+/** The chunks start-up loads after the entry: the plugins' web sides, the first screen's and what they import. */
+function startupChunks(bundle: IndexHtmlTransformContext['bundle']): OutputChunk[] {
+  const chunks = Object.values(bundle ?? {}).filter((output): output is OutputChunk => output.type === 'chunk');
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const wanted = new Set<OutputChunk>();
+  const add = (chunk: OutputChunk | undefined): void => {
+    if (!chunk || chunk.isEntry || wanted.has(chunk)) return;
+    wanted.add(chunk);
+    chunk.imports.forEach((name) => add(byName.get(name)));
+  };
+  for (const chunk of chunks) {
+    const id = chunk.facadeModuleId ?? '';
+    if (STARTUP_PLUGIN_WEB.test(id) || FIRST_SCREEN.test(id)) add(chunk);
+  }
+  return [...wanted];
+}
+
+/**
+ * Preloads the chunks start-up loads after the entry, with the entry: start-up then waits for none of
+ * them in turn, and the first screen's modules are there when the services have started.
+ */
+function preloadStartupChunks(): Plugin {
   let base = '/';
   return {
-    name: 'preload-startup-plugins',
+    name: 'preload-startup-chunks',
     apply: 'build',
     configResolved(config) {
       base = config.base;
     },
     transformIndexHtml(_html, context) {
-      const chunks = Object.values(context.bundle ?? {}).filter(
-        (output) => output.type === 'chunk' && STARTUP_PLUGIN_WEB.test(output.facadeModuleId ?? ''),
-      );
-      return chunks.map((chunk) => ({
+      return startupChunks(context.bundle).map((chunk) => ({
         tag: 'link',
         attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${chunk.fileName}` },
         injectTo: 'head',
@@ -73,7 +94,7 @@ const treeshake = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), buildModeCheck(), preloadStartupPlugins(), previewPages(mode)],
+  plugins: [react(), buildModeCheck(), preloadStartupChunks(), previewPages(mode)],
   resolve: {
     alias: {
       '@': `${ROOT}src`,

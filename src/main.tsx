@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { put } from '@/kit';
+import { preloadRoute, put } from '@/kit';
 import { config } from '@/common/config';
 import { initializeJsonMapper } from '@/common/mapper';
 import { AppPages } from '@/common/routes/app_pages';
@@ -25,7 +25,7 @@ import { WechatStore } from '@/common/store/wechat_store';
 import { HttpUtil } from '@/common/utils/http/http';
 import type { Transport } from '@/common/utils/http/transport';
 import { setCrashReportUser, startCrashReporting, type TransportFactory } from '@/platform/crash_reports';
-import { debugLog } from '@/platform/debug_log';
+import { debugLog, holdConsole } from '@/platform/debug_log';
 import { KeyValueStore, type KeyValueBackends } from '@/platform/key_value_store';
 import { installPaymentSdks } from '@/platform/payment_sdks';
 import { MyApp } from './app';
@@ -93,49 +93,77 @@ function renderApp(): void {
 }
 
 /**
- * The entry point: start-up, then crash reporting, which attaches the user and shows the root app;
- * resolves once crash reporting (loaded after the first paint) runs.
+ * The entry point: start-up (and the first screen's modules, when given), then crash reporting, which
+ * attaches the user and shows the root app; resolves once crash reporting (loaded after the first paint) runs.
  */
 export async function main(
-  options: { dsn?: string; transport?: TransportFactory; render?: () => void } = {},
+  options: { dsn?: string; transport?: TransportFactory; render?: () => void; firstScreen?: Promise<void> } = {},
 ): Promise<void> {
-  await initServices();
+  await Promise.all([initServices(), options.firstScreen]);
   await startCrashReporting({ dsn: options.dsn ?? config.sentryDsn, transport: options.transport }, () => {
     attachCrashReportUser();
     (options.render ?? renderApp)();
   });
 }
 
-// The first screen's modules load while the services start, not after.
-function preloadFirstScreen(): void {
+// The first screen's modules load while the services start, so that it shows in the first render.
+function preloadFirstScreen(): Promise<void> {
   const first = AppPages.routes.find((route) => route.name === '/');
-  void first?.page().catch(() => undefined);
-  if (typeof first?.binding === 'function') void first.binding().catch(() => undefined);
+  return first ? preloadRoute(first) : Promise.resolve();
 }
 
 /** A demo build (`VITE_DEMO=1`): the mock server answers every call inside the page. */
 const DEMO = import.meta.env.VITE_DEMO === '1';
 
 /**
- * Demo mode: the mock server's chunk loads while the first screen renders; only the server calls wait
- * for it. The demo payment SDKs stand in for WeChat Pay and Alipay, the sample places for the place
- * search. No crash reports: nothing leaves the page's origin.
+ * Demo mode: the mock server's chunk loads once the browser is idle after the first screen (or at the first
+ * server call, if that comes sooner), so that the first screen does not wait for it; only the server calls
+ * do. The demo payment SDKs stand in for WeChat Pay and Alipay, the sample places for the place search. No
+ * crash reports: nothing leaves the page's origin.
  */
-async function startDemo(): Promise<void> {
+async function startDemo(firstScreen: Promise<void>, render: () => void): Promise<void> {
+  let server: Promise<Transport> | undefined;
   // The payment SDKs are in place before the server answers: a payment needs an order reply.
-  const server = import('@/mocks/browser').then((m) => {
-    installPaymentSdks(m.createDemoPaymentSdks());
-    m.installDemoPoiSearch();
-    return m.startDemoServer();
-  });
-  const transport: Transport = async (request, progress) => (await server)(request, progress);
-  await initServices(undefined, transport);
-  renderApp();
+  const startServer = () =>
+    (server ??= import('@/mocks/browser').then((m) => {
+      installPaymentSdks(m.createDemoPaymentSdks());
+      m.installDemoPoiSearch();
+      return m.startDemoServer();
+    }));
+  const transport: Transport = async (request, progress) => (await startServer())(request, progress);
+  await Promise.all([initServices(undefined, transport), firstScreen]);
+  render();
+  whenIdle(startServer);
 }
 
+// Runs `run` once the browser is idle after the first screen (at the latest after a second).
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 0);
+}
+
+// Runs `run` in the task after the next painted frame, or after a second (a page in the background paints none).
+function afterNextFrame(run: () => void): void {
+  let ran = false;
+  const once = () => {
+    if (!ran) run();
+    ran = true;
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, 1000);
+}
+
+// The start-up lines reach the console once the first screen is painted, or once start-up has failed.
 function boot(): Promise<void> {
-  preloadFirstScreen();
-  return DEMO ? startDemo() : main();
+  const releaseConsole = holdConsole();
+  const firstScreen = preloadFirstScreen();
+  const render = () => {
+    renderApp();
+    afterNextFrame(releaseConsole);
+  };
+  const started = DEMO ? startDemo(firstScreen, render) : main({ firstScreen, render });
+  started.catch(releaseConsole);
+  return started;
 }
 
 if (import.meta.env.MODE !== 'test') void boot();

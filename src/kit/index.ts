@@ -11,6 +11,7 @@ export {
 export {
   navigator,
   Navigator,
+  preloadRoute,
   type EntryKind,
   type NavigatorConfig,
   type OpenOptions,

@@ -1,6 +1,6 @@
 import { Controller } from './controller';
 import { controllerCount, find, findFor, isRegistered, lazyPut, registrationCount, resetLocator } from './locator';
-import { navigator, type Routing } from './navigator';
+import { navigator, preloadRoute, type Routing } from './navigator';
 import { RouteMiddleware, type RouteSettings } from './route';
 import { lazyRouteWith, plain, RedirectTo, routeWith, stackNames, unknownRoute } from '@/test/kit_test_support';
 
@@ -266,6 +266,51 @@ describe('lazy bindings', () => {
     lazyLogin.load();
     await expect(navigator.top!.ready).rejects.toThrow('broken binding');
     expect(isRegistered(LazyLoginController)).toBe(false);
+  });
+});
+
+describe('preloaded routes', () => {
+  class PreloadedController extends Controller {}
+
+  it('runs the binding and gives the page in the same change that pushes the entry', async () => {
+    const preloaded = lazyRouteWith('/preloaded', PreloadedController);
+    navigator.start({ routes: [...routes, preloaded.record], unknownRoute, initialRoute: '/' });
+    const loading = preloadRoute(preloaded.record);
+    preloaded.load();
+    await loading;
+    void navigator.toNamed('/preloaded');
+    const entry = navigator.top!;
+    expect(navigator.pageOf(entry)).toBeDefined();
+    expect(findFor(PreloadedController, entry.id).entryId).toBe(entry.id);
+    await expect(entry.ready).resolves.toBeUndefined();
+  });
+
+  it('leaves a failed preload to the opening, which loads the modules again', async () => {
+    const preloaded = lazyRouteWith('/preloaded', PreloadedController);
+    navigator.start({ routes: [...routes, preloaded.record], unknownRoute, initialRoute: '/' });
+    const page = vi.mocked(preloaded.record.page);
+    page.mockRejectedValueOnce(new Error('offline'));
+    preloaded.load();
+    await expect(preloadRoute(preloaded.record)).resolves.toBeUndefined();
+    void navigator.toNamed('/preloaded');
+    const entry = navigator.top!;
+    expect(navigator.pageOf(entry)).toBeUndefined();
+    await entry.ready;
+    expect([page.mock.calls.length, navigator.pageOf(entry) !== undefined]).toEqual([2, true]);
+  });
+
+  it('fails the entry, registering nothing, when the preloaded binding fails', async () => {
+    const preloaded = lazyRouteWith('/preloaded', PreloadedController);
+    preloaded.binding.dependencies.mockImplementation(() => {
+      lazyPut(PreloadedController, () => new PreloadedController());
+      throw new Error('broken binding');
+    });
+    navigator.start({ routes: [...routes, preloaded.record], unknownRoute, initialRoute: '/' });
+    preloaded.load();
+    await preloadRoute(preloaded.record);
+    void navigator.toNamed('/preloaded');
+    await expect(navigator.top!.ready).rejects.toThrow('broken binding');
+    expect([isRegistered(PreloadedController), navigator.pageOf(navigator.top!)]).toEqual([false, undefined]);
   });
 });
 

@@ -134,12 +134,10 @@ export class Navigator {
     if (wanted && wanted !== this.currentRoute) void this.toNamed(wanted);
   }
 
-  /** Loads the modules of route `name` ahead of its opening, so that opening it waits for none of them. */
+  /** Loads the modules of route `name` ahead of its opening: opening it then shows its page in that render. */
   preload(name: string): void {
     const record = this.#routes.get(name);
-    if (!record) return;
-    loadPage(record).catch(() => undefined);
-    if (typeof record.binding === 'function') record.binding().catch(() => undefined);
+    if (record) void preloadRoute(record);
   }
 
   /** Opens route `name` on top; resolves with the value its screen passes to `back`. */
@@ -267,6 +265,8 @@ export class Navigator {
     const id = this.#newId();
     const owner: Owner = { entryId: id, arguments: finalArgs };
     if (record.binding && typeof record.binding !== 'function') runBinding(owner, record.binding);
+    const loaded = preloadedRoutes.get(record);
+    const failure = loaded ? runLoadedBinding(owner, loaded) : null;
     let settle: (value: unknown) => void = () => {};
     const result = new Promise<R | undefined>((resolve) => (settle = (v) => resolve(v as R | undefined)));
     const entry: StackEntry = {
@@ -277,8 +277,14 @@ export class Navigator {
       arguments: finalArgs,
       record,
       settle,
-      ready: this.#prepare(record, owner).then((page) => void (page && readyPages.set(entry, page))),
+      ready: loaded
+        ? failure
+          ? Promise.reject(failure.error)
+          : Promise.resolve()
+        : this.#prepare(record, owner).then((page) => void (page && readyPages.set(entry, page))),
     };
+    // A preloaded page shows in the render that pushes its entry.
+    if (loaded && !failure) readyPages.set(entry, loaded.page);
     entry.ready.catch(() => undefined);
     return { entry, result };
   }
@@ -346,6 +352,42 @@ function redirectOf(record: RouteRecord, name: string): RouteSettings | null {
 
 // Pages of entries that are ready: their binding has run and their module has loaded.
 const readyPages = new WeakMap<StackEntry, ComponentType>();
+
+interface LoadedRoute {
+  readonly page: ComponentType;
+  readonly binding?: Binding;
+}
+
+// Routes whose page and binding modules `preloadRoute` has loaded: opening them shows the page at once.
+const preloadedRoutes = new WeakMap<RouteRecord, LoadedRoute>();
+
+/**
+ * Loads a route's page and binding modules ahead of its opening (the first screen, during start-up); once
+ * loaded, opening it runs the binding and shows the page in the same render. A failed load is left to the
+ * opening, which tries again.
+ */
+export async function preloadRoute(record: RouteRecord): Promise<void> {
+  const { binding } = record;
+  try {
+    const [page, lazyBinding] = await Promise.all([
+      loadPage(record),
+      typeof binding === 'function' ? binding() : undefined,
+    ]);
+    preloadedRoutes.set(record, { page, binding: lazyBinding });
+  } catch {
+    // The route's opening loads it again.
+  }
+}
+
+// Runs a preloaded route's binding now; gives its failure, which fails the entry as it does once loaded.
+function runLoadedBinding(owner: Owner, loaded: LoadedRoute): { error: unknown } | null {
+  try {
+    if (loaded.binding) runBinding(owner, loaded.binding);
+    return null;
+  } catch (error) {
+    return { error };
+  }
+}
 const pageModules = new WeakMap<RouteRecord, Promise<ComponentType>>();
 
 // One load per record, so each screen module is its own chunk and loads once (again after a failure).

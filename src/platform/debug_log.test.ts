@@ -1,4 +1,4 @@
-import { CONSOLE_LINE_LIMIT, debugLog } from './debug_log';
+import { CONSOLE_LINE_LIMIT, debugLog, holdConsole } from './debug_log';
 
 describe('debugLog', () => {
   it.each([
@@ -12,6 +12,18 @@ describe('debugLog', () => {
     const print = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     debugLog(line);
     expect(print.mock.calls).toEqual([[printed]]);
+    print.mockRestore();
+  });
+
+  it('holds the lines while the console is held and prints them in order on release', () => {
+    const print = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const release = holdConsole();
+    debugLog('one');
+    debugLog('two');
+    expect(print).not.toHaveBeenCalled();
+    release();
+    debugLog('three');
+    expect(print.mock.calls).toEqual([['one'], ['two'], ['three']]);
     print.mockRestore();
   });
 });

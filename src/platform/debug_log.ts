@@ -4,13 +4,29 @@ type Sink = (line: string) => void;
 /** The most characters of one line that reach the console; the rest is left out with a note. */
 export const CONSOLE_LINE_LIMIT = 8000;
 
-const toConsole: Sink = (line) =>
+const print: Sink = (line) =>
   console.log(
     line.length > CONSOLE_LINE_LIMIT
       ? `${line.slice(0, CONSOLE_LINE_LIMIT)}……（共 ${line.length} 字，余下未显示）`
       : line,
   );
+// Lines written while the console is held, oldest first; null when it is not.
+let held: string[] | null = null;
+const toConsole: Sink = (line) => (held ? held.push(line) : print(line));
 let sink: Sink = toConsole;
+
+/**
+ * Holds the console lines until the returned release runs, which prints them in order (start-up: printing
+ * is slow with a debugger attached, and the first screen comes first).
+ */
+export function holdConsole(): () => void {
+  held ??= [];
+  return () => {
+    const lines = held ?? [];
+    held = null;
+    lines.forEach(print);
+  };
+}
 
 /** Writes one line to the debug console. */
 export function debugLog(line: string): void {

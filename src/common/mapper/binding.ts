@@ -112,7 +112,9 @@ export class JsonMapper {
 
 /** Installs each adapter's tables and registers it, adapters with a registry first. */
 export function registerAdapters(adapters: readonly BindingAdapter[]): JsonMapper {
-  const ordered = [...adapters.filter((a) => a.registry), ...adapters.filter((a) => !a.registry)];
+  // Asked without reading it: reading a lazy registry builds it.
+  const hasRegistry = (a: BindingAdapter) => buildsLater(a) || a.registry !== undefined;
+  const ordered = [...adapters.filter(hasRegistry), ...adapters.filter((a) => !hasRegistry(a))];
   for (const adapter of ordered) {
     installAdapterTables(adapter);
     JsonMapper.instance.registerAdapter(adapter);

@@ -15,6 +15,8 @@ describe('snakeKey', () => {
     ['ABc', 'a_bc'],
     ['ABCd', 'ab_cd'],
     ['a1B', 'a1_b'],
+    ['aBCd', 'a_b_cd'],
+    ['HTTPServerURL', 'http_server_url'],
   ])('%s → %s', (name, key) => {
     expect(snakeKey(name)).toBe(key);
   });

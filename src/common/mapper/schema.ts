@@ -96,13 +96,25 @@ export const field = {
   list: <S extends AnyRecordSchema>(of: () => S): FieldType<RecordOf<S>[]> => Object.freeze({ kind: 'list', of }),
 } as const;
 
-/** The snake-case JSON key of a field name ("isAppStoreVersion" → "is_app_store_version"). */
+const isUpper = (c: string | undefined) => c !== undefined && c >= 'A' && c <= 'Z';
+const isLower = (c: string | undefined) => c !== undefined && c >= 'a' && c <= 'z';
+const isDigit = (c: string | undefined) => c !== undefined && c >= '0' && c <= '9';
+
+/**
+ * The snake-case JSON key of a field name ("isAppStoreVersion" → "is_app_store_version"): a "_" before a
+ * capital that follows a small letter or digit, or that ends a run of capitals before a small letter.
+ * One pass: every record type's keys are made as start-up loads the entities.
+ */
 export function snakeKey(name: string): string {
-  return name
-    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
-    .replace(/([A-Z])([A-Z])(?=[a-z])/g, '$1 $2')
-    .toLowerCase()
-    .replace(/ /g, '_');
+  let key = '';
+  for (let i = 0; i < name.length; i++) {
+    const char = name[i];
+    const before = name[i - 1];
+    const wordStart =
+      isUpper(char) && (isLower(before) || isDigit(before) || (isUpper(before) && isLower(name[i + 1])));
+    key += wordStart ? `_${char.toLowerCase()}` : char.toLowerCase();
+  }
+  return key;
 }
 
 const recordSchemaKey = Symbol('recordSchema');

@@ -120,10 +120,12 @@ export interface InputLimit {
 /** The keys of a number pad, 0–9 (no full-width digits). */
 export const DIGIT = /^[0-9]$/;
 
-const graphemes = new Intl.Segmenter('zh', { granularity: 'grapheme' });
+// Made at first use: building a segmenter loads the engine's break rules, a start-up cost otherwise.
+let graphemes: Intl.Segmenter | undefined;
 
 /** The characters of `text` as a user sees them: an emoji or a letter with its marks is one. */
 export function characters(text: string): string[] {
+  graphemes ??= new Intl.Segmenter('zh', { granularity: 'grapheme' });
   return Array.from(graphemes.segment(text), ({ segment }) => segment);
 }
 
