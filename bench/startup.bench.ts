@@ -66,9 +66,11 @@ function report(): void {
   const lines = [`Cold start at ${CPU_SLOWDOWN}× CPU slow-down, 390×844, median of ${RUNS}:`];
   for (const { app, starts } of targets.values()) {
     const tabBar = median(starts.map((s) => s.tabBar));
+    // Runs without a "first-paint" entry (Chromium does not always report one) stay out of its median.
+    const painted = starts.map((s) => s.firstPaint).filter(Number.isFinite);
     const js = initialJsGzipBytes(app);
     lines.push(
-      `  ${app.name.padEnd(8)} first paint ${seconds(median(starts.map((s) => s.firstPaint)))}, ` +
+      `  ${app.name.padEnd(8)} first paint ${painted.length ? seconds(median(painted)) : 'not reported'}, ` +
         `tab bar ${seconds(tabBar)}, initial JS ${kilobytes(js)} gzip`,
     );
     if (app.name === 'starter') continue;
