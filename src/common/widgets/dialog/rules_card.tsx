@@ -24,7 +24,9 @@ export function RulesCard({ entryId, rule, title, closeTestId }: RulesCardProps)
           background: '#fff',
         }}
       >
-        {title && <div style={{ textAlign: 'center', fontWeight: 'bold', fontSize: r(34), color: '#333' }}>{title}</div>}
+        {title && (
+          <div style={{ textAlign: 'center', fontWeight: 'bold', fontSize: r(34), color: '#333' }}>{title}</div>
+        )}
         <div
           style={{
             marginTop: title ? h(24) : 0,
