@@ -1,5 +1,5 @@
-import { h, navigator, r, w } from '@/kit';
-import { CloseButton } from '../ui/close_button';
+import { h, r, w } from '@/kit';
+import { DialogCloseRing } from '../ui/close_button';
 
 /** Props of {@link RulesCard}. */
 export interface RulesCardProps {
@@ -43,14 +43,7 @@ export function RulesCard({ entryId, rule, title, closeTestId }: RulesCardProps)
           {rule}
         </div>
       </div>
-      <CloseButton
-        ring
-        testId={closeTestId}
-        size={r(64)}
-        iconSize={r(40)}
-        onTap={() => navigator.isTop(entryId) && navigator.back()}
-        style={{ marginTop: h(40) }}
-      />
+      <DialogCloseRing entryId={entryId} testId={closeTestId} />
     </>
   );
 }
