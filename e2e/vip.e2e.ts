@@ -23,7 +23,7 @@ test('buy a VIP tier from the balance in demo mode and find it in the purchase h
   await vip.getByTestId('vip-help-row').first().click();
   const help = page.getByTestId('vip_help_detail');
   await expect(help.getByTestId('vip-help-title')).toHaveText('如何开通会员？');
-  await expect(help.getByTestId('html-widget')).toContainText('支付成功后立即生效');
+  await expect(help.getByTestId('help-content')).toContainText('支付成功后立即生效');
   await shot(page, 'help');
   await help.getByRole('button', { name: '返回' }).click();
 

@@ -9,7 +9,7 @@ export { Glyph, type GlyphProps } from './icon/glyph';
 export { GLYPHS, findGlyph, type GlyphEntry, type GlyphFont } from './icon/glyphs';
 export { UiWidget, ErrorState, FirstLoading, NoData, NetworkFlagsContext, type NetworkFlags } from './ui/ui_widget';
 export { LoadingAnimation } from './ui/loading_animation';
-export { CloseButton, WhiteIconButton, type CloseButtonProps } from './ui/close_button';
+export { CloseButton, DialogCloseRing, WhiteIconButton, type CloseButtonProps } from './ui/close_button';
 export {
   EasyRefreshWidget,
   EasyRefreshList,

@@ -53,7 +53,7 @@ export abstract class HelpArticleController extends Controller {
   /** Loads the article; a reply without data keeps the placeholder. */
   async asyncLoadInitData(): Promise<void> {
     const data = await serverCall(this.what, () => this.fetchArticle(this.state.id));
-    if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
+    if (typeof data !== 'object' || data === null || Array.isArray(data) || this.isClosed) return;
     const map = data as Record<string, unknown>;
     this.state.setData({ title: textOf(map, 'title'), content: textOf(map, 'content') });
   }

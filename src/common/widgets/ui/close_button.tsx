@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
+import { h, navigator, r } from '@/kit';
 
 /** Props of {@link CloseButton}. */
 export interface CloseButtonProps {
@@ -55,4 +56,18 @@ export function WhiteIconButton({
 /** The white "关闭" cross, bare or in a white ring. */
 export function CloseButton(props: CloseButtonProps) {
   return <WhiteIconButton icon={close} label="关闭" {...props} />;
+}
+
+/** The round close button under a dialog's card: closes the dialog `entryId` while it is on top. */
+export function DialogCloseRing({ entryId, testId }: { entryId: string; testId?: string }) {
+  return (
+    <CloseButton
+      ring
+      testId={testId}
+      size={r(64)}
+      iconSize={r(40)}
+      onTap={() => navigator.isTop(entryId) && navigator.back()}
+      style={{ marginTop: h(40) }}
+    />
+  );
 }

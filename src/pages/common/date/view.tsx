@@ -13,8 +13,6 @@ import { TabBarWidget } from './widgets/tab_bar_widget';
 
 const TAB_LABELS = ['公历日期', '农历日期', '年号纪元', '自由输入'] as const;
 const TAB_PAGES = [GongliWidget, NongliWidget, JiyuanWidget, FreeInputWidget] as const;
-/** A horizontal move this long (CSS px), mostly sideways, selects the neighbouring tab. */
-const SWIPE_DISTANCE = 60;
 
 /** "完成": grey while the pick is the record the page opened with, blue once it differs. */
 const DoneButton = observer(function DoneButton() {
@@ -51,10 +49,7 @@ const TabPages = observer(function TabPages() {
     const from = start.current;
     start.current = null;
     if (!from) return;
-    const dx = event.clientX - from.x;
-    const dy = event.clientY - from.y;
-    if (Math.abs(dx) < SWIPE_DISTANCE || Math.abs(dx) < 2 * Math.abs(dy)) return;
-    tabController.jumpTo(tabController.index + (dx < 0 ? 1 : -1));
+    tabController.swipe(event.clientX - from.x, event.clientY - from.y);
   };
   const Page = TAB_PAGES[tabController.index];
   return (

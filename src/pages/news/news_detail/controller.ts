@@ -8,14 +8,10 @@ import { config } from '@/common/config';
 import { AppService } from '@/common/services/app_service';
 import { CommentsService } from '@/common/services/comments_service';
 import { JanalyticsStore } from '@/common/store/janalytics_store';
-import { TencentStore } from '@/common/store/tencent_store';
-import { WechatStore } from '@/common/store/wechat_store';
-import { bytesToBase64 } from '@/common/utils/file/file_util';
-import { ScreenshotController } from '@/common/utils/graphics/screenshot_controller';
+import { PosterShare, webPosterPorts, type PosterSharePorts } from '@/common/flows/share/poster_share';
+import type { ScreenshotController } from '@/common/utils/graphics/screenshot_controller';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
-import { writeWebTempFile, type WriteTempFile } from '@/platform/file_cache';
-import type { WechatScene } from '@/platform/share_sdks';
 import { openCommentInput, openImage, picturePart } from '../shared/comment_form';
 import { EasyRefreshController, ScrollController } from '@/common/widgets/ui/list_controllers';
 import { quietly, type NewsCommentsArguments } from '../shared/replies_route';
@@ -30,14 +26,7 @@ export interface NewsDetailArguments {
 }
 
 /** The device services the poster goes through: its capture and the temporary directory. */
-export interface NewsDetailPorts {
-  screenshot: ScreenshotController;
-  writeTempFile: WriteTempFile;
-}
-
-function webPorts(): NewsDetailPorts {
-  return { screenshot: new ScreenshotController(), writeTempFile: writeWebTempFile };
-}
+export type NewsDetailPorts = PosterSharePorts;
 
 /** The text of the poster's QR code: the article's web page on the share host. */
 export function newsShareLink(id: number): string {
@@ -55,16 +44,16 @@ export class NewsDetailController extends Controller<Partial<NewsDetailArguments
   readonly countDownController = new CountDownController();
   /** Marks the article head; its height is where the comments begin. */
   readonly newKey = new ElementKey();
-  readonly #ports: NewsDetailPorts;
+  readonly #poster: PosterShare;
 
-  constructor(ports: NewsDetailPorts = webPorts()) {
+  constructor(ports: NewsDetailPorts = webPosterPorts()) {
     super();
-    this.#ports = ports;
+    this.#poster = new PosterShare(ports, () => Boolean(this.state.newsData));
   }
 
   /** Captures the poster drawn behind the page. */
   get screenshotController(): ScreenshotController {
-    return this.#ports.screenshot;
+    return this.#poster.screenshotController;
   }
 
   override onInit(): void {
@@ -254,24 +243,17 @@ export class NewsDetailController extends Controller<Partial<NewsDetailArguments
 
   /** Shares the poster to a WeChat chat. */
   shareWechaFriend(): Promise<void> {
-    return this.#shareToWechat('session');
+    return this.#poster.shareWechat('session');
   }
 
   /** Shares the poster to the WeChat moments. */
   sharePengyou(): Promise<void> {
-    return this.#shareToWechat('timeline');
+    return this.#poster.shareWechat('timeline');
   }
 
   /** Shares the poster, written to a temporary file, to a QQ friend. */
-  async shareQQ(): Promise<void> {
-    const bytes = await this.#capture();
-    if (!bytes) return;
-    try {
-      const path = await this.#ports.writeTempFile(`${Date.now()}.png`, bytes);
-      await TencentStore.to.qq.shareImageFile({ path, scene: 0 });
-    } catch {
-      // Share requests report nothing back to the page.
-    }
+  shareQQ(): Promise<void> {
+    return this.#poster.shareQQ();
   }
 
   /** The end of the reading count-down: claims the reward and shows it. */
@@ -316,27 +298,5 @@ export class NewsDetailController extends Controller<Partial<NewsDetailArguments
 
   #commentsOfRecord(): NewsDetailCommentsList[] {
     return this.state.newsData?.comments?.commentsList ?? this.state.commentsList;
-  }
-
-  async #capture(): Promise<Uint8Array | null> {
-    if (!this.state.newsData) return null;
-    return this.screenshotController.capture({ delay: 20, pixelRatio: 3 });
-  }
-
-  async #shareToWechat(scene: WechatScene): Promise<void> {
-    const bytes = await this.#capture();
-    if (!bytes) return;
-    const image = `data:image/png;base64,${bytesToBase64(bytes)}`;
-    try {
-      await WechatStore.to.wechat.shareImage({
-        scene,
-        imageUrl: image,
-        suffix: '.jpeg',
-        thumbnailUrl: image,
-        compressThumbnail: true,
-      });
-    } catch {
-      // Share requests report nothing back to the page.
-    }
   }
 }

@@ -1,9 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useRef, type CSSProperties, type TouchEvent } from 'react';
+import type { CSSProperties } from 'react';
 import { h, r, useController, w } from '@/kit';
 import { formatReal } from '@/common/utils/number/number_format';
 import { BackAppBar, EasyRefreshList, FirstLoading, NoData } from '@/common/widgets';
+import { useTabSwipe } from '@/common/widgets/ui/tab_swipe';
 import { JIFEN_TYPES, JifenController, type JifenType } from './controller';
 import { JifenRow } from './widgets/jifen_row';
 
@@ -98,25 +99,8 @@ const TabView = observer(function TabView({ controller, type }: { controller: Ji
   );
 });
 
-// A sideways swipe over the lists moves to the next or the previous tab.
-function useSwipe(controller: JifenController) {
-  const start = useRef<{ x: number; y: number } | null>(null);
-  return {
-    onTouchStart: (e: TouchEvent) => (start.current = { x: e.touches[0].clientX, y: e.touches[0].clientY }),
-    onTouchEnd: (e: TouchEvent) => {
-      const from = start.current;
-      start.current = null;
-      if (!from) return;
-      const dx = e.changedTouches[0].clientX - from.x;
-      const dy = e.changedTouches[0].clientY - from.y;
-      if (Math.abs(dx) < 60 || Math.abs(dx) < 2 * Math.abs(dy)) return;
-      controller.tabController.jumpTo(controller.tabController.index + (dx < 0 ? 1 : -1));
-    },
-  };
-}
-
 const Body = observer(function Body({ controller }: { controller: JifenController }) {
-  const swipe = useSwipe(controller);
+  const swipe = useTabSwipe(() => controller.tabController);
   const { state } = controller;
   if (state.allNowPage === 0)
     return (

@@ -3,14 +3,10 @@ import { createRef } from 'react';
 import { Controller } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import type { FamilyTreeMother } from '@/common/entities/family';
-import { TencentStore } from '@/common/store/tencent_store';
-import { WechatStore } from '@/common/store/wechat_store';
-import { bytesToBase64 } from '@/common/utils/file/file_util';
-import { ScreenshotController } from '@/common/utils/graphics/screenshot_controller';
-import { PermissionStatus, PermissionUtil } from '@/common/utils/permission/permission_util';
+import { PosterShare, webPosterPorts, type PosterSavePorts } from '@/common/flows/share/poster_share';
+import type { ScreenshotController } from '@/common/utils/graphics/screenshot_controller';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
-import { PermissionDialogs } from '@/common/widgets/dialog/permission_dialogs';
 import {
   BuchheimWalkerConfiguration,
   Graph,
@@ -21,8 +17,6 @@ import {
   type GraphSize,
 } from '@/common/widgets/tree';
 import { debugLog } from '@/platform/debug_log';
-import { writeWebTempFile, type WriteTempFile } from '@/platform/file_cache';
-import { createWebGallery, type GallerySaver } from '@/platform/gallery';
 import { createWebSms, type SmsComposer } from '@/platform/share_sdks';
 import { invitationSmsText } from './invitation_links';
 import { UserInvitationState } from './state';
@@ -33,24 +27,13 @@ export interface UserInvitationArguments {
 }
 
 /** The device services the invitation goes through: the poster's capture, files, the gallery and SMS. */
-export interface UserInvitationPorts {
-  screenshot: ScreenshotController;
-  writeTempFile: WriteTempFile;
-  gallery: GallerySaver;
+export interface UserInvitationPorts extends PosterSavePorts {
   sms: SmsComposer;
 }
 
 function webPorts(): UserInvitationPorts {
-  return {
-    screenshot: new ScreenshotController(),
-    writeTempFile: writeWebTempFile,
-    gallery: createWebGallery(),
-    sms: createWebSms(),
-  };
+  return { ...webPosterPorts(), sms: createWebSms() };
 }
-
-const SAVED = '保存成功，请去相册查看';
-const NOT_SAVED = '保存失败，请稍后重试';
 
 /** The member invitation: loads it, builds the poster's chart of couples, and passes the poster on. */
 export class UserInvitationController extends Controller<Partial<UserInvitationArguments> | undefined> {
@@ -61,15 +44,17 @@ export class UserInvitationController extends Controller<Partial<UserInvitationA
   /** The poster's chart area, measured to centre the chart in it. */
   readonly postersContainerKey = createRef<HTMLDivElement>();
   readonly #ports: UserInvitationPorts;
+  readonly #poster: PosterShare;
 
   constructor(ports: UserInvitationPorts = webPorts()) {
     super();
     this.#ports = ports;
+    this.#poster = new PosterShare(ports, () => Boolean(this.state.data));
   }
 
   /** The capture of the poster drawn beneath the page. */
   get screenshotController(): ScreenshotController {
-    return this.#ports.screenshot;
+    return this.#poster.screenshotController;
   }
 
   override onInit(): void {
@@ -129,33 +114,13 @@ export class UserInvitationController extends Controller<Partial<UserInvitationA
   }
 
   /** Shares the poster to a WeChat chat. */
-  async weChatShare(): Promise<void> {
-    const bytes = await this.#capture();
-    if (!bytes) return;
-    const image = `data:image/png;base64,${bytesToBase64(bytes)}`;
-    try {
-      await WechatStore.to.wechat.shareImage({
-        scene: 'session',
-        imageUrl: image,
-        suffix: '.jpeg',
-        thumbnailUrl: image,
-        compressThumbnail: true,
-      });
-    } catch {
-      // Share requests report nothing back to the page.
-    }
+  weChatShare(): Promise<void> {
+    return this.#poster.shareWechat('session');
   }
 
   /** Shares the poster, written to a temporary file, to a QQ chat. */
-  async qqshare(): Promise<void> {
-    const bytes = await this.#capture();
-    if (!bytes) return;
-    try {
-      const path = await this.#ports.writeTempFile(`${Date.now()}.png`, bytes);
-      await TencentStore.to.qq.shareImageFile({ path, scene: 0 });
-    } catch {
-      // Share requests report nothing back to the page.
-    }
+  qqshare(): Promise<void> {
+    return this.#poster.shareQQ();
   }
 
   /** Opens the SMS composer with the invitation text; the user picks the recipients. */
@@ -171,32 +136,7 @@ export class UserInvitationController extends Controller<Partial<UserInvitationA
   }
 
   /** Saves the poster to the gallery unless the storage permission is denied. */
-  async savePoster(): Promise<void> {
-    let status: string;
-    try {
-      status = await PermissionUtil.check('storage');
-    } catch {
-      return DialogWidget.toast(NOT_SAVED);
-    }
-    if (status === PermissionStatus.denied) return PermissionDialogs.storageDialog();
-    const bytes = await this.#capture();
-    const saved = bytes !== null && (await this.#saveToGallery(bytes));
-    DialogWidget.toast(saved ? SAVED : NOT_SAVED);
-  }
-
-  async #saveToGallery(bytes: Uint8Array): Promise<boolean> {
-    try {
-      const result = await this.#ports.gallery.saveImage(bytes, { quality: 80 });
-      debugLog(`gallery save: ${result.isSuccess ? 'saved' : (result.errorMessage ?? 'failed')}`);
-      return result.isSuccess;
-    } catch {
-      debugLog('gallery save failed');
-      return false;
-    }
-  }
-
-  async #capture(): Promise<Uint8Array | null> {
-    if (!this.state.data) return null;
-    return this.screenshotController.capture({ delay: 20, pixelRatio: 3 });
+  savePoster(): Promise<void> {
+    return this.#poster.saveToGallery();
   }
 }

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { ACCENT, CloseButton, NetworkImage } from '@/common/widgets';
-import { h, navigator, r, w } from '@/kit';
+import { ACCENT, DialogCloseRing, NetworkImage } from '@/common/widgets';
+import { h, r, w } from '@/kit';
 import type { ReadRewardData } from '../state';
 
 /** A reward value in its plain text form ("" for none). */
@@ -66,14 +66,7 @@ export const ReadRewardWidget = observer(function ReadRewardWidget({ entryId, re
         )}
         <div style={{ height: h(46) }} />
       </div>
-      <CloseButton
-        ring
-        testId="read-reward-close"
-        size={r(64)}
-        iconSize={r(40)}
-        onTap={() => navigator.isTop(entryId) && navigator.back()}
-        style={{ marginTop: h(40) }}
-      />
+      <DialogCloseRing entryId={entryId} testId="read-reward-close" />
     </div>
   );
 });

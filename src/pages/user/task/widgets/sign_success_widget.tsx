@@ -1,7 +1,7 @@
 import { h, navigator, r, w } from '@/kit';
 import { signRewardText } from '@/common/entities/user/user_task_rules';
 import { valueText } from '@/common/utils/server/reply_fields';
-import { CloseButton } from '@/common/widgets';
+import { DialogCloseRing } from '@/common/widgets';
 import { DialogCard } from './dialog_card';
 
 /** Props of {@link SignSuccessWidget}: the "data" of the sign-in reply and the upgrade switch. */
@@ -70,14 +70,7 @@ export function SignSuccessWidget({ entryId, reply, showUpgrade, onUpgrade }: Si
           style={{ position: 'absolute', top: 0, left: '50%', width: w(669), height: h(366), marginLeft: -w(669) / 2 }}
         />
       </div>
-      <CloseButton
-        ring
-        testId="sign-success-close"
-        size={r(64)}
-        iconSize={r(40)}
-        onTap={close}
-        style={{ marginTop: h(40) }}
-      />
+      <DialogCloseRing entryId={entryId} testId="sign-success-close" />
     </DialogCard>
   );
 }

@@ -1,26 +1,11 @@
-import { Controller } from '@/kit';
 import { UserApi } from '@/common/apis/user';
-import { serverCall } from '@/common/utils/server/server_call';
-import { intArg } from '../shared/route_args';
-import { VipHelpDetailState } from './state';
+import { HelpArticleController } from '@/common/widgets/help_article/help_article_controller';
 
 /** One VIP help article, opened with its "id"; a reply without data keeps the placeholder. */
-export class VipHelpDetailController extends Controller {
-  readonly state = new VipHelpDetailState();
+export class VipHelpDetailController extends HelpArticleController {
+  protected readonly what = 'VIP help article';
 
-  override onInit(): void {
-    super.onInit();
-    this.state.setId(intArg(this.arguments, 'id'));
-  }
-
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
-  }
-
-  /** Whatever map the reply's "data" holds is shown; its status is not looked at. */
-  async asyncLoadInitData(): Promise<void> {
-    const data = await serverCall('VIP help article', () => UserApi.getVipHelpDetail(this.state.id));
-    if (data && !this.isClosed) this.state.setData(data);
+  protected fetchArticle(id: number): Promise<unknown> {
+    return UserApi.getVipHelpDetail(id);
   }
 }

@@ -2,7 +2,8 @@ import { findFor, lazyPut, navigator } from '@/kit';
 import { appTempDirectory } from '@/common/utils/file/temp_files';
 import { setupMockServer } from '@/mocks/node';
 import { closeRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { AppPacketAddController, type AppCardMap, type AppPacketAddPorts } from './controller';
+import type { AppCardMap } from '../shared/app_card';
+import { AppPacketAddController, type AppPacketAddPorts } from './controller';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());

@@ -8,6 +8,7 @@ import { DialogWidget } from '@/common/widgets';
 import { cropPicture, type CropSettings } from '@/common/widgets/avatar_crop/avatar_cropper';
 import { appLinks, type AppLinks } from '@/platform/app_links';
 import { galleryPicker, type GalleryPicker } from '@/platform/gallery';
+import type { AppCardMap } from '../shared/app_card';
 import { AppPacketAddState, cardImage } from './state';
 
 /** The card picture's crop: landscape 690 × 350, a rectangle, JPEG of quality 90. */
@@ -38,16 +39,6 @@ const defaultPorts: AppPacketAddPorts = {
   crop: (file) => cropPicture(file, CARD_CROP),
   links: appLinks,
 };
-
-/** The app card map: the editor's arguments and its result. */
-export interface AppCardMap {
-  app_name: string;
-  app_intro: string;
-  app_image_base64: string;
-  app_image_file_path: string;
-  app_link: string;
-  app_target: number;
-}
 
 const text = (map: Record<string, unknown>, key: string): string => {
   const value = map[key];

@@ -7,7 +7,8 @@ import { DialogWidget } from '@/common/widgets';
 import type { CheckFailure } from '../shared/bag_amount';
 import { BagFormController, numberField, type BagField } from '../shared/bag_form';
 import { ORDER_BUSY_SECONDS } from '../shared/bag_payment';
-import { readAppCard, SendAppPacketState } from './state';
+import { readAppCard } from '../shared/app_card';
+import { SendAppPacketState } from './state';
 
 /** Shown when the card's own picture can no longer be read. */
 export const APP_IMAGE_UNREADABLE = '应用图片读取失败，请重新编辑应用';

@@ -1,8 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, type HTMLAttributes, type ReactNode } from 'react';
+import type { HTMLAttributes, ReactNode } from 'react';
 import { h, r, w } from '@/kit';
+import { useTextCursor } from '@/common/widgets/use_text_cursor';
 import { pointName } from '@/pages/app/packet/coupons/shared/merchant_location';
 import { AppBarButton } from '@/pages/app/packet/coupons/shared/form_parts';
 import { RANDOM_SHARES } from './bag_amount';
@@ -28,12 +29,8 @@ export interface BagInputProps {
 /** A borderless one-line input held by a form field: every edit goes through the field's rules. */
 export const BagInput = observer(function BagInput(props: BagInputProps) {
   const { field, label, testId, hint = '请输入', inputMode, align = 'right' } = props;
-  const element = useRef<HTMLInputElement | null>(null);
   const { text, focus } = field;
-  useLayoutEffect(() => {
-    const cursor = text.selection;
-    if (cursor !== null) element.current?.setSelectionRange(cursor, cursor);
-  }, [text.selection, text.text]);
+  const element = useTextCursor<HTMLInputElement>(text);
   return (
     <input
       ref={(node) => {

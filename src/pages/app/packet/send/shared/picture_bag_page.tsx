@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { h, r, w } from '@/kit';
+import { useTextCursor } from '@/common/widgets/use_text_cursor';
 import { DeleteBar, PickedImageGrid } from '@/common/widgets/picked_image_grid/picked_image_grid';
 import type { BagField } from './bag_form';
 import { BagPage } from './bag_page';
@@ -9,12 +10,8 @@ import { BAG_TEXT_MAX, type PictureBagController } from './picture_bag';
 
 /** The bag's text: three lines, left-aligned, with its counter against 240. */
 const BagText = observer(function BagText({ field }: { field: BagField }) {
-  const element = useRef<HTMLTextAreaElement | null>(null);
   const { text, focus } = field;
-  useLayoutEffect(() => {
-    const cursor = text.selection;
-    if (cursor !== null) element.current?.setSelectionRange(cursor, cursor);
-  }, [text.selection, text.text]);
+  const element = useTextCursor<HTMLTextAreaElement>(text);
   return (
     <div style={{ background: '#FFFFFF', padding: `${h(20)}px ${w(30)}px ${h(10)}px` }}>
       <textarea

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { h, navigator, r, w } from '@/kit';
-import { ACCENT, argb, CloseButton } from '@/common/widgets';
+import { h, r, w } from '@/kit';
+import { ACCENT, argb, DialogCloseRing } from '@/common/widgets';
 
 /** One relation's place over the picture, in design units. */
 interface Place {
@@ -131,13 +131,7 @@ export const DialogAddUserWidget = observer(function DialogAddUserWidget({
         ))}
       </div>
       <div style={{ width: '100%', height: h(66), background: '#fff', borderRadius: `0 0 ${radius}px ${radius}px` }} />
-      <CloseButton
-        ring
-        size={r(64)}
-        iconSize={r(40)}
-        onTap={() => navigator.isTop(entryId) && navigator.back()}
-        style={{ marginTop: h(40) }}
-      />
+      <DialogCloseRing entryId={entryId} />
     </div>
   );
 });

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { h, navigator, r, w } from '@/kit';
+import { h, r, w } from '@/kit';
 import type { UserInvitationData } from '@/common/entities/user/user_invitation';
 import { invitationQrText } from '@/common/entities/user/user_task_rules';
 import { GlobalConfigService } from '@/common/services/global_config_service';
-import { CloseButton, QrCode } from '@/common/widgets';
+import { DialogCloseRing, QrCode } from '@/common/widgets';
 
 /** The invitation QR code with the app's logo in its middle; `size` in design units. */
 export const QrWidget = observer(function QrWidget(props: {
@@ -57,14 +57,7 @@ export const FaceToFaceWidget = observer(function FaceToFaceWidget({ entryId, da
           {'让朋友扫一扫二维码，邀请加入\nVeltrane获取福利'}
         </div>
       </div>
-      <CloseButton
-        ring
-        testId="face-to-face-close"
-        size={r(64)}
-        iconSize={r(40)}
-        onTap={() => navigator.isTop(entryId) && navigator.back()}
-        style={{ marginTop: h(40) }}
-      />
+      <DialogCloseRing entryId={entryId} testId="face-to-face-close" />
     </div>
   );
 });
