@@ -117,8 +117,8 @@ const DEMO = import.meta.env.VITE_DEMO === '1';
 
 /**
  * Demo mode: the mock server's chunk loads once the browser is idle after the first screen (or at the first
- * server call, if that comes sooner), so that the first screen does not wait for it; only the server calls
- * do. The demo payment SDKs stand in for WeChat Pay and Alipay, the sample places for the place search. No
+ * server call after the first painted frame, if that comes sooner), so that the first screen does not wait
+ * for it; only the server calls do. The demo payment SDKs stand in for WeChat Pay and Alipay, the sample places for the place search. No
  * crash reports: nothing leaves the page's origin.
  */
 async function startDemo(firstScreen: Promise<void>, render: () => void): Promise<void> {
@@ -130,9 +130,16 @@ async function startDemo(firstScreen: Promise<void>, render: () => void): Promis
       m.installDemoPoiSearch();
       return m.startDemoServer();
     }));
-  const transport: Transport = async (request, progress) => (await startServer())(request, progress);
+  let painted: () => void = () => {};
+  const firstFrame = new Promise<void>((resolve) => (painted = resolve));
+  // Calls wait for the first painted frame too: loading the mock never holds up the first screen's paint.
+  const transport: Transport = async (request, progress) => {
+    await firstFrame;
+    return (await startServer())(request, progress);
+  };
   await Promise.all([initServices(undefined, transport), firstScreen]);
   render();
+  afterNextFrame(painted);
   whenIdle(startServer);
 }
 
