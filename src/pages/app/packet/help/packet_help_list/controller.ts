@@ -1,46 +1,33 @@
-import { runInAction } from 'mobx';
 import { Controller, navigator } from '@/kit';
 import { AppPacketApi } from '@/common/apis/app_packet';
-import { serverCall } from '@/common/utils/server/server_call';
-import { DialogWidget } from '@/common/widgets';
 import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
+import { loadFirstPage, loadNextPage, wholePage } from '@/common/widgets/ui/paged_list_loader';
 import { PacketHelpListState } from './state';
 
 /** The lucky-bag instructions: a paged list of articles. */
 export class PacketHelpListController extends Controller {
   readonly state = new PacketHelpListState();
   readonly refreshController = new EasyRefreshController();
+  readonly #pages = {
+    list: this.state.list,
+    refresh: this.refreshController,
+    what: 'bag help list',
+    fetch: (page: number) => AppPacketApi.getPacketDynamicHelp(page),
+    rowsOf: wholePage,
+    isClosed: () => this.isClosed,
+  };
 
   override onReady(): void {
     super.onReady();
     void this.asyncLoadInitData();
   }
 
-  async asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall('bag help list', () => AppPacketApi.getPacketDynamicHelp(1));
-    if (this.isClosed || !reply) return;
-    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
-    const page = reply.data;
-    runInAction(() => {
-      this.state.countPage = page.countPage ?? 0;
-      this.state.nowPage = page.nowPage ?? 1;
-      this.state.data = page.list ?? [];
-    });
-    this.refreshController.finishLoad(this.state.nowPage >= this.state.countPage);
+  asyncLoadInitData(): Promise<void> {
+    return loadFirstPage(this.#pages);
   }
 
-  async asyncLoadMoreData(): Promise<void> {
-    const { state } = this;
-    if (state.nowPage >= state.countPage) return this.refreshController.finishLoad(true);
-    const reply = await serverCall('bag help list', () => AppPacketApi.getPacketDynamicHelp(state.nowPage + 1));
-    if (this.isClosed || !reply) return;
-    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
-    const page = reply.data;
-    runInAction(() => {
-      state.countPage = page.countPage ?? state.countPage;
-      state.nowPage = page.nowPage ?? state.nowPage + 1;
-      state.data.push(...(page.list ?? []));
-    });
+  asyncLoadMoreData(): Promise<void> {
+    return loadNextPage(this.#pages);
   }
 
   jumpHelpDetail(id: number): void {

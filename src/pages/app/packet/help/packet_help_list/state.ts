@@ -1,14 +1,20 @@
-import { makeAutoObservable } from 'mobx';
 import type { PacketHelpList } from '@/common/entities/app_packet';
+import { PagedRows } from '@/common/utils/data/paged_rows';
 
 /** Observable state of the lucky-bag instructions list. */
 export class PacketHelpListState {
-  countPage = 0;
-  /** The last page loaded; 0 until the first arrives. */
-  nowPage = 0;
-  data: PacketHelpList[] = [];
+  readonly list = new PagedRows<PacketHelpList>();
 
-  constructor() {
-    makeAutoObservable(this);
+  /** The last page loaded; 0 until the first arrives. */
+  get nowPage(): number {
+    return this.list.nowPage;
+  }
+
+  get countPage(): number {
+    return this.list.countPage;
+  }
+
+  get data(): readonly PacketHelpList[] {
+    return this.list.rows;
   }
 }
