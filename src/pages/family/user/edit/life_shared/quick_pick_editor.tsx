@@ -1,5 +1,4 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { checkmark } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties } from 'react';
@@ -8,6 +7,7 @@ import { decodeQuickPick, encodeQuickPick } from '@/common/utils/member/quick_pi
 import type { StoredForm } from '@/common/utils/member/save_type';
 import { ACCENT, argb, BackAppBar } from '@/common/widgets';
 import { DoneButton } from '@/common/widgets/app_bar/done_button';
+import { OptionRow } from '../shared/option_row';
 import { MemberFieldEditController, textArgument, type MemberFieldEditState } from '../shared/member_field_editor';
 
 /** The longest typed value. */
@@ -133,30 +133,7 @@ const QuickList = observer(function QuickList({
   return (
     <div>
       {options.map((option) => (
-        <button
-          key={option}
-          type="button"
-          role="radio"
-          aria-checked={checked === option}
-          data-testid={`option-${option}`}
-          onClick={() => state.pick(option)}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            width: '100%',
-            height: h(96),
-            marginTop: Math.max(1, h(1)),
-            padding: `0 ${w(30)}px`,
-            border: 'none',
-            background: '#FFFFFF',
-            fontSize: r(30),
-            color: argb(0xff333333),
-          }}
-        >
-          {option}
-          {checked === option && <IonIcon icon={checkmark} style={{ color: ACCENT, fontSize: r(40) }} />}
-        </button>
+        <OptionRow key={option} option={option} checked={checked === option} onTap={() => state.pick(option)} />
       ))}
     </div>
   );

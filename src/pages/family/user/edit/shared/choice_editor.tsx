@@ -1,11 +1,10 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { checkmark } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { h, r, w } from '@/kit';
-import { ACCENT, argb, BackAppBar } from '@/common/widgets';
+import { argb, BackAppBar } from '@/common/widgets';
 import { DoneButton } from '@/common/widgets/app_bar/done_button';
+import { OptionRow } from './option_row';
 import { MemberFieldEditController, textArgument, type MemberFieldEditState } from './member_field_editor';
 
 /** A single-choice editor's state: the option chosen, the value it opened with, the save key. */
@@ -59,8 +58,6 @@ export abstract class ChoiceEditController extends MemberFieldEditController {
 }
 
 const GREY = { '--background': argb(0xfff5f5f5) } as CSSProperties;
-const ELLIPSIS: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
-
 /** The page of a single-choice editor: the title with "完成", and one white row per option. */
 export const ChoiceEditorPage = observer(function ChoiceEditorPage(props: {
   id: string;
@@ -80,37 +77,13 @@ export const ChoiceEditorPage = observer(function ChoiceEditorPage(props: {
       />
       <IonContent style={GREY}>
         {props.options.map((option) => (
-          <button
+          <OptionRow
             key={option}
-            type="button"
-            role="radio"
-            aria-checked={chosen === option}
-            data-testid={`option-${option}`}
-            onClick={() => controller.choose(option)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              width: '100%',
-              height: h(96),
-              marginTop: Math.max(1, h(1)),
-              padding: `0 ${w(30)}px`,
-              border: 'none',
-              background: '#FFFFFF',
-              fontSize: r(30),
-              color: argb(0xff333333),
-            }}
-          >
-            <span style={{ flexShrink: 0 }}>{option}</span>
-            {props.details && (
-              <span style={{ flex: 1, minWidth: 0, marginLeft: w(20), textAlign: 'right', ...ELLIPSIS }}>
-                {props.details[option]}
-              </span>
-            )}
-            {chosen === option && (
-              <IonIcon icon={checkmark} style={{ color: ACCENT, fontSize: r(40), flexShrink: 0, marginLeft: w(10) }} />
-            )}
-          </button>
+            option={option}
+            checked={chosen === option}
+            detail={props.details ? (props.details[option] ?? '') : undefined}
+            onTap={() => controller.choose(option)}
+          />
         ))}
       </IonContent>
     </IonPage>
