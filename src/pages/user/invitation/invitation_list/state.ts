@@ -1,27 +1,20 @@
-import { makeAutoObservable, observableShallow } from 'mobx';
 import type { UserInvitationList } from '@/common/entities/user/user_invitation_list_entity';
+import { PagedRows } from '@/common/utils/data/paged_rows';
 
-/** Observable state of the invitee list. */
+/** Observable state of the invitee list: one paged list. */
 export class InvitationListState {
+  readonly list = new PagedRows<UserInvitationList>();
+
   /** 0 until a first load succeeds: the screen's "loaded" mark. */
-  nowPage = 0;
-  countPage = 0;
-  data: UserInvitationList[] = [];
-
-  constructor() {
-    makeAutoObservable(this, { data: observableShallow });
+  get nowPage(): number {
+    return this.list.nowPage;
   }
 
-  setPages(nowPage: number, countPage: number): void {
-    this.nowPage = nowPage;
-    this.countPage = countPage;
+  get countPage(): number {
+    return this.list.countPage;
   }
 
-  setData(list: UserInvitationList[]): void {
-    this.data = list;
-  }
-
-  addData(list: UserInvitationList[]): void {
-    this.data.push(...list);
+  get data(): readonly UserInvitationList[] {
+    return this.list.rows;
   }
 }

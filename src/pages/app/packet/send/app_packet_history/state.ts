@@ -1,14 +1,20 @@
-import { makeAutoObservable, observableShallow } from 'mobx';
 import type { PacketAppHistoryList } from '@/common/entities/app_packet';
+import { PagedRows } from '@/common/utils/data/paged_rows';
 
 /** Observable state of the app history: the pages loaded so far. */
 export class AppPacketHistoryState {
-  countPage = 0;
-  /** The last page loaded; 0 until the first arrives. */
-  nowPage = 0;
-  data: PacketAppHistoryList[] = [];
+  readonly list = new PagedRows<PacketAppHistoryList>();
 
-  constructor() {
-    makeAutoObservable(this, { data: observableShallow });
+  /** The last page loaded; 0 until the first arrives. */
+  get nowPage(): number {
+    return this.list.nowPage;
+  }
+
+  get countPage(): number {
+    return this.list.countPage;
+  }
+
+  get data(): readonly PacketAppHistoryList[] {
+    return this.list.rows;
   }
 }
