@@ -57,6 +57,30 @@ const noScreenImport = {
 };
 
 const AXIOS = { name: 'axios', message: 'Only src/common/utils/http talks to axios.' };
+// Wrappers in @ionic/react's one module land in the start-up chunk; these load with the screens that show them.
+const IONIC_ONE_BY_ONE = {
+  name: '@ionic/react',
+  importNames: [
+    'IonFab',
+    'IonFabButton',
+    'IonFooter',
+    'IonInfiniteScroll',
+    'IonInfiniteScrollContent',
+    'IonItem',
+    'IonItemOption',
+    'IonItemOptions',
+    'IonItemSliding',
+    'IonLabel',
+    'IonList',
+    'IonRefresher',
+    'IonRefresherContent',
+    'IonSegment',
+    'IonSegmentButton',
+    'IonSpinner',
+    'IonToggle',
+  ],
+  message: 'Import it from its module in src/common/widgets/ionic.',
+};
 const MOCKS = {
   group: ['@/mocks', '@/mocks/*', '**/mocks', '**/mocks/*'],
   message: 'Only tests (and demo start-up) use the mock server.',
@@ -100,7 +124,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       'layers/no-screen-import': 'error',
-      'no-restricted-imports': ['error', { paths: [AXIOS], patterns: [MOCKS, TEST_SUPPORT] }],
+      'no-restricted-imports': ['error', { paths: [AXIOS, IONIC_ONE_BY_ONE], patterns: [MOCKS, TEST_SUPPORT] }],
     },
   },
   {
@@ -109,7 +133,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [AXIOS],
+          paths: [AXIOS, IONIC_ONE_BY_ONE],
           patterns: [MOCKS, TEST_SUPPORT, UTILS_LAYER],
         },
       ],
@@ -121,10 +145,17 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [AXIOS],
+          paths: [AXIOS, IONIC_ONE_BY_ONE],
           patterns: [MOCKS, TEST_SUPPORT, WIDGETS_LAYER],
         },
       ],
+    },
+  },
+  {
+    // The one-by-one Ionic wrappers take their types from @ionic/react.
+    files: ['src/common/widgets/ionic/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [AXIOS], patterns: [MOCKS, TEST_SUPPORT, WIDGETS_LAYER] }],
     },
   },
   {
@@ -144,7 +175,7 @@ export default tseslint.config(
   {
     // Demo start-up switches the mock server on.
     files: ['src/main.tsx'],
-    rules: { 'no-restricted-imports': ['error', { paths: [AXIOS], patterns: [TEST_SUPPORT] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [AXIOS, IONIC_ONE_BY_ONE], patterns: [TEST_SUPPORT] }] },
   },
   {
     files: [

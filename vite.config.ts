@@ -88,9 +88,13 @@ function previewPages(mode: string): Plugin {
 const previewInputs = () => Object.fromEntries(PREVIEW_PAGES.map((name) => [name, `${ROOT}e2e/preview/${name}.html`]));
 
 // Each Ionic component module only defines its element when its React wrapper is first used, so the
-// components the app never shows stay out of the build.
+// components the app never shows stay out of the build. The widget barrels only re-export: a screen that
+// imports one widget through them does not load the modules of all the others.
 const treeshake = {
-  moduleSideEffects: [{ test: /@ionic\/core\/components\/ion-[\w-]+\.js$/, sideEffects: false }],
+  moduleSideEffects: [
+    { test: /@ionic\/core\/components\/ion-[\w-]+\.js$/, sideEffects: false },
+    { test: /\/src\/common\/widgets\/(?:tree\/)?index\.ts$/, sideEffects: false },
+  ],
 };
 
 export default defineConfig(({ mode }) => ({

@@ -21,11 +21,13 @@ export const TAB_BAR: Sight = { text: '我的' };
 
 declare global {
   interface Window {
-    __seenAt?: Record<string, number>;
+    __reportSights?: (seenAt: Record<string, number>) => void;
   }
 }
 
-// Runs in the page before its own scripts: stamps the first frame in which each sight is on screen.
+// Runs in the page before its own scripts: stamps the first frame in which each sight is on screen and
+// reports the stamps through the page binding once all are seen. The text lookup is the browser's own
+// (XPath), so that the watch costs each frame about the same however large the page is.
 function watchSights(sights: Record<string, Sight>): void {
   const visible = (element: Element): boolean => {
     const box = element.getBoundingClientRect();
@@ -33,9 +35,16 @@ function watchSights(sights: Record<string, Sight>): void {
     return onScreen && element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   };
   const withText = (text: string): boolean => {
-    const walker = document.createTreeWalker(document.documentElement, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.nodeValue?.trim() === text && node.parentElement && visible(node.parentElement)) return true;
+    const found = document.evaluate(
+      `//text()[normalize-space(.)=${JSON.stringify(text)}]`,
+      document,
+      null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      null,
+    );
+    for (let i = 0; i < found.snapshotLength; i++) {
+      const parent = found.snapshotItem(i)?.parentElement;
+      if (parent && visible(parent)) return true;
     }
     return false;
   };
@@ -43,34 +52,52 @@ function watchSights(sights: Record<string, Sight>): void {
     sight.text !== undefined
       ? withText(sight.text)
       : [...document.querySelectorAll(sight.selector ?? '')].some(visible);
-  const seenAt: Record<string, number> = (window.__seenAt = {});
+  const seenAt: Record<string, number> = {};
   const frame = (): void => {
     if (document.documentElement) {
       for (const [name, sight] of Object.entries(sights))
         if (!(name in seenAt) && seen(sight)) seenAt[name] = performance.now();
     }
     if (Object.keys(seenAt).length < Object.keys(sights).length) requestAnimationFrame(frame);
+    else window.__reportSights?.(seenAt);
   };
   requestAnimationFrame(frame);
 }
 
-/** A headless Chromium at the phone size, with no way off the machine. */
+/**
+ * A headless Chromium at the phone size, with no way off the machine: every host name but the local
+ * server's address fails to resolve (no request passes through the test runner on its way).
+ */
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_ARGS, '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+  });
 }
 
-async function newPhonePage(browser: Browser, origin: string, sights: Record<string, Sight>): Promise<Page> {
-  const context = await browser.newContext({
-    ...PHONE,
-    serviceWorkers: 'allow',
-  });
-  // The build's server bases and crash reports are not reached: only the local server answers.
-  await context.route('**/*', (route) => (route.request().url().startsWith(origin) ? route.continue() : route.abort()));
+const SIGHTS_TIMEOUT_MS = 60_000;
+
+async function newPhonePage(
+  browser: Browser,
+  sights: Record<string, Sight>,
+): Promise<{ page: Page; seenAt: Promise<Record<string, number>> }> {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'allow' });
   const page = await context.newPage();
+  let report: (stamps: Record<string, number>) => void = () => {};
+  const seenAt = new Promise<Record<string, number>>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('the sights did not show in time')), SIGHTS_TIMEOUT_MS);
+    report = (stamps) => {
+      clearTimeout(timer);
+      resolve(stamps);
+    };
+  });
+  // A start that never shows its sights fails in coldOpen's await; a page closed before then leaves it unread.
+  seenAt.catch(() => undefined);
+  await page.exposeFunction('__reportSights', (stamps: Record<string, number>) => report(stamps));
   await page.addInitScript(watchSights, sights);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return page;
+  return { page, seenAt };
 }
 
 /**
@@ -83,20 +110,16 @@ export async function coldOpen(
   path: string,
   sights: Record<string, Sight>,
 ): Promise<Record<string, number>> {
-  const page = await newPhonePage(browser, origin, sights);
+  const { page, seenAt } = await newPhonePage(browser, sights);
   try {
     await page.goto(`${origin}${path}`);
-    const count = Object.keys(sights).length;
-    const seen = await page.waitForFunction(
-      (n) => Object.keys(window.__seenAt ?? {}).length === n && window.__seenAt,
-      count,
-      {
-        polling: 50,
-        timeout: 60_000,
-      },
-    );
-    const firstPaint = await page.evaluate(() => performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN);
-    return { firstPaint, ...((await seen.jsonValue()) as Record<string, number>) };
+    const seen = await seenAt;
+    // The sights are stamped in the frame that shows them, before it is painted: the paint entry follows.
+    const firstPaint = await page.evaluate(async () => {
+      await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
+      return performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN;
+    });
+    return { firstPaint, ...seen };
   } finally {
     await page.context().close();
   }

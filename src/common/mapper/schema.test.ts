@@ -58,4 +58,18 @@ describe('defineRecord', () => {
   it('refuses a field name that is not an identifier', () => {
     expect(() => defineRecord('Bad', { '1st': field.int })).toThrow(/bad field name/);
   });
+
+  it('reads its field declarations once, when the type is first used', () => {
+    let reads = 0;
+    const fields = Object.defineProperty({}, 'userName', {
+      enumerable: true,
+      get: () => (reads++, field.text),
+    }) as { userName: typeof field.text };
+    const Lazy = defineRecord('Lazy', fields);
+    expect(reads).toBe(0);
+    expect(Lazy.blank()).toEqual({ userName: undefined });
+    expect(Lazy.fields.map((f) => f.key)).toEqual(['user_name']);
+    expect(Lazy.fieldByName.get('userName')?.kind).toBe('text');
+    expect(reads).toBe(1);
+  });
 });

@@ -103,7 +103,7 @@ const isDigit = (c: string | undefined) => c !== undefined && c >= '0' && c <= '
 /**
  * The snake-case JSON key of a field name ("isAppStoreVersion" → "is_app_store_version"): a "_" before a
  * capital that follows a small letter or digit, or that ends a run of capitals before a small letter.
- * One pass: every record type's keys are made as start-up loads the entities.
+ * One pass: a record type's keys are made when the type is first used.
  */
 export function snakeKey(name: string): string {
   let key = '';
@@ -161,23 +161,32 @@ export function defineRecord<F extends RecordFields>(
 ): RecordSchema<RecordShape<F>>;
 export function defineRecord(name: string, fields: RecordFields, options: RecordOptions = {}): AnyRecordSchema {
   const keyStyle = options.keyStyle ?? 'snake';
-  const table: FieldInfo[] = Object.entries(fields).map(([fieldName, type]) => {
-    checkFieldName(name, fieldName);
-    const key = keyStyle === 'snake' ? snakeKey(fieldName) : fieldName;
-    return Object.freeze({ name: fieldName, key, kind: type.kind, of: type.of });
-  });
-  const names = table.map((f) => f.name);
+  for (const fieldName of Object.keys(fields)) checkFieldName(name, fieldName);
+  // The table and its keys are made on first use: start-up loads far more record types than it decodes.
+  let table: readonly FieldInfo[] | undefined;
+  let byName: ReadonlyMap<string, FieldInfo> | undefined;
+  const fieldTable = (): readonly FieldInfo[] =>
+    (table ??= Object.freeze(
+      Object.entries(fields).map(([fieldName, type]) => {
+        const key = keyStyle === 'snake' ? snakeKey(fieldName) : fieldName;
+        return Object.freeze({ name: fieldName, key, kind: type.kind, of: type.of });
+      }),
+    ));
   let proto: object | undefined;
   const schema: AnyRecordSchema = Object.freeze({
     name,
     keyStyle,
     azItem: options.azItem === true,
-    fields: Object.freeze(table),
-    fieldByName: new Map(table.map((f) => [f.name, f])),
+    get fields() {
+      return fieldTable();
+    },
+    get fieldByName() {
+      return (byName ??= new Map(fieldTable().map((f) => [f.name, f])));
+    },
     blank: () => {
       proto ??= makePrototype(schema);
       const record = Object.create(proto) as Record<string, unknown>;
-      for (const fieldName of names) record[fieldName] = undefined;
+      for (const info of fieldTable()) record[info.name] = undefined;
       if (schema.azItem) record.isShowSuspension = false;
       return record;
     },

@@ -1,11 +1,7 @@
-import {
-  IonInfiniteScroll,
-  IonRefresher,
-  IonRefresherContent,
-  IonSpinner,
-  type InfiniteScrollCustomEvent,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import { type InfiniteScrollCustomEvent, type RefresherCustomEvent } from '@ionic/react';
+import { IonInfiniteScroll } from '@/common/widgets/ionic/infinite_scroll';
+import { IonRefresher, IonRefresherContent } from '@/common/widgets/ionic/refresher';
+import { IonSpinner } from '@/common/widgets/ionic/spinner';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { h, r, w } from '@/kit';

@@ -1,4 +1,5 @@
-import { IonInfiniteScroll, type InfiniteScrollCustomEvent } from '@ionic/react';
+import { type InfiniteScrollCustomEvent } from '@ionic/react';
+import { IonInfiniteScroll } from '@/common/widgets/ionic/infinite_scroll';
 import { observer } from 'mobx-react-lite';
 import { isEndOfListItem } from '@/common/entities/news/news_rules';
 import { EasyRefreshWidget, LoadMoreFooter } from '@/common/widgets';

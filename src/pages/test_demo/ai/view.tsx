@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonItem, IonLabel, IonList, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonItem, IonLabel, IonList } from '@/common/widgets/ionic/list';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
 import { MASK } from '@/common/utils/http/mask';

@@ -1,16 +1,6 @@
-import {
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonPage,
-  IonIcon,
-  IonToolbar,
-  IonButtons,
-  IonButton,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonIcon, IonToolbar, IonButtons, IonButton } from '@ionic/react';
+import { IonItemOption, IonItemOptions, IonItemSliding } from '@/common/widgets/ionic/item_sliding';
+import { IonItem } from '@/common/widgets/ionic/list';
 import { chevronBack, trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties, type ReactNode } from 'react';

@@ -1,4 +1,6 @@
-import { IonContent, IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonList } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { IonItemOption, IonItemOptions, IonItemSliding } from '@/common/widgets/ionic/item_sliding';
+import { IonItem, IonList } from '@/common/widgets/ionic/list';
 import { ionBackground } from '../widget/styles';
 import { checkmarkCircle, ellipseOutline, trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';

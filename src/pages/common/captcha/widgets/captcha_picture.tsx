@@ -1,4 +1,5 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonSpinner } from '@/common/widgets/ionic/spinner';
 import { refresh } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { argb } from '@/common/widgets';

@@ -1,4 +1,6 @@
-import { IonIcon, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonList } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonItemOption, IonItemOptions, IonItemSliding } from '@/common/widgets/ionic/item_sliding';
+import { IonItem, IonList } from '@/common/widgets/ionic/list';
 import { createOutline, trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';

@@ -1,4 +1,6 @@
-import { IonContent, IonSegment, IonSegmentButton, IonLabel } from '@ionic/react';
+import { IonContent } from '@ionic/react';
+import { IonLabel } from '@/common/widgets/ionic/list';
+import { IonSegment, IonSegmentButton } from '@/common/widgets/ionic/segment';
 import { ionBackground } from '../../widget/styles';
 import { observer } from 'mobx-react-lite';
 import { h, r, useController, w } from '@/kit';

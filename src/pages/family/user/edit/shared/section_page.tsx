@@ -1,4 +1,5 @@
-import { IonContent, IonRefresher, IonRefresherContent, type RefresherCustomEvent } from '@ionic/react';
+import { IonContent, type RefresherCustomEvent } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '@/common/widgets/ionic/refresher';
 import type { CSSProperties, ReactNode } from 'react';
 import { ACCENT, argb } from '@/common/widgets';
 
