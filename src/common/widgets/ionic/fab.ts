@@ -1,4 +1,3 @@
-import { createComponent, type StencilReactComponent } from '@stencil/react-output-target/runtime';
 import type { Components } from '@ionic/core/components';
 import { IonFab as IonFabElement, defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
 import {
@@ -6,27 +5,12 @@ import {
   defineCustomElement as defineFabButton,
 } from '@ionic/core/components/ion-fab-button.js';
 import type * as IonicReact from '@ionic/react';
-import React from 'react';
+import type { StencilReactComponent } from '@stencil/react-output-target/runtime';
+import { ionicWrapper } from './wrapper';
 
-// Ionic's React wrapper for the floating action button, in a module of its own so that it loads with the screens that show it.
+export const IonFab = /*@__PURE__*/ ionicWrapper<typeof IonicReact.IonFab>('ion-fab', IonFabElement, defineFab);
 
-export const IonFab: typeof IonicReact.IonFab = /*@__PURE__*/ createComponent({
-  tagName: 'ion-fab',
-  elementClass: IonFabElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineFab,
-});
-
-/** As Ionic's own wrapper, without its router link (the app navigates through its navigator). */
-export const IonFabButton: StencilReactComponent<
-  IonFabButtonElement,
-  NonNullable<unknown>,
-  Components.IonFabButton
-> = /*@__PURE__*/ createComponent({
-  tagName: 'ion-fab-button',
-  elementClass: IonFabButtonElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineFabButton,
-});
+/** Ionic's own is a router link as well; the app navigates through its navigator. */
+export const IonFabButton = /*@__PURE__*/ ionicWrapper<
+  StencilReactComponent<IonFabButtonElement, NonNullable<unknown>, Components.IonFabButton>
+>('ion-fab-button', IonFabButtonElement, defineFabButton);

@@ -1,4 +1,3 @@
-import { createComponent, type StencilReactComponent } from '@stencil/react-output-target/runtime';
 import type { Components } from '@ionic/core/components';
 import {
   IonItemSliding as IonItemSlidingElement,
@@ -13,35 +12,24 @@ import {
   defineCustomElement as defineItemOption,
 } from '@ionic/core/components/ion-item-option.js';
 import type * as IonicReact from '@ionic/react';
-import React from 'react';
+import type { StencilReactComponent } from '@stencil/react-output-target/runtime';
+import { ionicWrapper } from './wrapper';
 
-// Ionic's React wrapper for the sliding list item, in a module of its own so that it loads with the screens that show it.
+export const IonItemSliding = /*@__PURE__*/ ionicWrapper<typeof IonicReact.IonItemSliding>(
+  'ion-item-sliding',
+  IonItemSlidingElement,
+  defineItemSliding,
+  { onIonDrag: 'ionDrag' },
+);
 
-export const IonItemSliding: typeof IonicReact.IonItemSliding = /*@__PURE__*/ createComponent({
-  tagName: 'ion-item-sliding',
-  elementClass: IonItemSlidingElement,
-  react: React,
-  events: { onIonDrag: 'ionDrag' },
-  defineCustomElement: defineItemSliding,
-});
+export const IonItemOptions = /*@__PURE__*/ ionicWrapper<typeof IonicReact.IonItemOptions>(
+  'ion-item-options',
+  IonItemOptionsElement,
+  defineItemOptions,
+  { onIonSwipe: 'ionSwipe' },
+);
 
-export const IonItemOptions: typeof IonicReact.IonItemOptions = /*@__PURE__*/ createComponent({
-  tagName: 'ion-item-options',
-  elementClass: IonItemOptionsElement,
-  react: React,
-  events: { onIonSwipe: 'ionSwipe' },
-  defineCustomElement: defineItemOptions,
-});
-
-/** As Ionic's own wrapper, without its router link (the app navigates through its navigator). */
-export const IonItemOption: StencilReactComponent<
-  IonItemOptionElement,
-  NonNullable<unknown>,
-  Components.IonItemOption
-> = /*@__PURE__*/ createComponent({
-  tagName: 'ion-item-option',
-  elementClass: IonItemOptionElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineItemOption,
-});
+/** Ionic's own is a router link as well; the app navigates through its navigator. */
+export const IonItemOption = /*@__PURE__*/ ionicWrapper<
+  StencilReactComponent<IonItemOptionElement, NonNullable<unknown>, Components.IonItemOption>
+>('ion-item-option', IonItemOptionElement, defineItemOption);

@@ -1,4 +1,3 @@
-import { createComponent } from '@stencil/react-output-target/runtime';
 import {
   IonRefresher as IonRefresherElement,
   defineCustomElement as defineRefresher,
@@ -8,28 +7,23 @@ import {
   defineCustomElement as defineRefresherContent,
 } from '@ionic/core/components/ion-refresher-content.js';
 import type * as IonicReact from '@ionic/react';
-import React from 'react';
+import { ionicWrapper } from './wrapper';
 
-// Ionic's React wrapper for the pull-to-refresh, in a module of its own so that it loads with the screens that show it.
-
-export const IonRefresher: typeof IonicReact.IonRefresher = /*@__PURE__*/ createComponent({
-  tagName: 'ion-refresher',
-  elementClass: IonRefresherElement,
-  react: React,
-  events: {
+export const IonRefresher = /*@__PURE__*/ ionicWrapper<typeof IonicReact.IonRefresher>(
+  'ion-refresher',
+  IonRefresherElement,
+  defineRefresher,
+  {
     onIonRefresh: 'ionRefresh',
     onIonPull: 'ionPull',
     onIonStart: 'ionStart',
     onIonPullStart: 'ionPullStart',
     onIonPullEnd: 'ionPullEnd',
   },
-  defineCustomElement: defineRefresher,
-});
+);
 
-export const IonRefresherContent: typeof IonicReact.IonRefresherContent = /*@__PURE__*/ createComponent({
-  tagName: 'ion-refresher-content',
-  elementClass: IonRefresherContentElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineRefresherContent,
-});
+export const IonRefresherContent = /*@__PURE__*/ ionicWrapper<typeof IonicReact.IonRefresherContent>(
+  'ion-refresher-content',
+  IonRefresherContentElement,
+  defineRefresherContent,
+);

@@ -1,4 +1,3 @@
-import { createComponent } from '@stencil/react-output-target/runtime';
 import {
   IonSegment as IonSegmentElement,
   defineCustomElement as defineSegment,
@@ -8,22 +7,17 @@ import {
   defineCustomElement as defineSegmentButton,
 } from '@ionic/core/components/ion-segment-button.js';
 import type * as IonicReact from '@ionic/react';
-import React from 'react';
+import { ionicWrapper } from './wrapper';
 
-// Ionic's React wrapper for the segment control, in a module of its own so that it loads with the screens that show it.
+export const IonSegment = /*@__PURE__*/ ionicWrapper<typeof IonicReact.IonSegment>(
+  'ion-segment',
+  IonSegmentElement,
+  defineSegment,
+  { onIonChange: 'ionChange' },
+);
 
-export const IonSegment: typeof IonicReact.IonSegment = /*@__PURE__*/ createComponent({
-  tagName: 'ion-segment',
-  elementClass: IonSegmentElement,
-  react: React,
-  events: { onIonChange: 'ionChange' },
-  defineCustomElement: defineSegment,
-});
-
-export const IonSegmentButton: typeof IonicReact.IonSegmentButton = /*@__PURE__*/ createComponent({
-  tagName: 'ion-segment-button',
-  elementClass: IonSegmentButtonElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineSegmentButton,
-});
+export const IonSegmentButton = /*@__PURE__*/ ionicWrapper<typeof IonicReact.IonSegmentButton>(
+  'ion-segment-button',
+  IonSegmentButtonElement,
+  defineSegmentButton,
+);
