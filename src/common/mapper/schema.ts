@@ -173,6 +173,7 @@ export function defineRecord(name: string, fields: RecordFields, options: Record
       }),
     ));
   let proto: object | undefined;
+  let names: readonly string[] | undefined;
   const schema: AnyRecordSchema = Object.freeze({
     name,
     keyStyle,
@@ -185,8 +186,9 @@ export function defineRecord(name: string, fields: RecordFields, options: Record
     },
     blank: () => {
       proto ??= makePrototype(schema);
+      names ??= fieldTable().map((f) => f.name);
       const record = Object.create(proto) as Record<string, unknown>;
-      for (const info of fieldTable()) record[info.name] = undefined;
+      for (const fieldName of names) record[fieldName] = undefined;
       if (schema.azItem) record.isShowSuspension = false;
       return record;
     },
