@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import type { CSSProperties } from 'react';
 import { findGlyph, type GlyphFont } from './glyphs';
+import './glyph.css';
 
 /** Props of {@link Glyph}. */
 export interface GlyphProps {
@@ -14,18 +14,24 @@ export interface GlyphProps {
   className?: string;
 }
 
+// The SVG markup of a glyph's "data:image/svg+xml;utf8," address. The glyphs are the app's own constants, so
+// the markup goes in as it is: an icon element would parse and check each one in a shadow root of its own.
+function markupOf(svg: string): string {
+  return svg.slice(svg.indexOf(',') + 1);
+}
+
 /** An icon-font glyph drawn as its SVG icon; an unknown glyph leaves an empty square of the same size. */
 export function Glyph({ glyph, font, size, color, style, className }: GlyphProps) {
   const entry = findGlyph(glyph, font);
   const box: CSSProperties = { fontSize: size, width: size, height: size, color, flexShrink: 0, ...style };
   if (!entry) return <span className={className} style={{ display: 'inline-block', ...box }} />;
   return (
-    <IonIcon
-      icon={entry.svg}
-      className={className}
+    <span
+      className={className ? `glyph ${className}` : 'glyph'}
       style={box}
       aria-hidden="true"
       data-glyph={`${entry.font}:${entry.code.toString(16)}`}
+      dangerouslySetInnerHTML={{ __html: markupOf(entry.svg) }}
     />
   );
 }

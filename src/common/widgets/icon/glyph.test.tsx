@@ -1,0 +1,25 @@
+import { render } from '@testing-library/react';
+import { Glyph } from './glyph';
+import { GLYPHS } from './glyphs';
+
+describe('Glyph', () => {
+  it('draws every glyph of the table as one inline SVG of its size and colour', () => {
+    for (const entry of GLYPHS) {
+      const { container, unmount } = render(<Glyph glyph={entry.code} font={entry.font} size={20} color="#f00" />);
+      const host = container.firstElementChild as HTMLElement;
+      expect(host.dataset.glyph).toBe(`${entry.font}:${entry.code.toString(16)}`);
+      expect(host.children).toHaveLength(1);
+      expect(host.firstElementChild?.tagName.toLowerCase()).toBe('svg');
+      expect(host.style).toMatchObject({ width: '20px', height: '20px', color: 'rgb(255, 0, 0)' });
+      unmount();
+    }
+  });
+
+  it('leaves an empty square of the same size for an unknown glyph', () => {
+    const { container } = render(<Glyph glyph="no-such-glyph" size={16} className="mark" />);
+    const host = container.firstElementChild as HTMLElement;
+    expect(host.childElementCount).toBe(0);
+    expect(host).toHaveClass('mark');
+    expect(host.style).toMatchObject({ width: '16px', height: '16px' });
+  });
+});
