@@ -22,13 +22,18 @@ export interface BillRecordsProps {
   onTap: (id: number) => void;
 }
 
-/** A paged list of wallet records: first-load and error states, the empty text, pull-down and pull-up. */
-export const BillRecords = observer(function BillRecords(props: BillRecordsProps) {
-  const { list } = props;
-  const retry = () => void props.onFirstPage();
-  if (list.nowPage === 0)
-    return list.firstLoadFailed ? <ErrorState text="加载失败" onTap={retry} /> : <FirstLoading onTap={retry} />;
-  if (list.rows.length === 0) return <NoData text={props.emptyText} />;
+/** Props of {@link BillRecordList}. */
+export interface BillRecordListProps {
+  rows: readonly BillRecord[];
+  noMore: boolean;
+  /** Pull-down reloads the first page; without it the list has no pull-down. */
+  onFirstPage?: () => Promise<void>;
+  onNextPage: () => Promise<void>;
+  onTap: (id: number) => void;
+}
+
+/** The rows of a wallet list, with pull-up for the next page. */
+export const BillRecordList = observer(function BillRecordList(props: BillRecordListProps) {
   return (
     <EasyRefreshList
       noMore={props.noMore}
@@ -36,7 +41,7 @@ export const BillRecords = observer(function BillRecords(props: BillRecordsProps
       // The footer does not wait for the page.
       onLoad={async () => void props.onNextPage()}
     >
-      {list.rows.map((item, index) => (
+      {props.rows.map((item, index) => (
         <BillRow
           key={`${item.id ?? 'x'}-${index}`}
           title={item.title ?? ''}
@@ -46,5 +51,23 @@ export const BillRecords = observer(function BillRecords(props: BillRecordsProps
         />
       ))}
     </EasyRefreshList>
+  );
+});
+
+/** A paged list of wallet records: first-load and error states, the empty text, pull-down and pull-up. */
+export const BillRecords = observer(function BillRecords(props: BillRecordsProps) {
+  const { list } = props;
+  const retry = () => void props.onFirstPage();
+  if (list.nowPage === 0)
+    return list.firstLoadFailed ? <ErrorState text="加载失败" onTap={retry} /> : <FirstLoading onTap={retry} />;
+  if (list.rows.length === 0) return <NoData text={props.emptyText} />;
+  return (
+    <BillRecordList
+      rows={list.rows}
+      noMore={props.noMore}
+      onFirstPage={props.onFirstPage}
+      onNextPage={props.onNextPage}
+      onTap={props.onTap}
+    />
   );
 });

@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
-import { BackAppBar, EasyRefreshList, ErrorState, FirstLoading, NoData } from '@/common/widgets';
-import { BillRow } from '@/common/widgets/bill_row/bill_row';
+import { BackAppBar, ErrorState, FirstLoading, NoData } from '@/common/widgets';
+import { BillRecordList } from '@/common/widgets/bill_row/bill_records';
 import { FinanceListController } from './controller';
 import { FINANCE_TABS, type FinanceTab } from './state';
 import { FinanceTabBar } from './widgets/finance_tabs';
@@ -17,21 +17,12 @@ const TabView = observer(function TabView({
   const list = controller.state.tabs[type];
   if (list.rows.length === 0) return <NoData text="暂无数据" />;
   return (
-    <EasyRefreshList
+    <BillRecordList
+      rows={list.rows}
       noMore={controller.refreshController(type).noMore}
-      // The footer does not wait for the page.
-      onLoad={async () => void controller.asyncLoadInitDataMore(type)}
-    >
-      {list.rows.map((item, index) => (
-        <BillRow
-          key={`${item.id ?? 'x'}-${index}`}
-          title={item.title ?? ''}
-          date={item.date ?? ''}
-          amount={item.changeJifen ?? 0}
-          onTap={() => controller.jumpDetail(item.id ?? 0)}
-        />
-      ))}
-    </EasyRefreshList>
+      onNextPage={() => controller.asyncLoadInitDataMore(type)}
+      onTap={(id) => controller.jumpDetail(id)}
+    />
   );
 });
 
