@@ -18,7 +18,9 @@ export const ConfirmDialog = observer(function ConfirmDialog(props: ConfirmDialo
     <DialogCard height={360} testId="confirm-dialog">
       <DialogTitle text={props.title} />
       <div className="dialog-body" style={{ padding: `0 ${w(30)}px` }}>
-        <div style={{ fontSize: r(26), lineHeight: 2, textAlign: 'center', whiteSpace: 'pre-line' }}>{props.message}</div>
+        <div style={{ fontSize: r(26), lineHeight: 2, textAlign: 'center', whiteSpace: 'pre-line' }}>
+          {props.message}
+        </div>
       </div>
       <DialogButtons
         leftText={props.cancelText}

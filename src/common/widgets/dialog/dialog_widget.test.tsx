@@ -95,6 +95,35 @@ describe('toasts', () => {
   });
 });
 
+describe('DialogWidget.busyWhile', () => {
+  it('blocks taps and the back button for the whole work, however long, and ends with it', async () => {
+    await mount();
+    act(() => void navigator.toNamed('/privacy_agreement'));
+    await screen.findByText('/privacy_agreement');
+    vi.useFakeTimers();
+    let finish: (value: string) => void = () => {};
+    let result: Promise<string> | undefined;
+    act(() => {
+      result = DialogWidget.busyWhile('提交中', () => new Promise<string>((resolve) => (finish = resolve)));
+    });
+    act(() => vi.advanceTimersByTime(60_000));
+    expect(screen.getByTestId('busy-toast')).toHaveTextContent('提交中');
+    expect(navigator.handleBackButton()).toBe(true);
+    expect(stackNames()).toEqual(['/', '/privacy_agreement']);
+    await act(async () => finish('done'));
+    await expect(result).resolves.toBe('done');
+    expect(screen.queryByTestId('busy-toast')).toBeNull();
+    act(() => void navigator.handleBackButton());
+    expect(stackNames()).toEqual(['/']);
+  });
+
+  it('leaves a toast shown during the work on screen', async () => {
+    await mount();
+    await act(() => DialogWidget.busyWhile('提交中', async () => DialogWidget.toast('转账成功')));
+    expect(screen.getByTestId('toast')).toHaveTextContent('转账成功');
+  });
+});
+
 describe('DialogWidget.confirm', () => {
   it('shows a single full-width button when the cancel text is empty; the barrier does not close it', async () => {
     await mount();

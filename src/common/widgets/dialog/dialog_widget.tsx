@@ -41,6 +41,21 @@ export class DialogWidget {
     toastHost.show(<BusyToast text={text} />, seconds * 1000, { blocking: true });
   }
 
+  /**
+   * Shows the busy toast while `work` runs, however long it takes, and holds the hardware back button
+   * meanwhile; the toast ends with the work unless another toast has replaced it.
+   */
+  static async busyWhile<T>(text: string, work: () => Promise<T>): Promise<T> {
+    const id = toastHost.show(<BusyToast text={text} />, null, { blocking: true });
+    const releaseBack = navigator.addBackInterceptor(() => true);
+    try {
+      return await work();
+    } finally {
+      releaseBack();
+      toastHost.dismiss(id);
+    }
+  }
+
   /** Ends the toast on screen (callers end their busy toast this way when the reply arrives). */
   static dismiss(): void {
     toastHost.dismissAll();

@@ -1,4 +1,3 @@
-
 /** A picked image: its web path (for display) and its file (for upload). */
 export interface PickedImage {
   path: string;

@@ -16,14 +16,18 @@ export class ToastHost {
   #timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
-    makeObservable(this, { current: observableRef, show: action, dismissAll: action });
+    makeObservable(this, { current: observableRef, show: action, dismiss: action, dismissAll: action });
   }
 
-  /** Shows `content` centred over the app for `durationMs`, replacing any toast on screen. */
-  show(content: ReactNode, durationMs: number, options: { blocking?: boolean } = {}): void {
+  /**
+   * Shows `content` centred over the app for `durationMs` (null: until dismissed), replacing any toast on
+   * screen. Returns the toast's id.
+   */
+  show(content: ReactNode, durationMs: number | null, options: { blocking?: boolean } = {}): number {
     this.#clearTimer();
     const toast: Toast = { id: ++this.#nextId, content, blocking: options.blocking ?? false };
     this.current = toast;
+    if (durationMs === null) return toast.id;
     this.#timer = setTimeout(
       action(() => {
         if (this.current === toast) this.current = null;
@@ -31,6 +35,12 @@ export class ToastHost {
       }),
       durationMs,
     );
+    return toast.id;
+  }
+
+  /** Removes toast `id` if it is still on screen. */
+  dismiss(id: number): void {
+    if (this.current?.id === id) this.dismissAll();
   }
 
   /** Removes every toast on screen. */

@@ -1,11 +1,8 @@
 import { reaction } from 'mobx';
 import { Controller, navigator } from '@/kit';
 import { UserApi } from '@/common/apis/user';
-import { profileRefreshFrom } from '@/common/entities/user/user_main_rules';
-import { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_entity';
-import type { UserMainData } from '@/common/entities/user/user_main_entity';
+import { refreshStoredProfile } from '@/common/flows/payment/balance_reload';
 import { AppService } from '@/common/services/app_service';
-import { UserStore } from '@/common/store/user_store';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import type { MainState } from './state';
@@ -37,17 +34,7 @@ export class MainController extends Controller {
     if (!reply) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
     this.state.setUserMainData(reply.data);
-    this.#refreshProfile(reply.data);
-  }
-
-  // Only while logged in: saving a profile logs the user in, and a logout during the request must hold.
-  #refreshProfile(summary: UserMainData): void {
-    const refresh = profileRefreshFrom(summary);
-    const store = UserStore.to;
-    if (!refresh || !store.isLogin || !store.profile) return;
-    const { userId, token, sessionId } = store.profile;
-    const profile = new UserStoreInfoEntity({ userId, token, sessionId, ...refresh });
-    void store.saveProfile(profile);
+    refreshStoredProfile(reply.data);
   }
 
   /** The account profile. */

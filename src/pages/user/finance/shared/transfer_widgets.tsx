@@ -44,11 +44,20 @@ export function RemarkLine({ remark, onEdit }: { remark: string; onEdit: () => v
 }
 
 /** The wide blue button at the bottom of the wallet forms. */
-export function WalletButton({ text, onTap }: { text: string; onTap: () => void }) {
+export function WalletButton({
+  text,
+  onTap,
+  disabled = false,
+}: {
+  text: string;
+  onTap: () => void;
+  disabled?: boolean;
+}) {
   return (
     <button
       type="button"
       onClick={onTap}
+      disabled={disabled}
       style={{
         display: 'block',
         width: `calc(100% - ${w(60)}px)`,
@@ -59,6 +68,7 @@ export function WalletButton({ text, onTap }: { text: string; onTap: () => void 
         background: ACCENT,
         color: '#fff',
         fontSize: r(32),
+        opacity: disabled ? 0.5 : 1,
       }}
     >
       {text}

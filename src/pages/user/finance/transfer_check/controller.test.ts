@@ -3,6 +3,8 @@ import { DEMO_LOGIN } from '@/mocks/data/users';
 import { setupMockServer } from '@/mocks/node';
 import { mockState } from '@/mocks/state';
 import { answer } from '@/test/pages/login_test_support';
+import { BALANCE_PATH, holdReplies, LOST_REPLIES, loseReplies, openPasswordSheets } from '@/test/money_testing';
+import { PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
 import {
   endUserArea,
   guarded,
@@ -103,5 +105,54 @@ describe('TransferCheckController', () => {
     await submitWith(controller);
     expect(forms).toEqual([]);
     expect(names().at(-1)).toBe('/user/finance/transfer/check');
+  });
+
+  it('a double tap opens one password sheet and sends one transfer', async () => {
+    const controller = await openCheck();
+    const forms = answer('/assets/api/transferAccountsTwo', { status: 200, msg: '转账成功' });
+    controller.amountChange('5');
+    const first = controller.submit();
+    const second = controller.submit();
+    await settle();
+    expect(openPasswordSheets()).toBe(1);
+    navigator.back('123456');
+    await Promise.all([first, second]);
+    expect(forms).toHaveLength(1);
+  });
+
+  it.each(Object.entries(LOST_REPLIES))(
+    'after %s says the result is unknown and stays disabled until the balance reload answers',
+    async (_, lost) => {
+      const controller = await openCheck();
+      const sent = loseReplies('/assets/api/transferAccountsTwo', lost);
+      const reload = holdReplies(BALANCE_PATH);
+      controller.amountChange('100');
+      const done = submitWith(controller, '123456');
+      await vi.waitFor(() => expect(reload.count).toBe(1));
+      expect(world.toasts).toEqual([PAY_RESULT_UNKNOWN_TEXT]);
+      expect(controller.payment.running).toBe(true);
+      await controller.submit();
+      expect(openPasswordSheets()).toBe(0);
+      reload.release();
+      await done;
+      expect(controller.payment.running).toBe(false);
+      expect(sent.count).toBe(1);
+      expect(controller.amountController.text).toBe('100');
+    },
+  );
+
+  it('holds the back button while the transfer is on its way and tells a late reply', async () => {
+    const controller = await openCheck();
+    const transfer = holdReplies('/assets/api/transferAccountsTwo');
+    controller.amountChange('5');
+    const done = submitWith(controller, '123456');
+    await vi.waitFor(() => expect(transfer.count).toBe(1));
+    expect(navigator.handleBackButton()).toBe(true);
+    expect(names().at(-1)).toBe('/user/finance/transfer/check');
+    navigator.back();
+    transfer.release();
+    await done;
+    expect(world.toasts).toEqual(['转账成功']);
+    expect(reloadFlags()[0]).toBe(true);
   });
 });

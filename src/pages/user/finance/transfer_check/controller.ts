@@ -1,12 +1,12 @@
 import { Controller, navigator } from '@/kit';
 import { FinanceApi } from '@/common/apis/finance';
+import { MoneyAttempt } from '@/common/flows/payment/money_attempt';
 import { AppService } from '@/common/services/app_service';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { replyMsg, textOf } from '@/common/utils/server/reply_fields';
-import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { amountOf, editField, transferAmountFormatters } from '../shared/amount_input';
-import { askPayPassword } from '../shared/pay_password';
+import { askPayPassword, SENDING_TEXT } from '../shared/pay_password';
 import { editRemark } from '../shared/remark';
 import { TransferCheckState } from './state';
 
@@ -15,6 +15,7 @@ export class TransferCheckController extends Controller<Record<string, unknown> 
   readonly state = new TransferCheckState();
   readonly amountController = new TextEditingController();
   readonly amountFocus = new FocusNode();
+  readonly payment = new MoneyAttempt();
 
   override onInit(): void {
     super.onInit();
@@ -36,21 +37,24 @@ export class TransferCheckController extends Controller<Record<string, unknown> 
     editRemark(this.state.remark, (remark) => this.state.setRemark(remark));
   }
 
-  async submit(): Promise<void> {
+  /** "确认付款": one transfer at a time, from the first tap until its reply (or the reload after a lost one). */
+  submit(): Promise<void> {
+    return this.payment.run(() => this.#transfer());
+  }
+
+  async #transfer(): Promise<void> {
     const amount = this.amountController.text;
     if (amount === '') return this.#refuse('请输入转账金额');
     // A text that is no number (".", "1..2") is refused like a too small amount.
     if (!((amountOf(amount) ?? 0) >= 1)) return this.#refuse('最小转账金额为1.00');
-    if (this.state.sending) return;
     this.amountFocus.unfocus();
     const password = await askPayPassword();
     if (!password || this.isClosed) return;
     const { mobile, remark } = this.state;
-    this.state.setSending(true);
     const form = { mobile, amount, remark, pay_password: password };
-    const reply = await serverCall('transfer', () => FinanceApi.transferSubmit(form));
-    this.state.setSending(false);
-    if (!reply || this.isClosed) return;
+    const reply = await this.payment.send('transfer', SENDING_TEXT, () => FinanceApi.transferSubmit(form));
+    if (!reply) return;
+    // A reply that arrives after the page closed is still told.
     DialogWidget.toast(replyMsg(reply));
     if (reply.status !== 200) return;
     AppService.to.userReload();

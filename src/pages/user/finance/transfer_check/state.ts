@@ -1,12 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 
-/** Observable state of the check page: the payee, the remark and whether a transfer is on its way. */
+/** Observable state of the check page: the payee, the remark. */
 export class TransferCheckState {
   mobile = '';
   nickName = '';
   headerUrl = '';
   remark = '';
-  sending = false;
 
   constructor() {
     makeAutoObservable(this);
@@ -20,9 +19,5 @@ export class TransferCheckState {
 
   setRemark(remark: string): void {
     this.remark = remark;
-  }
-
-  setSending(sending: boolean): void {
-    this.sending = sending;
   }
 }

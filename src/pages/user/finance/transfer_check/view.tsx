@@ -28,7 +28,7 @@ export const TransferCheckPage = observer(function TransferCheckPage() {
           testId="transfer-amount"
         />
         <RemarkLine remark={state.remark} onEdit={() => controller.addRemark()} />
-        <WalletButton text="确认付款" onTap={() => void controller.submit()} />
+        <WalletButton text="确认付款" disabled={controller.payment.running} onTap={() => void controller.submit()} />
       </IonContent>
     </IonPage>
   );
