@@ -55,6 +55,7 @@ export function calculate(processText: string, isReverse: boolean, tables: Kinsh
   for (const selector of selectors) {
     const selectorSex = sexOfSelector(selector);
     for (const id of selector2id(selector, -1, tables)) {
+      // Reversed, the speaker has the sex the first step implies (a husband makes a wife: 我的丈夫 gives 老婆).
       const chainId = isReverse ? reverseId(id, selectorSex === -1 ? sexOfChainId(id) : selectorSex) : id;
       terms.push(...termsWithSpouseFallback(chainId, tables.data));
     }
