@@ -137,6 +137,7 @@ export function ListWidget({ vipIsOpen, onRefresh, onPosition, onVip }: ListWidg
   const tools = [
     { icon: refreshOutline, label: '刷新', run: onRefresh },
     { icon: locateOutline, label: '定位', run: onPosition },
+    // The VIP tool's label stands as the app has always shown it, though it reads oddly.
     ...(vipIsOpen ? [{ icon: starOutline, label: '成福星', run: onVip }] : []),
   ];
   return (

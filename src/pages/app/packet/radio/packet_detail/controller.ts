@@ -16,6 +16,7 @@ import { PacketDetailState } from './state';
 
 export const BACK_LOCK_TICK_MS = 2000;
 const LAST_TICK = 6;
+// Android's store links (market:) open beside the iOS store's itms-apps: that the send form accepts.
 const OPENABLE_SCHEMES = ['http:', 'https:', 'itms-apps:', 'market:'];
 
 /** Whether a bag's link may open: web links and app-store links only. */
