@@ -192,6 +192,7 @@ export class NewsDetailController extends Controller<Partial<NewsDetailArguments
     const position = this.state.commentsList.indexOf(comment);
     runInAction(() => {
       if (position >= 0) this.state.removeCommentsList(position);
+      // The badge counts the comments left, so a deleted one lowers it.
       this.state.commentsCount = Math.max(0, this.state.commentsCount - 1);
     });
     DialogWidget.toast(msgOf(reply));
