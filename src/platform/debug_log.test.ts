@@ -1,4 +1,4 @@
-import { CONSOLE_LINE_LIMIT, debugLog, holdConsole } from './debug_log';
+import { CONSOLE_LINE_LIMIT, debugLog, holdConsole, isDebugBuild, logText, MASK } from './debug_log';
 
 describe('debugLog', () => {
   it.each([
@@ -25,5 +25,41 @@ describe('debugLog', () => {
     debugLog('three');
     expect(print.mock.calls).toEqual([['one'], ['two'], ['three']]);
     print.mockRestore();
+  });
+});
+
+describe('logText', () => {
+  it('masks credentials and personal data at any depth, in snake and camel case, and keeps the rest', () => {
+    const reply = {
+      status: 200,
+      data: {
+        user_id: 7,
+        mobile: '13912345678',
+        session_id: 's',
+        list: [{ cardNumber: '11010119900307803X', title: '族谱' }],
+      },
+    };
+    expect(JSON.parse(logText(reply))).toEqual({
+      status: 200,
+      data: { user_id: 7, mobile: MASK, session_id: MASK, list: [{ cardNumber: MASK, title: '族谱' }] },
+    });
+  });
+
+  it('masks an SMS code but keeps a number under the same name (a status or a version)', () => {
+    expect(JSON.parse(logText([{ code: '864209' }, { code: 200 }]))).toEqual([{ code: MASK }, { code: 200 }]);
+  });
+});
+
+describe('isDebugBuild', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it.each([
+    ['a development build', true, undefined, true],
+    ['a demo build', false, '1', true],
+    ['a release build', false, undefined, false],
+  ])('tells %s', (_, dev, demo, debug) => {
+    vi.stubEnv('DEV', dev);
+    if (demo) vi.stubEnv('VITE_DEMO', demo);
+    expect(isDebugBuild()).toBe(debug);
   });
 });

@@ -53,18 +53,64 @@ export function isCredentialName(name: string): boolean {
   return CREDENTIAL.test(name);
 }
 
-/** A copy of `value` with every credential entry, at any depth, replaced by the mask. */
-export function maskCredentials(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskCredentials);
+const keyForm = (name: string): string => name.replace(/_/g, '').toLowerCase();
+
+// Keys whose values are personal data, compared without "_" and case ("card_number" and "cardNumber"):
+// names, ID-card numbers and photographs, mobiles, addresses, bank cards and SMS codes.
+const PERSONAL_KEYS: ReadonlySet<string> = new Set(
+  [
+    ...['name', 'user_name', 'username', 'real_name', 'user_old_name', 'user_now_name'],
+    ...['father_name', 'mother_name', 'husband_name', 'wife_name'],
+    ...['card_number', 'card', 'id_card', 'font_photo', 'card_image_link'],
+    ...['user_auth_name', 'user_auth_mobile', 'user_auth_cart', 'user_auth_image'],
+    ...['mobile', 'phone', 'contact_info'],
+    ...['address', 'province', 'city', 'area', 'user_old_address', 'user_now_address'],
+    ...['card_num', 'bank_card'],
+    ...['code', 'sms_code'],
+  ].map(keyForm),
+);
+
+/** True for a field name that holds a credential or personal data. */
+export function isPrivateKey(name: string): boolean {
+  return isCredentialName(name) || PERSONAL_KEYS.has(keyForm(name));
+}
+
+const isNumber = (value: unknown): boolean =>
+  typeof value === 'number' || (typeof value === 'object' && value !== null && 'isLosslessNumber' in value);
+
+/**
+ * True for a JSON entry that holds a credential or personal data. Replies carry personal data as text:
+ * a number under such a key stays (a status or a version is called "code" too).
+ */
+export function isPrivateEntry(key: string, value: unknown): boolean {
+  return isCredentialName(key) || (PERSONAL_KEYS.has(keyForm(key)) && !isNumber(value));
+}
+
+/**
+ * Whether this is a development or demo build: only their debug log shows the form fields and reply
+ * bodies of the HTTP calls (on a phone the console is the system log).
+ */
+export function isDebugBuild(): boolean {
+  const env = import.meta.env as Record<string, unknown>;
+  return env.DEV === true || env.VITE_DEMO === '1';
+}
+
+function maskEntries(value: unknown, hidden: (key: string, item: unknown) => boolean): unknown {
+  if (Array.isArray(value)) return value.map((item) => maskEntries(item, hidden));
   if (value === null || typeof value !== 'object') return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [key, isCredentialName(key) ? MASK : maskCredentials(item)]),
+    Object.entries(value).map(([key, item]) => [key, hidden(key, item) ? MASK : maskEntries(item, hidden)]),
   );
 }
 
-/** The text form of a map or value for a log line, credentials masked. */
+/** A copy of `value` with every credential entry, at any depth, replaced by the mask. */
+export function maskCredentials(value: unknown): unknown {
+  return maskEntries(value, isCredentialName);
+}
+
+/** The text form of a map or value for a log line, credentials and personal data masked. */
 export function logText(value: unknown): string {
   if (value instanceof Error) return String(value);
   if (typeof value === 'string') return value;
-  return JSON.stringify(maskCredentials(value)) ?? String(value);
+  return JSON.stringify(maskEntries(value, isPrivateEntry)) ?? String(value);
 }

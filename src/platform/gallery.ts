@@ -13,17 +13,58 @@ export interface GallerySaver {
   saveImage(bytes: Uint8Array, options: { quality: number; name?: string }): Promise<GallerySaveResult>;
 }
 
-const SIGNATURES: readonly [number[], string, string][] = [
-  [[0x89, 0x50, 0x4e, 0x47], 'image/png', 'png'],
-  [[0xff, 0xd8, 0xff], 'image/jpeg', 'jpg'],
-  [[0x47, 0x49, 0x46, 0x38], 'image/gif', 'gif'],
-  [[0x52, 0x49, 0x46, 0x46], 'image/webp', 'webp'],
+/** A picture format: its MIME type and file extension. */
+export interface ImageFormat {
+  mime: string;
+  extension: string;
+}
+
+const ascii = (text: string): number[] => [...text].map((c) => c.charCodeAt(0));
+const JPEG: ImageFormat = { mime: 'image/jpeg', extension: 'jpg' };
+const GIF: ImageFormat = { mime: 'image/gif', extension: 'gif' };
+const HEIC: ImageFormat = { mime: 'image/heic', extension: 'heic' };
+const HEIF: ImageFormat = { mime: 'image/heif', extension: 'heif' };
+
+// Each signature lists the bytes expected at their offsets.
+type Signature = readonly (readonly [number, readonly number[]])[];
+const ftyp = (brand: string): Signature => [
+  [4, ascii('ftyp')],
+  [8, ascii(brand)],
+];
+const SIGNATURES: readonly [Signature, ImageFormat][] = [
+  [[[0, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]]], { mime: 'image/png', extension: 'png' }],
+  [[[0, [0xff, 0xd8, 0xff]]], JPEG],
+  [[[0, ascii('GIF87a')]], GIF],
+  [[[0, ascii('GIF89a')]], GIF],
+  [
+    [
+      [0, ascii('RIFF')],
+      [8, ascii('WEBP')],
+    ],
+    { mime: 'image/webp', extension: 'webp' },
+  ],
+  [[[0, ascii('BM')]], { mime: 'image/bmp', extension: 'bmp' }],
+  ...['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis'].map((brand): [Signature, ImageFormat] => [ftyp(brand), HEIC]),
+  ...['mif1', 'msf1'].map((brand): [Signature, ImageFormat] => [ftyp(brand), HEIF]),
 ];
 
-/** The picture format of `bytes` by its leading signature (JPEG when unknown). */
-export function imageTypeOf(bytes: Uint8Array): { mime: string; extension: string } {
-  const hit = SIGNATURES.find(([magic]) => magic.every((b, i) => bytes[i] === b));
-  return hit ? { mime: hit[1], extension: hit[2] } : { mime: 'image/jpeg', extension: 'jpg' };
+/** How many leading bytes tell the picture formats apart. */
+const HEAD_LENGTH = 12;
+
+/** The picture format of `bytes` by its leading signature; null for bytes of no known picture format. */
+export function imageFormatOf(bytes: Uint8Array): ImageFormat | null {
+  const matches = (signature: Signature) =>
+    signature.every(([offset, magic]) => magic.every((b, i) => bytes[offset + i] === b));
+  return SIGNATURES.find(([signature]) => matches(signature))?.[1] ?? null;
+}
+
+/** The picture format of a file by its first bytes; null for an empty or unreadable file, or one that is no picture. */
+export async function imageFormatOfFile(file: Blob): Promise<ImageFormat | null> {
+  try {
+    return imageFormatOf(new Uint8Array(await file.slice(0, HEAD_LENGTH).arrayBuffer()));
+  } catch {
+    return null;
+  }
 }
 
 /** Web port: a browser has no gallery, so the picture is handed to the browser as a file download. */
@@ -31,7 +72,8 @@ export function createWebGallery(): GallerySaver {
   return {
     async saveImage(bytes, { name }) {
       if (bytes.length === 0) return { isSuccess: false, errorMessage: 'empty image' };
-      const { mime, extension } = imageTypeOf(bytes);
+      // The app's own pictures: bytes of no known format go out as a JPEG.
+      const { mime, extension } = imageFormatOf(bytes) ?? JPEG;
       const fileName = `${name ?? `veltrane_${Date.now()}`}.${extension}`;
       const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mime }));
       try {

@@ -135,7 +135,7 @@ export class JverifyStore extends Controller {
     navigator.back();
     DialogWidget.toast(replyMsg(reply));
     if (reply.status !== 200) return;
-    void UserStore.to.saveProfile(loginProfileOf(reply));
+    void UserStore.to.saveLogin(loginProfileOf(reply));
     recordLoginEvent('mobile_verify', isNewUser(reply));
     reloadAfterLogin();
     this.jverify.dismissLoginAuthView();

@@ -1,3 +1,4 @@
+import { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_entity';
 import { StorageService } from '@/common/services/storage_service';
 import { KeyValueStore } from '@/platform/key_value_store';
 import { storeApis } from './store_apis';
@@ -63,10 +64,13 @@ describe('UserStore', () => {
     expect(device.secure.data.has('user_profile')).toBe(false);
   });
 
+  const sameCredentials = () => new UserStoreInfoEntity({ ...UserStore.to.profile, nickName: '张三丰' });
   it.each([
-    ['after', true],
-    ['before', false],
-  ])('keeps a new login when the earlier logout request ends %s it', async (_, endsAfterLogin) => {
+    ['a new login', 'after', true, () => UserStore.to.saveProfile(freshProfile())],
+    ['a new login', 'before', false, () => UserStore.to.saveProfile(freshProfile())],
+    ['a login with the same credentials', 'after', true, () => UserStore.to.saveLogin(sameCredentials())],
+    ['a login with the same credentials', 'before', false, () => UserStore.to.saveLogin(sameCredentials())],
+  ])('keeps %s when the earlier logout request ends %s it', async (_, _order, endsAfterLogin, login) => {
     const device = phone({ profile: PROFILE_TEXT });
     await startApp(device);
     let answer = () => undefined as void;
@@ -79,12 +83,29 @@ describe('UserStore', () => {
       await loggingOut;
       expect(UserStore.to.isLogin).toBe(false);
     }
-    await UserStore.to.saveProfile(freshProfile());
+    await login();
+    const saved = UserStore.to.profile!;
     answer();
     await loggingOut;
     await KeyValueStore.defaultContainer.whenPersisted();
-    expect([UserStore.to.isLogin, UserStore.to.profile?.token]).toEqual([true, 'tk-new']);
-    expect(device.secure.data.get('user_profile')).toBe(freshProfile().toJsonText());
+    expect([UserStore.to.isLogin, UserStore.to.profile]).toEqual([true, saved]);
+    expect(device.secure.data.get('user_profile')).toBe(saved.toJsonText());
+  });
+
+  it('ends the login when only a refresh of its profile came while the logout request ran', async () => {
+    const device = phone({ profile: PROFILE_TEXT });
+    await startApp(device);
+    let answer = () => undefined as void;
+    vi.spyOn(storeApis, 'loginOut').mockImplementation(
+      () => new Promise((resolve) => (answer = () => resolve({ status: 200 }))),
+    );
+    const loggingOut = UserStore.to.logout();
+    await UserStore.to.saveProfile(sameCredentials());
+    answer();
+    await loggingOut;
+    await KeyValueStore.defaultContainer.whenPersisted();
+    expect(UserStore.to.isLogin).toBe(false);
+    expect(device.secure.data.has('user_profile')).toBe(false);
   });
 
   it('ends the login on the phone even when the logout request fails', async () => {

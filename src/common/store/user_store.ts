@@ -6,7 +6,7 @@ import { StorageService } from '@/common/services/storage_service';
 import { debugLog, errorText } from '@/platform/debug_log';
 import { storeApis } from './store_apis';
 
-/** The login a profile holds, as one text ("" for none): a refreshed profile keeps it, a new login changes it. */
+/** The login a profile holds, as one text ("" for none): a refreshed profile keeps it. */
 function credentialsOf(profile: UserStoreInfoEntity | null): string {
   return profile ? `${profile.token ?? ''}\n${profile.sessionId ?? ''}` : '';
 }
@@ -22,6 +22,8 @@ export class UserStore extends Controller {
     },
     { profile: observableRef },
   );
+  // Counts the logins: a logout ends only the login that was current when it began.
+  #loginGeneration = 0;
 
   /** The registered instance. */
   static get to(): UserStore {
@@ -65,8 +67,19 @@ export class UserStore extends Controller {
     return this.#state.userInvitationCode;
   }
 
-  /** Logs the user in with `profile`, or replaces the profile of the logged-in user. */
+  /** Logs the user in with the profile of a login the server has just answered, even one with the same credentials. */
+  async saveLogin(profile: UserStoreInfoEntity): Promise<void> {
+    this.#loginGeneration++;
+    return this.#save(profile);
+  }
+
+  /** Replaces the profile of the logged-in user; a profile with other credentials is a new login. */
   async saveProfile(profile: UserStoreInfoEntity): Promise<void> {
+    if (credentialsOf(profile) !== credentialsOf(this.#state.profile)) this.#loginGeneration++;
+    return this.#save(profile);
+  }
+
+  async #save(profile: UserStoreInfoEntity): Promise<void> {
     this.isLogin = true;
     runInAction(() => (this.#state.profile = profile));
     void StorageService.to.saveProfile(profile);
@@ -78,14 +91,14 @@ export class UserStore extends Controller {
    * A login made while the request runs is another login, and stays.
    */
   async logout(): Promise<void> {
-    const login = credentialsOf(this.#state.profile);
+    const generation = this.#loginGeneration;
     try {
       if (this.isLogin) await storeApis.loginOut();
     } catch (error) {
       debugLog(`logout request failed: ${errorText(error)}`);
     } finally {
       // Cleared even when the request fails: a dead network must not keep the user logged in.
-      if (credentialsOf(this.#state.profile) === login) {
+      if (this.#loginGeneration === generation) {
         StorageService.to.removeProfile();
         this.isLogin = false;
       }

@@ -1,4 +1,3 @@
-import { File as NodeFile } from 'node:buffer';
 import { http } from 'msw';
 import { vi } from 'vitest';
 import { findFor, navigator, type Binding, type Class } from '@/kit';
@@ -8,6 +7,7 @@ import { DEMO_MEMBERS } from '@/mocks/data/family_fields';
 import { readForm, type ReceivedForm } from '@/mocks/multipart';
 import { server } from '@/mocks/node';
 import { api } from '@/mocks/paths';
+import { PNG_SIGNATURE, readableFile } from '../pictures';
 import { settle, startLoggedIn, type ScreenWorld } from '../screen_support';
 
 /** The demo account's own member, who has two writings (3002, 3003) and three records (4002–4004). */
@@ -59,5 +59,5 @@ export const fieldsOf = (form: ReceivedForm) =>
 
 /** A small PNG-headed file that can be read back (jsdom's files cannot). */
 export function pictureFile(name: string): File {
-  return new NodeFile([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1])], name, { type: 'image/png' }) as unknown as File;
+  return readableFile(new Uint8Array([...PNG_SIGNATURE, 1]), name, 'image/png');
 }

@@ -81,6 +81,16 @@ export async function closeTop(name: string, result?: unknown): Promise<void> {
   navigator.back(result);
 }
 
+/** A gallery that answers one pick with the ids of `files`, each id's file as given. */
+export function galleryOf(files: Record<string, File>): GalleryPicker {
+  const picker: GalleryPicker = {
+    pickImages: async ({ selected }) => [...selected, ...Object.keys(files)],
+    fileOf: async (id) => files[id] ?? null,
+  };
+  setGalleryPicker(picker);
+  return picker;
+}
+
 /** A gallery that answers each pick with the ids given, and files named after the ids. */
 export function fakeGallery(...picks: string[][]): GalleryPicker {
   const picker: GalleryPicker = {

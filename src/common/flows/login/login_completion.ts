@@ -70,7 +70,7 @@ export function completeLogin(reply: ReplyMap, kind: LoginKind, registration: bo
   debugLog(`login reply: ${logText({ ...reply, data })}`);
   DialogWidget.dismiss();
   DialogWidget.toast('登录成功');
-  void UserStore.to.saveProfile(loginProfileOf(reply));
+  void UserStore.to.saveLogin(loginProfileOf(reply));
   recordLoginEvent(kind, registration);
   reloadAfterLogin();
 }

@@ -2,6 +2,17 @@ import { LosslessNumber } from 'lossless-json';
 import { stringifyJsonLossless } from '@/common/mapper/json';
 import { bodyText, errorBlock, LOGGED_BODY_LIMIT, requestBlock, responseBlock, type LoggedCall } from './log_blocks';
 import { maskJson, MASK } from './mask';
+import { AppShopApi } from '@/common/apis/app_shop';
+import { FamilyUserApi } from '@/common/apis/family_user';
+import { FinanceApi } from '@/common/apis/finance';
+import { LoginApi, smsLoginForm } from '@/common/apis/login';
+import { SecurityApi } from '@/common/apis/security';
+import { UserApi } from '@/common/apis/user';
+import { appHttpOptions } from '@/common/services/app_host';
+import { captureDebugLog } from '@/platform/debug_log';
+import { HttpUtil } from './http';
+import { FormFile } from './multipart';
+import type { Transport } from './transport';
 
 const NUMBER = '6217000010001234567';
 const call = (path: string, fields: [string, string][]): LoggedCall => ({
@@ -82,5 +93,136 @@ describe('bodyText', () => {
     ],
   ])('keeps a text body %s whole or cuts it with its length', (_, body, logged) => {
     expect(bodyText(body)).toBe(logged);
+  });
+});
+
+describe('the debug log of the calls that carry personal data', () => {
+  const person = {
+    name: '李秀英',
+    phone: '13912345678',
+    idNumber: '11010119900307803X',
+    idPhoto: '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8U',
+    photoLink: 'https://img.test/id/77.jpg',
+    card: '6222021234567890123',
+    province: '浙江省',
+    city: '温州市',
+    area: '鹿城区',
+    address: '五马街88号3幢',
+    code: '864209',
+  };
+  const p = person;
+  let answer: unknown = null;
+  let logged: ReturnType<typeof captureDebugLog>;
+  beforeAll(() => {
+    logged = captureDebugLog();
+    const transport: Transport = async () => ({
+      status: 200,
+      statusText: '',
+      headers: { 'content-type': 'application/json' },
+      body: new TextEncoder().encode(JSON.stringify({ status: 200, msg: '操作成功', data: answer })),
+    });
+    HttpUtil.configure(appHttpOptions(transport));
+  });
+  beforeEach(() => void logged.lines.splice(0));
+  afterAll(() => logged.restore());
+
+  const region = { province: p.province, city: p.city, area: p.area };
+  const shopAddress = { name: p.name, mobile: p.phone, ...region, address: p.address };
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    [
+      'a member real-name request',
+      () =>
+        FamilyUserApi.auth({
+          name: p.name,
+          phone: p.phone,
+          card_number: p.idNumber,
+          type: 'base64',
+          font_photo: p.idPhoto,
+        }),
+      null,
+    ],
+    [
+      'an account real-name request',
+      () =>
+        UserApi.submitAuth({
+          name: p.name,
+          phone: p.phone,
+          cardNumber: p.idNumber,
+          fontPhoto: new FormFile(new Uint8Array([0xff, 0xd8, 0xff]), 'id.jpg', 'image/jpeg'),
+        }),
+      null,
+    ],
+    [
+      'the real-name data',
+      () => UserApi.getUserAuthNormalData(),
+      { is_auth: true, name: p.name, phone: p.phone, card_number: p.idNumber, card_image_link: p.photoLink },
+    ],
+    [
+      'the identity check of the pay password',
+      () => SecurityApi.forgetCheckIdCard({ name: p.name, card: p.idNumber }),
+      null,
+    ],
+    [
+      'a bank-card bind',
+      () => FinanceApi.addBank({ card_num: p.card, name: p.name, bank: '招商银行', pay_password: '135790' }),
+      null,
+    ],
+    [
+      'the bank cards',
+      () => FinanceApi.getBankListPage(1),
+      { now_page: 1, count_page: 1, list: [{ id: 3, name: p.name, bank_card: p.card, bank_name: '招商银行' }] },
+    ],
+    ['a new delivery address', () => AppShopApi.addAddress({ ...shopAddress, is_default: 1 }), null],
+    ['a changed delivery address', () => AppShopApi.editAddress({ id: 5, ...shopAddress, is_default: 0 }), null],
+    [
+      'the delivery addresses',
+      () => AppShopApi.addressList(1),
+      { now_page: 1, count_page: 1, list: [{ id: 5, ...shopAddress, is_default: true }] },
+    ],
+    ['the home region', () => UserApi.saveArea(region), null],
+    ['an SMS-code login', () => LoginApi.login(smsLoginForm({ phone: p.phone, areaCode: '+86', code: p.code })), null],
+  ])('masks the personal data of %s', async (_, send, data) => {
+    answer = data;
+    await send();
+    const log = logged.lines.join('\n');
+    expect(log).toContain('操作成功');
+    expect(log).toContain(MASK);
+    for (const value of Object.values(person)) expect(log).not.toContain(value);
+  });
+
+  it('keeps the entries that are no personal data', async () => {
+    answer = { now_page: 1, count_page: 1, list: [{ id: 3, name: p.name, bank_card: p.card, bank_name: '招商银行' }] };
+    await FinanceApi.getBankListPage(2);
+    expect(logged.lines.join('\n')).toMatch(/page:2 {4}.*"id":3,.*"bank_name":"招商银行"/s);
+  });
+});
+
+describe('the blocks of each build', () => {
+  afterEach(() => vi.unstubAllEnvs());
+  const search = call('/app/api/search', [['keyword', '白鹤']]);
+  const blocks = () => [
+    requestBlock(search),
+    responseBlock(search, { status: 200, msg: '操作成功', data: { title: '白鹤村' } }),
+    errorBlock(search, 'refused', { body: { status: 500, data: { title: '白鹤村' } } }),
+  ];
+
+  it.each([
+    ['a development build', true, ''],
+    ['a demo build', false, '1'],
+  ])('%s shows the form values and the reply bodies', (_, dev, demo) => {
+    vi.stubEnv('DEV', dev);
+    vi.stubEnv('VITE_DEMO', demo);
+    const [request, response, error] = blocks();
+    expect(request).toContain('keyword:白鹤    ');
+    expect([response, error].every((block) => block.includes('"title":"白鹤村"'))).toBe(true);
+  });
+
+  it('a release build shows the paths and statuses but no form value and no reply body', () => {
+    vi.stubEnv('DEV', false);
+    const log = blocks().join('\n');
+    expect(log).not.toContain('白鹤');
+    expect(log).toContain(`keyword:${MASK}    `);
+    expect(log).toContain('URL：/app/api/search');
+    expect(log).toContain('状态码：200\nMsg：操作成功');
   });
 });

@@ -1,8 +1,12 @@
 import { stringifyJsonLossless } from '@/common/mapper/json';
-import { isCredentialName, isPlainObject, MASK, maskJson, maskQuery, maskReplyOf, maskValue } from './mask';
+import { isDebugBuild } from '@/platform/debug_log';
+import { isPlainObject, isPrivateName, MASK, maskJson, masksEntry, maskQuery, maskReplyOf, maskValue } from './mask';
 import type { TextField } from './multipart';
 
-/** What a log block says about its call; credentials are masked when the block is built. */
+/**
+ * What a log block says about its call. Credentials and personal data are masked when the block is built;
+ * a release build masks every form value and leaves the reply bodies out.
+ */
 export interface LoggedCall {
   /** The path as the caller gave it (a GET without its query map). */
   readonly path: string;
@@ -15,7 +19,7 @@ export interface LoggedCall {
 const banner = (word: string, after: number): string => `${'='.repeat(21)}${word}${'='.repeat(after)}`;
 
 function fieldText(field: TextField): string {
-  return isCredentialName(field.name) ? maskValue(field.text) : field.text;
+  return isDebugBuild() && !isPrivateName(field.name) ? field.text : maskValue(field.text);
 }
 
 function fieldList(call: LoggedCall, colon: string): string {
@@ -71,7 +75,7 @@ class BoundedJsonWriter {
       if (entry === undefined || typeof entry === 'function') continue;
       this.#put(`${first ? '' : ','}${JSON.stringify(key)}:`);
       first = false;
-      this.write(isCredentialName(key) && entry !== null && entry !== '' ? MASK : entry);
+      this.write(masksEntry(key, entry) ? MASK : entry);
     }
     this.#put('}');
   }
@@ -86,7 +90,7 @@ const cutNote = (limit: number, total?: number): string =>
   total === undefined ? `……（正文超过 ${limit} 字，已截断）` : `……（正文共 ${total} 字，已截断）`;
 
 /**
- * A reply body as text for the logs, credentials masked, cut after `limit` characters: only as much
+ * A reply body as text for the logs, private entries masked, cut after `limit` characters: only as much
  * of a large body is written as the block shows.
  */
 export function bodyText(body: unknown, limit = LOGGED_BODY_LIMIT): string {
@@ -95,6 +99,11 @@ export function bodyText(body: unknown, limit = LOGGED_BODY_LIMIT): string {
   writer.write(body);
   const text = writer.parts.join('');
   return writer.full ? text.slice(0, limit) + cutNote(limit) : text;
+}
+
+/** The reply body of a call to `path` as a block shows it: left out in a release build. */
+function replyText(path: string, body: unknown): string {
+  return isDebugBuild() ? bodyText(maskReplyOf(path, body)) : MASK;
 }
 
 /** The request block of the debug log. */
@@ -109,7 +118,7 @@ export function requestBlock(call: LoggedCall): string {
 export function responseBlock(call: LoggedCall, body: Readonly<Record<string, unknown>>): string {
   return (
     `\n${banner('Response Start', 23)}${head(call)}\nFomatData：{${fieldList(call, '：')}` +
-    `}\n状态码：${textForm(body.status)}\nMsg：${textForm(body.msg)}\nData：${bodyText(maskReplyOf(call.path, body))}` +
+    `}\n状态码：${textForm(body.status)}\nMsg：${textForm(body.msg)}\nData：${replyText(call.path, body)}` +
     `\n${banner('Response End', 25)}\n`
   );
 }
@@ -117,7 +126,7 @@ export function responseBlock(call: LoggedCall, body: Readonly<Record<string, un
 /** The error block of the debug log; `reply` is the body of a reply that the call refused. */
 export function errorBlock(call: LoggedCall, message: string, reply?: { body: unknown }): string {
   const fields = call.fields ? `[${call.fields.map((f) => `${f.name}: ${fieldText(f)}`).join(', ')}]` : '';
-  const response = reply ? `\nResponse：${bodyText(maskReplyOf(call.path, reply.body))}` : '';
+  const response = reply ? `\nResponse：${replyText(call.path, reply.body)}` : '';
   return (
     `\n${banner('ERROR Start', 23)}\n${head(call)}\nFomatData：${fields}${response}` +
     `\n\n${maskQuery(message)}\n${banner('ERROR End', 25)}`

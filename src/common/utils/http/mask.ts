@@ -1,14 +1,18 @@
-import { isCredentialName as isCredentialKey, MASK } from '@/platform/debug_log';
+import { isPrivateEntry, isPrivateKey, MASK } from '@/platform/debug_log';
 
 export { MASK };
 
-// A full bank card number is personal data: the bind form's "card_num" is masked like a credential.
-const PERSONAL_FIELD = /^card_num$/i;
+// Of "a[b]", the last key counts.
+const lastKey = (name: string): string => name.replace(/\]$/, '').split('[').pop() ?? name;
 
-/** Whether a field, parameter or JSON key names a credential (of "a[b]", the last key counts). */
-export function isCredentialName(name: string): boolean {
-  const key = name.replace(/\]$/, '').split('[').pop() ?? name;
-  return isCredentialKey(key) || PERSONAL_FIELD.test(key);
+/** Whether a form field or query parameter names a credential or personal data. */
+export function isPrivateName(name: string): boolean {
+  return isPrivateKey(lastKey(name));
+}
+
+/** Whether a JSON entry is masked: it holds a credential or personal data, and something (not null or ""). */
+export function masksEntry(key: string, entry: unknown): boolean {
+  return entry !== null && entry !== '' && isPrivateEntry(lastKey(key), entry);
 }
 
 // Replies whose "data" is itself personal data: the full number of a bank card.
@@ -20,15 +24,15 @@ export function maskReplyOf(path: string, body: unknown): unknown {
   return { ...body, data: MASK };
 }
 
-/** The mask for a credential that has a value; an empty one stays empty. */
+/** The mask for a private value that is there; an empty one stays empty. */
 export function maskValue(value: string): string {
   return value === '' ? '' : MASK;
 }
 
-/** The text with the values of credential query parameters ("?access_token=…") masked. */
+/** The text with the values of private query parameters ("?access_token=…") masked. */
 export function maskQuery(text: string): string {
   return text.replace(/([?&])([^=&\s?#]+)=([^&\s#]*)/g, (whole, lead: string, name: string, value: string) =>
-    isCredentialName(safeDecode(name)) ? `${lead}${name}=${maskValue(value)}` : whole,
+    isPrivateName(safeDecode(name)) ? `${lead}${name}=${maskValue(value)}` : whole,
   );
 }
 
@@ -47,15 +51,12 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
   return proto === Object.prototype || proto === null;
 }
 
-/** A copy of a JSON value whose credential entries, at any depth, hold the mask. */
+/** A copy of a JSON value whose private entries, at any depth, hold the mask. */
 export function maskJson(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(maskJson);
   if (!isPlainObject(value)) return value;
   // fromEntries defines own properties, so a "__proto__" key stays a plain key.
   return Object.fromEntries(
-    Object.entries(value).map(([key, entry]) => [
-      key,
-      isCredentialName(key) && entry !== null && entry !== '' ? MASK : maskJson(entry),
-    ]),
+    Object.entries(value).map(([key, entry]) => [key, masksEntry(key, entry) ? MASK : maskJson(entry)]),
   );
 }

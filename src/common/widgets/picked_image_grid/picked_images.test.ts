@@ -2,6 +2,7 @@ import { GalleryAsset, ImageBeanUtil } from '@/common/utils/file/image_bean_util
 import { setViewport } from '@/kit/scale';
 import type { GalleryPicker, GalleryPickOptions } from '@/platform/gallery';
 import { FormFile } from '@/common/utils/http/multipart';
+import { readableFile } from '@/test/pictures';
 import {
   DragAction,
   PickedImage,
@@ -30,7 +31,7 @@ function fakePicker(answer: string[] | null): GalleryPicker & { asked: GalleryPi
       return answer;
     },
     async fileOf(id) {
-      return id === 'broken' ? null : new File([id], `${id}.jpg`, { type: 'image/jpeg' });
+      return id === 'broken' ? null : readableFile(new Uint8Array([0xff, 0xd8, 0xff, 0xe0]), `${id}.jpg`, 'image/jpeg');
     },
   };
 }

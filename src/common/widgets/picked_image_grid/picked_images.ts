@@ -3,7 +3,8 @@ import { h } from '@/kit';
 import { placeholderPart } from '@/common/apis/family_user';
 import { GalleryAsset, ImageBeanUtil } from '@/common/utils/file/image_bean_util';
 import { FormFile } from '@/common/utils/http/multipart';
-import type { GalleryPicker } from '@/platform/gallery';
+import { imageFormatOfFile, type GalleryPicker } from '@/platform/gallery';
+import { DialogWidget } from '../dialog/dialog_widget';
 
 /** The most pictures the grid takes and the picker lets the user tick. */
 export const MAX_PICKED_IMAGES = 9;
@@ -105,7 +106,20 @@ export class PickedImagesState<T extends ImageBeanUtil = ImageBeanUtil> {
   }
 }
 
-/** Reads the files of gallery ids and hands each picture on as soon as its file is there; unreadable ones are left out. */
+/** Shown when a picked file is empty or holds no picture. */
+export const NOT_AN_IMAGE = '请选择图片文件';
+
+/** Whether a picked file holds a picture of a known format; an empty file or any other shows {@link NOT_AN_IMAGE}. */
+export async function acceptsPicture(file: Blob): Promise<boolean> {
+  if (await imageFormatOfFile(file)) return true;
+  DialogWidget.toast(NOT_AN_IMAGE);
+  return false;
+}
+
+/**
+ * Reads the files of gallery ids and hands each picture on as soon as its file is there; unreadable ones
+ * are left out, and so are files that hold no picture.
+ */
 export async function resolvePicked(
   picker: GalleryPicker,
   ids: readonly string[],
@@ -114,7 +128,8 @@ export async function resolvePicked(
   await Promise.all(
     ids.map(async (id) => {
       const file = await picker.fileOf(id).catch(() => null);
-      if (file) add(new PickedImage(URL.createObjectURL(file), new GalleryAsset(id), file));
+      if (file && (await acceptsPicture(file)))
+        add(new PickedImage(URL.createObjectURL(file), new GalleryAsset(id), file));
     }),
   );
 }

@@ -24,7 +24,7 @@ const UPLOAD = '/fm/api/uploadImgOrCreateFamilyAlbum';
 const file = (bytes: number[], name: string, type: string) =>
   new NodeFile([new Uint8Array(bytes)], name, { type }) as unknown as File;
 const files: Record<string, File> = {
-  a: file([0x89, 0x50, 0x4e, 0x47, 1], 'a.png', 'image/png'),
+  a: file([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1], 'a.png', 'image/png'),
   b: file([0xff, 0xd8, 0xff, 2], 'b.jpg', 'image/jpeg'),
   c: file([0xff, 0xd8, 0xff, 3], 'c.jpg', 'image/jpeg'),
 };
@@ -77,7 +77,7 @@ describe('AlbumAddController', () => {
     expect(sent).toEqual([
       [
         ['images', 'c.jpg', '255,216,255,3'],
-        ['images', 'a.png', '137,80,78,71,1'],
+        ['images', 'a.png', '137,80,78,71,13,10,26,10,1'],
         ['images', 'b.jpg', '255,216,255,2'],
         ['album_id', '', '2001'],
         ['album_title', '', '清明祭祖'],

@@ -2,6 +2,7 @@ import { findFor, lazyPut, navigator } from '@/kit';
 import { appTempDirectory } from '@/common/utils/file/temp_files';
 import { setupMockServer } from '@/mocks/node';
 import { closeRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
+import { PNG_BYTES, readableFile } from '@/test/pictures';
 import type { AppCardMap } from '../shared/app_card';
 import { AppPacketAddController, type AppPacketAddPorts } from './controller';
 
@@ -39,7 +40,7 @@ async function open(args: unknown = FRESH) {
         const file = ports.picked.shift();
         return file === undefined ? null : ['web-image-1'];
       },
-      fileOf: async () => new File([new Uint8Array([1, 2, 3])], 'shot.png', { type: 'image/png' }),
+      fileOf: async () => readableFile(PNG_BYTES, 'shot.png', 'image/png'),
     }),
     crop: async () => ports.crops.shift(),
     links: () => ({
@@ -164,6 +165,23 @@ describe('AppPacketAddController', () => {
     expect(appTempDirectory.read(image.path)?.size).toBe(3);
     controller.submit();
     expect(await result).toMatchObject({ app_image_file_path: image.path, app_image_base64: image.imageBase64 });
+  });
+
+  it.each([
+    ['an empty file', ['请选择图片文件'], 0, ''],
+    ['a text file named .png', ['请选择图片文件'], 0, 'not a picture'],
+    ['a real PNG', [], 1, PNG_BYTES],
+  ])('picking %s toasts %j and crops %i', async (_, toasts, crops, content) => {
+    const { controller } = await open(CARD);
+    ports.picker = () => ({
+      pickImages: async () => ['web-image-1'],
+      fileOf: async () => readableFile(content, 'a.png', 'image/png'),
+    });
+    const crop = vi.spyOn(ports, 'crop');
+    await controller.selectImage();
+    expect(world.toasts).toEqual(toasts);
+    expect(crop).toHaveBeenCalledTimes(crops);
+    expect(controller.state.image.path).toBe(CARD.app_image_file_path);
   });
 
   it('fills the card from a history choice, and keeps it when the history gives nothing', async () => {

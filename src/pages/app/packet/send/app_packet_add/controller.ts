@@ -6,6 +6,7 @@ import { GalleryAsset } from '@/common/utils/file/image_bean_util';
 import { appTempDirectory } from '@/common/utils/file/temp_files';
 import { DialogWidget } from '@/common/widgets';
 import { cropPicture, type CropSettings } from '@/common/widgets/avatar_crop/avatar_cropper';
+import { acceptsPicture } from '@/common/widgets/picked_image_grid/picked_images';
 import { appLinks, type AppLinks } from '@/platform/app_links';
 import { galleryPicker, type GalleryPicker } from '@/platform/gallery';
 import type { AppCardMap } from '../shared/app_card';
@@ -91,14 +92,14 @@ export class AppPacketAddController extends Controller {
     this.state.iosClick();
   }
 
-  /** Picks one picture from the gallery and crops it; leaving either keeps the picture as it was. */
+  /** Picks one picture from the gallery and crops it; leaving either, or a file that is no picture, keeps the picture as it was. */
   async selectImage(): Promise<void> {
     this.#unfocusAll();
     const picker = this.ports.picker();
     const ids = await picker.pickImages({ max: 1, selected: [] });
     const id = ids?.[0];
     const file = id ? await picker.fileOf(id) : null;
-    if (!file || !id || this.isClosed) return;
+    if (!file || !id || this.isClosed || !(await acceptsPicture(file))) return;
     await this.cropImage(file, new GalleryAsset(id));
   }
 

@@ -13,11 +13,13 @@ import {
   closeTop,
   endBagForm,
   fakeGallery,
+  galleryOf,
   MAP_FIX,
   openBagForm,
   type BagWorld,
 } from '@/test/pages/send_bag_test_support';
 import { endUserArea, settle } from '@/test/pages/user_area_test_support';
+import { PNG_BYTES, readableFile } from '@/test/pictures';
 import { SENT_TEXT, UNCONFIRMED_TEXT } from '../shared/bag_payment';
 import { SendRadioPacketBinding } from './bindings';
 import { SendRadioPacketController } from './controller';
@@ -99,6 +101,34 @@ describe('the broadcast form', () => {
     await controller.selectPayType();
     expect(world.toasts).toEqual([toast]);
     for (const [name, field] of Object.entries(fields)) expect(field.focus.hasFocus).toBe(name === focus);
+    expect(navigator.entries.at(-1)?.name).toBe(ROUTE);
+  });
+
+  it('takes a real PNG and refuses an empty file and a text file named .png with a toast', async () => {
+    await open();
+    galleryOf({
+      empty: readableFile('', 'empty.png', 'image/png'),
+      text: readableFile('not a picture', 'note.png', 'image/png'),
+      real: readableFile(PNG_BYTES, 'real.png', 'image/png'),
+    });
+    await controller.addImage();
+    expect(controller.state.images.map((image) => image.asset.id)).toEqual(['real']);
+    expect(world.toasts).toEqual(['请选择图片文件', '请选择图片文件']);
+  });
+
+  it.each([
+    ['an empty file', ''],
+    ['a text file named .png', 'not a picture'],
+  ])('with only %s picked, "确认" asks for pictures and pays nothing', async (_, content) => {
+    await open();
+    controller.text.onChange('新年快乐');
+    galleryOf({ bad: readableFile(content, 'bad.png', 'image/png') });
+    await controller.addImage();
+    controller.amount.onChange('10');
+    controller.number.onChange('3');
+    await controller.selectPayType();
+    expect(world.toasts).toEqual(['请选择图片文件', '请上传图片']);
+    expect(world.paths.filter((p) => p.includes('LuckBag'))).toEqual([]);
     expect(navigator.entries.at(-1)?.name).toBe(ROUTE);
   });
 
