@@ -8,7 +8,8 @@ import { capacitorPermissionPlatform } from '@/common/utils/permission/permissio
 import { captureDebugLog } from '@/platform/debug_log';
 import { ToastHostView } from '../toast/toast_host_view';
 import { toastHost } from '../toast/toast_host';
-import { DialogWidget } from './dialog_widget';
+import { PNG_BYTES, readableFile } from '@/test/pictures';
+import { DialogWidget, NOT_AN_IMAGE } from './dialog_widget';
 
 vi.mock('@capacitor/camera', () => ({
   Camera: { takePhoto: vi.fn(), chooseFromGallery: vi.fn(), requestPermissions: vi.fn() },
@@ -197,11 +198,8 @@ describe('sheets', () => {
     expect(stackNames()).toEqual(['/']);
   });
 
-  function stubPicture(webPath: string): MediaResult {
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => ({ blob: async () => new Blob(['jpeg'], { type: 'image/jpeg' }) })),
-    );
+  function stubPicture(webPath: string, content: Uint8Array | string = PNG_BYTES): MediaResult {
+    vi.stubGlobal('fetch', vi.fn(async () => ({ blob: async () => readableFile(content, 'p', 'image/png') })));
     return { type: MediaType.Photo, saved: false, webPath };
   }
 
@@ -215,7 +213,7 @@ describe('sheets', () => {
     });
     expect(callback).toHaveBeenCalledOnce();
     const [image] = callback.mock.calls[0] as unknown as [{ path: string; file: File }];
-    expect([image.path, image.file.type]).toEqual(['blob:photo', 'image/jpeg']);
+    expect([image.path, image.file.type]).toEqual(['blob:photo', 'image/png']);
     expect(stackNames()).toEqual(['/']);
   });
 
@@ -232,6 +230,20 @@ describe('sheets', () => {
     expect(screen.getByTestId('image-sheet')).toBeInTheDocument();
     fireEvent.click(screen.getByText('取消'));
     expect(stackNames()).toEqual(['/']);
+  });
+
+  it.each([
+    ['an empty file', ''],
+    ['a text file', 'hello'],
+  ])('"拍照" refuses %s with a toast and runs no callback', async (_, content) => {
+    await mount();
+    vi.mocked(Camera.takePhoto).mockResolvedValueOnce(stubPicture('blob:photo', content));
+    const toast = vi.spyOn(DialogWidget, 'toast');
+    const callback = vi.fn();
+    act(() => DialogWidget.bootomSelectImage(callback));
+    await act(async () => fireEvent.click(screen.getByText('拍照')));
+    expect(callback).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(NOT_AN_IMAGE);
   });
 
   it('"相册" with the storage permission unusable shows the storage dialog and still opens the gallery', async () => {

@@ -1,11 +1,12 @@
 import { navigator } from '@/kit';
 import { PermissionUtil } from '@/common/utils/permission/permission_util';
+import { imageFormatOfFile } from '@/platform/gallery';
 import { PermissionDialogs } from './permission_dialogs';
 import { showToast } from '../toast';
 import { toastHost } from '../toast/toast_host';
 import { BusyToast } from '../toast/toast_views';
 import { ConfirmDialog } from './confirm_dialog';
-import { chooseImage, takePhoto, type PickedImage } from './image_pick';
+import { chooseImage, NotAPictureError, takePhoto, type PickedImage } from './image_pick';
 import { ImageSheet } from './image_sheet';
 import { InputDialog } from './input_dialog';
 import { PrivacyDialog } from './privacy_dialogs';
@@ -15,7 +16,18 @@ export type { PickedImage } from './image_pick';
 
 type Callback = () => void;
 
-// Runs one pick flow; leaving the picker, a missing file or a failing picker ends it without the callback.
+/** Shown when a picked file is empty or holds no picture. */
+export const NOT_AN_IMAGE = '请选择图片文件';
+
+/** Whether a picked file holds a picture of a known format; an empty file or any other shows {@link NOT_AN_IMAGE}. */
+export async function acceptsPicture(file: Blob): Promise<boolean> {
+  if (await imageFormatOfFile(file)) return true;
+  DialogWidget.toast(NOT_AN_IMAGE);
+  return false;
+}
+
+// Runs one pick flow; leaving the picker, a missing file, a file that is no picture or a failing picker
+// ends it without the callback.
 async function pickWith(
   pick: () => Promise<PickedImage | null>,
   callback: (image: PickedImage) => void,
@@ -23,7 +35,8 @@ async function pickWith(
   let image: PickedImage | null;
   try {
     image = await pick();
-  } catch {
+  } catch (error) {
+    if (error instanceof NotAPictureError) DialogWidget.toast(NOT_AN_IMAGE);
     return;
   }
   if (image) callback(image);

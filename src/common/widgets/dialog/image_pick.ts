@@ -1,20 +1,25 @@
+import { imageFormatOfFile } from '@/platform/gallery';
+
 /** A picked image: its web path (for display) and its file (for upload). */
 export interface PickedImage {
   path: string;
   file: File;
 }
 
-const EXTENSIONS: Record<string, string> = { 'image/png': 'png', 'image/gif': 'gif', 'image/webp': 'webp' };
+/** Thrown when the picked file is empty or holds no picture. */
+export class NotAPictureError extends Error {}
 
 // The camera plugin and its web picker load when first used, not with the app.
 const camera = () => import('@capacitor/camera');
 
-// Reads the picture behind a web path; null when the picker gave no path.
+// Reads the picture behind a web path, named and typed by its bytes; null when the picker gave no path.
 async function toPicked(webPath: string | undefined): Promise<PickedImage | null> {
   if (!webPath) return null;
   const blob = await (await fetch(webPath)).blob();
-  const name = `image_${Date.now()}.${EXTENSIONS[blob.type] ?? 'jpg'}`;
-  return { path: webPath, file: new File([blob], name, { type: blob.type || 'image/jpeg' }) };
+  const format = await imageFormatOfFile(blob);
+  if (!format) throw new NotAPictureError();
+  const name = `image_${Date.now()}.${format.extension}`;
+  return { path: webPath, file: new File([blob], name, { type: format.mime }) };
 }
 
 /** Takes one photograph with the camera picker's defaults; rejects when the user leaves without one. */

@@ -3,8 +3,8 @@ import { h } from '@/kit';
 import { placeholderPart } from '@/common/apis/family_user';
 import { GalleryAsset, ImageBeanUtil } from '@/common/utils/file/image_bean_util';
 import { FormFile } from '@/common/utils/http/multipart';
-import { imageFormatOfFile, type GalleryPicker } from '@/platform/gallery';
-import { DialogWidget } from '../dialog/dialog_widget';
+import type { GalleryPicker } from '@/platform/gallery';
+import { acceptsPicture } from '../dialog/dialog_widget';
 
 /** The most pictures the grid takes and the picker lets the user tick. */
 export const MAX_PICKED_IMAGES = 9;
@@ -104,16 +104,6 @@ export class PickedImagesState<T extends ImageBeanUtil = ImageBeanUtil> {
   #renumber(): void {
     this.images.forEach((image, index) => (image.index = index));
   }
-}
-
-/** Shown when a picked file is empty or holds no picture. */
-export const NOT_AN_IMAGE = '请选择图片文件';
-
-/** Whether a picked file holds a picture of a known format; an empty file or any other shows {@link NOT_AN_IMAGE}. */
-export async function acceptsPicture(file: Blob): Promise<boolean> {
-  if (await imageFormatOfFile(file)) return true;
-  DialogWidget.toast(NOT_AN_IMAGE);
-  return false;
 }
 
 /**

@@ -6,7 +6,7 @@ import { GalleryAsset } from '@/common/utils/file/image_bean_util';
 import { appTempDirectory } from '@/common/utils/file/temp_files';
 import { DialogWidget } from '@/common/widgets';
 import { cropPicture, type CropSettings } from '@/common/widgets/avatar_crop/avatar_cropper';
-import { acceptsPicture } from '@/common/widgets/picked_image_grid/picked_images';
+import { acceptsPicture } from '@/common/widgets/dialog/dialog_widget';
 import { appLinks, type AppLinks } from '@/platform/app_links';
 import { galleryPicker, type GalleryPicker } from '@/platform/gallery';
 import type { AppCardMap } from '../shared/app_card';
