@@ -148,7 +148,10 @@ const LayerView = memo(function LayerView(props: LayerProps) {
       inert={!top}
     >
       <EntryContext.Provider value={entry.id}>
-        <ErrorBoundary fallback={<LayerFailure {...props} />} onError={(error) => props.onPageError?.(error, entry.name)}>
+        <ErrorBoundary
+          fallback={<LayerFailure {...props} />}
+          onError={(error) => props.onPageError?.(error, entry.name)}
+        >
           {entry.record ? <RoutePage entry={entry} /> : <Overlay entry={entry} />}
         </ErrorBoundary>
       </EntryContext.Provider>
