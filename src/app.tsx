@@ -4,14 +4,15 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { KitNavigator, navigator, type Routing } from '@/kit';
+import { ErrorBoundary, KitNavigator, navigator, type Routing } from '@/kit';
 import { AppPages } from '@/common/routes/app_pages';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { JanalyticsStore } from '@/common/store/janalytics_store';
 import { themes, themeStyle } from '@/common/themes/themes';
 import { ToastHostView } from '@/common/widgets/toast/toast_host_view';
+import { PageFailure } from '@/common/widgets/ui/page_failure';
 import { NetworkFlagsContext } from '@/common/widgets/ui/ui_widget';
-import { recordRouteChange } from '@/platform/crash_reports';
+import { recordRouteChange, reportError } from '@/platform/crash_reports';
 
 /** Reports each screen change: to analytics (start of the new route, end of the old) and to crash reports. */
 export function reportRouting(routing: Routing): void {
@@ -20,6 +21,13 @@ export function reportRouting(routing: Routing): void {
   if (routing.previous !== '') analytics.onPageEnd(routing.previous);
   recordRouteChange(routing.previous, routing.current);
 }
+
+/** Reports a render that failed, in `route` (a screen's name, or "app" outside the screens), with the bare error. */
+export function reportRenderFailure(error: Error, route: string): void {
+  reportError(error, { type: 'RENDER ERROR', route });
+}
+
+const reportAppFailure = (error: Error) => reportRenderFailure(error, 'app');
 
 interface LockableOrientation {
   lock?: (orientation: 'portrait') => Promise<void>;
@@ -31,18 +39,29 @@ function lockPortrait(): void {
   orientation?.lock?.('portrait').catch(() => undefined);
 }
 
-/** The root app: the route table from "/", the light theme, the zh-CN locale, the network flags and the toast host. */
+/**
+ * The root app: the route table from "/", the light theme, the zh-CN locale, the network flags and the toast host.
+ * A screen that fails to draw shows the failure page in its own layer; anything else that fails, the whole app.
+ */
 export function MyApp() {
   useState(() => (navigator.routingCallback = reportRouting));
   useEffect(lockPortrait);
   return (
-    <IonApp>
-      <div className="app-theme" lang="zh-CN" style={{ display: 'contents', ...themeStyle(themes.lignt) }}>
-        <NetworkFlagsContext.Provider value={GlobalConfigService.to}>
-          <KitNavigator routes={AppPages.routes} unknownRoute={AppPages.unknownRoute} initialRoute="/" />
-          <ToastHostView />
-        </NetworkFlagsContext.Provider>
-      </div>
-    </IonApp>
+    <ErrorBoundary fallback={<PageFailure />} onError={reportAppFailure}>
+      <IonApp>
+        <div className="app-theme" lang="zh-CN" style={{ display: 'contents', ...themeStyle(themes.lignt) }}>
+          <NetworkFlagsContext.Provider value={GlobalConfigService.to}>
+            <KitNavigator
+              routes={AppPages.routes}
+              unknownRoute={AppPages.unknownRoute}
+              initialRoute="/"
+              failurePage={PageFailure}
+              onPageError={reportRenderFailure}
+            />
+            <ToastHostView />
+          </NetworkFlagsContext.Provider>
+        </div>
+      </IonApp>
+    </ErrorBoundary>
   );
 }

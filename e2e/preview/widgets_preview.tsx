@@ -6,7 +6,7 @@ import '@ionic/react/css/typography.css';
 import { IonApp, IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { defineRoute, KitNavigator, put } from '@/kit';
+import { defineRoute, KitNavigator, navigator, put } from '@/kit';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { themes, themeStyle } from '@/common/themes/themes';
 import { LineUtil } from '@/common/utils/graphics/line_util';
@@ -22,6 +22,7 @@ import {
   ToastHostView,
   UiWidget,
 } from '@/common/widgets';
+import { PageFailure } from '@/common/widgets/ui/page_failure';
 
 const scene = new URLSearchParams(window.location.search).get('scene') ?? 'confirm';
 const noop = () => undefined;
@@ -35,6 +36,7 @@ const openers: Record<string, () => void> = {
   privacy: () => DialogWidget.privacyAgreement(noop, noop),
   toast: () => DialogWidget.toast('保存成功，请去相册查看'),
   loading: () => DialogWidget.loading('提交中', { seconds: 30 }),
+  page_failure: () => void navigator.toNamed('/broken'),
 };
 
 function PagedList() {
@@ -94,12 +96,26 @@ function Home() {
 
 const home = defineRoute({ name: '/', page: async () => ({ default: Home }) });
 const stub = (name: string) => defineRoute({ name, page: async () => ({ default: () => <p>{name}</p> }) });
+// A screen that cannot be drawn, for the failure page.
+const broken = defineRoute({
+  name: '/broken',
+  page: async () => ({
+    default: () => {
+      throw new Error('preview of a failed screen');
+    },
+  }),
+});
 
 createRoot(document.getElementById('root')!).render(
   <IonApp>
     <div lang="zh-CN" style={{ display: 'contents', ...themeStyle(themes.lignt) }}>
       <NetworkFlagsContext.Provider value={config}>
-        <KitNavigator routes={[home, stub('/privacy_agreement')]} unknownRoute={stub('/notfound')} initialRoute="/" />
+        <KitNavigator
+          routes={[home, stub('/privacy_agreement'), broken]}
+          unknownRoute={stub('/notfound')}
+          initialRoute="/"
+          failurePage={PageFailure}
+        />
         <ToastHostView />
       </NetworkFlagsContext.Provider>
     </div>

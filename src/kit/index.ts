@@ -20,7 +20,8 @@ export {
   type Routing,
   type StackEntry,
 } from './navigator';
-export { KitNavigator, type KitNavigatorProps } from './kit_navigator';
+export { KitNavigator, type KitNavigatorProps, type LayerFailureProps } from './kit_navigator';
+export { ErrorBoundary, bareError, type ErrorBoundaryProps } from './error_boundary';
 export { useController } from './use_controller';
 export { useEntryId } from './entry_context';
 export { w, h, r, viewport, DESIGN_WIDTH, DESIGN_HEIGHT, MAX_COLUMN_WIDTH } from './scale';

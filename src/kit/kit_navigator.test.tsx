@@ -1,5 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { PageFailure } from '@/common/widgets/ui/page_failure';
 import { Controller } from './controller';
 import { KitNavigator } from './kit_navigator';
 import { lazyPut, resetLocator } from './locator';
@@ -23,7 +25,30 @@ const lazyCard = defineRoute({
   page: async () => ({ default: CardPage }),
   binding: () => new Promise((resolve) => (loadCardBinding = () => resolve(cardBinding))),
 });
-const routes = [plain('/'), plain('/next'), plain('/see-through', 'dialog'), card, lazyCard];
+
+/** A failure that carries the member it was drawing, as a careless one would. */
+class MemberDrawError extends Error {
+  override readonly name = 'MemberDrawError';
+  constructor(readonly member: { name: string; mobile: string }) {
+    super('cannot draw the member');
+  }
+}
+
+function MemberCard({ member }: { member: { name: string; mobile: string } }): never {
+  throw new MemberDrawError(member);
+}
+const broken = defineRoute({
+  name: '/broken',
+  page: async () => ({ default: () => <MemberCard member={{ name: '张三', mobile: '13800138000' }} /> }),
+});
+
+function CounterPage() {
+  const [count, setCount] = useState(0);
+  return <button onClick={() => setCount(count + 1)}>{`count ${count}`}</button>;
+}
+const counter = defineRoute({ name: '/counter', page: async () => ({ default: CounterPage }) });
+
+const routes = [plain('/'), plain('/next'), plain('/see-through', 'dialog'), card, lazyCard, broken, counter];
 
 function layerOf(text: string): HTMLElement {
   return screen.getByText(text).closest<HTMLElement>('.kit-layer')!;
@@ -34,11 +59,26 @@ async function mount() {
   await screen.findByText('/');
 }
 
+function mountWithFailures(initialRoute: string, onPageError = vi.fn()) {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(
+    <KitNavigator
+      routes={routes}
+      unknownRoute={unknownRoute}
+      initialRoute={initialRoute}
+      failurePage={PageFailure}
+      onPageError={onPageError}
+    />,
+  );
+  return onPageError;
+}
+
 beforeEach(() => (window.location.hash = ''));
 afterEach(() => {
   cleanup();
   navigator.reset();
   resetLocator();
+  vi.restoreAllMocks();
 });
 
 describe('KitNavigator', () => {
@@ -105,5 +145,49 @@ describe('KitNavigator', () => {
     act(() => void navigator.openDialog(() => <p>dialog body</p>));
     fireEvent.click(screen.getByText('dialog body').parentElement!);
     expect(navigator.top?.kind).toBe('dialog');
+  });
+
+  it('draws the failure page in place of a layer that fails; the screen under it stays as it was and works', async () => {
+    mountWithFailures('/counter');
+    fireEvent.click(await screen.findByText('count 0'));
+    act(() => void navigator.toNamed('/broken'));
+    const failure = await screen.findByTestId('page-failure');
+    expect(failure).toHaveTextContent('页面出错了');
+    expect(failure.closest('.kit-layer')).toHaveAttribute('data-route', '/broken');
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(navigator.top?.name).toBe('/counter');
+    fireEvent.click(screen.getByText('count 1'));
+    expect(screen.getByText('count 2')).toBeInTheDocument();
+  });
+
+  it('offers a reload instead of the way back when the bottom screen fails', async () => {
+    mountWithFailures('/broken');
+    const failure = await screen.findByTestId('page-failure');
+    expect(failure).toHaveTextContent('点击刷新');
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  });
+
+  it("reports the failure with the route and the error's name, message and stack alone", async () => {
+    const onPageError = mountWithFailures('/broken');
+    await screen.findByTestId('page-failure');
+    expect(onPageError).toHaveBeenCalledTimes(1);
+    const [error, route] = onPageError.mock.calls[0] as [Error, string];
+    expect(route).toBe('/broken');
+    expect([error.name, error.message, error.stack]).toEqual([
+      'MemberDrawError',
+      'cannot draw the member',
+      expect.stringContaining('cannot draw the member'),
+    ]);
+    expect(error).not.toHaveProperty('member');
+    expect(JSON.stringify(error)).not.toMatch(/张三|13800138000/);
+  });
+
+  it('keeps a failed overlay to its own layer', async () => {
+    mountWithFailures('/counter');
+    await screen.findByText('count 0');
+    act(() => void navigator.openDialog(() => <MemberCard member={{ name: '张三', mobile: '13800138000' }} />));
+    fireEvent.click(await screen.findByRole('button', { name: '返回' }));
+    expect(navigator.top?.name).toBe('/counter');
+    expect(screen.getByText('count 0')).toBeInTheDocument();
   });
 });

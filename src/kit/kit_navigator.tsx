@@ -3,6 +3,7 @@ import { setupIonicReact } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useReducer, useRef, useState, type ComponentType, type MouseEvent } from 'react';
 import { EntryContext } from './entry_context';
+import { ErrorBoundary } from './error_boundary';
 import { navigator, type StackEntry } from './navigator';
 import { isOpaque, type RouteRecord } from './route';
 import { trackViewport } from './scale';
@@ -13,21 +14,38 @@ setupIonicReact({ mode: 'ios' });
 /** How long a closing layer stays on screen for its exit animation, in ms. */
 const LEAVE_MS = 260;
 
+/** Props of the page drawn in place of a layer whose render failed. */
+export interface LayerFailureProps {
+  /** Closes the failed entry; absent on the bottom entry, which has nothing under it to go back to. */
+  onBack?: () => void;
+}
+
+/** What each layer does when its render fails. */
+interface FailureHandling {
+  /** Drawn in place of the failed layer (nothing without one). */
+  failurePage?: ComponentType<LayerFailureProps>;
+  /** Told of the failure: the bare error (name, message, stack) and the entry's route name. */
+  onPageError?: (error: Error, route: string) => void;
+}
+
 /** Props of the root navigator. */
-export interface KitNavigatorProps {
+export interface KitNavigatorProps extends FailureHandling {
   routes: readonly RouteRecord[];
   unknownRoute: RouteRecord;
   initialRoute: string;
 }
 
-/** Renders the navigation stack in a phone-width column and wires the hardware back button. */
-export function KitNavigator({ routes, unknownRoute, initialRoute }: KitNavigatorProps) {
+/**
+ * Renders the navigation stack in a phone-width column and wires the hardware back button. Each layer has its
+ * own error boundary: a failed render replaces that layer alone, and the layers under it stay as they were.
+ */
+export function KitNavigator({ routes, unknownRoute, initialRoute, failurePage, onPageError }: KitNavigatorProps) {
   useState(() => navigator.start({ routes, unknownRoute, initialRoute }));
   useEffect(() => trackViewport(), []);
   useEffect(listenToBackButton, []);
   return (
     <div className="kit-frame">
-      <KitStack />
+      <KitStack failurePage={failurePage} onPageError={onPageError} />
     </div>
   );
 }
@@ -44,12 +62,13 @@ interface Layer {
   leaving: boolean;
 }
 
-const KitStack = observer(function KitStack() {
+const KitStack = observer(function KitStack({ failurePage, onPageError }: FailureHandling) {
   const layers = useLayers(navigator.entries);
   const firstIds = useRef<Set<string> | null>(null);
   firstIds.current ??= new Set(layers.map((l) => l.entry.id));
   const active = layers.filter((l) => !l.leaving);
   const topId = active[active.length - 1]?.entry.id;
+  const bottomId = active[0]?.entry.id;
   return (
     <>
       {layers.map(({ entry, leaving }) => {
@@ -62,7 +81,10 @@ const KitStack = observer(function KitStack() {
             covered={covered}
             leaving={leaving}
             top={entry.id === topId}
+            bottom={entry.id === bottomId}
             still={firstIds.current?.has(entry.id) ?? false}
+            failurePage={failurePage}
+            onPageError={onPageError}
           />
         );
       })}
@@ -99,15 +121,17 @@ function useLayers(entries: StackEntry[]): Layer[] {
   return layers;
 }
 
-interface LayerProps {
+interface LayerProps extends FailureHandling {
   entry: StackEntry;
   covered: boolean;
   leaving: boolean;
   top: boolean;
+  bottom: boolean;
   still: boolean;
 }
 
-const LayerView = memo(function LayerView({ entry, covered, leaving, top, still }: LayerProps) {
+const LayerView = memo(function LayerView(props: LayerProps) {
+  const { entry, covered, leaving, top, still } = props;
   const classes = [
     'kit-layer',
     entry.kind === 'route' ? `kit-form-${entry.form}` : `kit-overlay-${entry.kind}`,
@@ -124,11 +148,24 @@ const LayerView = memo(function LayerView({ entry, covered, leaving, top, still 
       inert={!top}
     >
       <EntryContext.Provider value={entry.id}>
-        {entry.record ? <RoutePage entry={entry} /> : <Overlay entry={entry} />}
+        <ErrorBoundary
+          fallback={<LayerFailure {...props} />}
+          onError={(error) => props.onPageError?.(error, entry.name)}
+        >
+          {entry.record ? <RoutePage entry={entry} /> : <Overlay entry={entry} />}
+        </ErrorBoundary>
       </EntryContext.Provider>
     </div>
   );
 });
+
+function LayerFailure({ entry, bottom, failurePage: FailurePage }: LayerProps) {
+  if (!FailurePage) return null;
+  const onBack = () => {
+    if (navigator.isTop(entry.id)) navigator.back();
+  };
+  return <FailurePage onBack={bottom ? undefined : onBack} />;
+}
 
 // A blank layer until the entry is ready (binding run, page module loaded), then its page.
 function RoutePage({ entry }: { entry: StackEntry }) {

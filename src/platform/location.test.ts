@@ -1,7 +1,10 @@
-import { createWebLocation, type LocationFix } from './location';
+import { createWebLocation, NO_POSITION, type LocationFix } from './location';
 
 /** A browser geolocation that answers each watch with the given position or error. */
-function fakeGeolocation(answer: { coords?: { latitude: number; longitude: number }; error?: { code: number } }) {
+function fakeGeolocation(answer: {
+  coords?: { latitude: number | null; longitude: number | null };
+  error?: { code: number };
+}) {
   const cleared: number[] = [];
   const geolocation = {
     watchPosition: (success: PositionCallback, failure?: PositionErrorCallback | null) => {
@@ -38,5 +41,17 @@ describe('the web location port', () => {
     sdk.startLocation();
     expect(fixes.map((fix) => [fix.errorCode, fix.latitude])).toEqual([[code, undefined]]);
     expect(await sdk.serviceEnabled()).toBe(geolocation !== undefined);
+  });
+
+  it.each([
+    [{ latitude: null, longitude: null }],
+    [{ latitude: NaN, longitude: 114.3 }],
+    [{ latitude: 1e308, longitude: 114.3 }],
+  ])('reports a browser position of %j as no fix', (coords) => {
+    const sdk = createWebLocation(fakeGeolocation({ coords }).geolocation);
+    const fixes: LocationFix[] = [];
+    sdk.onLocation((fix) => fixes.push(fix));
+    sdk.startLocation();
+    expect(fixes).toEqual([{ errorCode: NO_POSITION, errorInfo: 'no position' }]);
   });
 });

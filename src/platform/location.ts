@@ -1,4 +1,5 @@
 import gcoord from 'gcoord';
+import { isValidLatLng } from './map';
 
 /** The location permission as the port reports it. */
 export type LocationPermission = 'granted' | 'denied' | 'permanentlyDenied';
@@ -56,7 +57,10 @@ export interface LocationSdk {
   stopLocation(): void;
 }
 
-/** The web port: the browser's geolocation, turned from WGS-84 into BD-09. */
+/** The error code of a fix without a position (the browser's "position unavailable"). */
+export const NO_POSITION = 2;
+
+/** The web port: the browser's geolocation, turned from WGS-84 into BD-09; a position without valid coordinates is no fix. */
 export function createWebLocation(
   geolocation: Geolocation | undefined = globalThis.navigator?.geolocation,
 ): LocationSdk {
@@ -84,10 +88,11 @@ export function createWebLocation(
       return () => void listeners.delete(listener);
     },
     startLocation() {
-      if (!geolocation) return emit({ errorCode: 2, errorInfo: 'no geolocation' });
+      if (!geolocation) return emit({ errorCode: NO_POSITION, errorInfo: 'no geolocation' });
       stopLocation();
       watch = geolocation.watchPosition(
         ({ coords }) => {
+          if (!isValidLatLng(coords)) return emit({ errorCode: NO_POSITION, errorInfo: 'no position' });
           const [longitude, latitude] = gcoord.transform(
             [coords.longitude, coords.latitude],
             gcoord.WGS84,

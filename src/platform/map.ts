@@ -35,6 +35,22 @@ export interface LatLng {
   longitude: number;
 }
 
+/** Whether `point` has finite coordinates in range (latitude −90…90, longitude −180…180): the only ones drawn or converted. */
+export function isValidLatLng(point: { latitude?: unknown; longitude?: unknown } | null | undefined): point is LatLng {
+  const { latitude, longitude } = point ?? {};
+  return (
+    typeof latitude === 'number' &&
+    typeof longitude === 'number' &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180
+  );
+}
+
+/** The latitude and longitude of `point` as a fresh point, or null when they are not valid. */
+export function latLngOf(point: { latitude?: unknown; longitude?: unknown } | null | undefined): LatLng | null {
+  return isValidLatLng(point) ? { latitude: point.latitude, longitude: point.longitude } : null;
+}
+
 const EARTH_RADIUS_METRES = 6_371_008.8;
 
 /** BD-09 → WGS-84, the coordinates the web map and the browser's geolocation use. */
@@ -51,9 +67,9 @@ export function wgs84ToBd09({ latitude, longitude }: LatLng): LatLng {
 
 const radians = (degrees: number) => (degrees * Math.PI) / 180;
 
-/** Great-circle distance in metres between two BD-09 points; null for a point without finite coordinates. */
+/** Great-circle distance in metres between two BD-09 points; null for a point without valid coordinates. */
 export function getLocationDistance(start: LatLng, end: LatLng): number | null {
-  if (![start.latitude, start.longitude, end.latitude, end.longitude].every(Number.isFinite)) return null;
+  if (!isValidLatLng(start) || !isValidLatLng(end)) return null;
   const a = bd09ToWgs84(start);
   const b = bd09ToWgs84(end);
   const dLat = radians(b.latitude - a.latitude);
@@ -98,7 +114,7 @@ export interface MapController {
   /** Shows the user-location layer at `position` (beneath the markers). */
   showUserLocation(position: LatLng): void;
   addCircle(centre: LatLng, radius: number, style: CircleStyle): MapCircle;
-  /** Adds the markers; each gets a fresh id, written into the returned copies. */
+  /** Adds the markers with valid positions; each gets a fresh id, written into the returned copies of those drawn. */
   addMarkers(markers: readonly Omit<MapMarker, 'id'>[]): MapMarker[];
   removeMarker(id: string): void;
   cleanAllMarkers(): void;

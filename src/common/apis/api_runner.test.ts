@@ -5,13 +5,14 @@ import { CommonEntity } from '@/common/entities/common_entity';
 import { UserJifenList, UserJifenListElement } from '@/common/entities/user/user_jifen_entity';
 import { DecodeError, initializeJsonMapper } from '@/common/mapper';
 import { DEFAULT_TIMEOUTS, HttpUtil } from '@/common/utils/http/http';
-import { recordingHost } from '@/test/http_testing';
+import { recordingHost, type RecordingHost } from '@/test/http_testing';
 import type { Transport, TransportRequest } from '@/common/utils/http/transport';
 import { boundaryOf, parseMultipart } from '@/mocks/multipart';
 import { LIMIT_FIELD, operation, PAGE_FIELDS, ReplyShapeError, runApi } from './api_runner';
 
 let sent: TransportRequest[];
 let replyText: string;
+let host: RecordingHost;
 
 const transport: Transport = async (request) => {
   sent.push(request);
@@ -38,7 +39,8 @@ beforeEach(() => {
   sent = [];
   replyText = '{"status":200,"msg":"ok"}';
   const bases = { api: 'https://api.test/api', test: 'http://127.0.0.1:9/mock/882', ocr: '', speech: '' };
-  HttpUtil.configure({ transport, timeouts: DEFAULT_TIMEOUTS, host: recordingHost(), bases });
+  host = recordingHost();
+  HttpUtil.configure({ transport, timeouts: DEFAULT_TIMEOUTS, host, bases });
 });
 
 describe('forms', () => {
@@ -131,15 +133,17 @@ describe('results', () => {
   ])('builds the envelope for %s', async (_, text, expected) => {
     replyText = text;
     expect({ ...(await runApi(items)) }).toEqual(expected);
+    expect(host.flags.isHttpError).toEqual([false]);
   });
 
   it.each([
     ['a msg that is a number', '{"status":200,"msg":5}', ReplyShapeError],
     ['a refusal whose msg is an object', '{"status":500,"msg":{"a":1}}', ReplyShapeError],
     ['data that does not fit', '{"status":200,"msg":"m","data":[{"id":"x"}]}', DecodeError],
-  ])('fails on %s', async (_, text, error) => {
+  ])('fails on %s and sets the HTTP-error flag that first loads show', async (_, text, error) => {
     replyText = text;
     await expect(runApi(items)).rejects.toBeInstanceOf(error);
+    expect(host.flags.isHttpError).toEqual([false, true]);
   });
 
   it('passes the same reply through a reply-map operation', async () => {

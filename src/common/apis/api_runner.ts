@@ -140,7 +140,8 @@ function shape(kind: ResultKind, reply: ReplyMap): unknown {
 
 /**
  * Runs one operation: builds its form (the field table filled from `values` by name, or the caller's
- * map), makes one `HttpUtil.post` and shapes the reply. Failures of the call reach the caller.
+ * map), makes one `HttpUtil.post` and shapes the reply. Failures of the call reach the caller; a reply that
+ * cannot be shaped also sets the HTTP-error flag.
  */
 export async function runApi<const O extends ApiOperation>(
   op: O,
@@ -148,5 +149,11 @@ export async function runApi<const O extends ApiOperation>(
 ): Promise<ResultOf<O['result']>> {
   const data = buildForm(op, values);
   const reply = await HttpUtil.post(op.path, { data, debug: op.debug, realFields: realFields(op) });
-  return shape(op.result, reply) as ResultOf<O['result']>;
+  try {
+    return shape(op.result, reply) as ResultOf<O['result']>;
+  } catch (error) {
+    // Flagged like a transport failure: a first load fails alike for a reply it cannot read and for no reply.
+    HttpUtil.flagUnreadableReply();
+    throw error;
+  }
 }

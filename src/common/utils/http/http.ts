@@ -65,6 +65,11 @@ export class HttpUtil {
     return HttpUtil.#instance;
   }
 
+  /** Sets the HTTP-error flag for a reply that arrived but could not be read, so that first loads show their failed state. */
+  static flagUnreadableReply(): void {
+    HttpUtil.#instance?.options.host.setHttpError(true);
+  }
+
   /** POST to the app server (or the test server with `debug`), with the login headers. */
   static post(path: string, options?: PostOptions): Promise<ReplyMap> {
     return HttpUtil.instance.post(path, options);

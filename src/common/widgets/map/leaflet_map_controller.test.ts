@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import type { RegionChangeReason } from '@/platform/map';
+import type { LatLng, RegionChangeReason } from '@/platform/map';
 import { leafletMapController } from './leaflet_map_controller';
 
 function drawnMap() {
@@ -25,5 +25,38 @@ describe('leafletMapController', () => {
     map.fire('moveend');
     map.fire('moveend');
     expect(reasons).toEqual(['gesture', 'other']);
+  });
+
+  const BAD_POINTS = [
+    { latitude: NaN, longitude: NaN },
+    { latitude: 1e308, longitude: 120.15 },
+    { latitude: null, longitude: null } as unknown as LatLng,
+  ];
+  const STYLE = { lineWidth: 1, lineColor: 'red', fillColor: 'red' };
+  const drawnLayers = (map: L.Map) => {
+    const layers: L.Layer[] = [];
+    map.eachLayer((layer) => void layers.push(layer));
+    return layers;
+  };
+
+  it('draws only the markers with valid positions and hands back those alone', () => {
+    const { map, controller } = drawnMap();
+    const good = { icon: 'a.svg', identifier: '1-1', position: { latitude: 30.27, longitude: 120.15 } };
+    const drawn = controller.addMarkers([good, ...BAD_POINTS.map((position) => ({ ...good, position }))]);
+    expect(drawn.map((marker) => marker.position)).toEqual([good.position]);
+    expect(drawnLayers(map)).toHaveLength(1);
+  });
+
+  it.each(BAD_POINTS)('leaves out a circle, user location and move to %j', (bad) => {
+    const { map, controller, reasons } = drawnMap();
+    const circle = controller.addCircle(bad, 100, STYLE);
+    controller.showUserLocation(bad);
+    controller.updateMapOptions({ center: bad, zoomLevel: 12 });
+    expect([drawnLayers(map), reasons, controller.getZoomLevel()]).toEqual([[], [], 16]);
+    circle.setCenter({ latitude: 30.27, longitude: 120.15 });
+    circle.setCenter(bad);
+    circle.setRadius(NaN);
+    const [drawnCircle] = drawnLayers(map) as L.Circle[];
+    expect([drawnCircle.getLatLng().lat, drawnCircle.getRadius()]).toEqual([expect.closeTo(30.264, 2), 100]);
   });
 });

@@ -1,6 +1,7 @@
 import L from 'leaflet';
 import {
   bd09ToWgs84,
+  isValidLatLng,
   wgs84ToBd09,
   type CircleStyle,
   type LatLng,
@@ -11,10 +12,14 @@ import {
   type RegionChangeReason,
 } from '@/platform/map';
 
-const toLeaflet = (point: LatLng): L.LatLngTuple => {
+/** A BD-09 point as Leaflet draws it (WGS-84); null for one without valid coordinates, which is never drawn. */
+export function leafletPoint(point: LatLng): L.LatLngTuple | null {
+  if (!isValidLatLng(point)) return null;
   const { latitude, longitude } = bd09ToWgs84(point);
   return [latitude, longitude];
-};
+}
+
+const validRadius = (metres: number) => Number.isFinite(metres) && metres >= 0;
 
 function markerIcon(icon: string): L.DivIcon {
   return L.divIcon({
@@ -29,7 +34,10 @@ const fromLeaflet = ({ lat, lng }: L.LatLng): LatLng => wgs84ToBd09({ latitude: 
 
 const USER_ICON = L.divIcon({ className: 'map-user-location', iconSize: [22, 22], iconAnchor: [11, 11] });
 
-/** The map port on a Leaflet map: BD-09 points are turned into WGS-84 for drawing. */
+/**
+ * The map port on a Leaflet map: BD-09 points are turned into WGS-84 for drawing. Markers, circles and
+ * positions without valid coordinates are left out, so that one bad record never fails the map.
+ */
 export function leafletMapController(map: L.Map): MapController {
   const markers = new Map<string, L.Marker>();
   let user: L.Marker | null = null;
@@ -48,31 +56,40 @@ export function leafletMapController(map: L.Map): MapController {
   });
   return {
     showUserLocation(position) {
-      user ??= L.marker(toLeaflet(position), { icon: USER_ICON, zIndexOffset: -1000, interactive: false }).addTo(map);
-      user.setLatLng(toLeaflet(position));
+      const at = leafletPoint(position);
+      if (!at) return;
+      user ??= L.marker(at, { icon: USER_ICON, zIndexOffset: -1000, interactive: false }).addTo(map);
+      user.setLatLng(at);
     },
     addCircle(centre, radius, style: CircleStyle): MapCircle {
-      const circle = L.circle(toLeaflet(centre), {
-        radius,
+      const circle = L.circle([0, 0], {
+        radius: validRadius(radius) ? radius : 0,
         weight: style.lineWidth,
         color: style.lineColor,
         fillColor: style.fillColor,
         fillOpacity: 1,
         interactive: false,
-      }).addTo(map);
-      return {
-        setCenter: (next) => void circle.setLatLng(toLeaflet(next)),
-        setRadius: (metres) => void circle.setRadius(metres),
+      });
+      // Drawn once it has a valid centre.
+      const setCenter = (next: LatLng) => {
+        const at = leafletPoint(next);
+        if (!at) return;
+        circle.setLatLng(at);
+        if (!map.hasLayer(circle)) circle.addTo(map);
       };
+      setCenter(centre);
+      return { setCenter, setRadius: (metres) => void (validRadius(metres) && circle.setRadius(metres)) };
     },
     addMarkers(list) {
-      return list.map((spec) => {
+      return list.flatMap((spec) => {
+        const at = leafletPoint(spec.position);
+        if (!at) return [];
         const drawn: MapMarker = { ...spec, id: `marker-${nextId++}` };
-        const marker = L.marker(toLeaflet(spec.position), { icon: markerIcon(spec.icon), title: spec.identifier });
+        const marker = L.marker(at, { icon: markerIcon(spec.icon), title: spec.identifier });
         marker.on('click', () => onTap(drawn));
         marker.addTo(map);
         markers.set(drawn.id, marker);
-        return drawn;
+        return [drawn];
       });
     },
     removeMarker(id) {
@@ -87,10 +104,12 @@ export function leafletMapController(map: L.Map): MapController {
       onTap = callback;
     },
     updateMapOptions({ center, zoomLevel }) {
+      const at = leafletPoint(center);
+      if (!at || !Number.isFinite(zoomLevel)) return;
       moving = true;
       try {
         // Without animation the move ends before setView returns, so its end is reported as the app's.
-        map.setView(toLeaflet(center), zoomLevel, { animate: false });
+        map.setView(at, zoomLevel, { animate: false });
       } finally {
         moving = false;
       }

@@ -3,8 +3,8 @@ import './map_view.css';
 import { useEffect, useRef } from 'react';
 import L from 'leaflet';
 import { MapContainer, ScaleControl, TileLayer, useMap, ZoomControl } from 'react-leaflet';
-import { bd09ToWgs84, mapTileSource, type LatLng, type MapController } from '@/platform/map';
-import { leafletMapController } from './leaflet_map_controller';
+import { mapTileSource, type LatLng, type MapController } from '@/platform/map';
+import { leafletMapController, leafletPoint } from './leaflet_map_controller';
 
 export interface MapViewProps {
   /** The centre the map opens on (BD-09). */
@@ -47,14 +47,18 @@ function PlainGrid() {
   return null;
 }
 
-/** A map with a scale bar; tiles come from the tile-source setting, a plain grid without one. */
+/**
+ * A map with a scale bar; tiles come from the tile-source setting, a plain grid without one. A centre without
+ * valid coordinates leaves the area empty: there is no place to show.
+ */
 export function MapView({ center, zoomLevel, onMapCreated, className, zoomAboutCenter }: MapViewProps) {
   const tiles = mapTileSource();
-  const { latitude, longitude } = bd09ToWgs84(center);
+  const start = leafletPoint(center);
+  if (!start) return <div className="map-view" data-testid="map-view" />;
   return (
     <div className="map-view" data-testid="map-view">
       <MapContainer
-        center={[latitude, longitude]}
+        center={start}
         zoom={zoomLevel}
         className={`map-view${tiles ? '' : ' map-view--grid'}${className ? ` ${className}` : ''}`}
         attributionControl={false}

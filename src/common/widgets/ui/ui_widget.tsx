@@ -21,8 +21,16 @@ export interface FirstLoadingProps {
   onTap: () => void;
 }
 
-/** The error placeholder: the picture, `text` and "点击刷新". */
-export const ErrorState = observer(function ErrorState({ text, onTap }: { text: string; onTap: () => void }) {
+/** Props of {@link ErrorState}. */
+export interface ErrorStateProps {
+  text: string;
+  onTap: () => void;
+  /** The button's text. */
+  action?: string;
+}
+
+/** The error placeholder: the picture, `text` and the button ("点击刷新" unless told otherwise). */
+export const ErrorState = observer(function ErrorState({ text, onTap, action = '点击刷新' }: ErrorStateProps) {
   return (
     <div
       data-testid="http-error-state"
@@ -54,7 +62,7 @@ export const ErrorState = observer(function ErrorState({ text, onTap }: { text: 
           cursor: 'pointer',
         }}
       >
-        点击刷新
+        {action}
       </button>
     </div>
   );

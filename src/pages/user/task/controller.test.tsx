@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { navigator } from '@/kit';
+import { GlobalConfigService } from '@/common/services/global_config_service';
+import { NetworkFlagsContext } from '@/common/widgets';
 import { AppService } from '@/common/services/app_service';
 import { ok, refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
@@ -144,5 +146,19 @@ describe('TaskController', () => {
     expect(screen.getByTestId('task-points').textContent).toBe('125.0');
     fireEvent.click(screen.getByTestId('task-row'));
     expect(names()).toEqual(stack);
+  });
+
+  it('shows the failed first load for a task centre of the wrong shape, and loads on "点击刷新"', async () => {
+    answer('/user/api/sign', ok([1, 2]));
+    await openTask();
+    render(
+      <NetworkFlagsContext.Provider value={GlobalConfigService.to}>
+        <TaskPage />
+      </NetworkFlagsContext.Provider>,
+    );
+    expect(await screen.findByTestId('http-error-state')).toHaveTextContent('网络异常');
+    answer('/user/api/sign', taskCentre());
+    fireEvent.click(screen.getByText('点击刷新'));
+    expect(await screen.findByTestId('sign-button')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,6 @@
+import L from 'leaflet';
 import { navigator } from '@/kit';
+import { leafletMapController } from '@/common/widgets/map/leaflet_map_controller';
 import { PacketService } from '@/common/services/packet_service';
 import { DEMO_POSITION } from '@/mocks/data/bags';
 import { setupMockServer } from '@/mocks/node';
@@ -6,7 +8,7 @@ import { setLocationSdk, type LocationFix, type LocationSdk } from '@/platform/l
 import { getLocationDistance, type LatLng, type MapController, type MapMarker } from '@/platform/map';
 import { answerPath, openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { PacketMainBinding } from './bindings';
-import { needsReload, PacketMainController } from './controller';
+import { fixPosition, needsReload, PacketMainController } from './controller';
 import { bagMarker, parseIdentifier } from './markers';
 
 setupMockServer();
@@ -67,7 +69,7 @@ function fakeMap() {
 
 let world: ScreenWorld;
 
-async function openMap() {
+async function openMap(drawOn?: MapController) {
   world = await startLoggedIn({ [ROUTE]: new PacketMainBinding() });
   const fix = fakeSdk();
   const controller = await openRoute(ROUTE, PacketMainController);
@@ -75,7 +77,7 @@ async function openMap() {
   fix(at(0));
   await vi.waitFor(() => expect(controller.state.data).not.toBeNull());
   const map = fakeMap();
-  controller.onBMFMapCreated(map.map);
+  controller.onBMFMapCreated(drawOn ?? map.map);
   return { controller, fix, ...map };
 }
 
@@ -109,7 +111,54 @@ describe('the reload rule', () => {
   });
 });
 
+describe('fixPosition', () => {
+  it.each([
+    [{ latitude: null, longitude: null }],
+    [{ latitude: NaN, longitude: 120.15 }],
+    [{ latitude: 1e308, longitude: 120.15 }],
+    [{ latitude: 30.27, longitude: 190 }],
+  ])('takes the fix %j for no fix', (fix) => {
+    expect(fixPosition(fix as LocationFix)).toBeNull();
+  });
+});
+
 describe('PacketMainController', () => {
+  it('draws the bags with valid positions on the map and leaves out the others', async () => {
+    const element = document.body.appendChild(document.createElement('div'));
+    const { controller, fix } = await openMap(leafletMapController(L.map(element).setView([30.27, 120.15], 16)));
+    const bag = (id: number, position: string) => `{"id":${id},"type":1,${position}}`;
+    const markets = [
+      bag(1, '"latitude":30.5,"longitude":120.5'),
+      bag(2, '"latitude":null,"longitude":null'),
+      bag(3, '"latitude":1e308,"longitude":120.5'),
+      bag(4, '"image":""'),
+    ];
+    answerPath('/mapred/api/userChangeLocation', `{"status":200,"msg":"","data":{"markets":[${markets.join(',')}]}}`);
+    await fix(at(6));
+    await vi.waitFor(() => expect(controller.state.markets).toHaveLength(4));
+    expect([...controller.state.markers.values()].map((m) => m.identifier)).toEqual(['1-1']);
+  });
+
+  it('takes a device fix without valid coordinates for no fix: nothing is asked or drawn', async () => {
+    const { controller, fix } = await openMap();
+    const loads = answerPath('/mapred/api/userChangeLocation', { status: 200, msg: '', data: { markets: [] } });
+    await fix({ latitude: null, longitude: null } as unknown as LocationFix);
+    await fix({ latitude: 1e308, longitude: 120.15 });
+    expect(loads).toEqual([]);
+    expect(controller.userPosition).toEqual({ latitude: at(0).latitude, longitude: at(0).longitude });
+  });
+
+  it.each([
+    ['/mapred/api/homePage', (c: PacketMainController) => c.asyncLoadInitData(true)],
+    ['/mapred/api/userChangeLocation', (c: PacketMainController) => c.asyncLoadMarketListData()],
+  ])('takes a reply of %s of the wrong shape for a failure and keeps what it shows', async (path, load) => {
+    const { controller, drawn } = await openMap();
+    const before = [controller.state.data, drawn.size];
+    answerPath(path, { status: 200, msg: '', data: 5 });
+    await expect(load(controller)).resolves.toBeUndefined();
+    expect([controller.state.data, drawn.size]).toEqual(before);
+  });
+
   it('draws the range and one marker per bag, and reloads only after 5 m from the last load', async () => {
     const { controller, fix, drawn, circle } = await openMap();
     expect(drawn.size).toBe(controller.state.markets.length);

@@ -6,9 +6,11 @@ import { PacketService } from '@/common/services/packet_service';
 import { DialogWidget } from '@/common/widgets';
 import { PermissionDialogs } from '@/common/widgets/dialog/permission_dialogs';
 import { LOCATION_OPTIONS, locationSdk, type LocationFix, type LocationSdk } from '@/platform/location';
+import { serverCall } from '@/common/utils/server/server_call';
 import {
   circleContainsCoordinate,
   getLocationDistance,
+  latLngOf,
   type LatLng,
   type MapCircle,
   type MapController,
@@ -24,12 +26,10 @@ export const RELOAD_DISTANCE = 5;
 export const MAP_ZOOM = 16;
 const RANGE_COLOUR = 'rgba(61, 113, 255, 0.098)';
 
-/** The latitude and longitude of a fix; null for a fix with an error or without coordinates. */
+/** The latitude and longitude of a fix; null for a fix with an error or without valid coordinates. */
 export function fixPosition(fix: LocationFix | null): LatLng | null {
   if (!fix || (fix.errorCode !== undefined && fix.errorCode !== 0)) return null;
-  const { latitude, longitude } = fix;
-  if (typeof latitude !== 'number' || typeof longitude !== 'number') return null;
-  return { latitude, longitude };
+  return latLngOf(fix);
 }
 
 /** Whether the bags reload for a fix: moved more than 5 m from where they were last loaded. */
@@ -115,11 +115,11 @@ export class PacketMainController extends Controller {
     const position = this.userPosition;
     if (!position) return;
     this.#lastLoad = position;
-    const reply = await AppPacketApi.getHomeData(position.latitude, position.longitude);
+    const reply = await serverCall('bag map', () => AppPacketApi.getHomeData(position.latitude, position.longitude));
     if (this.isClosed) return;
-    if (reply.status !== 200 || !reply.data) {
+    if (reply?.status !== 200 || !reply.data) {
       if (!this.state.data) this.#lastLoad = null;
-      return DialogWidget.toast(reply.msg ?? '');
+      return reply && DialogWidget.toast(reply.msg ?? '');
     }
     const data = reply.data;
     runInAction(() => {
@@ -134,8 +134,10 @@ export class PacketMainController extends Controller {
     const position = this.userPosition;
     if (!position) return;
     this.#lastLoad = position;
-    const reply = await AppPacketApi.getPacketList(position.latitude, position.longitude);
-    if (this.isClosed) return;
+    const reply = await serverCall('bags nearby', () =>
+      AppPacketApi.getPacketList(position.latitude, position.longitude),
+    );
+    if (!reply || this.isClosed) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
     const markets = reply.data;
     runInAction(() => (this.state.markets = markets));

@@ -1,4 +1,6 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { GlobalConfigService } from '@/common/services/global_config_service';
+import { NetworkFlagsContext } from '@/common/widgets';
 import { ok } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { real } from '@/mocks/reply';
@@ -57,6 +59,21 @@ afterEach(() => {
 });
 
 describe('VipPage', () => {
+  it('shows the failed first load for a reply of the wrong shape, and loads on "点击刷新"', async () => {
+    answer('/user/api/getVipList', ok(5));
+    await startUserArea([guarded('/user/vip', new VipBinding())]);
+    openWith('/user/vip', VipController);
+    render(
+      <NetworkFlagsContext.Provider value={GlobalConfigService.to}>
+        <VipPage />
+      </NetworkFlagsContext.Provider>,
+    );
+    expect(await screen.findByTestId('http-error-state')).toHaveTextContent('网络异常');
+    answer('/user/api/getVipList', PAGE);
+    fireEvent.click(screen.getByText('点击刷新'));
+    expect(await screen.findByTestId('vip-sections')).toBeInTheDocument();
+  });
+
   it('shows price, line and button only as the tier is priced', async () => {
     await open('android');
     const free = cardOf('T1');

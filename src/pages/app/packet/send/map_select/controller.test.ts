@@ -199,9 +199,13 @@ describe('MapSelectController', () => {
     expect([controller.state.totalPOINum, controller.state.poiInfoList]).toEqual([0, []]);
   });
 
-  it('waits for a move of the map when opened without a location', async () => {
-    const { controller } = await open({});
-    expect(sent).toEqual([]);
+  it.each([
+    ['without a location', {}],
+    ['with a latitude of 1e308', { baiduLocation: { ...FIX, latitude: 1e308 } }],
+    ['with a location of nulls', { baiduLocation: { latitude: null, longitude: null } }],
+  ])('waits for a move of the map when opened %s', async (_, args) => {
+    const { controller } = await open(args);
+    expect([sent, controller.centre()]).toEqual([[], undefined]);
     regionChange({ center: { latitude: 39.9, longitude: 116.4 } }, 'gesture');
     expect(sent[0]!.option.location).toEqual({ latitude: 39.9, longitude: 116.4 });
     expect(controller.state.curPage).toBe(0);

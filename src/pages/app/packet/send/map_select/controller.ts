@@ -5,6 +5,8 @@ import { EasyRefreshController, ScrollController } from '@/common/widgets';
 import { debugLog } from '@/platform/debug_log';
 import {
   createPoiSearch,
+  isValidLatLng,
+  latLngOf,
   type LatLng,
   type MapController,
   type PoiInfo,
@@ -30,8 +32,7 @@ export const SEARCH_MAX_LENGTH = 20;
 const RADIUS = 500;
 const PAGE_SIZE = 10;
 
-const hasPoint = (place: PoiInfo): place is PoiInfo & { pt: LatLng } =>
-  Number.isFinite(place.pt?.latitude) && Number.isFinite(place.pt?.longitude);
+const hasPoint = (place: PoiInfo): place is PoiInfo & { pt: LatLng } => isValidLatLng(place.pt);
 
 /** The location record handed back for a picked place: its coordinate, region and name. */
 export function pickedLocation(place: PoiInfo & { pt: LatLng }): LocationRecord {
@@ -81,7 +82,7 @@ export class MapSelectController extends Controller {
     const { state } = this;
     if (state.curPage >= state.totalPage - 1 && state.totalPage >= 1)
       return this.easyRefreshController.finishLoad(true);
-    const centre = this.#centre();
+    const centre = this.centre();
     // Without a location there is nowhere to search round until the user moves the map.
     if (!centre) return;
     const pageIndex = state.totalPage < 1 ? 0 : state.curPage + 1;
@@ -148,11 +149,9 @@ export class MapSelectController extends Controller {
     if (navigator.isTop(this.entryId)) navigator.back(record);
   }
 
-  #centre(): LatLng | undefined {
-    const { latitude, longitude } = this.state.baiduLocation ?? {};
-    return Number.isFinite(latitude) && Number.isFinite(longitude)
-      ? { latitude: latitude!, longitude: longitude! }
-      : undefined;
+  /** The point the map opened on, or the one it was moved to; undefined without valid coordinates. */
+  centre(): LatLng | undefined {
+    return latLngOf(this.state.baiduLocation) ?? undefined;
   }
 
   #applyAnswer(result: PoiSearchResult, generation: number): void {

@@ -14,11 +14,8 @@ const ZOOM_LEVEL = 16;
 const NO_LOCATION_CENTRE = { latitude: 39.915, longitude: 116.404 };
 
 const MapWidget = observer(function MapWidget({ c }: { c: MapSelectController }) {
-  const { baiduLocation, panelCloseheight } = c.state;
-  const centre =
-    baiduLocation?.latitude !== undefined && baiduLocation.longitude !== undefined
-      ? { latitude: baiduLocation.latitude, longitude: baiduLocation.longitude }
-      : NO_LOCATION_CENTRE;
+  const { panelCloseheight } = c.state;
+  const centre = c.centre() ?? NO_LOCATION_CENTRE;
   return (
     // Its own stacking context keeps the map's controls under the panel.
     <div style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: panelCloseheight, zIndex: 0 }}>
