@@ -68,7 +68,10 @@ describe('the member edit decision', () => {
     if (expected === 'open') {
       expect(world.toasts).toEqual(['最少选择一项']);
       expect(isOpen()).toBe(true);
-    } else await expect(result).resolves.toBe(expected);
+    } else {
+      await expect(result).resolves.toBe(expected);
+      expect(world.toasts).toEqual([]);
+    }
   });
 });
 
