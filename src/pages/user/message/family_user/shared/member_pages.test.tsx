@@ -5,7 +5,7 @@ import type { Binding, Class } from '@/kit';
 import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { jsonReply } from '@/mocks/reply';
-import { captureForms, openApproval } from '@/test/family_approval_support';
+import { captureForms, openApproval, type ApprovalPageCase } from '@/test/family_approval_support';
 import { UserAddBinding } from '../add/user_add/bindings';
 import { UserAddController } from '../add/user_add/controller';
 import { UserAddPage } from '../add/user_add/view';
@@ -152,7 +152,7 @@ describe("a changed writing's position", () => {
   const BLACK = 'rgb(0, 0, 0)';
   const WHITE = 'rgb(255, 255, 255)';
 
-  it.each<[string, typeof EDIT | typeof REFUSED, ComponentType, [string, string][]]>([
+  it.each<[string, ApprovalPageCase<{ state: { data: unknown } }>, ComponentType, [string, string][]]>([
     [
       'shows before and after, in bold, on the refused page',
       REFUSED,
