@@ -46,7 +46,8 @@ test('a member adds the new member and refuses an edit; the tree shows the new m
   await expect(add).toHaveCount(0);
   await expect(list.getByTestId('member-card-9')).toHaveCount(0);
 
-  // The edit: old and new side by side; one change ticked and refused leaves the card.
+  // The edit: old and new side by side; one change ticked and refused closes the page without a toast
+  // and leaves the card.
   const edit = await openCard(list, 3, 'user_edit');
   await expect(edit.getByTestId('field-compare-item')).toHaveCount(3);
   await expect(edit.getByTestId('section-birthStatus')).toContainText('1961');
@@ -54,9 +55,18 @@ test('a member adds the new member and refuses an edit; the tree shows the new m
   await expect(edit.locator('[data-checked="true"]')).toHaveCount(1);
   await shot(page, 'edit_user');
   await edit.getByRole('button', { name: '拒绝' }).click();
-  await expect(page.getByText('已拒绝', { exact: true })).toBeVisible();
   await expect(edit).toHaveCount(0);
   await expect(list.getByTestId('member-card-3')).toBeVisible();
+  await expect(page.getByText('已拒绝', { exact: true })).toHaveCount(0);
+
+  // The refused edit: who refused, and the moved writing's position before and after.
+  const refusedEdit = await openCard(list, 4, 'user_edit_refused');
+  await expect(refusedEdit.getByTestId('name-tags')).toContainText('李建华');
+  await expect(refusedEdit.getByTestId('news-sort')).toHaveText(['第一条', '最后一条']);
+  await refusedEdit.getByTestId('news-compare').scrollIntoViewIfNeeded();
+  await shot(page, 'edit_user_refused');
+  await refusedEdit.getByRole('button', { name: '返回' }).click();
+  await expect(refusedEdit).toHaveCount(0);
 
   // The refused addition: who refused, "拒" on the member.
   const refused = await openCard(list, 10, 'user_add_refused');

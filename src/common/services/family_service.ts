@@ -4,12 +4,20 @@ import type { FamilyUserEditInfoData } from '@/common/entities/family_user/famil
 import { withoutOthersIdentity } from '@/common/utils/member/member_identity';
 import { logInitSuccess } from './init_log';
 
+/** A screen that holds a member while it is open. */
+export interface MemberHolder {
+  readonly isClosed: boolean;
+  addDisposer(fn: () => void): void;
+}
+
 /** The member record under edit and whether the user has a family. */
 export class FamilyService {
   readonly #state = observable(
     { familyUser: null as FamilyUserEditInfoData | null, isExitFamily: false },
     { familyUser: observableRef },
   );
+  /** The member each open holder found held when it first held one. */
+  readonly #heldBefore = new WeakMap<MemberHolder, FamilyUserEditInfoData | null>();
 
   /** The registered instance. */
   static get to(): FamilyService {
@@ -33,6 +41,26 @@ export class FamilyService {
   /** Keeps the member form just fetched; another member's identity data is not kept. */
   saveUserFamily(data: FamilyUserEditInfoData): void {
     this.familyUser = withoutOthersIdentity(data);
+  }
+
+  /**
+   * Holds `data` for `holder`, an open screen. When the holder closes, the member held before its first
+   * hold comes back if that was another one, so that no screen below is left with a member it did not
+   * open. A closed holder holds nothing.
+   */
+  holdFor(holder: MemberHolder, data: FamilyUserEditInfoData): void {
+    if (holder.isClosed) return;
+    if (!this.#heldBefore.has(holder)) {
+      this.#heldBefore.set(holder, this.familyUser);
+      holder.addDisposer(() => this.#release(holder));
+    }
+    this.saveUserFamily(data);
+  }
+
+  #release(holder: MemberHolder): void {
+    const before = this.#heldBefore.get(holder);
+    this.#heldBefore.delete(holder);
+    if (before && before.base?.userId !== this.familyUser?.base?.userId) this.familyUser = before;
   }
 
   /** The user belongs to a family (false until the home reply says otherwise). */

@@ -443,6 +443,29 @@ function editDetail(state: FamilyMockState): Record<string, unknown> {
   };
 }
 
+/** A writing of the uncle's that the refused edit moved from first to last place, nothing else changed. */
+const UNCLE_WRITING = {
+  id: 3201,
+  title: '老屋门前的石板路',
+  date: gongli(2018, 4, 5),
+  content: '石板路从老屋门口一直铺到河边，是祖父那一辈人一块块铺成的。',
+  image: photo('石板路', '#8B572A'),
+};
+
+function refusedEditDetail(state: FamilyMockState): Record<string, unknown> {
+  const same = (value: string) => ({ old_data: value, new_data: value });
+  const writing = UNCLE_WRITING;
+  const moved = {
+    title: same(writing.title),
+    content: same(writing.content),
+    images: same(writing.image),
+    date: same(writing.date),
+    sort: { old_data: '第一条', new_data: '最后一条' },
+    id: writing.id,
+  };
+  return { ...editDetail(state), news: [moved] };
+}
+
 function applyEdit(state: FamilyMockState, form: Readonly<Record<string, string>>): void {
   const uncle = member(state, M.uncle);
   const ids = ADD_INFO_LISTS.flatMap((key) => selectedIds(form, key));
@@ -626,7 +649,15 @@ const MEMBER_SEEDS: readonly MemberRequestSeed[] = [
     detail: editDetail,
     apply: applyEdit,
   },
-  { id: 5104, type: 4, kind: 'user_edit_refused', who: M.uncle, editors: [], date: REFUSED_ON, detail: editDetail },
+  {
+    id: 5104,
+    type: 4,
+    kind: 'user_edit_refused',
+    who: M.uncle,
+    editors: [],
+    date: REFUSED_ON,
+    detail: refusedEditDetail,
+  },
   {
     id: 5105,
     type: 5,

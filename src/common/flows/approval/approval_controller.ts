@@ -15,6 +15,31 @@ export const NOTHING_SELECTED = '最少选择一项';
 /** The id key of a request kind's lists. */
 export type ListKey<K extends DecisionKind> = (typeof DECISION_LISTS)[K][number];
 
+/** How the page frame of a request kind answers a decision. */
+export interface DecisionOptions {
+  /** The reply's "msg" shows also when the server accepts the decision. */
+  readonly toastOnSuccess: boolean;
+  /** Before the request has loaded the bottom buttons do nothing (else they first check the empty selection). */
+  readonly idleUntilLoaded: boolean;
+}
+
+const FAMILY_FRAME: DecisionOptions = { toastOnSuccess: true, idleUntilLoaded: false };
+const MEMBER_FRAME: DecisionOptions = { toastOnSuccess: false, idleUntilLoaded: true };
+
+/** The options of each request kind: the family pages' frame, or the member pages' quieter one. */
+export const DECISION_OPTIONS: Readonly<Record<DecisionKind, DecisionOptions>> = {
+  firstEditFamily: FAMILY_FRAME,
+  editFamily: FAMILY_FRAME,
+  familyMergeInternal: FAMILY_FRAME,
+  familyMergeExternal: FAMILY_FRAME,
+  familyAlbumAdd: FAMILY_FRAME,
+  familyAlbumDelete: FAMILY_FRAME,
+  addUserInfo: MEMBER_FRAME,
+  editUser: MEMBER_FRAME,
+  deleteUser: MEMBER_FRAME,
+  deleteUserInfo: MEMBER_FRAME,
+};
+
 /** The route argument "id" as an integer (0 when absent or not an integer). */
 export function messageIdOf(args: unknown): number {
   const id = typeof args === 'object' && args !== null ? (args as { id?: unknown }).id : undefined;
@@ -93,10 +118,15 @@ export abstract class ApprovalController<D, K extends DecisionKind> extends Requ
     return data !== undefined && this.state.selection.count === this.items(data).length;
   }
 
-  /** Sends the decision (1 confirms, -1 refuses); on status 200 closes, with the message id when all was decided. */
+  /**
+   * Sends the decision (1 confirms, -1 refuses); on status 200 closes, with the message id when all was
+   * decided. The kind's options say whether an accepted reply toasts and whether a press before the load
+   * does nothing.
+   */
   async submit(type: DecisionType): Promise<void> {
     const { state } = this;
-    if (state.sending) return;
+    const options = DECISION_OPTIONS[this.kind];
+    if (state.sending || (options.idleUntilLoaded && state.data === undefined)) return;
     if (this.choosing && state.selection.count === 0) return DialogWidget.toast(NOTHING_SELECTED);
     if (state.data === undefined) return;
     const covered = this.coversAll();
@@ -105,8 +135,9 @@ export abstract class ApprovalController<D, K extends DecisionKind> extends Requ
     const reply = await serverCall(`${this.what} decision`, () => this.send(form));
     state.setSending(false);
     if (!reply) return;
-    DialogWidget.toast(replyMsg(reply));
-    if (reply.status !== 200) return;
+    const accepted = reply.status === 200;
+    if (!accepted || options.toastOnSuccess) DialogWidget.toast(replyMsg(reply));
+    if (!accepted) return;
     // A reply that finds the page covered (or gone) closes nothing.
     if (navigator.isTop(this.entryId)) navigator.back(covered ? state.id : undefined);
   }

@@ -59,7 +59,8 @@ export abstract class EntryListController<T extends { id?: number }> extends Con
 
   override onReady(): void {
     super.onReady();
-    void holdMember(this.state.userId);
+    // The editors and pickers opened from here take the member from `FamilyService`.
+    void holdMember(this, this.state.userId);
     void this.asyncLoadInitData();
   }
 

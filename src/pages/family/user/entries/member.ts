@@ -1,5 +1,5 @@
 import { FamilyUserApi } from '@/common/apis/family_user';
-import { FamilyService } from '@/common/services/family_service';
+import { FamilyService, type MemberHolder } from '@/common/services/family_service';
 import { serverCall } from '@/common/utils/server/server_call';
 
 /** The id of the member whose record `FamilyService` holds; 0 when it holds none. */
@@ -25,11 +25,12 @@ export function entryIdOf(args: unknown): number {
 }
 
 /**
- * Makes `FamilyService` hold member `userId` when it holds another one or none, so that the editors
- * and pickers opened from a list write for the member the list shows. A failed load holds nothing new.
+ * Makes `FamilyService` hold member `userId` while `list` is open, when it holds another one or none:
+ * the editors and pickers opened from a list take the member from there, and write for the member the
+ * list shows. Once the list closes, the member held before comes back. A failed load holds nothing new.
  */
-export async function holdMember(userId: number): Promise<void> {
+export async function holdMember(list: MemberHolder, userId: number): Promise<void> {
   if (userId === 0 || heldMemberId() === userId) return;
   const reply = await serverCall('member edit form', () => FamilyUserApi.getUser(userId));
-  if (reply?.status === 200 && reply.data && heldMemberId() !== userId) FamilyService.to.saveUserFamily(reply.data);
+  if (reply?.status === 200 && reply.data && heldMemberId() !== userId) FamilyService.to.holdFor(list, reply.data);
 }

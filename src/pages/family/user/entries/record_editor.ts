@@ -114,6 +114,7 @@ export abstract class RecordEditorController<A = undefined> extends Controller<A
   /** "添加图片": more pictures from the gallery, the grid's picked ones ticked and kept. */
   addImage(): Promise<void> {
     this.#unfocus();
+    // The server's pictures count towards the nine too, so the grid never takes in more than nine.
     return pickMoreImages(galleryPicker(), this.state.images, (image) => {
       if (this.isClosed) return URL.revokeObjectURL(image.path);
       this.state.addImage(image);

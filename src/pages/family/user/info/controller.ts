@@ -11,7 +11,7 @@ export interface UserInfoArguments {
   userId?: number;
 }
 
-/** The member profile page: loads the profile, then keeps the member's edit record as the member under edit. */
+/** The member profile page: loads the profile, then holds the member's edit record as the member under edit while open. */
 export class UserInfoController extends Controller<UserInfoArguments | undefined> {
   readonly state = new UserInfoState();
   readonly customPopupMenuController = new CustomPopupMenuController();
@@ -48,7 +48,7 @@ export class UserInfoController extends Controller<UserInfoArguments | undefined
     const form = await serverCall('member edit form', () => FamilyUserApi.getUser(userId));
     if (this.isClosed || userId !== this.state.userId || !form) return;
     if (form.status !== 200 || !form.data) return DialogWidget.toast(form.msg ?? '');
-    FamilyService.to.saveUserFamily(form.data);
+    FamilyService.to.holdFor(this, form.data);
   }
 
   /** A relative: his profile on this page; the back arrow still returns to the opener. */

@@ -10,6 +10,7 @@ export interface MemberArguments {
 
 /** The member whose albums the pages show: the argument "userId", else `FamilyService`'s member, else 0. */
 export function memberUserId(args: MemberArguments | undefined): number {
+  // The route comes first: a profile opens these pages for its member, whoever `FamilyService` holds.
   const id = args?.userId;
   if (Number.isSafeInteger(id)) return id as number;
   if (!isRegistered(FamilyService)) return 0;

@@ -13,6 +13,7 @@ export class UserAlbumAddController extends AlbumUploadController<AlbumUploadArg
   }
 
   protected override selectArguments() {
+    // The choice lists the albums of the member the upload goes to, which the route names.
     return { userId: this.userId };
   }
 

@@ -18,14 +18,15 @@ export function heldMemberId(): number | undefined {
 /**
  * Loads member `userId` and stores it as the member under edit. A refusal shows its message and keeps
  * what is held. A reply that comes after `owner` closed, or that carries another member, is dropped:
- * the screen that asked is gone, and storing it would put another member under the open editors.
+ * the screen that asked is gone, and storing it would put another member under the open editors. When
+ * `owner` closes, the member held before it comes back.
  */
 export async function loadMemberUnderEdit(owner: Controller, userId: number): Promise<void> {
   const reply = await serverCall('member edit form', () => FamilyUserApi.getUser(userId));
   if (!reply || owner.isClosed) return;
   if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
   if (reply.data.base?.userId !== userId) return;
-  FamilyService.to.saveUserFamily(reply.data);
+  FamilyService.to.holdFor(owner, reply.data);
 }
 
 /** Opens `route` with `args` and answers whether it closed with the result true. */

@@ -17,6 +17,10 @@ import {
   startMemberEdit,
 } from '@/test/member_edit_support';
 import { answerPath, closeRoute, settle } from '@/test/screen_support';
+import { UserInfoBinding } from '../../info/bindings';
+import { UserInfoController } from '../../info/controller';
+import { UserNewsListBinding } from '../../news/user_news_list/bindings';
+import { UserNewsListController } from '../../news/user_news_list/controller';
 import { UserEditBinding } from './bindings';
 import { hubRows, UserEditController } from './controller';
 
@@ -113,6 +117,27 @@ describe('UserEditController', () => {
     await opened;
     expect(forms).toHaveLength(loads);
     expect(world.opened.at(-1)).toEqual({ name: '/family/user/edit/base', arguments: undefined });
+  });
+
+  it.each([
+    ['writings', '/family/user/news/list', UserNewsListController],
+    ['profile', '/family/user/info', UserInfoController],
+  ])("after a visit to another member's %s it still edits its own member", async (_, route, type) => {
+    world = await startMemberEdit({
+      [HUB]: new UserEditBinding(),
+      '/family/user/news/list': new UserNewsListBinding(),
+      '/family/user/info': new UserInfoBinding(),
+    });
+    const controller = await openHub(SISTER);
+    await vi.waitFor(() => expect(heldId()).toBe(SISTER));
+    await openOnTop<object>(route, type, { userId: SELF });
+    await vi.waitFor(() => expect(heldId()).toBe(SELF));
+    navigator.back();
+    expect([heldId(), controller.member?.base?.userId]).toEqual([SISTER, SISTER]);
+    const opened = controller.jumpPage('/family/user/edit/base');
+    await closeRoute();
+    await opened;
+    expect(heldId()).toBe(SISTER);
   });
 
   it('the header closes the hub before the full record opens', async () => {

@@ -120,13 +120,15 @@ export const TimeResumeCompareCard = observer(function TimeResumeCompareCard({
   return <CompareCard id={entry.id ?? -1} ticks={ticks} testId="time-resume-compare" column={column} />;
 });
 
-/** A changed writing: title, date, cover and content before and after. */
+/** A changed writing: title, date, (with `showSort`, its position,) cover and content before and after. */
 export const NewsCompareCard = observer(function NewsCompareCard({
   entry,
   ticks,
+  showSort = false,
 }: {
   entry: FamilyUserEditNews;
   ticks?: CardTicks;
+  showSort?: boolean;
 }) {
   const column = (side: Side) => {
     const cover = entry.images?.[side] ?? '';
@@ -134,6 +136,11 @@ export const NewsCompareCard = observer(function NewsCompareCard({
       <>
         <div style={line(true, 30)}>{entry.title?.[side] ?? ''}</div>
         <div style={line(true, 26)}>{DateUtil.birthDay(entry.date?.[side] ?? '')}</div>
+        {showSort && (
+          <div data-testid="news-sort" style={line(true, 26)}>
+            {entry.sort?.[side] ?? ''}
+          </div>
+        )}
         <div style={{ padding: `${h(5)}px ${w(20)}px` }}>
           <Picture
             src={cover}

@@ -15,15 +15,20 @@ function cards(items: ReactNode[]): ReactNode[] {
   return items.length > 0 ? [<div key="heads">{MessageWidget.comparTitle()}</div>, ...items] : [];
 }
 
-/** The record of an edit: header, relatives, (refusers,) the compared field sections, timeline and writings. */
+/**
+ * The record of an edit: header, relatives, (refusers,) the compared field sections, timeline and
+ * writings; with `showSort` the writings show their position too.
+ */
 export const MemberEditBody = observer(function MemberEditBody({
   data,
   ticks,
   refusers,
+  showSort = false,
 }: {
   data: FamilyUserEditData;
   ticks?: EditTicks;
   refusers?: ReactNode;
+  showSort?: boolean;
 }) {
   return (
     <>
@@ -41,7 +46,7 @@ export const MemberEditBody = observer(function MemberEditBody({
       <Section title="相关文学" testId="section-news">
         {cards(
           (data.news ?? []).map((entry, i) => (
-            <NewsCompareCard key={entry.id ?? `at-${i}`} entry={entry} ticks={ticks?.news} />
+            <NewsCompareCard key={entry.id ?? `at-${i}`} entry={entry} ticks={ticks?.news} showSort={showSort} />
           )),
         )}
       </Section>

@@ -1,8 +1,11 @@
 import { render, screen, within } from '@testing-library/react';
+import { http } from 'msw';
 import type { ComponentType } from 'react';
 import type { Binding, Class } from '@/kit';
-import { setupMockServer } from '@/mocks/node';
-import { captureForms, openApproval } from '@/test/family_approval_support';
+import { server, setupMockServer } from '@/mocks/node';
+import { api } from '@/mocks/paths';
+import { jsonReply } from '@/mocks/reply';
+import { captureForms, openApproval, type ApprovalPageCase } from '@/test/family_approval_support';
 import { UserAddBinding } from '../add/user_add/bindings';
 import { UserAddController } from '../add/user_add/controller';
 import { UserAddPage } from '../add/user_add/view';
@@ -11,6 +14,7 @@ import { UserAddRefusedController } from '../add/user_add_refused/controller';
 import { UserAddRefusedPage } from '../add/user_add_refused/view';
 import { UserEditBinding } from '../edit/user_edit/bindings';
 import { UserEditController } from '../edit/user_edit/controller';
+import { UserEditPage } from '../edit/user_edit/view';
 import { UserEditRefusedBinding } from '../edit/user_edit_refused/bindings';
 import { UserEditRefusedController } from '../edit/user_edit_refused/controller';
 import { UserEditRefusedPage } from '../edit/user_edit_refused/view';
@@ -68,7 +72,10 @@ describe('the member edit decision', () => {
     if (expected === 'open') {
       expect(world.toasts).toEqual(['最少选择一项']);
       expect(isOpen()).toBe(true);
-    } else await expect(result).resolves.toBe(expected);
+    } else {
+      await expect(result).resolves.toBe(expected);
+      expect(world.toasts).toEqual([]);
+    }
   });
 });
 
@@ -126,4 +133,45 @@ it.each<[string, () => Binding, Class<{ state: { data: unknown } }>, ComponentTy
   expect(screen.queryByTestId('check-all')).toBeNull();
   expect(screen.queryByTestId('decision-bar')).toBeNull();
   expect(screen.queryAllByTestId('check-mark')).toEqual([]);
+});
+
+describe("a changed writing's position", () => {
+  const pair = (oldData: string, newData = oldData) => ({ old_data: oldData, new_data: newData });
+  const moved = {
+    user_name: '李明杰',
+    refused_persons: ['李建华'],
+    news: [{ title: pair('石板路'), content: pair('铺到河边'), sort: pair('第一条', '最后一条'), id: 3201 }],
+  };
+  const REFUSED = {
+    route: `${BASE}edit_user_refused`,
+    binding: () => new UserEditRefusedBinding(),
+    type: UserEditRefusedController,
+    id: 5104,
+  };
+
+  const BLACK = 'rgb(0, 0, 0)';
+  const WHITE = 'rgb(255, 255, 255)';
+
+  it.each<[string, ApprovalPageCase<{ state: { data: unknown } }>, ComponentType, [string, string][]]>([
+    [
+      'shows before and after, in bold, on the refused page',
+      REFUSED,
+      UserEditRefusedPage,
+      [
+        ['第一条', BLACK],
+        ['最后一条', WHITE],
+      ],
+    ],
+    ['is not shown on the pending page', EDIT, UserEditPage, []],
+  ])('%s', async (_, page, Page, lines) => {
+    for (const path of ['/fm/api/getUpdateMember', '/fm/api/getUpdateMemberRefuse']) {
+      server.use(http.post(api(path), () => jsonReply({ status: 200, msg: '', data: moved })));
+    }
+    await openApproval(page);
+    render(<Page />);
+    const card = screen.getByTestId('news-compare');
+    const sorts = within(card).queryAllByTestId('news-sort');
+    expect(sorts.map((line) => [line.textContent, line.parentElement?.style.color])).toEqual(lines);
+    for (const line of sorts) expect(line.style.fontWeight).toBe('700');
+  });
 });

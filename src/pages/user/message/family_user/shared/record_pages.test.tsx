@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react';
+import { http } from 'msw';
 import type { ComponentType } from 'react';
 import type { Binding, Class } from '@/kit';
 import type { ApprovalController } from '@/common/flows/approval/approval_controller';
-import { setupMockServer } from '@/mocks/node';
+import { server, setupMockServer } from '@/mocks/node';
+import { api } from '@/mocks/paths';
 import { captureForms, openApproval } from '@/test/family_approval_support';
 import { UserAddInfoBinding } from '../add_info/user_add_info/bindings';
 import { UserAddInfoController } from '../add_info/user_add_info/controller';
@@ -32,6 +34,7 @@ interface Pending {
   binding: () => Binding;
   type: Class<AnyApproval>;
   id: number;
+  load: string;
   submit: string;
 }
 const ADD_INFO: Pending = {
@@ -39,6 +42,7 @@ const ADD_INFO: Pending = {
   binding: () => new UserAddInfoBinding(),
   type: UserAddInfoController,
   id: 5101,
+  load: '/fm/api/getAddMemberInfo',
   submit: '/fm/api/addMemberSubmit',
 };
 const DELETE: Pending = {
@@ -46,6 +50,7 @@ const DELETE: Pending = {
   binding: () => new UserDeleteBinding(),
   type: UserDeleteController,
   id: 5105,
+  load: '/fm/api/getDeleteMember',
   submit: '/fm/api/deleteMemberSubmit',
 };
 const DELETE_INFO: Pending = {
@@ -53,6 +58,7 @@ const DELETE_INFO: Pending = {
   binding: () => new UserDeleteInfoBinding(),
   type: UserDeleteInfoController,
   id: 5107,
+  load: '/fm/api/getDeleteMemberInformation',
   submit: '/fm/api/deleteMemberInformationSubmit',
 };
 const ADD_INFO_ALL = [
@@ -113,9 +119,32 @@ describe('the decisions of the record pages', () => {
     if (expected === 'open') {
       expect(world.toasts).toEqual(['最少选择一项']);
       expect(isOpen()).toBe(true);
-    } else await expect(result).resolves.toBe(expected);
+    } else {
+      await expect(result).resolves.toBe(expected);
+      expect(world.toasts).toEqual([]);
+    }
   });
 });
+
+it.each([ADD_INFO, DELETE, DELETE_INFO])(
+  'does nothing on "全选" or a decision before the request is in: $route',
+  async (page) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(http.post(api(page.load), () => held.then(() => undefined)));
+    const forms = captureForms(page.submit);
+    const { world, controller, isOpen } = await openApproval(page, false);
+    controller.checkAll();
+    await controller.submit(1);
+    await controller.submit(-1);
+    expect(controller.state.data).toBeUndefined();
+    expect(controller.state.selection.count).toBe(0);
+    expect(world.toasts).toEqual([]);
+    expect(forms).toEqual([]);
+    expect(isOpen()).toBe(true);
+    release();
+  },
+);
 
 it('shows the records to delete with a tick each, and no field sections', async () => {
   await openApproval(DELETE_INFO);

@@ -19,7 +19,7 @@ export const UserEditRefusedPage = observer(function UserEditRefusedPage() {
     <ApprovalFrame
       id="user_edit_refused"
       title="家族成员信息修改确认失败"
-      body={data && <MemberEditBody data={data} refusers={refusers} />}
+      body={data && <MemberEditBody data={data} refusers={refusers} showSort />}
       onRetry={() => void controller.asyncLoadInitData()}
       endSpace={30}
     />
