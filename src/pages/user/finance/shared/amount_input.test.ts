@@ -44,12 +44,13 @@ describe('amount input rules', () => {
     ['12.5', '-0'],
   ] as const;
 
-  it.each(everyAmountField.flatMap(([page, rules]) => pastes.map(([before, pasted]) => [page, before, pasted, rules])))(
-    '%s: %j with %j pasted after it stays as it was',
-    (_page, before, pasted, rules) => {
-      expect(kept(rules, before, pasted)).toBe(before);
-    },
+  const pasteRows = everyAmountField.flatMap(([page, rules]) =>
+    pastes.map(([before, pasted]) => [page, before, pasted, rules] as const),
   );
+
+  it.each(pasteRows)('%s: %j with %j pasted after it stays as it was', (_page, before, pasted, rules) => {
+    expect(kept(rules, before, pasted)).toBe(before);
+  });
 
   it.each(everyAmountField)('%s: typing key by key drops the refused keys only', (_page, rules) => {
     const field = new TextEditingController();
