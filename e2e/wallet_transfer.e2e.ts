@@ -1,10 +1,35 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { useDemoLogin } from './support/login';
 import { shoot } from './support/shots';
 
 const shot = (page: Page, name: string) => shoot(page, `wallet_transfer_${name}`);
 const tab = (page: Page, label: string) => page.getByTestId('bottom-bar').getByRole('tab', { name: label });
 const back = (page: Page, screen: string) => page.getByTestId(screen).getByRole('button', { name: '返回' }).click();
+
+/** Two taps on `button` in one task, before the page can redraw between them. */
+const doubleTap = (button: Locator) =>
+  button.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+
+/** Holds every reply of the in-page demo server until the returned release is called. */
+async function holdDemoReplies(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    const read = Response.prototype.arrayBuffer;
+    const gate = new Promise<void>((open) => {
+      (window as unknown as { releaseReplies: () => void }).releaseReplies = () => {
+        Response.prototype.arrayBuffer = read;
+        open();
+      };
+    });
+    Response.prototype.arrayBuffer = async function (this: Response) {
+      await gate;
+      return read.call(this);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { releaseReplies: () => void }).releaseReplies());
+}
 
 async function payPassword(page: Page, digits: string) {
   const sheet = page.getByTestId('pay_pass');
@@ -53,8 +78,14 @@ test('the receive-money code, a transfer to a demo number and a withdrawal to a 
   await dialog.getByRole('button', { name: '确认', exact: true }).click();
   await expect(check.getByText('转账说明：生日快乐')).toBeVisible();
   await shot(page, 'check');
-  await check.getByRole('button', { name: '确认付款' }).click();
+  // A double tap pays once: the busy toast stays while the transfer is on its way.
+  const release = await holdDemoReplies(page);
+  await doubleTap(check.getByRole('button', { name: '确认付款' }));
   await payPassword(page, '123456');
+  await expect(page.getByTestId('busy-toast')).toContainText('提交中...');
+  await expect(check.getByRole('button', { name: '确认付款' })).toBeDisabled();
+  await shot(page, 'check_sending');
+  await release();
   await expect(check).toHaveCount(0);
   await expect(wallet.getByTestId('finance-amount')).toHaveText('1266.0');
 
@@ -71,7 +102,7 @@ test('the receive-money code, a transfer to a demo number and a withdrawal to a 
   await withdrawal.getByTestId('withdrawal-amount').fill('100');
   await expect(withdrawal.getByTestId('withdrawal-fee')).toHaveText('到账金额：99.9    手续费：0.1');
   await shot(page, 'withdrawal');
-  await withdrawal.getByRole('button', { name: '确认提现' }).click();
+  await doubleTap(withdrawal.getByRole('button', { name: '确认提现' }));
   await payPassword(page, '123456');
   await expect(withdrawal).toHaveCount(0);
   await expect(page.getByTestId('finance_main').last().getByTestId('finance-amount')).toHaveText('1166.0');

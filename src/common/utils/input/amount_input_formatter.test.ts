@@ -38,11 +38,21 @@ describe('amount field rules', () => {
     ['12345678.', '12345678.1', '12345678.1'],
     ['12345678.1', '12345678.12', '12345678.1'],
     ['12', '12a', '12'],
-    ['1', '1-5', '15'],
     ['12345678', '123456789', '12345678'],
-    ['', '金额：1,234.56元', '1234.56'],
+    ['', '12.5', '12.5'],
+    ['', '1e5', ''],
+    ['1', '1-5', '1'],
+    ['', '-5', ''],
+    ['', '1a2b3c4d5e', ''],
+    ['', '金额：1,234.56元', ''],
+    ['', '12345678901', ''],
   ])('%s then %s keeps %s', (old, next, kept) => {
     expect(type(old, next)).toBe(kept);
+  });
+
+  it('drops a refused key typed one at a time', () => {
+    const typed = [...'1e5'].reduce((text, key) => type(text, text + key), '');
+    expect(typed).toBe('15');
   });
 
   it('keeps the caret where it was in the filtered text', () => {

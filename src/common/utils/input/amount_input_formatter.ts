@@ -60,6 +60,21 @@ export class FilteringFormatter implements TextInputFormatter {
   }
 }
 
+/**
+ * The rules of an amount field run as one: an edit is kept as the rules give it only when that is the
+ * text typed or the text before (a refused key is simply dropped); a paste that the rules would bend
+ * into another amount ("1e5" into "15", "-5" into "5") is refused whole.
+ */
+export class WholeEditFormatter implements TextInputFormatter {
+  constructor(readonly rules: readonly TextInputFormatter[]) {}
+
+  formatEditUpdate(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
+    const kept = applyFormatters(oldValue, newValue, this.rules);
+    if (kept.text === newValue.text || kept.text === oldValue.text) return kept;
+    return collapsedAt(oldValue.text, oldValue.selection.end);
+  }
+}
+
 /** Runs the formatters in order, each on the previous one's result. */
 export function applyFormatters(
   oldValue: TextEditValue,
@@ -70,9 +85,15 @@ export function applyFormatters(
 }
 
 /**
- * The rules of every money amount field: only digits and ".", at most 10 of them (dropped characters
- * are not counted), 8 digits before the point, 2 after.
+ * The rules of the top-up's amount field: only digits and ".", at most 10 of them, 8 digits before the
+ * point, 2 after; a paste they would change is refused whole.
  */
 export function amountFormatters(): TextInputFormatter[] {
-  return [new FilteringFormatter(/^[0-9.]$/), new LengthLimitingFormatter(10), new NumLengthInputFormatter(8, 2)];
+  return [
+    new WholeEditFormatter([
+      new FilteringFormatter(/^[0-9.]$/),
+      new LengthLimitingFormatter(10),
+      new NumLengthInputFormatter(8, 2),
+    ]),
+  ];
 }

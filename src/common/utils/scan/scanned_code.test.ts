@@ -1,5 +1,11 @@
 // @vitest-environment node
-import { classifyScannedText, collectionCodeText, collectionPayload, type ScannedCode } from './scanned_code';
+import {
+  classifyScannedText,
+  codeAmountOf,
+  collectionCodeText,
+  collectionPayload,
+  type ScannedCode,
+} from './scanned_code';
 
 const BASE = 'https://www.veltrane.example/h5';
 const link = (query: string) => `${BASE}/familyIndex?${query}`;
@@ -23,6 +29,11 @@ describe('classifyScannedText', () => {
       'both kinds in one text: the start decides',
       `collection://${E(`1&${E(link('a&b=c'))}&n&0.0&`)}`,
       transfer('1', link('a&b=c'), 'n', '0.0', ''),
+    ],
+    [
+      'a user id beyond 2^53, kept as its digits',
+      collection('9007199254740993', '', '', '0.0', ''),
+      transfer('9007199254740993', '', '', '0.0', ''),
     ],
     ['blank lines around a code', `\n${collection('3', '', '', '0.0', '')} `, transfer('3', '', '', '0.0', '')],
     ['fewer than five fields', 'collection://7%26a%26b%26c', UNKNOWN],
@@ -58,6 +69,24 @@ describe('classifyScannedText', () => {
 
   it('knows no invitation link while the web base is empty', () => {
     expect(classifyScannedText('/familyIndex?key=k&code=1-0-0', '')).toEqual(UNKNOWN);
+  });
+});
+
+describe('codeAmountOf', () => {
+  it.each([
+    ['5.0', 5],
+    ['0.0', 0],
+    ['12.34', 12.34],
+    ['99999999.99', 99999999.99],
+    ['1e5', undefined],
+    ['0x10', undefined],
+    ['9999999999', undefined],
+    ['1.005', undefined],
+    ['-5', undefined],
+    ['.5', undefined],
+    ['', undefined],
+  ])('reads %j as %s', (text, amount) => {
+    expect(codeAmountOf(text)).toBe(amount);
   });
 });
 

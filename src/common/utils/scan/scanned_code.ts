@@ -65,6 +65,14 @@ export function classifyScannedText(text: string, webBase: string): ScannedCode 
   return UNKNOWN;
 }
 
+/**
+ * The amount a receive-money code fixes, when it is one the typed amount field would take (at most 8
+ * digits before the point and 2 after: "5.0", "0.0"); undefined for any other text ("1e5", "0x10", "1.005").
+ */
+export function codeAmountOf(text: string): number | undefined {
+  return /^\d{1,8}(\.\d{1,2})?$/.test(text) ? Number(text) : undefined;
+}
+
 /** What a receive-money code carries: its owner, and the amount (0 for none) and remark fixed into it. */
 export interface CollectionCodeFields {
   userId: number;

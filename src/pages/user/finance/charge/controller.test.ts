@@ -6,6 +6,9 @@ import { setupMockServer } from '@/mocks/node';
 import { mockState } from '@/mocks/state';
 import { installPaymentSdks, type PaymentSdks } from '@/platform/payment_sdks';
 import { answer } from '@/test/pages/login_test_support';
+import { BALANCE_PATH, holdReplies, LOST_REPLIES, loseReplies } from '@/test/money_testing';
+import { PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
+import { toastHost } from '@/common/widgets/toast/toast_host';
 import {
   endUserArea,
   guarded,
@@ -77,7 +80,7 @@ describe('ChargeController amount', () => {
     controller.pay();
     await settle();
     expect(forms).toEqual([[['amount', text]]]);
-    expect(world.loadings).toEqual(['跳转中...', '暂不可用']);
+    expect(world.loadings).toEqual(['暂不可用']);
   });
 
   it.each([
@@ -155,4 +158,47 @@ describe('ChargeController payment', () => {
     expect(world.toasts).toEqual([]);
     expect(names()).toEqual(['/', '/user/finance', '/user/finance/charge/list']);
   });
+
+  const ORDERS = { wechat: '/assets/api/wxRecharge', alipay: '/assets/api/aliPayRecharge' } as const;
+
+  it.each(['wechat', 'alipay'] as const)(
+    'with %s a double tap asks one order and opens one payment',
+    async (payType) => {
+      const controller = await openCharge();
+      const orders = holdReplies(ORDERS[payType]);
+      type(controller, '1');
+      controller.changePayType(payType);
+      const first = controller.pay();
+      const second = controller.pay();
+      await vi.waitFor(() => expect(orders.count).toBe(1));
+      expect(toastHost.current?.blocking).toBe(true);
+      expect(navigator.handleBackButton()).toBe(true);
+      orders.release();
+      await Promise.all([first, second]);
+      expect(controller.payment.running).toBe(false);
+      expect(orders.count).toBe(1);
+      expect(paid).toHaveLength(1);
+    },
+  );
+
+  it.each(Object.entries(LOST_REPLIES))(
+    'after %s says the result is unknown and stays disabled until the balance reload answers',
+    async (_, lost) => {
+      const controller = await openCharge();
+      const sent = loseReplies(ORDERS.wechat, lost);
+      const reload = holdReplies(BALANCE_PATH);
+      type(controller, '12.5');
+      const done = controller.pay();
+      await vi.waitFor(() => expect(reload.count).toBe(1));
+      expect(world.toasts).toEqual([PAY_RESULT_UNKNOWN_TEXT]);
+      expect(controller.payment.running).toBe(true);
+      await controller.pay();
+      reload.release();
+      await done;
+      expect(controller.payment.running).toBe(false);
+      expect(sent.count).toBe(1);
+      expect(paid).toEqual([]);
+      expect(controller.amountController.text).toBe('12.5');
+    },
+  );
 });

@@ -8,13 +8,13 @@ import {
   type PaymentPoll,
   type PaymentPollOptions,
 } from '@/common/flows/payment/payment_poll';
+import { MoneyAttempt } from '@/common/flows/payment/money_attempt';
 import { AppService } from '@/common/services/app_service';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { amountFormatters, applyFormatters } from '@/common/utils/input/amount_input_formatter';
 import { toCents } from '@/common/utils/number/money';
 import { replyMsg } from '@/common/utils/server/reply_fields';
-import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { ChargeState, type ChargePayType } from './state';
 
@@ -34,7 +34,8 @@ export class ChargeController extends Controller {
   #amountController?: TextEditingController;
   #amountFocus?: FocusNode;
   #poll: PaymentPoll | null = null;
-  #ordering = false;
+  /** One top-up at a time, from the tap until the payment app answered. */
+  readonly payment = new MoneyAttempt();
 
   get amountController(): TextEditingController {
     return (this.#amountController ??= new TextEditingController());
@@ -76,15 +77,19 @@ export class ChargeController extends Controller {
     void navigator.toNamed('/user/finance/charge/list');
   }
 
-  /** Checks the amount, then starts the chosen method's payment. */
-  pay(): void {
+  /** "立即充值": checks the amount, then runs the chosen method's payment; a second tap meanwhile does nothing. */
+  pay(): Promise<void> {
+    return this.payment.run(() => this.#pay());
+  }
+
+  async #pay(): Promise<void> {
     const text = this.amountController.text;
     if (text === '') return DialogWidget.toast(MIN_TOAST);
     const cents = typedCents(text);
     if (cents === null) return DialogWidget.toast('请输入正确的充值金额');
     if (cents < MIN_CENTS) return DialogWidget.toast(MIN_TOAST);
     this.amountFocus.unfocus();
-    void (this.state.payType === 'wechat' ? this.wechatPay() : this.alipay());
+    await (this.state.payType === 'wechat' ? this.wechatPay() : this.alipay());
   }
 
   /** One WeChat Pay attempt: the order, the pay request, and with its consent the poll. */
@@ -109,19 +114,16 @@ export class ChargeController extends Controller {
     this.#replacePoll(startPaymentPoll(orderId, this.#pollOptions()));
   }
 
-  // A status-200 reply, or nothing (a refusal shows its message in the busy overlay).
+  // A status-200 reply while the page is open, or nothing (a refusal shows its message in the busy overlay).
   async #order(call: (form: { amount: string }) => Promise<ReplyMap>): Promise<ReplyMap | undefined> {
-    if (this.#ordering) return undefined;
-    this.#ordering = true;
-    DialogWidget.loading('跳转中...');
     const amount = this.amountController.text;
-    const reply = await serverCall('top-up order', () => call({ amount })).finally(() => (this.#ordering = false));
-    if (!reply || this.isClosed) return undefined;
+    const reply = await this.payment.send('top-up order', '跳转中...', () => call({ amount }));
+    if (!reply) return undefined;
     if (reply.status !== 200) {
       DialogWidget.loading(replyMsg(reply));
       return undefined;
     }
-    return reply;
+    return this.isClosed ? undefined : reply;
   }
 
   // A new payment replaces the poll of the one before.

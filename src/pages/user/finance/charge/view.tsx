@@ -2,9 +2,10 @@ import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, r, useController, w } from '@/kit';
-import { ACCENT, argb, BackAppBar } from '@/common/widgets';
+import { argb, BackAppBar } from '@/common/widgets';
 import { ChargeController } from './controller';
 import { AmountRow } from '../shared/amount_row';
+import { WalletButton } from '../shared/transfer_widgets';
 import { PayTypeRow } from './widgets/charge_widgets';
 
 const HEADING = { padding: `${h(30)}px ${w(30)}px 0`, fontSize: r(28), color: argb(0xff333333) } as const;
@@ -53,23 +54,7 @@ export const ChargePage = observer(function ChargePage() {
             testId="charge-alipay"
           />
         </div>
-        <button
-          type="button"
-          onClick={() => controller.pay()}
-          style={{
-            display: 'block',
-            width: `calc(100% - ${w(60)}px)`,
-            height: h(90),
-            margin: `${h(60)}px auto`,
-            border: 'none',
-            borderRadius: h(45),
-            background: ACCENT,
-            color: '#fff',
-            fontSize: r(32),
-          }}
-        >
-          立即充值
-        </button>
+        <WalletButton text="立即充值" disabled={controller.payment.running} onTap={() => void controller.pay()} />
       </IonContent>
     </IonPage>
   );

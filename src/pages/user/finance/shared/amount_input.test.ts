@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { TextEditingController } from '@/common/utils/controllers/text_field';
+import { amountFormatters } from '@/common/utils/input/amount_input_formatter';
 import {
   amountOf,
   collectionAmountFormatters,
@@ -21,7 +22,6 @@ describe('amount input rules', () => {
     ['12345678', '9', '12345678'],
     ['12.34', '5', '12.34'],
     ['1234567.8', '9', '1234567.89'],
-    ['', 'a1-2 .5', '12.5'],
     ['', '1.', '1.'],
     ['', '0001', '0001'],
   ])('transfer: %j + %j keeps %j', (before, typed, expected) => {
@@ -29,13 +29,33 @@ describe('amount input rules', () => {
     expect(kept(collectionAmountFormatters, before, typed)).toBe(expected);
   });
 
-  it.each([
-    // Transfer: the length cut comes first, then the letters go.
-    [transferAmountFormatters, '1a2b3c4d5e6', '12345'],
-    // Receive money: the 8-before-the-point rule sees the whole paste first and refuses it.
-    [collectionAmountFormatters, '1a2b3c4d5e6', ''],
-  ])('applies the page order of the rules (%#)', (formatters, typed, expected) => {
-    expect(kept(formatters, '', typed)).toBe(expected);
+  const everyAmountField = [
+    ['transfer', transferAmountFormatters],
+    ['receive money', collectionAmountFormatters],
+    ['top-up', amountFormatters],
+  ] as const;
+  const pastes = [
+    ['', '1e5'],
+    ['', '-5'],
+    ['', 'a1-2 .5'],
+    ['', '1a2b3c4d5e'],
+    ['', '1a2b3c4d5e6'],
+    ['1', '-5'],
+    ['12.5', '-0'],
+  ] as const;
+
+  const pasteRows = everyAmountField.flatMap(([page, rules]) =>
+    pastes.map(([before, pasted]) => [page, before, pasted, rules] as const),
+  );
+
+  it.each(pasteRows)('%s: %j with %j pasted after it stays as it was', (_page, before, pasted, rules) => {
+    expect(kept(rules, before, pasted)).toBe(before);
+  });
+
+  it.each(everyAmountField)('%s: typing key by key drops the refused keys only', (_page, rules) => {
+    const field = new TextEditingController();
+    for (const key of 'a1-2 .5') editField(field, field.text + key, field.text.length + 1, rules());
+    expect(field.text).toBe('12.5');
   });
 
   it.each([

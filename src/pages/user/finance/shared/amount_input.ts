@@ -5,18 +5,29 @@ import {
   LengthLimitingFormatter,
   NumLengthInputFormatter,
   type TextInputFormatter,
+  WholeEditFormatter,
 } from '@/common/utils/input/amount_input_formatter';
 
 const digitsAndPoint = () => new FilteringFormatter(/^[0-9.]$/);
 
-/** The transfer and withdrawal amount rules: 10 characters, digits and ".", 8 digits before the point and 2 after. */
+/**
+ * The transfer, withdrawal and lucky-bag amount rules: 10 characters, digits and ".", 8 digits before the
+ * point and 2 after; a paste they would change is refused whole.
+ */
 export function transferAmountFormatters(): TextInputFormatter[] {
-  return [new LengthLimitingFormatter(10), digitsAndPoint(), new NumLengthInputFormatter(8, 2)];
+  return [
+    new WholeEditFormatter([new LengthLimitingFormatter(10), digitsAndPoint(), new NumLengthInputFormatter(8, 2)]),
+  ];
 }
 
-/** The receive-money amount rules: 8 digits before the point and 2 after, 10 characters, digits and ".". */
+/**
+ * The receive-money amount rules: 8 digits before the point and 2 after, 10 characters, digits and ".";
+ * a paste they would change is refused whole.
+ */
 export function collectionAmountFormatters(): TextInputFormatter[] {
-  return [new NumLengthInputFormatter(8, 2), new LengthLimitingFormatter(10), digitsAndPoint()];
+  return [
+    new WholeEditFormatter([new NumLengthInputFormatter(8, 2), new LengthLimitingFormatter(10), digitsAndPoint()]),
+  ];
 }
 
 /** The mobile-number rules: 15 characters, digits only. */

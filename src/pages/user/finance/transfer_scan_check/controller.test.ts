@@ -1,6 +1,8 @@
 import { navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
+import { BALANCE_PATH, holdReplies, LOST_REPLIES, loseReplies, openPasswordSheets } from '@/test/money_testing';
+import { PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
 import {
   endUserArea,
   guarded,
@@ -86,9 +88,89 @@ describe('TransferScanCheckController', () => {
     expect(names()).toEqual(after);
   });
 
-  it('refuses a code without a user id and sends nothing', async () => {
-    const controller = await openScan({ ...code('5.0'), userId: 'x' });
+  it.each([
+    ['9007199254740993', '5.0', '5.0'],
+    ['1234567890123456789012345', '12.34', '12.34'],
+    ['10002', '99999999.99', '99999999.99'],
+    ['10002', '5', '5.0'],
+  ])('a code of the id %s and the amount %s sends them as digit text', async (userId, fixed, sent) => {
+    const controller = await openScan({ ...code(fixed), userId });
+    const forms = answer(PATH, { status: 400, msg: '余额不足' });
+    await submitWith(controller, '123456');
+    expect(forms.map((form) => form.slice(0, 2))).toEqual([
+      [
+        ['user_id', userId],
+        ['amount', sent],
+      ],
+    ]);
+  });
+
+  it.each([
+    ['x', '5.0'],
+    ['', '5.0'],
+    ['0', '5.0'],
+    ['-7', '5.0'],
+    ['10002', '1e5'],
+    ['10002', '0x10'],
+    ['10002', '9999999999'],
+    ['10002', '1.005'],
+    ['10002', '-5.0'],
+    ['10002', ''],
+  ])('refuses a code of the id %j and the amount %j and sends nothing', async (userId, fixed) => {
+    const controller = await openScan({ ...code(fixed), userId });
+    const forms = answer(PATH, { status: 200, msg: '转账成功' });
+    controller.amountChange('5');
     await controller.submit();
     expect(world.toasts).toEqual(['无法识别的收款码']);
+    expect(openPasswordSheets()).toBe(0);
+    expect(forms).toEqual([]);
+  });
+
+  it('a double tap opens one password sheet and sends one payment', async () => {
+    const controller = await openScan(code('5.0'));
+    const forms = answer(PATH, { status: 400, msg: '余额不足' });
+    const first = controller.submit();
+    const second = controller.submit();
+    await settle();
+    expect(openPasswordSheets()).toBe(1);
+    navigator.back('123456');
+    await Promise.all([first, second]);
+    expect(forms).toHaveLength(1);
+  });
+
+  it.each(Object.entries(LOST_REPLIES))(
+    'after %s says the result is unknown and stays disabled until the balance reload answers',
+    async (_, lost) => {
+      const controller = await openScan(code('0.0'));
+      const sent = loseReplies(PATH, lost);
+      const reload = holdReplies(BALANCE_PATH);
+      controller.amountChange('100');
+      const done = submitWith(controller, '123456');
+      await vi.waitFor(() => expect(reload.count).toBe(1));
+      expect(world.toasts).toEqual([PAY_RESULT_UNKNOWN_TEXT]);
+      expect(controller.payment.running).toBe(true);
+      await controller.submit();
+      expect(openPasswordSheets()).toBe(0);
+      reload.release();
+      await done;
+      expect(controller.payment.running).toBe(false);
+      expect(sent.count).toBe(1);
+      expect(controller.amountController.text).toBe('100');
+    },
+  );
+
+  it('holds the back button while the payment is on its way and tells a late reply', async () => {
+    const controller = await openScan(code('5.0'));
+    const payment = holdReplies(PATH);
+    const done = submitWith(controller, '123456');
+    await vi.waitFor(() => expect(payment.count).toBe(1));
+    expect(navigator.handleBackButton()).toBe(true);
+    expect(names().at(-1)).toBe('/user/finance/transfer/scan');
+    navigator.back();
+    payment.release();
+    await done;
+    expect(world.toasts).toEqual(['转账成功']);
+    expect(reloadFlags()[0]).toBe(true);
+    expect(names()).toEqual(['/', '/user/finance']);
   });
 });

@@ -2,19 +2,19 @@ import { makeAutoObservable } from 'mobx';
 
 /** Observable state of paying a scanned code: the payee and fixed amount from the code, and the remark. */
 export class TransferScanCheckState {
-  userId = 0;
+  /** The payee's id as the code's digit text ("" for a code that cannot be paid): ids may pass 2^53. */
+  userId = '';
   nickName = '';
   headerUrl = '';
   /** The amount the code fixes; 0 or less when the user types it. */
   amount = 0;
   remark = '';
-  sending = false;
 
   constructor() {
     makeAutoObservable(this);
   }
 
-  setCode(userId: number, nickName: string, headerUrl: string, amount: number, remark: string): void {
+  setCode(userId: string, nickName: string, headerUrl: string, amount: number, remark: string): void {
     this.userId = userId;
     this.nickName = nickName;
     this.headerUrl = headerUrl;
@@ -24,9 +24,5 @@ export class TransferScanCheckState {
 
   setRemark(remark: string): void {
     this.remark = remark;
-  }
-
-  setSending(sending: boolean): void {
-    this.sending = sending;
   }
 }

@@ -35,7 +35,7 @@ export const TransferScanCheckPage = observer(function TransferScanCheckPage() {
         )}
         <RemarkLine remark={state.remark} onEdit={() => controller.addRemark()} />
         <div style={{ height: h(10) }} />
-        <WalletButton text="确认付款" onTap={() => void controller.submit()} />
+        <WalletButton text="确认付款" disabled={controller.payment.running} onTap={() => void controller.submit()} />
       </IonContent>
     </IonPage>
   );

@@ -3,6 +3,9 @@ import type { WithdrawalInfoData, WithdrawalInfoPoundage } from '@/common/entiti
 import { ok } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
+import { BALANCE_PATH, holdReplies, LOST_REPLIES, loseReplies, openPasswordSheets } from '@/test/money_testing';
+import { PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
+import { toastHost } from '@/common/widgets/toast/toast_host';
 import {
   endUserArea,
   guarded,
@@ -165,8 +168,69 @@ describe('WithdrawalController submit', () => {
         ['pay_password', '123456'],
       ],
     ]);
-    expect(world.loadings).toEqual(['提交中...']);
     expect(world.toasts).toEqual(['提现申请已提交']);
+    expect(reloadFlags()[0]).toBe(true);
+    expect(names()).toEqual(['/', '/user/finance']);
+  });
+
+  const SUBMIT = '/assets/api/withdrawalTow';
+  const TERMS = '/assets/api/withdrawalOne';
+
+  it('a double tap opens one password sheet and sends one withdrawal', async () => {
+    const controller = await openWithdrawal();
+    const forms = answer(SUBMIT, { status: 400, msg: '余额不足' });
+    controller.state.setData(terms(0.006));
+    controller.amountChange('100');
+    const first = controller.submit();
+    const second = controller.submit();
+    await settle();
+    expect(openPasswordSheets()).toBe(1);
+    navigator.back('123456');
+    await Promise.all([first, second]);
+    expect(forms).toHaveLength(1);
+    expect(world.toasts).toEqual(['余额不足']);
+  });
+
+  it.each(Object.entries(LOST_REPLIES))(
+    'after %s says the result is unknown and stays disabled until the terms and the balance reloaded',
+    async (_, lost) => {
+      const controller = await openWithdrawal();
+      const sent = loseReplies(SUBMIT, lost);
+      const reloadedTerms = holdReplies(TERMS);
+      const balance = holdReplies(BALANCE_PATH);
+      controller.state.setData(terms(0.006));
+      controller.amountChange('100');
+      const done = submitWith(controller, '123456');
+      await vi.waitFor(() => expect([reloadedTerms.count, balance.count]).toEqual([1, 1]));
+      expect(world.toasts).toEqual([PAY_RESULT_UNKNOWN_TEXT]);
+      balance.release();
+      await settle();
+      expect(controller.payment.running).toBe(true);
+      await controller.submit();
+      expect(openPasswordSheets()).toBe(0);
+      reloadedTerms.release();
+      await done;
+      expect(controller.payment.running).toBe(false);
+      expect(sent.count).toBe(1);
+      expect(controller.amountController.text).toBe('100');
+      expect(controller.state.data?.maxWithdrawalAmount).not.toBe(3000);
+    },
+  );
+
+  it('keeps the busy toast and the back button for the request and tells a late reply', async () => {
+    const controller = await openWithdrawal();
+    const submitted = holdReplies(SUBMIT);
+    controller.state.setData(terms(0.006));
+    controller.amountChange('100');
+    const done = submitWith(controller, '123456');
+    await vi.waitFor(() => expect(submitted.count).toBe(1));
+    expect(toastHost.current?.blocking).toBe(true);
+    expect(navigator.handleBackButton()).toBe(true);
+    expect(names().at(-1)).toBe('/user/finance/withdrawal');
+    navigator.back();
+    submitted.release();
+    await done;
+    expect(world.toasts).toHaveLength(1);
     expect(reloadFlags()[0]).toBe(true);
     expect(names()).toEqual(['/', '/user/finance']);
   });

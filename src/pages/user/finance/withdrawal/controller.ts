@@ -6,6 +6,8 @@ import {
   withdrawalBankFromPick,
   withdrawalFee,
 } from '@/common/entities/user/finance/withdrawal_rules';
+import { reloadBalance } from '@/common/flows/payment/balance_reload';
+import { MoneyAttempt } from '@/common/flows/payment/money_attempt';
 import { AppService } from '@/common/services/app_service';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { formatReal } from '@/common/utils/number/number_format';
@@ -13,7 +15,7 @@ import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { amountOf, editField, transferAmountFormatters } from '../shared/amount_input';
-import { askPayPassword } from '../shared/pay_password';
+import { askPayPassword, SENDING_TEXT } from '../shared/pay_password';
 import { WithdrawalState } from './state';
 
 const WALLET = '/user/finance';
@@ -23,7 +25,8 @@ export class WithdrawalController extends Controller {
   readonly state = new WithdrawalState();
   readonly amountController = new TextEditingController();
   readonly amountFocus = new FocusNode();
-  #sending = false;
+  /** After a lost reply the terms (the most that may be withdrawn) and the balance reload. */
+  readonly payment = new MoneyAttempt({ reload: () => Promise.all([this.asyncLoadInitData(), reloadBalance()]) });
 
   override onReady(): void {
     super.onReady();
@@ -73,7 +76,12 @@ export class WithdrawalController extends Controller {
     void navigator.toNamed('/user/finance/withdrawal/list');
   }
 
-  async submit(): Promise<void> {
+  /** "确认提现": one withdrawal at a time, from the first tap until its reply (or the reload after a lost one). */
+  submit(): Promise<void> {
+    return this.payment.run(() => this.#withdraw());
+  }
+
+  async #withdraw(): Promise<void> {
     this.amountFocus.unfocus();
     const data = this.state.data;
     if (!data) return;
@@ -83,18 +91,15 @@ export class WithdrawalController extends Controller {
     // A text that is no number (".", "1..2") is refused like a too small amount.
     const error = withdrawalAmountError(data, amountOf(text) ?? 0);
     if (error) return this.#refuse(error);
-    if (this.#sending) return;
     const password = await askPayPassword();
     if (!password || this.isClosed) return;
     await this.#send({ bank_id: data.bank?.bankId ?? 0, amount: text, pay_password: password });
   }
 
   async #send(form: { bank_id: number; amount: string; pay_password: string }): Promise<void> {
-    this.#sending = true;
-    DialogWidget.loading('提交中...');
-    const reply = await serverCall('withdrawal', () => FinanceApi.withdrawalSubmit(form));
-    this.#sending = false;
-    if (!reply || this.isClosed) return;
+    const reply = await this.payment.send('withdrawal', SENDING_TEXT, () => FinanceApi.withdrawalSubmit(form));
+    if (!reply) return;
+    // A reply that arrives after the page closed is still told.
     DialogWidget.toast(replyMsg(reply));
     if (reply.status !== 200) return;
     AppService.to.userReload();

@@ -67,7 +67,11 @@ export const WithdrawalPage = observer(function WithdrawalPage() {
               到账金额：{yuanText(state.arrivalCents)}
               {'    '}手续费：{yuanText(state.poundageCents)}
             </div>
-            <WalletButton text="确认提现" onTap={() => void controller.submit()} />
+            <WalletButton
+              text="确认提现"
+              disabled={controller.payment.running}
+              onTap={() => void controller.submit()}
+            />
             <div style={{ height: 'env(safe-area-inset-bottom)' }} />
           </>
         )}
