@@ -85,15 +85,15 @@ export function applyFormatters(
 }
 
 /**
- * The rules of the top-up's amount field: only digits and ".", at most 10 of them, 8 digits before the
- * point, 2 after; a paste they would change is refused whole.
+ * The rules of the top-up's amount field, in their order: 8 digits before the point and 2 after, at most
+ * 10 characters, only digits and "."; a paste they would change is refused whole.
  */
 export function amountFormatters(): TextInputFormatter[] {
   return [
     new WholeEditFormatter([
-      new FilteringFormatter(/^[0-9.]$/),
-      new LengthLimitingFormatter(10),
       new NumLengthInputFormatter(8, 2),
+      new LengthLimitingFormatter(10),
+      new FilteringFormatter(/^[0-9.]$/),
     ]),
   ];
 }
