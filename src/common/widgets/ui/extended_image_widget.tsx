@@ -3,6 +3,7 @@ import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
 import { r } from '@/kit';
 import { argb } from '../colors';
 import { LoadingAnimation } from './loading_animation';
+import { onNextFrame } from './next_frame';
 
 /** Where a network image is: loading, shown, or failed. */
 export type ImageLoadStatus = 'loading' | 'completed' | 'failed';
@@ -78,7 +79,9 @@ export const NetworkImage = observer(function NetworkImage({
   const [attempt, setAttempt] = useState({ src, count: 0, status: 'loading' as ImageLoadStatus });
   const current = attempt.src === src ? attempt : { src, count: 0, status: 'loading' as ImageLoadStatus };
   if (current !== attempt) setAttempt(current);
-  const setStatus = (status: ImageLoadStatus) => setAttempt((a) => (a.src === src ? { ...a, status } : a));
+  // A list's pictures settle one event each; their changes wait for the frame, to render together.
+  const settle = (status: ImageLoadStatus) =>
+    onNextFrame(() => setAttempt((a) => (a.src === src ? { ...a, status } : a)));
   // No address, nothing to load: the failed state at once, without an <img> that would ask for the page.
   const status = src === '' ? 'failed' : current.status;
   const image = src !== '' && (
@@ -86,8 +89,8 @@ export const NetworkImage = observer(function NetworkImage({
       key={`img-${current.count}`}
       src={src}
       alt={alt}
-      onLoad={() => setStatus('completed')}
-      onError={() => setStatus('failed')}
+      onLoad={() => settle('completed')}
+      onError={() => settle('failed')}
       style={{
         width,
         height,

@@ -3,7 +3,6 @@ import { put } from '@/kit';
 import { resetLocator } from '@/kit/locator';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { EasyRefreshWidget } from './easy_refresh_widget';
-import { NetworkImage } from './extended_image_widget';
 import { NetworkFlagsContext, UiWidget } from './ui_widget';
 
 afterEach(() => {
@@ -61,18 +60,5 @@ describe('EasyRefreshWidget.customFooter', () => {
     const footer = screen.getByTestId('load-more-footer');
     expect(footer).toHaveTextContent(text);
     expect(footer.querySelectorAll('ion-spinner')).toHaveLength(spinners);
-  });
-});
-
-describe('NetworkImage', () => {
-  it('shows loading, then the failed state; a tap loads again', () => {
-    render(<NetworkImage src="https://img.example/x.png" width={100} height={80} />);
-    expect(screen.getByTestId('image-loading')).toBeInTheDocument();
-    fireEvent.error(document.querySelector('img')!);
-    fireEvent.click(screen.getByText('加载失败，点击重新加载'));
-    expect(screen.getByTestId('image-loading')).toBeInTheDocument();
-    fireEvent.load(document.querySelector('img')!);
-    expect(screen.queryByTestId('image-loading')).toBeNull();
-    expect(document.querySelector('img')).toBeVisible();
   });
 });

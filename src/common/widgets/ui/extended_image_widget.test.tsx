@@ -1,0 +1,57 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
+import { NetworkImage, type ImageLoadState } from './extended_image_widget';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const nextFrame = () => act(() => vi.advanceTimersByTime(16));
+
+// A bare load state keeps a long list cheap to build in the test.
+const bareState = (state: ImageLoadState) => <b>{state.status}</b>;
+const statesShown = () => [...document.querySelectorAll('b')].map((b) => b.textContent);
+
+/** Rows a list of `rows` pictures walks while they all fail before a frame: every row at each render. */
+function rowsWalkedWhileFailing(rows: number): number {
+  let renders = 0;
+  render(
+    <Profiler id="list" onRender={() => renders++}>
+      {Array.from({ length: rows }, (_, i) => (
+        <div key={i}>
+          <NetworkImage src={`https://img.example/${i}.png`} width={10} height={10} loadStateChanged={bareState} />
+        </div>
+      ))}
+    </Profiler>,
+  );
+  renders = 0;
+  document.querySelectorAll('img').forEach((image) => fireEvent.error(image));
+  nextFrame();
+  expect(statesShown()).toEqual(Array<string>(rows).fill('failed'));
+  cleanup();
+  return renders * rows;
+}
+
+describe('NetworkImage', () => {
+  it(
+    'the pictures of a long list that settle together render once: the work grows linearly with the rows',
+    { timeout: 60_000 },
+    () => {
+      const small = rowsWalkedWhileFailing(1000);
+      const large = rowsWalkedWhileFailing(4000);
+      expect(large / small).toBeLessThanOrEqual(5);
+    },
+  );
+
+  it('shows loading, then the failed state at the next frame; a tap loads again', () => {
+    render(<NetworkImage src="https://img.example/x.png" width={100} height={80} />);
+    fireEvent.error(document.querySelector('img')!);
+    expect(screen.getByTestId('image-loading')).toBeInTheDocument();
+    nextFrame();
+    fireEvent.click(screen.getByText('加载失败，点击重新加载'));
+    expect(screen.getByTestId('image-loading')).toBeInTheDocument();
+    fireEvent.load(document.querySelector('img')!);
+    nextFrame();
+    expect(screen.queryByTestId('image-loading')).toBeNull();
+    expect(document.querySelector('img')).toBeVisible();
+  });
+});
