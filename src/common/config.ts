@@ -16,9 +16,9 @@ export const config = {
   apiBase: setting('VITE_API_BASE', ''),
   /** The test server's base (path "/mock/882"), used by calls made with `debug`. */
   testApiBase: setting('VITE_TEST_API_BASE', ''),
-  /** The test-server paths of the family merge: its preview and the agreement. */
-  mergePreviewPath: setting('VITE_MERGE_PREVIEW_PATH', '/exit-family_1634018787369'),
-  mergeAgreePath: setting('VITE_MERGE_AGREE_PATH', '/exit-family_1633943100193_1634029813847'),
+  /** The test-server paths of the family merge: its preview and the agreement; empty: no merging in this build. */
+  mergePreviewPath: setting('VITE_MERGE_PREVIEW_PATH', ''),
+  mergeAgreePath: setting('VITE_MERGE_AGREE_PATH', ''),
   /** The cloud OCR service's base address. */
   ocrBase: setting('VITE_OCR_BASE', ''),
   /** The OCR service's client credentials. */
