@@ -85,6 +85,20 @@ function previewPages(mode: string): Plugin {
   };
 }
 
+// The mock server of the demo and of the tests answers the family merge under the test server's placeholder
+// paths; a build for a real server merges only where its settings name the paths. Set before the env is read.
+function mockMergePaths(): Plugin {
+  return {
+    name: 'mock-merge-paths',
+    config(_config, { mode }) {
+      const env = loadEnv(mode, ROOT, 'VITE_');
+      if (mode !== 'test' && env.VITE_DEMO !== '1') return;
+      process.env.VITE_MERGE_PREVIEW_PATH = env.VITE_MERGE_PREVIEW_PATH || '/exit-family_1634018787369';
+      process.env.VITE_MERGE_AGREE_PATH = env.VITE_MERGE_AGREE_PATH || '/exit-family_1633943100193_1634029813847';
+    },
+  };
+}
+
 const previewInputs = () => Object.fromEntries(PREVIEW_PAGES.map((name) => [name, `${ROOT}e2e/preview/${name}.html`]));
 
 // Each Ionic component module only defines its element when its React wrapper is first used, so the
@@ -98,7 +112,7 @@ const treeshake = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), buildModeCheck(), preloadStartupChunks(), previewPages(mode)],
+  plugins: [react(), buildModeCheck(), mockMergePaths(), preloadStartupChunks(), previewPages(mode)],
   resolve: {
     alias: {
       '@': `${ROOT}src`,

@@ -16,9 +16,9 @@ export const config = {
   apiBase: setting('VITE_API_BASE', ''),
   /** The test server's base (path "/mock/882"), used by calls made with `debug`. */
   testApiBase: setting('VITE_TEST_API_BASE', ''),
-  /** The test-server paths of the family merge: its preview and the agreement. */
-  mergePreviewPath: setting('VITE_MERGE_PREVIEW_PATH', '/exit-family_1634018787369'),
-  mergeAgreePath: setting('VITE_MERGE_AGREE_PATH', '/exit-family_1633943100193_1634029813847'),
+  /** The test-server paths of the family merge: its preview and the agreement; empty: no merging in this build. */
+  mergePreviewPath: setting('VITE_MERGE_PREVIEW_PATH', ''),
+  mergeAgreePath: setting('VITE_MERGE_AGREE_PATH', ''),
   /** The cloud OCR service's base address. */
   ocrBase: setting('VITE_OCR_BASE', ''),
   /** The OCR service's client credentials. */
@@ -42,8 +42,12 @@ export const config = {
   universalLink: `https://${openHost}/open/`,
   /** The web base of share and invitation links (the web server's address and "/h5"). */
   webBase: setting('VITE_WEB_BASE', 'https://www.veltrane.example/h5'),
-  /** The four-letter key carried by share and invitation links. */
-  linkKey: setting('VITE_LINK_KEY', 'QmTv'),
+  /** The four-letter key of the family invitation links (QR code and SMS). */
+  familyLinkKey: setting('VITE_FAMILY_LINK_KEY', 'QmTv'),
+  /** The four-letter key of the app invitation's QR code. */
+  appInvitationLinkKey: setting('VITE_APP_INVITATION_LINK_KEY', 'ZtRd'),
+  /** The four-letter key of the news articles' share links. */
+  newsLinkKey: setting('VITE_NEWS_LINK_KEY', 'QmTv'),
   /** The contact e-mail address closing the news articles' source statement. */
   newsContactEmail: setting('VITE_NEWS_CONTACT_EMAIL', 'news@veltrane.example'),
   /** The address behind the app clause of the one-click login sheet. */

@@ -32,6 +32,11 @@ export class ScanApi {
     return runApi(ops.agreeJoinFamilyData, { code });
   }
 
+  /** Whether this build names the merge paths; without them nothing of the merge may be sent. */
+  static get mergeAvailable(): boolean {
+    return config.mergePreviewPath !== '' && config.mergeAgreePath !== '';
+  }
+
   /** The families to merge (test server). */
   static getMergeFamilyData(code: string): Promise<ReplyMap> {
     return runApi(ops.getMergeFamilyData, { code });

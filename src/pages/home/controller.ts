@@ -68,7 +68,6 @@ export class HomeController extends Controller {
     };
     this.#upgrade = new AppUpgradeFlow(this.#deps.upgrade, this.state, {
       places: { percent: 2, planTime: 1, speed: 1 },
-      newerOnly: true,
       single: true,
       resetFigures: true,
       storeFallback: { logLink: true, dismissible: true },

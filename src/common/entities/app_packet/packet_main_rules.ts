@@ -1,3 +1,4 @@
+import { firstCharacters } from '@/common/utils/controllers/text_field';
 import type { PacketMainData, PacketMainMarket } from './packet_main';
 
 /** A position in BD-09 degrees. */
@@ -60,8 +61,7 @@ export function couponEntryAction(data: PacketMainData): CouponEntryAction {
 
 /** The nickname in the side drawer: 10 or more characters are cut to the first 9. */
 export function drawerNickName(name: string | undefined): string {
-  const chars = Array.from(name ?? '');
-  return chars.length >= 10 ? chars.slice(0, 9).join('') : chars.join('');
+  return firstCharacters(name ?? '', 9);
 }
 
 /** Whether the range box carries "扩张收福袋范围": while there is a next level. */

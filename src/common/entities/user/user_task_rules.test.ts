@@ -53,8 +53,12 @@ it.each([
   [undefined, ''],
 ])('the invitation QR text carries %j URL-encoded behind the link key', (value, encoded) => {
   expect(invitationQrText({ invitationQrData: value })).toBe(
-    `${config.webBase}/ud?key=${encodeURIComponent(config.linkKey)}&type=invitation&data=${encoded}`,
+    `${config.webBase}/ud?key=${encodeURIComponent(config.appInvitationLinkKey)}&type=invitation&data=${encoded}`,
   );
+});
+
+it('the invitation QR text carries the app invitation key, not the family one', () => {
+  expect(invitationQrText({ invitationQrData: 'U8x2' })).toBe(`${config.webBase}/ud?key=ZtRd&type=invitation&data=U8x2`);
 });
 
 it.each([

@@ -45,7 +45,7 @@ export function jifenChangeView(change: number | undefined): { text: string; gai
 /** The text of the invitation QR code; the key and the invitation value are URL-encoded. */
 export function invitationQrText(invitation: UserInvitationData): string {
   const param = encodeURIComponent;
-  return `${config.webBase}/ud?key=${param(config.linkKey)}&type=invitation&data=${param(invitation.invitationQrData ?? '')}`;
+  return `${config.webBase}/ud?key=${param(config.appInvitationLinkKey)}&type=invitation&data=${param(invitation.invitationQrData ?? '')}`;
 }
 
 /** The sign-in dialog's reward: the base reward times the tier's multiplier, to two places ("" when unreadable). */

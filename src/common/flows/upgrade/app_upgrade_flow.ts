@@ -26,8 +26,6 @@ export interface UpgradeFigures extends DownloadFigures {
 export interface UpgradeFlowOptions {
   /** Decimal places of the share done (0 to 1), the seconds left and the speed. */
   places: { percent: number; planTime: number; speed: number };
-  /** Only a version newer than the installed one is offered; otherwise any other version is. */
-  newerOnly: boolean;
   /** One offer or download dialog at a time: a check or download while one is open adds none. */
   single: boolean;
   /** The figures go back to 0 when a download starts (otherwise the last download's stay until its first event). */
@@ -86,11 +84,11 @@ export class AppUpgradeFlow {
   }
 
   /**
-   * Offers `update` when its version (on iOS the App Store's) differs from the installed one, or with
-   * `newerOnly` is newer; `brand` names the Android store to open.
+   * Offers `update` when its version (on iOS the App Store's) is newer than the installed one, never an
+   * older one; `brand` names the Android store to open.
    */
   async offer(update: AppUpdate, installed: () => Promise<string | undefined>, brand: string): Promise<void> {
-    const { single, newerOnly, stillWanted } = this.#options;
+    const { single, stillWanted } = this.#options;
     if (single && this.showing) return;
     let installedVersion: string | undefined;
     let offered: string | null | undefined;
@@ -103,8 +101,8 @@ export class AppUpgradeFlow {
       debugLog(`upgrade check failed: ${errorText(error)}`);
       return;
     }
-    const wanted = newerOnly ? isNewerVersion(offered, installedVersion ?? '') : offered !== installedVersion;
-    if (!wanted || (single && this.showing) || stillWanted?.() === false) return;
+    if (!isNewerVersion(offered, installedVersion ?? '') || (single && this.showing) || stillWanted?.() === false)
+      return;
     this.#confirmEntry = openTracked(() =>
       DialogWidget.confirm(
         () => this.#later(),

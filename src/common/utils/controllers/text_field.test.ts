@@ -1,4 +1,4 @@
-import { DIGIT, limitText } from './text_field';
+import { DIGIT, firstCharacters, limitText } from './text_field';
 
 describe('limitText', () => {
   it.each([
@@ -10,5 +10,16 @@ describe('limitText', () => {
     ['digits cut after filtering', 'x1y2z3w4v5u6t7', { maxLength: 6, charset: DIGIT }, '123456'],
   ])('keeps %s', (_, text, limit, kept) => {
     expect(limitText(text, limit)).toBe(kept);
+  });
+});
+
+describe('firstCharacters', () => {
+  it.each([
+    ['李氏😀家谱', 3, '李氏😀'],
+    ['👨‍👩‍👧🇨🇳é̃x', 3, '👨‍👩‍👧🇨🇳é̃'],
+    ['家谱', 5, '家谱'],
+    ['家谱', -1, ''],
+  ])('of %j, %i are %j', (text, count, kept) => {
+    expect(firstCharacters(text, count)).toBe(kept);
   });
 });

@@ -129,6 +129,11 @@ export function characters(text: string): string[] {
   return Array.from(graphemes.segment(text), ({ segment }) => segment);
 }
 
+/** The first `count` characters of `text`, never half of one (an emoji counts once). */
+export function firstCharacters(text: string, count: number): string {
+  return characters(text).slice(0, Math.max(0, count)).join('');
+}
+
 /** What a field keeps of a typed or pasted text: its allowed characters, the first `maxLength` of them. */
 export function limitText(text: string, limit: InputLimit): string {
   const { charset, maxLength } = limit;

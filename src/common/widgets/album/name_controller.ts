@@ -1,5 +1,5 @@
 import { Controller, navigator } from '@/kit';
-import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
+import { characters, FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '../dialog/dialog_widget';
 import { AlbumNameState, TITLE_LIMIT } from './name_state';
 
@@ -34,7 +34,7 @@ export abstract class AlbumNameController extends Controller {
 
   /** A change of the field; text beyond 24 characters is not taken. */
   onChange(text: string): void {
-    if ([...text].length > TITLE_LIMIT) return;
+    if (characters(text).length > TITLE_LIMIT) return;
     this.textEditingController.setText(text);
     this.state.setData(text);
   }

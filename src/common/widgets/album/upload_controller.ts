@@ -3,7 +3,7 @@ import type { ReplyMap } from '@/common/utils/http/http';
 import type { FormInput } from '@/common/utils/http/multipart';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
-import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
+import { characters, FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { galleryPicker, type GalleryPicker } from '@/platform/gallery';
 import { DialogWidget } from '../dialog/dialog_widget';
 import {
@@ -106,7 +106,7 @@ export abstract class AlbumUploadController<A extends AlbumUploadArguments = Alb
 
   /** A change of the description; text beyond 240 characters is not taken. */
   onChange(text: string): void {
-    if ([...text].length > DESC_LIMIT) return;
+    if (characters(text).length > DESC_LIMIT) return;
     this.textEditingController.setText(text);
     this.state.setDescEmpty(text === '');
   }

@@ -38,6 +38,28 @@ describe('useTabSwipe', () => {
     expect(() => swipe(-100, 0)).not.toThrow();
   });
 
+  it('leaves a swipe that starts on an element with a drag of its own to that element', () => {
+    const tabs = new TabController(3, 1);
+    function Rows() {
+      return (
+        <div data-testid="swiped" {...useTabSwipe(() => tabs, '.row')}>
+          <div className="row">
+            <span data-testid="in-row" />
+          </div>
+        </div>
+      );
+    }
+    render(<Rows />);
+    const drag = (el: HTMLElement) => {
+      fireEvent.touchStart(el, { touches: [{ clientX: 200, clientY: 300 }] });
+      fireEvent.touchEnd(el, { changedTouches: [{ clientX: 100, clientY: 300 }] });
+    };
+    drag(screen.getByTestId('in-row'));
+    expect(tabs.index).toBe(1);
+    drag(screen.getByTestId('swiped'));
+    expect(tabs.index).toBe(2);
+  });
+
   it('a touch end without a start changes nothing', () => {
     const tabs = new TabController(3, 1);
     render(<Swiped tabs={tabs} />);

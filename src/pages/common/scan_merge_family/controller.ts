@@ -27,14 +27,26 @@ function mapOf(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }
 
+/** What the page says in a build that names no merge paths. */
+export const MERGE_UNAVAILABLE = '当前版本暂不支持合并家族';
+
 const text = (map: Record<string, unknown>, key: string) => (typeof map[key] === 'string' ? map[key] : '');
 
 /** The user's family and the inviting one merged: the preview and the agreement, sent with the invitation code. */
 export class ScanMergeFamilyController extends FamilyPreviewController<ScanMergeFamilyState> {
   readonly state = new ScanMergeFamilyState();
 
+  /** Whether this build can merge; without the paths the page says so and sends nothing. */
+  get available(): boolean {
+    return ScanApi.mergeAvailable;
+  }
+
   protected loadPreview(code: string): Promise<ReplyMap> {
     return ScanApi.getMergeFamilyData(code);
+  }
+
+  override async asyncLoadInitData(): Promise<void> {
+    if (this.available) await super.asyncLoadInitData();
   }
 
   /** The names of the preview's "family". */
@@ -66,6 +78,7 @@ export class ScanMergeFamilyController extends FamilyPreviewController<ScanMerge
   /** 1 agrees to the merge; -1 ("我再想想") closes the page and sends nothing. */
   async submit(type: number): Promise<void> {
     if (type === -1) return this.#close();
+    if (!this.available) return DialogWidget.toast(MERGE_UNAVAILABLE);
     if (this.submitting) return;
     this.submitting = true;
     try {

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { h, useController } from '@/kit';
 import { BackAppBar, FirstLoading, MessageWidget } from '@/common/widgets';
 import { DecisionBar } from '../scan_shared/bottom_bar';
-import { ScanMergeFamilyController } from './controller';
+import { MERGE_UNAVAILABLE, ScanMergeFamilyController } from './controller';
 import { FamilyCard, MergeCard } from './widgets/merge_cards';
 import { MotherLineWidget } from './widgets/mother_line_widget';
 
@@ -15,7 +15,11 @@ export const ScanMergeFamilyPage = observer(function ScanMergeFamilyPage() {
     <IonPage id="scan_merge_family" data-testid="scan_merge_family">
       <BackAppBar title="合并家族" />
       <IonContent>
-        {rootMother === undefined ? (
+        {!controller.available ? (
+          <div data-testid="merge-unavailable" style={{ padding: h(60), textAlign: 'center', color: '#999' }}>
+            {MERGE_UNAVAILABLE}
+          </div>
+        ) : rootMother === undefined ? (
           <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
         ) : (
           <div data-testid="merge-preview">

@@ -77,6 +77,8 @@ describe('family tab texts', () => {
   it.each([
     ['李氏家谱七个字', '李氏家谱七个字'],
     ['陇西李氏宗亲家谱', '陇西李氏宗亲家'],
+    ['🏯李氏宗亲', '🏯李氏宗亲'],
+    ['👨‍👩‍👧李氏宗亲家谱', '👨‍👩‍👧李氏宗亲家谱'],
   ])('writes %s on the cover as %s', (name, shown) => {
     expect(coverName(name)).toBe(shown);
   });

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import type { ReactElement } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { createElement, type ReactElement } from 'react';
 import { defineRoute, find, lazyPut, navigator } from '@/kit';
 import { pageModule, plain, unknownRoute } from '@/test/kit_test_support';
 import { decodeRecord } from '@/common/mapper';
@@ -13,7 +14,7 @@ import { DEMO_LOGIN } from '@/mocks/data/users';
 import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { NewsCommentsController } from './controller';
-import { repliesTitle } from './view';
+import { NewsCommentsPage, repliesTitle } from './view';
 
 setupMockServer();
 
@@ -254,6 +255,19 @@ describe('NewsCommentsController', () => {
     expect(other.commentsReplyCount).toBe(1);
     expect(other.replyList).toHaveLength(2);
     expect(CommentsService.to.updatedComment).toBe(other);
+  });
+
+  it('a tap on the dimmed band hands the comment back with its new reply count, as the back arrow does', async () => {
+    const record = comment();
+    const page = open(record);
+    await vi.waitFor(() => expect(navigator.top?.name).toBe('/news/comments'));
+    render(createElement(NewsCommentsPage));
+    const sending = page.controller.sendComments();
+    await answerComposer({ data: '一', image: '' });
+    await sending;
+    fireEvent.click(screen.getByTestId('news-comments-veil'));
+    expect(await page.result).toBe(record);
+    expect(record.commentsReplyCount).toBe(2);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { chevronBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { argb, UiWidget } from '@/common/widgets';
-import { h, navigator, r, useController, w } from '@/kit';
+import { h, r, useController, w } from '@/kit';
 import { LINE } from '../shared/comment_parts';
 import { NewsRefreshList } from '../shared/news_refresh_list';
 import { NewsCommentsController } from './controller';
@@ -71,7 +71,7 @@ export const NewsCommentsPage = observer(function NewsCommentsPage() {
       <div
         data-testid="news-comments-veil"
         style={{ height: APP_BAR, flex: 'none' }}
-        onClick={() => navigator.isTop(controller.entryId) && navigator.back()}
+        onClick={() => controller.getclose()}
       />
       <div
         style={{

@@ -30,7 +30,7 @@ export type NewsDetailPorts = PosterSharePorts;
 
 /** The text of the poster's QR code: the article's web page on the share host. */
 export function newsShareLink(id: number): string {
-  return `${config.webBase}/news?key=${config.linkKey}&id=${id}&type=news`;
+  return `${config.webBase}/news?key=${encodeURIComponent(config.newsLinkKey)}&id=${id}&type=news`;
 }
 
 const asInt = (value: unknown): number | undefined => (Number.isInteger(value) ? (value as number) : undefined);

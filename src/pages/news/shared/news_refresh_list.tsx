@@ -1,9 +1,9 @@
 import { type InfiniteScrollCustomEvent, type RefresherCustomEvent } from '@ionic/react';
 import { IonInfiniteScroll } from '@/common/widgets/ionic/infinite_scroll';
-import { IonRefresher, IonRefresherContent } from '@/common/widgets/ionic/refresher';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { EasyRefreshWidget } from '@/common/widgets';
+import { AccentRefresher } from '@/common/widgets/ui/accent_refresher';
 import type { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 
 /** Props of {@link NewsRefreshList}. */
@@ -18,7 +18,7 @@ export interface NewsRefreshListProps {
   children: ReactNode;
 }
 
-/** The news pages' list inside an IonContent: the dots refresh header and the shared load-more footer. */
+/** The news pages' list inside an IonContent: the blue dots refresh header and the shared load-more footer. */
 export const NewsRefreshList = observer(function NewsRefreshList({
   controller,
   onRefresh,
@@ -34,11 +34,7 @@ export const NewsRefreshList = observer(function NewsRefreshList({
   const load = (event: InfiniteScrollCustomEvent) => void onLoad?.().finally(() => event.target.complete());
   return (
     <>
-      {onRefresh && (
-        <IonRefresher slot="fixed" onIonRefresh={refresh} data-testid="news-refresher">
-          <IonRefresherContent refreshingSpinner="dots" pullingIcon="dots" />
-        </IonRefresher>
-      )}
+      {onRefresh && <AccentRefresher onRefresh={refresh} testId="news-refresher" />}
       {children}
       {onLoad &&
         (controller.noMore || exhausted ? (

@@ -14,7 +14,7 @@ import {
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
 import { CollectionBinding } from './bindings';
-import { CollectionController } from './controller';
+import { ALREADY_REMOVED, CollectionController } from './controller';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -35,6 +35,10 @@ const page = (list: unknown[], nowPage: number, countPage: number) => ({
 });
 const first = (newsPage = page([news(1), news(2)], 1, 2), packetPage = page([bag(9)], 1, 1)) =>
   ok({ news: newsPage, packet: packetPage });
+
+const NEWS_MARK = '/inmat/api/newsDetail';
+const BAG_MARK = '/assets/api/robLuckBagDetail';
+const marked = (isCollection: boolean) => ok({ id: 1, is_collection: isCollection });
 
 let world: UserAreaWorld;
 
@@ -103,6 +107,7 @@ describe('CollectionController', () => {
 
   it('removes after "确定": closes the dialog, toasts, drops the row, flips the user flag once', async () => {
     answer('/user/api/getUserCollect', first());
+    answer(NEWS_MARK, marked(true));
     const toggles = answer('/user/api/twoWayUserCollect', ok(undefined, '已取消收藏'));
     const confirm = vi.spyOn(DialogWidget, 'confirm');
     const controller = await openCollection();
@@ -125,6 +130,7 @@ describe('CollectionController', () => {
 
   it('removing the last bag runs the first load again', async () => {
     answer('/user/api/getUserCollect', first());
+    const views = answer(BAG_MARK, marked(true));
     answer('/mapred/api/collectionLuckbBag', ok(undefined, '已取消收藏'));
     const confirm = vi.spyOn(DialogWidget, 'confirm');
     const controller = await openCollection();
@@ -132,10 +138,51 @@ describe('CollectionController', () => {
     confirm.mock.calls[0][3]();
     await settle();
     expect(world.paths.filter((path) => path.endsWith('getUserCollect'))).toHaveLength(2);
+    expect(views[0]).toEqual(expect.arrayContaining([['longitude', '0.0']]));
+  });
+
+  it.each([
+    ['an article', NEWS_MARK, '/user/api/twoWayUserCollect', (c: CollectionController) => c.removeNewsCollection(2, 1)],
+    ['a bag', BAG_MARK, '/mapred/api/collectionLuckbBag', (c: CollectionController) => c.removePacketCollection(9, 0)],
+  ])(
+    '%s removed elsewhere leaves the list without a toggle, which would add it again',
+    async (_, mark, path, remove) => {
+      answer('/user/api/getUserCollect', first(undefined, page([bag(9), bag(8)], 1, 1)));
+      answer(mark, marked(false));
+      const toggles = answer(path, ok(undefined, '收藏成功'));
+      const confirm = vi.spyOn(DialogWidget, 'confirm');
+      const controller = await openCollection();
+      remove(controller);
+      confirm.mock.calls[0][3]();
+      await settle();
+      expect([toggles, world.toasts, names()]).toEqual([[], [ALREADY_REMOVED], ['/', '/user/collection']]);
+      expect([controller.state.newsData.length + controller.state.packetData.length, reloadFlags()[0]]).toEqual([
+        3,
+        true,
+      ]);
+    },
+  );
+
+  it('a refused mark closes the dialog, toasts it and keeps the row; nothing is toggled', async () => {
+    answer('/user/api/getUserCollect', first());
+    answer(NEWS_MARK, refuse('资讯不存在'));
+    const toggles = answer('/user/api/twoWayUserCollect', ok(undefined, '收藏成功'));
+    const confirm = vi.spyOn(DialogWidget, 'confirm');
+    const controller = await openCollection();
+    controller.removeNewsCollection(1, 0);
+    confirm.mock.calls[0][3]();
+    await settle();
+    expect([toggles, world.toasts, names(), controller.state.newsData.length]).toEqual([
+      [],
+      ['资讯不存在'],
+      ['/', '/user/collection'],
+      2,
+    ]);
   });
 
   it('a refused removal closes the dialog and keeps the row, no flag', async () => {
     answer('/user/api/getUserCollect', first());
+    answer(NEWS_MARK, marked(true));
     answer('/user/api/twoWayUserCollect', refuse('资讯不存在'));
     const confirm = vi.spyOn(DialogWidget, 'confirm');
     const controller = await openCollection();

@@ -3,6 +3,7 @@ import { AppPacketApi } from '@/common/apis/app_packet';
 import { NewsApi } from '@/common/apis/news';
 import { UserApi } from '@/common/apis/user';
 import { AppService } from '@/common/services/app_service';
+import type { CommonEntity } from '@/common/entities/common_entity';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
@@ -10,6 +11,16 @@ import { TabController } from '@/common/utils/controllers/tab_controller';
 import { DialogWidget } from '@/common/widgets';
 import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 import { CollectionState } from './state';
+
+/** The toast of a removal whose favourite had already gone elsewhere. */
+export const ALREADY_REMOVED = '该收藏已移除';
+
+/** One favourite's removal: its current mark on the server, the toggle, and the row to drop. */
+interface Removal {
+  isFavourite: () => Promise<CommonEntity<{ isCollection?: boolean }>>;
+  toggle: () => Promise<ReplyMap>;
+  drop: () => boolean;
+}
 
 /** The tab texts, in tab order. */
 export const COLLECTION_TABS = ['新闻收藏', '福袋收藏'] as const;
@@ -81,24 +92,27 @@ export class CollectionController extends Controller {
 
   /** Asks, then removes one favourite article. */
   removeNewsCollection(id: number, index: number): void {
-    this.#confirmRemoval(
-      () => NewsApi.newsCollection(id),
-      () => {
+    this.#confirmRemoval({
+      isFavourite: () => NewsApi.getNewsDetail(id),
+      toggle: () => NewsApi.newsCollection(id),
+      drop: () => {
         this.state.removeNews(index);
         return this.state.newsData.length === 0;
       },
-    );
+    });
   }
 
   /** Asks, then removes one favourite lucky bag. */
   removePacketCollection(id: number, index: number): void {
-    this.#confirmRemoval(
-      () => AppPacketApi.packetCollection(id),
-      () => {
+    this.#confirmRemoval({
+      // Zero coordinates view the bag without claiming it.
+      isFavourite: () => AppPacketApi.getPacketDetail(id, 0.0, 0.0),
+      toggle: () => AppPacketApi.packetCollection(id),
+      drop: () => {
         this.state.removePacket(index);
         return this.state.packetData.length === 0;
       },
-    );
+    });
   }
 
   jumpNewsDetail(id: number): void {
@@ -118,26 +132,39 @@ export class CollectionController extends Controller {
     if (nowPage >= countPage) refresh.finishLoad(true);
   }
 
-  #confirmRemoval(toggle: () => Promise<ReplyMap>, remove: () => boolean): void {
+  #confirmRemoval(removal: Removal): void {
     const close = () => void (navigator.isTop(dialogId) && navigator.back());
     DialogWidget.confirm(
       close,
       '取消',
       '移除当前收藏，移除后收藏中心将无法找到此记录',
-      () => void this.#remove(toggle, remove, close),
+      () => void this.#remove(removal, close),
       '确定',
       '友情提醒',
     );
     const dialogId = navigator.top?.id ?? null;
   }
 
-  async #remove(toggle: () => Promise<ReplyMap>, remove: () => boolean, close: () => void): Promise<void> {
+  // The server offers only toggles: removing a favourite already removed elsewhere would add it again,
+  // so the mark is read first and the toggle sent only while the item is still a favourite.
+  async #remove({ isFavourite, toggle, drop }: Removal, close: () => void): Promise<void> {
+    const mark = await serverCall('favourite mark', isFavourite);
+    if (mark?.status !== 200) {
+      close();
+      if (mark) DialogWidget.toast(mark.msg ?? '');
+      return;
+    }
+    if (mark.data?.isCollection !== true) return this.#dropRow(drop, close, ALREADY_REMOVED);
     const reply = await serverCall('remove favourite', toggle);
+    if (reply?.status === 200) return this.#dropRow(drop, close, replyMsg(reply));
     close();
-    if (!reply) return;
-    DialogWidget.toast(replyMsg(reply));
-    if (reply.status !== 200) return;
-    const emptied = remove();
+    if (reply) DialogWidget.toast(replyMsg(reply));
+  }
+
+  #dropRow(drop: () => boolean, close: () => void, toast: string): void {
+    close();
+    DialogWidget.toast(toast);
+    const emptied = drop();
     AppService.to.userReload();
     if (emptied) void this.asyncLoadInitData();
   }

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { h, navigator, r, useController, useEntryId, w } from '@/kit';
 import { EasyRefreshList, FirstLoading, NoData } from '@/common/widgets';
+import { useTabSwipe } from '@/common/widgets/ui/tab_swipe';
 import { COLLECTION_TABS, CollectionController } from './controller';
 import type { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 import { NewsRow, PacketRow } from './widgets/collection_rows';
@@ -141,6 +142,8 @@ const Body = observer(function Body({ controller }: { controller: CollectionCont
 export const CollectionPage = observer(function CollectionPage() {
   const controller = useController(CollectionController);
   const entryId = useEntryId();
+  // A row's sideways drag uncovers its "移除"; a swipe anywhere else changes the tab.
+  const swipe = useTabSwipe(() => controller.tabController, 'ion-item-sliding');
   return (
     <IonPage id="collection" data-testid="collection">
       <IonHeader>
@@ -153,7 +156,7 @@ export const CollectionPage = observer(function CollectionPage() {
           <TabBar controller={controller} />
         </IonToolbar>
       </IonHeader>
-      <IonContent style={WHITE}>
+      <IonContent style={WHITE} data-testid="collection-tabs" {...swipe}>
         <Body controller={controller} />
       </IonContent>
     </IonPage>

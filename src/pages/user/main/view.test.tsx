@@ -94,6 +94,8 @@ describe('nickNameText', () => {
   it.each([
     ['一二三四五六七八九', '一二三四五六七八九'],
     ['一二三四五六七八九十', '一二三四五六七八九'],
+    ['😀😀😀😀😀😀😀😀😀😀', '😀😀😀😀😀😀😀😀😀'],
+    ['😀😀😀😀😀一二三', '😀😀😀😀😀一二三'],
     ['', ''],
   ])('%j shows as %j', (name, shown) => {
     expect(nickNameText(name)).toBe(shown);

@@ -31,9 +31,9 @@ describe('AlbumCreateController', () => {
     expect(navigator.entries.at(-1)?.name).toBe('/family/album/create');
   });
 
-  it('takes no text beyond 24 characters', async () => {
+  it.each(['😀', '👨‍👩‍👧'])('takes no text beyond 24 characters, %s counted as one', async (emoji) => {
     const { controller } = await open();
-    const full = '家'.repeat(23) + '😀';
+    const full = '家'.repeat(23) + emoji;
     controller.onChange(full);
     controller.onChange(`${full}多`);
     expect([controller.state.data, controller.textEditingController.text]).toEqual([full, full]);

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { HELP_ENTRIES } from '@/mocks/data/family_help';
 import { setupMockServer } from '@/mocks/node';
 import { openForResult, startProfileScreens } from '@/test/family_profile_support';
+import { ACCENT } from '@/common/widgets';
+import { refresherColour } from '@/test/refresher_support';
 import { answerPath, type ScreenWorld } from '@/test/screen_support';
 import { FamilyHelpListBinding } from './bindings';
 import { FamilyHelpListController } from './controller';
@@ -22,6 +24,12 @@ async function open() {
 }
 
 describe('FamilyHelpListPage', () => {
+  it("pulls to refresh under the app's blue, as the other lists do", async () => {
+    await open();
+    await screen.findAllByTestId('help-row');
+    expect(refresherColour(screen.getByTestId('help-refresher'))).toBe(ACCENT);
+  });
+
   it('lists the first ten articles; a reload asks for page 1 again; a row opens its article', async () => {
     const controller = await open();
     const rows = await screen.findAllByTestId('help-row');

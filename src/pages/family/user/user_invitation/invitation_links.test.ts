@@ -1,6 +1,6 @@
 import { invitationQrLink, invitationSmsLink, invitationSmsText } from './invitation_links';
 
-vi.mock('@/common/config', () => ({ config: { webBase: 'W', linkKey: 'K' } }));
+vi.mock('@/common/config', () => ({ config: { webBase: 'W', familyLinkKey: 'K' } }));
 
 describe('invitation links', () => {
   it.each([

@@ -4,12 +4,12 @@ const param = encodeURIComponent;
 
 /** The text of the invitation QR code; the scanner reads the code from the second parameter. */
 export function invitationQrLink(code: string): string {
-  return `${config.webBase}/familyIndex?key=${param(config.linkKey)}&code=${param(code)}&type=invitation`;
+  return `${config.webBase}/familyIndex?key=${param(config.familyLinkKey)}&code=${param(code)}&type=invitation`;
 }
 
 /** The invitation's web page, sent in the SMS. */
 export function invitationSmsLink(code: string): string {
-  return `${config.webBase}/fd?key=${param(config.linkKey)}&id=${param(code)}&type=invitation`;
+  return `${config.webBase}/fd?key=${param(config.familyLinkKey)}&id=${param(code)}&type=invitation`;
 }
 
 /** The SMS: who invites, the invitation, and the link alone on the third line. */

@@ -78,6 +78,20 @@ describe('profile field editors', () => {
     expect(await result).toBe(1);
   });
 
+  it.each([
+    ['女', '2', 2],
+    ['男', '1', 1],
+  ])('gender: opened unset, "%s" can be saved as "%s" and closes with %i', async (choice, sent, closed) => {
+    const forms = answer('/user/api/updateSex', { status: 200, msg: 'ok', data: null });
+    const { controller, result } = await open('/user/info/edit/gender', EditGenderController, '');
+    expect(controller.state.changed).toBe(false);
+    controller.choose(choice);
+    expect(controller.state.changed).toBe(true);
+    await controller.submitOnTap();
+    expect(forms).toEqual([[['sex', sent]]]);
+    expect(await result).toBe(closed);
+  });
+
   it('a refused save keeps the page and the text and shows the message', async () => {
     answer('/user/api/updateNickname', refuse('昵称已被占用'));
     const { controller } = await open('/user/info/edit/nick_name', EditNickNameController, '李明轩');

@@ -70,8 +70,9 @@ describe('UserInfoController', () => {
 
   it.each([
     [2, '女'],
-    [0, '女'],
-  ])('sex %d reads %s', async (sex, text) => {
+    [0, ''],
+    [undefined, ''],
+  ])('sex %s reads %j', async (sex, text) => {
     answer('/user/api/getUserInfo', ok({ nick_name: 'a', sex, name: '', sign: '', header_url: '' }));
     expect((await openInfo()).state.sex).toBe(text);
   });

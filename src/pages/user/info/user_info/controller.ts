@@ -20,7 +20,8 @@ export interface UserInfoPorts {
 
 const defaultPorts: UserInfoPorts = { cropImage: cropAvatar, regionTable: loadRegionTable, pickArea: showAreaPicker };
 
-const sexText = (sex: unknown): string => (sex === 1 ? '男' : '女');
+// An unset sex shows as unset ("未填写") rather than "女", which could then not be saved.
+const sexText = (sex: unknown): string => (sex === 1 ? '男' : sex === 2 ? '女' : '');
 
 /** The division code the picker opens at for the stored city and area names. */
 export function openingCode(table: RegionTable, area: UserInfoArea | undefined): string {

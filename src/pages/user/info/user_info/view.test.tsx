@@ -25,6 +25,16 @@ describe('UserInfoPage', () => {
     expect(screen.getByTestId('row-sign')).toHaveTextContent('个性签名签名');
     expect(screen.getByTestId('row-area').textContent).toBe('现居地  ');
   });
+
+  it('shows an unset sex as "未填写", not as "女"', async () => {
+    await startApp();
+    answer('/user/api/getUserInfo', ok({ nick_name: 'a', sex: 0, name: '', sign: '', header_url: '' }));
+    const controller = new UserInfoController();
+    lazyPut(UserInfoController, () => controller);
+    render(<UserInfoPage />);
+    await act(() => controller.asyncLoadInitData());
+    expect(await screen.findByTestId('row-gender')).toHaveTextContent('性别未填写');
+  });
 });
 
 describe('EditGenderPage', () => {

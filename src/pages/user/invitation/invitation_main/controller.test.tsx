@@ -61,7 +61,7 @@ describe('InvitationMainController', () => {
     answerPath('/user/api/getUserInvite', invitation(4));
     const controller = await open();
     render(<InvitationMainPage />);
-    const text = `${config.webBase}/ud?key=${config.linkKey}&type=invitation&data=YQ%207%26PT`;
+    const text = `${config.webBase}/ud?key=${config.appInvitationLinkKey}&type=invitation&data=YQ%207%26PT`;
     expect(screen.getByTestId('poster-qr').dataset.text).toBe(text);
     expect(screen.getAllByTestId('invitation-friend')).toHaveLength(3);
     expect(screen.getByText('200.0')).toBeTruthy();

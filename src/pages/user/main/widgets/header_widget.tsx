@@ -5,15 +5,16 @@ import type { CSSProperties } from 'react';
 import { h, r, w } from '@/kit';
 import { isMaleSummary } from '@/common/entities/user/user_main_rules';
 import type { UserMainData } from '@/common/entities/user/user_main_entity';
+import { firstCharacters } from '@/common/utils/controllers/text_field';
 import { ACCENT, argb, NetworkImage } from '@/common/widgets';
 
 /** The signature shown when the user has written none. */
 export const NO_SIGN = '还没有签名，马上写一个心情...';
 
-/** The nickname as the header shows it: whole below 10 UTF-16 units, else its first 9, no ellipsis. */
+/** The nickname as the header shows it: whole below 10 characters, else its first 9, no ellipsis. */
 export function nickNameText(nickName: string | undefined): string {
-  const name = nickName ?? '';
-  return name.length < 10 ? name : name.slice(0, 9);
+  // Counted in characters rather than UTF-16 units, so that an emoji is never cut in half.
+  return firstCharacters(nickName ?? '', 9);
 }
 
 const ONE_LINE: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };

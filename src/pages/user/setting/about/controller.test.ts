@@ -36,7 +36,7 @@ const fakeUpgrade = (overrides: Partial<AppUpgradeSdk> = {}) =>
 const update = (fields: Record<string, unknown> = {}) =>
   ok({
     title: '发现新版本',
-    version_name: '1.0.0',
+    version_name: '1.0.2',
     force: false,
     content: ['a', 'b'],
     apk_link: 'https://x/a.apk',
@@ -68,7 +68,7 @@ describe('AboutController', () => {
     expect((await openAbout('ios', fakeUpgrade().sdk)).state.brand).toBe('apple');
   });
 
-  it('offers 1.0.0 over 1.0.1 (text comparison) with the joined notes; force hides "以后再说"', async () => {
+  it('offers 1.0.2 over 1.0.1 with the joined notes; force hides "以后再说"', async () => {
     const forms = answer('/inmat/api/appUpdate', update({ force: true }));
     const confirm = vi.spyOn(DialogWidget, 'confirm');
     const controller = await openAbout('android', fakeUpgrade().sdk);
@@ -82,13 +82,16 @@ describe('AboutController', () => {
     expect([cancelText, message, okText, title]).toEqual(['', 'a\nb', '马上升级', '发现新版本']);
   });
 
-  it('shows nothing when the server names the installed version', async () => {
-    answer('/inmat/api/appUpdate', update({ version_name: '1.0.1' }));
-    const confirm = vi.spyOn(DialogWidget, 'confirm');
-    await (await openAbout('android', fakeUpgrade().sdk)).checkUpgrade();
-    expect(confirm).not.toHaveBeenCalled();
-    expect(world.toasts).toEqual([]);
-  });
+  it.each(['1.0.1', '1.0.0', '0.9.12'])(
+    'shows nothing when the server names %s, not newer than 1.0.1',
+    async (name) => {
+      answer('/inmat/api/appUpdate', update({ version_name: name }));
+      const confirm = vi.spyOn(DialogWidget, 'confirm');
+      await (await openAbout('android', fakeUpgrade().sdk)).checkUpgrade();
+      expect(confirm).not.toHaveBeenCalled();
+      expect(world.toasts).toEqual([]);
+    },
+  );
 
   it('a refused check toasts the message, no dialog', async () => {
     answer('/inmat/api/appUpdate', refuse('服务繁忙'));
@@ -118,7 +121,7 @@ describe('AboutController', () => {
   it('on iOS compares the App Store version and opens the store page', async () => {
     answer('/inmat/api/appUpdate', update());
     const confirm = vi.spyOn(DialogWidget, 'confirm');
-    const { sdk } = fakeUpgrade();
+    const { sdk } = fakeUpgrade({ appStoreVersion: vi.fn(async () => '1.0.2') });
     await (await openAbout('ios', sdk)).checkUpgrade();
     confirm.mock.calls[0][3]();
     await settle();

@@ -35,7 +35,6 @@ export class AboutController extends Controller {
     this.#ports = { upgrade: appUpgradeSdk(), openUrl: webOpenUrl, ...ports };
     this.#upgrade = new AppUpgradeFlow(this.#ports.upgrade, this.state, {
       places: { percent: 4, planTime: 2, speed: 2 },
-      newerOnly: false,
       single: false,
       resetFigures: false,
       storeFallback: { logLink: false, dismissible: false },
@@ -67,7 +66,7 @@ export class AboutController extends Controller {
     }
   }
 
-  /** "版本更新": asks the server and offers any version whose name differs from the installed one. */
+  /** "版本更新": asks the server and offers its version when it is newer than the installed one. */
   async checkUpgrade(): Promise<void> {
     DialogWidget.loading('正在获取最新版本...');
     const reply = await serverCall('upgrade check', () => SecurityApi.getServiceAppInfo(this.state.brand));
@@ -75,6 +74,7 @@ export class AboutController extends Controller {
     if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
     const update = decodeRecord(reply.data ?? {}, AppUpdate) ?? AppUpdate.blank();
     DialogWidget.dismiss();
+    // Versions are compared as numbers: a different but older version is no update and is not offered.
     await this.#upgrade.offer(update, async () => this.state.appInfo?.version, this.state.brand);
   }
 

@@ -1,10 +1,10 @@
 import { SecurityApi } from '@/common/apis/security';
-import { DIGIT, FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
-import { ContactFormController } from '@/common/widgets/contact_form/contact_form_controller';
+import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
+import { contactDigits, ContactFormController } from '@/common/widgets/contact_form/contact_form_controller';
 import { CooperationState } from './state';
 
-/** The contact field: digits only, at most 20 of them. */
-export const cooperationContact = (text: string): string => limitText(text, { maxLength: 20, charset: DIGIT });
+/** The contact field: the digits among the first 20 characters. */
+export const cooperationContact = (text: string): string => contactDigits(text, 20);
 
 /** The WeChat field: the leading run of ASCII letters and digits, then at most 20 characters. */
 export const cooperationWechat = (text: string): string =>

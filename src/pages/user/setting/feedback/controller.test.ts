@@ -37,6 +37,8 @@ describe('input rules', () => {
   it.each<[string, (text: string) => string, string, string]>([
     ['feedback contact', feedbackContact, '138-1234-5678', '13812345678'],
     ['feedback contact', feedbackContact, '1234567890123456789012345', '123456789012345'],
+    ['feedback contact', feedbackContact, '138-1234-5678-9999', '138123456789'],
+    ['cooperation contact', cooperationContact, '138-1234-5678-9999-0000', '1381234567899990'],
     ['cooperation contact', cooperationContact, '1234567890123456789012345', '12345678901234567890'],
     ['wechat', cooperationWechat, 'abc_d', 'abc'],
     ['wechat', cooperationWechat, '_abc', ''],

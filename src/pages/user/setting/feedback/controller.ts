@@ -1,13 +1,13 @@
 import { SecurityApi } from '@/common/apis/security';
-import { DIGIT, type FocusNode, limitText } from '@/common/utils/controllers/text_field';
+import type { FocusNode } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '@/common/widgets';
-import { ContactFormController } from '@/common/widgets/contact_form/contact_form_controller';
+import { contactDigits, ContactFormController } from '@/common/widgets/contact_form/contact_form_controller';
 import { FeedbackState } from './state';
 
 export { THANKS } from '@/common/widgets/contact_form/contact_form_controller';
 
-/** The contact field: digits only, at most 15 of them. */
-export const feedbackContact = (text: string): string => limitText(text, { maxLength: 15, charset: DIGIT });
+/** The contact field: the digits among the first 15 characters. */
+export const feedbackContact = (text: string): string => contactDigits(text, 15);
 
 /** The feedback form: contact number and problem description, both required. */
 export class FeedbackController extends ContactFormController {

@@ -5,6 +5,9 @@ import { UserSecurityState } from './state';
 /** The target of "账户注销": no page, only a notice. */
 export const ACCOUNT_CANCELLATION = 'AccountCancellation';
 
+/** The notice of "账户注销": the server has no closing operation, so the app tells how to ask for it. */
+export const ACCOUNT_CANCELLATION_NOTICE = '暂不支持在应用内注销账户\n如需注销，请通过「帮助反馈」联系我们';
+
 /** One row of the menu: its text and its target route (or the cancellation marker). */
 export interface SecurityItem {
   text: string;
@@ -28,7 +31,8 @@ export class UserSecurityController extends Controller {
   /** Runs a row's target. */
   open(target: string): void {
     if (target === ACCOUNT_CANCELLATION) {
-      DialogWidget.toast('您的注销申请已经提交到后台\n我们将以短信的形式通知您结果');
+      // Nothing is sent (the server offers no closing), so the notice does not claim an application.
+      DialogWidget.toast(ACCOUNT_CANCELLATION_NOTICE);
       return;
     }
     void navigator.toNamed(target);

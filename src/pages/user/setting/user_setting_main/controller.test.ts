@@ -4,9 +4,9 @@ import { refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
 import { UserSecurityBinding } from '../user_security/bindings';
-import { UserSecurityController } from '../user_security/controller';
+import { ACCOUNT_CANCELLATION_NOTICE, UserSecurityController } from '../user_security/controller';
 import { UserSettingMainBinding } from './bindings';
-import { renderSize, UserSettingMainController } from './controller';
+import { CACHE_CLEARED, CACHE_NOT_CLEARED, renderSize, UserSettingMainController } from './controller';
 import type { TempDirectoryPort, TempEntry } from './temp_directory';
 import {
   endUserArea,
@@ -86,20 +86,36 @@ describe('UserSettingMainController', () => {
     expect(controller.state.appCacheSizeData).toBe('1.00K');
   });
 
-  it('clears depth first, the directory itself last, toasting before the deletion', async () => {
+  it('clears depth first, the directory itself last, and toasts success only once all is deleted', async () => {
     const deleted: string[] = [];
     const temp = memoryTemp({ a: 2000, d: { b: 25 } }, deleted);
+    const toastsAtDeletions: number[] = [];
     const controller = await openSettings(temp);
+    const dir = await temp.getTemporaryDirectory();
+    const remove = dir.delete;
+    vi.spyOn(temp, 'getTemporaryDirectory').mockResolvedValue({
+      ...dir,
+      delete: () => (toastsAtDeletions.push(world.toasts.length), remove()),
+    });
     expect(controller.state.appCacheSizeData).toBe('1.98K');
-    const clearing = controller.clearCache();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(world.toasts).toEqual(['清除缓存成功']);
-    expect(controller.state.appCacheSizeData).toBe('1.98K');
-    await clearing;
-    await settle();
+    await controller.clearCache();
+    expect([toastsAtDeletions, world.toasts]).toEqual([[0], [CACHE_CLEARED]]);
     expect(deleted).toEqual(['/tmp/a', '/tmp/d/b', '/tmp/d', '/tmp']);
     expect(controller.state.appCacheSizeData).toBe('0.00B');
+  });
+
+  it('a failed deletion says so and shows the size of what is left', async () => {
+    const temp = memoryTemp({ a: 2000, d: { b: 25 } });
+    const controller = await openSettings(temp);
+    const dir = await temp.getTemporaryDirectory();
+    const [file, sub] = await dir.list();
+    vi.spyOn(temp, 'getTemporaryDirectory').mockResolvedValueOnce({
+      ...dir,
+      list: async () => [file, { ...sub, list: () => Promise.reject(new Error('busy')) }],
+    });
+    await controller.clearCache();
+    expect(world.toasts).toEqual([CACHE_NOT_CLEARED]);
+    expect(controller.state.appCacheSizeData).toBe('25.00B');
   });
 
   it('keeps the size shown when the directory cannot be read', async () => {
@@ -154,11 +170,13 @@ describe('UserSecurityController', () => {
     expect(names()).toEqual(['/', '/user/setting', '/user/setting/security', target]);
   });
 
-  it('"账户注销" only shows its notice', async () => {
+  it('"账户注销" sends nothing and says how to ask for the closing, claiming no application', async () => {
     await openSettings();
+    const sent = world.paths.length;
     openWith('/user/setting/security', UserSecurityController).open('AccountCancellation');
     await settle();
-    expect(world.toasts).toEqual(['您的注销申请已经提交到后台\n我们将以短信的形式通知您结果']);
-    expect(names()).toHaveLength(3);
+    expect(world.toasts).toEqual([ACCOUNT_CANCELLATION_NOTICE]);
+    expect(world.toasts[0]).not.toContain('已经提交');
+    expect([world.paths.length, names()]).toEqual([sent, ['/', '/user/setting', '/user/setting/security']]);
   });
 });

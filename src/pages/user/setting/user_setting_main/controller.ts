@@ -11,6 +11,10 @@ import { webTempDirectory, type TempDirectoryPort, type TempEntry } from './temp
 
 const UNITS = ['B', 'K', 'M', 'G'];
 
+/** The toasts of "清空缓存". */
+export const CACHE_CLEARED = '清除缓存成功';
+export const CACHE_NOT_CLEARED = '清除缓存失败，请稍后重试';
+
 /** The size text: two decimals and the unit, dividing by 1024 while above 1024 (at most up to "G"). */
 export function renderSize(bytes: number): string {
   let value = bytes;
@@ -47,17 +51,19 @@ export class UserSettingMainController extends Controller {
     }
   }
 
-  /** "清空缓存": the toast at once, then the deletion, then a new size. */
+  /** "清空缓存": the deletion, then its outcome as a toast, then a new size either way. */
   async clearCache(): Promise<void> {
+    // The success toast waits for the deletion, so that it is never shown for a cache still there.
     try {
       const dir = await this.#temp.getTemporaryDirectory();
       debugLog(`temporary directory: ${dir.path}`);
-      DialogWidget.toast('清除缓存成功');
       await this.delDir(dir);
+      DialogWidget.toast(CACHE_CLEARED);
     } catch (error) {
       debugLog(`cache clearing failed: ${errorText(error)}`);
+      DialogWidget.toast(CACHE_NOT_CLEARED);
     }
-    void this.loadCache();
+    await this.loadCache();
   }
 
   /** Deletes one entry, a directory depth first and itself last; links are removed, never followed. */

@@ -6,6 +6,7 @@ import { answerPath, type ScreenWorld } from '@/test/screen_support';
 import { IntroBinding } from './bindings';
 import { IntroController } from './controller';
 import { IntroPage } from './view';
+import { coverName } from './widgets/header_intro_widget';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -93,4 +94,11 @@ describe('IntroController', () => {
     });
     expect(stackNames()).toEqual(['/', '/opener', '/notfound']);
   });
+});
+
+it.each([
+  ['桐城李氏族谱', '桐城李氏族'],
+  ['🏯李氏族谱', '🏯李氏族谱'],
+])('writes %s on the cover as %s', (name, shown) => {
+  expect(coverName(name)).toBe(shown);
 });
