@@ -6,7 +6,7 @@ import { logInitSuccess } from '@/common/services/init_log';
 import { StorageService } from '@/common/services/storage_service';
 import { showToast } from '@/common/widgets/toast';
 import { debugLog, logText } from '@/platform/debug_log';
-import { createWebDeepLink, type DeepLinkParams, type DeepLinkSdk } from '@/platform/deep_link';
+import { createDeepLink, type DeepLinkParams, type DeepLinkSdk } from '@/platform/deep_link';
 import { storeApis } from './store_apis';
 import { UserStore } from './user_store';
 
@@ -30,7 +30,7 @@ async function open(name: string, args: Record<string, unknown>): Promise<void> 
 export class JmlinkStore extends Controller {
   readonly jmlink: DeepLinkSdk;
 
-  constructor(jmlink: DeepLinkSdk = createWebDeepLink()) {
+  constructor(jmlink: DeepLinkSdk = createDeepLink()) {
     super();
     this.jmlink = jmlink;
   }
