@@ -29,6 +29,7 @@ test('demo mode: at the browser position the README gives, a plain member claims
 
   const bag = page.getByTestId('packet_dialog').getByTestId('bag-opening');
   await expect(bag).toBeVisible();
+  await expect.poll(async () => Number(await bag.getAttribute('data-progress'))).toBeGreaterThan(0.33);
   await bag.click();
   await expect(page.getByTestId('packet_detail').getByTestId('packet-section')).toBeVisible();
   await shoot(page, 'demo_position_claimed');
