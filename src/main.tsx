@@ -118,8 +118,8 @@ const DEMO = import.meta.env.VITE_DEMO === '1';
 /**
  * Demo mode: the mock server's chunk loads once the browser is idle after the first screen (or at the first
  * server call after the first painted frame, if that comes sooner), so that the first screen does not wait
- * for it; only the server calls do. The demo payment SDKs stand in for WeChat Pay and Alipay, the sample places for the place search. No
- * crash reports: nothing leaves the page's origin.
+ * for it; only the server calls do. The demo payment SDKs stand in for WeChat Pay and Alipay, the sample places
+ * for the place search and the addresses of location fixes. No crash reports: nothing leaves the page's origin.
  */
 async function startDemo(firstScreen: Promise<void>, render: () => void): Promise<void> {
   let server: Promise<Transport> | undefined;
@@ -128,6 +128,7 @@ async function startDemo(firstScreen: Promise<void>, render: () => void): Promis
     (server ??= import('@/mocks/browser').then((m) => {
       installPaymentSdks(m.createDemoPaymentSdks());
       m.installDemoPoiSearch();
+      m.installDemoLocation();
       return m.startDemoServer();
     }));
   let painted: () => void = () => {};

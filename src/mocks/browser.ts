@@ -2,7 +2,7 @@ import { getResponse } from 'msw';
 import type { Transport, TransportReply, TransportRequest } from '@/common/utils/http/transport';
 import { handlers } from './handlers';
 export { createDemoPaymentSdks } from './demo_payment';
-export { installDemoPoiSearch } from './demo_places';
+export { installDemoLocation, installDemoPoiSearch } from './demo_places';
 import { handlerIndex } from './matching';
 import { forgetMockState, mockCodeId, restoreMockState, saveMockState } from './persist';
 

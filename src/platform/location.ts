@@ -4,10 +4,18 @@ import { isValidLatLng } from './map';
 /** The location permission as the port reports it. */
 export type LocationPermission = 'granted' | 'denied' | 'permanentlyDenied';
 
-/** One location result: BD-09 coordinates, or an error code with its text. */
+/** One location result: BD-09 coordinates (with the address where the SDK finds one), or an error code with its text. */
 export interface LocationFix {
   latitude?: number;
   longitude?: number;
+  province?: string;
+  city?: string;
+  /** The district. */
+  street?: string;
+  /** The formatted address. */
+  address?: string;
+  /** Names of places near the fix, ","-separated. */
+  poiList?: string;
   errorCode?: number;
   errorInfo?: string;
 }

@@ -240,7 +240,8 @@ const SEEDS: readonly SeedBag[] = [
 ];
 
 function seedBag(id: number, s: SeedBag, commentId: () => number): MockBag {
-  const date = dayjs().subtract(s.daysAgo, 'day').hour(9).minute(30).second(0);
+  // Hours before now, so that the claims and comments made after the bag are not in the future either.
+  const date = dayjs().subtract(s.daysAgo, 'day').subtract(4, 'hour').second(0);
   const shares = splitShares(s.split, s.cents, s.count, id * 7919) ?? [s.cents];
   const claims: MockBag['claims'] = new Map();
   for (const userId of s.claimedBy ?? []) {

@@ -1,15 +1,18 @@
 import { real } from '../reply';
 import { photo, portrait } from './family_pictures';
 
-/** One message of the system or payment list: its id, type and card record under its kind key. */
+/** One message of the system or payment list: its id, type, card record under its kind key and summary line. */
 export interface SampleMessage {
   readonly id: number;
   readonly type: number;
   readonly kind: string;
   readonly card: Record<string, unknown>;
+  readonly intro: string;
 }
 
-const device = { ip: '115.236.18.42', device_name: 'iPhone 15' };
+/** Where the demo's password changes come from. */
+export const DEMO_DEVICE = { ip: '115.236.18.42', device_name: 'iPhone 15' };
+const device = DEMO_DEVICE;
 
 /** The system messages (types 1 to 5). */
 export const SYSTEM_MESSAGES: readonly SampleMessage[] = [
@@ -25,11 +28,24 @@ export const SYSTEM_MESSAGES: readonly SampleMessage[] = [
       goords_place: '安徽省桐城市',
       date: '2024-03-28 14:20:00',
     },
+    intro: '您购买的桐城小花茶已发货',
   },
-  { id: 7102, type: 1, kind: 'login_pass', card: { date: '2024-03-20 08:12:00', ...device } },
-  { id: 7103, type: 2, kind: 'pay_pass', card: { date: '2024-03-12 21:40:00', ...device } },
-  { id: 7104, type: 4, kind: 'set_login_pass', card: { date: '2024-02-01 10:00:00', ...device } },
-  { id: 7105, type: 5, kind: 'set_pay_pass', card: { date: '2024-02-01 10:05:00', ...device } },
+  { id: 7102, type: 1, kind: 'login_pass', card: { date: '2024-03-20 08:12:00', ...device }, intro: '登录密码已修改' },
+  { id: 7103, type: 2, kind: 'pay_pass', card: { date: '2024-03-12 21:40:00', ...device }, intro: '支付密码已修改' },
+  {
+    id: 7104,
+    type: 4,
+    kind: 'set_login_pass',
+    card: { date: '2024-02-01 10:00:00', ...device },
+    intro: '登录密码已设置',
+  },
+  {
+    id: 7105,
+    type: 5,
+    kind: 'set_pay_pass',
+    card: { date: '2024-02-01 10:05:00', ...device },
+    intro: '支付密码已设置',
+  },
 ];
 
 /** The bills behind the payment messages, by id. */
@@ -71,6 +87,7 @@ export const PAY_MESSAGES: readonly SampleMessage[] = [
       pay_type: '余额支付',
       date: '2024-03-27 19:02:00',
     },
+    intro: '转账给王秀英 ¥200.00',
   },
   {
     id: 8102,
@@ -85,6 +102,7 @@ export const PAY_MESSAGES: readonly SampleMessage[] = [
       date: '2024-03-15 12:30:00',
       package_type: 1,
     },
+    intro: '发福袋 ¥52.50',
   },
   {
     id: 8103,
@@ -98,6 +116,7 @@ export const PAY_MESSAGES: readonly SampleMessage[] = [
       pay_type: '微信支付',
       date: '2024-03-01 09:00:00',
     },
+    intro: '开通年度会员 ¥98.00',
   },
   {
     id: 8104,
@@ -111,5 +130,6 @@ export const PAY_MESSAGES: readonly SampleMessage[] = [
       pay_type: '余额支付',
       date: '2024-02-26 16:45:00',
     },
+    intro: '商城购物 ¥68.00',
   },
 ];

@@ -18,6 +18,10 @@ const place = (name: string, address: string, tags: string[], [north, east]: [nu
   ...nearDemo(north, east),
 });
 
+/** The province and city of every sample place. */
+export const PLACES_PROVINCE = '浙江省';
+export const PLACES_CITY = '杭州市';
+
 /** The places the demo's nearby search knows: all in 杭州市, 浙江省. */
 export const SAMPLE_PLACES: readonly SamplePlace[] = [
   place('湖滨小笼包', '湖滨路12号', ['美食', '小吃'], [60, 40]),

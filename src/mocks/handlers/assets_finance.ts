@@ -6,6 +6,7 @@ import { parseJsonLossless, stringifyJsonLossless } from '@/common/mapper/json';
 import { toCents } from '@/common/utils/number/money';
 import { accountOf, userByMobile } from '../data/accounts';
 import { portrait } from '../data/family_pictures';
+import { notifyPayment } from '../data/messages';
 import type { MockUser } from '../data/users';
 import {
   addBill,
@@ -106,8 +107,11 @@ function transfer(from: MockUser, to: MockUser | undefined, amountText: string, 
   if (to.user_id === from.user_id) return refuse('不能向自己转账');
   const cents = typedCents(amountText);
   if (cents === undefined || cents < 100) return refuse('转账金额不能少于1元');
-  const refusal = payFromBalance(from, cents, password, `转账给${to.nick_name}`, 'transfer');
+  const explain = `转账给${to.nick_name}`;
+  const refusal = payFromBalance(from, cents, password, explain, 'transfer');
   if (refusal) return refusal;
+  const card = { nick_name: to.nick_name, header_url: to.header_url };
+  notifyPayment(from, { kind: 'transfer', title: explain, cents, card, bill: { explain, remark } }, '余额支付');
   to.amountCents += cents;
   addBill(to, {
     title: `收到${from.nick_name}的转账`,

@@ -6,6 +6,7 @@ import {
   bagOf,
   claimShare,
   isExpired,
+  MARKER_TYPE,
   newBagId,
   personOf,
   splitShares,
@@ -13,10 +14,11 @@ import {
   type MockBag,
 } from '../data/bags';
 import { bagDetail } from '../data/bags_wire';
-import { isPlaceholder, storedPicture } from '../data/family_pictures';
-import { orderCents, orderOf } from '../data/shop';
+import { isPlaceholder, photo, storedPicture } from '../data/family_pictures';
+import { notifyPayment, type PaymentNotice } from '../data/messages';
+import { goodsOf, goodsPicture, orderCents, orderOf, type MockOrder } from '../data/shop';
 import type { MockUser } from '../data/users';
-import { applyVip, packageOf, VIP_HELP } from '../data/vip';
+import { applyVip, packageOf, tierImage, VIP_HELP } from '../data/vip';
 import { addBill, confirmOrder, createPayOrder, payFromBalance, type Bill } from '../data/wallet';
 import { ok, refuse, type Envelope } from '../envelope';
 import type { ReceivedForm } from '../multipart';
@@ -25,22 +27,27 @@ import { badRequest, intField, member, numberField, textField } from './support'
 
 type Channel = 'balance' | 'wechat' | 'alipay';
 const VALID_DAYS = [1, 3, 7];
+const PAY_TYPES: Readonly<Record<Channel, string>> = { balance: '余额支付', wechat: '微信支付', alipay: '支付宝支付' };
 
-/** A paid product: its price, title and kind, and what paying for it does. */
+/** A paid product: its price, title and kind, what paying for it does and the card of its payment message. */
 interface Purchase {
   readonly cents: number;
   readonly title: string;
   readonly kind: Bill['kind'];
   readonly apply: (user: MockUser) => void;
+  readonly notice: Pick<PaymentNotice, 'kind' | 'card'>;
 }
 
 /** Pays by the channel: from the balance at once, or by an order the SDK pays and the poll confirms. */
 function pay(user: MockUser, channel: Channel, form: ReceivedForm, p: Purchase, paidMsg: string): Envelope {
-  if (channel !== 'balance')
-    return ok(createPayOrder(user, channel, p.cents, p.title, p.kind, p.apply), '订单创建成功');
+  const paid = (buyer: MockUser) => {
+    p.apply(buyer);
+    notifyPayment(buyer, { ...p.notice, title: p.title, cents: p.cents }, PAY_TYPES[channel]);
+  };
+  if (channel !== 'balance') return ok(createPayOrder(user, channel, p.cents, p.title, p.kind, paid), '订单创建成功');
   const refusal = payFromBalance(user, p.cents, form.get('pay_password') ?? '', p.title, p.kind);
   if (refusal) return refusal;
-  p.apply(user);
+  paid(user);
   return ok(undefined, paidMsg);
 }
 
@@ -105,17 +112,22 @@ function bagOfForm(user: MockUser, kind: BagKind, form: ReceivedForm): MockBag |
   };
 }
 
+function bagNotice(bag: MockBag): Purchase['notice'] {
+  const card = {
+    package_id: bag.id,
+    package_name: bag.app?.name ?? (bag.content || '福袋'),
+    package_image: bag.app?.image ?? bag.images[0] ?? photo('福袋', '#C0392B'),
+    package_type: MARKER_TYPE[bag.kind],
+  };
+  return { kind: 'package', card };
+}
+
 function sendBag(kind: BagKind, channel: Channel) {
   return ({ user, form }: { user: MockUser; form: ReceivedForm }) => {
     const bag = bagOfForm(user, kind, form);
     if (typeof bag === 'string') return badRequest(bag);
-    return pay(
-      user,
-      channel,
-      form,
-      { cents: bag.totalCents, title: '发福袋', kind: 'bag', apply: () => addBag(bag) },
-      '福袋发送成功',
-    );
+    const purchase = { cents: bag.totalCents, title: '发福袋', kind: 'bag', apply: () => addBag(bag) } as const;
+    return pay(user, channel, form, { ...purchase, notice: bagNotice(bag) }, '福袋发送成功');
   };
 }
 
@@ -131,6 +143,17 @@ const BAG_PATHS: readonly [string, BagKind, Channel][] = [
   ['sendAppLuckBagAliPay', 'app', 'alipay'],
 ];
 
+function orderNotice(order: MockOrder): Purchase['notice'] {
+  const goods = goodsOf(order.lines[0]?.goodsId);
+  const more = order.lines.length > 1 ? `等${order.lines.length}件商品` : '';
+  const card = {
+    order_id: order.id,
+    shop_name: `${goods?.title ?? '商品'}${more}`,
+    shop_image: goods ? goodsPicture(goods) : '',
+  };
+  return { kind: 'order', card };
+}
+
 function shopPay(channel: Channel) {
   return ({ user, form }: { user: MockUser; form: ReceivedForm }) => {
     const order = orderOf(user.user_id, { number: textField(form, 'order_number') });
@@ -140,7 +163,8 @@ function shopPay(channel: Channel) {
       order.status = '待收货';
       order.payDate = dayjs().format('YYYY-MM-DD HH:mm:ss');
     };
-    return pay(user, channel, form, { cents: orderCents(order), title: '商城购物', kind: 'shop', apply }, '支付成功');
+    const purchase = { cents: orderCents(order), title: '商城购物', kind: 'shop', apply } as const;
+    return pay(user, channel, form, { ...purchase, notice: orderNotice(order) }, '支付成功');
   };
 }
 
@@ -149,8 +173,13 @@ function vipPay(channel: Channel) {
     const found = packageOf(intField(form, 'vip_package_id'));
     if (!found) return refuse('会员套餐不存在');
     const cents = textField(form, 'type') === '2' ? found.pack.iosCents : found.pack.androidCents;
-    const apply = (buyer: MockUser) => applyVip(buyer, found.tier, found.pack);
-    return pay(user, channel, form, { cents, title: `开通${found.tier.name}`, kind: 'vip', apply }, '会员开通成功');
+    const { tier, pack } = found;
+    const apply = (buyer: MockUser) => applyVip(buyer, tier, pack);
+    const notice = {
+      kind: 'vip',
+      card: { vip_name: `${tier.name}·${pack.title}`, vip_image: tierImage(tier) },
+    } as const;
+    return pay(user, channel, form, { cents, title: `开通${tier.name}`, kind: 'vip', apply, notice }, '会员开通成功');
   };
 }
 

@@ -3,7 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { setupMockLogin } from '@/test/api_testing';
 import { FamilyApi } from '@/common/apis/family';
 import { FamilyUserApi } from '@/common/apis/family_user';
+import { AmountApi, checkPayOrderTick, vipPayForm, wechatPayOrder } from '@/common/apis/amount';
+import { FinanceApi } from '@/common/apis/finance';
 import { addUserDecisionForm, decisionForm, MessageApi } from '@/common/apis/message';
+import { SecurityApi } from '@/common/apis/security';
+import { FormFile } from '@/common/utils/http/multipart';
+import { DEMO_PAY_PASSWORD } from '../data/accounts';
+import { DEMO_POSITION } from '../data/bags';
 import type { FamilyTreeUserInfo } from '@/common/entities/family';
 import { setupMockServer } from '../node';
 import { signIn } from '../state';
@@ -175,5 +181,92 @@ describe('a decision shows on the next read', () => {
     ).resolves.toMatchObject({ status: 400 });
     expect((await MessageApi.getFamilyMergeInternal(5005)).status).toBe(400);
     expect(await familyTypes()).not.toContain(5);
+  });
+});
+
+describe('messages belong to their account', () => {
+  const pay = DEMO_PAY_PASSWORD;
+  const lists = async () => {
+    const main = (await MessageApi.getMain()).data;
+    const system = (await MessageApi.getSystemList(0, 1)).data?.list ?? [];
+    const payments = (await MessageApi.getPayList(0, 1)).data?.list ?? [];
+    return { main, system, payments };
+  };
+
+  it("shows an account without a family none of the demo member's messages or bills", async () => {
+    login.host.session = signIn(10003);
+    const { main, system, payments } = await lists();
+    expect([main?.system?.notReadCount, main?.pay?.notReadCount, main?.pay?.intro]).toEqual([0, 0, '']);
+    expect([system, payments]).toEqual([[], []]);
+    expect(await MessageApi.getTransferDetail(8101)).toBeUndefined();
+  });
+
+  it('lists a payment password once set, and reading the list reads it', async () => {
+    login.host.session = signIn(10003);
+    expect((await SecurityApi.setPayPassword({ password: '654321' })).status).toBe(200);
+    expect((await MessageApi.getMain()).data?.system).toMatchObject({ notReadCount: 1, intro: '支付密码已设置' });
+    const { main, system } = await lists();
+    expect(system.map((m) => [m.type, m.setPayPass?.ip === undefined])).toEqual([[5, false]]);
+    expect(main?.system?.notReadCount).toBe(1);
+    expect((await MessageApi.getMain()).data?.system?.notReadCount).toBe(0);
+  });
+
+  const bagForm = {
+    images: [new FormFile(Uint8Array.of(0x89, 0x50, 0x4e, 0x47), 'a.png', 'image/png')],
+    content: '新年好',
+    type: 0,
+    amount: 3,
+    number: 3,
+    ...DEMO_POSITION,
+    scope: 0,
+    time_type: 1,
+    pay_password: pay,
+  };
+  const wechatVip = async () => {
+    const order = wechatPayOrder(await AmountApi.buyVipWechat(vipPayForm(21)))!;
+    await checkPayOrderTick(order.orderId);
+    return { status: (await checkPayOrderTick(order.orderId)) === 'paid' ? 200 : 0 };
+  };
+
+  it.each([
+    [
+      'a transfer',
+      () => FinanceApi.transferSubmit({ mobile: '13812345678', amount: '2', remark: '车费', pay_password: pay }),
+      { type: 1, name: '李明轩', amount: 2, payType: '余额支付', intro: '转账给李明轩 ¥2.00' },
+    ],
+    [
+      'a bag',
+      () => AmountApi.radioPayBalance(bagForm),
+      { type: 2, name: '新年好', amount: 3, payType: '余额支付', intro: '发福袋 ¥3.00' },
+    ],
+    [
+      'a VIP paid by WeChat Pay',
+      wechatVip,
+      { type: 3, name: '黄金会员·连续包月', amount: 25, payType: '微信支付', intro: '开通黄金会员 ¥25.00' },
+    ],
+  ])('lists %s the user paid for, newest first', async (_, act, expected) => {
+    login.host.session = signIn(10002);
+    expect((await act()).status).toBe(200);
+    const { main, payments } = await lists();
+    const [newest] = payments;
+    const card = newest.transfer ?? newest.package ?? newest.vip;
+    const name = newest.transfer?.nickName ?? newest.package?.packageName ?? newest.vip?.vipName;
+    expect({ type: newest.type, name, amount: card?.amount, payType: card?.payType, intro: main?.pay?.intro }).toEqual(
+      expected,
+    );
+    expect(payments).toHaveLength(1);
+  });
+
+  it("opens the bill of the user's own transfer", async () => {
+    login.host.session = signIn(10002);
+    await FinanceApi.transferSubmit({ mobile: '13812345678', amount: '2', remark: '车费', pay_password: pay });
+    const id = (await MessageApi.getPayList(0, 1)).data?.list?.[0].transfer?.payId;
+    expect(await MessageApi.getTransferDetail(id!)).toMatchObject({
+      nick_name: '李明轩',
+      remark: '车费',
+      pay_type: '余额支付',
+    });
+    login.host.session = signIn(10001);
+    expect(await MessageApi.getTransferDetail(id!)).toBeUndefined();
   });
 });

@@ -2,7 +2,8 @@ import { DEMO_FAMILY_ID } from '../data/family_fields';
 import { selectedIds } from '../data/family_requests';
 import { familyScope, familyState } from '../data/family_state';
 import type { MockRequest } from '../data/family_types';
-import { PAY_MESSAGES, SYSTEM_MESSAGES, TRANSFER_BILLS, VIP_BILLS, type SampleMessage } from '../data/message_samples';
+import type { SampleMessage } from '../data/message_samples';
+import { listSummary, markRead, messageBill, messagesOf, type MessageList } from '../data/messages';
 import type { MockUser } from '../data/users';
 import { ok, refuse, type Envelope } from '../envelope';
 import type { ReceivedForm } from '../multipart';
@@ -228,8 +229,19 @@ function requestItems(user: MockUser, group: Group) {
     .map((r) => ({ id: r.id, item: { type: r.type, [r.kind]: r.card(state) } }));
 }
 
-function sampleItems(messages: readonly SampleMessage[]) {
+function messageItems(messages: readonly SampleMessage[]) {
   return messages.map((m) => ({ id: m.id, item: { type: m.type, [m.kind]: m.card } }));
+}
+
+/** A page of the user's system or payment list; reading it reads the list. */
+function messagePage(user: MockUser, list: MessageList, form: ReceivedForm): Envelope {
+  markRead(user, list);
+  return listPage(messageItems(messagesOf(user, list)), form);
+}
+
+function listIntro(user: MockUser, list: MessageList): Record<string, unknown> {
+  const { count, newest } = listSummary(user, list);
+  return summary(count, (newest?.card.date as string | undefined) ?? '', newest?.intro ?? '');
 }
 
 function summary(count: number, date: string, intro: string): Record<string, unknown> {
@@ -241,8 +253,8 @@ function unread(user: MockUser): Record<string, unknown> {
   const family = pending('family');
   const members = pending('member');
   return {
-    system: summary(SYSTEM_MESSAGES.length, '2024-03-28 14:20:00', '您购买的桐城小花茶已发货'),
-    pay: summary(1, '2024-03-27 19:02:00', '转账给王秀英 ¥200.00'),
+    system: listIntro(user, 'system'),
+    pay: listIntro(user, 'pay'),
     other: summary(0, '', ''),
     family_user: summary(
       members.length,
@@ -257,8 +269,8 @@ function unread(user: MockUser): Record<string, unknown> {
   };
 }
 
-function bill(bills: Readonly<Record<number, Record<string, unknown>>>, form: ReceivedForm): Envelope {
-  const found = bills[intField(form, 'id') ?? -1];
+function bill(user: MockUser, kind: 'transfer' | 'vip', form: ReceivedForm): Envelope {
+  const found = messageBill(user, kind, intField(form, 'id'));
   return found ? ok(found) : refuse('账单不存在');
 }
 
@@ -267,9 +279,9 @@ export const messageHandlers = [
   member('/message/api/getMessageUnread', ({ user }) => ok(unread(user))),
   member('/message/api/getMessageFamilyList', ({ user, form }) => listPage(requestItems(user, 'family'), form)),
   member('/message/api/getMessageFamilyMemberList', ({ user, form }) => listPage(requestItems(user, 'member'), form)),
-  member('/message/api/getMessageSystemList', ({ form }) => listPage(sampleItems(SYSTEM_MESSAGES), form)),
-  member('/message/api/getMessagePayList', ({ form }) => listPage(sampleItems(PAY_MESSAGES), form)),
-  member('/assets/api/getPayMessage', ({ form }) => bill(TRANSFER_BILLS, form)),
-  member('/assets/api/getVipMessage', ({ form }) => bill(VIP_BILLS, form)),
+  member('/message/api/getMessageSystemList', ({ user, form }) => messagePage(user, 'system', form)),
+  member('/message/api/getMessagePayList', ({ user, form }) => messagePage(user, 'pay', form)),
+  member('/assets/api/getPayMessage', ({ user, form }) => bill(user, 'transfer', form)),
+  member('/assets/api/getVipMessage', ({ user, form }) => bill(user, 'vip', form)),
   ...KINDS.flatMap(kindHandlers),
 ];

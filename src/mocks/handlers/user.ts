@@ -10,6 +10,7 @@ import {
   userByMobile,
 } from '../data/accounts';
 import { consumeVerification } from '../data/captcha';
+import { notifyPassword } from '../data/messages';
 import { ok, refuse } from '../envelope';
 import { api } from '../paths';
 import { jsonReply } from '../reply';
@@ -93,6 +94,7 @@ const sessionHandlers = [
     if (password !== (form.get('ver_password') ?? '')) return refuse('两次输入的密码不一致');
     if (password.length < 6 || password.length > 20) return refuse('密码长度为6-20位');
     accountOf(user).password = password;
+    notifyPassword(user, 'login_pass');
     endTicket(token);
     return ok(undefined, '密码设置成功');
   }),
@@ -117,6 +119,7 @@ const securityHandlers = [
     if (account.password !== null) return refuse('已设置登录密码，请使用修改密码');
     if (!validLoginPassword(password)) return refuse('密码长度为6-20位');
     account.password = password;
+    notifyPassword(user, 'set_login_pass');
     return ok(undefined, '设置成功');
   }),
   member('/user/api/updatePassword', ({ user, form }) => {
@@ -125,6 +128,7 @@ const securityHandlers = [
     if (account.password === null || (form.get('old_password') ?? '') !== account.password) return refuse('原密码错误');
     if (!validLoginPassword(next)) return refuse('密码长度为6-20位');
     account.password = next;
+    notifyPassword(user, 'login_pass');
     return ok(undefined, '修改成功');
   }),
   member('/user/api/isSetTransPwd', ({ user }) => ok({ is_set: accountOf(user).payPassword !== null })),
@@ -134,6 +138,7 @@ const securityHandlers = [
     if (account.payPassword !== null) return refuse('已设置支付密码');
     if (!SIX_DIGITS.test(password)) return refuse('支付密码为6位数字');
     account.payPassword = password;
+    notifyPassword(user, 'set_pay_pass');
     return ok(undefined, '支付密码设置成功');
   }),
   member('/user/api/verifyTransPassword', ({ user, form }) => {
@@ -147,6 +152,7 @@ const securityHandlers = [
       return refuse('原支付密码错误');
     if (!SIX_DIGITS.test(next)) return refuse('支付密码为6位数字');
     account.payPassword = next;
+    notifyPassword(user, 'pay_pass');
     return ok(undefined, '支付密码修改成功');
   }),
   member('/user/api/retrieveSendCode', ({ user }) => {
@@ -175,6 +181,7 @@ const securityHandlers = [
     if (!SIX_DIGITS.test(password)) return refuse('支付密码为6位数字');
     account.payPassword = password;
     account.payRecoveryStep = 0;
+    notifyPassword(user, 'pay_pass');
     return ok(undefined, '支付密码设置成功');
   }),
   member('/user/api/addFeedback', ({ form }) =>

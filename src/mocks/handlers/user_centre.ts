@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import { accountOf, addPoints, type PointsEntry } from '../data/accounts';
-import { bagOf } from '../data/bags';
+import { allBags, bagOf } from '../data/bags';
 import { bagListItem } from '../data/bags_wire';
 import { storedPicture } from '../data/family_pictures';
+import { familyScope } from '../data/family_state';
 import { articleOf } from '../data/news';
 import { newsItem } from '../data/news_wire';
 import type { MockUser } from '../data/users';
@@ -38,6 +39,10 @@ function signList(user: MockUser | undefined, asReal: boolean) {
   });
 }
 
+/** Whether the user has claimed a bag today. */
+const claimedToday = (user: MockUser) =>
+  allBags().some((bag) => bag.claims.get(user.user_id)?.date.startsWith(today()) === true);
+
 function taskCentre(user: MockUser) {
   const account = accountOf(user);
   const signed = streak(user).signedToday;
@@ -52,12 +57,13 @@ function taskCentre(user: MockUser) {
   const everyDay = [
     task('每日签到', '每天签到领积分', signed, '去签到', '/user/task'),
     task('阅读资讯', '阅读资讯领取阅读奖励', account.rewardedNews.size > 0, '去阅读', '/'),
-    task('领取福袋', '在地图上领取一个福袋', false, '去领取', '/app/packet/main'),
+    task('领取福袋', '在地图上领取一个福袋', claimedToday(user), '去领取', '/app/packet/main'),
     task('邀请好友', '邀请好友注册领积分', false, '去邀请', '/user/invitation'),
   ];
   const newcomer = [
     task('完善资料', '设置头像与昵称', user.nick_name !== '', '去完善', '/user/info'),
-    task('创建家族', '创建属于你的家族', false, '去创建', '/family/create'),
+    // A member of a family can create none: his task is done.
+    task('创建家族', '创建属于你的家族', familyScope(user.user_id) !== undefined, '去创建', '/family/create'),
   ];
   return {
     every_day_task: everyDay,

@@ -16,6 +16,8 @@ vi.mock('@capacitor/camera', () => ({
   MediaType: { Photo: 'photo' },
   MediaTypeSelection: { Photo: 'photo' },
 }));
+// The camera's web UI renders nothing in jsdom.
+vi.mock('@ionic/pwa-elements/loader', () => ({ defineCustomElements: vi.fn(async () => undefined) }));
 
 const tapped = vi.fn();
 const routes = [plain('/'), plain('/privacy_agreement')];

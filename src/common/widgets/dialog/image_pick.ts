@@ -1,3 +1,4 @@
+import { cameraPlugin } from '@/platform/camera';
 import { imageFormatOfFile } from '@/platform/gallery';
 
 /** A picked image: its web path (for display) and its file (for upload). */
@@ -8,9 +9,6 @@ export interface PickedImage {
 
 /** Thrown when the picked file is empty or holds no picture. */
 export class NotAPictureError extends Error {}
-
-// The camera plugin and its web picker load when first used, not with the app.
-const camera = () => import('@capacitor/camera');
 
 // Reads the picture behind a web path, named and typed by its bytes; null when the picker gave no path.
 async function toPicked(webPath: string | undefined): Promise<PickedImage | null> {
@@ -24,14 +22,14 @@ async function toPicked(webPath: string | undefined): Promise<PickedImage | null
 
 /** Takes one photograph with the camera picker's defaults; rejects when the user leaves without one. */
 export async function takePhoto(): Promise<PickedImage | null> {
-  const { Camera } = await camera();
+  const { Camera } = await cameraPlugin();
   const photo = await Camera.takePhoto({});
   return toPicked(photo.webPath);
 }
 
 /** Chooses one image from the gallery; rejects when the user leaves without choosing. */
 export async function chooseImage(): Promise<PickedImage | null> {
-  const { Camera, MediaTypeSelection } = await camera();
+  const { Camera, MediaTypeSelection } = await cameraPlugin();
   const { results } = await Camera.chooseFromGallery({
     mediaType: MediaTypeSelection.Photo,
     allowMultipleSelection: false,
