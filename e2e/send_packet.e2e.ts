@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import gcoord from 'gcoord';
 import { useDemoLogin } from './support/login';
 import { openRoute, openRoutesPreview } from './support/routes';
+import { countRequests } from './support/requests';
 import { shoot } from './support/shots';
 
 // The demo bags lie around this BD-09 point; the browser reports WGS-84.
@@ -112,14 +113,8 @@ test('the password form checks its password after the number; the app form asks 
   await shot(page, 'app');
 });
 
-test('the number of bags refuses a paste with a point, and a double tap on "确认" pays once', async ({
-  page,
-  context,
-}) => {
-  const payments: string[] = [];
-  context.on('request', (request) => {
-    if (request.url().endsWith('/assets/api/sendBroadcastLuckBagBalancePay')) payments.push(request.url());
-  });
+test('the number of bags refuses a paste with a point, and a double tap on "确认" pays once', async ({ page }) => {
+  const payments = countRequests(page, '/assets/api/sendBroadcastLuckBagBalancePay');
   await useDemoLogin(page);
   await openRoutesPreview(page, '?demo-reset');
   await openRoute(page, '/app/packet/send/radio', { baiduLocation: FIX });
@@ -146,5 +141,5 @@ test('the number of bags refuses a paste with a point, and a double tap on "确�
   for (const key of DEMO_PAY_PASSWORD) await payPass.getByTestId(`pay-key-${key}`).click();
 
   await expect(form).toHaveCount(0);
-  expect(payments).toHaveLength(1);
+  expect(payments.count).toBe(1);
 });

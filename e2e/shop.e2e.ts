@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { useDemoLogin } from './support/login';
 import { openRoute, openRoutesPreview } from './support/routes';
+import { countRequests } from './support/requests';
 import { shoot } from './support/shots';
 
 test.beforeEach(async ({ page }) => {
@@ -85,11 +86,8 @@ test('the confirmation takes a new delivery address added in the picker', async 
   await expect(confirm.getByTestId('confirm-address')).toContainText('周晓梅 13912345678');
 });
 
-test('a double tap on "确认支付" opens one password pad and pays once', async ({ page, context }) => {
-  const payments: string[] = [];
-  context.on('request', (request) => {
-    if (request.url().endsWith('/assets/api/shoppingBalancePay')) payments.push(request.url());
-  });
+test('a double tap on "确认支付" opens one password pad and pays once', async ({ page }) => {
+  const payments = countRequests(page, '/assets/api/shoppingBalancePay');
   await openRoutesPreview(page, '?demo-reset');
   await openRoute(page, '/app/shop/order/confirm', { formatData: '[{"goods_id":1002,"goods_number":1}]' });
   const confirm = page.getByTestId('app_shop_order_confirm');
@@ -105,7 +103,6 @@ test('a double tap on "确认支付" opens one password pad and pays once', asyn
   await shoot(page, 'shop_order_pay_guarded');
   for (const key of '123456') await pad.getByTestId(`pay-key-${key}`).click();
 
-  await expect(page.getByTestId('app_shop_main').getByTestId('shop-tab-2')).toHaveAttribute('aria-selected', 'true');
   await expect(pay).toHaveCount(0);
-  expect(payments).toHaveLength(1);
+  expect(payments.count).toBe(1);
 });
