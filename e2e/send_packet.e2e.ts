@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import gcoord from 'gcoord';
 import { useDemoLogin } from './support/login';
 import { openRoute, openRoutesPreview } from './support/routes';
+import { countRequests } from './support/requests';
 import { shoot } from './support/shots';
 
 // The demo bags lie around this BD-09 point; the browser reports WGS-84.
@@ -110,4 +111,35 @@ test('the password form checks its password after the number; the app form asks 
   await app.getByTestId('confirm').click();
   await expect(page.getByText('请添加应用')).toBeVisible();
   await shot(page, 'app');
+});
+
+test('the number of bags refuses a paste with a point, and a double tap on "确认" pays once', async ({ page }) => {
+  const payments = countRequests(page, '/assets/api/sendBroadcastLuckBagBalancePay');
+  await useDemoLogin(page);
+  await openRoutesPreview(page, '?demo-reset');
+  await openRoute(page, '/app/packet/send/radio', { baiduLocation: FIX });
+  const form = page.getByTestId('send_radio_packet');
+  await form.getByTestId('text-input').fill('新年快乐');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByTestId('add-image').click();
+  await (await chooser).setFiles([picture('福')]);
+  await expect(form.getByTestId('picked-image')).toHaveCount(1);
+  await form.getByTestId('amount-input').fill('6');
+  await form.getByTestId('number-input').fill('3');
+  await form.getByTestId('number-input').fill('0.001');
+  await expect(form.getByTestId('number-input')).toHaveValue('3');
+  await form.getByTestId('number-input').blur();
+  await shot(page, 'number_refused');
+
+  await form.getByTestId('confirm').dblclick();
+  const payType = page.getByTestId('pay_type');
+  await expect(payType).toHaveCount(1);
+  await payType.getByText('余额支付').click();
+  await payType.getByText('确认支付').click();
+  const payPass = page.getByTestId('pay_pass');
+  await expect(payPass).toHaveCount(1);
+  for (const key of DEMO_PAY_PASSWORD) await payPass.getByTestId(`pay-key-${key}`).click();
+
+  await expect(form).toHaveCount(0);
+  expect(payments.count).toBe(1);
 });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { useDemoLogin } from './support/login';
 import { openRoute, openRoutesPreview } from './support/routes';
+import { countRequests } from './support/requests';
 import { shoot } from './support/shots';
 
 test.beforeEach(async ({ page }) => {
@@ -83,4 +84,25 @@ test('the confirmation takes a new delivery address added in the picker', async 
   await card.click();
   await expect(confirm.getByTestId('confirm-address')).toContainText('秦淮区中华路88号');
   await expect(confirm.getByTestId('confirm-address')).toContainText('周晓梅 13912345678');
+});
+
+test('a double tap on "确认支付" opens one password pad and pays once', async ({ page }) => {
+  const payments = countRequests(page, '/assets/api/shoppingBalancePay');
+  await openRoutesPreview(page, '?demo-reset');
+  await openRoute(page, '/app/shop/order/confirm', { formatData: '[{"goods_id":1002,"goods_number":1}]' });
+  const confirm = page.getByTestId('app_shop_order_confirm');
+  await expect(confirm.getByTestId('confirm-address')).not.toContainText('请选择收货地址');
+  await confirm.getByTestId('confirm-submit').click();
+
+  const pay = page.getByTestId('app_shop_order_pay');
+  await pay.getByTestId('pay-balance').click();
+  await pay.getByTestId('pay-confirm').dblclick();
+  const pad = page.getByTestId('pay_pass');
+  await expect(pad).toHaveCount(1);
+  await expect(pay.getByTestId('pay-confirm')).toBeDisabled();
+  await shoot(page, 'shop_order_pay_guarded');
+  for (const key of '123456') await pad.getByTestId(`pay-key-${key}`).click();
+
+  await expect(pay).toHaveCount(0);
+  expect(payments.count).toBe(1);
 });

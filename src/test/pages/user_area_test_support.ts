@@ -42,6 +42,11 @@ export async function startUserArea(routes: RouteRecord[], loggedIn = true): Pro
   const world: UserAreaWorld = { device, toasts: [], loadings: [], paths: [], log };
   vi.spyOn(DialogWidget, 'toast').mockImplementation((text) => void world.toasts.push(text));
   vi.spyOn(DialogWidget, 'loading').mockImplementation((text) => void world.loadings.push(text));
+  const busyWhile = DialogWidget.busyWhile.bind(DialogWidget);
+  vi.spyOn(DialogWidget, 'busyWhile').mockImplementation((text, work) => {
+    world.loadings.push(text);
+    return busyWhile(text, work);
+  });
   const onRequest = ({ request }: { request: Request }) => void world.paths.push(new URL(request.url).pathname);
   server.events.on('request:start', onRequest);
   cleanups.push(() => server.events.removeListener('request:start', onRequest));

@@ -1,5 +1,6 @@
 import { DialogWidget } from '@/common/widgets';
 import { toastHost } from '@/common/widgets/toast/toast_host';
+import { NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
 import { MoneyAttempt, PAY_RESULT_UNKNOWN_TEXT } from './money_attempt';
 
 const toasts: string[] = [];
@@ -74,5 +75,19 @@ describe('MoneyAttempt', () => {
     );
     expect(toasts).toEqual(['结果未知']);
     expect(attempt.running).toBe(false);
+  });
+
+  it('a lost reply to a request that moves no money says the network failed and reloads nothing', async () => {
+    const reload = vi.fn();
+    const attempt = new MoneyAttempt({ reload });
+    const order = deferred<{ status: number }>();
+    const sent = attempt.sendUnpaid('order', '正在打开微信...', () =>
+      order.promise.then(() => Promise.reject(new Error())),
+    );
+    expect(toastHost.current?.blocking).toBe(true);
+    order.resolve({ status: 200 });
+    await expect(sent).resolves.toBeUndefined();
+    expect(toasts).toEqual([NETWORK_FAILURE_TOAST]);
+    expect(reload).not.toHaveBeenCalled();
   });
 });

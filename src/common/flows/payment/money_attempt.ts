@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { reloadBalance } from './balance_reload';
@@ -50,6 +51,16 @@ export class MoneyAttempt {
   async send<T>(what: string, busyText: string, call: () => Promise<T>): Promise<T | undefined> {
     const reply = await DialogWidget.busyWhile(busyText, () => serverCall(what, call));
     if (reply === undefined) await this.unknownResult();
+    return reply;
+  }
+
+  /**
+   * Sends a request that moves no money itself (a payment app's order, an application) under the busy
+   * toast; without a readable reply nothing was paid: it says "网络异常，请稍后重试" and gives undefined.
+   */
+  async sendUnpaid<T>(what: string, busyText: string, call: () => Promise<T>): Promise<T | undefined> {
+    const reply = await DialogWidget.busyWhile(busyText, () => serverCall(what, call));
+    if (reply === undefined) DialogWidget.toast(NETWORK_FAILURE_TOAST);
     return reply;
   }
 

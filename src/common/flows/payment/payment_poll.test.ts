@@ -169,4 +169,21 @@ describe('payByWechat and payByAlipay', () => {
     expect(order.slice(0, 2)).toEqual(['check', 'alipay']);
     expect(poll.isActive).toBe(true);
   });
+
+  it('Alipay: answered resolves once the sheet has answered, also when it fails', async () => {
+    const sheet: { close?: () => void } = {};
+    installPaymentSdks({
+      wechatPay: async () => ({ isSuccess: true }),
+      alipay: () => new Promise((_, reject) => (sheet.close = () => reject(new Error('gone')))),
+    });
+    const check = answering(() => 'unpaid');
+    const poll = payByAlipay({ orderId: 'A1', orderString: 's' }, { owner, lastTick: 30, onPaid: vi.fn(), check });
+    let answered = false;
+    void poll.answered.then(() => (answered = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(answered).toBe(false);
+    sheet.close?.();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(answered).toBe(true);
+  });
 });

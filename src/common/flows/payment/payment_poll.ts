@@ -122,13 +122,22 @@ export async function payByWechat(order: WechatPayOrder, options: PaymentPollOpt
   return startPaymentPoll(order.orderId, options);
 }
 
+/** A poll started beside the Alipay sheet. */
+export interface AlipayPoll extends PaymentPoll {
+  /** Resolves when the Alipay sheet has answered (or failed). */
+  readonly answered: Promise<void>;
+}
+
 /** An Alipay order: the poll starts first, then the Alipay sheet; the poll runs whatever it answers. */
-export function payByAlipay(order: AlipayOrder, options: PaymentPollOptions): PaymentPoll {
+export function payByAlipay(order: AlipayOrder, options: PaymentPollOptions): AlipayPoll {
   const poll = startPaymentPoll(order.orderId, options);
-  void paymentSdks()
+  const answered = paymentSdks()
     .alipay(order.orderString)
-    .then((outcome) => {
-      if (!outcome.isSuccess && outcome.errorMessage && poll.isActive) DialogWidget.toast(outcome.errorMessage);
-    });
-  return poll;
+    .then(
+      (outcome) => {
+        if (!outcome.isSuccess && outcome.errorMessage && poll.isActive) DialogWidget.toast(outcome.errorMessage);
+      },
+      () => undefined,
+    );
+  return Object.assign(poll, { answered });
 }

@@ -12,6 +12,9 @@ import { real } from '@/mocks/reply';
 import { installPaymentSdks, type PaymentSdks } from '@/platform/payment_sdks';
 import { setPlatformForTests } from '@/platform/platform';
 import { answer } from '@/test/pages/login_test_support';
+import { BALANCE_PATH, holdReplies, LOST_REPLIES, loseReplies, openPasswordSheets } from '@/test/money_testing';
+import { PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
+import { NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
 import {
   endUserArea,
   guarded,
@@ -48,12 +51,11 @@ async function openVip() {
   return { controller, closed };
 }
 
-/** Presses a buy button and answers the sheet. */
+/** Presses a buy button and answers the sheet; the purchase goes on (the password page may be up). */
 async function buy(controller: VipController, answerOfSheet: unknown, pressed?: number) {
-  const done = controller.buyVip(pressed);
+  void controller.buyVip(pressed);
   await settle();
   navigator.back(answerOfSheet);
-  await done;
   await settle();
 }
 
@@ -269,5 +271,104 @@ describe('VipController app payments', () => {
     expect(world.toasts).toEqual(['套餐已下架']);
     expect(wechatPay).not.toHaveBeenCalled();
     expect(confirms()).toBe(0);
+  });
+});
+
+describe('VipController guard', () => {
+  const PATHS = {
+    balance: '/assets/api/vipPurchaseBalance',
+    wechat: '/assets/api/vipPurchaseWeChat',
+    alipay: '/assets/api/vipPurchaseAliPay',
+  } as const;
+  const sheets = () => names().filter((name) => name === '/user/vip/buy').length;
+  const sent = (path: string) => world.paths.filter((p) => p.endsWith(path)).length;
+
+  it('a double tap opens one sheet, one password page and sends one balance order', async () => {
+    const { controller } = await openVip();
+    const taps = [controller.buyVip(), controller.buyVip(2)];
+    await settle();
+    expect(sheets()).toBe(1);
+    navigator.back({ vip_package_id: 31, pay_type: 'balance' });
+    await settle();
+    await controller.buyVip();
+    expect([sheets(), openPasswordSheets()]).toEqual([0, 1]);
+    navigator.back(DEMO_PAY_PASSWORD);
+    await Promise.all(taps);
+    expect(sent(PATHS.balance)).toBe(1);
+  });
+
+  it.each(['wechat', 'alipay'] as const)('a tap while the %s app is open sends no second order', async (payType) => {
+    const { controller } = await openVip();
+    const gates: (() => void)[] = [];
+    const pay = vi.fn(
+      () => new Promise<{ isSuccess: boolean }>((open) => gates.push(() => open({ isSuccess: false }))),
+    );
+    installPaymentSdks({ wechatPay: pay, alipay: pay });
+    const first = controller.buyVip();
+    await settle();
+    navigator.back({ vip_package_id: 21, pay_type: payType });
+    await vi.waitFor(() => expect(pay).toHaveBeenCalledOnce());
+    await controller.buyVip();
+    expect([sheets(), sent(PATHS[payType]), controller.payment.running]).toEqual([0, 1, true]);
+    gates.forEach((close) => close());
+    await first;
+    expect(controller.payment.running).toBe(false);
+  });
+
+  it.each(Object.entries(LOST_REPLIES))(
+    'after %s the balance order says the result is unknown and stays disabled until the balance reload answers',
+    async (_, lost) => {
+      const { controller } = await openVip();
+      const orders = loseReplies(PATHS.balance, lost);
+      const reload = holdReplies(BALANCE_PATH);
+      const purchase = controller.buyVip();
+      await settle();
+      navigator.back({ vip_package_id: 31, pay_type: 'balance' });
+      await settle();
+      navigator.back(DEMO_PAY_PASSWORD);
+      await vi.waitFor(() => expect(reload.count).toBe(1));
+      expect(world.toasts).toEqual([PAY_RESULT_UNKNOWN_TEXT]);
+      await controller.buyVip();
+      expect([sheets(), controller.payment.running]).toEqual([0, true]);
+      reload.release();
+      await purchase;
+      expect([controller.payment.running, orders.count]).toEqual([false, 1]);
+      expect(names().at(-1)).toBe('/user/vip');
+    },
+  );
+
+  it.each(['wechat', 'alipay'] as const)(
+    'a lost %s order says the network failed and reloads nothing',
+    async (payType) => {
+      const { controller } = await openVip();
+      const pay = vi.fn(async () => ({ isSuccess: true }));
+      installPaymentSdks({ wechatPay: pay, alipay: pay });
+      loseReplies(PATHS[payType], LOST_REPLIES['a network error']);
+      const purchase = controller.buyVip();
+      await settle();
+      navigator.back({ vip_package_id: 21, pay_type: payType });
+      await purchase;
+      expect(world.toasts).toEqual([NETWORK_FAILURE_TOAST]);
+      expect([pay.mock.calls.length, sent(BALANCE_PATH), controller.payment.running]).toEqual([0, 0, false]);
+    },
+  );
+
+  it('a balance order answered after the page closed still says so and reloads the user', async () => {
+    const { controller, closed } = await openVip();
+    const order = holdReplies(PATHS.balance);
+    const flag = AppService.to.userReloadFlag;
+    const purchase = controller.buyVip();
+    await settle();
+    navigator.back({ vip_package_id: 31, pay_type: 'balance' });
+    await settle();
+    navigator.back(DEMO_PAY_PASSWORD);
+    await vi.waitFor(() => expect(order.count).toBe(1));
+    expect(navigator.handleBackButton()).toBe(true);
+    navigator.back();
+    await closed;
+    order.release();
+    await purchase;
+    expect(world.toasts).toEqual(['会员开通成功']);
+    expect(AppService.to.userReloadFlag).toBe(!flag);
   });
 });

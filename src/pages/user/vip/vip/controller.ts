@@ -3,10 +3,11 @@ import { alipayOrder, AmountApi, vipPayForm, wechatPayOrder } from '@/common/api
 import { UserApi } from '@/common/apis/user';
 import { vipBuySheetIndex } from '@/common/entities/user/user_vip_rules';
 import { ORDER_LAST_TICK, startPaymentPoll, type PaymentPoll } from '@/common/flows/payment/payment_poll';
+import { MoneyAttempt } from '@/common/flows/payment/money_attempt';
 import { AppService } from '@/common/services/app_service';
 import type { ReplyMap } from '@/common/utils/http/http';
 import type { FormInput } from '@/common/utils/http/multipart';
-import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
+import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { debugLog } from '@/platform/debug_log';
@@ -35,7 +36,8 @@ export class VipController extends Controller {
   readonly state = new VipState();
   /** The running payment check; it ends with the page. */
   #poll: PaymentPoll | null = null;
-  #choosing = false;
+  /** The purchase's guard, from the buy button to the end of the payment. */
+  readonly payment = new MoneyAttempt();
 
   override onReady(): void {
     super.onReady();
@@ -65,49 +67,63 @@ export class VipController extends Controller {
 
   /**
    * Opens the buy sheet on the pressed tier (the selected one by default, never at a tier without a
-   * tab), then starts the road of the payment kind it answers.
+   * tab), then runs the road of the payment kind it answers; one purchase at a time, from the first tap.
    */
-  async buyVip(pressedIndex = this.state.buyVipIndex): Promise<void> {
+  buyVip(pressedIndex = this.state.buyVipIndex): Promise<void> {
+    return this.payment.run(() => this.#buy(pressedIndex));
+  }
+
+  /** The balance: the payment password, then the order; the server decides whether the balance is enough. */
+  balance(): Promise<void> {
+    return this.payment.run(() => this.#balance());
+  }
+
+  alipay(): Promise<void> {
+    return this.payment.run(() => this.#alipay());
+  }
+
+  wechat(): Promise<void> {
+    return this.payment.run(() => this.#wechat());
+  }
+
+  async #buy(pressedIndex: number): Promise<void> {
     const data = this.state.userVipListData;
-    if (!data || this.#choosing) return;
+    if (!data) return;
     const buyVipIndex = vipBuySheetIndex(data, pressedIndex);
     if (buyVipIndex === undefined) return DialogWidget.toast(NOTHING_TO_BUY_TEXT);
-    // A second tap while the sheet rises opens no second sheet.
-    this.#choosing = true;
-    const result = await navigator
-      .toNamed('/user/vip/buy', { arguments: { userVipListData: data, buyVipIndex } })
-      .finally(() => (this.#choosing = false));
+    const result = await navigator.toNamed('/user/vip/buy', { arguments: { userVipListData: data, buyVipIndex } });
     const answer = sheetAnswer(result);
     if (!answer || this.isClosed) return;
     this.state.setPurchase(answer.packageId, answer.payType);
     const roads: Record<string, () => Promise<void>> = {
-      wechat: () => this.wechat(),
-      alipay: () => this.alipay(),
-      balance: () => this.balance(),
+      wechat: () => this.#wechat(),
+      alipay: () => this.#alipay(),
+      balance: () => this.#balance(),
     };
-    void roads[answer.payType]?.();
+    await roads[answer.payType]?.();
   }
 
-  /** The balance: the payment password, then the order; the server decides whether the balance is enough. */
-  async balance(): Promise<void> {
+  async #balance(): Promise<void> {
     const password = await navigator.toNamed<string>('/paypass');
     if (typeof password !== 'string' || password === '' || this.isClosed) return;
-    const reply = await this.#order(AmountApi.buyVipBalance, vipPayForm(this.state.vipPackageId, password));
+    const form = vipPayForm(this.state.vipPackageId, password);
+    const reply = await this.payment.send('VIP order', BUSY_TEXT, () => AmountApi.buyVipBalance(form));
     if (!reply) return;
+    // A reply that arrives after the page closed is still told.
     DialogWidget.toast(replyMsg(reply));
-    this.#purchased();
+    if (reply.status === 200) this.#purchased();
   }
 
-  async alipay(): Promise<void> {
-    const reply = await this.#order(AmountApi.buyVipAlipay, vipPayForm(this.state.vipPackageId));
+  async #alipay(): Promise<void> {
+    const reply = await this.#order(AmountApi.buyVipAlipay);
     if (!reply) return;
     const order = alipayOrder(reply);
     if (!order) return DialogWidget.toast(BAD_ORDER_TEXT);
     await this.#payInApp(() => paymentSdks().alipay(order.orderString), order.orderId);
   }
 
-  async wechat(): Promise<void> {
-    const reply = await this.#order(AmountApi.buyVipWechat, vipPayForm(this.state.vipPackageId));
+  async #wechat(): Promise<void> {
+    const reply = await this.#order(AmountApi.buyVipWechat);
     if (!reply) return;
     const order = wechatPayOrder(reply);
     if (!order) return DialogWidget.toast(BAD_ORDER_TEXT);
@@ -127,18 +143,18 @@ export class VipController extends Controller {
     });
   }
 
-  // A status-200 order reply, or nothing: a refusal, a lost request or an order without its payment data toasts.
-  async #order(call: (form: FormInput) => Promise<ReplyMap>, form: FormInput): Promise<ReplyMap | undefined> {
-    DialogWidget.loading(BUSY_TEXT, { seconds: BUSY_SECONDS });
-    const reply = await serverCall('VIP order', () => call(form));
-    if (this.isClosed) return undefined;
-    if (!reply) return void DialogWidget.toast(NETWORK_FAILURE_TOAST);
+  // A status-200 order of a payment app, or nothing: a refusal or a lost request toasts (nothing was paid).
+  async #order(call: (form: FormInput) => Promise<ReplyMap>): Promise<ReplyMap | undefined> {
+    const form = vipPayForm(this.state.vipPackageId);
+    const reply = await this.payment.sendUnpaid('VIP order', BUSY_TEXT, () => call(form));
+    if (!reply || this.isClosed) return undefined;
     if (reply.status !== 200) return void DialogWidget.toast(replyMsg(reply));
     return reply;
   }
 
   // The user is back from the payment app: a payment it gave up stops the check at once and says so.
   async #payInApp(pay: () => Promise<PayOutcome>, orderId: string): Promise<void> {
+    DialogWidget.loading(BUSY_TEXT, { seconds: BUSY_SECONDS });
     const outcome = await pay();
     debugLog(`VIP payment app answered: ${outcome.isSuccess ? 'paid' : 'not paid'}`);
     if (this.isClosed) return;

@@ -38,6 +38,7 @@ const Body = observer(function Body({ controller }: { controller: VipController 
           tier={data.vipList?.[state.buyVipIndex]}
           platform={platform}
           onBuy={() => void controller.buyVip()}
+          buying={controller.payment.running}
           onHistory={() => controller.jumpOpenHistory()}
           onHelp={(id) => controller.jumpHelp(id)}
         />

@@ -9,8 +9,12 @@ import { DEMO_LOGIN } from '@/mocks/data/users';
 import { createDemoPaymentSdks } from '@/mocks/demo_payment';
 import { setupMockServer } from '@/mocks/node';
 import { mockState } from '@/mocks/state';
-import { installPaymentSdks } from '@/platform/payment_sdks';
+import { installPaymentSdks, type PaymentSdks } from '@/platform/payment_sdks';
 import { answer } from '@/test/pages/login_test_support';
+import { BALANCE_PATH, holdReplies, LOST_REPLIES, loseReplies, openPasswordSheets } from '@/test/money_testing';
+import { PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
+import { AppService } from '@/common/services/app_service';
+import { NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
 import {
   endUserArea,
   guarded,
@@ -99,6 +103,12 @@ describe('AppShopOrderPayController window', () => {
   });
 });
 
+/** Puts `amount` yuan into the stored profile. */
+async function withBalance(amount: number) {
+  const profile = UserStore.to.profile;
+  await UserStore.to.saveProfile(Object.assign(Object.create(Object.getPrototypeOf(profile)), profile, { amount }));
+}
+
 describe('AppShopOrderPayController payment', () => {
   it('refuses a balance below the amount without asking for the password', async () => {
     const controller = await openPay({ order: UNPAID, amount: 0.01, create_date: ago(10) });
@@ -111,17 +121,15 @@ describe('AppShopOrderPayController payment', () => {
 
   it('pays from the balance: lowers it, shows the server message and puts the shell on the orders', async () => {
     const controller = await openPay({ order: UNPAID, amount: 66.0, create_date: ago(10) });
-    await UserStore.to.saveProfile(
-      Object.assign(Object.create(Object.getPrototypeOf(UserStore.to.profile)), UserStore.to.profile, { amount: 100 }),
-    );
+    await withBalance(100);
     const user = mockState.users.get(DEMO_LOGIN.userId)!;
     const before = user.amountCents;
     const flag = ShopService.to.shopIndexReloadFlag;
     controller.changePayType('balance');
-    controller.pay();
+    const paid = controller.pay();
     await settle();
     navigator.back(DEMO_PAY_PASSWORD);
-    await settle();
+    await paid;
     expect(world.loadings).toEqual(['余额支付中...']);
     expect(user.amountCents).toBe(before - 6600);
     expect(orderOf(DEMO_LOGIN.userId, { number: UNPAID })?.status).toBe('待收货');
@@ -167,5 +175,113 @@ describe('AppShopOrderPayController payment', () => {
     await settle();
     expect(world.toasts).toEqual(['订单已支付']);
     expect(names().at(-1)).toBe('/app/shop/order/pay');
+  });
+});
+
+describe('AppShopOrderPayController guard', () => {
+  const PATHS = {
+    balance: '/assets/api/shoppingBalancePay',
+    wechat: '/assets/api/shoppingWeChatPay',
+    alipay: '/assets/api/shoppingAliPay',
+  } as const;
+  const sent = (path: string) => world.paths.filter((p) => p.endsWith(path)).length;
+
+  /** Payment apps that stay open until `close` is called, counting how often they were opened. */
+  function heldSdks() {
+    const gates: (() => void)[] = [];
+    const opened = vi.fn(
+      () => new Promise<{ isSuccess: boolean }>((open) => gates.push(() => open({ isSuccess: false }))),
+    );
+    const sdks: PaymentSdks = { wechatPay: opened, alipay: opened };
+    installPaymentSdks(sdks);
+    return { opened, close: () => gates.splice(0).forEach((close) => close()) };
+  }
+
+  async function openUnpaid() {
+    const controller = await openPay({ order: UNPAID, amount: 66.0, create_date: ago(10) });
+    await withBalance(100);
+    return controller;
+  }
+
+  it('a double tap on the balance opens one password sheet and sends one payment', async () => {
+    const controller = await openUnpaid();
+    controller.changePayType('balance');
+    const taps = [controller.pay(), controller.pay()];
+    await settle();
+    expect(openPasswordSheets()).toBe(1);
+    navigator.back(DEMO_PAY_PASSWORD);
+    await Promise.all(taps);
+    expect(sent(PATHS.balance)).toBe(1);
+  });
+
+  it.each(['wechat', 'alipay'] as const)(
+    'a double tap on %s sends one order and opens the payment app once, guarded until it answered',
+    async (payType) => {
+      const controller = await openUnpaid();
+      const sdk = heldSdks();
+      controller.changePayType(payType);
+      const taps = [controller.pay(), controller.pay()];
+      await vi.waitFor(() => expect(sdk.opened).toHaveBeenCalledOnce());
+      await controller.pay();
+      expect([sent(PATHS[payType]), controller.payment.running]).toEqual([1, true]);
+      sdk.close();
+      await Promise.all(taps);
+      expect(controller.payment.running).toBe(false);
+    },
+  );
+
+  it.each(Object.entries(LOST_REPLIES))(
+    'after %s the balance payment says the result is unknown and stays disabled until the balance reload answers',
+    async (_, lost) => {
+      const controller = await openUnpaid();
+      const payments = loseReplies(PATHS.balance, lost);
+      const reload = holdReplies(BALANCE_PATH);
+      const orderFlag = ShopService.to.shopOrderReloadFlag;
+      controller.changePayType('balance');
+      const paid = controller.pay();
+      await settle();
+      navigator.back(DEMO_PAY_PASSWORD);
+      await vi.waitFor(() => expect(reload.count).toBe(1));
+      expect(world.toasts).toEqual([PAY_RESULT_UNKNOWN_TEXT]);
+      expect(ShopService.to.shopOrderReloadFlag).toBe(!orderFlag);
+      await controller.pay();
+      expect([openPasswordSheets(), controller.payment.running]).toEqual([0, true]);
+      reload.release();
+      await paid;
+      expect([controller.payment.running, payments.count]).toEqual([false, 1]);
+      expect(names().at(-1)).toBe('/app/shop/order/pay');
+    },
+  );
+
+  it.each(['wechat', 'alipay'] as const)(
+    'a lost %s order says the network failed, reloads nothing and ends the attempt',
+    async (payType) => {
+      const controller = await openUnpaid();
+      const sdk = heldSdks();
+      loseReplies(PATHS[payType], LOST_REPLIES['a network error']);
+      controller.changePayType(payType);
+      await controller.pay();
+      expect(world.toasts).toEqual([NETWORK_FAILURE_TOAST]);
+      expect([sdk.opened.mock.calls.length, sent(BALANCE_PATH), controller.payment.running]).toEqual([0, 0, false]);
+    },
+  );
+
+  it('holds the back button during the balance payment and tells a reply that arrives after the page closed', async () => {
+    const controller = await openUnpaid();
+    const payment = holdReplies(PATHS.balance);
+    const userFlag = AppService.to.userReloadFlag;
+    controller.changePayType('balance');
+    const paid = controller.pay();
+    await settle();
+    navigator.back(DEMO_PAY_PASSWORD);
+    await vi.waitFor(() => expect(payment.count).toBe(1));
+    expect(navigator.handleBackButton()).toBe(true);
+    expect(names().at(-1)).toBe('/app/shop/order/pay');
+    navigator.back();
+    payment.release();
+    await paid;
+    expect(world.toasts).toHaveLength(1);
+    expect(AppService.to.userReloadFlag).toBe(!userFlag);
+    expect(names()).toEqual(['/', '/app/shop/main']);
   });
 });

@@ -13,21 +13,27 @@ import {
   type PaymentPoll,
   type PaymentPollOptions,
 } from '@/common/flows/payment/payment_poll';
+import { reloadBalance } from '@/common/flows/payment/balance_reload';
+import { MoneyAttempt } from '@/common/flows/payment/money_attempt';
 import { AppService } from '@/common/services/app_service';
 import { ShopService } from '@/common/services/shop_service';
 import { UserStore } from '@/common/store/user_store';
 import type { FormInput } from '@/common/utils/http/multipart';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { toCents } from '@/common/utils/number/money';
-import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
-import { serverCall } from '@/common/utils/server/server_call';
+import { replyMsg } from '@/common/utils/server/reply_fields';
 import { DialogWidget } from '@/common/widgets';
 import { routeArg, textArg } from '../../shared/shop_call';
 import { AppShopOrderPayState, type ShopPayType } from './state';
 
 /** How often the count-down's display follows the clock. */
 const COUNTDOWN_TICK_MS = 250;
-const BUSY_SECONDS = 30;
+
+/** The order list reloads at once; resolves when the balance has reloaded. */
+function reloadBalanceAndOrders(): Promise<void> {
+  ShopService.to.shopOrderReload();
+  return reloadBalance();
+}
 
 /** The remaining time as "HH:mm:ss". */
 export function countdownText(ms: number): string {
@@ -45,6 +51,8 @@ export class AppShopOrderPayController extends Controller {
   #presetMs = PAYMENT_WINDOW_SECONDS * 1000;
   #expired = false;
   #poll: PaymentPoll | null = null;
+  /** The payment's guard; a lost balance payment reloads the balance and the order list. */
+  readonly payment = new MoneyAttempt({ reload: reloadBalanceAndOrders });
 
   override onInit(): void {
     super.onInit();
@@ -77,18 +85,18 @@ export class AppShopOrderPayController extends Controller {
     this.state.setPayType(payType);
   }
 
-  /** "确认支付": the chosen method's flow. */
-  pay(): void {
+  /** "确认支付": the chosen method's flow; one payment at a time, from the first tap until it has ended. */
+  pay(): Promise<void> {
     const flows: Record<ShopPayType, () => Promise<void>> = {
       wechat: () => this.wechat(),
       alipay: () => this.alipay(),
       balance: () => this.balance(),
     };
-    void flows[this.state.payType]?.();
+    return this.payment.run(() => flows[this.state.payType]?.() ?? Promise.resolve());
   }
 
   async wechat(): Promise<void> {
-    const reply = await this.#order('正在打开微信...', AmountApi.appShopWechat, {});
+    const reply = await this.#order('正在打开微信...', AmountApi.appShopWechat);
     const order = reply && wechatPayOrder(reply);
     if (!order) return;
     DialogWidget.dismiss();
@@ -97,11 +105,13 @@ export class AppShopOrderPayController extends Controller {
   }
 
   async alipay(): Promise<void> {
-    const reply = await this.#order('正在打开支付宝...', AmountApi.appShopAlipay, {});
+    const reply = await this.#order('正在打开支付宝...', AmountApi.appShopAlipay);
     const order = reply && alipayOrder(reply);
     if (!order) return;
     DialogWidget.dismiss();
-    this.#replacePoll(payByAlipay(order, this.#pollOptions()));
+    const poll = payByAlipay(order, this.#pollOptions());
+    this.#replacePoll(poll);
+    await poll.answered;
   }
 
   /** The balance: checked against the stored balance, then the payment password. */
@@ -110,9 +120,12 @@ export class AppShopOrderPayController extends Controller {
     if (toCents(balance) < toCents(this.state.orderAmount)) return DialogWidget.toast('余额不足');
     const password = await navigator.toNamed<string>('/paypass');
     if (typeof password !== 'string' || password === '' || this.isClosed) return;
-    const reply = await this.#order('余额支付中...', AmountApi.appShopBalance, { pay_password: password });
+    const form = { order_number: this.state.orderNumber, pay_password: password };
+    const reply = await this.payment.send('shop payment', '余额支付中...', () => AmountApi.appShopBalance(form));
     if (!reply) return;
+    // A reply that arrives after the page closed is still told.
     DialogWidget.toast(replyMsg(reply));
+    if (reply.status !== 200) return;
     AppService.to.userReload();
     this.#showOrders();
   }
@@ -122,16 +135,11 @@ export class AppShopOrderPayController extends Controller {
     this.#replacePoll(startPaymentPoll(orderId, this.#pollOptions()));
   }
 
-  // A status-200 reply, or nothing (a refusal or a lost request toasts).
-  async #order(
-    busy: string,
-    call: (form: FormInput) => Promise<ReplyMap>,
-    extra: FormInput,
-  ): Promise<ReplyMap | undefined> {
-    DialogWidget.loading(busy, { seconds: BUSY_SECONDS });
-    const reply = await serverCall('shop payment', () => call({ order_number: this.state.orderNumber, ...extra }));
-    if (this.isClosed) return undefined;
-    if (!reply) return void DialogWidget.toast(NETWORK_FAILURE_TOAST);
+  // A status-200 order of a payment app, or nothing (a refusal or a lost request toasts; nothing was paid).
+  async #order(busy: string, call: (form: FormInput) => Promise<ReplyMap>): Promise<ReplyMap | undefined> {
+    const form = { order_number: this.state.orderNumber };
+    const reply = await this.payment.sendUnpaid('shop order', busy, () => call(form));
+    if (!reply || this.isClosed) return undefined;
     if (reply.status !== 200) return void DialogWidget.toast(replyMsg(reply));
     return reply;
   }

@@ -83,8 +83,10 @@ export const AppShopOrderPayPage = observer(function AppShopOrderPayPage() {
       <button
         type="button"
         data-testid="pay-confirm"
-        onClick={() => controller.pay()}
+        onClick={() => void controller.pay()}
+        disabled={controller.payment.running}
         style={{
+          opacity: controller.payment.running ? 0.5 : 1,
           height: h(100),
           border: 'none',
           background: SHOP_RED,

@@ -3,6 +3,8 @@ import { refuse } from '@/mocks/envelope';
 import { readForm, type ReceivedPart } from '@/mocks/multipart';
 import { server, setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
+import { holdReplies, LOST_REPLIES, loseReplies } from '@/test/money_testing';
+import { NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
 import { controllerOnTop, fillShop, pictureFile, pickFiles, SHOP_POINT } from '@/test/pages/merchant_test_support';
 import { openRoute, settle, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { CouponsApplication3Controller } from '../coupons_application_3/controller';
@@ -134,6 +136,34 @@ describe('CouponsApplication4Controller', () => {
     await first;
     await settle();
     expect(sent).toHaveLength(1);
+  });
+
+  it.each(Object.entries(LOST_REPLIES))(
+    'after %s it says the network failed and may be sent again',
+    async (_, lost) => {
+      const { step4 } = await openStep4();
+      await choose(step4, 'front.png', 'back.png', 'licence.png');
+      const tries = loseReplies('/mapred/api/applyDiscountCoupon', lost);
+      await step4.submit();
+      expect(world.toasts.at(-1)).toBe(NETWORK_FAILURE_TOAST);
+      expect(step4.submission.running).toBe(false);
+      await step4.submit();
+      expect(tries.count).toBe(2);
+    },
+  );
+
+  it('holds the button and the back button until the reply, and tells a reply that arrives after the page closed', async () => {
+    const { step4 } = await openStep4();
+    await choose(step4, 'front.png', 'back.png', 'licence.png');
+    const application = holdReplies('/mapred/api/applyDiscountCoupon');
+    const sending = step4.submit();
+    await vi.waitFor(() => expect(application.count).toBe(1));
+    expect([step4.submission.running, navigator.handleBackButton()]).toEqual([true, true]);
+    navigator.back();
+    application.release();
+    await sending;
+    expect(world.toasts.at(-1)).toBe('申请已提交，我们将在3个工作日内完成审核');
+    expect(step4.submission.running).toBe(false);
   });
 
   it("a new photo replaces the slot's photo", async () => {

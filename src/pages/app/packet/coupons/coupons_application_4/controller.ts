@@ -1,8 +1,8 @@
 import { Controller, navigator } from '@/kit';
 import { AppPacketApi } from '@/common/apis/app_packet';
+import { MoneyAttempt } from '@/common/flows/payment/money_attempt';
 import { FormFile, type FormValue } from '@/common/utils/http/multipart';
 import { replyMsg } from '@/common/utils/server/reply_fields';
-import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { MerchantPhotos, pickPicture, pictureAt } from '../shared/merchant_photos';
 import { CouponsApplication4State, type DocumentSlot } from './state';
@@ -28,7 +28,8 @@ const STEPS_BELOW = 3;
 export class CouponsApplication4Controller extends Controller {
   readonly state = new CouponsApplication4State();
   readonly photos = new MerchantPhotos();
-  #sending = false;
+  /** The submission's guard: one application at a time, from the press until its reply. */
+  readonly submission = new MoneyAttempt();
 
   override onInit(): void {
     super.onInit();
@@ -48,23 +49,22 @@ export class CouponsApplication4Controller extends Controller {
   }
 
   /** "提交申请": the three checks, then the whole form; a press while one is on its way is ignored. */
-  async submit(): Promise<void> {
-    if (this.#sending) return;
+  submit(): Promise<void> {
+    return this.submission.run(() => this.#submit());
+  }
+
+  async #submit(): Promise<void> {
     const missing = DOCUMENTS.find(({ slot }) => this.state.picture(slot).path === '');
     if (missing) return DialogWidget.toast(missing.missing);
-    this.#sending = true;
     const parts = await Promise.all(DOCUMENTS.map(({ slot }) => this.photos.part(this.state.picture(slot).path)));
-    if (parts.some((part) => !part)) {
-      this.#sending = false;
-      return DialogWidget.toast('图片读取失败，请重新选择');
-    }
+    if (parts.some((part) => !part)) return DialogWidget.toast('图片读取失败，请重新选择');
     DOCUMENTS.forEach(({ key }, i) => this.state.formatData.set(key, parts[i]));
-    DialogWidget.loading('数据提交中', { seconds: 30 });
-    const reply = await serverCall('merchant application', () =>
-      AppPacketApi.couponsApplication(textsFirst(this.state.formatData)),
+    const form = textsFirst(this.state.formatData);
+    const reply = await this.submission.sendUnpaid('merchant application', '数据提交中', () =>
+      AppPacketApi.couponsApplication(form),
     );
-    this.#sending = false;
-    if (this.isClosed || !reply) return;
+    if (!reply) return;
+    // A reply that arrives after the page closed is still told.
     DialogWidget.toast(replyMsg(reply));
     if (reply.status === 200) this.#closeApplication();
   }

@@ -32,7 +32,14 @@ export const CouponsApplication4Page = observer(function CouponsApplication4Page
     <IonPage id="coupons_application_4" data-testid="coupons_application_4">
       <BackAppBar
         title="设置商家信息（2/2）"
-        end={<AppBarButton text="提交申请" testId="submit" onPress={() => void c.submit()} />}
+        end={
+          <AppBarButton
+            text="提交申请"
+            testId="submit"
+            onPress={() => void c.submit()}
+            disabled={c.submission.running}
+          />
+        }
       />
       <IonContent>
         <div style={{ background: '#F5F5F5', minHeight: '100%', paddingBottom: 'env(safe-area-inset-bottom)' }}>

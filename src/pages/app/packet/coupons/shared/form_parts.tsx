@@ -2,10 +2,26 @@ import type { ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import { ACCENT } from '@/common/widgets';
 
-/** The small blue app-bar button of the form steps, always enabled. */
-export function AppBarButton({ text, testId, onPress }: { text: string; testId: string; onPress: () => void }) {
+/** The small blue app-bar button of the form steps; disabled while what it started still runs. */
+export function AppBarButton({
+  text,
+  testId,
+  onPress,
+  disabled = false,
+}: {
+  text: string;
+  testId: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
   return (
-    <button type="button" data-testid={testId} style={style} onClick={onPress}>
+    <button
+      type="button"
+      data-testid={testId}
+      style={{ ...style, opacity: disabled ? 0.5 : 1 }}
+      onClick={onPress}
+      disabled={disabled}
+    >
       {text}
     </button>
   );

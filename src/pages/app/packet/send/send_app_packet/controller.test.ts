@@ -71,12 +71,6 @@ describe('the app form', () => {
     expect(world.toasts).toEqual(['请添加应用', '请添加应用']);
   });
 
-  it('the number keeps only its length: any character within 10', async () => {
-    await open();
-    controller.number.onChange('1.5-2345678901');
-    expect(controller.number.text.text).toBe('1.5-234567');
-  });
-
   it('a card from the app history, paid from the balance: its picture as the placeholder named by the address', async () => {
     await open();
     await addCard();

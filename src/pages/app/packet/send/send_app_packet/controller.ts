@@ -5,8 +5,7 @@ import { appTempDirectory } from '@/common/utils/file/temp_files';
 import type { FormValue } from '@/common/utils/http/multipart';
 import { DialogWidget } from '@/common/widgets';
 import type { CheckFailure } from '../shared/bag_amount';
-import { BagFormController, numberField, type BagField } from '../shared/bag_form';
-import { ORDER_BUSY_SECONDS } from '../shared/bag_payment';
+import { BagFormController, countField, type BagField } from '../shared/bag_form';
 import { readAppCard } from '../shared/app_card';
 import { SendAppPacketState } from './state';
 
@@ -16,14 +15,10 @@ export const APP_IMAGE_UNREADABLE = '应用图片读取失败，请重新编辑�
 /** The app bag form: an app card with a download link placed on the map, paid for on "确认". */
 export class SendAppPacketController extends BagFormController<SendAppPacketState> {
   readonly state: SendAppPacketState;
-  // The app form's number keeps only its length: the keyboard offers no more than digits.
-  readonly number = numberField(false);
+  readonly number = countField();
 
   constructor(state = new SendAppPacketState()) {
-    super(
-      { balance: AmountApi.appPayBalance, wechat: AmountApi.appPayWechat, alipay: AmountApi.appPayAlipay },
-      ORDER_BUSY_SECONDS,
-    );
+    super({ balance: AmountApi.appPayBalance, wechat: AmountApi.appPayWechat, alipay: AmountApi.appPayAlipay });
     this.state = state;
   }
 

@@ -56,7 +56,7 @@ export const SendAppPacketPage = observer(function SendAppPacketPage() {
   return (
     <BagPage id="send_app_packet" title="应用福袋" controller={controller}>
       <AppCard controller={controller} />
-      <DistributionRows controller={controller} digitsOnly={false} />
+      <DistributionRows controller={controller} />
       <PlaceRows controller={controller} />
     </BagPage>
   );

@@ -2,18 +2,12 @@ import { AmountApi } from '@/common/apis/amount';
 import { PictureBagController } from '../shared/picture_bag';
 import { SendRadioPacketState } from './state';
 
-/** The busy toast's seconds on the balance path of a broadcast bag. */
-const BALANCE_BUSY_SECONDS = 10;
-
 /** The broadcast bag form: a text and pictures placed on the map, paid for on "确认". */
 export class SendRadioPacketController extends PictureBagController<SendRadioPacketState> {
   readonly state = new SendRadioPacketState();
 
   constructor() {
-    super(
-      { balance: AmountApi.radioPayBalance, wechat: AmountApi.radioPayWechat, alipay: AmountApi.radioPayAlipay },
-      BALANCE_BUSY_SECONDS,
-    );
+    super({ balance: AmountApi.radioPayBalance, wechat: AmountApi.radioPayWechat, alipay: AmountApi.radioPayAlipay });
   }
 
   override onReady(): void {

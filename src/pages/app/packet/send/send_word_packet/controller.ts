@@ -2,7 +2,6 @@ import { AmountApi } from '@/common/apis/amount';
 import type { FormValue } from '@/common/utils/http/multipart';
 import type { CheckFailure } from '../shared/bag_amount';
 import { limitedField, type BagField } from '../shared/bag_form';
-import { ORDER_BUSY_SECONDS } from '../shared/bag_payment';
 import { PictureBagController } from '../shared/picture_bag';
 import { SendWordPacketState } from './state';
 
@@ -15,10 +14,7 @@ export class SendWordPacketController extends PictureBagController<SendWordPacke
   readonly word = limitedField(WORD_MAX);
 
   constructor() {
-    super(
-      { balance: AmountApi.wordPayBalance, wechat: AmountApi.wordPayWechat, alipay: AmountApi.wordPayAlipay },
-      ORDER_BUSY_SECONDS,
-    );
+    super({ balance: AmountApi.wordPayBalance, wechat: AmountApi.wordPayWechat, alipay: AmountApi.wordPayAlipay });
   }
 
   protected override get fields(): readonly BagField[] {

@@ -4,8 +4,8 @@ import { Controller, navigator } from '@/kit';
 import { luckyBagAmount } from '@/common/apis/amount';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import {
-  FilteringFormatter,
   LengthLimitingFormatter,
+  type TextEditValue,
   type TextInputFormatter,
 } from '@/common/utils/input/amount_input_formatter';
 import type { FormValue } from '@/common/utils/http/multipart';
@@ -89,9 +89,23 @@ export class BagField {
 
 /** The amount: 10 characters, digits and ".", 8 digits before the point and 2 after. */
 export const amountField = () => new BagField(transferAmountFormatters);
-/** The number of bags: 10 characters, digits only where `digitsOnly`. */
-export const numberField = (digitsOnly: boolean) =>
-  new BagField(() => [new LengthLimitingFormatter(10), ...(digitsOnly ? [new FilteringFormatter(/^[0-9]$/)] : [])]);
+/** The most digits the number of bags takes. */
+export const COUNT_MAX_LENGTH = 10;
+
+/** Refuses a whole edit whose text holds anything but digits: the field keeps what it had. */
+class WholeNumberFormatter implements TextInputFormatter {
+  formatEditUpdate(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
+    return /^\d*$/.test(newValue.text) ? newValue : oldValue;
+  }
+}
+
+/**
+ * The number of bags, the same on every form: a whole number of at most 10 digits. A paste of "1.5"
+ * or "0.001" is refused whole rather than read as 15 or 0001.
+ */
+// The app form too: a count with other signs would be read as another number of bags.
+export const countField = () =>
+  new BagField(() => [new WholeNumberFormatter(), new LengthLimitingFormatter(COUNT_MAX_LENGTH)]);
 /** A field that only limits its length (text, password). */
 export const limitedField = (maxLength: number) => new BagField(() => [new LengthLimitingFormatter(maxLength)]);
 
@@ -106,9 +120,9 @@ export abstract class BagFormController<S extends BagFormState = BagFormState> e
   readonly payment: BagPayment;
   readonly #distribution = new DistributionMemory();
 
-  constructor(calls: BagPayCalls, balanceBusySeconds: number) {
+  constructor(calls: BagPayCalls) {
     super();
-    this.payment = new BagPayment(this, calls, balanceBusySeconds);
+    this.payment = new BagPayment(this, calls);
   }
 
   /** The fields that lose the focus before a picker, the sheet or the payment opens. */

@@ -21,7 +21,15 @@ export interface BagPageProps {
 export const BagPage = observer(function BagPage({ id, title, controller, children, overlay }: BagPageProps) {
   return (
     <IonPage id={id} data-testid={id}>
-      <BackAppBar title={title} end={<ConfirmButton onPress={() => void controller.selectPayType()} />} />
+      <BackAppBar
+        title={title}
+        end={
+          <ConfirmButton
+            onPress={() => void controller.selectPayType()}
+            disabled={controller.payment.attempt.running}
+          />
+        }
+      />
       <IonContent style={GREY}>{children}</IonContent>
       {overlay}
     </IonPage>

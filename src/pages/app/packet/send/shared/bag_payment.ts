@@ -6,13 +6,13 @@ import {
   type PaymentPoll,
   type PaymentPollOptions,
 } from '@/common/flows/payment/payment_poll';
+import { MoneyAttempt } from '@/common/flows/payment/money_attempt';
 import { AppService } from '@/common/services/app_service';
 import { UserStore } from '@/common/store/user_store';
 import type { ReplyMap } from '@/common/utils/http/http';
 import type { FormInput } from '@/common/utils/http/multipart';
 import { toCents } from '@/common/utils/number/money';
-import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
-import { serverCall } from '@/common/utils/server/server_call';
+import { replyMsg } from '@/common/utils/server/reply_fields';
 import { DialogWidget } from '@/common/widgets';
 import { navigator, type Controller } from '@/kit';
 
@@ -44,21 +44,23 @@ function closeForm(entryId: string | null, result: unknown): void {
   navigator.back(result);
 }
 
+/** A form that could not be made: nothing was sent. */
+const NOT_SENT = Symbol('not sent');
+
 /**
  * The payment of a checked bag: the pay-type page, then the balance with the payment password, or a
  * WeChat Pay or Alipay order followed by the confirmation poll. A paid bag closes the form with true.
- * One payment runs at a time; the poll dies with the form.
+ * One payment runs at a time, from the first press until it has ended; the poll dies with the form.
  */
 export class BagPayment {
   /** The running confirmation poll (the form's `timerUtil`). */
   timerUtil: PaymentPoll | null = null;
-  #paying = false;
+  /** The guard of the payment; the "确认" button is disabled while it runs. */
+  readonly attempt = new MoneyAttempt();
 
   constructor(
     private readonly owner: Controller,
     private readonly calls: BagPayCalls,
-    /** The busy toast's seconds on the balance path. */
-    private readonly balanceBusySeconds: number,
   ) {}
 
   /** True while a payment is being chosen or sent, or its poll still waits; a waiting poll says so. */
@@ -67,75 +69,76 @@ export class BagPayment {
       DialogWidget.toast(CONFIRMING_TEXT);
       return true;
     }
-    return this.#paying;
+    return this.attempt.running;
   }
 
   /** Chooses how to pay `totalCents` and runs that path; a second press while one runs is refused. */
-  async pay(totalCents: number, makeForm: BagFormMaker): Promise<void> {
-    if (this.refusesNewPayment()) return;
-    this.#paying = true;
-    try {
+  pay(totalCents: number, makeForm: BagFormMaker): Promise<void> {
+    if (this.refusesNewPayment()) return Promise.resolve();
+    return this.attempt.run(async () => {
       const way = await navigator.toNamed<string>('/paytype');
       if (this.owner.isClosed) return;
-      if (way === 'balance') await this.balance(totalCents, makeForm);
-      else if (way === 'wechat') await this.wechat(makeForm);
-      else if (way === 'alipay') await this.alipay(makeForm);
-    } finally {
-      this.#paying = false;
-    }
+      if (way === 'balance') await this.#balance(totalCents, makeForm);
+      else if (way === 'wechat') await this.#wechat(makeForm);
+      else if (way === 'alipay') await this.#alipay(makeForm);
+    });
   }
 
-  async balance(totalCents: number, makeForm: BagFormMaker): Promise<void> {
+  async #balance(totalCents: number, makeForm: BagFormMaker): Promise<void> {
     const balance = UserStore.to.profile?.amount ?? 0;
     if (toCents(balance) < totalCents) return DialogWidget.toast('余额不足');
     const password = await navigator.toNamed<string>('/paypass');
     if (typeof password !== 'string' || password === '' || this.owner.isClosed) return;
-    const reply = await this.#send(this.balanceBusySeconds, () => makeForm(password), this.calls.balance);
-    if (!reply) return;
+    const request = this.#request(() => makeForm(password), this.calls.balance);
+    const reply = await this.attempt.send('lucky bag payment', SENDING_TEXT, request);
+    if (!reply || reply === NOT_SENT) return;
+    // A reply that arrives after the form closed is still told.
     DialogWidget.toast(replyMsg(reply));
     if (reply.status !== 200) return;
     AppService.to.userReload();
     closeForm(this.owner.entryId, true);
   }
 
-  async wechat(makeForm: BagFormMaker): Promise<void> {
+  async #wechat(makeForm: BagFormMaker): Promise<void> {
     const order = await this.#order(makeForm, this.calls.wechat, wechatPayOrder);
     if (!order) return;
     const poll = await payByWechat(order, this.#pollOptions());
     if (poll) this.#replacePoll(poll);
   }
 
-  async alipay(makeForm: BagFormMaker): Promise<void> {
+  async #alipay(makeForm: BagFormMaker): Promise<void> {
     const order = await this.#order(makeForm, this.calls.alipay, alipayOrder);
-    if (order) this.#replacePoll(payByAlipay(order, this.#pollOptions()));
+    if (!order) return;
+    const poll = payByAlipay(order, this.#pollOptions());
+    this.#replacePoll(poll);
+    await poll.answered;
   }
 
+  // A payment app's order, or nothing: a refusal, a lost request (nothing was paid) or a bad order toasts.
   async #order<T>(
     makeForm: BagFormMaker,
     call: (form: FormInput) => Promise<ReplyMap>,
     read: (reply: ReplyMap) => T | undefined,
   ): Promise<T | undefined> {
-    const reply = await this.#send(ORDER_BUSY_SECONDS, () => makeForm(), call);
-    if (!reply) return undefined;
+    const reply = await this.attempt.sendUnpaid('lucky bag order', SENDING_TEXT, this.#request(makeForm, call));
+    if (!reply || reply === NOT_SENT || this.owner.isClosed) return undefined;
     if (reply.status !== 200) return void DialogWidget.toast(replyMsg(reply));
     const order = read(reply);
-    if (!order) DialogWidget.toast(BAD_ORDER_TEXT);
+    if (!order) return void DialogWidget.toast(BAD_ORDER_TEXT);
+    // The busy toast stays up while the user pays in the payment app.
+    DialogWidget.loading(SENDING_TEXT, { seconds: ORDER_BUSY_SECONDS });
     return order;
   }
 
-  // The busy toast, the form and the request; a lost request toasts, a form that cannot be made stops.
-  async #send(
-    busySeconds: number,
+  // The form, made under the busy toast, and its request; a form that cannot be made (or a closed form) sends nothing.
+  #request(
     makeForm: () => Promise<FormInput | undefined>,
     call: (form: FormInput) => Promise<ReplyMap>,
-  ): Promise<ReplyMap | undefined> {
-    DialogWidget.loading(SENDING_TEXT, { seconds: busySeconds });
-    const form = await makeForm();
-    if (!form || this.owner.isClosed) return undefined;
-    const reply = await serverCall('lucky bag payment', () => call(form));
-    if (this.owner.isClosed) return undefined;
-    if (!reply) DialogWidget.toast(NETWORK_FAILURE_TOAST);
-    return reply;
+  ): () => Promise<ReplyMap | typeof NOT_SENT> {
+    return async () => {
+      const form = await makeForm();
+      return form && !this.owner.isClosed ? call(form) : NOT_SENT;
+    };
   }
 
   // A new poll ends the one before.

@@ -11,9 +11,9 @@ import type { BagField, BagFormController } from './bag_form';
 
 const GREY_TEXT = '#666666';
 
-/** The app bar's "确认": always live. */
-export function ConfirmButton({ onPress }: { onPress: () => void }) {
-  return <AppBarButton text="确认" testId="confirm" onPress={onPress} />;
+/** The app bar's "确认": disabled while a payment runs. */
+export function ConfirmButton({ onPress, disabled }: { onPress: () => void; disabled: boolean }) {
+  return <AppBarButton text="确认" testId="confirm" onPress={onPress} disabled={disabled} />;
 }
 
 /** Props of {@link BagInput}. */
@@ -113,14 +113,7 @@ function Chosen({ text }: { text: string }) {
 const unit = (text: string) => <span style={{ marginLeft: w(10), flexShrink: 0 }}>{text}</span>;
 
 /** "分配方式", the amount and "数量". */
-export const DistributionRows = observer(function DistributionRows({
-  controller,
-  digitsOnly,
-}: {
-  controller: BagFormController;
-  /** The number keyboard without a point (the app form's number takes any character the keyboard offers). */
-  digitsOnly: boolean;
-}) {
+export const DistributionRows = observer(function DistributionRows({ controller }: { controller: BagFormController }) {
   const random = controller.state.readPackageType === RANDOM_SHARES;
   return (
     <>
@@ -132,12 +125,7 @@ export const DistributionRows = observer(function DistributionRows({
         {unit('元')}
       </BagRow>
       <BagRow label="数量" testId="row-number">
-        <BagInput
-          field={controller.number}
-          label="数量"
-          testId="number-input"
-          inputMode={digitsOnly ? 'numeric' : 'decimal'}
-        />
+        <BagInput field={controller.number} label="数量" testId="number-input" inputMode="numeric" />
         {unit('个')}
       </BagRow>
     </>

@@ -8,8 +8,7 @@ import {
 } from '@/common/widgets/picked_image_grid/picked_images';
 import { galleryPicker } from '@/platform/gallery';
 import type { CheckFailure } from './bag_amount';
-import type { BagPayCalls } from './bag_payment';
-import { BagFormController, BagFormState, limitedField, numberField, type BagField } from './bag_form';
+import { BagFormController, BagFormState, limitedField, countField, type BagField } from './bag_form';
 
 /** The most characters of a bag's text. */
 export const BAG_TEXT_MAX = 240;
@@ -27,11 +26,7 @@ export class PictureBagState extends BagFormState {
 /** A bag with a text and pictures: the broadcast bag, and the password bag that adds a password. */
 export abstract class PictureBagController<S extends PictureBagState = PictureBagState> extends BagFormController<S> {
   readonly text = limitedField(BAG_TEXT_MAX);
-  readonly number = numberField(true);
-
-  constructor(calls: BagPayCalls, balanceBusySeconds: number) {
-    super(calls, balanceBusySeconds);
-  }
+  readonly number = countField();
 
   protected get fields(): readonly BagField[] {
     return [this.amount, this.number, this.text];

@@ -74,7 +74,7 @@ export const PictureBagPage = observer(function PictureBagPage({
         onDrag={(event, side) => controller.onDragListener(event, side)}
       />
       <div style={{ height: h(20) }} />
-      <DistributionRows controller={controller} digitsOnly />
+      <DistributionRows controller={controller} />
       {extraRows}
       <PlaceRows controller={controller} />
     </BagPage>

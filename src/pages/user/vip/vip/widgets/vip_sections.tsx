@@ -14,6 +14,8 @@ export interface VipSectionsProps {
   tier: UserVipList | undefined;
   platform: PlatformName;
   onBuy: () => void;
+  /** True while a purchase runs: the buy bar is disabled. */
+  buying: boolean;
   onHistory: () => void;
   onHelp: (id: number) => void;
 }
@@ -70,13 +72,21 @@ const Privileges = observer(function Privileges({ tier }: { tier: UserVipList | 
 
 const gold = (size: number): CSSProperties => ({ color: GOLD, fontWeight: 700, fontSize: r(size) });
 
-const BuyBar = observer(function BuyBar({ data, tier, platform, onBuy }: VipSectionsProps & { tier: UserVipList }) {
+const BuyBar = observer(function BuyBar({
+  data,
+  tier,
+  platform,
+  onBuy,
+  buying,
+}: VipSectionsProps & { tier: UserVipList }) {
   return (
     <button
       type="button"
       data-testid="vip-buy-bar"
       onClick={onBuy}
+      disabled={buying}
       style={{
+        opacity: buying ? 0.5 : 1,
         display: 'flex',
         alignItems: 'center',
         width: w(690),

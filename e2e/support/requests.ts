@@ -1,0 +1,14 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Counts the requests the app sends to `path`. The demo's mock server answers inside the page, so
+ * requests never reach the network: they are read from the HTTP client's request log in the console.
+ */
+export function countRequests(page: Page, path: string): { readonly count: number } {
+  const seen = { count: 0 };
+  page.on('console', (message) => {
+    const text = message.text();
+    if (text.includes('Request Start') && text.includes(`URL：${path}\n`)) seen.count++;
+  });
+  return seen;
+}
