@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { useDemoLogin } from './support/login';
+import { holdDemoReplies } from './support/requests';
 import { shoot } from './support/shots';
 
 const shot = (page: Page, name: string) => shoot(page, `wallet_transfer_${name}`);
@@ -12,24 +13,6 @@ const doubleTap = (button: Locator) =>
     element.click();
     element.click();
   });
-
-/** Holds every reply of the in-page demo server until the returned release is called. */
-async function holdDemoReplies(page: Page): Promise<() => Promise<void>> {
-  await page.evaluate(() => {
-    const read = Response.prototype.arrayBuffer;
-    const gate = new Promise<void>((open) => {
-      (window as unknown as { releaseReplies: () => void }).releaseReplies = () => {
-        Response.prototype.arrayBuffer = read;
-        open();
-      };
-    });
-    Response.prototype.arrayBuffer = async function (this: Response) {
-      await gate;
-      return read.call(this);
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { releaseReplies: () => void }).releaseReplies());
-}
 
 async function payPassword(page: Page, digits: string) {
   const sheet = page.getByTestId('pay_pass');

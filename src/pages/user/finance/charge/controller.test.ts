@@ -80,7 +80,7 @@ describe('ChargeController amount', () => {
     controller.pay();
     await settle();
     expect(forms).toEqual([[['amount', text]]]);
-    expect(world.loadings).toEqual(['暂不可用']);
+    expect(world.loadings).toEqual(['跳转中...', '暂不可用']);
   });
 
   it.each([
