@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
+import { expect, vi } from 'vitest';
 import { navigator } from '@/kit';
+import { PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
 import { server } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 
@@ -46,3 +48,41 @@ export const BALANCE_PATH = '/user/api/userIndex';
 
 /** The number of "/paypass" entries on the stack. */
 export const openPasswordSheets = (): number => navigator.entries.filter((e) => e.name === '/paypass').length;
+
+/** A payment screen as the money tests drive it. */
+export interface PaymentScreen {
+  readonly payment: { readonly running: boolean };
+  submit(): Promise<void>;
+}
+
+/** Two submits in one task, the payment password given once: both have ended when this resolves. */
+export async function doubleSubmit(screen: PaymentScreen, password = '123456'): Promise<void> {
+  const taps = [screen.submit(), screen.submit()];
+  await vi.waitFor(() => expect(openPasswordSheets()).toBe(1));
+  navigator.back(password);
+  await Promise.all(taps);
+  expect(openPasswordSheets()).toBe(0);
+}
+
+/**
+ * Runs `pay` while `path` loses its reply and the balance reload is held: the toasts say the result is
+ * unknown, a new submit meanwhile opens nothing, and the guard ends only with the reload. Gives the
+ * number of requests that reached `path`.
+ */
+export async function payWithLostReply(
+  screen: PaymentScreen,
+  { path, lost, pay, toasts }: { path: string; lost: () => Response; pay: () => Promise<void>; toasts: string[] },
+): Promise<number> {
+  const sent = loseReplies(path, lost);
+  const reload = holdReplies(BALANCE_PATH);
+  const done = pay();
+  await vi.waitFor(() => expect(reload.count).toBe(1));
+  expect(toasts).toEqual([PAY_RESULT_UNKNOWN_TEXT]);
+  expect(screen.payment.running).toBe(true);
+  await screen.submit();
+  expect(openPasswordSheets()).toBe(0);
+  reload.release();
+  await done;
+  expect(screen.payment.running).toBe(false);
+  return sent.count;
+}

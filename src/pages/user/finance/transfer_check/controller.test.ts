@@ -3,8 +3,7 @@ import { DEMO_LOGIN } from '@/mocks/data/users';
 import { setupMockServer } from '@/mocks/node';
 import { mockState } from '@/mocks/state';
 import { answer } from '@/test/pages/login_test_support';
-import { BALANCE_PATH, holdReplies, LOST_REPLIES, loseReplies, openPasswordSheets } from '@/test/money_testing';
-import { PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
+import { doubleSubmit, holdReplies, LOST_REPLIES, payWithLostReply } from '@/test/money_testing';
 import {
   endUserArea,
   guarded,
@@ -111,12 +110,7 @@ describe('TransferCheckController', () => {
     const controller = await openCheck();
     const forms = answer('/assets/api/transferAccountsTwo', { status: 200, msg: '转账成功' });
     controller.amountChange('5');
-    const first = controller.submit();
-    const second = controller.submit();
-    await settle();
-    expect(openPasswordSheets()).toBe(1);
-    navigator.back('123456');
-    await Promise.all([first, second]);
+    await doubleSubmit(controller);
     expect(forms).toHaveLength(1);
   });
 
@@ -124,19 +118,10 @@ describe('TransferCheckController', () => {
     'after %s says the result is unknown and stays disabled until the balance reload answers',
     async (_, lost) => {
       const controller = await openCheck();
-      const sent = loseReplies('/assets/api/transferAccountsTwo', lost);
-      const reload = holdReplies(BALANCE_PATH);
       controller.amountChange('100');
-      const done = submitWith(controller, '123456');
-      await vi.waitFor(() => expect(reload.count).toBe(1));
-      expect(world.toasts).toEqual([PAY_RESULT_UNKNOWN_TEXT]);
-      expect(controller.payment.running).toBe(true);
-      await controller.submit();
-      expect(openPasswordSheets()).toBe(0);
-      reload.release();
-      await done;
-      expect(controller.payment.running).toBe(false);
-      expect(sent.count).toBe(1);
+      const pay = () => submitWith(controller, '123456');
+      const path = '/assets/api/transferAccountsTwo';
+      expect(await payWithLostReply(controller, { path, lost, pay, toasts: world.toasts })).toBe(1);
       expect(controller.amountController.text).toBe('100');
     },
   );

@@ -1,8 +1,7 @@
 import { navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
-import { BALANCE_PATH, holdReplies, LOST_REPLIES, loseReplies, openPasswordSheets } from '@/test/money_testing';
-import { PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
+import { doubleSubmit, holdReplies, LOST_REPLIES, openPasswordSheets, payWithLostReply } from '@/test/money_testing';
 import {
   endUserArea,
   guarded,
@@ -129,12 +128,7 @@ describe('TransferScanCheckController', () => {
   it('a double tap opens one password sheet and sends one payment', async () => {
     const controller = await openScan(code('5.0'));
     const forms = answer(PATH, { status: 400, msg: '余额不足' });
-    const first = controller.submit();
-    const second = controller.submit();
-    await settle();
-    expect(openPasswordSheets()).toBe(1);
-    navigator.back('123456');
-    await Promise.all([first, second]);
+    await doubleSubmit(controller);
     expect(forms).toHaveLength(1);
   });
 
@@ -142,19 +136,9 @@ describe('TransferScanCheckController', () => {
     'after %s says the result is unknown and stays disabled until the balance reload answers',
     async (_, lost) => {
       const controller = await openScan(code('0.0'));
-      const sent = loseReplies(PATH, lost);
-      const reload = holdReplies(BALANCE_PATH);
       controller.amountChange('100');
-      const done = submitWith(controller, '123456');
-      await vi.waitFor(() => expect(reload.count).toBe(1));
-      expect(world.toasts).toEqual([PAY_RESULT_UNKNOWN_TEXT]);
-      expect(controller.payment.running).toBe(true);
-      await controller.submit();
-      expect(openPasswordSheets()).toBe(0);
-      reload.release();
-      await done;
-      expect(controller.payment.running).toBe(false);
-      expect(sent.count).toBe(1);
+      const pay = () => submitWith(controller, '123456');
+      expect(await payWithLostReply(controller, { path: PATH, lost, pay, toasts: world.toasts })).toBe(1);
       expect(controller.amountController.text).toBe('100');
     },
   );

@@ -3,7 +3,14 @@ import type { WithdrawalInfoData, WithdrawalInfoPoundage } from '@/common/entiti
 import { ok } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
-import { BALANCE_PATH, holdReplies, LOST_REPLIES, loseReplies, openPasswordSheets } from '@/test/money_testing';
+import {
+  BALANCE_PATH,
+  doubleSubmit,
+  holdReplies,
+  LOST_REPLIES,
+  loseReplies,
+  openPasswordSheets,
+} from '@/test/money_testing';
 import { PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
 import { toastHost } from '@/common/widgets/toast/toast_host';
 import {
@@ -181,12 +188,7 @@ describe('WithdrawalController submit', () => {
     const forms = answer(SUBMIT, { status: 400, msg: '余额不足' });
     controller.state.setData(terms(0.006));
     controller.amountChange('100');
-    const first = controller.submit();
-    const second = controller.submit();
-    await settle();
-    expect(openPasswordSheets()).toBe(1);
-    navigator.back('123456');
-    await Promise.all([first, second]);
+    await doubleSubmit(controller);
     expect(forms).toHaveLength(1);
     expect(world.toasts).toEqual(['余额不足']);
   });
