@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { useDemoLogin } from './support/login';
+import { picture, pictureNames } from './support/pictures';
 
 const SHOTS = 'test-results/shots';
 test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
@@ -8,25 +9,6 @@ test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/album_${name}.png` });
 
 /** A small picture file whose caption names it. */
-function picture(name: string, colour: string) {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300"><rect width="300" height="300" fill="${colour}"/>` +
-    `<text x="150" y="170" font-size="60" text-anchor="middle" fill="#fff">${name}</text></svg>`;
-  return { name: `${name}.svg`, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
-}
-
-/** The captions of the pictures that `images` show, in screen order (read in the page, where blob URLs live). */
-function captions(images: Locator): Promise<string[]> {
-  return images.evaluateAll((nodes) =>
-    Promise.all(
-      nodes.map(async (node) => {
-        const text = await (await fetch((node as HTMLImageElement).src)).text();
-        return /<text[^>]*>([^<]*)</.exec(text)?.[1] ?? '';
-      }),
-    ),
-  );
-}
-
 /** Long-presses `tile` until the grid lifts it, then drags it to (x, y) and lets go. */
 async function drag(page: Page, tile: Locator, to: { x: number; y: number }) {
   const box = (await tile.boundingBox())!;
@@ -98,7 +80,7 @@ test('a new album: pick, sort and drop pictures, upload them, see them, delete t
   await shot(page, 'dragging');
   await page.mouse.up();
   await expect(page.getByTestId('delete-bar')).toHaveCount(0);
-  await expect.poll(() => captions(tiles.locator('img'))).toEqual(['三', '一', '二']);
+  await expect.poll(() => pictureNames(tiles.locator('img'))).toEqual(['三', '一', '二']);
 
   await add.getByTestId('album-desc').fill('甲辰年重阳');
   await expect(add.getByTestId('done')).toHaveAttribute('aria-disabled', 'false');
@@ -116,7 +98,7 @@ test('a new album: pick, sort and drop pictures, upload them, see them, delete t
   const group = detail.getByTestId('album-group');
   await expect(group).toHaveCount(1);
   await expect(group).toContainText('甲辰年重阳');
-  await expect.poll(() => captions(group.getByRole('button').locator('img'))).toEqual(['三', '一', '二']);
+  await expect.poll(() => pictureNames(group.getByRole('button').locator('img'))).toEqual(['三', '一', '二']);
   await shot(page, 'detail');
 
   // Deleting its only group closes the album, and the list shows it empty.

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { useDemoLogin } from './support/login';
 import { openRoute, openRoutesPreview } from './support/routes';
 import { shoot } from './support/shots';
+import { picture } from './support/pictures';
 
 // The album pages are opened with their arguments inside one running app.
 const shot = (page: Page, name: string) => shoot(page, `member_album_${name}`);
@@ -9,13 +10,6 @@ const shot = (page: Page, name: string) => shoot(page, `member_album_${name}`);
 const openLoggedIn = (page: Page) => openRoutesPreview(page);
 
 /** A small picture file whose caption names it. */
-function picture(name: string, colour: string) {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300"><rect width="300" height="300" fill="${colour}"/>` +
-    `<text x="150" y="170" font-size="60" text-anchor="middle" fill="#fff">${name}</text></svg>`;
-  return { name: `${name}.svg`, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
-}
-
 /** Taps `button`, which opens the gallery, and picks `files`. */
 async function pick(page: Page, button: Locator, files: ReturnType<typeof picture>[]) {
   const chooser = page.waitForEvent('filechooser');

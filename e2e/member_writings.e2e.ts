@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { useDemoLogin } from './support/login';
 import { openRoute, openRoutesPreview } from './support/routes';
 import { shoot } from './support/shots';
+import { picture } from './support/pictures';
 
 // The lists take the member from their arguments, which a URL does not carry: they are opened
 // through the running app's navigator.
@@ -17,13 +18,6 @@ async function openList(page: Page, route: string) {
   await openRoutesPreview(page, '?demo-reset');
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
   await navigate(page, route);
-}
-
-function picture(name: string, colour: string) {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300"><rect width="300" height="300" fill="${colour}"/>` +
-    `<text x="150" y="170" font-size="60" text-anchor="middle" fill="#fff">${name}</text></svg>`;
-  return { name: `${name}.svg`, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
 }
 
 /** Picks 公元2023年 润二月 初一 on the lunar tab of "/date" and confirms it. */

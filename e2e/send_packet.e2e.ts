@@ -4,6 +4,7 @@ import { useDemoLogin } from './support/login';
 import { openRoute, openRoutesPreview } from './support/routes';
 import { countRequests } from './support/requests';
 import { shoot } from './support/shots';
+import { picture } from './support/pictures';
 
 // The demo bags lie around this BD-09 point; the browser reports WGS-84.
 const DEMO_BD09: [number, number] = [120.1551, 30.2741];
@@ -13,13 +14,6 @@ const DEMO_PAY_PASSWORD = '123456';
 test.use({ geolocation: { latitude, longitude }, permissions: ['geolocation'] });
 
 const shot = (page: Page, name: string) => shoot(page, `send_packet_${name}`);
-
-function picture(name: string) {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300"><rect width="300" height="300" fill="#E0202A"/>` +
-    `<text x="150" y="170" font-size="60" text-anchor="middle" fill="#FFD34D">${name}</text></svg>`;
-  return { name: `${name}.svg`, mimeType: 'image/svg+xml', buffer: Buffer.from(svg) };
-}
 
 test('a broadcast bag paid from the balance shows on the map', async ({ page }) => {
   const errors: string[] = [];

@@ -1,3 +1,4 @@
+import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 import { familyState } from './data/family_state';
 import { DEMO_LOGIN } from './data/users';
 import { forgetMockState, MOCK_STATE_KEY, restoreMockState, saveMockState } from './persist';
@@ -64,7 +65,7 @@ describe('the demo state in storage', () => {
 });
 
 describe('the state text', () => {
-  it('keeps maps, sets, dates, bytes, odd numbers, undefined, and shared and cyclic objects', () => {
+  it('keeps maps, sets, dates, bytes, odd numbers, reply numbers, undefined, and shared and cyclic objects', () => {
     const person = { name: '李明轩' };
     const value = {
       byId: new Map<number, unknown>([[1, person]]),
@@ -72,6 +73,7 @@ describe('the state text', () => {
       when: new Date(1_700_000_000_000),
       bytes: new Uint8Array([0, 255]),
       odd: [NaN, -0, Infinity, undefined],
+      amount: new LosslessNumber('200.0'),
       author: person,
       self: undefined as unknown,
     };
@@ -81,6 +83,7 @@ describe('the state text', () => {
     expect(back.author).toBe(back.byId.get(1));
     expect(back.self).toBe(back);
     expect(Object.is(back.odd[1], -0)).toBe(true);
+    expect(isLosslessNumber(back.amount) && back.amount.value).toBe('200.0');
   });
 
   it('gives a function made after seeding back as one that fails when called', () => {

@@ -1,3 +1,5 @@
+import { isLosslessNumber, LosslessNumber } from 'lossless-json';
+
 /** A step of a path into the state: an object key, an array index or a Map key. */
 export type PathStep = string | number;
 
@@ -8,7 +10,7 @@ export type PathStep = string | number;
 type Encoded = string | number | boolean | null | EncodedObject | EncodedRef;
 interface EncodedObject {
   '#': number;
-  t: 'object' | 'array' | 'map' | 'set' | 'date' | 'bytes' | 'function' | 'undefined' | 'number';
+  t: 'object' | 'array' | 'map' | 'set' | 'date' | 'bytes' | 'function' | 'undefined' | 'number' | 'lossless';
   v: unknown;
 }
 interface EncodedRef {
@@ -53,6 +55,8 @@ export function encodeState(value: unknown): string {
     if (known !== undefined) return { '@': known };
     if (typeof v === 'function') return wrap(v, 'function', () => functionNames.get(v) ?? null);
     if (v instanceof Date) return wrap(v, 'date', () => v.getTime());
+    // A reply's number as written ("200.0"), kept by its text.
+    if (isLosslessNumber(v)) return wrap(v, 'lossless', () => v.value);
     if (v instanceof Uint8Array) return wrap(v, 'bytes', () => [...v]);
     if (Array.isArray(v)) return wrap(v, 'array', () => v.map(encode));
     if (v instanceof Map) return wrap(v, 'map', () => [...v].map(([k, x]) => [encode(k), encode(x)]));
@@ -93,6 +97,8 @@ export function decodeState(text: string, findFunction: FunctionLookup): unknown
         return Number(v);
       case 'date':
         return keep(id, new Date(v as number));
+      case 'lossless':
+        return keep(id, new LosslessNumber(v as string));
       case 'bytes':
         return keep(id, Uint8Array.from(v as number[]));
       case 'function': {
