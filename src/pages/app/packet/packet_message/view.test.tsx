@@ -26,7 +26,11 @@ const comment = (overrides: Record<string, string> = {}) => ({
 });
 
 async function open(item = comment()): Promise<ScreenWorld> {
-  answerPath('/mapred/api/commentsDynamic', { status: 200, msg: '', data: { now_page: 1, count_page: 1, list: [item] } });
+  answerPath('/mapred/api/commentsDynamic', {
+    status: 200,
+    msg: '',
+    data: { now_page: 1, count_page: 1, list: [item] },
+  });
   const world = await startLoggedIn({ [ROUTE]: new PacketMessageBinding() });
   void navigator.toNamed(ROUTE);
   await navigator.settled();
