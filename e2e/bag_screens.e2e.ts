@@ -12,7 +12,6 @@ test.use({ geolocation: { latitude, longitude }, permissions: ['geolocation'] })
 const shot = (page: Page, name: string) => shoot(page, `bag_screens_${name}`);
 
 async function openMap(page: Page) {
-  await useDemoLogin(page);
   await page.goto('/?demo-reset');
   await page.getByTestId('home').getByTestId('menu-item').filter({ hasText: '福袋' }).click();
   const map = page.getByTestId('packet-main');
@@ -27,6 +26,7 @@ async function fromDrawer(page: Page, entry: string) {
 }
 
 test('the drawer, history, ranking, comment feed and help screens as drawn', async ({ page }) => {
+  await useDemoLogin(page);
   const map = await openMap(page);
   await map.getByRole('button', { name: '打开侧栏' }).click();
   await expect(map.getByTestId('drawer-total').first().locator('[data-glyph="AliBaBaFonts:e66b"]')).toBeVisible();
