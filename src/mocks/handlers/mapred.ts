@@ -4,7 +4,7 @@ import { allBags, bagOf, claimRadius, isExpired, LIST_TYPE, newBagId, personOf, 
 import { bagComment, bagCommentsPage, bagListItem, marker } from '../data/bags_wire';
 import { portrait, storedPicture } from '../data/family_pictures';
 import type { MockUser } from '../data/users';
-import { currentTier, tierImage } from '../data/vip';
+import { currentTier, tierImage, tierOf } from '../data/vip';
 import { ok, paged, refuse } from '../envelope';
 import { real } from '../reply';
 import { intField, member, numberField, textField } from './support';
@@ -133,7 +133,8 @@ function feed() {
     .map(({ bag, comment }) => ({
       send_header_url: comment.author.headerUrl,
       send_user_name: comment.author.nickName,
-      send_user_vip_link: '',
+      // The demo commenters are gold members.
+      send_user_vip_link: tierImage(tierOf(2)),
       comment_content: comment.content,
       comment_image: comment.image,
       comment_date: comment.date.slice(0, 16),

@@ -21,7 +21,10 @@ export const microblogLayout: FeedLayout = (count) =>
     ? { columns: 2, cell: (FEED_WIDTH - FEED_GAP) / 2 }
     : { columns: 3, cell: FEED_CELL };
 
-/** The nine-image grid, 621 units wide and indented by `indent` units, in `layout`; a tap names the picture. */
+/**
+ * The nine-image grid, 621 units wide and indented by `indent` units, in `layout`; a tap names the picture.
+ * Without `onTap` the pictures are not tap targets of their own (the grid's container takes the tap).
+ */
 export function FeedNineGrid({
   images,
   onTap,
@@ -29,7 +32,7 @@ export function FeedNineGrid({
   layout = gridLayout,
 }: {
   images: readonly string[];
-  onTap: (index: number) => void;
+  onTap?: (index: number) => void;
   indent: number;
   layout?: FeedLayout;
 }) {
@@ -46,11 +49,15 @@ export function FeedNineGrid({
         marginTop: h(16),
       }}
     >
-      {shown.map((src, i) => (
-        <div key={i} role="button" aria-label={`图片${i + 1}`} onClick={() => onTap(i)} style={{ cursor: 'pointer' }}>
-          <NetworkImage src={src} width={w(cell)} height={w(cell)} />
-        </div>
-      ))}
+      {shown.map((src, i) =>
+        onTap ? (
+          <div key={i} role="button" aria-label={`图片${i + 1}`} onClick={() => onTap(i)} style={{ cursor: 'pointer' }}>
+            <NetworkImage src={src} width={w(cell)} height={w(cell)} />
+          </div>
+        ) : (
+          <NetworkImage key={i} src={src} width={w(cell)} height={w(cell)} />
+        ),
+      )}
     </div>
   );
 }

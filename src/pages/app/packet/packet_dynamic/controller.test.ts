@@ -23,7 +23,7 @@ const bags = (ids: number[]) => ids.map((id) => ({ id, type: 0 }));
 describe('PacketDynamicController', () => {
   it.each([0, 1])('opens on tab %i', async (index) => {
     const { controller } = await open(index);
-    expect(controller.state.tab).toBe(index);
+    expect(controller.tabController.index).toBe(index);
   });
 
   it('pages each list on its own and ends after its last page', async () => {

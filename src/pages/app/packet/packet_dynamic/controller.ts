@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { Controller, navigator } from '@/kit';
 import { AppPacketApi } from '@/common/apis/app_packet';
+import { TabController } from '@/common/utils/controllers/tab_controller';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
@@ -11,20 +12,18 @@ export class PacketDynamicController extends Controller {
   readonly state = new PacketDynamicState();
   readonly receiveRefreshController = new EasyRefreshController();
   readonly sendRefreshController = new EasyRefreshController();
+  /** The selected tab: 0 received, 1 sent. */
+  readonly tabController = new TabController(2);
 
   override onInit(): void {
     super.onInit();
     const index = (this.arguments as Record<string, unknown> | undefined)?.index;
-    this.selectTab(index === 1 ? 1 : 0);
+    this.tabController.jumpTo(index === 1 ? 1 : 0);
   }
 
   override onReady(): void {
     super.onReady();
     void this.asyncLoadInitData();
-  }
-
-  selectTab(index: number): void {
-    runInAction(() => (this.state.tab = index));
   }
 
   async asyncLoadInitData(): Promise<void> {

@@ -4,8 +4,6 @@ import type { PacketDynamicData, PacketDynamicList } from '@/common/entities/app
 /** Observable state of the bag history. */
 export class PacketDynamicState {
   data: PacketDynamicData | null = null;
-  /** The selected tab: 0 received, 1 sent. */
-  tab = 0;
   sendCountPage = 0;
   /** 0 until the first load succeeded. */
   sendNowPage = 0;

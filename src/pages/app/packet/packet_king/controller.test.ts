@@ -25,7 +25,7 @@ describe('PacketKingController', () => {
     );
     const { controller } = await open();
     await vi.waitFor(() => expect(controller.state.data).not.toBeNull());
-    controller.selectTab(1);
+    controller.tabController.jumpTo(1);
     expect(forms).toHaveLength(1);
     expect(controller.state.data?.month?.my?.amount).toBe(100);
     expect(controller.state.data?.all?.list?.[0]?.ranking).toBe(9);

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { Controller } from '@/kit';
 import { AppPacketApi } from '@/common/apis/app_packet';
+import { TabController } from '@/common/utils/controllers/tab_controller';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { PacketKingState } from './state';
@@ -8,6 +9,8 @@ import { PacketKingState } from './state';
 /** The lucky-bag ranking: this month's and the all-time one from one reply. */
 export class PacketKingController extends Controller {
   readonly state = new PacketKingState();
+  /** The selected tab: 0 this month, 1 all time. */
+  readonly tabController = new TabController(2);
 
   override onReady(): void {
     super.onReady();
@@ -20,9 +23,5 @@ export class PacketKingController extends Controller {
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
     const data = reply.data;
     runInAction(() => (this.state.data = data));
-  }
-
-  selectTab(index: number): void {
-    runInAction(() => (this.state.tab = index));
   }
 }

@@ -1,62 +1,124 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { r, useController, w } from '@/kit';
+import { h, r, useController, w } from '@/kit';
 import type { PacketMessageList } from '@/common/entities/app_packet';
 import { argb, BackAppBar, EasyRefreshList, FirstLoading, NoData } from '@/common/widgets';
-import { NetworkImage } from '@/common/widgets/ui/extended_image_widget';
 import { PacketMessageController } from './controller';
 
-const ELLIPSIS = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+const LIGHT_GREY = argb(0xffaeaeae);
+const CARD_GROUND = argb(0xfff5f5f5);
+const BAG_PICTURE = 150;
+const clamp = (lines: number): CSSProperties => ({
+  display: '-webkit-box',
+  WebkitLineClamp: lines,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+});
 
+function Commenter({ item }: { item: PacketMessageList }) {
+  return (
+    <div data-testid="feed-commenter" style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
+      <img
+        src={item.sendHeaderUrl}
+        alt=""
+        style={{ width: w(80), height: w(80), borderRadius: '50%', objectFit: 'cover', flexShrink: 0 }}
+      />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(8), fontSize: r(28) }}>
+          <span>{item.sendUserName}</span>
+          {item.sendUserVipLink && (
+            <img
+              data-testid="feed-vip"
+              src={item.sendUserVipLink}
+              alt=""
+              style={{ width: w(30), height: w(30), objectFit: 'cover' }}
+            />
+          )}
+        </div>
+        <div style={{ color: LIGHT_GREY, fontSize: r(22), marginTop: h(6) }}>{item.commentDate}</div>
+      </div>
+    </div>
+  );
+}
+
+function BagCard({ item, onTap }: { item: PacketMessageList; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      data-testid="feed-bag"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: w(20),
+        width: w(690),
+        marginTop: h(20),
+        padding: 0,
+        border: 'none',
+        background: CARD_GROUND,
+        textAlign: 'left',
+      }}
+    >
+      <img
+        src={item.packetImage || item.packetHeaderUrl}
+        alt=""
+        style={{ width: w(BAG_PICTURE), height: w(BAG_PICTURE), objectFit: 'cover', flexShrink: 0 }}
+      />
+      <span style={{ flex: 1, minWidth: 0, paddingTop: h(16) }}>
+        <span style={{ display: 'block', color: argb(0xff333333), fontSize: r(28) }}>@{item.packetUserName}</span>
+        <span
+          data-testid="feed-bag-content"
+          style={{ ...clamp(3), color: argb(0xff999999), fontSize: r(24), marginTop: h(8) }}
+        >
+          {item.packetContent}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** One comment: who commented on whose bag, the commenter, the text and picture, and the bag's card. */
 function Comment({ item, controller }: { item: PacketMessageList; controller: PacketMessageController }) {
   return (
-    <div data-testid="feed-row" style={{ background: '#fff', padding: w(30), marginBottom: w(20) }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
-        <NetworkImage src={item.sendHeaderUrl ?? ''} width={w(80)} height={w(80)} style={{ borderRadius: '50%' }} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ ...ELLIPSIS, fontSize: r(28) }}>
-            {item.sendUserName}
-            <span style={{ color: '#999' }}> 评论了 </span>
-            {item.packetUserName}
-          </div>
-          <div style={{ color: '#999', fontSize: r(22) }}>{item.commentDate}</div>
-        </div>
+    <div data-testid="feed-row" style={{ background: '#fff', marginTop: w(20), padding: `0 ${w(30)}px ${w(30)}px` }}>
+      <div
+        data-testid="feed-title"
+        style={{
+          color: LIGHT_GREY,
+          fontSize: r(24),
+          padding: `${h(20)}px 0`,
+          marginBottom: h(20),
+          borderBottom: `1px solid ${CARD_GROUND}`,
+        }}
+      >
+        {`${item.sendUserName ?? ''} 评论了 ${item.packetUserName ?? ''}`}
       </div>
-      <div style={{ fontSize: r(28), margin: `${w(20)}px 0`, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>
+      <Commenter item={item} />
+      <div
+        style={{
+          ...clamp(300),
+          color: '#000',
+          fontSize: r(28),
+          lineHeight: 1.5,
+          margin: `${h(20)}px 0`,
+          whiteSpace: 'pre-wrap',
+          wordBreak: 'break-word',
+        }}
+      >
         {item.commentContent}
       </div>
       {item.commentImage && (
         <button
           type="button"
+          aria-label="查看图片"
           onClick={() => controller.dialogImage(item.commentImage ?? '')}
-          style={{ border: 'none', padding: 0, background: 'none' }}
+          style={{ display: 'block', border: 'none', padding: 0, background: 'none' }}
         >
           <img src={item.commentImage} alt="" style={{ width: w(314), display: 'block' }} />
         </button>
       )}
-      <button
-        type="button"
-        data-testid="feed-bag"
-        onClick={() => controller.jumpPactet(item.packetId ?? 0)}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(20),
-          width: '100%',
-          marginTop: w(20),
-          padding: w(16),
-          border: 'none',
-          background: '#f5f5f5',
-          textAlign: 'left',
-        }}
-      >
-        <NetworkImage src={(item.packetImage || item.packetHeaderUrl) ?? ''} width={w(100)} height={w(100)} />
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <span style={{ display: 'block', fontSize: r(26) }}>@{item.packetUserName}</span>
-          <span style={{ ...ELLIPSIS, display: 'block', color: '#666', fontSize: r(24) }}>{item.packetContent}</span>
-        </span>
-      </button>
+      <BagCard item={item} onTap={() => controller.jumpPactet(item.packetId ?? 0)} />
     </div>
   );
 }
@@ -79,7 +141,7 @@ export const PacketMessagePage = observer(function PacketMessagePage() {
   return (
     <IonPage id="packet_message" data-testid="packet_message">
       <BackAppBar title="留言动态" />
-      <IonContent style={{ '--background': argb(0xfff5f5f5) } as CSSProperties}>
+      <IonContent style={{ '--background': CARD_GROUND } as CSSProperties}>
         {controller.state.nowPage === 0 ? (
           <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
         ) : (

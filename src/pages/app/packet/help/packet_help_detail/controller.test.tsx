@@ -35,6 +35,12 @@ describe('PacketHelpDetailPage', () => {
     expect(content.querySelector('script')).toBeNull();
   });
 
+  it('lies on a white ground', async () => {
+    await open(1);
+    const ground = screen.getByTestId('packet_help_detail').querySelector('ion-content') as HTMLElement;
+    expect(ground.style.getPropertyValue('--background')).toBe('#fff');
+  });
+
   it('keeps the placeholder without a message when the article is refused', async () => {
     answerPath('/mapred/api/getInstruction', { status: 400, msg: '说明不存在' });
     const { world, controller } = await open(9);

@@ -5,7 +5,9 @@ import { PacketHelpDetailController } from './controller';
 
 /** The lucky-bag instructions article: one article as sanitised HTML; its links do nothing. */
 export const PacketHelpDetailPage = observer(function PacketHelpDetailPage() {
-  return <HelpArticlePage controller={useController(PacketHelpDetailController)} pageId="packet_help_detail" />;
+  return (
+    <HelpArticlePage controller={useController(PacketHelpDetailController)} pageId="packet_help_detail" whitePage />
+  );
 });
 
 export default PacketHelpDetailPage;

@@ -17,20 +17,23 @@ const List = observer(function List({ controller }: { controller: PacketHelpList
           onClick={() => controller.jumpHelpDetail(entry.id ?? 0)}
           style={{
             display: 'flex',
-            alignItems: 'center',
+            alignItems: 'flex-start',
             gap: w(20),
             width: '100%',
             padding: w(30),
-            marginBottom: 1,
             border: 'none',
+            borderTop: `1px solid ${argb(0xffeeeeee)}`,
             background: '#fff',
             textAlign: 'left',
           }}
         >
-          <NetworkImage src={entry.image ?? ''} width={w(120)} height={w(120)} style={{ borderRadius: w(10) }} />
+          <NetworkImage src={entry.image ?? ''} width={w(80)} height={w(80)} />
           <span style={{ flex: 1, minWidth: 0 }}>
             <span style={{ display: 'block', fontSize: r(30), color: argb(0xff333333) }}>{entry.title}</span>
-            <span style={{ display: 'block', fontSize: r(24), color: argb(0xff999999), marginTop: w(10) }}>
+            <span
+              data-testid="help-intro"
+              style={{ display: 'block', fontSize: r(24), color: argb(0xffc1c1c1), marginTop: w(10) }}
+            >
               {entry.intro}
             </span>
           </span>

@@ -11,6 +11,7 @@ import {
 import { r, w } from '@/kit';
 import type { PacketMainData } from '@/common/entities/app_packet';
 import { formatReal } from '@/common/utils/number/number_format';
+import { Glyph } from '@/common/widgets';
 
 export interface DrawerWidgetProps {
   data: PacketMainData | null;
@@ -28,11 +29,17 @@ export function drawerNickName(name: string): string {
   return name.length >= 10 ? name.slice(0, 9) : name;
 }
 
+const AMOUNT_GLYPH = 0xe66b;
+
+/** A total: the amount glyph and the amount while shown, "******" alone while masked. */
 function Total({ label, amount, shown }: { label: string; amount: number; shown: boolean }) {
   return (
-    <div>
+    <div data-testid="drawer-total">
       <div style={{ color: '#CCDAFF', fontSize: r(24) }}>{label}</div>
-      <div style={{ color: '#fff', fontSize: r(36) }}>{shown ? `¥ ${formatReal(amount)}` : '******'}</div>
+      <div style={{ display: 'flex', alignItems: 'baseline', gap: w(6), color: '#fff', fontSize: r(36) }}>
+        {shown && <Glyph glyph={AMOUNT_GLYPH} font="AliBaBaFonts" size={r(20)} color="#fff" />}
+        <span>{shown ? formatReal(amount) : '******'}</span>
+      </div>
     </div>
   );
 }
