@@ -57,7 +57,13 @@ describe('classifyScannedText', () => {
     ['no second parameter', link('key=QmTv'), UNKNOWN],
     ['a second parameter without "="', link('key=QmTv&code'), UNKNOWN],
     ['an empty code', link('key=QmTv&code=&type=invitation'), UNKNOWN],
-    ['another path on the web base', `${BASE}/news?key=QmTv&id=5&type=news`, UNKNOWN],
+    [
+      'another path on the web base',
+      `${BASE}/fd?key=QmTv&id=FM8K2&type=invitation`,
+      { kind: 'invitation', code: 'FM8K2' },
+    ],
+    ['the web base with a query of its own', `${BASE}?key=QmTv&code=7-1-2`, { kind: 'invitation', code: '7-1-2' }],
+    ['the web base alone', BASE, UNKNOWN],
     ["our link inside another site's query", `https://evil.example/?to=${link('key=k&code=1-0-0')}`, UNKNOWN],
     ['a host that only starts like ours', `${BASE}.evil.example/familyIndex?key=k&code=1-0-0`, UNKNOWN],
     ['plain HTTP instead of the base', link('key=k&code=1-0-0').replace('https:', 'http:'), UNKNOWN],
@@ -65,6 +71,10 @@ describe('classifyScannedText', () => {
     ['an empty text', '', UNKNOWN],
   ])('invitation link: %s', (_, text, expected) => {
     expect(classifyScannedText(text, BASE)).toEqual(expected);
+  });
+
+  it('takes any path after a web base that ends with "/"', () => {
+    expect(classifyScannedText(`${BASE}/fd?key=k&id=9`, `${BASE}/`)).toEqual({ kind: 'invitation', code: '9' });
   });
 
   it('knows no invitation link while the web base is empty', () => {

@@ -45,23 +45,32 @@ function transferOf(rest: string): ScannedCode {
   return { kind: 'transfer', arguments: { userId: fields[0], headerUrl, nickName, amount, remark } };
 }
 
-/** The invitation code of a link's query: the value of its second "&"-separated parameter, whatever its name. */
-function invitationOf(query: string): ScannedCode {
-  const second = decodeComponent(query)?.split('&')[1];
+/**
+ * The invitation code of a link on the web base: every "/familyIndex?" link prefix taken out, the rest
+ * decoded, and the value of its second "&"-separated parameter, whatever its name.
+ */
+function invitationOf(link: string, webBase: string): ScannedCode {
+  const second = decodeComponent(link.replaceAll(`${webBase}${INVITATION_PATH}`, ''))?.split('&')[1];
   const code = second?.split('=')[1];
   return code ? { kind: 'invitation', code } : UNKNOWN;
 }
 
+/** Whether `text` starts with the web base and then ends or goes on with its path, query or fragment. */
+function isOnWebBase(text: string, webBase: string): boolean {
+  if (webBase === '' || !text.startsWith(webBase)) return false;
+  // A bare prefix match would also take another host that merely starts like ours.
+  return webBase.endsWith('/') || /^([/?#]|$)/.test(text.slice(webBase.length));
+}
+
 /**
  * Tells a scanned text apart by how it starts: "collection://" is a receive-money code, the web base
- * followed by "/familyIndex?" a family invitation link. A text that only contains one of them elsewhere
- * (a link of another site carrying ours in its query, say) is unknown.
+ * a family invitation link, whatever its path. A text that only contains one of them elsewhere (a link
+ * of another site carrying ours in its query, say) is unknown.
  */
 export function classifyScannedText(text: string, webBase: string): ScannedCode {
   const scanned = text.trim();
   if (scanned.startsWith(COLLECTION_SCHEME)) return transferOf(scanned.slice(COLLECTION_SCHEME.length));
-  const linkBase = `${webBase}${INVITATION_PATH}`;
-  if (webBase !== '' && scanned.startsWith(linkBase)) return invitationOf(scanned.slice(linkBase.length));
+  if (isOnWebBase(scanned, webBase)) return invitationOf(scanned, webBase);
   return UNKNOWN;
 }
 

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import { ACCENT, argb } from '../colors';
+import { useFillViewport } from './fill_viewport';
 
 /** The load-more footer: a spinner and "加载更多", or "没有更多数据" once the list has no more pages. */
 export const LoadMoreFooter = observer(function LoadMoreFooter({ noMore }: { noMore: boolean }) {
@@ -40,17 +41,28 @@ export const LoadMoreFooter = observer(function LoadMoreFooter({ noMore }: { noM
 export interface EasyRefreshListProps {
   /** Reloads the first page (pull down). */
   onRefresh?: () => Promise<void>;
-  /** Loads the next page (scroll near the end); not called once `noMore` is true. */
+  /**
+   * Loads the next page (scroll near the end, or at once while the rows do not fill the screen); not
+   * called once `noMore` is true.
+   */
   onLoad: () => Promise<void>;
   /** The list has no more pages. */
   noMore: boolean;
   children: ReactNode;
 }
 
-/** A paged list inside an IonContent: pull to refresh, and the load-more footer at its end. */
+/**
+ * A paged list inside an IonContent: pull to refresh, and the load-more footer at its end. Scrolling
+ * near the end loads the next page; a list shorter than the screen cannot scroll, so it loads pages
+ * until it fills the screen or has no more.
+ */
 export function EasyRefreshList({ onRefresh, onLoad, noMore, children }: EasyRefreshListProps) {
+  const fill = useFillViewport<HTMLIonInfiniteScrollElement>(noMore, onLoad);
   const refresh = (event: RefresherCustomEvent) =>
-    void (onRefresh?.() ?? Promise.resolve()).finally(() => event.detail.complete());
+    void (onRefresh?.() ?? Promise.resolve()).finally(() => {
+      event.detail.complete();
+      fill.rearm();
+    });
   const load = (event: InfiniteScrollCustomEvent) => void onLoad().finally(() => event.target.complete());
   return (
     <>
@@ -63,7 +75,7 @@ export function EasyRefreshList({ onRefresh, onLoad, noMore, children }: EasyRef
       {noMore ? (
         <LoadMoreFooter noMore />
       ) : (
-        <IonInfiniteScroll threshold={`${EasyRefreshWidget.triggerDistance}px`} onIonInfinite={load}>
+        <IonInfiniteScroll ref={fill.anchor} threshold={`${EasyRefreshWidget.triggerDistance}px`} onIonInfinite={load}>
           <LoadMoreFooter noMore={false} />
         </IonInfiniteScroll>
       )}

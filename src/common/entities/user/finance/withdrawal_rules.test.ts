@@ -7,8 +7,6 @@ import {
   withdrawalAmountError,
   withdrawalBankFromPick,
   withdrawalFee,
-  withdrawalFeeText,
-  withdrawalHint,
   withdrawalRate,
 } from './withdrawal_rules';
 
@@ -58,14 +56,12 @@ describe('withdrawal fee bands', () => {
 
 describe('withdrawalFee', () => {
   it.each([
-    [100, 0.006, 60, 9940, '到账金额：99.40    手续费：0.6'],
-    [123.45, 0.005, 62, 12283, '到账金额：122.83    手续费：0.62'],
-    [200, 0.01, 200, 19800, '到账金额：198.00    手续费：2.0'],
-    [100.1, 0.003, 30, 9980, '到账金额：99.80    手续费：0.3'],
-  ])('%s yuan at %s', (amount, rate, feeCents, arrivalCents, text) => {
-    const fee = withdrawalFee({ defaultPoundage: rate, poundage: [] }, amount)!;
-    expect(fee).toMatchObject({ feeCents, arrivalCents });
-    expect(withdrawalFeeText(fee)).toBe(text);
+    [100, 0.006, 60, 9940],
+    [123.45, 0.005, 62, 12283],
+    [200, 0.01, 200, 19800],
+    [100.1, 0.003, 30, 9980],
+  ])('%s yuan at %s', (amount, rate, feeCents, arrivalCents) => {
+    expect(withdrawalFee({ defaultPoundage: rate, poundage: [] }, amount)).toMatchObject({ feeCents, arrivalCents });
   });
 
   it.each([0, -5, Number.NaN])('computes nothing for %s', (amount) => {
@@ -82,8 +78,7 @@ it.each([
   expect(withdrawalAmountError(info([]), amount)).toBe(error);
 });
 
-it('shows the limit to two decimals and the card masked', () => {
-  expect(withdrawalHint(info([]))).toBe('可提现余额5000.50');
+it('shows the card masked', () => {
   expect(maskedCardText('6222 0210 0112 3456')).toBe('****3456');
 });
 

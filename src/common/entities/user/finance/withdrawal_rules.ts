@@ -1,5 +1,5 @@
 import { decodeRecord } from '@/common/mapper';
-import { centsToYuan, formatCents, toCents } from '@/common/utils/number/money';
+import { centsToYuan, toCents } from '@/common/utils/number/money';
 import { formatReal, roundTo } from '@/common/utils/number/number_format';
 import type { BankList } from './bank_list_entity';
 import { WithdrawalInfoBank, type WithdrawalInfoData, type WithdrawalInfoPoundage } from './withdrawal_info_entity';
@@ -50,16 +50,6 @@ export function withdrawalFee(info: WithdrawalInfoData, amount: number): Withdra
   const feeCents = toCents(roundTo(amount * rate, 2));
   const arrivalCents = amountCents - feeCents;
   return { rate, feeCents, arrivalCents, fee: centsToYuan(feeCents), arrival: centsToYuan(arrivalCents) };
-}
-
-/** The fee line under the amount field ("到账金额：99.40    手续费：0.6"). */
-export function withdrawalFeeText(fee: WithdrawalFee): string {
-  return `到账金额：${formatCents(fee.arrivalCents)}    手续费：${formatReal(fee.fee)}`;
-}
-
-/** The amount field's hint: "可提现余额" and the most that may be withdrawn, to two decimals. */
-export function withdrawalHint(info: WithdrawalInfoData): string {
-  return `可提现余额${formatCents(toCents(info.maxWithdrawalAmount ?? 0))}`;
 }
 
 /** Why an amount may not be sent, or undefined when it may (100 up to the maximum). */

@@ -1,0 +1,134 @@
+import { IonContent } from '@ionic/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { observer } from 'mobx-react-lite';
+import { PagedRows } from '@/common/utils/data/paged_rows';
+import { EasyRefreshList, EasyRefreshWidget } from './easy_refresh_widget';
+import { useFillViewport } from './fill_viewport';
+import { EasyRefreshController } from './list_controllers';
+import { onNextFrame } from './next_frame';
+
+const VIEWPORT = 844;
+
+/** Lays out every ion-content as a 844px high viewport whose content is its rows and the footer. */
+function stubLayout(rowHeight: number): void {
+  const scroller = (element: Element) => element.classList.contains('inner-scroll');
+  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
+    return scroller(this) ? VIEWPORT : 0;
+  });
+  vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(function (this: Element) {
+    return scroller(this) ? screen.queryAllByTestId('row').length * rowHeight + EasyRefreshWidget.footerExtent : 0;
+  });
+}
+
+/**
+ * A list of `total` rows, ten a page, its first page in. Pulling up at the last page ends it with the
+ * no-more mark and asks for nothing; `late` pages arrive after the load has returned.
+ */
+function pagedList(total: number, { late = false } = {}) {
+  const list = new PagedRows<number>();
+  const refresh = new EasyRefreshController();
+  const asked: number[] = [];
+  const countPage = Math.ceil(total / 10);
+  const page = (n: number) => ({
+    nowPage: n,
+    countPage,
+    list: Array.from({ length: Math.min(10, total - (n - 1) * 10) }, (_, i) => (n - 1) * 10 + i),
+  });
+  list.replace(page(1));
+  const onLoad = async () => {
+    if (!list.hasMore) return refresh.finishLoad(true);
+    const next = list.nowPage + 1;
+    asked.push(next);
+    if (late) setTimeout(() => list.append(page(next)));
+    else list.append(page(next));
+  };
+  return { list, refresh, asked, onLoad };
+}
+
+const Screen = observer(function Screen({ source }: { source: ReturnType<typeof pagedList> }) {
+  return (
+    <IonContent>
+      <EasyRefreshList noMore={source.refresh.noMore} onLoad={source.onLoad}>
+        {source.list.rows.map((row) => (
+          <div key={row} data-testid="row" />
+        ))}
+      </EasyRefreshList>
+    </IonContent>
+  );
+});
+
+/** Lets the list finish what it started: its loads and the frames it waits for between them. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 3; i++) await act(() => new Promise<void>((resolve) => onNextFrame(resolve)));
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('EasyRefreshList', () => {
+  it.each([
+    ['one page of one row', [], 1, 100, false, 1, '没有更多数据'],
+    ['short pages until the last', [2, 3], 25, 30, false, 25, '没有更多数据'],
+    ['short pages that arrive after the load returns', [2, 3], 25, 30, true, 25, '没有更多数据'],
+    ['short pages until the screen is full', [2], 25, 50, false, 20, '加载更多'],
+    ['a first page taller than the screen', [], 25, 100, false, 10, '加载更多'],
+  ])('%s: asks for pages %j without a scroll', async (_, pages, total, rowHeight, late, rows, footerText) => {
+    stubLayout(rowHeight);
+    const source = pagedList(total, { late });
+    render(<Screen source={source} />);
+
+    await waitFor(() => expect(screen.getAllByTestId('row')).toHaveLength(rows));
+    await waitFor(() => expect(screen.getByTestId('load-more-footer')).toHaveTextContent(footerText));
+    await settle();
+    expect(source.asked).toEqual(pages);
+    expect(screen.getAllByTestId('row')).toHaveLength(rows);
+    const spinners = screen.getByTestId('load-more-footer').querySelectorAll('ion-spinner');
+    expect(spinners).toHaveLength(footerText === '加载更多' ? 1 : 0);
+  });
+
+  it('asks once for a page that brings no rows, not again and again', async () => {
+    stubLayout(30);
+    const onLoad = vi.fn(async () => undefined);
+    const source = { ...pagedList(25), onLoad };
+    render(<Screen source={source} />);
+
+    await waitFor(() => expect(onLoad).toHaveBeenCalled());
+    await settle();
+    expect(onLoad).toHaveBeenCalledOnce();
+    expect(screen.getByTestId('load-more-footer')).toHaveTextContent('加载更多');
+  });
+
+  it('asks for nothing while its viewport is not laid out', async () => {
+    const source = pagedList(25);
+    render(<Screen source={source} />);
+
+    await settle();
+    expect(source.asked).toEqual([]);
+  });
+});
+
+describe('useFillViewport', () => {
+  function Probe({ onLoad }: { onLoad: () => Promise<void> }) {
+    const fill = useFillViewport<HTMLDivElement>(false, onLoad);
+    return (
+      <IonContent>
+        <div ref={fill.anchor} data-testid="row" />
+        <button type="button" onClick={fill.rearm}>
+          rearm
+        </button>
+      </IonContent>
+    );
+  }
+
+  it('asks again for a page that brought nothing once rearmed', async () => {
+    stubLayout(30);
+    const onLoad = vi.fn(async () => undefined);
+    render(<Probe onLoad={onLoad} />);
+    await waitFor(() => expect(onLoad).toHaveBeenCalledOnce());
+    await settle();
+
+    fireEvent.click(screen.getByText('rearm'));
+    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(2));
+    await settle();
+    expect(onLoad).toHaveBeenCalledTimes(2);
+  });
+});
