@@ -1,4 +1,4 @@
-import { centsTimesRate, centsToYuan, formatCents, toCents } from './money';
+import { centsTimesRate, centsToYuan, toCents } from './money';
 
 describe('money in cents', () => {
   it.each([
@@ -16,7 +16,6 @@ describe('money in cents', () => {
   it('adds three dimes to exactly 0.3', () => {
     const cents = toCents(0.1) * 3;
     expect(centsToYuan(cents)).toBe(0.3);
-    expect(formatCents(cents)).toBe('0.30');
   });
 
   it.each([
@@ -27,14 +26,5 @@ describe('money in cents', () => {
     [0, 0.01, 0],
   ])('centsTimesRate(%s, %s) = %s', (cents, rate, fee) => {
     expect(centsTimesRate(cents, rate)).toBe(fee);
-  });
-
-  it.each([
-    [0, '0.00'],
-    [5, '0.05'],
-    [-5, '-0.05'],
-    [123456, '1234.56'],
-  ])('formatCents(%s) = %s', (cents, text) => {
-    expect(formatCents(cents)).toBe(text);
   });
 });

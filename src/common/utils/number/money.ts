@@ -32,10 +32,3 @@ export function centsTimesRate(cents: number, rate: number): number {
   const r = decimalOf(rate);
   return Number(divRound(BigInt(cents) * r.digits, r.scale));
 }
-
-/** Cents written with exactly two decimals (1234 → "12.34", -5 → "-0.05"). */
-export function formatCents(cents: number): string {
-  const sign = cents < 0 ? '-' : '';
-  const abs = Math.abs(cents);
-  return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`;
-}
