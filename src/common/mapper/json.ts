@@ -19,11 +19,16 @@ const MAY_HOLD_CAREFUL_NUMBER = /(?:^|[:,[])[ \t\n\r]*-?(?:\d+\.0+(?!\d)|[\d.]+[
 
 /** Whether the object or array `value` holds objects or arrays more than `levels` deep. */
 function nestsDeeper(value: object, levels: number): boolean {
-  for (const key in value) {
-    const member = (value as Record<string, unknown>)[key];
-    if (typeof member === 'object' && member !== null && (levels === 0 || nestsDeeper(member, levels - 1))) return true;
+  if (Array.isArray(value)) {
+    for (const member of value as unknown[]) if (isDeeper(member, levels)) return true;
+    return false;
   }
+  for (const key in value) if (isDeeper((value as Record<string, unknown>)[key], levels)) return true;
   return false;
+}
+
+function isDeeper(member: unknown, levels: number): boolean {
+  return typeof member === 'object' && member !== null && (levels === 0 || nestsDeeper(member, levels - 1));
 }
 
 /** `value`, unless it nests deeper than {@link MAX_JSON_DEPTH} (a JsonDepthError, as the scan throws). */

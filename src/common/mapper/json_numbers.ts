@@ -72,7 +72,9 @@ export class NumberMender {
   private readonly keyEnd = new Int32Array(MAX_JSON_DEPTH + 1);
   // Per open object: whether its current key is among `carefulKeys`, the keys a careful number lies under.
   private readonly keyMarked = new Uint8Array(MAX_JSON_DEPTH + 1);
-  private readonly carefulKeys: (string[] | undefined)[] = new Array<string[] | undefined>(MAX_JSON_DEPTH + 1);
+  private readonly carefulKeys: string[][] = [];
+  // The last key text read at each depth: keys repeat from one list item to the next.
+  private readonly lastKey: string[] = [];
   // containers[d] is the parsed container open at depth d, looked up for depths up to `resolved`.
   private readonly containers: Container[] = new Array<Container>(MAX_JSON_DEPTH + 1);
   private resolved = 0;
@@ -144,7 +146,7 @@ export class NumberMender {
   private open(depth: number, isArray: boolean): void {
     this.isArray[depth] = isArray ? 1 : 0;
     this.index[depth] = 0;
-    this.carefulKeys[depth] = undefined;
+    (this.carefulKeys[depth] ??= []).length = 0;
     if (this.resolved >= depth) this.resolved = depth - 1;
   }
 
@@ -152,17 +154,29 @@ export class NumberMender {
     this.keyStart[depth] = start;
     this.keyEnd[depth] = end;
     this.keyMarked[depth] = 0;
-    if (this.carefulKeys[depth]?.includes(keyText(this.text, start, end))) throw new DuplicateKey();
+    if (this.carefulKeys[depth].length > 0 && this.carefulKeys[depth].includes(this.keyAt(depth)))
+      throw new DuplicateKey();
   }
 
   // The key or index of the current member at `depth`; an object's key is marked as holding a careful number.
   private memberAt(depth: number): string | number {
     if (this.isArray[depth]) return this.index[depth];
-    const key = keyText(this.text, this.keyStart[depth], this.keyEnd[depth]);
+    const key = this.keyAt(depth);
     if (!this.keyMarked[depth]) {
       this.keyMarked[depth] = 1;
-      (this.carefulKeys[depth] ??= []).push(key);
+      this.carefulKeys[depth].push(key);
     }
+    return key;
+  }
+
+  private keyAt(depth: number): string {
+    const start = this.keyStart[depth];
+    const end = this.keyEnd[depth];
+    const last = this.lastKey[depth];
+    if (last !== undefined && last.length === end - start && this.text.startsWith(last, start)) return last;
+    const key = keyText(this.text, start, end);
+    // Only a key without a backslash stands for its own text.
+    if (!key.includes('\\')) this.lastKey[depth] = key;
     return key;
   }
 
