@@ -61,7 +61,14 @@ const shapes: [string, string, RecordSchema<unknown>][] = [
 
 afterAll(() => {
   const lines = shapes.map(([name, text, schema]) =>
-    ratioLine(name, medianRatio(() => decode(text, schema), () => JSON.parse(text)), DECODE_GOAL),
+    ratioLine(
+      name,
+      medianRatio(
+        () => decode(text, schema),
+        () => JSON.parse(text),
+      ),
+      DECODE_GOAL,
+    ),
   );
   console.log(['Decoding a reply against JSON.parse of its text, median of 15:', ...lines].join('\n'));
 });

@@ -28,13 +28,12 @@ export function keepsMeaning(text: string, value: number): boolean {
   return integerText.test(text) ? Number.isSafeInteger(value) : Number.isFinite(value) && !Number.isInteger(value);
 }
 
+// The closing quote of the string opened at `open` (the text is valid JSON). Inline: most strings are short.
 function stringEnd(text: string, open: number): number {
-  let end = text.indexOf('"', open + 1);
-  for (;;) {
-    let slashes = 0;
-    while (text.charCodeAt(end - 1 - slashes) === BACKSLASH) slashes++;
-    if (slashes % 2 === 0) return end;
-    end = text.indexOf('"', end + 1);
+  for (let i = open + 1; ; i++) {
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) return i;
+    if (c === BACKSLASH) i++;
   }
 }
 
@@ -128,16 +127,17 @@ export class NumberMender {
   private number(depth: number, start: number): LosslessNumber | undefined {
     const { text } = this;
     let end = start + 1;
-    let mayLose = false;
-    for (let c = text.charCodeAt(end); isDigit(c) || c === DOT || c === 101 || c === 69 || c === 43 || c === 45; ) {
-      if (!isDigit(c)) mayLose = true;
+    let whole = true;
+    for (let c = text.charCodeAt(end); isDigit(c) || c === DOT || c === 101 || c === 69 || c === 43 || c === 45;) {
+      if (!isDigit(c)) whole = false;
       c = text.charCodeAt(++end);
     }
     this.numberEnd = end;
-    // A token can lose meaning only with a fraction, an exponent or 16 digits and more.
-    if (!mayLose && end - start < 16) return undefined;
+    // An integer token loses meaning only with 16 digits and more.
+    if (whole && end - start < 16) return undefined;
     const token = text.slice(start, end);
-    if (keepsMeaning(token, Number(token))) return undefined;
+    const value = Number(token);
+    if (whole ? Number.isSafeInteger(value) : Number.isFinite(value) && !Number.isInteger(value)) return undefined;
     const number = new LosslessNumber(token);
     if (depth > 0) put(this.containerAt(depth), this.memberAt(depth), number);
     return number;
@@ -182,7 +182,8 @@ export class NumberMender {
 
   private containerAt(depth: number): Container {
     for (let d = this.resolved + 1; d <= depth; d++)
-      this.containers[d] = d === 1 ? (this.root as Container) : (this.containers[d - 1][this.memberAt(d - 1)] as Container);
+      this.containers[d] =
+        d === 1 ? (this.root as Container) : (this.containers[d - 1][this.memberAt(d - 1)] as Container);
     this.resolved = depth;
     return this.containers[depth];
   }
