@@ -1,6 +1,7 @@
 import { afterAll, bench, describe } from 'vitest';
 import { FamilyUserInfoData } from '@/common/entities/family_user';
 import { decodeRecord, initializeJsonMapper, listOf, parseJsonLossless } from '@/common/mapper';
+import { medianRatio, ratioLine } from './support/ratios';
 
 initializeJsonMapper();
 
@@ -70,21 +71,12 @@ const withReals = text.replace(/"count":(\d+)/g, '"count":$1,"price":1286.0');
 const parsed = parseJsonLossless(text);
 const DECODE_GOAL = 3;
 
-function msOf(run: () => void): number {
-  const start = performance.now();
-  run();
-  return performance.now() - start;
-}
-
-// Decoding against JSON.parse of the same text, interleaved so that both see the same machine load.
-function decodeRatio(reply: string): number {
-  const ratios: number[] = [];
-  for (let i = 0; i < 15; i++) {
-    const baseline = msOf(() => JSON.parse(reply));
-    ratios.push(msOf(() => decodeRecord(parseJsonLossless(reply), listOf(FamilyUserInfoData))) / baseline);
-  }
-  return ratios.sort((a, b) => a - b)[ratios.length >> 1];
-}
+// Decoding against JSON.parse of the same text.
+const decodeRatio = (reply: string) =>
+  medianRatio(
+    () => decodeRecord(parseJsonLossless(reply), listOf(FamilyUserInfoData)),
+    () => JSON.parse(reply),
+  );
 
 afterAll(() => {
   const lines = Object.entries({
@@ -93,7 +85,7 @@ afterAll(() => {
     'a whole real per album': withReals,
   }).map(([name, reply]) => {
     const ratio = decodeRatio(reply);
-    return `  ${name}: ${ratio.toFixed(2)}× JSON.parse (goal ≤ ${DECODE_GOAL}×: ${ratio <= DECODE_GOAL ? 'met' : 'NOT met'})`;
+    return ratioLine(name, ratio, DECODE_GOAL);
   });
   console.log(['Decoding the reply, median of 15:', ...lines].join('\n'));
 });

@@ -1,4 +1,4 @@
-import { isLosslessNumber } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 import { planOf } from './binding';
 import { DecodeError, describe, Fault } from './errors';
 import { JsonDepthError, MAX_JSON_DEPTH, parseJsonLossless, toPlainJson } from './json';
@@ -35,6 +35,11 @@ function realFromText(text: string): number {
 }
 
 function decodeReal(raw: unknown): number {
+  // The parser's own lossless numbers hold valid number text.
+  if (raw instanceof LosslessNumber) {
+    if (integerText.test(raw.value)) throw new Fault(`expected a real number, got ${describe(raw)}`);
+    return realFromText(raw.value);
+  }
   if (typeof raw === 'number') {
     if (Number.isInteger(raw)) throw new Fault(`expected a real number, got the integer ${raw}`);
     if (!Number.isFinite(raw)) throw new Fault(`real number ${raw} is out of range`);

@@ -5,13 +5,21 @@ import { keepsMeaning } from './json_numbers';
 const member = (text: string) => (parseJsonLossless(`{"a": ${text}, "b": 1}`) as Record<string, unknown>).a;
 
 describe('parseJsonLossless', () => {
-  it.each(['5.0', '-0.0', '1e3', '1.5e2', '12345678901234567890', '9007199254740993', '5.0000000000000001'])(
-    'keeps %s as its text',
-    (text) => {
-      const value = member(text);
-      expect(isLosslessNumber(value) && value.value).toBe(text);
-    },
-  );
+  it.each([
+    '5.0',
+    '-0.0',
+    '1.000',
+    '1e3',
+    '1.5e2',
+    '1E400',
+    '12345678901234567890',
+    '9007199254740993',
+    '5.0000000000000001',
+    '100000000000000000000.5',
+  ])('keeps %s as its text', (text) => {
+    const value = member(text);
+    expect(isLosslessNumber(value) && value.value).toBe(text);
+  });
 
   it.each([
     ['5', 5],
@@ -51,6 +59,9 @@ describe('parseJsonLossless', () => {
     '{"a": {"x": 1.0}, "a": {"y": 2}}',
     '{"a": 5, "a": 6.0}',
     '[ 1.0 , {"a" : -0.0 } ]',
+    '{"list": [{"x": 1.0, "y": 2}, {"x": 3.0}, {"y": 4.0, "x": 5}], "n": [[1.0], [2, 3.0]]}',
+    '[{"a\\\\b": 1.0}, {"a\\b": 2.0}]',
+    '{"a\\b": 3.0, "a\\\\b": 4.0}',
   ])('reads %s as the full lossless parse does', (text) => {
     const value = parseJsonLossless(text);
     expect(value).toEqual(reference(text));

@@ -1,5 +1,5 @@
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
-import { JsonDepthError, keepsMeaning, MAX_JSON_DEPTH, scanNumbers, type CarefulNumber } from './json_numbers';
+import { DuplicateKey, JsonDepthError, keepsMeaning, MAX_JSON_DEPTH, NumberMender } from './json_numbers';
 export { JsonDepthError, MAX_JSON_DEPTH };
 
 function parseNumber(text: string): number | LosslessNumber {
@@ -12,34 +12,23 @@ const losslessOptions = {
   onDuplicateKey: ({ newValue }: { newValue: unknown }) => newValue,
 };
 
-function put(container: unknown, key: string | number, value: unknown): void {
-  // A JSON "__proto__" key is an own property; plain assignment would set the prototype instead.
-  if (key === '__proto__')
-    Object.defineProperty(container, key, { value, writable: true, enumerable: true, configurable: true });
-  else (container as Record<string | number, unknown>)[key] = value;
-}
-
-function restore(root: unknown, numbers: readonly CarefulNumber[]): unknown {
-  if (numbers.length === 1 && numbers[0].path.length === 0) return new LosslessNumber(numbers[0].text);
-  for (const { path, text } of numbers) {
-    let container = root as Record<string | number, unknown>;
-    for (let i = 0; i < path.length - 1; i++) container = container[path[i]] as Record<string | number, unknown>;
-    put(container, path[path.length - 1], new LosslessNumber(text));
-  }
-  return root;
-}
-
 // Every number of JSON text follows its start, ":", "," or "[" (and blanks); one that `JSON.parse` may
-// change has a fraction, an exponent or 16 digits. A match inside a string only costs the scan.
-const MAY_HOLD_CAREFUL_NUMBER = /(?:^|[:,[])[ \t\n\r]*-?(?:\d+[.eE]|\d{16})/;
+// change is a whole real ("5.0"), has an exponent, or runs to 16 digits and more. A match inside a
+// string only costs the walk.
+const MAY_HOLD_CAREFUL_NUMBER = /(?:^|[:,[])[ \t\n\r]*-?(?:\d+\.0+(?!\d)|[\d.]+[eE]|\d[\d.]{15})/;
 
 /** Whether the object or array `value` holds objects or arrays more than `levels` deep. */
 function nestsDeeper(value: object, levels: number): boolean {
-  for (const key in value) {
-    const member = (value as Record<string, unknown>)[key];
-    if (typeof member === 'object' && member !== null && (levels === 0 || nestsDeeper(member, levels - 1))) return true;
+  if (Array.isArray(value)) {
+    for (const member of value as unknown[]) if (isDeeper(member, levels)) return true;
+    return false;
   }
+  for (const key in value) if (isDeeper((value as Record<string, unknown>)[key], levels)) return true;
   return false;
+}
+
+function isDeeper(member: unknown, levels: number): boolean {
+  return typeof member === 'object' && member !== null && (levels === 0 || nestsDeeper(member, levels - 1));
 }
 
 /** `value`, unless it nests deeper than {@link MAX_JSON_DEPTH} (a JsonDepthError, as the scan throws). */
@@ -55,12 +44,15 @@ function withinDepth(value: unknown): unknown {
  * JsonDepthError (a SyntaxError) on text nested deeper than MAX_JSON_DEPTH.
  */
 export function parseJsonLossless(text: string): unknown {
-  // JSON.parse checks the text; one scan then finds the few numbers it cannot keep, put back by path.
+  // JSON.parse checks the text; one walk beside its value then puts back the few numbers it cannot keep.
   const value: unknown = JSON.parse(text);
   if (!MAY_HOLD_CAREFUL_NUMBER.test(text)) return withinDepth(value);
-  const { numbers, duplicateKey } = scanNumbers(text);
-  if (numbers.length === 0) return value;
-  return duplicateKey ? parse(text, undefined, losslessOptions) : restore(value, numbers);
+  try {
+    return new NumberMender(text, value).mend();
+  } catch (error) {
+    if (error instanceof DuplicateKey) return parse(text, undefined, losslessOptions);
+    throw error;
+  }
 }
 
 /** Writes JSON text compactly; a LosslessNumber is written as its original text ("5.0" stays "5.0"). */

@@ -1,3 +1,5 @@
+import { LosslessNumber } from 'lossless-json';
+
 /** How deep JSON text may nest (objects and arrays): far above any family tree, well within the stack. */
 export const MAX_JSON_DEPTH = 1000;
 
@@ -10,20 +12,15 @@ export class JsonDepthError extends SyntaxError {
   }
 }
 
-/** A number whose JS value would lose what its text says, and where it sits in the parsed value. */
-export interface CarefulNumber {
-  readonly path: readonly (string | number)[];
-  readonly text: string;
-}
-
-/** What a scan found; `duplicateKey` when a key holding such a number, or an ancestor's key, repeats. */
-export interface NumberScan {
-  readonly numbers: CarefulNumber[];
-  readonly duplicateKey: boolean;
-}
-
 const QUOTE = 34;
 const BACKSLASH = 92;
+const COMMA = 44;
+const MINUS = 45;
+const DOT = 46;
+const OPEN_BRACKET = 91;
+const CLOSE_BRACKET = 93;
+const OPEN_BRACE = 123;
+const CLOSE_BRACE = 125;
 const integerText = /^-?(?:0|[1-9]\d*)$/;
 
 /** Whether a number's JS value keeps its meaning: an integer within ±(2^53 − 1), a real with a fraction. */
@@ -31,86 +28,17 @@ export function keepsMeaning(text: string, value: number): boolean {
   return integerText.test(text) ? Number.isSafeInteger(value) : Number.isFinite(value) && !Number.isInteger(value);
 }
 
+// The closing quote of the string opened at `open` (the text is valid JSON). Inline: most strings are short.
 function stringEnd(text: string, open: number): number {
-  let end = text.indexOf('"', open + 1);
-  for (;;) {
-    let slashes = 0;
-    while (text.charCodeAt(end - 1 - slashes) === BACKSLASH) slashes++;
-    if (slashes % 2 === 0) return end;
-    end = text.indexOf('"', end + 1);
-  }
-}
-
-function isNumberChar(c: number): boolean {
-  return (c >= 48 && c <= 57) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
-}
-
-// A token can lose meaning only with a fraction, an exponent or 16 digits and more.
-function mayLoseMeaning(text: string, start: number, end: number): boolean {
-  if (end - start >= 16) return true;
-  for (let i = start; i < end; i++) {
+  for (let i = open + 1; ; i++) {
     const c = text.charCodeAt(i);
-    if (c === 46 || c === 101 || c === 69) return true;
+    if (c === QUOTE) return i;
+    if (c === BACKSLASH) i++;
   }
-  return false;
 }
 
-/**
- * One pass over valid JSON text: the numbers that `JSON.parse` would change ("5.0", "1e3",
- * "12345678901234567890") with their paths. Throws JsonDepthError past {@link MAX_JSON_DEPTH}.
- */
-export function scanNumbers(text: string): NumberScan {
-  const isArray = new Uint8Array(MAX_JSON_DEPTH + 1);
-  const index = new Int32Array(MAX_JSON_DEPTH + 1);
-  const keyStart = new Int32Array(MAX_JSON_DEPTH + 1);
-  const keyEnd = new Int32Array(MAX_JSON_DEPTH + 1);
-  // Per open object: the keys under which a careful number lies.
-  const carefulKeys: (Set<string> | undefined)[] = new Array<Set<string> | undefined>(MAX_JSON_DEPTH + 1);
-  const numbers: CarefulNumber[] = [];
-  let duplicateKey = false;
-  let depth = 0;
-  let expectKey = false;
-  const n = text.length;
-  let i = 0;
-  while (i < n) {
-    const c = text.charCodeAt(i);
-    if (c === QUOTE) {
-      const end = stringEnd(text, i);
-      if (expectKey) {
-        keyStart[depth] = i + 1;
-        keyEnd[depth] = end;
-        if (carefulKeys[depth]?.has(keyText(text, i + 1, end))) duplicateKey = true;
-        expectKey = false;
-      }
-      i = end + 1;
-    } else if (c === 123 || c === 91) {
-      if (++depth > MAX_JSON_DEPTH) throw new JsonDepthError();
-      isArray[depth] = c === 91 ? 1 : 0;
-      index[depth] = 0;
-      carefulKeys[depth] = undefined;
-      expectKey = c === 123;
-      i++;
-    } else if (c === 125 || c === 93) {
-      depth--;
-      i++;
-    } else if (c === 44) {
-      if (isArray[depth]) index[depth]++;
-      else expectKey = true;
-      i++;
-    } else if (c === 45 || (c >= 48 && c <= 57)) {
-      let end = i + 1;
-      while (end < n && isNumberChar(text.charCodeAt(end))) end++;
-      if (mayLoseMeaning(text, i, end)) {
-        const token = text.slice(i, end);
-        if (!keepsMeaning(token, Number(token)))
-          numbers.push({ path: pathAt(text, depth, { isArray, index, keyStart, keyEnd, carefulKeys }), text: token });
-      }
-      i = end;
-    } else {
-      i++;
-    }
-  }
-  return { numbers, duplicateKey };
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
 }
 
 function keyText(text: string, start: number, end: number): string {
@@ -118,25 +46,145 @@ function keyText(text: string, start: number, end: number): string {
   return raw.includes('\\') ? (JSON.parse(`"${raw}"`) as string) : raw;
 }
 
-interface Levels {
-  readonly isArray: Uint8Array;
-  readonly index: Int32Array;
-  readonly keyStart: Int32Array;
-  readonly keyEnd: Int32Array;
-  readonly carefulKeys: (Set<string> | undefined)[];
+function put(container: unknown, key: string | number, value: unknown): void {
+  // A JSON "__proto__" key is an own property; plain assignment would set the prototype instead.
+  if (key === '__proto__')
+    Object.defineProperty(container, key, { value, writable: true, enumerable: true, configurable: true });
+  else (container as Record<string | number, unknown>)[key] = value;
 }
 
-// The path to the current value; marks its keys as holding a careful number.
-function pathAt(text: string, depth: number, levels: Levels): (string | number)[] {
-  const path = new Array<string | number>(depth);
-  for (let d = 1; d <= depth; d++) {
-    if (levels.isArray[d]) {
-      path[d - 1] = levels.index[d];
-    } else {
-      const key = keyText(text, levels.keyStart[d], levels.keyEnd[d]);
-      path[d - 1] = key;
-      (levels.carefulKeys[d] ??= new Set()).add(key);
+/** A key holding a careful number, or an ancestor's key, repeats: the parsed value cannot be mended by path. */
+export class DuplicateKey extends Error {}
+
+type Container = Record<string | number, unknown>;
+
+/**
+ * Walks valid JSON text once beside its `JSON.parse` value and puts back, as LosslessNumbers, the
+ * numbers that `JSON.parse` changed ("5.0", "1e3", "12345678901234567890"). Only the containers on
+ * the way to such a number are looked up. Returns the mended value (a LosslessNumber for a bare
+ * careful number); throws DuplicateKey, or JsonDepthError past {@link MAX_JSON_DEPTH}.
+ */
+export class NumberMender {
+  private readonly isArray = new Uint8Array(MAX_JSON_DEPTH + 1);
+  private readonly index = new Int32Array(MAX_JSON_DEPTH + 1);
+  private readonly keyStart = new Int32Array(MAX_JSON_DEPTH + 1);
+  private readonly keyEnd = new Int32Array(MAX_JSON_DEPTH + 1);
+  // Per open object: whether its current key is among `carefulKeys`, the keys a careful number lies under.
+  private readonly keyMarked = new Uint8Array(MAX_JSON_DEPTH + 1);
+  private readonly carefulKeys: string[][] = [];
+  // The last key text read at each depth: keys repeat from one list item to the next.
+  private readonly lastKey: string[] = [];
+  // containers[d] is the parsed container open at depth d, looked up for depths up to `resolved`.
+  private readonly containers: Container[] = new Array<Container>(MAX_JSON_DEPTH + 1);
+  private resolved = 0;
+
+  constructor(
+    private readonly text: string,
+    private readonly root: unknown,
+  ) {}
+
+  mend(): unknown {
+    const { text } = this;
+    const n = text.length;
+    let depth = 0;
+    let expectKey = false;
+    let i = 0;
+    while (i < n) {
+      const c = text.charCodeAt(i);
+      if (c === QUOTE) {
+        const end = stringEnd(text, i);
+        if (expectKey) {
+          this.readKey(depth, i + 1, end);
+          expectKey = false;
+        }
+        i = end + 1;
+      } else if (c === OPEN_BRACE || c === OPEN_BRACKET) {
+        if (++depth > MAX_JSON_DEPTH) throw new JsonDepthError();
+        this.open(depth, c === OPEN_BRACKET);
+        expectKey = c === OPEN_BRACE;
+        i++;
+      } else if (c === CLOSE_BRACE || c === CLOSE_BRACKET) {
+        depth--;
+        i++;
+      } else if (c === COMMA) {
+        if (this.isArray[depth]) this.index[depth]++;
+        else expectKey = true;
+        i++;
+      } else if (c === MINUS || isDigit(c)) {
+        const root = this.number(depth, i);
+        if (depth === 0 && root !== undefined) return root;
+        i = this.numberEnd;
+      } else {
+        i++;
+      }
     }
+    return this.root;
   }
-  return path;
+
+  private numberEnd = 0;
+
+  // Reads the number token at `start`; a careful one is put back (at depth 0, returned).
+  private number(depth: number, start: number): LosslessNumber | undefined {
+    const { text } = this;
+    let end = start + 1;
+    let whole = true;
+    for (let c = text.charCodeAt(end); isDigit(c) || c === DOT || c === 101 || c === 69 || c === 43 || c === 45;) {
+      if (!isDigit(c)) whole = false;
+      c = text.charCodeAt(++end);
+    }
+    this.numberEnd = end;
+    // An integer token loses meaning only with 16 digits and more.
+    if (whole && end - start < 16) return undefined;
+    const token = text.slice(start, end);
+    const value = Number(token);
+    if (whole ? Number.isSafeInteger(value) : Number.isFinite(value) && !Number.isInteger(value)) return undefined;
+    const number = new LosslessNumber(token);
+    if (depth > 0) put(this.containerAt(depth), this.memberAt(depth), number);
+    return number;
+  }
+
+  private open(depth: number, isArray: boolean): void {
+    this.isArray[depth] = isArray ? 1 : 0;
+    this.index[depth] = 0;
+    (this.carefulKeys[depth] ??= []).length = 0;
+    if (this.resolved >= depth) this.resolved = depth - 1;
+  }
+
+  private readKey(depth: number, start: number, end: number): void {
+    this.keyStart[depth] = start;
+    this.keyEnd[depth] = end;
+    this.keyMarked[depth] = 0;
+    if (this.carefulKeys[depth].length > 0 && this.carefulKeys[depth].includes(this.keyAt(depth)))
+      throw new DuplicateKey();
+  }
+
+  // The key or index of the current member at `depth`; an object's key is marked as holding a careful number.
+  private memberAt(depth: number): string | number {
+    if (this.isArray[depth]) return this.index[depth];
+    const key = this.keyAt(depth);
+    if (!this.keyMarked[depth]) {
+      this.keyMarked[depth] = 1;
+      this.carefulKeys[depth].push(key);
+    }
+    return key;
+  }
+
+  private keyAt(depth: number): string {
+    const start = this.keyStart[depth];
+    const end = this.keyEnd[depth];
+    const last = this.lastKey[depth];
+    if (last !== undefined && last.length === end - start && this.text.startsWith(last, start)) return last;
+    const key = keyText(this.text, start, end);
+    // Only a key without a backslash stands for its own text.
+    if (!key.includes('\\')) this.lastKey[depth] = key;
+    return key;
+  }
+
+  private containerAt(depth: number): Container {
+    for (let d = this.resolved + 1; d <= depth; d++)
+      this.containers[d] =
+        d === 1 ? (this.root as Container) : (this.containers[d - 1][this.memberAt(d - 1)] as Container);
+    this.resolved = depth;
+    return this.containers[depth];
+  }
 }

@@ -1,6 +1,6 @@
 import type { FieldKind } from './schema';
 import { defineRecord, field } from './schema';
-import { buildRegistry } from './registry';
+import { buildRegistry, checkRegistry } from './registry';
 import { JsonMapper } from './binding';
 import { entityFolders, initializeJsonMapper, mainGeneratedAdapter } from './main_mapper_g';
 
@@ -177,6 +177,20 @@ describe('the record-type registry', () => {
 });
 
 describe('registry checks', () => {
+  it("passes the app's tables, which a production start-up does not check", () => {
+    expect(() => checkRegistry(registry)).not.toThrow();
+  });
+
+  it.each([
+    ['a key read from the object prototype', { Odd: defineRecord('Odd', { constructor: field.text }) }, /reserved/],
+    ['two fields with one key', { Twin: defineRecord('Twin', { aB: field.int, a_b: field.int }) }, /share a JSON key/],
+  ])('skips the check in a production build, which the full check refuses for %s', (_, folder, fault) => {
+    vi.stubEnv('DEV', false);
+    const built = buildRegistry({ test: folder });
+    vi.unstubAllEnvs();
+    expect(() => checkRegistry(built)).toThrow(fault);
+  });
+
   it('refuses a nested record type that no folder exports', () => {
     const Hidden = defineRecord('Hidden', { id: field.int });
     const Outer = defineRecord('Outer', { hidden: field.record(() => Hidden) });

@@ -154,16 +154,26 @@ function buildFieldEntries(types: readonly RecordTypeEntry[]): FieldEntry[] {
   return fields;
 }
 
-/** Builds and checks the registry of every record schema exported by the given folders. */
-export function buildRegistry(folders: EntityFolders): RecordTypeRegistry {
-  const types = collectTypes(folders);
-  const known = new Set(types.map((t) => t.schema));
-  for (const { schema } of types) {
+/**
+ * Checks every field of the registry's record types: no key reads an inherited member, no two fields
+ * share a key, every nested record type is in the registry. Throws on the first fault.
+ */
+export function checkRegistry(registry: RecordTypeRegistry): void {
+  const known = new Set(registry.types.map((t) => t.schema));
+  for (const { schema } of registry.types) {
     checkKeys(schema);
     for (const info of schema.fields) checkField(schema, info, known);
   }
+}
+
+/**
+ * Builds the registry of every record schema exported by the given folders; development builds and
+ * tests check it (a production build skips the check, which a test runs on the app's tables).
+ */
+export function buildRegistry(folders: EntityFolders): RecordTypeRegistry {
+  const types = collectTypes(folders);
   const { getters, setters } = buildAccessTables(types);
-  return Object.freeze({
+  const registry = Object.freeze({
     types: Object.freeze(types),
     fields: Object.freeze(buildFieldEntries(types)),
     getters,
@@ -171,6 +181,8 @@ export function buildRegistry(folders: EntityFolders): RecordTypeRegistry {
     typeOf: new Map(types.map((t) => [t.schema, t])),
     plans: buildPlans(types),
   });
+  if (import.meta.env.DEV) checkRegistry(registry);
+  return registry;
 }
 
 /** The list cast and the set cast of every record type. */
