@@ -1,30 +1,89 @@
-import { idleSave } from './browser';
+import { idleSave, type Schedule } from './browser';
 
-function saver() {
-  let saves = 0;
-  const scheduled: { run: () => void; cancelled: boolean }[] = [];
-  const saving = idleSave(
-    () => (saves += 1),
-    (run) => {
-      const entry = { run, cancelled: false };
-      scheduled.push(entry);
-      return () => void (entry.cancelled = true);
-    },
-  );
-  const runLive = () => scheduled.filter((e) => !e.cancelled).forEach((e) => e.run());
-  return { saving, scheduled, runLive, saves: () => saves };
+/** A schedule that runs what it was given only when told to. */
+function heldSchedule() {
+  const entries: { run: () => void; cancelled: boolean }[] = [];
+  const schedule: Schedule = (run) => {
+    const entry = { run, cancelled: false };
+    entries.push(entry);
+    return () => void (entry.cancelled = true);
+  };
+  const runLive = () => entries.splice(0).forEach((e) => e.cancelled || e.run());
+  return { entries, schedule, runLive };
+}
+
+/** Saves that are written at their `slicesPerSave`th step, or at once when given no deadline. */
+function saver(slicesPerSave = 1) {
+  const saves: { steps: number; written: boolean }[] = [];
+  const start = () => {
+    const save = { steps: 0, written: false };
+    saves.push(save);
+    return {
+      step: (deadline: number) => {
+        save.steps += 1;
+        save.written = deadline === Infinity || save.steps === slicesPerSave;
+        return save.written;
+      },
+    };
+  };
+  const quiet = heldSchedule();
+  const slices = heldSchedule();
+  const saving = idleSave(start, quiet.schedule, slices.schedule);
+  const answer = () => {
+    saving.begin();
+    saving.end();
+  };
+  return { saving, saves, quiet, slices, answer };
 }
 
 describe('idleSave', () => {
   it('saves once, when the last of a run of requests has gone quiet', () => {
-    const { saving, scheduled, runLive, saves } = saver();
-    saving.request();
-    saving.request();
-    expect(scheduled.map((e) => e.cancelled)).toEqual([true, false]);
-    expect(saves()).toBe(0);
-    runLive();
-    runLive();
-    expect(saves()).toBe(1);
+    const { saves, quiet, answer } = saver();
+    answer();
+    answer();
+    expect(quiet.entries.map((e) => e.cancelled)).toEqual([true, false]);
+    expect(saves).toHaveLength(0);
+    quiet.runLive();
+    quiet.runLive();
+    expect(saves).toEqual([{ steps: 1, written: true }]);
+  });
+
+  it('waits until every request in flight is answered', () => {
+    const { saving, quiet } = saver();
+    saving.begin();
+    saving.begin();
+    saving.end();
+    expect(quiet.entries).toHaveLength(0);
+    saving.end();
+    expect(quiet.entries).toHaveLength(1);
+  });
+
+  it('goes on slice by slice, each at a later idle moment, until the save is written', () => {
+    const { saves, quiet, slices, answer } = saver(3);
+    answer();
+    quiet.runLive();
+    expect(saves).toEqual([{ steps: 1, written: false }]);
+    slices.runLive();
+    slices.runLive();
+    slices.runLive();
+    expect(saves).toEqual([{ steps: 3, written: true }]);
+  });
+
+  it('drops a save under way when a request comes in, and saves the newer state after it', () => {
+    const { saving, saves, quiet, slices } = saver(3);
+    saving.begin();
+    saving.end();
+    quiet.runLive();
+    saving.begin();
+    expect(slices.entries.map((e) => e.cancelled)).toEqual([true]);
+    saving.end();
+    quiet.runLive();
+    slices.runLive();
+    slices.runLive();
+    expect(saves).toEqual([
+      { steps: 1, written: false },
+      { steps: 3, written: true },
+    ]);
   });
 
   it.each([
@@ -36,11 +95,17 @@ describe('idleSave', () => {
         document.dispatchEvent(new Event('visibilitychange'));
       },
     ],
-  ])('saves at once when %s, and not again later', (_, leave) => {
-    const { saving, scheduled, saves } = saver();
-    saving.request();
+  ])('when %s, writes a waiting save or finishes the one under way at once, and not again later', (_, leave) => {
+    const waiting = saver();
+    const underWay = saver(3);
+    waiting.answer();
+    underWay.answer();
+    underWay.quiet.runLive();
     leave();
-    expect([saves(), scheduled[0].cancelled]).toEqual([1, true]);
+    expect([waiting.saves, waiting.quiet.entries[0].cancelled]).toEqual([[{ steps: 1, written: true }], true]);
+    expect([underWay.saves, underWay.slices.entries[0].cancelled]).toEqual([[{ steps: 2, written: true }], true]);
+    leave();
+    expect([waiting.saves.length, underWay.saves.length]).toEqual([1, 1]);
     vi.restoreAllMocks();
   });
 });

@@ -4,7 +4,7 @@ import { handlers } from './handlers';
 export { createDemoPaymentSdks } from './demo_payment';
 export { installDemoLocation, installDemoPoiSearch } from './demo_places';
 import { handlerIndex } from './matching';
-import { forgetMockState, mockCodeId, restoreMockState, saveMockState } from './persist';
+import { forgetMockState, mockCodeId, restoreMockState, startMockStateSave, type StateSave } from './persist';
 
 /** The start-URL parameter that brings the demo back to its sample data ("?demo-reset"). */
 export const RESET_PARAM = 'demo-reset';
@@ -34,9 +34,11 @@ async function toReply(response: Response | undefined, url: string): Promise<Tra
 
 /** A save that waits for a quiet, idle moment, once for any number of requests before it. */
 export interface IdleSave {
-  /** Asks for a save once requests have stopped for a while and the page is idle. */
-  request(): void;
-  /** Saves now if a save is waiting. */
+  /** A request has come in: its handler may change the state, so no save runs until it is answered. */
+  begin(): void;
+  /** The request is answered: a save follows once requests have stopped for a while and the page is idle. */
+  end(): void;
+  /** Finishes a waiting or running save now. */
   flush(): void;
 }
 
@@ -44,37 +46,77 @@ export interface IdleSave {
 export type Schedule = (run: () => void) => () => void;
 
 const QUIET_MS = 2000;
+/** The work of one slice of a save, well under a long task (50 ms). */
+export const SLICE_MS = 8;
+
+const whenIdle: Schedule = (run) => {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const idle = requestIdleCallback(run, { timeout: 1000 });
+  return () => cancelIdleCallback(idle);
+};
 
 const afterQuiet: Schedule = (run) => {
-  let idle: number | undefined;
-  const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 1000 });
-    else run();
-  }, QUIET_MS);
+  let cancelIdle: (() => void) | undefined;
+  const timer = setTimeout(() => (cancelIdle = whenIdle(run)), QUIET_MS);
   return () => {
     clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
+    cancelIdle?.();
   };
 };
 
 /**
  * Writing the whole mock state takes long for a large family: it waits until the requests have stopped
- * and the page is idle, so that no reply waits for it, and happens at once when the page is hidden or left.
+ * and the page is idle, then goes on in slices of `SLICE_MS` at idle moments, so that no reply and no
+ * frame waits for it. A request that comes in meanwhile drops the save under way (the state it has
+ * encoded so far may change) and a new one follows it. When the page is hidden or left, the save
+ * finishes at once.
  */
-export function idleSave(save: () => void, schedule: Schedule = afterQuiet): IdleSave {
+export function idleSave(
+  start: () => StateSave,
+  schedule: Schedule = afterQuiet,
+  nextSlice: Schedule = whenIdle,
+): IdleSave {
   let cancel: (() => void) | undefined;
-  const flush = () => {
-    if (!cancel) return;
-    cancel();
+  let running: StateSave | undefined;
+  let answering = 0;
+  // Whether the state may have changed since the last save was written.
+  let unsaved = false;
+  const stop = () => {
+    cancel?.();
     cancel = undefined;
-    save();
+    running = undefined;
+  };
+  const written = () => {
+    stop();
+    unsaved = false;
+  };
+  const slice = () => {
+    running ??= start();
+    if (running.step(performance.now() + SLICE_MS)) written();
+    else cancel = nextSlice(slice);
+  };
+  const flush = () => {
+    if (!unsaved) return;
+    const save = running ?? start();
+    stop();
+    save.step(Infinity);
+    written();
   };
   addEventListener('pagehide', flush);
   document.addEventListener('visibilitychange', () => document.visibilityState === 'hidden' && flush());
   return {
-    request: () => {
-      cancel?.();
-      cancel = schedule(flush);
+    begin: () => {
+      answering += 1;
+      unsaved = true;
+      stop();
+    },
+    end: () => {
+      answering = Math.max(0, answering - 1);
+      unsaved = true;
+      if (answering === 0) cancel = schedule(slice);
     },
     flush,
   };
@@ -99,9 +141,10 @@ export function startDemoServer(storage: Storage = localStorage): Transport {
   if (takeResetParam()) forgetMockState(storage);
   else restoreMockState(storage, code);
   const candidates = handlerIndex(handlers);
-  const saving = idleSave(() => saveMockState(storage, code));
+  const saving = idleSave(() => startMockStateSave(storage, code));
   return async (request, progress) => {
     progress.connected();
+    saving.begin();
     const start = performance.now();
     try {
       const asked = toRequest(request);
@@ -113,7 +156,7 @@ export function startDemoServer(storage: Storage = localStorage): Transport {
       progress.received();
       return await toReply(response, request.url);
     } finally {
-      saving.request();
+      saving.end();
       // Benchmarks read when each call reached the mock server and when its reply was ready.
       performance.measure(`mock server ${new URL(request.url, location.href).pathname}`, { start });
     }

@@ -1,7 +1,8 @@
 import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 import { familyState } from './data/family_state';
 import { DEMO_LOGIN } from './data/users';
-import { forgetMockState, MOCK_STATE_KEY, restoreMockState, saveMockState } from './persist';
+import { growDemoFamily } from './data/generated_family';
+import { forgetMockState, MOCK_STATE_KEY, restoreMockState, saveMockState, startMockStateSave } from './persist';
 import { mockState, resetMockState, signIn } from './state';
 import { decodeState, encodeState } from './state_codec';
 
@@ -61,6 +62,30 @@ describe('the demo state in storage', () => {
     expect(mockState.sessions.has(login.token)).toBe(false);
     expect(mockState.sessions.has(DEMO_LOGIN.token)).toBe(true);
     expect(familyState().requests).toHaveLength(22);
+  });
+});
+
+describe('a save in slices', () => {
+  it('writes nothing before its last slice, then what a save at once writes, which brings the state back', () => {
+    saveMockState(localStorage, CODE);
+    const previous = localStorage.getItem(MOCK_STATE_KEY);
+    const family = familyState();
+    growDemoFamily(family, 300);
+    const save = startMockStateSave(localStorage, CODE);
+    let slices = 1;
+    // With its deadline already past, each slice encodes one piece of the state.
+    while (!save.step(0)) {
+      expect(localStorage.getItem(MOCK_STATE_KEY)).toBe(previous);
+      slices += 1;
+    }
+    expect(slices).toBeGreaterThan(10);
+    const sliced = localStorage.getItem(MOCK_STATE_KEY);
+    saveMockState(localStorage, CODE);
+    expect(sliced).toBe(localStorage.getItem(MOCK_STATE_KEY));
+
+    resetMockState();
+    expect(restoreMockState(localStorage, CODE)).toBe(true);
+    expect(familyState().members).toEqual(family.members);
   });
 });
 

@@ -1,6 +1,6 @@
 import { areaSeedsText, seedArea } from './data/area_memory';
 import { mockState, resetMockState, sampleMockState, type MockState } from './state';
-import { decodeState, encodeState, type PathStep } from './state_codec';
+import { decodeState, encodeStatePieces, type PathStep } from './state_codec';
 
 /** Where the demo keeps the mock server's state (the page's localStorage). */
 export const MOCK_STATE_KEY = 'veltrane.demo.mock-state';
@@ -8,6 +8,7 @@ export const MOCK_STATE_KEY = 'veltrane.demo.mock-state';
 /** The part of the browser's storage the demo uses. */
 export type StateStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
+/** The stored entry: `{ code, state }`, the state as `encodeState`'s text. */
 interface Stored {
   /** The mock code the state was written by: another code starts from the sample data. */
   code: string;
@@ -60,14 +61,46 @@ export function mockCodeId(build: string): string {
   return fingerprint(`${build}\n${areaSeedsText()}`);
 }
 
-/** Writes the whole mock state to `storage`; a full storage keeps the last state written. */
+/** A save of the mock state done in slices; the state must not change until it is done. */
+export interface StateSave {
+  /** Works on the save until `deadline` (a `performance.now()` time), at least one piece; true once written. */
+  step(deadline: number): boolean;
+}
+
+/**
+ * Starts a save of the whole mock state to `storage`. Only its last step writes, the whole entry at
+ * once: a page left before keeps the previous save, and a full storage keeps the last state written.
+ */
+export function startMockStateSave(storage: StateStorage, code: string): StateSave {
+  const pieces = encodeStatePieces(mockState);
+  // The state text goes into the entry as a JSON string: each piece is escaped as it comes.
+  const escaped: string[] = [];
+  const write = () => {
+    const text = `{"code":${JSON.stringify(code)},"state":"${escaped.join('')}"}`;
+    try {
+      storage.setItem(MOCK_STATE_KEY, text);
+    } catch {
+      // Over the storage quota: the page goes on with the state in memory.
+    }
+  };
+  return {
+    step: (deadline) => {
+      do {
+        const piece = pieces.next();
+        if (piece.done) {
+          write();
+          return true;
+        }
+        escaped.push(JSON.stringify(piece.value).slice(1, -1));
+      } while (performance.now() < deadline);
+      return false;
+    },
+  };
+}
+
+/** Writes the whole mock state to `storage` at once. */
 export function saveMockState(storage: StateStorage, code: string): void {
-  const stored: Stored = { code, state: encodeState(mockState) };
-  try {
-    storage.setItem(MOCK_STATE_KEY, JSON.stringify(stored));
-  } catch {
-    // Over the storage quota: the page goes on with the state in memory.
-  }
+  startMockStateSave(storage, code).step(Infinity);
 }
 
 /**

@@ -7,7 +7,6 @@ export type PathStep = string | number;
  * The JSON-safe form of a value. Every object becomes `{ "#": id, t: kind, v: contents }` and a second
  * reference to it `{ "@": id }`, so shared and cyclic references survive; a function becomes its name.
  */
-type Encoded = string | number | boolean | null | EncodedObject | EncodedRef;
 interface EncodedObject {
   '#': number;
   t: 'object' | 'array' | 'map' | 'set' | 'date' | 'bytes' | 'function' | 'undefined' | 'number' | 'lossless';
@@ -35,37 +34,107 @@ export function nameFunctions(value: unknown, at: readonly PathStep[]): void {
   visit(value, [...at]);
 }
 
-/** The JSON text of `value`; a function keeps its name only (or none when it was made after seeding). */
-export function encodeState(value: unknown): string {
+/** How many values an encoding writes between two pieces of text. */
+const VALUES_PER_PIECE = 500;
+
+/**
+ * The JSON text of `value` in pieces, written one after the other: the consumer may stop between two
+ * pieces and go on later, as long as `value` does not change meanwhile. A function keeps its name only
+ * (or none when it was made after seeding).
+ */
+export function* encodeStatePieces(value: unknown): Generator<string, void, void> {
   const ids = new Map<object, number>();
-  const wrap = (target: object, t: EncodedObject['t'], v: () => unknown): EncodedObject => {
+  let parts: string[] = [];
+  let written = 0;
+  const wrapped = (t: EncodedObject['t'], v: string, id = -1) => `{"#":${id},"t":"${t}","v":${v}}`;
+  const idOf = (target: object) => {
     const id = ids.size;
     ids.set(target, id);
-    return { '#': id, t, v: v() };
+    return id;
   };
-  const encode = (v: unknown): Encoded => {
-    if (v === undefined) return { '#': -1, t: 'undefined', v: null };
+
+  /** The whole text of a value that holds no other values, or undefined for a container. */
+  const leaf = (v: unknown): string | undefined => {
+    if (v === undefined) return wrapped('undefined', 'null');
     if (typeof v === 'number') {
-      if (Object.is(v, -0)) return { '#': -1, t: 'number', v: '-0' };
-      return Number.isFinite(v) ? v : { '#': -1, t: 'number', v: String(v) };
+      if (Object.is(v, -0)) return wrapped('number', '"-0"');
+      return Number.isFinite(v) ? String(v) : wrapped('number', `"${String(v)}"`);
     }
-    if (v === null || typeof v === 'string' || typeof v === 'boolean') return v;
+    if (v === null || typeof v === 'string' || typeof v === 'boolean') return JSON.stringify(v);
     if (typeof v !== 'object' && typeof v !== 'function') throw new TypeError(`cannot keep a ${typeof v}`);
     const known = ids.get(v);
-    if (known !== undefined) return { '@': known };
-    if (typeof v === 'function') return wrap(v, 'function', () => functionNames.get(v) ?? null);
-    if (v instanceof Date) return wrap(v, 'date', () => v.getTime());
+    if (known !== undefined) return `{"@":${known}}`;
+    if (typeof v === 'function') return wrapped('function', JSON.stringify(functionNames.get(v) ?? null), idOf(v));
+    if (v instanceof Date) return wrapped('date', JSON.stringify(v.getTime()), idOf(v));
     // A reply's number as written ("200.0"), kept by its text.
-    if (isLosslessNumber(v)) return wrap(v, 'lossless', () => v.value);
-    if (v instanceof Uint8Array) return wrap(v, 'bytes', () => [...v]);
-    if (Array.isArray(v)) return wrap(v, 'array', () => v.map(encode));
-    if (v instanceof Map) return wrap(v, 'map', () => [...v].map(([k, x]) => [encode(k), encode(x)]));
-    if (v instanceof Set) return wrap(v, 'set', () => [...v].map(encode));
-    const proto = Object.getPrototypeOf(v) as unknown;
-    if (proto !== Object.prototype && proto !== null) throw new TypeError('cannot keep an instance of a class');
-    return wrap(v, 'object', () => Object.fromEntries(Object.entries(v).map(([k, x]) => [k, encode(x)])));
+    if (isLosslessNumber(v)) return wrapped('lossless', JSON.stringify(v.value), idOf(v));
+    if (v instanceof Uint8Array) return wrapped('bytes', `[${v.join(',')}]`, idOf(v));
+    return undefined;
   };
-  return JSON.stringify(encode(value));
+
+  const containerKind = (target: object): 'array' | 'set' | 'map' | 'object' => {
+    if (Array.isArray(target)) return 'array';
+    if (target instanceof Set) return 'set';
+    if (target instanceof Map) return 'map';
+    const proto = Object.getPrototypeOf(target) as unknown;
+    if (proto !== Object.prototype && proto !== null) throw new TypeError('cannot keep an instance of a class');
+    return 'object';
+  };
+
+  function* items(list: Iterable<unknown>): Generator<string, void, void> {
+    let first = true;
+    for (const item of list) {
+      if (!first) parts.push(',');
+      first = false;
+      yield* encode(item);
+    }
+  }
+
+  function* entries(map: Map<unknown, unknown>): Generator<string, void, void> {
+    let first = true;
+    for (const [key, inner] of map) {
+      parts.push(first ? '[' : ',[');
+      first = false;
+      yield* items([key, inner]);
+      parts.push(']');
+    }
+  }
+
+  function* fields(target: object): Generator<string, void, void> {
+    let first = true;
+    for (const [key, inner] of Object.entries(target)) {
+      parts.push(`${first ? '' : ','}${JSON.stringify(key)}:`);
+      first = false;
+      yield* encode(inner);
+    }
+  }
+
+  function* encode(v: unknown): Generator<string, void, void> {
+    if (++written % VALUES_PER_PIECE === 0) {
+      yield parts.join('');
+      parts = [];
+    }
+    const text = leaf(v);
+    if (text !== undefined) {
+      parts.push(text);
+      return;
+    }
+    const target = v as object;
+    const kind = containerKind(target);
+    parts.push(`{"#":${idOf(target)},"t":"${kind}","v":${kind === 'object' ? '{' : '['}`);
+    if (kind === 'map') yield* entries(target as Map<unknown, unknown>);
+    else if (kind === 'object') yield* fields(target);
+    else yield* items(target as Iterable<unknown>);
+    parts.push(kind === 'object' ? '}}' : ']}');
+  }
+
+  yield* encode(value);
+  yield parts.join('');
+}
+
+/** The JSON text of `value` at once (see `encodeStatePieces`). */
+export function encodeState(value: unknown): string {
+  return [...encodeStatePieces(value)].join('');
 }
 
 /** Finds a named function again; a function without a name, or whose name is unknown, throws when called. */

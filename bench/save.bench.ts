@@ -1,0 +1,104 @@
+// @vitest-environment node
+import { afterAll, bench, describe } from 'vitest';
+import { SLICE_MS } from '@/mocks/browser';
+import { familyState } from '@/mocks/data/family_state';
+import { growDemoFamily, LARGE_FAMILY_SIZE } from '@/mocks/data/generated_family';
+import { saveMockState, startMockStateSave, type StateStorage } from '@/mocks/persist';
+import { resetMockState } from '@/mocks/state';
+
+// The demo's save of its mock state after a reply, with the 李 family grown to 2,000 and to 10,000
+// members. Each slice of the save is one task of the page; the goal is that none is a long task.
+
+const LONG_TASK_MS = 50;
+const RUNS = 2;
+const SIZES = [LARGE_FAMILY_SIZE, 10_000];
+
+/** A storage without a quota, that keeps the text it is given. */
+function memoryStorage(): StateStorage & { size: () => number } {
+  const items = new Map<string, string>();
+  return {
+    getItem: (key) => items.get(key) ?? null,
+    setItem: (key, value) => void items.set(key, value),
+    removeItem: (key) => void items.delete(key),
+    size: () => [...items.values()].reduce((sum, text) => sum + text.length, 0),
+  };
+}
+
+interface Figures {
+  longest: number[];
+  write: number[];
+  slices: number[];
+  total: number[];
+  atOnce: number[];
+  chars: number;
+}
+
+const figures = new Map<number, Figures>(
+  SIZES.map((size) => [size, { longest: [], write: [], slices: [], total: [], atOnce: [], chars: 0 }]),
+);
+
+function grow(size: number): void {
+  resetMockState();
+  growDemoFamily(familyState(), size);
+}
+
+/** Runs a save slice by slice, as the page's idle moments do: the longest slice, the last one (it writes), the slices, the total. */
+function slicedSave(storage: StateStorage): { longest: number; write: number; slices: number; total: number } {
+  const save = startMockStateSave(storage, 'bench');
+  let longest = 0;
+  let ms = 0;
+  let slices = 0;
+  let total = 0;
+  for (let written = false; !written; slices++) {
+    const start = performance.now();
+    written = save.step(start + SLICE_MS);
+    ms = performance.now() - start;
+    longest = Math.max(longest, ms);
+    total += ms;
+  }
+  return { longest, write: ms, slices, total };
+}
+
+function timeAtOnce(storage: StateStorage): number {
+  const start = performance.now();
+  saveMockState(storage, 'bench');
+  return performance.now() - start;
+}
+
+afterAll(() => {
+  resetMockState();
+  const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
+  const ms = (n: number) => `${n.toFixed(1)} ms`;
+  const lines = [...figures].flatMap(([size, f]) => {
+    const longest = Math.max(...f.longest);
+    return [
+      `${size.toLocaleString('en')} members (state entry ${(f.chars / 1e6).toFixed(1)} M characters):`,
+      `  longest task of a save: ${ms(longest)} (goal ≤ ${LONG_TASK_MS} ms: ${longest <= LONG_TASK_MS ? 'met' : 'not met'})`,
+      `  the last slice, which writes the entry: ${ms(Math.max(...f.write))}`,
+      `  slices: ${median(f.slices)}, work in all: ${ms(median(f.total))}`,
+      `  the same save at once (page hidden or left): ${ms(median(f.atOnce))}`,
+    ];
+  });
+  console.log(['', `The demo's state save, slices of ${SLICE_MS} ms (worst of ${RUNS} runs):`, ...lines].join('\n'));
+});
+
+describe("the demo's state save", () => {
+  for (const size of SIZES) {
+    bench(
+      `${size} members, in slices and at once`,
+      () => {
+        grow(size);
+        const storage = memoryStorage();
+        const f = figures.get(size)!;
+        const { longest, write, slices, total } = slicedSave(storage);
+        f.longest.push(longest);
+        f.write.push(write);
+        f.slices.push(slices);
+        f.total.push(total);
+        f.atOnce.push(timeAtOnce(storage));
+        f.chars = storage.size();
+      },
+      { iterations: RUNS, time: 0, warmupIterations: 0 },
+    );
+  }
+});
