@@ -154,8 +154,6 @@ describe('the broadcast form', () => {
     await expect(result).resolves.toBe(true);
     expect(world.forms.get(BALANCE)).toEqual([
       [
-        ['images', 'file:a.png'],
-        ['images', 'file:b.png'],
         ['content', '新年快乐'],
         ['type', '1'],
         ['amount', '9.99'],
@@ -165,6 +163,8 @@ describe('the broadcast form', () => {
         ['scope', '0'],
         ['time_type', '0'],
         ['pay_password', DEMO_PAY_PASSWORD],
+        ['images', 'file:a.png'],
+        ['images', 'file:b.png'],
       ],
     ]);
     expect(world.loadings).toEqual(['福袋发送中...']);
@@ -219,8 +219,6 @@ describe('the WeChat Pay poll', () => {
   it('an order never confirmed is asked at ticks 0 to 11 only, then the user is told to check the history', async () => {
     await payByWechat(null);
     expect(world.forms.get(WECHAT)?.[0].map(([name]) => name)).toEqual([
-      'images',
-      'images',
       'content',
       'type',
       'amount',
@@ -229,6 +227,8 @@ describe('the WeChat Pay poll', () => {
       'latitude',
       'scope',
       'time_type',
+      'images',
+      'images',
     ]);
     for (let i = 0; i < 20; i++) {
       await vi.advanceTimersByTimeAsync(PAY_POLL_MS);
