@@ -200,9 +200,12 @@ describe('the broadcast form', () => {
 });
 
 describe('the WeChat Pay poll', () => {
-  async function payByWechat(confirmAt: number | null) {
+  async function payByWechat(confirmAt: number | null, handedOver = true) {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    installPaymentSdks({ wechatPay: async () => ({ isSuccess: true }), alipay: async () => ({ isSuccess: true }) });
+    installPaymentSdks({
+      wechatPay: async () => ({ isSuccess: handedOver }),
+      alipay: async () => ({ isSuccess: true }),
+    });
     await open();
     let tick = 0;
     server.use(http.post(api(CONFIRM), () => jsonReply(ok(confirmAt !== null && tick++ >= confirmAt))));
@@ -239,8 +242,11 @@ describe('the WeChat Pay poll', () => {
     expect([closed, navigator.entries.at(-1)?.name]).toEqual([false, ROUTE]);
   });
 
-  it('a confirmation at tick 3 shows "发送成功" and closes the form with true', async () => {
-    await payByWechat(3);
+  it.each([
+    ['WeChat took the request', true],
+    ['WeChat answered false', false],
+  ])('a confirmation at tick 3 shows "发送成功" and closes the form with true (%s)', async (_, handedOver) => {
+    await payByWechat(3, handedOver);
     for (let i = 0; i < 3; i++) {
       await vi.advanceTimersByTimeAsync(PAY_POLL_MS);
       await settle();
