@@ -94,6 +94,14 @@ describe('AppShopOrderPayController window', () => {
     expect(names()).toEqual(['/', '/app/shop/main']);
   });
 
+  it("an order created after the phone's time gives more than 30 minutes on the count-down", async () => {
+    const controller = await openPay({ order: UNPAID, amount: 66.0, create_date: ago(-5 * 60) });
+    expect(countdownText(controller.state.remainingMs)).toBe('00:35:00');
+    vi.advanceTimersByTime(1000);
+    await settle();
+    expect(countdownText(controller.state.remainingMs)).toBe('00:34:59');
+  });
+
   it.each([30 * 60 + 30, 31 * 60])('an order created %d s ago closes as soon as it opens', async (seconds) => {
     await openPay({ order: UNPAID, amount: 66.0, create_date: ago(seconds) });
     vi.advanceTimersByTime(1000);
