@@ -38,11 +38,11 @@ const bagForm: [string, string][] = [
   ['time_type', '2'],
 ];
 const post = { images: [jpg('a.jpg'), jpg('b.jpg'), jpg('c.jpg')], content: '端午安康' };
-const postForm: [string, string][] = [
+const postText: [string, string][] = [['content', '端午安康']];
+const postFiles: [string, string][] = [
   ['images', 'file:a.jpg'],
   ['images', 'file:b.jpg'],
   ['images', 'file:c.jpg'],
-  ['content', '端午安康'],
 ];
 const app = {
   app_name: '家谱通',
@@ -51,72 +51,73 @@ const app = {
   app_link: 'https://dl.example/app',
   app_target: 3,
 };
-const appForm: [string, string][] = [
+const appText: [string, string][] = [
   ['app_name', '家谱通'],
   ['app_intro', '修谱助手'],
-  ['app_image', 'file:https://img.veltrane.example/app/icon.png'],
   ['app_link', 'https://dl.example/app'],
   ['app_target', '3'],
 ];
+const appFile: [string, string] = ['app_image', 'file:https://img.veltrane.example/app/icon.png'];
 const word = { word: '端午快乐' };
 const pw = { pay_password: '012345' };
 const pwForm: [string, string][] = [['pay_password', '012345']];
 
 describe('AmountApi', () => {
+  // Every bag order sends its texts first, then its pictures.
   it.each<[string, () => Promise<unknown>, string, [string, string][]]>([
     [
       'broadcast, balance',
       () => AmountApi.radioPayBalance({ ...post, ...bagFields, ...pw }),
       '/assets/api/sendBroadcastLuckBagBalancePay',
-      [...postForm, ...bagForm, ...pwForm],
+      [...postText, ...bagForm, ...pwForm, ...postFiles],
     ],
     [
       'broadcast, WeChat',
       () => AmountApi.radioPayWechat({ ...post, ...bagFields }),
       '/assets/api/sendBroadcastLuckBagWxPay',
-      [...postForm, ...bagForm],
+      [...postText, ...bagForm, ...postFiles],
     ],
     [
       'broadcast, Alipay',
       () => AmountApi.radioPayAlipay({ ...post, ...bagFields }),
       '/assets/api/sendBroadcastLuckBagAliPay',
-      [...postForm, ...bagForm],
+      [...postText, ...bagForm, ...postFiles],
     ],
     [
       'password, balance',
       () => AmountApi.wordPayBalance({ ...post, ...bagFields, ...word, ...pw }),
       '/assets/api/sendKeyLuckBagBalancePay',
-      [...postForm, ...bagForm, ['word', '端午快乐'], ...pwForm],
+      [...postText, ...bagForm, ['word', '端午快乐'], ...pwForm, ...postFiles],
     ],
     [
       'password, WeChat',
       () => AmountApi.wordPayWechat({ ...post, ...bagFields, ...word }),
       '/assets/api/sendKeyLuckBagWxPay',
-      [...postForm, ...bagForm, ['word', '端午快乐']],
+      [...postText, ...bagForm, ['word', '端午快乐'], ...postFiles],
     ],
     [
       'password, Alipay',
       () => AmountApi.wordPayAlipay({ ...post, ...bagFields, ...word }),
       '/assets/api/sendKeyLuckBagAliPay',
-      [...postForm, ...bagForm, ['word', '端午快乐']],
+      [...postText, ...bagForm, ['word', '端午快乐'], ...postFiles],
     ],
     [
       'app, balance',
       () => AmountApi.appPayBalance({ ...app, ...bagFields, ...pw }),
       '/assets/api/sendAppLuckBagBalancePay',
-      [...appForm, ...bagForm, ...pwForm],
+      [...appText, ...bagForm, ...pwForm, appFile],
     ],
     [
       'app, WeChat',
       () => AmountApi.appPayWechat({ ...app, ...bagFields }),
       '/assets/api/sendAppLuckBagWxPay',
-      [...appForm, ...bagForm],
+      [...appText, ...bagForm, appFile],
     ],
     [
       'app, Alipay',
       () => AmountApi.appPayAlipay({ ...app, ...bagFields, extra: 'kept' }),
       '/assets/api/sendAppLuckBagAliPay',
-      [...appForm, ...bagForm, ['extra', 'kept']],
+      [...appText, ...bagForm, ['extra', 'kept'], appFile],
     ],
     [
       'shop, balance',

@@ -13,7 +13,7 @@ const BAG_REALS: readonly FormField[] = [
   ['longitude', 'real'],
   ['latitude', 'real'],
 ];
-const bag = (path: string) => operation({ path, form: 'map', fields: BAG_REALS, result: 'map' });
+const bag = (path: string) => operation({ path, form: 'map', fields: BAG_REALS, textsFirst: true, result: 'map' });
 const order = (path: string) => operation({ path, form: 'map', result: 'map' });
 
 const ops = {

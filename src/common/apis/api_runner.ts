@@ -43,6 +43,8 @@ export interface ApiOperation {
   readonly result: ResultKind;
   /** Sent to the test server. */
   readonly debug?: boolean;
+  /** The text parts go first, then the file parts, each group in the form's order. */
+  readonly textsFirst?: boolean;
 }
 
 /** The result type of a result kind. */
@@ -148,7 +150,12 @@ export async function runApi<const O extends ApiOperation>(
   values?: Readonly<Record<string, FormValue>> | FormInput,
 ): Promise<ResultOf<O['result']>> {
   const data = buildForm(op, values);
-  const reply = await HttpUtil.post(op.path, { data, debug: op.debug, realFields: realFields(op) });
+  const reply = await HttpUtil.post(op.path, {
+    data,
+    debug: op.debug,
+    realFields: realFields(op),
+    textsFirst: op.textsFirst,
+  });
   try {
     return shape(op.result, reply) as ResultOf<O['result']>;
   } catch (error) {

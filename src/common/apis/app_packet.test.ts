@@ -187,11 +187,10 @@ describe('AppPacketApi', () => {
       ],
     ],
     [
-      'merchant application, sixteen keys in one request',
+      'merchant application, sixteen keys in one request, the texts before the files',
       () => AppPacketApi.couponsApplication(merchant),
       '/mapred/api/applyDiscountCoupon',
       [
-        ['merchants_logo', 'file:logo.png'],
         ['merchants_name', '老街茶馆'],
         ['merchants_type', '餐饮美食'],
         ['merchants_province', '浙江省'],
@@ -202,6 +201,7 @@ describe('AppPacketApi', () => {
         ['merchants_latitude', '30.24'],
         ['merchants_contact_name', '周老板'],
         ['merchants_contact_mobile', '13700001111'],
+        ['merchants_logo', 'file:logo.png'],
         ['merchants_mendian_image', 'file:front.png'],
         ['merchants_shinei_image', 'file:inside.png'],
         ['merchants_card_front', 'file:card_f.png'],

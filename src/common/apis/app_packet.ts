@@ -107,6 +107,7 @@ const ops = {
   couponsApplication: operation({
     path: '/mapred/api/applyDiscountCoupon',
     form: 'map',
+    textsFirst: true,
     fields: [
       ['merchants_longitude', 'real'],
       ['merchants_latitude', 'real'],

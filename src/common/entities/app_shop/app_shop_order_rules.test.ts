@@ -37,7 +37,7 @@ describe('payment window', () => {
     ['2024-05-01 11:29:00', 0, true],
     ['2024-05-01 11:30:00', 0, true],
     ['2024-05-01 11:59:59', 1799, false],
-    ['2024-05-01 12:05:00', 1800, false],
+    ['2024-05-01 12:05:00', 2100, false],
   ])('created %s: %s seconds left, expired %s', (created, secondsLeft, expired) => {
     expect(paymentWindow(created, now)).toEqual({ secondsLeft, expired });
   });

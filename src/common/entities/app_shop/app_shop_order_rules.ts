@@ -36,12 +36,15 @@ export const ORDER_GROUPS: readonly { title: string; field: keyof AppShopOrderLi
   { title: '已收货', field: 'takeGoods', type: 'take_goods' },
 ];
 
-/** The payment window at `now`: seconds left, and whether the page closes at once. */
+/**
+ * The payment window at `now`: seconds left, and whether the page closes at once. A creation time
+ * ahead of the phone's clock leaves more than the whole window.
+ */
 export function paymentWindow(createDate: string, now: Date): { secondsLeft: number; expired: boolean } | undefined {
   const created = dayjs(createDate);
   if (!created.isValid()) return undefined;
   const elapsed = Math.floor((now.getTime() - created.valueOf()) / 1000);
-  const secondsLeft = Math.min(PAYMENT_WINDOW_SECONDS, PAYMENT_WINDOW_SECONDS - elapsed);
+  const secondsLeft = PAYMENT_WINDOW_SECONDS - elapsed;
   return { secondsLeft: Math.max(0, secondsLeft), expired: Math.floor(elapsed / 60) > 30 || secondsLeft <= 0 };
 }
 

@@ -68,6 +68,29 @@ describe('startPaymentPoll', () => {
     expect(check).toHaveBeenCalledTimes(5);
   });
 
+  it('with ticksEnd lateReply, ticks on past lastTick + 1 until a reply to a later tick arrives, whatever it says', async () => {
+    const { check, pending } = manualCheck();
+    startPaymentPoll('A1', { owner, lastTick: 1, ticksEnd: 'lateReply', onPaid: vi.fn(), check });
+    await vi.advanceTimersByTimeAsync(PAY_POLL_MS * 5);
+    expect(check).toHaveBeenCalledTimes(6);
+    pending[1]('ignored');
+    await vi.advanceTimersByTimeAsync(PAY_POLL_MS);
+    expect(check).toHaveBeenCalledTimes(7);
+    pending[4]('ignored');
+    await vi.advanceTimersByTimeAsync(PAY_POLL_MS * 5);
+    expect(check).toHaveBeenCalledTimes(7);
+  });
+
+  it('with ticksEnd lateReply, a lost reply to a later tick does not end the ticks', async () => {
+    let tick = 0;
+    const check = vi.fn(() =>
+      tick++ < 3 ? Promise.reject(new Error('lost')) : Promise.resolve<PayConfirmation>('unpaid'),
+    );
+    startPaymentPoll('A1', { owner, lastTick: 1, ticksEnd: 'lateReply', onPaid: vi.fn(), check });
+    await vi.advanceTimersByTimeAsync(PAY_POLL_MS * 10);
+    expect(check).toHaveBeenCalledTimes(4);
+  });
+
   it('tells once, after the last reply is in, that no tick was confirmed; never after a confirmation', async () => {
     const { check, pending } = manualCheck();
     const onUnconfirmed = vi.fn();
@@ -150,15 +173,20 @@ describe('payByWechat and payByAlipay', () => {
   }
 
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('WeChat: the poll starts only when the pay request went ahead (%s)', async (ok, checks) => {
-    installPaymentSdks(sdks(ok, []));
-    const check = answering(() => 'unpaid');
-    const poll = await payByWechat(WECHAT_ORDER, { owner, lastTick: 30, onPaid: vi.fn(), check });
-    expect(check).toHaveBeenCalledTimes(checks);
-    expect(poll === null).toBe(!ok);
-  });
+    ['noPoll', true, 1],
+    ['noPoll', false, 0],
+    ['poll', true, 1],
+    ['poll', false, 1],
+  ] as const)(
+    'WeChat with refusal %s: a pay request that went ahead (%s) sends %i check at once',
+    async (refusal, ok, checks) => {
+      installPaymentSdks(sdks(ok, []));
+      const check = answering(() => 'unpaid');
+      const poll = await payByWechat(WECHAT_ORDER, { owner, lastTick: 30, onPaid: vi.fn(), check }, refusal);
+      expect(check).toHaveBeenCalledTimes(checks);
+      expect(poll === null).toBe(checks === 0);
+    },
+  );
 
   it('Alipay: the first check goes out before the sheet opens, and the poll runs whatever it answers', async () => {
     const order: string[] = [];

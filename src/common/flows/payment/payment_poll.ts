@@ -30,11 +30,16 @@ export interface PaymentPollOptions {
    * tick after the one following it is ever sent (so a server that never answers 200 ends too).
    */
   readonly lastTick: number;
+  /**
+   * 'lateReply': the ticks go on, uncounted, until any reply to a tick above `lastTick` arrives (a lost
+   * reply is none); by default the ticks end as `lastTick` tells.
+   */
+  readonly ticksEnd?: 'lateReply';
   /** Runs once, on the first confirmation, while the owner is open. */
   readonly onPaid: () => void;
   /** Runs once when the ticks have ended and every reply is in without a confirmation, while the owner is open. */
   readonly onUnconfirmed?: () => void;
-  /** One confirmation check (the server's by default). */
+  /** One confirmation check (the server's by default); it fails when no reply arrived. */
   readonly check?: (orderId: string) => Promise<PayConfirmation>;
 }
 
@@ -48,18 +53,25 @@ export interface PaymentPoll {
 
 async function serverCheck(orderId: string): Promise<PayConfirmation> {
   const reply = await serverCall('payment confirmation', () => AmountApi.checkPayOrder(orderId));
-  return reply ? payConfirmation(reply) : 'ignored';
+  if (!reply) throw new Error('no confirmation reply');
+  return payConfirmation(reply);
 }
+
+/** A check's answer, or 'lost' when its reply never arrived. */
+type CheckAnswer = PayConfirmation | 'lost';
 
 /**
  * Asks whether `orderId` is paid at once (tick 0) and then every 2,000 ms, without waiting for the
- * replies. Ticks end on a confirmation, on a status-200 "unpaid" reply to a tick above `lastTick`,
- * after tick `lastTick` + 1, or when the owner closes. Replies to ticks already sent may still
- * confirm after the ticks ended, but one confirmation is handled once, and none once the poll was
- * stopped or its owner closed.
+ * replies. Ticks end on a confirmation, when the owner closes, and by default on a status-200 "unpaid"
+ * reply to a tick above `lastTick` or after tick `lastTick` + 1; with `ticksEnd` 'lateReply' on the
+ * first reply to a tick above `lastTick`. Replies to ticks already sent may still confirm after the
+ * ticks ended, but one confirmation is handled once, and none once the poll was stopped or its owner
+ * closed.
  */
 export function startPaymentPoll(orderId: string, options: PaymentPollOptions): PaymentPoll {
-  const { owner, lastTick, onPaid, onUnconfirmed, check = serverCheck } = options;
+  const { owner, lastTick, ticksEnd, onPaid, onUnconfirmed, check = serverCheck } = options;
+  const endsTicks = (sentTick: number, answer: CheckAnswer) =>
+    sentTick > lastTick && (ticksEnd === 'lateReply' ? answer !== 'lost' : answer === 'unpaid');
   let tick = 0;
   let settled = 0;
   let done = false;
@@ -77,7 +89,7 @@ export function startPaymentPoll(orderId: string, options: PaymentPollOptions): 
     done = true;
     onUnconfirmed?.();
   };
-  const handle = (sentTick: number, answer: PayConfirmation) => {
+  const handle = (sentTick: number, answer: CheckAnswer) => {
     settled++;
     if (done || owner.isClosed) return;
     if (answer === 'paid') {
@@ -85,15 +97,15 @@ export function startPaymentPoll(orderId: string, options: PaymentPollOptions): 
       onPaid();
       return;
     }
-    if (answer === 'unpaid' && sentTick > lastTick) endTicks();
+    if (endsTicks(sentTick, answer)) endTicks();
     endUnconfirmed();
   };
   const send = () => {
     const sentTick = tick++;
-    if (sentTick > lastTick) endTicks();
+    if (sentTick > lastTick && ticksEnd !== 'lateReply') endTicks();
     check(orderId).then(
       (answer) => handle(sentTick, answer),
-      () => handle(sentTick, 'ignored'),
+      () => handle(sentTick, 'lost'),
     );
   };
   if (!owner.isClosed) {
@@ -108,17 +120,22 @@ export function startPaymentPoll(orderId: string, options: PaymentPollOptions): 
   };
 }
 
+/** What follows a WeChat Pay request that did not go ahead: no poll (the top-up), or the poll all the same. */
+export type WechatRefusal = 'noPoll' | 'poll';
+
 /**
- * A WeChat Pay order: the SDK's pay request, then, when it went ahead, the poll. A payment that did
- * not go ahead toasts the SDK's reason and starts no poll.
+ * A WeChat Pay order: the SDK's pay request, then the poll. A payment that did not go ahead toasts the
+ * SDK's reason, and with `refusal` 'noPoll' (the default) starts no poll.
  */
-export async function payByWechat(order: WechatPayOrder, options: PaymentPollOptions): Promise<PaymentPoll | null> {
+export async function payByWechat(
+  order: WechatPayOrder,
+  options: PaymentPollOptions,
+  refusal: WechatRefusal = 'noPoll',
+): Promise<PaymentPoll | null> {
   const outcome = await paymentSdks().wechatPay(order.request);
   if (options.owner.isClosed) return null;
-  if (!outcome.isSuccess) {
-    if (outcome.errorMessage) DialogWidget.toast(outcome.errorMessage);
-    return null;
-  }
+  if (!outcome.isSuccess && outcome.errorMessage) DialogWidget.toast(outcome.errorMessage);
+  if (!outcome.isSuccess && refusal === 'noPoll') return null;
   return startPaymentPoll(order.orderId, options);
 }
 

@@ -5,7 +5,7 @@ import type { HttpBases } from './bases';
 import { ConnectsInterceptor } from './connections_interceptor';
 import type { HttpHost } from './http_host';
 import type { CallInfo } from './interceptor';
-import { encodeMultipart, formParts, newBoundary, textFields, type FormInput } from './multipart';
+import { encodeMultipart, formParts, newBoundary, textFields, textPartsFirst, type FormInput } from './multipart';
 import { RequestInterceptor } from './request_interceptor';
 import { transportAdapter, type Timeouts, type Transport } from './transport';
 
@@ -28,6 +28,8 @@ export interface PostOptions {
   readonly debug?: boolean;
   /** Form entries whose numbers are reals, written with their fraction ("10.0"). */
   readonly realFields?: readonly string[];
+  /** Send the text parts first, then the file parts, each group in the form's order. */
+  readonly textsFirst?: boolean;
 }
 
 /** The default connect and receive time-outs. */
@@ -175,7 +177,8 @@ export class HttpUtil {
     options: Omit<PostOptions, 'debug'>,
   ): Promise<ReplyMap> {
     if (!options.data) return this.send('POST', { path, base, fields: null }, address, headers, undefined);
-    const parts = formParts(options.data, new Set(options.realFields));
+    const inFormOrder = formParts(options.data, new Set(options.realFields));
+    const parts = options.textsFirst ? textPartsFirst(inFormOrder) : inFormOrder;
     const boundary = newBoundary();
     setContentType(headers, `multipart/form-data; boundary=${boundary}`);
     const body = await encodeMultipart(parts, boundary);

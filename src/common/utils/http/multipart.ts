@@ -82,6 +82,11 @@ export function formParts(data: FormInput, realFields: ReadonlySet<string> = new
   return out;
 }
 
+/** The text parts first, then the file parts, each group in its own order. */
+export function textPartsFirst(parts: readonly FormPart[]): FormPart[] {
+  return [...parts.filter((p) => 'text' in p), ...parts.filter((p) => 'file' in p)];
+}
+
 /** The text parts of a form, in order (file parts are not listed). */
 export function textFields(parts: readonly FormPart[]): TextField[] {
   return parts.filter((p): p is TextField => 'text' in p);

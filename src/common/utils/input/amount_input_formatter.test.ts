@@ -1,4 +1,5 @@
 import {
+  LengthLimitingFormatter,
   NumLengthInputFormatter,
   amountFormatters,
   applyFormatters,
@@ -28,6 +29,18 @@ describe('NumLengthInputFormatter(8, 2)', () => {
 
   it('collapses an accepted selection at its end', () => {
     expect(formatter.formatEditUpdate(old, at('12.5', 1, 4))).toEqual(at('12.5', 4));
+  });
+});
+
+describe('LengthLimitingFormatter(4)', () => {
+  const formatter = new LengthLimitingFormatter(4);
+
+  it.each([
+    ['an emoji counts once', at('福'), at('福🧧🧧🧧'), at('福🧧🧧🧧')],
+    ['a cut keeps whole characters', at('福'), at('福福🧧🧧🧧'), at('福福🧧🧧', 6)],
+    ['a full field refuses more', at('福🧧🧧🧧'), at('福🧧🧧🧧🧧'), at('福🧧🧧🧧')],
+  ])('%s', (_, before, after, kept) => {
+    expect(formatter.formatEditUpdate(before, after)).toEqual(kept);
   });
 });
 

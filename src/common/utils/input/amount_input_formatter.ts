@@ -1,3 +1,5 @@
+import { characters, firstCharacters } from '@/common/utils/controllers/text_field';
+
 /** A text field's value: its text and its selection (start ≤ end, in UTF-16 code units). */
 export interface TextEditValue {
   text: string;
@@ -33,14 +35,14 @@ export class NumLengthInputFormatter implements TextInputFormatter {
   }
 }
 
-/** Keeps at most `maxLength` UTF-16 code units; a full field refuses further input. */
+/** Keeps at most `maxLength` characters (an emoji counts once, never cut); a full field refuses further input. */
 export class LengthLimitingFormatter implements TextInputFormatter {
   constructor(readonly maxLength: number) {}
 
   formatEditUpdate(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
-    if (newValue.text.length <= this.maxLength) return newValue;
-    if (oldValue.text.length === this.maxLength) return oldValue;
-    const text = newValue.text.slice(0, this.maxLength);
+    if (characters(newValue.text).length <= this.maxLength) return newValue;
+    if (characters(oldValue.text).length === this.maxLength) return oldValue;
+    const text = firstCharacters(newValue.text, this.maxLength);
     const clamp = (n: number) => Math.min(n, text.length);
     return { text, selection: { start: clamp(newValue.selection.start), end: clamp(newValue.selection.end) } };
   }

@@ -45,7 +45,7 @@ const taskCentre = (days = [day(1, true), day(2, true), day(3, false), day(4, fa
 const signOk = (data: Record<string, unknown>) => ok({ user_jifen: '135', todayReward: 5, now_vip_double: 2, ...data });
 
 describe('TaskController', () => {
-  it('loads the demo task centre and signs in today with the tier-multiplied points', async () => {
+  it('loads the demo task centre and signs in today with the tier-multiplied points, fetching nothing again', async () => {
     const controller = await openTask();
     const before = controller.state.data!;
     expect(before.isSign).toBe(false);
@@ -59,6 +59,7 @@ describe('TaskController', () => {
     expect(reloadFlags().slice(0, 2)).toEqual(flags.slice(0, 2).map((f) => !f));
     expect(navigator.top?.kind).toBe('dialog');
     expect(controller.state.successData).toMatchObject({ status: 200 });
+    expect(world.paths.filter((p) => p.endsWith('/user/api/sign'))).toHaveLength(1);
   });
 
   it('a refused sign-in keeps the record, shows the message and opens no dialog', async () => {

@@ -41,6 +41,7 @@ export class TaskController extends Controller {
     runInAction(() => (this.state.successData = reply));
     if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
     const data = this.state.data;
+    // The task rows are not fetched again: the screen shows the reply through these local changes only.
     if (data) runInAction(() => (this.state.data = applySignIn(data, replyData(reply).user_jifen)));
     AppService.to.userReload();
     AppService.to.homeReload();

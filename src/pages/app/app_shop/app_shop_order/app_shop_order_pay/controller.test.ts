@@ -94,6 +94,14 @@ describe('AppShopOrderPayController window', () => {
     expect(names()).toEqual(['/', '/app/shop/main']);
   });
 
+  it("an order created after the phone's time gives more than 30 minutes on the count-down", async () => {
+    const controller = await openPay({ order: UNPAID, amount: 66.0, create_date: ago(-5 * 60) });
+    expect(countdownText(controller.state.remainingMs)).toBe('00:35:00');
+    vi.advanceTimersByTime(1000);
+    await settle();
+    expect(countdownText(controller.state.remainingMs)).toBe('00:34:59');
+  });
+
   it.each([30 * 60 + 30, 31 * 60])('an order created %d s ago closes as soon as it opens', async (seconds) => {
     await openPay({ order: UNPAID, amount: 66.0, create_date: ago(seconds) });
     vi.advanceTimersByTime(1000);
@@ -153,6 +161,42 @@ describe('AppShopOrderPayController payment', () => {
     vi.advanceTimersByTime(PAY_POLL_MS * 5);
     await settle();
     expect(confirms()).toBe(sent);
+  });
+
+  describe('a WeChat Pay request that WeChat did not take', () => {
+    const CONFIRM = '/assets/api/paymentConfirm';
+    const confirms = () => world.paths.filter((p) => p.endsWith(CONFIRM)).length;
+    async function payRefused() {
+      const controller = await openPay({ order: UNPAID, amount: 66.0, create_date: ago(10) });
+      installPaymentSdks({ wechatPay: async () => ({ isSuccess: false }), alipay: async () => ({ isSuccess: false }) });
+      answer(CONFIRM, { status: 200, msg: '', data: false });
+      return controller;
+    }
+    async function advance(periods: number) {
+      vi.advanceTimersByTime(PAY_POLL_MS * periods);
+      await settle();
+    }
+
+    it('is polled all the same: twelve unpaid replies, then nothing more, and the screen stays', async () => {
+      await (await payRefused()).pay();
+      await settle();
+      for (let i = 0; i < 20; i++) await advance(1);
+      expect(confirms()).toBe(12);
+      expect(names().at(-1)).toBe('/app/shop/order/pay');
+    });
+
+    it('keeps ticking while no reply to a tick above 10 has arrived, and stops once one has', async () => {
+      const controller = await payRefused();
+      const held = holdReplies(CONFIRM);
+      await controller.pay();
+      await advance(14);
+      expect(held.count).toBe(15);
+      held.release();
+      await settle();
+      await advance(5);
+      expect(held.count).toBe(15);
+      expect(names().at(-1)).toBe('/app/shop/order/pay');
+    });
   });
 
   it('a poll ends when the payment screen closes', async () => {

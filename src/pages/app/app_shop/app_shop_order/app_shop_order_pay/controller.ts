@@ -100,7 +100,7 @@ export class AppShopOrderPayController extends Controller {
     const order = reply && wechatPayOrder(reply);
     if (!order) return;
     DialogWidget.dismiss();
-    const poll = await payByWechat(order, this.#pollOptions());
+    const poll = await payByWechat(order, this.#pollOptions(), 'poll');
     if (poll) this.#replacePoll(poll);
   }
 
@@ -154,6 +154,7 @@ export class AppShopOrderPayController extends Controller {
     return {
       owner: this,
       lastTick: ORDER_LAST_TICK,
+      ticksEnd: 'lateReply',
       onPaid: () => {
         DialogWidget.toast('支付成功');
         this.#showOrders();

@@ -1,7 +1,7 @@
 import { Controller, navigator } from '@/kit';
 import { AppPacketApi } from '@/common/apis/app_packet';
 import { MoneyAttempt } from '@/common/flows/payment/money_attempt';
-import { FormFile, type FormValue } from '@/common/utils/http/multipart';
+import type { FormValue } from '@/common/utils/http/multipart';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { DialogWidget } from '@/common/widgets';
 import { MerchantPhotos, pickPicture, pictureAt } from '../shared/merchant_photos';
@@ -13,13 +13,6 @@ export const DOCUMENTS: readonly { slot: DocumentSlot; key: string; missing: str
   { slot: 'beimian', key: 'merchants_card_back', missing: '请上传身份证背面照片' },
   { slot: 'yingye', key: 'merchants_business_license', missing: '请上传营业执照' },
 ];
-
-/** The form as the server takes it: the text entries first, then the file entries, each group in map order. */
-export function textsFirst(form: ReadonlyMap<string, FormValue>): Map<string, FormValue> {
-  const entries = [...form];
-  const isFile = ([, value]: [string, FormValue]) => value instanceof FormFile;
-  return new Map([...entries.filter((e) => !isFile(e)), ...entries.filter(isFile)]);
-}
 
 /** The steps of the application below this page: 3, 2 and 1. */
 const STEPS_BELOW = 3;
@@ -59,9 +52,8 @@ export class CouponsApplication4Controller extends Controller {
     const parts = await Promise.all(DOCUMENTS.map(({ slot }) => this.photos.part(this.state.picture(slot).path)));
     if (parts.some((part) => !part)) return DialogWidget.toast('图片读取失败，请重新选择');
     DOCUMENTS.forEach(({ key }, i) => this.state.formatData.set(key, parts[i]));
-    const form = textsFirst(this.state.formatData);
     const reply = await this.submission.sendUnpaid('merchant application', '数据提交中', () =>
-      AppPacketApi.couponsApplication(form),
+      AppPacketApi.couponsApplication(this.state.formatData),
     );
     if (!reply) return;
     // A reply that arrives after the page closed is still told.

@@ -226,13 +226,15 @@ describe('AppPacketAddController', () => {
   });
 
   it.each([
-    ['onNameChanged', 'textAppNameController', 15],
-    ['onIntroChanged', 'textIntroController', 48],
-    ['onLinkChanged', 'textLinkController', 200],
-  ] as const)('%s cuts %s at %i code units', async (change, field, max) => {
+    ['onNameChanged', 15, 'textAppNameController'],
+    ['onIntroChanged', 48, 'textIntroController'],
+    ['onLinkChanged', 200, 'textLinkController'],
+  ] as const)('%s keeps %i characters of %s, an emoji counted once and never cut', async (change, max, field) => {
     const { controller } = await open();
     controller[change]('字'.repeat(max + 1));
-    expect(controller[field].text.length).toBe(max);
+    expect(controller[field].text).toBe('字'.repeat(max));
+    controller[change](`${'字'.repeat(max - 2)}😀😀😀`);
+    expect(controller[field].text).toBe(`${'字'.repeat(max - 2)}😀😀`);
   });
 
   it('opens a link the phone takes and says so of one it cannot', async () => {

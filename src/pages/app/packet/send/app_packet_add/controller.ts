@@ -1,6 +1,6 @@
 import { Controller, navigator } from '@/kit';
 import { appTargetCode, appTargetSwitches } from '@/common/entities/app_packet/packet_app_history_rules';
-import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
+import { firstCharacters, FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { FileUtil } from '@/common/utils/file/file_util';
 import { GalleryAsset } from '@/common/utils/file/image_bean_util';
 import { appTempDirectory } from '@/common/utils/file/temp_files';
@@ -23,7 +23,7 @@ export const CARD_CROP: CropSettings = {
   quality: 0.9,
 };
 
-/** The most UTF-16 code units each field takes. */
+/** The most characters each field takes (an emoji counts once). */
 export const NAME_MAX = 15;
 export const INTRO_MAX = 48;
 export const LINK_MAX = 200;
@@ -71,15 +71,15 @@ export class AppPacketAddController extends Controller {
   }
 
   onNameChanged(value: string): void {
-    this.textAppNameController.setText(value.slice(0, NAME_MAX));
+    this.textAppNameController.setText(firstCharacters(value, NAME_MAX));
   }
 
   onIntroChanged(value: string): void {
-    this.textIntroController.setText(value.slice(0, INTRO_MAX));
+    this.textIntroController.setText(firstCharacters(value, INTRO_MAX));
   }
 
   onLinkChanged(value: string): void {
-    this.textLinkController.setText(value.slice(0, LINK_MAX));
+    this.textLinkController.setText(firstCharacters(value, LINK_MAX));
   }
 
   androidClick(): void {

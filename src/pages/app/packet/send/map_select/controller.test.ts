@@ -153,6 +153,7 @@ describe('MapSelectController', () => {
     ['火锅', ['火锅']],
     ['', ['']],
     ['一二三四五六七八九十一二三四五六七八九十廿', ['一二三四五六七八九十一二三四五六七八九十']],
+    ['一二三四五六七八九十一二三四五六七八🍲🍲🍲', ['一二三四五六七八九十一二三四五六七八🍲🍲']],
   ])('searches the typed text %j as the one keyword', async (text, keywords) => {
     const { controller } = await open();
     answerPage(sent[0]!, 30);

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { Controller, navigator } from '@/kit';
-import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
+import { firstCharacters, FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { EasyRefreshController, ScrollController } from '@/common/widgets';
 import { debugLog } from '@/platform/debug_log';
 import {
@@ -27,7 +27,7 @@ const defaultPorts: MapSelectPorts = {
   windowSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
 };
 
-/** The search box takes at most this many UTF-16 code units. */
+/** The search box takes at most this many characters (an emoji counts once). */
 export const SEARCH_MAX_LENGTH = 20;
 const RADIUS = 500;
 const PAGE_SIZE = 10;
@@ -105,7 +105,7 @@ export class MapSelectController extends Controller {
   }
 
   onSearchChanged(text: string): void {
-    const cut = text.slice(0, SEARCH_MAX_LENGTH);
+    const cut = firstCharacters(text, SEARCH_MAX_LENGTH);
     this.textAddressController.setText(cut);
     this.search(cut);
   }

@@ -5,7 +5,7 @@ import { r, useController } from '@/kit';
 import { BackAppBar, FirstLoading } from '@/common/widgets';
 import { DoneButton } from '@/common/widgets/app_bar/done_button';
 import { MapView } from '@/common/widgets/map/map_view';
-import { MapSelectController, SEARCH_MAX_LENGTH } from './controller';
+import { MapSelectController } from './controller';
 import { PanelWidget } from './widgets/panel_widget';
 import { SlidingPanel } from './widgets/sliding_panel';
 
@@ -49,7 +49,6 @@ const Panel = observer(function Panel({ c }: { c: MapSelectController }) {
         noMore={c.easyRefreshController.noMore}
         searchText={c.textAddressController}
         searchFocus={c.focusAddressNode}
-        maxLength={SEARCH_MAX_LENGTH}
         onSearch={(text) => c.onSearchChanged(text)}
         onLoad={() => c.asyncLoadInitData()}
         onTap={(place, row) => c.locationClick(place, row)}

@@ -85,7 +85,6 @@ describe('the app form', () => {
       [
         ['app_name', '家谱助手'],
         ['app_intro', '记录家族故事'],
-        ['app_image', `file:${ICON}`],
         ['app_link', CARD.app_link],
         ['app_target', '3'],
         ['type', '0'],
@@ -96,6 +95,7 @@ describe('the app form', () => {
         ['scope', '0'],
         ['time_type', '0'],
         ['pay_password', DEMO_PAY_PASSWORD],
+        ['app_image', `file:${ICON}`],
       ],
     ]);
     expect(allBags().at(-1)?.app?.image).toBe(ICON);
@@ -113,7 +113,7 @@ describe('the app form', () => {
     await closeTop('/paypass', DEMO_PAY_PASSWORD);
     await pay;
     await expect(result).resolves.toBe(true);
-    expect(world.forms.get(BALANCE)?.[0]?.[2]).toEqual(['app_image', `file:${path.split('/').at(-1)}`]);
+    expect(world.forms.get(BALANCE)?.[0]?.at(-1)).toEqual(['app_image', `file:${path.split('/').at(-1)}`]);
   });
 
   it('a local card picture that can no longer be read stops before the request', async () => {

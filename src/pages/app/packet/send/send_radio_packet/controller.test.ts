@@ -154,8 +154,6 @@ describe('the broadcast form', () => {
     await expect(result).resolves.toBe(true);
     expect(world.forms.get(BALANCE)).toEqual([
       [
-        ['images', 'file:a.png'],
-        ['images', 'file:b.png'],
         ['content', '新年快乐'],
         ['type', '1'],
         ['amount', '9.99'],
@@ -165,6 +163,8 @@ describe('the broadcast form', () => {
         ['scope', '0'],
         ['time_type', '0'],
         ['pay_password', DEMO_PAY_PASSWORD],
+        ['images', 'file:a.png'],
+        ['images', 'file:b.png'],
       ],
     ]);
     expect(world.loadings).toEqual(['福袋发送中...']);
@@ -200,9 +200,12 @@ describe('the broadcast form', () => {
 });
 
 describe('the WeChat Pay poll', () => {
-  async function payByWechat(confirmAt: number | null) {
+  async function payByWechat(confirmAt: number | null, handedOver = true) {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    installPaymentSdks({ wechatPay: async () => ({ isSuccess: true }), alipay: async () => ({ isSuccess: true }) });
+    installPaymentSdks({
+      wechatPay: async () => ({ isSuccess: handedOver }),
+      alipay: async () => ({ isSuccess: true }),
+    });
     await open();
     let tick = 0;
     server.use(http.post(api(CONFIRM), () => jsonReply(ok(confirmAt !== null && tick++ >= confirmAt))));
@@ -219,8 +222,6 @@ describe('the WeChat Pay poll', () => {
   it('an order never confirmed is asked at ticks 0 to 11 only, then the user is told to check the history', async () => {
     await payByWechat(null);
     expect(world.forms.get(WECHAT)?.[0].map(([name]) => name)).toEqual([
-      'images',
-      'images',
       'content',
       'type',
       'amount',
@@ -229,6 +230,8 @@ describe('the WeChat Pay poll', () => {
       'latitude',
       'scope',
       'time_type',
+      'images',
+      'images',
     ]);
     for (let i = 0; i < 20; i++) {
       await vi.advanceTimersByTimeAsync(PAY_POLL_MS);
@@ -239,8 +242,11 @@ describe('the WeChat Pay poll', () => {
     expect([closed, navigator.entries.at(-1)?.name]).toEqual([false, ROUTE]);
   });
 
-  it('a confirmation at tick 3 shows "发送成功" and closes the form with true', async () => {
-    await payByWechat(3);
+  it.each([
+    ['WeChat took the request', true],
+    ['WeChat answered false', false],
+  ])('a confirmation at tick 3 shows "发送成功" and closes the form with true (%s)', async (_, handedOver) => {
+    await payByWechat(3, handedOver);
     for (let i = 0; i < 3; i++) {
       await vi.advanceTimersByTimeAsync(PAY_POLL_MS);
       await settle();

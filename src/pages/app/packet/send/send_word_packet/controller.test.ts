@@ -78,7 +78,7 @@ describe('the password form', () => {
     await vi.advanceTimersByTimeAsync(PAY_POLL_MS);
     await expect(result).resolves.toBe(true);
     await settle();
-    expect(world.forms.get(ALIPAY)?.[0].slice(2)).toEqual([
+    expect(world.forms.get(ALIPAY)?.[0].slice(1)).toEqual([
       ['type', '0'],
       ['amount', '1'],
       ['number', '2'],
@@ -87,6 +87,7 @@ describe('the password form', () => {
       ['word', '恭喜发财'],
       ['scope', '0'],
       ['time_type', '0'],
+      ['images', expect.stringMatching(/^file:/)],
     ]);
     expect(world.toasts).toEqual([SENT_TEXT]);
     expect(navigator.entries.at(-1)?.name).toBe('/');

@@ -102,7 +102,7 @@ export class BagPayment {
   async #wechat(makeForm: BagFormMaker): Promise<void> {
     const order = await this.#order(makeForm, this.calls.wechat, wechatPayOrder);
     if (!order) return;
-    const poll = await payByWechat(order, this.#pollOptions());
+    const poll = await payByWechat(order, this.#pollOptions(), 'poll');
     if (poll) this.#replacePoll(poll);
   }
 

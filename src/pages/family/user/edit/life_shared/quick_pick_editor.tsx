@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { h, r, w } from '@/kit';
+import { firstCharacters } from '@/common/utils/controllers/text_field';
 import { decodeQuickPick, encodeQuickPick } from '@/common/utils/member/quick_pick';
 import type { StoredForm } from '@/common/utils/member/save_type';
 import { ACCENT, argb, BackAppBar } from '@/common/widgets';
@@ -10,7 +11,7 @@ import { DoneButton } from '@/common/widgets/app_bar/done_button';
 import { OptionRow } from '../shared/option_row';
 import { MemberFieldEditController, textArgument, type MemberFieldEditState } from '../shared/member_field_editor';
 
-/** The longest typed value. */
+/** The longest typed value, in characters (an emoji counts once). */
 export const TYPED_MAX_LENGTH = 24;
 
 /** The two tabs: the quick list, and the typed text. */
@@ -58,7 +59,7 @@ export class QuickPickState implements MemberFieldEditState {
   }
 
   type(text: string): void {
-    this.typed = text.slice(0, TYPED_MAX_LENGTH);
+    this.typed = firstCharacters(text, TYPED_MAX_LENGTH);
     this.data = encodeQuickPick({ index: 1, data: this.typed });
   }
 
@@ -150,7 +151,6 @@ const TypedField = observer(function TypedField({ state }: { state: QuickPickSta
           data-testid="typed"
           value={state.typed}
           placeholder="请输入"
-          maxLength={TYPED_MAX_LENGTH}
           onChange={(event) => state.type(event.target.value)}
           style={{ width: '100%', border: 'none', outline: 'none', background: 'transparent', fontSize: r(30) }}
         />

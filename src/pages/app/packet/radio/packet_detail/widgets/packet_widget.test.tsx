@@ -1,13 +1,13 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { PacketWidget } from './packet_widget';
 
 const noop = () => undefined;
 
-function renderBag(data: object) {
+function renderBag(data: object, onWordsChange: (text: string) => void = noop) {
   render(
     <PacketWidget
       data={{ nickName: '王芳', content: '新年快乐', images: [], persons: [], personCount: 3, ...data }}
-      onWordsChange={noop}
+      onWordsChange={onWordsChange}
       registerFocus={noop}
       onCheckWord={noop}
       onImage={noop}
@@ -27,6 +27,18 @@ describe('PacketWidget', () => {
     expect(screen.queryByPlaceholderText('输口令 领红包') !== null).toBe(text === null);
     if (text) expect(screen.getByTestId('packet-amount').textContent).toBe(text);
     expect(screen.queryByText('已存入钱包，可直接消费') !== null).toBe(stored);
+  });
+
+  it.each([
+    ['twenty characters, an emoji counted once', `${'福'.repeat(18)}🧧🧧`, `${'福'.repeat(18)}🧧🧧`],
+    ['no more than twenty, and never half an emoji', `${'福'.repeat(19)}🧧🧧`, `${'福'.repeat(19)}🧧`],
+  ])('the password field keeps %s', (_, typed, kept) => {
+    const onWordsChange = vi.fn();
+    renderBag({ amount: -1 }, onWordsChange);
+    const field = screen.getByPlaceholderText<HTMLInputElement>('输口令 领红包');
+    fireEvent.change(field, { target: { value: typed } });
+    expect([field.value, onWordsChange.mock.calls.at(-1)?.[0]]).toEqual([kept, kept]);
+    expect(field.hasAttribute('maxlength')).toBe(false);
   });
 
   it('draws ten of twelve claimers and the count as it comes', () => {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { forwardRef, useEffect, useRef } from 'react';
+import { forwardRef, useEffect, useRef, useState } from 'react';
 import { r, w } from '@/kit';
+import { firstCharacters } from '@/common/utils/controllers/text_field';
 import type { PacketDetailData } from '@/common/entities/app_packet/packet_detail_entity';
 import {
   claimerAvatars,
@@ -28,7 +29,13 @@ function WordsInput({
   onCheckWord,
 }: Omit<PacketWidgetProps, 'data' | 'onImage' | 'onApp'>) {
   const input = useRef<HTMLInputElement>(null);
+  const [words, setWords] = useState('');
   useEffect(() => registerFocus(() => input.current?.focus()), [registerFocus]);
+  const change = (text: string) => {
+    const kept = firstCharacters(text, PACKET_PASSWORD_MAX_LENGTH);
+    setWords(kept);
+    onWordsChange(kept);
+  };
   return (
     <form
       onSubmit={(event) => {
@@ -50,9 +57,9 @@ function WordsInput({
         ref={input}
         aria-label="口令"
         placeholder="输口令 领红包"
-        maxLength={PACKET_PASSWORD_MAX_LENGTH}
+        value={words}
         enterKeyHint="done"
-        onChange={(event) => onWordsChange(event.target.value)}
+        onChange={(event) => change(event.target.value)}
         style={{
           flex: 1,
           minWidth: 0,

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
 import { h, r, w } from '@/kit';
-import type { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
+import { characters, type FocusNode, type TextEditingController } from '@/common/utils/controllers/text_field';
 import { argb } from '@/common/widgets';
 
 /** Props of {@link CardField}. */
@@ -9,7 +9,7 @@ export interface CardFieldProps {
   field: TextEditingController;
   focus: FocusNode;
   hint: string;
-  /** UTF-16 code units. */
+  /** The most characters the change handler keeps; the counter shows it. */
   maxLength: number;
   /** One line with the counter at its end, or a box of two lines with the counter under it. */
   lines: 1 | 2;
@@ -42,7 +42,6 @@ export const CardField = observer(function CardField(props: CardFieldProps) {
     ref: focus.attach,
     'data-testid': testId,
     placeholder: hint,
-    maxLength,
     value: draft ?? field.text,
     onCompositionStart: () => setDraft(field.text),
     onCompositionEnd: (event: { currentTarget: { value: string } }) => {
@@ -55,7 +54,9 @@ export const CardField = observer(function CardField(props: CardFieldProps) {
     onBlur: () => focus.setHasFocus(false),
     style: INPUT,
   };
-  const counter = <span data-testid={`${testId}-counter`} style={COUNTER}>{`${field.text.length}/${maxLength}`}</span>;
+  const counter = (
+    <span data-testid={`${testId}-counter`} style={COUNTER}>{`${characters(field.text).length}/${maxLength}`}</span>
+  );
   const box: CSSProperties = { padding: `${h(24)}px 0`, borderBottom: `1px solid ${argb(0xffeeeeee)}` };
   if (lines === 1)
     return (

@@ -14,16 +14,15 @@ export interface PanelWidgetProps {
   noMore: boolean;
   searchText: TextEditingController;
   searchFocus: FocusNode;
-  maxLength: number;
   onSearch: (text: string) => void;
   onLoad: () => Promise<void>;
   onTap: (place: PoiInfo, row: number) => void;
 }
 
 const SearchBox = observer(function SearchBox(
-  props: Pick<PanelWidgetProps, 'searchText' | 'searchFocus' | 'maxLength' | 'onSearch'>,
+  props: Pick<PanelWidgetProps, 'searchText' | 'searchFocus' | 'onSearch'>,
 ) {
-  const { searchText, searchFocus, maxLength, onSearch } = props;
+  const { searchText, searchFocus, onSearch } = props;
   return (
     <label
       style={{
@@ -42,7 +41,6 @@ const SearchBox = observer(function SearchBox(
         data-testid="place-search"
         type="search"
         placeholder="搜索地点"
-        maxLength={maxLength}
         value={searchText.text}
         onChange={(event) => onSearch(event.target.value)}
         onFocus={() => searchFocus.setHasFocus(true)}
