@@ -10,6 +10,7 @@ import {
 } from 'ionicons/icons';
 import { r, w } from '@/kit';
 import type { PacketMainData } from '@/common/entities/app_packet';
+import { drawerNickName } from '@/common/entities/app_packet/packet_main_rules';
 import { formatReal } from '@/common/utils/number/number_format';
 import { Glyph } from '@/common/widgets';
 
@@ -22,11 +23,6 @@ export interface DrawerWidgetProps {
   onKing: () => void;
   onMessage: () => void;
   onExplain: () => void;
-}
-
-/** A nickname of ten or more characters shows its first nine. */
-export function drawerNickName(name: string): string {
-  return name.length >= 10 ? name.slice(0, 9) : name;
 }
 
 const AMOUNT_GLYPH = 0xe66b;
@@ -71,7 +67,7 @@ export function DrawerWidget(props: DrawerWidgetProps) {
               <div style={{ marginLeft: w(20), minWidth: 0 }}>
                 <div style={{ display: 'flex', alignItems: 'center', fontSize: r(36) }}>
                   <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-                    {drawerNickName(data.userNickName ?? '')}
+                    {drawerNickName(data.userNickName)}
                   </span>
                   {data.nowLevelImageUrl && (
                     <img
