@@ -80,10 +80,13 @@ describe('message cards', () => {
 
   it('system password cards show hour and minute; unknown types show nothing', () => {
     const pass = { date: '2023-05-06 09:05:00', ip: '', deviceName: 'iPhone' };
-    render(<>{[systemMessageItem({ type: 4, setLoginPass: pass }), systemMessageItem({ type: 7 })]}</>);
+    const { unmount } = render(<>{systemMessageItem({ type: 4, setLoginPass: pass })}</>);
     expect(text()).toContain('登录密码设置通知');
     expect(text()).toContain('操作时间9:5');
     expect(text()).toContain('点击查看更多安全设置');
+    unmount();
+    const { container } = render(<>{systemMessageItem({ type: 7 })}</>);
+    expect(container).toBeEmptyDOMElement();
   });
 
   it('the goods card opens the shop from its shop row and the order elsewhere', async () => {
