@@ -38,7 +38,7 @@ describe('message cards', () => {
     );
     expect(text()).toContain(`您的家族成员${bracket}修改了您的族谱信息`);
     expect(text()).toContain('去确认');
-    expect(screen.getByTestId('corner-mark')).toBeTruthy();
+    expect(screen.getByTestId('corner-mark')).toBeVisible();
   });
 
   it('a refused family card reads the relative time, its chip the raw date, and shows no picture', () => {
@@ -58,7 +58,7 @@ describe('message cards', () => {
     );
     expect(text()).toContain('查看详情');
     expect(screen.getAllByTestId('family-card-11')).toHaveLength(1);
-    expect(screen.getByTestId('corner-mark')).toBeTruthy();
+    expect(screen.getByTestId('corner-mark')).toBeVisible();
   });
 
   it('member cards hide empty parent rows and the type 7 body begins with 【', () => {
@@ -115,7 +115,17 @@ describe('message cards', () => {
     [250, '99+'],
     [-2, '-2'],
   ])('a hub count of %s shows the badge %s', (count, badge) => {
-    render(<MessageRow icon="images/row.png" count={count} title="系统消息" time="" intro="" testId="row" onTap={() => undefined} />);
+    render(
+      <MessageRow
+        icon="images/row.png"
+        count={count}
+        title="系统消息"
+        time=""
+        intro=""
+        testId="row"
+        onTap={() => undefined}
+      />,
+    );
     expect(screen.queryByTestId('unread-badge')?.textContent ?? null).toBe(badge);
   });
 });
