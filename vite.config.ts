@@ -134,6 +134,10 @@ export default defineConfig(({ mode }) => ({
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     benchmark: { include: ['bench/**/*.bench.ts'] },
     pool: 'threads',
+    // Loaded through Node, the element wrappers take the server build of @lit/react, which sets no element
+    // properties (slot, disabled, value...): transformed here, they take the browser build.
+    server: { deps: { inline: ['@stencil/react-output-target'] } },
+    alias: { '@lit/react': `${ROOT}node_modules/@lit/react/index.js` },
     // Component tests render whole screens: room for a machine with fewer or busier cores.
     testTimeout: 15_000,
   },

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Writes a screen folder (bindings, controller, state, view, widgets/, controller test) and its route entry.
-// Usage: npm run new:screen -- <route> <Stem> <folder> [--public] [--form plain|dialog|slideUp] [--root <dir>]
+// Writes a screen folder (bindings, controller, view, widgets/, view test; with --state a state file) and its
+// route entry.
+// Usage: npm run new:screen -- <route> <Stem> <folder> [--public] [--state] [--form plain|dialog|slideUp] [--root <dir>]
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -16,10 +17,16 @@ const FOLDER_RE = /^[a-z0-9_]+(\/[a-z0-9_]+)*$/;
 /** Reads the command line into generator options; throws on anything malformed. */
 export function parseArgs(argv) {
   const positional = [];
-  const options = { form: 'plain', isPublic: false, root: resolve(dirname(fileURLToPath(import.meta.url)), '..') };
+  const options = {
+    form: 'plain',
+    isPublic: false,
+    withState: false,
+    root: resolve(dirname(fileURLToPath(import.meta.url)), '..'),
+  };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     if (arg === '--public') options.isPublic = true;
+    else if (arg === '--state') options.withState = true;
     else if (arg === '--form') options.form = argv[++i];
     else if (arg === '--root') options.root = resolve(argv[++i] ?? '');
     else if (arg.startsWith('--')) throw new Error(`Unknown option ${arg}`);
@@ -27,7 +34,7 @@ export function parseArgs(argv) {
   }
   if (positional.length !== 3)
     throw new Error(
-      'Usage: new:screen -- <route> <Stem> <folder> [--public] [--form plain|dialog|slideUp] [--root <dir>]',
+      'Usage: new:screen -- <route> <Stem> <folder> [--public] [--state] [--form plain|dialog|slideUp] [--root <dir>]',
     );
   const [route, stem, folder] = positional;
   return { ...options, route, stem, folder };
@@ -66,33 +73,41 @@ export class ${stem}State {
 }
 `;
 
-const controllerFile = ({ route, stem }) => `import { Controller } from '@/kit';
+const controllerFile = ({ route, stem, withState }) =>
+  withState
+    ? `import { Controller } from '@/kit';
 import { ${stem}State } from './state';
 
 /** Loads the "${route}" screen and handles its actions. */
 export class ${stem}Controller extends Controller {
   readonly state = new ${stem}State();
 }
+`
+    : `import { Controller } from '@/kit';
+
+/** Loads the "${route}" screen and handles its actions. */
+export class ${stem}Controller extends Controller {}
 `;
 
-const viewFile = ({ route, stem, folder }) => {
+const viewFile = ({ route, stem, folder, withState }) => {
   const id = folder.split('/').pop();
-  return `import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+  const imports = withState
+    ? `import { useController } from '@/kit';
+import { BackAppBar } from '@/common/widgets/app_bar/back_app_bar';
+import { ${stem}Controller } from './controller';`
+    : `import { BackAppBar } from '@/common/widgets/app_bar/back_app_bar';`;
+  const body = withState ? `  const { state } = useController(${stem}Controller);\n` : '';
+  const content = withState ? '<IonContent>{state.error}</IonContent>' : '<IonContent />';
+  return `import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/kit';
-import { ${stem}Controller } from './controller';
+${imports}
 
 /** The "${route}" screen. */
 export const ${stem}Page = observer(function ${stem}Page() {
-  const { state } = useController(${stem}Controller);
-  return (
+${body}  return (
     <IonPage id="${id}" data-testid="${id}">
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>${stem}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>{state.error}</IonContent>
+      <BackAppBar title="${stem}" />
+      ${content}
     </IonPage>
   );
 });
@@ -101,19 +116,42 @@ export default ${stem}Page;
 `;
 };
 
-const testFile = ({ stem }) => `import { find, remove } from '@/kit';
+const testFile = ({ route, stem, folder, form }) => {
+  const id = folder.split('/').pop();
+  return `import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { KitNavigator, navigator } from '@/kit';
+import { resetLocator } from '@/kit/locator';
+import { defineRoute } from '@/kit/route';
+import { plain, stackNames, unknownRoute } from '@/test/kit_test_support';
 import { ${stem}Binding } from './bindings';
-import { ${stem}Controller } from './controller';
 
-afterEach(() => void remove(${stem}Controller));
+const route = defineRoute({
+  name: '${route}',
+  page: () => import('./view'),
+  binding: new ${stem}Binding(),
+  form: '${form}',
+});
 
-describe('${stem}Controller', () => {
-  it('starts with its initial state', () => {
-    new ${stem}Binding().dependencies();
-    expect(find(${stem}Controller).state).toMatchObject({ loading: false, error: '' });
+afterEach(() => {
+  cleanup();
+  navigator.reset();
+  resetLocator();
+});
+
+describe('${stem}Page', () => {
+  it('opens under its title and closes from the back arrow with no result', async () => {
+    render(<KitNavigator routes={[plain('/'), route]} unknownRoute={unknownRoute} initialRoute="/" />);
+    let result: Promise<unknown> = Promise.resolve('open');
+    act(() => void (result = navigator.toNamed('${route}')));
+    await screen.findByTestId('${id}');
+    expect(screen.getByText('${stem}')).toBeVisible();
+    act(() => void fireEvent.click(document.querySelector('ion-header ion-button')!));
+    await expect(result).resolves.toBeUndefined();
+    expect(stackNames()).toEqual(['/']);
   });
 });
 `;
+};
 
 // Adds the entry above the marker (page and binding load lazily) and the imports it needs after the last import.
 function addRoute(source, { route, stem, folder, form, isPublic }) {
@@ -156,9 +194,9 @@ export function generateScreen(options) {
   const files = {
     'bindings.ts': bindingsFile(options),
     'controller.ts': controllerFile(options),
-    'state.ts': stateFile(options),
+    ...(options.withState ? { 'state.ts': stateFile(options) } : {}),
     'view.tsx': viewFile(options),
-    'controller.test.ts': testFile(options),
+    'view.test.tsx': testFile(options),
     'widgets/.gitkeep': '',
   };
   mkdirSync(join(dir, 'widgets'), { recursive: true });

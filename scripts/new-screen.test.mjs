@@ -27,17 +27,12 @@ describe('new:screen', () => {
   it('writes the screen folder and appends a guarded, lazily bound route entry above the marker', () => {
     run('/family/tree', 'Tree', 'family/tree');
     const dir = join(root, 'src/pages/family/tree');
-    for (const file of [
-      'bindings.ts',
-      'controller.ts',
-      'state.ts',
-      'view.tsx',
-      'controller.test.ts',
-      'widgets/.gitkeep',
-    ]) {
+    for (const file of ['bindings.ts', 'controller.ts', 'view.tsx', 'view.test.tsx', 'widgets/.gitkeep']) {
       expect(existsSync(join(dir, file)), file).toBe(true);
     }
-    expect(readFileSync(join(dir, 'view.tsx'), 'utf8')).toContain('<IonPage id="tree" data-testid="tree">');
+    const view = readFileSync(join(dir, 'view.tsx'), 'utf8');
+    expect(view).toContain('<IonPage id="tree" data-testid="tree">');
+    expect(view).toContain('<BackAppBar title="Tree" />');
     expect(readFileSync(join(dir, 'bindings.ts'), 'utf8')).toContain(
       'lazyPut(TreeController, () => new TreeController());',
     );
@@ -48,6 +43,28 @@ describe('new:screen', () => {
     );
     expect(lines[entry + 1]).toContain('// new:screen inserts above');
     expect(table()).not.toMatch(/^import .*bindings/m);
+  });
+
+  it.each([
+    [[], false],
+    [['--state'], true],
+  ])('with %j writes a state file, held by the controller and read by the view: %s', (flags, withState) => {
+    run('/family/tree', 'Tree', 'family/tree', ...flags);
+    const dir = join(root, 'src/pages/family/tree');
+    const read = (file) => readFileSync(join(dir, file), 'utf8');
+    expect(existsSync(join(dir, 'state.ts'))).toBe(withState);
+    expect(read('controller.ts').includes('readonly state = new TreeState();')).toBe(withState);
+    expect(read('view.tsx').includes('const { state } = useController(TreeController);')).toBe(withState);
+  });
+
+  it('writes a view test that opens the route through its binding and closes it from the back arrow', () => {
+    run('/family/tree', 'Tree', 'family/tree', '--form', 'dialog');
+    const test = readFileSync(join(root, 'src/pages/family/tree/view.test.tsx'), 'utf8');
+    expect(test).toContain("name: '/family/tree',\n  page: () => import('./view'),\n  binding: new TreeBinding(),");
+    expect(test).toContain("form: 'dialog',");
+    expect(test).toContain("navigator.toNamed('/family/tree')");
+    expect(test).toContain("await screen.findByTestId('tree');");
+    expect(test).toContain("expect(stackNames()).toEqual(['/']);");
   });
 
   it('keeps table order and writes public and form entries, a repeated stem included', () => {

@@ -1,4 +1,4 @@
-import { lazyPut } from '@/kit';
+import { lazyPut, navigator } from '@/kit';
 import { DECISION_LISTS, type DecisionKind } from '@/common/apis/message';
 import { CommonEntity } from '@/common/entities/common_entity';
 import type { ReplyMap } from '@/common/utils/http/http';
@@ -15,8 +15,11 @@ interface Request {
 }
 type AnyKey = ListKey<DecisionKind>;
 
-/** A page of `kind` whose request (items 1 and 2, under the kind's first list) arrives on `release()`. */
-function pageOf(kind: DecisionKind, reply: ReplyMap) {
+/**
+ * A page of `kind` whose request (items 1 and 2, under the kind's first list) arrives on `release()`;
+ * a decision's reply waits for `answered`.
+ */
+function pageOf(kind: DecisionKind, reply: ReplyMap, answered: Promise<void> = Promise.resolve()) {
   let release = () => {};
   const loaded = new Promise<void>((resolve) => (release = resolve));
   class KindController extends ApprovalController<Request, DecisionKind> {
@@ -30,6 +33,7 @@ function pageOf(kind: DecisionKind, reply: ReplyMap) {
     }
 
     protected async send() {
+      await answered;
       return reply;
     }
 
@@ -84,5 +88,34 @@ describe('the decision options of each request kind', () => {
     await controller.submit(1);
     expect(world.toasts).toEqual(['服务繁忙']);
     expect(isOpen()).toBe(true);
+  });
+});
+
+describe('an accepted decision that arrives late', () => {
+  it.each([
+    [
+      'under a dialog opened meanwhile, closes nothing',
+      () => void navigator.openDialog(() => null),
+      ['/', '/kind', 'dialog'],
+    ],
+    [
+      'after the page has closed, leaves the dialog of the screen below open',
+      () => {
+        navigator.back();
+        void navigator.openDialog(() => null);
+      },
+      ['/', 'dialog'],
+    ],
+  ])('%s', async (_name, meanwhile, names) => {
+    let answer = () => {};
+    const { page, release } = pageOf('editUser', { status: 200 }, new Promise((resolve) => (answer = resolve)));
+    release();
+    const { controller } = await openApproval(page);
+    controller.checkAll();
+    const deciding = controller.submit(1);
+    meanwhile();
+    answer();
+    await deciding;
+    expect(navigator.entries.map((e) => e.name)).toEqual(names);
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GalleryAsset, ImageBeanUtil } from '@/common/utils/file/image_bean_util';
 import { DeleteBar, PickedImageGrid } from './picked_image_grid';
@@ -36,7 +36,7 @@ describe('PickedImageGrid', () => {
     await userEvent.click(screen.getByRole('button', { name: '添加图片' }));
     expect(onAdd).toHaveBeenCalledOnce();
     expect(screen.queryByTestId('delete-bar')).toBeNull();
-    state.onDrag({ action: DragAction.start, top: 0 });
-    expect(await screen.findByTestId('delete-bar')).toHaveTextContent('拖拽到此处删除');
+    act(() => state.onDrag({ action: DragAction.start, top: 0 }));
+    expect(screen.getByTestId('delete-bar')).toHaveTextContent('拖拽到此处删除');
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { AppService } from '@/common/services/app_service';
 import { FamilyService } from '@/common/services/family_service';
 import { StorageService } from '@/common/services/storage_service';
@@ -67,7 +67,7 @@ describe('ScanJoinFamilyPage', () => {
   ])('stays loading for %s, without a message', async (_, reply) => {
     answerPath(PREVIEW, reply);
     const c = await open();
-    await c.asyncLoadInitData();
+    await act(() => c.asyncLoadInitData());
     expect([c.state.rootMother, world.toasts]).toEqual([undefined, []]);
     expect(screen.queryByTestId('invitation-card')).toBeNull();
   });
@@ -95,7 +95,8 @@ describe('ScanJoinFamilyPage', () => {
 
   it('a refused join toasts its message; the page and the stored code stay', async () => {
     const c = await open();
-    await c.submit(1);
+    await screen.findByTestId('invitation-card');
+    await act(() => c.submit(1));
     expect(world.toasts).toEqual(['你已经有家族，无法加入！']);
     expect(stackNames().at(-1)).toBe(ROUTE);
     expect(StorageService.to.readUserInvitationCode()).toBe(INVITING_FAMILY_CODE);

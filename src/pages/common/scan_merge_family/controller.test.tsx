@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { config } from '@/common/config';
 import { AppService } from '@/common/services/app_service';
 import { StorageService } from '@/common/services/storage_service';
@@ -57,7 +57,7 @@ describe('ScanMergeFamilyPage', () => {
   it('an agreement reloads both tabs, removes the stored code and closes the page', async () => {
     const c = await open();
     const before = flags();
-    await c.submit(1);
+    await act(() => c.submit(1));
     expect(world.toasts).toEqual(['合并申请已发送，等待对方家族审核']);
     expect(flags()).toEqual(before.map((flag) => !flag));
     expect(StorageService.to.readUserInvitationCode()).toBe('');

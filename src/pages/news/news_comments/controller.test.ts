@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createElement, type ReactElement } from 'react';
 import { defineRoute, find, lazyPut, navigator } from '@/kit';
 import { pageModule, plain, unknownRoute } from '@/test/kit_test_support';
@@ -262,11 +262,13 @@ describe('NewsCommentsController', () => {
     const page = open(record);
     await vi.waitFor(() => expect(navigator.top?.name).toBe('/news/comments'));
     render(createElement(NewsCommentsPage));
-    const sending = page.controller.sendComments();
-    await answerComposer({ data: '一', image: '' });
-    await sending;
+    await act(async () => {
+      const sending = page.controller.sendComments();
+      await answerComposer({ data: '一', image: '' });
+      await sending;
+    });
     fireEvent.click(screen.getByTestId('news-comments-veil'));
-    expect(await page.result).toBe(record);
+    expect(await act(() => page.result)).toBe(record);
     expect(record.commentsReplyCount).toBe(2);
   });
 

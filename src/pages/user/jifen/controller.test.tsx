@@ -121,7 +121,7 @@ describe('JifenController', () => {
       ['-5.0', 'rgb(255, 67, 67)'],
     ]);
     fireEvent.click(screen.getByRole('tab', { name: '收入' }));
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByText('暂无数据')).toBeVisible();
     fireEvent.click(screen.getByRole('tab', { name: '支出' }));
     expect(amounts().map((a) => a.textContent)).toEqual(['-5.0']);
   });

@@ -44,7 +44,7 @@ describe('TreePage', () => {
   it('uncovers the father graph after the frame that laid it out, and re-centres on a tab change', async () => {
     render(<TreePage />);
     show([member(1, [member(2), member(3)])]);
-    expect(screen.getByTestId('father-cover')).toBeTruthy();
+    expect(screen.getByTestId('father-cover')).toBeVisible();
     await frame();
     expect(screen.queryByTestId('father-cover')).toBeNull();
     expect(controller.state.fatherThreeSize?.width).toBeGreaterThan(0);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { HELP_ENTRIES } from '@/mocks/data/family_help';
 import { setupMockServer } from '@/mocks/node';
 import { openForResult, startProfileScreens } from '@/test/family_profile_support';
@@ -35,7 +35,7 @@ describe('FamilyHelpListPage', () => {
     const rows = await screen.findAllByTestId('help-row');
     expect(rows.map((row) => row.textContent)).toEqual(HELP_ENTRIES.slice(0, 10).map((entry) => entry.title));
     const forms = answerPath(LIST, { status: 200, msg: 'ok', data: { now_page: 1, count_page: 2, list: [] } });
-    await controller.asyncLoadInitData();
+    await act(() => controller.asyncLoadInitData());
     expect(forms).toEqual([['limit=10', 'page=1']]);
     expect(screen.queryByTestId('help-row')).toBeNull();
     controller.jumpCollectionHelpDetail(803);

@@ -57,7 +57,7 @@ describe('UserInvitationController', () => {
     render(<UserInvitationPage />);
     const data = controller.state.data!;
     expect([data.invitationUserName, data.userName, data.userFamilyName]).toEqual(['李明月', '李明轩', '桐城李氏族谱']);
-    expect(screen.getByText('邀请“李明月”加入族谱')).toBeTruthy();
+    expect(screen.getByText('邀请“李明月”加入族谱')).toBeVisible();
     expect(screen.getByTestId('invitation-qr').dataset.text).toBe(invitationQrLink(data.invitationLink!));
     expect(screen.getByTestId('poster-qr').dataset.text).toBe(invitationQrLink(data.invitationLink!));
     expect(screen.getByTestId('poster-inviter').textContent).toContain('李明轩');

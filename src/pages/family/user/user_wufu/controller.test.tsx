@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { UserWufuBinding } from './bindings';
@@ -40,11 +40,11 @@ describe('UserWufuController', () => {
     const { controller, forms } = await open(page(1, 1, [112, 113]));
     render(<UserWufuPage />);
     expect(forms).toEqual([['tag=4-3', 'page=1', 'limit=10', 'member_id=109']]);
-    expect(screen.getByText('李明轩的兄弟(齐衰)')).toBeTruthy();
+    expect(screen.getByText('李明轩的兄弟(齐衰)')).toBeInTheDocument();
     expect(screen.getAllByTestId('kin-row').map((r) => r.textContent)).toEqual(['成员112在世', '成员113在世']);
     fireEvent.click(screen.getAllByTestId('kin-row')[1]);
     expect(world.opened.at(-1)).toEqual({ name: '/family/user/intro', arguments: { userId: 113 } });
-    await controller.asyncLoadMoreData();
+    await act(() => controller.asyncLoadMoreData());
     expect([forms.length, controller.easyRefreshController.noMore]).toEqual([1, true]);
   });
 

@@ -64,8 +64,8 @@ describe('InvitationMainController', () => {
     const text = `${config.webBase}/ud?key=${config.appInvitationLinkKey}&type=invitation&data=YQ%207%26PT`;
     expect(screen.getByTestId('poster-qr').dataset.text).toBe(text);
     expect(screen.getAllByTestId('invitation-friend')).toHaveLength(3);
-    expect(screen.getByText('200.0')).toBeTruthy();
-    expect(screen.getByText('4')).toBeTruthy();
+    expect(screen.getByText('200.0')).toBeVisible();
+    expect(screen.getByText('4')).toBeVisible();
     render(<FaceToFaceWidget entryId="face" data={controller.state} />);
     expect(screen.getByTestId('face-to-face-qr').dataset.text).toBe(text);
   });

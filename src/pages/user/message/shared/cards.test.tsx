@@ -38,7 +38,7 @@ describe('message cards', () => {
     );
     expect(text()).toContain(`您的家族成员${bracket}修改了您的族谱信息`);
     expect(text()).toContain('去确认');
-    expect(screen.getByTestId('corner-mark')).toBeTruthy();
+    expect(screen.getByTestId('corner-mark')).toBeVisible();
   });
 
   it('a refused family card reads the relative time, its chip the raw date, and shows no picture', () => {
@@ -58,7 +58,7 @@ describe('message cards', () => {
     );
     expect(text()).toContain('查看详情');
     expect(screen.getAllByTestId('family-card-11')).toHaveLength(1);
-    expect(screen.getByTestId('corner-mark')).toBeTruthy();
+    expect(screen.getByTestId('corner-mark')).toBeVisible();
   });
 
   it('member cards hide empty parent rows and the type 7 body begins with 【', () => {
@@ -80,10 +80,13 @@ describe('message cards', () => {
 
   it('system password cards show hour and minute; unknown types show nothing', () => {
     const pass = { date: '2023-05-06 09:05:00', ip: '', deviceName: 'iPhone' };
-    render(<>{[systemMessageItem({ type: 4, setLoginPass: pass }), systemMessageItem({ type: 7 })]}</>);
+    const { unmount } = render(<>{systemMessageItem({ type: 4, setLoginPass: pass })}</>);
     expect(text()).toContain('登录密码设置通知');
     expect(text()).toContain('操作时间9:5');
     expect(text()).toContain('点击查看更多安全设置');
+    unmount();
+    const { container } = render(<>{systemMessageItem({ type: 7 })}</>);
+    expect(container).toBeEmptyDOMElement();
   });
 
   it('the goods card opens the shop from its shop row and the order elsewhere', async () => {
@@ -112,7 +115,17 @@ describe('message cards', () => {
     [250, '99+'],
     [-2, '-2'],
   ])('a hub count of %s shows the badge %s', (count, badge) => {
-    render(<MessageRow icon="images/row.png" count={count} title="系统消息" time="" intro="" testId="row" onTap={() => undefined} />);
+    render(
+      <MessageRow
+        icon="images/row.png"
+        count={count}
+        title="系统消息"
+        time=""
+        intro=""
+        testId="row"
+        onTap={() => undefined}
+      />,
+    );
     expect(screen.queryByTestId('unread-badge')?.textContent ?? null).toBe(badge);
   });
 });

@@ -1,7 +1,6 @@
 import { SecurityApi } from '@/common/apis/security';
 import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { contactDigits, ContactFormController } from '@/common/widgets/contact_form/contact_form_controller';
-import { CooperationState } from './state';
 
 /** The contact field: the digits among the first 20 characters. */
 export const cooperationContact = (text: string): string => contactDigits(text, 20);
@@ -12,7 +11,6 @@ export const cooperationWechat = (text: string): string =>
 
 /** The business-cooperation form: sent as typed, unchecked; the server decides. */
 export class CooperationController extends ContactFormController {
-  readonly state = new CooperationState();
   readonly wechatController = new TextEditingController();
   readonly wechatFocusNode = new FocusNode();
 

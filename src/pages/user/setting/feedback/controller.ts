@@ -2,7 +2,6 @@ import { SecurityApi } from '@/common/apis/security';
 import type { FocusNode } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '@/common/widgets';
 import { contactDigits, ContactFormController } from '@/common/widgets/contact_form/contact_form_controller';
-import { FeedbackState } from './state';
 
 export { THANKS } from '@/common/widgets/contact_form/contact_form_controller';
 
@@ -11,8 +10,6 @@ export const feedbackContact = (text: string): string => contactDigits(text, 15)
 
 /** The feedback form: contact number and problem description, both required. */
 export class FeedbackController extends ContactFormController {
-  readonly state = new FeedbackState();
-
   override onContactChanged(text: string): void {
     this.contactController.setText(feedbackContact(text));
   }

@@ -1,6 +1,5 @@
 import { Controller, navigator } from '@/kit';
 import { DialogWidget } from '@/common/widgets';
-import { UserSecurityState } from './state';
 
 /** The target of "账户注销": no page, only a notice. */
 export const ACCOUNT_CANCELLATION = 'AccountCancellation';
@@ -26,8 +25,6 @@ export const SECURITY_ITEMS: readonly SecurityItem[] = [
 
 /** The account-security menu: each row opens its page by name; "账户注销" only shows a notice. */
 export class UserSecurityController extends Controller {
-  readonly state = new UserSecurityState();
-
   /** Runs a row's target. */
   open(target: string): void {
     if (target === ACCOUNT_CANCELLATION) {

@@ -10,8 +10,8 @@ describe('SignSuccessWidget', () => {
     ['', true, false],
   ])('next tier %j with VIP on sale %s shows the upgrade: %s', (next, onSale, shown) => {
     render(<SignSuccessWidget entryId="d1" reply={reply(next)} showUpgrade={onSale} onUpgrade={() => undefined} />);
-    expect(screen.getByText('尊敬的黄金会员')).toBeTruthy();
-    expect(screen.getByText('恭喜您获得1.5倍积分奖励')).toBeTruthy();
+    expect(screen.getByText('尊敬的黄金会员')).toBeVisible();
+    expect(screen.getByText('恭喜您获得1.5倍积分奖励')).toBeVisible();
     expect(screen.getByTestId('sign-success-reward').textContent).toBe(' 7.5 ');
     expect(screen.queryByText('升级福星，获得翻倍积分') !== null).toBe(shown);
   });

@@ -108,6 +108,6 @@ describe('VipPage', () => {
   ] as const)("on %s shows that platform's price and notice", async (platform, price, notice) => {
     await open(platform);
     expect(within(cardOf('T3')).getByTestId('vip-card-price').textContent).toBe(price);
-    expect(screen.getByText(notice)).toBeTruthy();
+    expect(screen.getByText(notice)).toBeVisible();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { COVERS } from '@/mocks/data/family_seed';
 import { setupMockServer } from '@/mocks/node';
 import { openForResult, stackNames, startProfileScreens } from '@/test/family_profile_support';
@@ -37,7 +37,7 @@ describe('EditFengmianController', () => {
     const { result } = await open(current);
     expect(checkedTiles()).toEqual(checked);
     fireEvent.click(screen.getAllByTestId('cover-tile')[tapped]);
-    expect(await result).toEqual({ field: 'fengmian_url', data: url(tapped), is_audit: false });
+    expect(await act(() => result)).toEqual({ field: 'fengmian_url', data: url(tapped), is_audit: false });
     expect(forms).toEqual([['field=fengmian_url', `data=${url(tapped)}`, `type=${type}`]]);
     expect(world.toasts).toEqual([]);
   });
@@ -54,7 +54,7 @@ describe('EditFengmianController', () => {
   it('sends one save for taps made while one is on its way', async () => {
     const forms = answerPath(SAVE, { status: 200, msg: 'ok', data: { is_audit: true } });
     const { controller, result } = await open(url(0));
-    await Promise.all([controller.imageOnTap(url(1)), controller.imageOnTap(url(2))]);
+    await act(() => Promise.all([controller.imageOnTap(url(1)), controller.imageOnTap(url(2))]));
     expect(forms).toHaveLength(1);
     expect(await result).toMatchObject({ data: url(1), is_audit: true });
   });
@@ -64,7 +64,7 @@ describe('EditFengmianController', () => {
     await startProfileScreens({ [ROUTE]: new EditFengmianBinding() });
     const { controller } = await openForResult(ROUTE, EditFengmianController, { field: 'fengmian_url', data: '' });
     render(<EditFengmianPage />);
-    await vi.waitFor(() => expect(controller.state.familyFengMianData).toEqual([]));
+    await waitFor(() => expect(controller.state.familyFengMianData).toEqual([]));
     expect(screen.getAllByText('封面设置')).toHaveLength(2);
     expect(screen.queryByTestId('cover-tile')).toBeNull();
   });

@@ -100,7 +100,7 @@ describe('cards', () => {
 
   it('shows the deceased mark beside the chain mark', () => {
     render(<FatherNodeWidget father={{ userId: 5, isLiving: false, isChain: true }} />);
-    expect(screen.getByTestId('chain-mark')).toBeTruthy();
+    expect(screen.getByTestId('chain-mark')).toBeVisible();
     expect((screen.getByTestId('deceased-mark').firstChild as HTMLElement).style.right).not.toBe('0px');
   });
 

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { find, lazyPut } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import { setupMockServer } from '@/mocks/node';
@@ -26,8 +26,10 @@ describe('UserEditPage', () => {
 
   it('marks the pending name with "审", not the settled avatar; the others\' "实名认证" does not open', async () => {
     await show(SISTER);
-    await FamilyUserApi.saveFiledData('李明玥', 'now_name', 'edit', SISTER);
-    await holdMember(SISTER);
+    await act(async () => {
+      await FamilyUserApi.saveFiledData('李明玥', 'now_name', 'edit', SISTER);
+      await holdMember(SISTER);
+    });
     const header = await screen.findByTestId('member-header');
     expect(within(header).getAllByTestId('audit-badge')).toHaveLength(1);
     expect(header).toHaveTextContent('李明玥审');

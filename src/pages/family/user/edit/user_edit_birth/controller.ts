@@ -2,7 +2,6 @@ import type { FamilyUserEditInfoData } from '@/common/entities/family_user/famil
 import { textRow, type SectionRowModel } from '../shared/section_rows';
 import { LifeSectionController } from '../life_shared/life_section_controller';
 import { choiceRow, dateRow, quickPickRow } from '../life_shared/life_rows';
-import { UserEditBirthState } from './state';
 
 /** The birth rows of a member, top to bottom. */
 export function birthRows(member: FamilyUserEditInfoData): SectionRowModel[] {
@@ -17,6 +16,4 @@ export function birthRows(member: FamilyUserEditInfoData): SectionRowModel[] {
 }
 
 /** The birth section of the member under edit: date, time, place, zodiac animal and star sign. */
-export class UserEditBirthController extends LifeSectionController {
-  readonly state = new UserEditBirthState();
-}
+export class UserEditBirthController extends LifeSectionController {}

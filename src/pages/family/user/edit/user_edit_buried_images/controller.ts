@@ -4,7 +4,6 @@ import type {
 } from '@/common/entities/family_user/family_user_edit_info_entity';
 import { MemberSectionController } from '../shared/section_controller';
 import { photoAction, type UploadSeconds } from '../life_shared/photo_actions';
-import { UserEditBuriedImagesState } from './state';
 
 /** One tile: its label, save key and stored photograph. */
 export interface BuriedImageTile {
@@ -32,8 +31,6 @@ const SECONDS: UploadSeconds = { add: 3, edit: 3 };
 
 /** The burial photographs of the member under edit: six tiles that add, replace or show a photograph. */
 export class UserEditBuriedImagesController extends MemberSectionController {
-  readonly state = new UserEditBuriedImagesState();
-
   /** A tile's tap, with the photograph stored at the moment of the tap. */
   dialogImage(field: string, url: string): void {
     photoAction(this, field, url, SECONDS);

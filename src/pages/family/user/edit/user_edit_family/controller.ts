@@ -1,7 +1,6 @@
 import type { FamilyUserEditInfoData } from '@/common/entities/family_user/family_user_edit_info_entity';
 import { MemberSectionController } from '../shared/section_controller';
 import { sectionRow, textRow, type SectionRowModel } from '../shared/section_rows';
-import { UserEditFamilyState } from './state';
 
 /** The genealogy rows of a member, in groups, top to bottom. */
 export function familyRows(member: FamilyUserEditInfoData): SectionRowModel[][] {
@@ -29,6 +28,4 @@ export function familyRows(member: FamilyUserEditInfoData): SectionRowModel[][] 
 }
 
 /** The genealogy fields of the member under edit: names of the clan records, status, life sections. */
-export class UserEditFamilyController extends MemberSectionController {
-  readonly state = new UserEditFamilyState();
-}
+export class UserEditFamilyController extends MemberSectionController {}

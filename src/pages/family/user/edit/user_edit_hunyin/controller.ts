@@ -7,7 +7,6 @@ import type { SectionRowModel } from '../shared/section_rows';
 import { LifeSectionController } from '../life_shared/life_section_controller';
 import { choiceRow, dateRow } from '../life_shared/life_rows';
 import { photoAction, type UploadSeconds } from '../life_shared/photo_actions';
-import { UserEditHunyinState } from './state';
 
 /** A photo row: "已上传" once a photo is stored; its tap runs the photo's actions. */
 export interface PhotoRowModel {
@@ -77,8 +76,6 @@ const SECONDS: UploadSeconds = { add: 15, edit: 3 };
 
 /** The marriage section of the member under edit: the status and the rows that belong to it. */
 export class UserEditHunyinController extends LifeSectionController {
-  readonly state = new UserEditHunyinState();
-
   /** A photo row's tap, with the photo stored at the moment of the tap. */
   dialogImage(field: string, url: string): void {
     photoAction(this, field, url, SECONDS);

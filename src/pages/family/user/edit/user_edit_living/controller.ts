@@ -9,7 +9,6 @@ import type { RowArguments } from '../shared/section_controller';
 import { sectionRow, textRow, type SectionRowModel } from '../shared/section_rows';
 import { openActionSheet } from '../life_shared/action_sheet';
 import { LifeSectionController } from '../life_shared/life_section_controller';
-import { UserEditLivingState } from './state';
 
 export const LAT_LON_ROUTE = '/family/user/edit/buried/latlon';
 
@@ -57,8 +56,6 @@ export function livingRows(member: FamilyUserEditInfoData): LivingRows {
 
 /** The living status, death and burial section of the member under edit. */
 export class UserEditLivingController extends LifeSectionController {
-  readonly state = new UserEditLivingState();
-
   /** Every editor of this section also gets the member's id as "userId". */
   override jumpEditFieldPage(args: RowArguments, route: string): Promise<void> {
     return super.jumpEditFieldPage({ ...args, userId: heldMemberId() }, route);

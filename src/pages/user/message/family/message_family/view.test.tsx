@@ -20,7 +20,8 @@ async function show(list: object[]): Promise<void> {
 describe('MessageFamilyPage', () => {
   it('shows the empty text for an empty first page', async () => {
     await show([]);
-    expect(await screen.findByText('暂无家族动态')).toBeTruthy();
+    expect(await screen.findByText('暂无家族动态')).toBeVisible();
+    expect(screen.queryAllByTestId(/^family-card-/)).toEqual([]);
   });
 
   it('shows two cards for the types 1, 2 and 13', async () => {
@@ -30,8 +31,12 @@ describe('MessageFamilyPage', () => {
       { type: 2, first_edit_family_refused: { id: 2, refused_persions: ['王五'], date } },
       { type: 13 },
     ]);
-    expect(await screen.findByTestId('family-card-1')).toBeTruthy();
-    expect(screen.getByTestId('family-card-2')).toBeTruthy();
+    await screen.findByTestId('family-card-1');
+    const cards = screen
+      .getAllByTestId(/^family-card-/)
+      .map((card) => card.dataset.testid)
+      .sort();
+    expect(cards).toEqual(['family-card-1', 'family-card-2']);
     expect(screen.getAllByTestId('date-chip')).toHaveLength(2);
   });
 });

@@ -128,7 +128,7 @@ it.each<[string, () => Binding, Class<{ state: { data: unknown } }>, ComponentTy
 ])('%s shows who refused, with nothing to tick or decide', async (name, binding, type, Page, id, title) => {
   await openApproval({ route: `${BASE}${name}`, binding, type, id });
   render(<Page />);
-  expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.getByText(title)).toBeVisible();
   expect([...screen.getByTestId('name-tags').children].map((tag) => tag.textContent)).toEqual(['李建华']);
   expect(screen.queryByTestId('check-all')).toBeNull();
   expect(screen.queryByTestId('decision-bar')).toBeNull();

@@ -149,7 +149,7 @@ it.each([ADD_INFO, DELETE, DELETE_INFO])(
 it('shows the records to delete with a tick each, and no field sections', async () => {
   await openApproval(DELETE_INFO);
   render(<UserDeleteInfoPage />);
-  expect(screen.getByText('家族成员履历信息删除确认')).toBeTruthy();
+  expect(screen.getByText('家族成员履历信息删除确认')).toBeVisible();
   expect(screen.getAllByTestId('time-resume-card')).toHaveLength(1);
   expect(screen.getAllByTestId('news-card')).toHaveLength(1);
   expect(screen.getAllByTestId('upload-card')).toHaveLength(1);
@@ -185,9 +185,9 @@ it.each<[string, () => Binding, Class<{ state: { data: unknown } }>, ComponentTy
 ])('%s shows who refused, with nothing to tick or decide', async (name, binding, type, Page, id, title) => {
   await openApproval({ route: `${BASE}${name}`, binding, type, id });
   render(<Page />);
-  expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.getByText(title)).toBeVisible();
   expect([...screen.getByTestId('name-tags').children].map((tag) => tag.textContent)).toEqual(['李建华']);
-  expect(screen.getByTestId('member-header')).toBeTruthy();
+  expect(screen.getByTestId('member-header')).toBeVisible();
   expect(screen.queryByTestId('check-all')).toBeNull();
   expect(screen.queryByTestId('decision-bar')).toBeNull();
   expect(screen.queryAllByTestId('check-mark')).toEqual([]);

@@ -5,7 +5,6 @@ import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fie
 import { serverCall } from '@/common/utils/server/server_call';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '@/common/widgets';
-import { ForgetPayPassStep2State } from './state';
 
 /** The new-password step. */
 export const FORGET_PAY_PASS_STEP_3 = '/user/setting/security/get_pay_password/step_3_page';
@@ -14,7 +13,6 @@ const ID_CARD_MIN_LENGTH = 15;
 
 /** Forgotten payment password, step 2: the name and the number on the ID card. */
 export class ForgetPayPassStep2Controller extends Controller {
-  readonly state = new ForgetPayPassStep2State();
   readonly nameController = new TextEditingController();
   readonly nameFocus = new FocusNode();
   readonly cardTypeController = new TextEditingController('居民身份证');

@@ -4,11 +4,9 @@ import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fie
 import { serverCall } from '@/common/utils/server/server_call';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget, PIN_CODE_LENGTH } from '@/common/widgets';
-import { ForgetPayPassStep3State } from './state';
 
 /** Forgotten payment password, step 3: the new six characters. */
 export class ForgetPayPassStep3Controller extends Controller {
-  readonly state = new ForgetPayPassStep3State();
   readonly payController = new TextEditingController();
   readonly payFocus = new FocusNode();
 

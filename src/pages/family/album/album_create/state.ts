@@ -1,1 +1,0 @@
-export { AlbumNameState as AlbumCreateState } from '@/common/widgets/album/name_state';

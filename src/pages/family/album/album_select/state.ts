@@ -1,1 +1,0 @@
-export { AlbumChoiceState as AlbumSelectState } from '@/common/widgets/album/choice_state';

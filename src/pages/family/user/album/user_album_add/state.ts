@@ -1,1 +1,0 @@
-export { AlbumUploadState as UserAlbumAddState } from '@/common/widgets/album/upload_state';

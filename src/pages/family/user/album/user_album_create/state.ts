@@ -1,1 +1,0 @@
-export { AlbumNameState as UserAlbumCreateState } from '@/common/widgets/album/name_state';

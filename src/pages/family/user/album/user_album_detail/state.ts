@@ -1,1 +1,0 @@
-export { AlbumDetailState as UserAlbumDetailState } from '@/common/widgets/album/detail_state';

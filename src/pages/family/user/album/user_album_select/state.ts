@@ -1,1 +1,0 @@
-export { AlbumChoiceState as UserAlbumSelectState } from '@/common/widgets/album/choice_state';

@@ -1,2 +1,0 @@
-/** The birth section keeps nothing of its own: it shows the member under edit. */
-export class UserEditBirthState {}

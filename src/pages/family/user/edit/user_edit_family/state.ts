@@ -1,2 +1,0 @@
-/** The genealogy screen keeps nothing of its own: it shows the member under edit. */
-export class UserEditFamilyState {}

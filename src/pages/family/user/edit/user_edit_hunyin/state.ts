@@ -1,2 +1,0 @@
-/** The marriage section keeps nothing of its own: it shows the member under edit. */
-export class UserEditHunyinState {}

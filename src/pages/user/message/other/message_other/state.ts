@@ -1,2 +1,0 @@
-/** The other-messages page holds nothing. */
-export class MessageOtherState {}

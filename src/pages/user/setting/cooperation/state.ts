@@ -1,2 +1,0 @@
-/** The cooperation form keeps no state beyond its fields' texts, which its controller holds. */
-export class CooperationState {}

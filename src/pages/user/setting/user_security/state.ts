@@ -1,2 +1,0 @@
-/** State of the account-security menu: it shows nothing that changes. */
-export class UserSecurityState {}
