@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { TencentStore } from '@/common/store/tencent_store';
 import { setupMockServer } from '@/mocks/node';
 import { articleReply, fakePorts, openArticle, POSTER_BYTES, startNews } from '@/test/pages/news_detail_test_support';
@@ -38,7 +38,7 @@ describe('the share poster', () => {
     articleReply();
     const controller = await openArticle(101);
     render(<NewsDetailPage />);
-    ask(controller);
+    act(() => ask(controller));
     expect(await screen.findByTestId('news-poster')).toBeInTheDocument();
   });
 
@@ -49,7 +49,7 @@ describe('the share poster', () => {
     articleReply();
     const controller = await openArticle(101);
     render(<NewsDetailPage />);
-    await controller.shareQQ();
+    await act(() => controller.shareQQ());
     expect(qrDrawn).toEqual([true]);
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
   });
