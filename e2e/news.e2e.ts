@@ -87,8 +87,10 @@ test('the share sheet offers moments, WeChat and QQ; an entry closes it and runs
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   const article = await openArticle(page, '家谱修订的十个要点');
-  await expect(page.getByTestId('news-poster').getByTestId('poster-qr').locator('img')).toHaveCount(2);
+  // The poster is drawn once sharing is asked for.
+  await expect(page.getByTestId('news-poster')).toHaveCount(0);
   await article.getByTestId('news-app-bar-share').click();
+  await expect(page.getByTestId('news-poster').getByTestId('poster-qr').locator('img')).toHaveCount(2);
   const sheet = page.getByTestId('share-sheet');
   await expect(sheet.getByRole('button')).toHaveText(['分享朋友圈', '发送好友', '发送好友', '取消']);
   await shot(page, 'share_sheet');
@@ -112,10 +114,10 @@ test('the QQ share hands over the poster captured as a PNG at three times its si
     };
   });
   const article = await openArticle(page, '家谱修订的十个要点');
+  await article.getByTestId('news-app-bar-share').click();
   const poster = page.getByTestId('news-poster');
   await expect(poster.getByTestId('poster-qr').locator('img')).toHaveCount(2);
   const posterWidth = await poster.evaluate((node) => node.getBoundingClientRect().width);
-  await article.getByTestId('news-app-bar-share').click();
   await page.getByTestId('share-sheet').getByRole('button', { name: '发送好友' }).nth(1).click();
   await page.waitForFunction(() =>
     (window as unknown as { createdBlobs: Blob[] }).createdBlobs.some((blob) => blob.type === 'image/png'),

@@ -5,7 +5,8 @@ import { UserStore } from '@/common/store/user_store';
 import { reportError } from '@/platform/crash_reports';
 import { captureDebugLog } from '@/platform/debug_log';
 import { recordingTransport } from '@/test/crash_reports';
-import { main } from './main';
+import { resetLocator } from '@/kit/locator';
+import { initServices, main } from './main';
 
 const DOTS = '...'.repeat(30);
 const SERVICES = [
@@ -42,6 +43,25 @@ describe('initServices', () => {
     // The device data arrive after start-up has gone on.
     await vi.waitFor(() => expect(lines).toContain(initSuccessLine('DeviceInfoStore')));
     expect(lines.indexOf(initSuccessLine('DeviceInfoStore'))).toBeGreaterThan(allStarted);
+  });
+
+  it('starts every service while the key-value store loads, and the stores only once it has loaded', async () => {
+    const device = phone({ profile: PROFILE_TEXT });
+    let load: () => void = () => {};
+    const loaded = new Promise<void>((resolve) => (load = resolve));
+    const { get } = device.secure;
+    device.secure.get = async (key) => (await loaded, get(key));
+    resetLocator();
+    const log = captureDebugLog();
+    const started = initServices(device);
+    await new Promise((macrotask) => setTimeout(macrotask, 0));
+    expect(log.lines).toEqual([`services starting ${DOTS}`, ...SERVICES.map(initSuccessLine)]);
+    load();
+    await started;
+    await vi.waitFor(() => expect(log.lines).toContain(initSuccessLine('DeviceInfoStore')));
+    log.restore();
+    expect(log.lines[1 + SERVICES.length]).toBe(initSuccessLine('UserStore'));
+    expect(UserStore.to.isLogin).toBe(true);
   });
 
   it('never writes the stored credentials to the debug log', async () => {

@@ -36,8 +36,8 @@ interface AppWideService {
   init(): Promise<unknown>;
 }
 
-// In start-up order: each is constructed, initialised and registered before the next is made.
-const SERVICES: (() => AppWideService)[] = [
+// In registration order. None reads another, nor the key-value store, while it starts: all start together.
+const SERVICES: readonly (() => AppWideService)[] = [
   () => new GlobalConfigService(),
   () => new StorageService(),
   () => new AppService(),
@@ -47,17 +47,23 @@ const SERVICES: (() => AppWideService)[] = [
   () => new CommentsService(),
 ];
 
+async function startService(make: () => AppWideService): Promise<AppWideService> {
+  const service = make();
+  await service.init();
+  return service;
+}
+
 /** Start-up: the HTTP client's host, the key-value store, the seven services, the eleven stores and the JSON binding. */
 export async function initServices(backends?: KeyValueBackends, transport?: Transport): Promise<void> {
   debugLog(`services starting ${DOTS}`);
   // The HTTP client reaches the stores and the navigator only through the host installed here.
   HttpUtil.configure(appHttpOptions(transport));
-  await KeyValueStore.openDefault(StorageService.secureKeys, backends);
-  for (const make of SERVICES) {
-    const service = make();
-    await service.init();
-    put(service);
-  }
+  // The services start while the key-value store loads; they are registered, in order, once both are done.
+  const [, services] = await Promise.all([
+    KeyValueStore.openDefault(StorageService.secureKeys, backends),
+    Promise.all(SERVICES.map(startService)),
+  ]);
+  for (const service of services) put(service);
   // Each store's onInit runs inside put, UserStore first, so the login state is loaded before the rest.
   put(new UserStore());
   put(new BaiduMapStore());

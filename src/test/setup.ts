@@ -11,13 +11,14 @@ initializeJsonMapper();
 // lottie-web draws on a canvas, which jsdom lacks.
 vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
 
-// The loading animation loads its player on first use: loaded here once, inside act(), so that it
-// never finishes loading in the middle of a test (files that run without a DOM have no use for it).
+// The loading animation loads its player on first use, once the browser is idle (its CSS ring shows
+// until then): loaded here once, inside act(), so that it never finishes loading in the middle of a test
+// (files that run without a DOM have no use for it).
 beforeAll(async () => {
   if (typeof document === 'undefined') return;
   await act(async () => {
-    render(createElement(LoadingAnimation, { size: 1 }));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    const { queryByTestId } = render(createElement(LoadingAnimation, { size: 1 }));
+    while (queryByTestId('loading-ring')) await new Promise((resolve) => setTimeout(resolve, 0));
   });
   cleanup();
 });

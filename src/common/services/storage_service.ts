@@ -12,8 +12,10 @@ export class StorageService {
   /** Keys that hold credentials and so live in the platform's secure storage. */
   static readonly secureKeys: readonly string[] = [StorageService.profileKey];
 
-  /** The key-value store's default container (opened in start-up step 2). */
-  readonly box: KeyValueStore = KeyValueStore.defaultContainer;
+  /** The key-value store's default container; start-up opens it while the services start. */
+  get box(): KeyValueStore {
+    return KeyValueStore.defaultContainer;
+  }
 
   /** The registered instance. */
   static get to(): StorageService {

@@ -31,15 +31,23 @@ const NOT_SAVED = '保存失败，请稍后重试';
 
 /**
  * Passes a poster drawn beneath a page on: to WeChat, to QQ through a temporary file, or to the gallery.
- * Nothing is captured until `hasPoster` answers true (the page's data has loaded).
+ * Nothing is captured until `hasPoster` answers true (the page's data has loaded). A page that draws its
+ * poster only on demand gives `buildPoster`; the capture then waits until the poster is attached, which
+ * the page does once it is complete.
  */
 export class PosterShare {
   readonly #ports: PosterSharePorts & { gallery?: GallerySaver };
   readonly #hasPoster: () => boolean;
+  readonly #buildPoster: () => void;
 
-  constructor(ports: PosterSharePorts & { gallery?: GallerySaver }, hasPoster: () => boolean) {
+  constructor(
+    ports: PosterSharePorts & { gallery?: GallerySaver },
+    hasPoster: () => boolean,
+    buildPoster: () => void = () => {},
+  ) {
     this.#ports = ports;
     this.#hasPoster = hasPoster;
+    this.#buildPoster = buildPoster;
   }
 
   /** The capture of the poster. */
@@ -110,6 +118,8 @@ export class PosterShare {
 
   async #capture(): Promise<Uint8Array | null> {
     if (!this.#hasPoster()) return null;
+    this.#buildPoster();
+    await this.screenshotController.attached();
     return this.screenshotController.capture({ delay: 20, pixelRatio: 3 });
   }
 }

@@ -30,6 +30,7 @@ export const renderPng: RenderPng = async (element, pixelRatio) => {
 /** Captures the element the view attaches (the share poster) as PNG bytes. */
 export class ScreenshotController {
   #element: HTMLElement | null = null;
+  readonly #waiting: (() => void)[] = [];
   readonly #render: RenderPng;
 
   constructor(render: RenderPng = renderPng) {
@@ -39,7 +40,14 @@ export class ScreenshotController {
   /** The ref callback of the capture boundary. */
   readonly attach = (element: HTMLElement | null): void => {
     this.#element = element;
+    if (element) for (const resolve of this.#waiting.splice(0)) resolve();
   };
+
+  /** Resolves once an element is attached: at once when one is. */
+  attached(): Promise<void> {
+    if (this.#element) return Promise.resolve();
+    return new Promise((resolve) => this.#waiting.push(resolve));
+  }
 
   /** Waits `delay` ms, then captures; null without an attached element or when the capture fails. */
   async capture({

@@ -12,3 +12,16 @@ describe('QrCode', () => {
     expect(logo).toHaveStyle({ left: '40px', top: '40px', width: '20px' });
   });
 });
+
+describe('QrCode onSettled', () => {
+  // qrcode cannot encode more than 2953 bytes, the most a code holds.
+  it.each([
+    ['is drawn', 'https://a.cn/news?id=1024', 1],
+    ['cannot be drawn', 'x'.repeat(4000), 0],
+  ])('runs once its code %s', async (_state, text, pictures) => {
+    const settled = vi.fn();
+    render(<QrCode text={text} size={100} onSettled={settled} />);
+    await waitFor(() => expect(settled).toHaveBeenCalled());
+    expect(screen.getByTestId('qr-code').querySelectorAll('img')).toHaveLength(pictures);
+  });
+});

@@ -11,6 +11,8 @@ export interface QrCodeProps {
   /** Side of the logo in CSS px. */
   logoSize?: number;
   testId?: string;
+  /** Runs once the code is drawn, or its drawing has failed. */
+  onSettled?: () => void;
 }
 
 // Drawn at a fixed high resolution so that the code stays sharp when captured at 3 pixels per pixel.
@@ -24,18 +26,23 @@ export async function qrDataUrl(text: string): Promise<string> {
 }
 
 /** A QR code picture, with an optional logo in its middle; empty while the code is being drawn. */
-export function QrCode({ text, size, logo, logoSize = size / 5, testId = 'qr-code' }: QrCodeProps) {
+export function QrCode({ text, size, logo, logoSize = size / 5, testId = 'qr-code', onSettled }: QrCodeProps) {
+  // The url is '' when the drawing failed.
   const [drawn, setDrawn] = useState<{ text: string; url: string } | null>(null);
   useEffect(() => {
     let live = true;
     qrDataUrl(text)
       .then((url) => live && setDrawn({ text, url }))
-      .catch(() => live && setDrawn(null));
+      .catch(() => live && setDrawn({ text, url: '' }));
     return () => {
       live = false;
     };
   }, [text]);
-  const url = drawn?.text === text ? drawn.url : '';
+  const settled = drawn?.text === text;
+  useEffect(() => {
+    if (settled) onSettled?.();
+  }, [settled, onSettled]);
+  const url = settled ? drawn.url : '';
   return (
     <div
       data-testid={testId}

@@ -1,26 +1,44 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { installScreenful } from '@/test/screenful_observer';
-import { LoadingAnimation } from './loading_animation';
 
-const players = vi.hoisted(() => ({ running: 0 }));
+const players = { running: 0 };
 
-vi.mock('lottie-react', async () => {
-  const { useEffect } = await import('react');
-  return {
-    LottieSvg: function Player() {
-      useEffect(() => {
-        players.running++;
-        return () => void players.running--;
-      }, []);
-      return null;
-    },
-  };
-});
+function Player() {
+  useEffect(() => {
+    players.running++;
+    return () => void players.running--;
+  }, []);
+  return null;
+}
+
+// A fresh module each time (a loaded player stays loaded for the module's life), with a player that
+// counts how many run.
+async function freshLoadingAnimation() {
+  vi.resetModules();
+  vi.doMock('lottie-react', () => ({ LottieSvg: Player }));
+  return (await import('./loading_animation')).LoadingAnimation;
+}
 
 afterEach(() => vi.unstubAllGlobals());
 
 describe('LoadingAnimation', () => {
-  it('runs its player only while its box is in view', () => {
+  it('shows the CSS ring until the browser is idle, then the Lottie player', async () => {
+    const LoadingAnimation = await freshLoadingAnimation();
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    render(<LoadingAnimation size={10} />);
+    await act(() => Promise.resolve());
+    expect(screen.getByTestId('loading-ring')).toBeInTheDocument();
+    expect(players.running).toBe(0);
+
+    act(() => idle.forEach((run) => run()));
+    await waitFor(() => expect(players.running).toBe(1));
+    expect(screen.queryByTestId('loading-ring')).toBeNull();
+  });
+
+  it('runs its animation only while its box is in view', async () => {
+    const LoadingAnimation = await freshLoadingAnimation();
     const screenful = installScreenful(2);
     render(
       <>
@@ -30,7 +48,8 @@ describe('LoadingAnimation', () => {
       </>,
     );
     expect(screen.getAllByTestId('loading-animation')).toHaveLength(4);
-    expect(players.running).toBe(2);
+    expect(screen.getAllByTestId('loading-ring')).toHaveLength(2);
+    await waitFor(() => expect(players.running).toBe(2));
     act(() => screenful.scrollInto(3));
     expect(players.running).toBe(3);
   });

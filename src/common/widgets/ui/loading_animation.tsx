@@ -1,13 +1,64 @@
-import { lazy, Suspense } from 'react';
+import { useEffect, useState } from 'react';
 import animationData from '@/assets/lottie/loading.json';
 import { useInView } from '../use_in_view';
+import './loading_animation.css';
 
-// lottie-web is large; it loads on the first loading state instead of with the app.
-const LottieSvg = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieSvg })));
+type LottieModule = typeof import('lottie-react');
+
+// The idle wait's limit: a page that never idles still gets the player.
+const IDLE_WAIT_MS = 2000;
+
+let player: LottieModule | null = null;
+let loading: Promise<LottieModule | null> | null = null;
+
+function afterIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+  else setTimeout(run, 0);
+}
+
+// lottie-web is large: it loads once the browser is idle, so the first screen never waits for it.
+// A failed load is tried again by the next animation that mounts.
+function loadPlayer(): Promise<LottieModule | null> {
+  loading ??= new Promise<void>((idle) => afterIdle(idle))
+    .then(() => import('lottie-react'))
+    .then(
+      (loaded) => (player = loaded),
+      () => (loading = null),
+    );
+  return loading;
+}
+
+/** The Lottie player once it has loaded; null until then. */
+function useLottiePlayer(): LottieModule | null {
+  const [loaded, setLoaded] = useState(player);
+  useEffect(() => {
+    if (loaded) return;
+    let mounted = true;
+    void loadPlayer().then((module) => mounted && setLoaded(module));
+    return () => void (mounted = false);
+  }, [loaded]);
+  return loaded;
+}
+
+/** The animation's motion in CSS, shown until the Lottie player has loaded. */
+function LoadingRing({ size }: { size: number }) {
+  return (
+    <svg className="loading-ring" data-testid="loading-ring" viewBox="0 0 100 100" width={size} height={size}>
+      <circle className="loading-ring-track" cx={50} cy={50} r={32} />
+      <circle className="loading-ring-arc" cx={50} cy={50} r={32} pathLength={100} />
+    </svg>
+  );
+}
+
+function Animation({ size }: { size: number }) {
+  const lottie = useLottiePlayer();
+  if (!lottie) return <LoadingRing size={size} />;
+  return <lottie.LottieSvg src={animationData} loop autoplay style={{ width: size, height: size }} />;
+}
 
 /**
- * The app's loading animation, `size` CSS px square. Its player runs only while the box is in view:
- * a long list of loading pictures would otherwise drive one player per row on every frame.
+ * The app's loading animation, `size` CSS px square. It runs only while the box is in view: a long list
+ * of loading pictures would otherwise drive one animation per row on every frame.
  */
 export function LoadingAnimation({ size }: { size: number }) {
   const [ref, inView] = useInView<HTMLDivElement>();
@@ -19,11 +70,7 @@ export function LoadingAnimation({ size }: { size: number }) {
       data-testid="loading-animation"
       style={{ width: size, height: size }}
     >
-      {inView && (
-        <Suspense fallback={null}>
-          <LottieSvg src={animationData} loop autoplay style={{ width: size, height: size }} />
-        </Suspense>
-      )}
+      {inView && <Animation size={size} />}
     </div>
   );
 }

@@ -48,7 +48,16 @@ export class NewsDetailController extends Controller<Partial<NewsDetailArguments
 
   constructor(ports: NewsDetailPorts = webPosterPorts()) {
     super();
-    this.#poster = new PosterShare(ports, () => Boolean(this.state.newsData));
+    this.#poster = new PosterShare(
+      ports,
+      () => Boolean(this.state.newsData),
+      () => this.buildPoster(),
+    );
+  }
+
+  /** Draws the share poster behind the page (its QR code costs time, so only once sharing is asked for). */
+  buildPoster(): void {
+    runInAction(() => (this.state.posterWanted = true));
   }
 
   /** Captures the poster drawn behind the page. */
@@ -229,6 +238,8 @@ export class NewsDetailController extends Controller<Partial<NewsDetailArguments
 
   /** The share sheet: moments, WeChat and QQ (no saving of the poster); an entry closes the sheet first. */
   bottomSheetShare(): void {
+    // The poster is drawn while the user picks an entry.
+    this.buildPoster();
     const then = (share: () => Promise<void>) => () => {
       if (navigator.isTop(sheetId)) navigator.back();
       void share();

@@ -26,6 +26,8 @@ export class NewsDetailState {
   isCollection = false;
   /** Seconds of reading before the reward; 0: no count-down. */
   timer = 0;
+  /** The share poster is drawn behind the page: from the first share asked for on. */
+  posterWanted = false;
 
   constructor() {
     makeAutoObservable(this, { newsData: observableRef, commentsList: observableRef, readReardData: observableRef });

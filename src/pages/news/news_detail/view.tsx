@@ -46,7 +46,7 @@ export const NewsDetailPage = observer(function NewsDetailPage() {
   return (
     <IonPage id="news_detail" data-testid="news_detail" style={{ background: '#fff' }}>
       <div aria-hidden="true" style={{ position: 'absolute', left: 0, top: 0, zIndex: 0, pointerEvents: 'none' }}>
-        <PosterWidget />
+        {controller.state.posterWanted && <PosterWidget />}
       </div>
       <AppBar controller={controller} />
       <IonContent ref={attachScroll} style={{ ...WHITE, zIndex: 1 }} data-testid="news-scroll">

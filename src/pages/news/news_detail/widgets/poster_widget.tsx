@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { argb, QrCode } from '@/common/widgets';
 import { h, r, useController, w } from '@/kit';
@@ -8,15 +9,20 @@ import { NewsAd, NewsContent, NewsTitle } from './news_parts';
 const BAND = argb(0xfff5f5f5);
 const GREY = argb(0xff999999);
 
-/** The share poster, one design screen in size, drawn behind the page so that it can be captured. */
+/**
+ * The share poster, one design screen in size, drawn behind the page so that it can be captured; it is
+ * attached for capture once its QR code is drawn.
+ */
 export const PosterWidget = observer(function PosterWidget() {
   const controller = useController(NewsDetailController);
+  const [complete, setComplete] = useState(false);
+  const settled = useCallback(() => setComplete(true), []);
   const { newsData, id } = controller.state;
   if (!newsData) return null;
   const hasAd = (newsData.adImages ?? '') !== '';
   return (
     <div
-      ref={controller.screenshotController.attach}
+      ref={complete ? controller.screenshotController.attach : undefined}
       data-testid="news-poster"
       style={{
         width: w(750),
@@ -63,6 +69,7 @@ export const PosterWidget = observer(function PosterWidget() {
           logo={GlobalConfigService.to.qrLogo}
           logoSize={r(20)}
           testId="poster-qr"
+          onSettled={settled}
         />
         <div
           data-testid="poster-foot-text"

@@ -1,0 +1,56 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { TencentStore } from '@/common/store/tencent_store';
+import { setupMockServer } from '@/mocks/node';
+import { articleReply, fakePorts, openArticle, POSTER_BYTES, startNews } from '@/test/pages/news_detail_test_support';
+import type { NewsDetailController } from './controller';
+import { NewsDetailPage } from './view';
+
+setupMockServer();
+
+afterEach(() => vi.restoreAllMocks());
+
+// The poster's QR code as it stands when the capture starts: its picture is there or not.
+function recordingPorts() {
+  const ports = fakePorts();
+  const qrDrawn: boolean[] = [];
+  ports.render.mockImplementation(async (element: HTMLElement) => {
+    qrDrawn.push(element.querySelector('[data-testid="poster-qr"] img') !== null);
+    return POSTER_BYTES;
+  });
+  return { ports, qrDrawn };
+}
+
+describe('the share poster', () => {
+  it('is not drawn when the article opens', async () => {
+    await startNews();
+    articleReply();
+    await openArticle(101);
+    render(<NewsDetailPage />);
+    expect(await screen.findByTestId('news-head')).toBeInTheDocument();
+    expect(screen.queryByTestId('news-poster')).toBeNull();
+  });
+
+  it.each([
+    ['the share sheet opening', (c: NewsDetailController) => c.bottomSheetShare()],
+    ['a share', (c: NewsDetailController) => void c.shareWechaFriend()],
+  ])('is drawn on %s', async (_when, ask) => {
+    await startNews();
+    articleReply();
+    const controller = await openArticle(101);
+    render(<NewsDetailPage />);
+    act(() => ask(controller));
+    expect(await screen.findByTestId('news-poster')).toBeInTheDocument();
+  });
+
+  it('is captured complete, with its QR code, when a share asks for it first', async () => {
+    const { ports, qrDrawn } = recordingPorts();
+    await startNews({ ports });
+    const share = vi.spyOn(TencentStore.to.qq, 'shareImageFile');
+    articleReply();
+    const controller = await openArticle(101);
+    render(<NewsDetailPage />);
+    await act(() => controller.shareQQ());
+    expect(qrDrawn).toEqual([true]);
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+  });
+});
