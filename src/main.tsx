@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { preloadRoute, put } from '@/kit';
 import { config } from '@/common/config';
 import { initializeJsonMapper } from '@/common/mapper';
-import { AppPages } from '@/common/routes/app_pages';
+import { AppPages } from '@/app_pages';
 import { appHttpOptions } from '@/common/services/app_host';
 import { AppService } from '@/common/services/app_service';
 import { CommentsService } from '@/common/services/comments_service';
