@@ -3,7 +3,7 @@ import { preloadRoute, put } from '@/kit';
 import { config } from '@/common/config';
 import { initializeJsonMapper } from '@/common/mapper';
 import { AppPages } from '@/app_pages';
-import { appHttpOptions } from '@/common/services/app_host';
+import { appHttpOptions } from '@/app_host';
 import { AppService } from '@/common/services/app_service';
 import { CommentsService } from '@/common/services/comments_service';
 import { FamilyService } from '@/common/services/family_service';
