@@ -1,7 +1,7 @@
 // @vitest-environment node
 import path from 'node:path';
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = path.resolve(import.meta.dirname, '..');
 const eslint = new ESLint({ cwd: root });
@@ -16,6 +16,9 @@ async function brokenImportRules(file: string, source: string): Promise<string[]
 }
 
 describe('the layer rules', () => {
+  // The first run loads the config and its plugins: slow on a busy machine.
+  beforeAll(() => eslint.lintText('', { filePath: path.join(root, 'src/planted.ts') }), 60_000);
+
   it.each([
     [
       'a screen imports the route table',
