@@ -56,6 +56,27 @@ const noScreenImport = {
   },
 };
 
+/** `import()` of a module the layer may not import: no-restricted-imports sees static imports only. */
+const noDynamicImportUp = {
+  meta: {
+    type: 'problem',
+    schema: [{ type: 'object', properties: { regex: { type: 'string' }, message: { type: 'string' } } }],
+    messages: { up: "'{{specifier}}' is loaded from above this layer. {{message}}" },
+  },
+  create(context) {
+    const [{ regex, message }] = context.options;
+    const above = new RegExp(regex);
+    return {
+      ImportExpression(node) {
+        const specifier = node.source.type === 'Literal' ? node.source.value : null;
+        if (typeof specifier === 'string' && above.test(specifier)) {
+          context.report({ node: node.source, messageId: 'up', data: { specifier, message } });
+        }
+      },
+    };
+  },
+};
+
 const AXIOS = { name: 'axios', message: 'Only src/common/utils/http talks to axios.' };
 // Wrappers in @ionic/react's one module land in the start-up chunk; these load with the screens that show them.
 const IONIC_ONE_BY_ONE = {
@@ -135,6 +156,7 @@ const layer = (files, above) => ({
   files,
   rules: {
     'no-restricted-imports': ['error', { paths: [AXIOS, IONIC_ONE_BY_ONE], patterns: [MOCKS, TEST_SUPPORT, above] }],
+    'layers/no-dynamic-import-up': ['error', above],
   },
 });
 
@@ -148,7 +170,7 @@ export default tseslint.config(
     plugins: {
       'react-hooks': reactHooks,
       'import-x': importX,
-      layers: { rules: { 'no-screen-import': noScreenImport } },
+      layers: { rules: { 'no-screen-import': noScreenImport, 'no-dynamic-import-up': noDynamicImportUp } },
     },
     settings: {
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
@@ -207,7 +229,7 @@ export default tseslint.config(
       'bench/**',
       'scripts/**/*.test.{ts,mjs}',
     ],
-    rules: { 'no-restricted-imports': 'off', 'layers/no-screen-import': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'layers/no-screen-import': 'off', 'layers/no-dynamic-import-up': 'off' },
   },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
   prettier,

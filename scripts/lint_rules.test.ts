@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = path.resolve(import.meta.dirname, '..');
 const eslint = new ESLint({ cwd: root });
-const IMPORT_RULES = new Set(['no-restricted-imports', 'layers/no-screen-import']);
+const IMPORT_RULES = new Set(['no-restricted-imports', 'layers/no-screen-import', 'layers/no-dynamic-import-up']);
 
 /** The import rules that `source`, saved as `file` (relative to the project), breaks. */
 async function brokenImportRules(file: string, source: string): Promise<string[]> {
@@ -96,6 +96,11 @@ describe('the layer rules', () => {
       'src/platform/planted.ts',
       "import { UserStore } from '../common/store/user_store';",
     ],
+    [
+      'a store loads a flow on first use',
+      'src/common/store/planted.ts',
+      "export const flow = () => import('@/common/flows/login/one_click_login');",
+    ],
     ['a widget talks to axios', 'src/common/widgets/planted.ts', "import axios from 'axios';"],
     ['app code imports the mock server', 'src/common/store/planted.ts', "import { server } from '@/mocks/node';"],
   ])('fail when %s', async (_case, file, source) => {
@@ -112,6 +117,11 @@ describe('the layer rules', () => {
       'a store imports a service',
       'src/common/store/planted.ts',
       "import { logInitSuccess } from '@/common/services/init_log';",
+    ],
+    [
+      'a store loads an API on first use',
+      'src/common/store/planted.ts',
+      "export const api = () => import('@/common/apis/user');",
     ],
     [
       'a widget imports a utility',
