@@ -56,6 +56,27 @@ const noScreenImport = {
   },
 };
 
+/** `import()` of a module the layer may not import: no-restricted-imports sees static imports only. */
+const noDynamicImportUp = {
+  meta: {
+    type: 'problem',
+    schema: [{ type: 'object', properties: { regex: { type: 'string' }, message: { type: 'string' } } }],
+    messages: { up: "'{{specifier}}' is loaded from above this layer. {{message}}" },
+  },
+  create(context) {
+    const [{ regex, message }] = context.options;
+    const above = new RegExp(regex);
+    return {
+      ImportExpression(node) {
+        const specifier = node.source.type === 'Literal' ? node.source.value : null;
+        if (typeof specifier === 'string' && above.test(specifier)) {
+          context.report({ node: node.source, messageId: 'up', data: { specifier, message } });
+        }
+      },
+    };
+  },
+};
+
 const AXIOS = { name: 'axios', message: 'Only src/common/utils/http talks to axios.' };
 // Wrappers in @ionic/react's one module land in the start-up chunk; these load with the screens that show them.
 const IONIC_ONE_BY_ONE = {
@@ -85,19 +106,59 @@ const MOCKS = {
   group: ['@/mocks', '@/mocks/*', '**/mocks', '**/mocks/*'],
   message: 'Only tests (and demo start-up) use the mock server.',
 };
-// Alias and relative forms alike ('**/' matches both).
-const UTILS_LAYER = {
-  group: ['**/store/*', '**/apis/*', '**/widgets', '**/widgets/*', '**/flows/*', '**/services/*'],
-  message: 'Utilities sit below the stores, services, APIs, flows and widgets.',
+// The layers, top down, as folders and files under src: each imports only from the layers below it.
+const LAYERS = {
+  root: ['app', 'app_pages', 'app_host'],
+  screens: ['pages'],
+  flows: ['common/flows', 'common/middleware'],
+  stores: ['common/store'],
+  services: ['common/services', 'common/apis'],
+  widgets: ['common/widgets'],
+  records: ['common/entities', 'common/mapper'],
+  utils: ['common/utils'],
+  common: ['common'],
 };
-const WIDGETS_LAYER = {
-  group: ['**/services/*', '**/flows/*'],
-  message: 'A shared widget takes what it shows as props.',
-};
+const ORDER = Object.keys(LAYERS);
+
+// `@/<place>` or a relative path to it: straight up for a top-level place, else ending in its last folder.
+function placeRegex(place) {
+  const last = place.split('/').at(-1);
+  const relative = place.includes('/') ? String.raw`(?:\.{1,2}/)+(?:[\w.-]+/)*${last}` : String.raw`(?:\.\./)+${last}`;
+  return `@/${place}|${relative}`;
+}
+
+// What a layer may not import: `lowest` and every layer above it, type-only imports included;
+// `allowed` names specifiers kept open.
+function above(lowest, message, allowed = []) {
+  const places = ORDER.slice(0, ORDER.indexOf(lowest) + 1).flatMap((name) => LAYERS[name]);
+  const open = allowed.map((specifier) => `(?!${specifier}$)`).join('');
+  return { regex: `^${open}(?:${places.map(placeRegex).join('|')})(?:/|$)`, message };
+}
+const SCREENS_LAYER = above('root', 'Screens sit below the root app, its route table and its HTTP host.');
+const FLOWS_LAYER = above('screens', 'A flow or the login guard sits below the screens and the route table.');
+const STORES_LAYER = above('flows', 'Stores sit below the flows and the login guard.');
+const SERVICES_LAYER = above('stores', 'Services and APIs sit below the stores.');
+const WIDGETS_LAYER = above('services', 'A shared widget takes what it shows as props, or from a context.');
+const RECORDS_LAYER = above('widgets', 'Records and the mapper sit below the widgets.');
+// The mapper's lossless JSON codec knows no records: the HTTP client parses replies with it.
+const UTILS_LAYER = above('records', 'Utilities sit below the records and every layer above them.', [
+  '@/common/mapper/json',
+]);
+const BOTTOM_LAYER = above('common', 'The kit and the platform ports import nothing of the app.');
+
 const TEST_SUPPORT = {
   group: ['vitest', '@testing-library/*', '@/test/*', '**/test/*'],
   message: 'Test helpers are for tests.',
 };
+
+// The import rules for the files of one layer: the app-wide ones and what lies above the layer.
+const layer = (files, above) => ({
+  files,
+  rules: {
+    'no-restricted-imports': ['error', { paths: [AXIOS, IONIC_ONE_BY_ONE], patterns: [MOCKS, TEST_SUPPORT, above] }],
+    'layers/no-dynamic-import-up': ['error', above],
+  },
+});
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report', 'android', 'ios'] },
@@ -109,7 +170,7 @@ export default tseslint.config(
     plugins: {
       'react-hooks': reactHooks,
       'import-x': importX,
-      layers: { rules: { 'no-screen-import': noScreenImport } },
+      layers: { rules: { 'no-screen-import': noScreenImport, 'no-dynamic-import-up': noDynamicImportUp } },
     },
     settings: {
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
@@ -127,41 +188,23 @@ export default tseslint.config(
       'no-restricted-imports': ['error', { paths: [AXIOS, IONIC_ONE_BY_ONE], patterns: [MOCKS, TEST_SUPPORT] }],
     },
   },
-  {
-    files: ['src/common/utils/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [AXIOS, IONIC_ONE_BY_ONE],
-          patterns: [MOCKS, TEST_SUPPORT, UTILS_LAYER],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/common/widgets/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [AXIOS, IONIC_ONE_BY_ONE],
-          patterns: [MOCKS, TEST_SUPPORT, WIDGETS_LAYER],
-        },
-      ],
-    },
-  },
+  layer(['src/pages/**'], SCREENS_LAYER),
+  layer(['src/common/flows/**', 'src/common/middleware/**'], FLOWS_LAYER),
+  layer(['src/common/store/**'], STORES_LAYER),
+  layer(['src/common/services/**', 'src/common/apis/**'], SERVICES_LAYER),
+  layer(['src/common/widgets/**'], WIDGETS_LAYER),
   {
     // The one-by-one Ionic wrappers take their types from @ionic/react.
     files: ['src/common/widgets/ionic/**'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: [AXIOS], patterns: [MOCKS, TEST_SUPPORT, WIDGETS_LAYER] }],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [AXIOS], patterns: [MOCKS, TEST_SUPPORT, WIDGETS_LAYER] }] },
   },
+  layer(['src/common/entities/**', 'src/common/mapper/**'], RECORDS_LAYER),
+  layer(['src/common/utils/**'], UTILS_LAYER),
   {
     files: ['src/common/utils/http/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [MOCKS, TEST_SUPPORT, UTILS_LAYER] }] },
   },
+  layer(['src/kit/**', 'src/platform/**'], BOTTOM_LAYER),
   {
     // The shell hosts the four tab pages and registers their controllers.
     files: ['src/pages/application/**'],
@@ -186,7 +229,7 @@ export default tseslint.config(
       'bench/**',
       'scripts/**/*.test.{ts,mjs}',
     ],
-    rules: { 'no-restricted-imports': 'off', 'layers/no-screen-import': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'layers/no-screen-import': 'off', 'layers/no-dynamic-import-up': 'off' },
   },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
   prettier,

@@ -6,7 +6,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-const ROUTES_FILE = 'src/common/routes/app_pages.ts';
+const ROUTES_FILE = 'src/app_pages.ts';
 const MARKER = '// new:screen inserts above';
 const FORMS = ['plain', 'dialog', 'slideUp'];
 

@@ -13,13 +13,13 @@ export const routes: RouteRecord[] = [
 `;
 
 let root;
-const table = () => readFileSync(join(root, 'src/common/routes/app_pages.ts'), 'utf8');
+const table = () => readFileSync(join(root, 'src/app_pages.ts'), 'utf8');
 const run = (...argv) => generateScreen(parseArgs([...argv, '--root', root]));
 
 beforeEach(() => {
   root = mkdtempSync(join(tmpdir(), 'new-screen-'));
   mkdirSync(join(root, 'src/common/routes'), { recursive: true });
-  writeFileSync(join(root, 'src/common/routes/app_pages.ts'), TABLE);
+  writeFileSync(join(root, 'src/app_pages.ts'), TABLE);
 });
 afterEach(() => rmSync(root, { recursive: true, force: true }));
 
@@ -100,7 +100,7 @@ describe('new:screen', () => {
   });
 
   it('fails with a clear message when the route table does not exist yet', () => {
-    rmSync(join(root, 'src/common/routes/app_pages.ts'));
+    rmSync(join(root, 'src/app_pages.ts'));
     expect(() => run('/a', 'A', 'a')).toThrow(/app_pages\.ts does not exist yet/);
   });
 });

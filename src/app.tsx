@@ -5,7 +5,7 @@ import '@ionic/react/css/typography.css';
 import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { ErrorBoundary, KitNavigator, navigator, type Routing } from '@/kit';
-import { AppPages } from '@/common/routes/app_pages';
+import { AppPages } from '@/app_pages';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { JanalyticsStore } from '@/common/store/janalytics_store';
 import { themes, themeStyle } from '@/common/themes/themes';

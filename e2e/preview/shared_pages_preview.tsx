@@ -7,7 +7,7 @@ import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@i
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { defineRoute, KitNavigator, navigator, put } from '@/kit';
-import { AppPages } from '@/common/routes/app_pages';
+import { AppPages } from '@/app_pages';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { TencentStore } from '@/common/store/tencent_store';
 import { WechatStore } from '@/common/store/wechat_store';

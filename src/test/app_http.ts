@@ -1,5 +1,5 @@
 import { beforeAll } from 'vitest';
-import { appHttpOptions } from '@/common/services/app_host';
+import { appHttpOptions } from '@/app_host';
 import { HttpUtil } from '@/common/utils/http/http';
 
 /** Installs the app's HTTP host, as start-up does, for tests that call the server without running start-up. */

@@ -11,7 +11,7 @@ import {
   FamilyUserWuFuData,
 } from '@/common/entities/family_user';
 import { FileUtil } from '@/common/utils/file/file_util';
-import { FormFile, type FormInput } from '@/common/utils/http/multipart';
+import { FormFile, placeholderPart, type FormInput } from '@/common/utils/http/multipart';
 import { operation, PAGE_FIELDS, runApi } from './api_runner';
 
 /** A picture on the phone: its local path and, where the picker kept it, its content. */
@@ -42,12 +42,7 @@ export function imageFileParts(images: readonly LocalImage[]): Promise<FormFile[
   return Promise.all(images.map(imageFilePart));
 }
 
-const PLACEHOLDER_BYTES = [0, 1, 2];
-
-/** A picture already on the server, sent again (an edit, an app bag's icon): three bytes 0, 1, 2 named by its URL. */
-export function placeholderPart(url: string): FormFile {
-  return new FormFile(new Uint8Array(PLACEHOLDER_BYTES), url);
-}
+export { placeholderPart };
 
 // A web picker's path is a "blob:http…" address: only an absolute http(s) address is the server's.
 function isServerPicture(path: string): boolean {

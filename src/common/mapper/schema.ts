@@ -2,6 +2,7 @@
  * Record schemas: one declaration gives both the static record type and the runtime table
  * (fields in declaration order, kind, nested type, JSON key) that drives the binding.
  */
+import type { AzListItem } from '@/common/utils/data/pinyin_index';
 
 /** The kinds a record field can have. */
 export type FieldKind = 'int' | 'real' | 'text' | 'bool' | 'record' | 'list' | 'textList' | 'anyList';
@@ -64,12 +65,7 @@ type ValueOf<F> = F extends FieldType<infer T> ? T : never;
 export type RecordShape<F extends RecordFields> = { [K in keyof F]?: ValueOf<F[K]> };
 
 /** What an item of the A–Z index list adds to its record. */
-export interface AzListItem {
-  /** Whether the list shows this item's letter header. */
-  isShowSuspension?: boolean;
-  /** The item's index letter (its `tagIndex`). */
-  getSuspensionTag(): string;
-}
+export type { AzListItem };
 
 /** A request to decode a JSON array as a list of one record type. */
 export interface ListSchema<R> {

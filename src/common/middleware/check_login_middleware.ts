@@ -1,5 +1,5 @@
 import { navigator, RouteMiddleware, type RouteSettings } from '@/kit';
-import { JverifyStore } from '@/common/store/jverify_store';
+import { launchOneClickLogin } from '@/common/flows/login/one_click_login';
 import { UserStore } from '@/common/store/user_store';
 import { debugLog } from '@/platform/debug_log';
 
@@ -12,8 +12,7 @@ export class CheckLoginMiddleware extends RouteMiddleware {
     debugLog(`CheckLoginMiddleware previousRoute: ${navigator.previousRoute}`);
     debugLog(`CheckLoginMiddleware route: ${route}`);
     if (UserStore.to.isLogin) return null;
-    const jverify = JverifyStore.to;
-    if (jverify.jverifyIsSuccess) jverify.launch();
+    launchOneClickLogin();
     return { name: LOGIN_ROUTE };
   }
 }

@@ -1,7 +1,7 @@
 import { observable, observableRef, runInAction } from 'mobx';
 import { find } from '@/kit';
 import type { FamilyUserEditInfoData } from '@/common/entities/family_user/family_user_edit_info_entity';
-import { withoutOthersIdentity } from '@/common/utils/member/member_identity';
+import { withoutOthersIdentity } from '@/common/entities/family_user/member_identity';
 import { logInitSuccess } from './init_log';
 
 /** A screen that holds a member while it is open. */

@@ -2,10 +2,6 @@ import { observable, runInAction } from 'mobx';
 import { Controller, find, navigator } from '@/kit';
 import { config } from '@/common/config';
 import { logInitSuccess } from '@/common/services/init_log';
-import type { ReplyMap } from '@/common/utils/http/http';
-import { isNewUser, loginProfileOf, recordLoginEvent, reloadAfterLogin } from '@/common/flows/login/login_completion';
-import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
-import { DialogWidget } from '@/common/widgets';
 import { debugLog, logText } from '@/platform/debug_log';
 import {
   createWebOneClickLogin,
@@ -26,15 +22,8 @@ import {
   screenInsets,
   type SheetInsets,
 } from '@/common/widgets/login/jverify_sheet';
-import { UserStore } from './user_store';
 
 const TIMEOUT_MS = 10000;
-
-// Loaded on first use: the HTTP client's host imports this store, so a static import would close a cycle.
-const sendOneClickLogin = async (loginToken: string): Promise<ReplyMap> => {
-  const { LoginApi, oneClickLoginForm } = await import('@/common/apis/login');
-  return LoginApi.login(oneClickLoginForm(loginToken, UserStore.to.userInvitationCode));
-};
 
 /** Carrier one-click login: the SDK's set-up, whether it can be used here, and its login sheet. */
 export class JverifyStore extends Controller {
@@ -65,8 +54,8 @@ export class JverifyStore extends Controller {
     logInitSuccess('JverifyStore');
   }
 
-  /** Shows the one-click login sheet over the current screen; returns at once. */
-  launch(): void {
+  /** Shows the one-click login sheet over the current screen and hands its login token to `onToken`; returns at once. */
+  launch(onToken: (loginToken: string) => void): void {
     const ios = currentPlatform() === 'ios';
     const insets = this.#insets();
     const look: OneClickUiConfig = {
@@ -76,7 +65,7 @@ export class JverifyStore extends Controller {
     const widgets = ios ? iosCustomWidgets(insets) : androidCustomWidgets(insets);
     this.#addWidgetHandlers();
     this.jverify.setCustomAuthorizationView(true, look, { landscapeConfig: look, widgets });
-    this.jverify.addLoginAuthCallBackListener((result) => void this.#onLoginAuth(result));
+    this.jverify.addLoginAuthCallBackListener((result) => this.#onLoginAuth(result, onToken));
     this.jverify.loginAuthSyncApi({ autoDismiss: true, timeout: TIMEOUT_MS });
   }
 
@@ -120,24 +109,8 @@ export class JverifyStore extends Controller {
   }
 
   // The token is a credential: only the code and the carrier are logged.
-  async #onLoginAuth(result: OneClickLoginResult): Promise<void> {
+  #onLoginAuth(result: OneClickLoginResult, onToken: (loginToken: string) => void): void {
     debugLog(`jverify login auth code: ${result.code}, operator: ${result.operator}`);
-    if (result.code !== LOGIN_TOKEN_CODE) return;
-    let reply: ReplyMap;
-    try {
-      reply = await sendOneClickLogin(result.message);
-    } catch {
-      // No reply: the entry page stays in front for a login by SMS code or password.
-      DialogWidget.toast(NETWORK_FAILURE_TOAST);
-      return;
-    }
-    // Success and refusal both close the entry page that lies under the sheet.
-    navigator.back();
-    DialogWidget.toast(replyMsg(reply));
-    if (reply.status !== 200) return;
-    void UserStore.to.saveLogin(loginProfileOf(reply));
-    recordLoginEvent('mobile_verify', isNewUser(reply));
-    reloadAfterLogin();
-    this.jverify.dismissLoginAuthView();
+    if (result.code === LOGIN_TOKEN_CODE) onToken(result.message);
   }
 }

@@ -1,7 +1,13 @@
-import type { AzListItem } from '@/common/mapper';
-
 /** The index letter that comes after every letter. */
 export const OTHER_TAG = '#';
+
+/** An item of a letter-indexed list: whether it shows its letter header, and its letter. */
+export interface AzListItem {
+  /** Whether the list shows this item's letter header. */
+  isShowSuspension?: boolean;
+  /** The item's index letter (its `tagIndex`). */
+  getSuspensionTag(): string;
+}
 
 /** An item of an A–Z list indexed by the pinyin of its name (banks, dialling prefixes). */
 export interface PinyinIndexItem extends AzListItem {

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react';
 import { startCrashReporting } from '@/platform/crash_reports';
 import { recordingTransport } from '@/test/crash_reports';
-import { appHost } from '@/common/services/app_host';
+import { appHost } from '@/app_host';
 import { DEFAULT_TIMEOUTS, HttpUtil } from './http';
 import type { Transport, TransportReply } from './transport';
 

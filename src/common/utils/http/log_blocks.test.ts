@@ -8,7 +8,7 @@ import { FinanceApi } from '@/common/apis/finance';
 import { LoginApi, smsLoginForm } from '@/common/apis/login';
 import { SecurityApi } from '@/common/apis/security';
 import { UserApi } from '@/common/apis/user';
-import { appHttpOptions } from '@/common/services/app_host';
+import { appHttpOptions } from '@/app_host';
 import { captureDebugLog } from '@/platform/debug_log';
 import { HttpUtil } from './http';
 import { FormFile } from './multipart';

@@ -153,3 +153,10 @@ export async function encodeMultipart(parts: readonly FormPart[], boundary: stri
   chunks.push(encoder.encode(`${text}--${boundary}--${CRLF}`));
   return chunks.length === 1 ? chunks[0] : concat(chunks);
 }
+
+const PLACEHOLDER_BYTES = [0, 1, 2];
+
+/** A picture already on the server, sent again (an edit, an app bag's icon): three bytes 0, 1, 2 named by its URL. */
+export function placeholderPart(url: string): FormFile {
+  return new FormFile(new Uint8Array(PLACEHOLDER_BYTES), url);
+}

@@ -1,8 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { h } from '@/kit';
-import { placeholderPart } from '@/common/apis/family_user';
 import { GalleryAsset, ImageBeanUtil } from '@/common/utils/file/image_bean_util';
-import { FormFile } from '@/common/utils/http/multipart';
+import { FormFile, placeholderPart } from '@/common/utils/http/multipart';
 import type { GalleryPicker } from '@/platform/gallery';
 import { acceptsPicture } from '../dialog/dialog_widget';
 

@@ -1,6 +1,6 @@
 import { DateData, DateEntity } from '@/common/entities/public/date_entity';
 import { encodeRecord } from '@/common/mapper';
-import { AppPages } from '@/common/routes/app_pages';
+import { AppPages } from '@/app_pages';
 import { findFor, navigator } from '@/kit';
 import { resetLocator } from '@/kit/locator';
 import { captureDebugLog } from '@/platform/debug_log';

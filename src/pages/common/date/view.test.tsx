@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { DateEntity } from '@/common/entities/public/date_entity';
-import { AppPages } from '@/common/routes/app_pages';
+import { AppPages } from '@/app_pages';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { navigator, put } from '@/kit';
 import { EntryContext } from '@/kit/entry_context';

@@ -5,7 +5,7 @@ import { NewsDetailCommentsList, NewsDetailReplyList } from '@/common/entities/n
 import { createRecord, decodeRecord } from '@/common/mapper';
 import { LOGIN_ROUTE } from '@/common/middleware/check_login_middleware';
 import { CommentsService } from '@/common/services/comments_service';
-import { JverifyStore } from '@/common/store/jverify_store';
+import { launchOneClickLogin } from '@/common/flows/login/one_click_login';
 import { UserStore } from '@/common/store/user_store';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
@@ -225,8 +225,7 @@ export class NewsCommentsController extends Controller<Partial<NewsCommentsArgum
     draft.commentsData = input.data;
     draft.commentsImage = input.image;
     DialogWidget.toast('请登录');
-    const jverify = JverifyStore.to;
-    if (jverify.jverifyIsSuccess) jverify.launch();
+    launchOneClickLogin();
     await navigator.toNamed(LOGIN_ROUTE);
     const userId = UserStore.to.isLogin ? (UserStore.to.profile?.userId ?? 0) : 0;
     if (userId > 0 && !this.isClosed) runInAction(() => (this.state.nowLoginUserId = userId));

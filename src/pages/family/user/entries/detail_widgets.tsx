@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { h, r, w } from '@/kit';
-import { DateUtil } from '@/common/utils/date/date_util';
+import { DateUtil } from '@/common/entities/public/date_util';
 import { ACCENT } from '@/common/widgets';
 import { heldMemberName } from './member';
 

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import type { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
-import { DateUtil } from '@/common/utils/date/date_util';
+import { DateUtil } from '@/common/entities/public/date_util';
 import { ACCENT } from '@/common/widgets';
 import type { EditorField } from './editor_support';
 

@@ -3,7 +3,7 @@ import { checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { h, r, w } from '@/kit';
-import { DateUtil } from '@/common/utils/date/date_util';
+import { DateUtil } from '@/common/entities/public/date_util';
 import { ACCENT, EasyRefreshList } from '@/common/widgets';
 import { FIRST_POSITION, LAST_POSITION, positionAfter, type Position } from './position';
 import type { SortSelectController } from './sort_select';

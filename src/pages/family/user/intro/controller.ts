@@ -1,6 +1,6 @@
 import { Controller, navigator } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
-import { withoutOthersIdentity } from '@/common/utils/member/member_identity';
+import { withoutOthersIdentity } from '@/common/entities/family_user/member_identity';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { UserIntroState } from './state';

@@ -1,5 +1,5 @@
 import type { FamilyUserEditInfoAudit, FamilyUserEditInfoData } from '@/common/entities/family_user';
-import { DateUtil } from '@/common/utils/date/date_util';
+import { DateUtil } from '@/common/entities/public/date_util';
 
 /** A row of the full record: its label and the text shown. */
 export interface RecordRow {

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { find, navigator } from '@/kit';
 import { plain, unknownRoute } from '@/test/kit_test_support';
-import { AppPages } from '@/common/routes/app_pages';
+import { AppPages } from '@/app_pages';
 import { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_entity';
 import { AppService } from '@/common/services/app_service';
 import { FamilyService } from '@/common/services/family_service';

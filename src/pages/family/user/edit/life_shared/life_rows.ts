@@ -1,5 +1,5 @@
 import type { FamilyUserEditInfoAudit } from '@/common/entities/family_user/family_user_edit_info_entity';
-import { DateUtil } from '@/common/utils/date/date_util';
+import { DateUtil } from '@/common/entities/public/date_util';
 import { quickPickArgument, quickPickText } from '@/common/utils/member/quick_pick';
 import type { SectionRowModel } from '../shared/section_rows';
 import { DATE_ROUTE } from './life_section_controller';

@@ -9,7 +9,7 @@ import type {
   FamilyUserInfoRelatives,
   FamilyUserInfoTimeResume,
 } from '@/common/entities/family_user';
-import { DateUtil } from '@/common/utils/date/date_util';
+import { DateUtil } from '@/common/entities/public/date_util';
 import { DashRectPainter } from '@/common/utils/graphics/line_util';
 import { characters } from '@/common/utils/controllers/text_field';
 import { ACCENT, argb, DashedBox, Glyph, NetworkImage } from '@/common/widgets';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { h, navigator, r, w } from '@/kit';
 import type { FamilyUserEditNews, FamilyUserEditTimeResumes } from '@/common/entities/user/message/user';
-import { DateUtil } from '@/common/utils/date/date_util';
+import { DateUtil } from '@/common/entities/public/date_util';
 import { ACCENT, argb, MessageWidget } from '@/common/widgets';
 import { Picture, PictureGrid } from './picture_grid';
 

@@ -1,4 +1,4 @@
-import { DateUtil } from '@/common/utils/date/date_util';
+import { DateUtil } from '@/common/entities/public/date_util';
 
 /** The field sections of a member's record, in the order the pages draw and "全选" walks them. */
 export const FIELD_SECTIONS = [

@@ -6,7 +6,7 @@ import type {
   FamilyUserAddInfoNews,
   FamilyUserAddInfoTimeResumes,
 } from '@/common/entities/user/message/user';
-import { DateUtil } from '@/common/utils/date/date_util';
+import { DateUtil } from '@/common/entities/public/date_util';
 import { argb, MessageWidget } from '@/common/widgets';
 import { Picture, PictureGrid } from './picture_grid';
 import type { CardTicks } from './compare_cards';

@@ -1,6 +1,6 @@
 import { h, r, w } from '@/kit';
 import type { FamilyUserNewsList } from '@/common/entities/family_user';
-import { DateUtil } from '@/common/utils/date/date_util';
+import { DateUtil } from '@/common/entities/public/date_util';
 import { NetworkImage } from '@/common/widgets';
 import { AuditBadge } from '../../../entries/list_widgets';
 

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import type { FamilyUserRecordList } from '@/common/entities/family_user';
-import { DateUtil } from '@/common/utils/date/date_util';
+import { DateUtil } from '@/common/entities/public/date_util';
 import { LineUtil } from '@/common/utils/graphics/line_util';
 import { ACCENT, DashedBox } from '@/common/widgets';
 import { AuditBadge, SlidableEntry } from '../../../entries/list_widgets';

@@ -1,6 +1,7 @@
 import { Network } from '@capacitor/network';
 import { find, isRegistered, navigator, type Class } from '@/kit';
 import { GlobalConfigService } from '@/common/services/global_config_service';
+import { launchOneClickLogin } from '@/common/flows/login/one_click_login';
 import { JverifyStore } from '@/common/store/jverify_store';
 import { UserStore } from '@/common/store/user_store';
 import { reportMessage } from '@/platform/crash_reports';
@@ -37,7 +38,7 @@ export const appHost: HttpHost = {
   closeTop: () => void navigator.back(),
   openLogin: () => void navigator.toNamed(LOGIN_ROUTE),
   oneClickReady: () => isRegistered(JverifyStore) && JverifyStore.to.jverifyIsSuccess,
-  launchOneClick: () => JverifyStore.to.launch(),
+  launchOneClick: launchOneClickLogin,
 };
 
 /** The options that start-up hands to `HttpUtil.configure`: the browser's transport and the app's host. */

@@ -1,7 +1,7 @@
 import {
   FamilyUserEditInfoAuth,
   FamilyUserEditInfoData,
-} from '@/common/entities/family_user/family_user_edit_info_entity';
+} from './family_user_edit_info_entity';
 
 /**
  * The member record as the device keeps it: for a member who is not the user, the verified name,

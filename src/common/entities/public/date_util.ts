@@ -1,5 +1,5 @@
 import { decodeRecord } from '@/common/mapper';
-import { DateEntity, type DateData } from '@/common/entities/public/date_entity';
+import { DateEntity, type DateData } from './date_entity';
 
 const SEPARATOR = ' - ';
 

@@ -13,10 +13,11 @@ import { readForm } from '@/mocks/multipart';
 import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { jsonReply } from '@/mocks/reply';
-import { JanalyticsStore } from './janalytics_store';
-import { JverifyStore } from './jverify_store';
+import { JanalyticsStore } from '@/common/store/janalytics_store';
+import { JverifyStore } from '@/common/store/jverify_store';
+import { launchOneClickLogin } from './one_click_login';
 import { phone, PROFILE_TEXT, startApp, type Phone } from '@/test/startup_test_support';
-import { UserStore } from './user_store';
+import { UserStore } from '@/common/store/user_store';
 
 setupMockServer();
 
@@ -74,7 +75,7 @@ afterEach(() => {
   setPlatformForTests(null);
 });
 
-describe('JverifyStore: the sheet', () => {
+describe('one-click login: the sheet', () => {
   it.each<[PlatformName, object, object[]]>([
     [
       'ios',
@@ -173,7 +174,7 @@ describe('JverifyStore: the sheet', () => {
   ])('on %s takes its look as a centred pop-up, with the two controls', async (platform, look, widgets) => {
     setPlatformForTests(platform);
     await start();
-    JverifyStore.to.launch();
+    launchOneClickLogin();
     const view = sdk.view!;
     const popViewConfig = {
       width: 390,
@@ -210,7 +211,7 @@ describe('JverifyStore: the sheet', () => {
   });
 });
 
-describe('JverifyStore: the token login', () => {
+describe('one-click login: the token login', () => {
   it.each([
     ['', undefined],
     ['K7Q2', 'K7Q2'],
