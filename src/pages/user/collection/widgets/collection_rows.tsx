@@ -3,7 +3,9 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { UserCollectionNewsList, UserCollectionPacketList } from '@/common/entities/user/user_collection_entity';
 import { h, r, w } from '@/kit';
 import { timeSince } from '@/common/utils/date/relative_time';
-import { Glyph, NetworkImage } from '@/common/widgets';
+import { isPostBag } from '@/common/entities/app_packet/packet_dynamic_rules';
+import { NetworkImage } from '@/common/widgets';
+import { BagAppCard, COMMENTS_GLYPH, GlyphCount, VIEWS_GLYPH } from '@/common/widgets/bag_card/bag_card';
 
 const clamp = (lines: number): CSSProperties => ({
   display: '-webkit-box',
@@ -83,18 +85,9 @@ function NineGrid({ images }: { images: readonly string[] }) {
   );
 }
 
-function Counter({ glyph, count }: { glyph: number; count: number | undefined }) {
-  return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), marginLeft: w(24) }}>
-      <Glyph glyph={glyph} font="AliBaBaFonts" size={r(28)} color="#999999" />
-      {count ?? 0}
-    </span>
-  );
-}
-
 /** A lucky-bag favourite: a text bag (types 0 and 1) shows its text and pictures, an app bag its app. */
 export const PacketRow = observer(function PacketRow({ item }: { item: UserCollectionPacketList }) {
-  const isText = item.type === 0 || item.type === 1;
+  const isText = isPostBag(item.type);
   const indent = r(48) + w(16);
   return (
     <div style={{ padding: `${h(24)}px ${w(30)}px`, borderBottom: '1px solid #F2F2F2' }}>
@@ -117,27 +110,13 @@ export const PacketRow = observer(function PacketRow({ item }: { item: UserColle
             <NineGrid images={item.images ?? []} />
           </>
         ) : (
-          <div style={{ position: 'relative', width: w(621), height: h(270) }}>
-            <NetworkImage src={item.appImage ?? ''} width={w(621)} height={h(270)} fit="fill" />
-            <div
-              style={{
-                position: 'absolute',
-                inset: 'auto 0 0 0',
-                padding: `${h(10)}px ${w(20)}px`,
-                background: 'rgba(0, 0, 0, 0.4)',
-                color: '#FFFFFF',
-              }}
-            >
-              <div style={{ fontWeight: 'bold', fontSize: r(28) }}>{item.appName}</div>
-              <div style={{ fontSize: r(22) }}>{item.appIntro}</div>
-            </div>
-          </div>
+          <BagAppCard image={item.appImage} name={item.appName} intro={item.appIntro} width={w(621)} height={h(270)} />
         )}
         <div
           style={{ display: 'flex', justifyContent: 'flex-end', marginTop: h(12), color: '#999999', fontSize: r(22) }}
         >
-          <Counter glyph={0xe68c} count={item.viewCount} />
-          <Counter glyph={0xe60e} count={item.commentCount} />
+          <GlyphCount glyph={VIEWS_GLYPH} count={item.viewCount} gap={24} />
+          <GlyphCount glyph={COMMENTS_GLYPH} count={item.commentCount} gap={24} />
         </div>
       </div>
     </div>
