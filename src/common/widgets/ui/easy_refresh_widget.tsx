@@ -1,6 +1,7 @@
 import { type InfiniteScrollCustomEvent, type RefresherCustomEvent } from '@ionic/react';
 import { IonInfiniteScroll } from '@/common/widgets/ionic/infinite_scroll';
 import { IonRefresher, IonRefresherContent } from '@/common/widgets/ionic/refresher';
+import { AccentRefresher } from './accent_refresher';
 import { IonSpinner } from '@/common/widgets/ionic/spinner';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
@@ -48,6 +49,8 @@ export interface EasyRefreshListProps {
   onLoad: () => Promise<void>;
   /** The list has no more pages. */
   noMore: boolean;
+  /** The pull-down header in the app's blue, with this test id. */
+  accentRefresher?: { testId?: string };
   children: ReactNode;
 }
 
@@ -56,7 +59,7 @@ export interface EasyRefreshListProps {
  * near the end loads the next page; a list shorter than the screen cannot scroll, so it loads pages
  * until it fills the screen or has no more.
  */
-export function EasyRefreshList({ onRefresh, onLoad, noMore, children }: EasyRefreshListProps) {
+export function EasyRefreshList({ onRefresh, onLoad, noMore, accentRefresher, children }: EasyRefreshListProps) {
   const fill = useFillViewport<HTMLIonInfiniteScrollElement>(noMore, onLoad);
   const refresh = (event: RefresherCustomEvent) =>
     void (onRefresh?.() ?? Promise.resolve()).finally(() => {
@@ -66,11 +69,14 @@ export function EasyRefreshList({ onRefresh, onLoad, noMore, children }: EasyRef
   const load = (event: InfiniteScrollCustomEvent) => void onLoad().finally(() => event.target.complete());
   return (
     <>
-      {onRefresh && (
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
-      )}
+      {onRefresh &&
+        (accentRefresher ? (
+          <AccentRefresher onRefresh={refresh} testId={accentRefresher.testId} />
+        ) : (
+          <IonRefresher slot="fixed" onIonRefresh={refresh}>
+            <IonRefresherContent />
+          </IonRefresher>
+        ))}
       {children}
       {noMore ? (
         <LoadMoreFooter noMore />

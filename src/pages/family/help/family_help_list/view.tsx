@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, r, useController, w } from '@/kit';
 import { argb, BackAppBar, EasyRefreshList, FirstLoading } from '@/common/widgets';
-import { AccentRefresher } from '@/common/widgets/ui/accent_refresher';
 import { FamilyHelpListController } from './controller';
 
 const List = observer(function List({ controller }: { controller: FamilyHelpListController }) {
@@ -14,40 +13,39 @@ const List = observer(function List({ controller }: { controller: FamilyHelpList
     return Promise.resolve();
   };
   return (
-    <>
-      <AccentRefresher
-        testId="help-refresher"
-        onRefresh={(event) => void controller.asyncLoadInitData().finally(() => event.detail.complete())}
-      />
-      <EasyRefreshList onLoad={loadAgain} noMore={false}>
-        {controller.state.data.map((entry) => (
-          <button
-            key={entry.id}
-            type="button"
-            data-testid="help-row"
-            onClick={() => controller.jumpCollectionHelpDetail(entry.id)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              width: '100%',
-              height: h(100),
-              marginBottom: 1,
-              padding: `0 ${w(30)}px`,
-              border: 'none',
-              background: '#fff',
-              color: argb(0xff333333),
-              fontSize: r(30),
-              textAlign: 'left',
-            }}
-          >
-            <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              {entry.title}
-            </span>
-            <IonIcon icon={chevronForward} aria-hidden style={{ color: argb(0xffc1c1c1), fontSize: r(32) }} />
-          </button>
-        ))}
-      </EasyRefreshList>
-    </>
+    <EasyRefreshList
+      onRefresh={() => controller.asyncLoadInitData()}
+      onLoad={loadAgain}
+      noMore={false}
+      accentRefresher={{ testId: 'help-refresher' }}
+    >
+      {controller.state.data.map((entry) => (
+        <button
+          key={entry.id}
+          type="button"
+          data-testid="help-row"
+          onClick={() => controller.jumpCollectionHelpDetail(entry.id)}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            width: '100%',
+            height: h(100),
+            marginBottom: 1,
+            padding: `0 ${w(30)}px`,
+            border: 'none',
+            background: '#fff',
+            color: argb(0xff333333),
+            fontSize: r(30),
+            textAlign: 'left',
+          }}
+        >
+          <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {entry.title}
+          </span>
+          <IonIcon icon={chevronForward} aria-hidden style={{ color: argb(0xffc1c1c1), fontSize: r(32) }} />
+        </button>
+      ))}
+    </EasyRefreshList>
   );
 });
 
