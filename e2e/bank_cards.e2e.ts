@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { useDemoLogin } from './support/login';
+import { openDemoWallet, useDemoLogin } from './support/login';
 import { shoot } from './support/shots';
 
 /** The demo account's payment password (src/mocks/data/accounts.ts). */
@@ -15,9 +15,7 @@ test('add a demo card, see it in the list, show its number and unbind it', async
   page.on('console', (message) => logs.push(message.text()));
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await useDemoLogin(page);
-  await page.goto('/?demo-reset');
-  await page.getByTestId('bottom-bar').getByRole('tab', { name: '我的' }).click();
-  await page.getByTestId('me-wallet').click();
+  await openDemoWallet(page);
   await page.getByTestId('finance_main').getByText('银行卡管理').click();
 
   const list = page.getByTestId('bank_main');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { useDemoLogin } from './support/login';
+import { openDemoWallet, useDemoLogin } from './support/login';
 import { shoot } from './support/shots';
 
 /** The demo account has six bills; each top-up adds one. */
@@ -23,9 +23,7 @@ test('the bills list loads its second page without a scroll when the first leave
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await useDemoLogin(page);
-  await page.goto('/?demo-reset');
-  await page.getByTestId('bottom-bar').getByRole('tab', { name: '我的' }).click();
-  await page.getByTestId('me-wallet').click();
+  await openDemoWallet(page);
   const bills = PAGE_SIZE + 1;
   for (let i = SEEDED_BILLS; i < bills; i++) await topUp(page);
 

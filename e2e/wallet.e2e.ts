@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { useDemoLogin } from './support/login';
+import { openDemoWallet, useDemoLogin } from './support/login';
 import { shoot } from './support/shots';
 
 const shot = (page: Page, name: string) => shoot(page, `wallet_${name}`);
-const tab = (page: Page, label: string) => page.getByTestId('bottom-bar').getByRole('tab', { name: label });
 const back = (page: Page, screen: string) => page.getByTestId(screen).getByRole('button', { name: '返回' }).click();
 
 test('top up by Alipay in demo mode: the wallet shows the new balance, the bill and the top-up record', async ({
@@ -12,9 +11,7 @@ test('top up by Alipay in demo mode: the wallet shows the new balance, the bill 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await useDemoLogin(page);
-  await page.goto('/?demo-reset');
-  await tab(page, '我的').click();
-  await page.getByTestId('me-wallet').click();
+  await openDemoWallet(page);
 
   const wallet = page.getByTestId('finance_main');
   await expect(wallet.getByTestId('finance-amount')).toHaveText('1286.5');

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { useDemoLogin } from './support/login';
+import { openDemoWallet, useDemoLogin } from './support/login';
 import { holdDemoReplies } from './support/requests';
 import { shoot } from './support/shots';
 
@@ -7,9 +7,7 @@ test('a transfer whose reply outlives the time-out says the result is unknown un
   page,
 }) => {
   await useDemoLogin(page);
-  await page.goto('/?demo-reset');
-  await page.getByTestId('bottom-bar').getByRole('tab', { name: '我的' }).click();
-  await page.getByTestId('me-wallet').click();
+  await openDemoWallet(page);
   const wallet = page.getByTestId('finance_main');
   await expect(wallet.getByTestId('finance-amount')).toHaveText('1286.5');
   await wallet.getByText('转账', { exact: true }).click();

@@ -1,10 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { useDemoLogin } from './support/login';
+import { openDemoWallet, useDemoLogin } from './support/login';
 import { holdDemoReplies } from './support/requests';
 import { shoot } from './support/shots';
 
 const shot = (page: Page, name: string) => shoot(page, `wallet_transfer_${name}`);
-const tab = (page: Page, label: string) => page.getByTestId('bottom-bar').getByRole('tab', { name: label });
 const back = (page: Page, screen: string) => page.getByTestId(screen).getByRole('button', { name: '返回' }).click();
 
 /** Two taps on `button` in one task, before the page can redraw between them. */
@@ -25,9 +24,7 @@ test('the receive-money code, a transfer to a demo number and a withdrawal to a 
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await useDemoLogin(page);
-  await page.goto('/?demo-reset');
-  await tab(page, '我的').click();
-  await page.getByTestId('me-wallet').click();
+  await openDemoWallet(page);
   const wallet = page.getByTestId('finance_main');
   await expect(wallet.getByTestId('finance-amount')).toHaveText('1286.5');
 

@@ -56,3 +56,10 @@ export async function logInByPassword(page: Page, mobile: string, password: stri
   await expect(form).toHaveCount(0);
   await expect(entry).toHaveCount(0);
 }
+
+/** Opens the wallet from the "我的" tab on fresh sample data (after {@link useDemoLogin}). */
+export async function openDemoWallet(page: Page): Promise<void> {
+  await page.goto('/?demo-reset');
+  await page.getByTestId('bottom-bar').getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('me-wallet').click();
+}
