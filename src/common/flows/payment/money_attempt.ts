@@ -50,7 +50,7 @@ export class MoneyAttempt {
    */
   async send<T>(what: string, busyText: string, call: () => Promise<T>): Promise<T | undefined> {
     const reply = await DialogWidget.busyWhile(busyText, () => serverCall(what, call));
-    if (reply === undefined) await this.unknownResult();
+    if (reply === undefined) await this.#unknownResult();
     return reply;
   }
 
@@ -64,8 +64,8 @@ export class MoneyAttempt {
     return reply;
   }
 
-  /** Says that the result is unknown and reloads; resolves when the reload has answered. */
-  async unknownResult(): Promise<void> {
+  // Says that the result is unknown and reloads; resolves when the reload has answered.
+  async #unknownResult(): Promise<void> {
     DialogWidget.toast(this.options.unknownText ?? PAY_RESULT_UNKNOWN_TEXT);
     await serverCall('reload after an unknown payment result', this.options.reload ?? reloadBalance);
   }
