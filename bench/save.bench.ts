@@ -5,6 +5,7 @@ import { familyState } from '@/mocks/data/family_state';
 import { growDemoFamily, LARGE_FAMILY_SIZE } from '@/mocks/data/generated_family';
 import { saveMockState, startMockStateSave, type StateStorage } from '@/mocks/persist';
 import { resetMockState } from '@/mocks/state';
+import { atMost } from './support/goals';
 
 // The demo's save of its mock state after a reply, with the 李 family grown to 2,000 and to 10,000
 // members. Each slice of the save is one task of the page; the goal is that none is a long task.
@@ -73,7 +74,7 @@ afterAll(() => {
     const longest = Math.max(...f.longest);
     return [
       `${size.toLocaleString('en')} members (state entry ${(f.chars / 1e6).toFixed(1)} M characters):`,
-      `  longest task of a save: ${ms(longest)} (goal ≤ ${LONG_TASK_MS} ms: ${longest <= LONG_TASK_MS ? 'met' : 'not met'})`,
+      atMost(`demo save, ${size.toLocaleString('en')} members: longest task`, longest, LONG_TASK_MS, 'ms', 1),
       `  the last slice, which writes the entry: ${ms(Math.max(...f.write))}`,
       `  slices: ${median(f.slices)}, work in all: ${ms(median(f.total))}`,
       `  the same save at once (page hidden or left): ${ms(median(f.atOnce))}`,

@@ -11,6 +11,7 @@ import {
 } from './startup/builds';
 import { coldOpen, coldStart, CPU_SLOWDOWN, launchBrowser, median, type ColdStart } from './startup/measure';
 import { serveStatic, type StaticServer } from './startup/serve';
+import { atMost } from './support/goals';
 
 const RUNS = 7;
 const TAB_BAR_GOAL = 1.3;
@@ -55,8 +56,6 @@ afterAll(async () => {
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-const verdict = (ratio: number, goal: number) =>
-  `${ratio.toFixed(2)}× (goal ≤ ${goal}×: ${ratio <= goal ? 'met' : 'NOT met'})`;
 
 function report(): void {
   const starter = targets.get('starter');
@@ -75,15 +74,12 @@ function report(): void {
     );
     if (app.name === 'starter') continue;
     lines.push(
-      `           tab bar ${verdict(tabBar / starterTabBar, TAB_BAR_GOAL)}, initial JS ${verdict(js / starterJs, INITIAL_JS_GOAL)}`,
+      atMost(`${app.name}: tab bar against the starter's`, tabBar / starterTabBar, TAB_BAR_GOAL, '×', 2),
+      atMost(`${app.name}: initial JS against the starter's`, js / starterJs, INITIAL_JS_GOAL, '×', 2),
     );
   }
   if (dateWaits.length > 0) {
-    const wait = median(dateWaits);
-    const met = wait <= DATE_LISTS_GOAL_MS ? 'met' : 'NOT met';
-    lines.push(
-      `  "/date" page shown → first tab's lists on screen: ${wait.toFixed(0)} ms (goal ≤ ${DATE_LISTS_GOAL_MS} ms: ${met})`,
-    );
+    lines.push(atMost(`"/date" page shown → first tab's lists on screen`, median(dateWaits), DATE_LISTS_GOAL_MS, 'ms'));
   }
   console.log(lines.join('\n'));
 }

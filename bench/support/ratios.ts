@@ -1,3 +1,5 @@
+import { atMost } from './goals';
+
 /** The ms one call of `run` takes. */
 export function msOf(run: () => void): number {
   const start = performance.now();
@@ -15,7 +17,7 @@ export function medianRatio(measured: () => void, baseline: () => void, runs = 1
   return ratios.sort((a, b) => a - b)[runs >> 1];
 }
 
-/** One printed line: a ratio against its goal, "met" or "not met". */
+/** One recorded and printed line: a ratio against its goal, "met" or "not met". */
 export function ratioLine(name: string, ratio: number, goal: number, against = 'JSON.parse'): string {
-  return `  ${name}: ${ratio.toFixed(2)}× ${against} (goal ≤ ${goal}×: ${ratio <= goal ? 'met' : 'not met'})`;
+  return atMost(`${name}, against ${against}`, ratio, goal, '×', 2);
 }

@@ -1,0 +1,34 @@
+import { appendFileSync, mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** Where each bench run appends its verdicts, one JSON line each; `scripts/bench.mjs` reads them. */
+export const GOALS_FILE = join(dirname(fileURLToPath(import.meta.url)), '..', '.results', 'goals.jsonl');
+
+export interface GoalVerdict {
+  /** What was measured, as the report names it. */
+  readonly row: string;
+  /** The figure, e.g. "1.21×" or "84 ms". */
+  readonly figure: string;
+  /** The goal, e.g. "≤ 1.5×" or "≤ 100 ms". */
+  readonly goal: string;
+  readonly met: boolean;
+}
+
+/** Records one measured figure against its goal and returns its printed line. */
+export function recordGoal(verdict: GoalVerdict): string {
+  mkdirSync(dirname(GOALS_FILE), { recursive: true });
+  appendFileSync(GOALS_FILE, `${JSON.stringify(verdict)}\n`);
+  return `  ${verdict.row}: ${verdict.figure} (goal ${verdict.goal}: ${verdict.met ? 'met' : 'NOT met'})`;
+}
+
+/** A figure that must stay at or under `limit`; `unit` follows the number ("ms", "×"). */
+export function atMost(row: string, value: number, limit: number, unit: string, digits = 0): string {
+  const space = unit === '×' ? '' : ' ';
+  return recordGoal({
+    row,
+    figure: `${value.toFixed(digits)}${space}${unit}`,
+    goal: `≤ ${limit}${space}${unit}`,
+    met: value <= limit,
+  });
+}
