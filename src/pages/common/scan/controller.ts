@@ -7,7 +7,7 @@ import { classifyScannedText, type TransferArguments } from '@/common/utils/scan
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { PermissionDialogs } from '@/common/widgets/dialog/permission_dialogs';
-import { debugLog } from '@/platform/debug_log';
+import { debugLog, errorText } from '@/platform/debug_log';
 import { galleryPicker, type GalleryPicker } from '@/platform/gallery';
 import { qrScanner, type QrReaderViewController } from '@/platform/scanner/scanner';
 import { ScanState } from './state';
@@ -47,7 +47,7 @@ export class ScanController extends Controller {
     try {
       status = await PermissionUtil.check('camera');
     } catch (error) {
-      debugLog(`camera permission check failed: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog(`camera permission check failed: ${errorText(error)}`);
       status = PermissionStatus.denied;
     }
     if (this.isClosed) return;
@@ -84,7 +84,7 @@ export class ScanController extends Controller {
     try {
       await viewController.stopCamera();
     } catch (error) {
-      debugLog(`camera stop failed: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog(`camera stop failed: ${errorText(error)}`);
     }
   }
 

@@ -14,7 +14,7 @@ import {
   type GraphLayout,
   type GraphSize,
 } from '@/common/widgets/tree';
-import { debugLog } from '@/platform/debug_log';
+import { debugLog, errorText } from '@/platform/debug_log';
 
 /** The observable values of a family preview opened by an invitation code. */
 export class FamilyPreviewState {
@@ -74,7 +74,7 @@ function rootCoupleOf(data: Record<string, unknown>): FamilyTreeMother | undefin
     const couple = decodeRecord(data.mother, FamilyTreeMother);
     return couple?.man?.userId === undefined ? undefined : couple;
   } catch (error) {
-    debugLog(`family preview: ${error instanceof Error ? error.message : String(error)}`);
+    debugLog(`family preview: ${errorText(error)}`);
     return undefined;
   }
 }

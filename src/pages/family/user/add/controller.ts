@@ -7,7 +7,7 @@ import { serverCall } from '@/common/utils/server/server_call';
 import { DIGIT, FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget, type PickedImage } from '@/common/widgets';
 import { cropAvatar } from '@/common/widgets/avatar_crop/avatar_cropper';
-import { debugLog } from '@/platform/debug_log';
+import { debugLog, errorText } from '@/platform/debug_log';
 import { UserAddState } from './state';
 
 /** The route arguments of "/family/user/add". */
@@ -158,7 +158,7 @@ export class UserAddController extends Controller<UserAddArguments | undefined> 
     try {
       return await FileUtil.converImageToBase64(this.#header);
     } catch (error) {
-      debugLog(`avatar encoding failed: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog(`avatar encoding failed: ${errorText(error)}`);
       return undefined;
     }
   }

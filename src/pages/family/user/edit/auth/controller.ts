@@ -10,7 +10,7 @@ import { portraitReadingOf, recogniseIdCard } from '@/common/utils/ocr/ocr_servi
 import { replyData, textOf } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
-import { debugLog } from '@/platform/debug_log';
+import { debugLog, errorText } from '@/platform/debug_log';
 import { UserEditAuthState } from './state';
 
 /** Real-name authentication of the user's own member: the verified record, or the form with OCR and copying. */
@@ -160,7 +160,7 @@ export class UserEditAuthController extends IdCardFormController {
     try {
       return await FileUtil.converImageToBase64(file);
     } catch (error) {
-      debugLog(`id card encoding failed: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog(`id card encoding failed: ${errorText(error)}`);
       return undefined;
     }
   }

@@ -3,7 +3,7 @@ import type { FamilyTreeMother } from '@/common/entities/family';
 import type { FamilyAlbum, FamilyAlbumPhoto } from '@/common/entities/user/message/family/family_common_entity';
 import { ApprovalController, RequestController } from '@/common/flows/approval/approval_controller';
 import { ApprovalState } from '@/common/flows/approval/approval_state';
-import { debugLog } from '@/platform/debug_log';
+import { debugLog, errorText } from '@/platform/debug_log';
 import { fieldItems, photoItems } from './family_requests';
 import { MergedTree } from '@/common/widgets/tree/merged_tree';
 
@@ -119,7 +119,7 @@ function buildTree(what: string, state: MergeState<MergeRequest>, data: MergeReq
     state.tree.motherInit(data.mother);
   } catch (error) {
     // A tree the chart cannot draw leaves the rest of the page as it is.
-    debugLog(`${what} tree failed: ${error instanceof Error ? error.message : String(error)}`);
+    debugLog(`${what} tree failed: ${errorText(error)}`);
   }
 }
 

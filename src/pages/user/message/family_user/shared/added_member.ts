@@ -8,7 +8,7 @@ import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { MergedTree } from '@/common/widgets/tree/merged_tree';
-import { debugLog } from '@/platform/debug_log';
+import { debugLog, errorText } from '@/platform/debug_log';
 
 /** The state of an added-member page: the request and the graph of the couples around the new member. */
 export class AddedMemberState<D> extends ApprovalState<D, never> {
@@ -28,7 +28,7 @@ export abstract class AddedMemberController<D extends { mother?: FamilyTreeMothe
       this.state.tree.motherInit(data.mother);
     } catch (error) {
       // A tree the chart cannot draw leaves the rest of the page as it is.
-      debugLog(`${this.what} tree failed: ${error instanceof Error ? error.message : String(error)}`);
+      debugLog(`${this.what} tree failed: ${errorText(error)}`);
     }
   }
 }
