@@ -3,16 +3,20 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { useDemoLogin as seedDemoLogin } from '../e2e/support/login';
 import { CHROMIUM_ARGS, chromiumPath, PHONE } from '../e2e/support/chromium';
+import { atMost } from './support/goals';
 import { startPreview, type PreviewServer } from './support/preview_server';
 
-// The family tree of the generated 2,000-member demo family, in a production build in Chromium at
-// phone size. Times are measured in the page (performance.now); the goals are printed at the end.
+// The family tree of the generated demo family of each size, in a production build in Chromium at
+// phone size. Times are measured in the page (performance.now); the goals are recorded at the end.
 
 /** The tree waits this long before its request (the screen's own delay), in ms. */
 const REQUEST_DELAY = 300;
 const RUNS = 3;
 
-const figures = {
+/** The family sizes measured: members born into the family, each drawn as one father-line card. */
+const SIZES = [2000, 10_000];
+
+const newFigures = () => ({
   tap: [] as number[],
   tapThrottled: [] as number[],
   sent: [] as number[],
@@ -28,7 +32,10 @@ const figures = {
   zoomFrame: [] as number[],
   elements: [] as number[],
   pageElements: [] as number[],
-};
+});
+type Figures = ReturnType<typeof newFigures>;
+
+const figuresBySize = new Map(SIZES.map((size) => [size, newFigures()]));
 
 let server: PreviewServer;
 let browser: Browser;
@@ -41,16 +48,16 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
   server?.close();
-  printGoals();
+  for (const [size, figures] of figuresBySize) printGoals(size, figures);
 });
 
-async function familyTab(): Promise<Page> {
+async function familyTab(size: number): Promise<Page> {
   const context = await browser.newContext({
     ...PHONE,
   });
   const page = await context.newPage();
   await seedDemoLogin(page);
-  await page.goto(`${server.url}/?family=large#/`);
+  await page.goto(`${server.url}/?family=large&members=${size}#/`);
   await page.getByTestId('bottom-bar').getByRole('tab', { name: '家谱' }).click();
   await page.getByTestId('family-menu').getByRole('button', { name: '父系图' }).waitFor();
   return page;
@@ -104,8 +111,8 @@ const tap = (selector: string, label: string) =>
 const drawn = (tab: string, node: string) =>
   `[data-testid="tab-${tab}"][style*="visibility: visible"]:not(:has([data-testid="${tab}-cover"])) ${node}`;
 
-async function openTree(rate: number): Promise<Timing & { page: Page }> {
-  const page = await familyTab();
+async function openTree(size: number, rate: number): Promise<Timing & { page: Page }> {
+  const page = await familyTab(size);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const timing = await timeUntil(
@@ -182,11 +189,12 @@ async function elementsAtEveryZoom(page: Page): Promise<number> {
   return most;
 }
 
-describe('family tree, 2,000 members (production build, Chromium, 390 × 844)', () => {
+describe.each(SIZES)('family tree, %i members (production build, Chromium, 390 × 844)', (size) => {
+  const figures = figuresBySize.get(size)!;
   bench(
     'tap "父系图" → father chart drawn, full CPU',
     async () => {
-      const { page, ms, longest, sent, received } = await openTree(1);
+      const { page, ms, longest, sent, received } = await openTree(size, 1);
       figures.tap.push(ms);
       figures.longestTask.push(longest);
       figures.sent.push(sent);
@@ -201,7 +209,7 @@ describe('family tree, 2,000 members (production build, Chromium, 390 × 844)', 
   bench(
     'tap "父系图" → father chart drawn, 4× CPU throttling',
     async () => {
-      const { page, ms, sent, received } = await openTree(4);
+      const { page, ms, sent, received } = await openTree(size, 4);
       figures.tapThrottled.push(ms);
       figures.sentThrottled.push(sent);
       figures.servedThrottled.push(received - sent);
@@ -213,7 +221,7 @@ describe('family tree, 2,000 members (production build, Chromium, 390 × 844)', 
   bench(
     'tab switches, pan and zoom frames, chart elements at every zoom',
     async () => {
-      const { page } = await openTree(1);
+      const { page } = await openTree(size, 1);
       const tab = (label: string) => tap('[data-testid="tree"] [role="tab"]', label);
       figures.firstOpen.push(
         (await timeUntil(page, tab('母系图'), drawn('mother', '[data-testid^="mother-node-"]'))).ms,
@@ -243,38 +251,45 @@ describe('family tree, 2,000 members (production build, Chromium, 390 × 844)', 
 const median = (list: number[]) => (list.length ? [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)] : NaN);
 const ms = (n: number) => `${n.toFixed(1)} ms`;
 
-function printGoals(): void {
-  const rows: [string, string, string][] = [
-    ['tap → chart drawn, full CPU (with the 300 ms request delay)', ms(median(figures.tap)), ''],
-    ['  the same less the request delay', ms(median(figures.tap) - REQUEST_DELAY), '≤ 300 ms'],
-    ['  longest main-thread task', ms(median(figures.longestTask)), ''],
-    ['  tap → tree request sent (page opens, then the delay)', ms(median(figures.sent)), ''],
-    ['  request → reply (the mock server in the page)', ms(median(figures.served)), ''],
-    ['  reply → chart drawn', ms(median(figures.tap) - median(figures.sent) - median(figures.served)), ''],
-    ['tap → chart drawn, 4× CPU (with the request delay)', ms(median(figures.tapThrottled)), ''],
-    ['  the same less the request delay', ms(median(figures.tapThrottled) - REQUEST_DELAY), '≤ 1000 ms'],
-    ['  tap → tree request sent', ms(median(figures.sentThrottled)), ''],
-    ['  request → reply (the mock server in the page)', ms(median(figures.servedThrottled)), ''],
-    [
-      '  reply → chart drawn',
+/** The goals, in ms: tap → chart less the request delay at full and 4× throttled CPU, a tab switch, a frame. */
+const TAP_GOAL = 300;
+const TAP_THROTTLED_GOAL = 1000;
+const TAB_SWITCH_GOAL = 100;
+const FRAME_GOAL = 16.7;
+
+function printGoals(size: number, figures: Figures): void {
+  const family = `family tree, ${size.toLocaleString('en')} members`;
+  const goal = (row: string, value: number, limit: number) => atMost(`${family}: ${row}`, value, limit, 'ms', 1);
+  const info = (row: string, value: string) => `  ${row}: ${value}`;
+  const lines = [
+    '',
+    `${family} (medians of ${RUNS} runs):`,
+    info('tap → chart drawn, full CPU (with the 300 ms request delay)', ms(median(figures.tap))),
+    goal('tap → chart drawn less the request delay, full CPU', median(figures.tap) - REQUEST_DELAY, TAP_GOAL),
+    info('longest main-thread task', ms(median(figures.longestTask))),
+    info('tap → tree request sent (page opens, then the delay)', ms(median(figures.sent))),
+    info('request → reply (the mock server in the page)', ms(median(figures.served))),
+    info('reply → chart drawn', ms(median(figures.tap) - median(figures.sent) - median(figures.served))),
+    info('tap → chart drawn, 4× CPU (with the request delay)', ms(median(figures.tapThrottled))),
+    goal(
+      'tap → chart drawn less the request delay, 4× CPU',
+      median(figures.tapThrottled) - REQUEST_DELAY,
+      TAP_THROTTLED_GOAL,
+    ),
+    info('4×: tap → tree request sent', ms(median(figures.sentThrottled))),
+    info('4×: request → reply (the mock server in the page)', ms(median(figures.servedThrottled))),
+    info(
+      '4×: reply → chart drawn',
       ms(median(figures.tapThrottled) - median(figures.sentThrottled) - median(figures.servedThrottled)),
-      '',
-    ],
-    ['first opening of the mother and five-degree tabs', ms(median(figures.firstOpen)), ''],
-    ['tab switch', ms(median(figures.tabSwitch)), '≤ 100 ms'],
-    ['pan: work per frame (median)', ms(median(figures.panWork)), '≤ 16.7 ms'],
-    ['pan: frame interval (median)', ms(median(figures.panFrame)), '≤ 16.7 ms'],
-    ['zoom: work per frame (median)', ms(median(figures.zoomWork)), '≤ 16.7 ms'],
-    ['zoom: frame interval (median)', ms(median(figures.zoomFrame)), '≤ 16.7 ms'],
-    ['chart elements in the DOM, most at any zoom', String(Math.max(...figures.elements)), 'a few hundred'],
-    ['elements in the whole page once drawn', String(median(figures.pageElements)), ''],
+    ),
+    info('first opening of the mother and five-degree tabs', ms(median(figures.firstOpen))),
+    goal('tab switch', median(figures.tabSwitch), TAB_SWITCH_GOAL),
+    goal('pan: work per frame', median(figures.panWork), FRAME_GOAL),
+    goal('pan: frame interval', median(figures.panFrame), FRAME_GOAL),
+    goal('zoom: work per frame', median(figures.zoomWork), FRAME_GOAL),
+    goal('zoom: frame interval', median(figures.zoomFrame), FRAME_GOAL),
+    info('chart elements in the DOM, most at any zoom (a few hundred)', String(Math.max(...figures.elements))),
+    info('elements in the whole page once drawn', String(median(figures.pageElements))),
   ];
-  const width = Math.max(...rows.map(([name]) => name.length));
-  console.log(
-    [
-      '',
-      'family tree, 2,000 members: measured (median of runs) | goal',
-      ...rows.map(([n, v, g]) => `${n.padEnd(width)}  ${v.padStart(10)}  ${g}`),
-    ].join('\n'),
-  );
+  console.log(lines.join('\n'));
 }

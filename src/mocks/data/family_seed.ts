@@ -1,7 +1,7 @@
 import { DEMO_FAMILY_ID, DEMO_MEMBERS, familyProfile, gongli, memberFields, quickPick } from './family_fields';
 import { bookCover, photo, portrait } from './family_pictures';
 import { seedRequests } from './family_requests';
-import { growDemoFamily, largeFamilyWanted } from './generated_family';
+import { growDemoFamily, largeFamilySize, largeFamilyWanted } from './generated_family';
 import { addInvitingFamily } from './invitation_family';
 import type {
   FamilyMockState,
@@ -576,6 +576,6 @@ export function seedFamilyState(): FamilyMockState {
     nextId: 9001,
   };
   addInvitingFamily(state);
-  if (largeFamilyWanted()) growDemoFamily(state);
+  if (largeFamilyWanted()) growDemoFamily(state, largeFamilySize());
   return state;
 }

@@ -8,11 +8,14 @@ import { DEMO_MEMBERS } from './family_fields';
 import { seedFamilyState } from './family_seed';
 import { fatherLine, kinCells, motherLine, treeView, wufuRows } from './family_tree';
 import type { FamilyMockState, MockMember } from './family_types';
-import { growDemoFamily, LARGE_FAMILY_SIZE } from './generated_family';
+import { growDemoFamily, LARGE_FAMILY_SIZE, largeFamilySize } from './generated_family';
 
 setupMockServer();
 setupMockLogin();
-afterEach(() => vi.unstubAllEnvs());
+afterEach(() => {
+  vi.unstubAllEnvs();
+  vi.unstubAllGlobals();
+});
 
 const fatherNodes = (people: readonly FamilyTreeUserInfo[] = []): FamilyTreeUserInfo[] =>
   people.flatMap((p) => [p, ...fatherNodes(p.father)]);
@@ -74,5 +77,16 @@ describe('the large demo family', () => {
     // Quadratic work would read each member four times as often in a family four times as large.
     const [small, large] = [1000, 4000].map(readsPerMember);
     expect(large).toBeLessThan(small * 1.5);
+  });
+
+  it.each([
+    ['?family=large&members=10000', 10_000],
+    ['?family=large', LARGE_FAMILY_SIZE],
+    ['?members=0', LARGE_FAMILY_SIZE],
+    ['?members=2.5', LARGE_FAMILY_SIZE],
+    ['?members=20001', LARGE_FAMILY_SIZE],
+  ])('takes its size from the page address %s', (search, size) => {
+    vi.stubGlobal('location', { search });
+    expect(largeFamilySize()).toBe(size);
   });
 });

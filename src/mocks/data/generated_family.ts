@@ -124,6 +124,15 @@ export function growDemoFamily(state: FamilyMockState, size = LARGE_FAMILY_SIZE,
   }
 }
 
+/** The largest generated family a page may ask for. */
+const MOST_MEMBERS = 20_000;
+
+/** How many members the large demo family has: "?members=N" (up to 20,000), else `LARGE_FAMILY_SIZE`. */
+export function largeFamilySize(): number {
+  const asked = typeof location === 'undefined' ? NaN : Number(new URLSearchParams(location.search).get('members'));
+  return Number.isInteger(asked) && asked > 0 && asked <= MOST_MEMBERS ? asked : LARGE_FAMILY_SIZE;
+}
+
 /** Whether the demo shows the large family: the build setting VITE_DEMO_FAMILY=large or "?family=large". */
 export function largeFamilyWanted(): boolean {
   const env = (import.meta.env as Record<string, string | undefined>).VITE_DEMO_FAMILY;

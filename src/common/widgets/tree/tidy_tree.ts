@@ -7,16 +7,19 @@
 export class TidyNode {
   parent: TidyNode | null = null;
   children: TidyNode[] | null = null;
+  // The numbers start as -0, which V8 keeps as a double: a small-integer 0 overwritten later by a
+  // fraction changes the shape of every node, and moving thousands of nodes to the new shape costs
+  // several times the layout itself.
   /** The horizontal centre, once laid out. */
-  x = 0;
+  x = -0;
   // Default ancestor, ancestor and thread; preliminary x, modifier, change and shift.
   A: TidyNode | null = null;
   a: TidyNode = this;
   t: TidyNode | null = null;
-  z = 0;
-  m = 0;
-  c = 0;
-  s = 0;
+  z = -0;
+  m = -0;
+  c = -0;
+  s = -0;
 
   constructor(
     readonly id: number,

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { FamilyTreeData, FamilyTreeMother, FamilyTreeUserInfo } from '@/common/entities/family';
 import type { GraphSize } from '@/common/widgets/tree';
 
@@ -6,8 +6,10 @@ import type { GraphSize } from '@/common/widgets/tree';
 export class TreeState {
   baseMemberName = '自己';
   baseMemerId = 0;
-  readonly fatherList = observable.map<number, FamilyTreeUserInfo>({}, { deep: false });
-  readonly motherList = observable.map<number, FamilyTreeMother>({}, { deep: false });
+  // Plain maps: a reply fills them with every member in the same action that sets `familyTreeData`,
+  // which the charts observe; an observable entry per member would cost more than the layout.
+  readonly fatherList = new Map<number, FamilyTreeUserInfo>();
+  readonly motherList = new Map<number, FamilyTreeMother>();
   familyTreeData: FamilyTreeData | undefined = undefined;
   fatherLineIsCenter = false;
   motherLineIsCenter = false;
@@ -16,7 +18,15 @@ export class TreeState {
   motherThreeSize: GraphSize | undefined = undefined;
 
   constructor() {
-    makeAutoObservable(this, { familyTreeData: observableRef, fatherThreeSize: false, motherThreeSize: false });
+    makeAutoObservable(this, {
+      familyTreeData: observableRef,
+      fatherList: false,
+      motherList: false,
+      addFatherList: false,
+      addMotherList: false,
+      fatherThreeSize: false,
+      motherThreeSize: false,
+    });
   }
 
   /** Stores one father-line member under its id. */
