@@ -1,15 +1,17 @@
 import L from 'leaflet';
 import type { LatLng, RegionChangeReason } from '@/platform/map';
 import { leafletMapController } from './leaflet_map_controller';
+import { MapCanvasLayer } from './map_canvas_layer';
 
 function drawnMap() {
   const element = document.createElement('div');
   document.body.appendChild(element);
   const map = L.map(element).setView([30.27, 120.15], 16);
-  const controller = leafletMapController(map);
+  const canvas = new MapCanvasLayer({ grid: true }).addTo(map);
+  const controller = leafletMapController(map, canvas);
   const reasons: RegionChangeReason[] = [];
   controller.setMapRegionDidChangeCallback((_, reason) => reasons.push(reason));
-  return { map, controller, reasons };
+  return { map, canvas, controller, reasons };
 }
 
 describe('leafletMapController', () => {
@@ -35,16 +37,17 @@ describe('leafletMapController', () => {
   const STYLE = { lineWidth: 1, lineColor: 'red', fillColor: 'red' };
   const drawnLayers = (map: L.Map) => {
     const layers: L.Layer[] = [];
-    map.eachLayer((layer) => void layers.push(layer));
+    map.eachLayer((layer) => void (layer instanceof MapCanvasLayer || layers.push(layer)));
     return layers;
   };
 
   it('draws only the markers with valid positions and hands back those alone', () => {
-    const { map, controller } = drawnMap();
+    const { canvas, controller } = drawnMap();
     const good = { icon: 'a.svg', identifier: '1-1', position: { latitude: 30.27, longitude: 120.15 } };
     const drawn = controller.addMarkers([good, ...BAD_POINTS.map((position) => ({ ...good, position }))]);
     expect(drawn.map((marker) => marker.position)).toEqual([good.position]);
-    expect(drawnLayers(map)).toHaveLength(1);
+    canvas.redraw();
+    expect(canvas.drawn().map((shown) => shown.kind === 'marker' && shown.item.marker)).toEqual(drawn);
   });
 
   it.each(BAD_POINTS)('leaves out a circle, user location and move to %j', (bad) => {

@@ -1,10 +1,10 @@
 import 'leaflet/dist/leaflet.css';
 import './map_view.css';
 import { useEffect, useRef } from 'react';
-import L from 'leaflet';
 import { MapContainer, ScaleControl, TileLayer, useMap, ZoomControl } from 'react-leaflet';
 import { mapTileSource, type LatLng, type MapController } from '@/platform/map';
 import { leafletMapController, leafletPoint } from './leaflet_map_controller';
+import { MapCanvasLayer } from './map_canvas_layer';
 
 export interface MapViewProps {
   /** The centre the map opens on (BD-09). */
@@ -17,33 +17,15 @@ export interface MapViewProps {
   zoomAboutCenter?: boolean;
 }
 
-function MapReady({ onMapCreated }: Pick<MapViewProps, 'onMapCreated'>) {
+// Without a tile source the markers' canvas also draws a plain grid that moves with the map.
+function MapReady({ onMapCreated, grid }: Pick<MapViewProps, 'onMapCreated'> & { grid: boolean }) {
   const map = useMap();
   const reported = useRef(false);
   useEffect(() => {
     if (reported.current) return;
     reported.current = true;
-    onMapCreated(leafletMapController(map));
-  }, [map, onMapCreated]);
-  return null;
-}
-
-// The plain grid drawn without a tile source: tiles of lines that move with the map.
-class PlainGridLayer extends L.GridLayer {
-  override createTile(): HTMLElement {
-    const tile = document.createElement('div');
-    tile.className = 'map-grid-tile';
-    return tile;
-  }
-}
-
-function PlainGrid() {
-  const map = useMap();
-  useEffect(() => {
-    const layer = new PlainGridLayer({ tileSize: 40 });
-    layer.addTo(map);
-    return () => void layer.remove();
-  }, [map]);
+    onMapCreated(leafletMapController(map, new MapCanvasLayer({ grid }).addTo(map)));
+  }, [map, onMapCreated, grid]);
   return null;
 }
 
@@ -66,10 +48,10 @@ export function MapView({ center, zoomLevel, onMapCreated, className, zoomAboutC
         touchZoom={zoomAboutCenter ? 'center' : true}
         scrollWheelZoom={zoomAboutCenter ? 'center' : true}
       >
-        {tiles ? <TileLayer url={tiles} /> : <PlainGrid />}
+        {tiles && <TileLayer url={tiles} />}
         <ZoomControl position="bottomleft" />
         <ScaleControl position="bottomleft" imperial={false} />
-        <MapReady onMapCreated={onMapCreated} />
+        <MapReady onMapCreated={onMapCreated} grid={!tiles} />
       </MapContainer>
     </div>
   );

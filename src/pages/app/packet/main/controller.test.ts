@@ -1,6 +1,7 @@
 import L from 'leaflet';
 import { navigator } from '@/kit';
 import { leafletMapController } from '@/common/widgets/map/leaflet_map_controller';
+import { MapCanvasLayer } from '@/common/widgets/map/map_canvas_layer';
 import { PacketService } from '@/common/services/packet_service';
 import { DEMO_POSITION } from '@/mocks/data/bags';
 import { setupMockServer } from '@/mocks/node';
@@ -125,7 +126,8 @@ describe('fixPosition', () => {
 describe('PacketMainController', () => {
   it('draws the bags with valid positions on the map and leaves out the others', async () => {
     const element = document.body.appendChild(document.createElement('div'));
-    const { controller, fix } = await openMap(leafletMapController(L.map(element).setView([30.27, 120.15], 16)));
+    const map = L.map(element).setView([30.27, 120.15], 16);
+    const { controller, fix } = await openMap(leafletMapController(map, new MapCanvasLayer({ grid: false }).addTo(map)));
     const bag = (id: number, position: string) => `{"id":${id},"type":1,${position}}`;
     const markets = [
       bag(1, '"latitude":30.5,"longitude":120.5'),
