@@ -5,9 +5,7 @@ export interface PixelPoint {
 }
 
 /** What is drawn at one spot: a lone item, or a cluster of the items that share a grid cell. */
-export type Drawn<T> =
-  | { kind: 'marker'; item: T; at: PixelPoint }
-  | { kind: 'cluster'; items: T[]; at: PixelPoint };
+export type Drawn<T> = { kind: 'marker'; item: T; at: PixelPoint } | { kind: 'cluster'; items: T[]; at: PixelPoint };
 
 /**
  * Groups the items by square cells of `cell` world pixels: a cell holding one item draws it where it is,

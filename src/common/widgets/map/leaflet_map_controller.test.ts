@@ -1,6 +1,6 @@
 import L from 'leaflet';
-import type { LatLng, RegionChangeReason } from '@/platform/map';
-import { leafletMapController } from './leaflet_map_controller';
+import type { LatLng, MapMarker, RegionChangeReason } from '@/platform/map';
+import { leafletMapController, leafletPoint } from './leaflet_map_controller';
 import { MapCanvasLayer } from './map_canvas_layer';
 
 function drawnMap() {
@@ -61,5 +61,72 @@ describe('leafletMapController', () => {
     circle.setRadius(NaN);
     const [drawnCircle] = drawnLayers(map) as L.Circle[];
     expect([drawnCircle.getLatLng().lat, drawnCircle.getRadius()]).toEqual([expect.closeTo(30.264, 2), 100]);
+  });
+});
+
+describe('the markers canvas', () => {
+  const marker = (identifier: string, latitude: number, longitude: number) => ({
+    icon: 'a.svg',
+    identifier,
+    position: { latitude, longitude },
+  });
+  // A tap at `dy` pixels from the anchor of `position`.
+  const tapAt = (map: L.Map, position: LatLng, dy = 0) => {
+    const point = map.latLngToContainerPoint(leafletPoint(position)!);
+    map.fire('click', { containerPoint: point.add([0, dy]) });
+  };
+
+  function drawnMarkers() {
+    const drawnOn = drawnMap();
+    const tapped: MapMarker[] = [];
+    drawnOn.controller.setMarkerTapCallback((tappedMarker) => tapped.push(tappedMarker));
+    const [lone, near, nearer] = drawnOn.controller.addMarkers([
+      marker('1-1', 30.27, 120.15),
+      marker('2-2', 30.28, 120.16),
+      marker('3-3', 30.28001, 120.16001),
+    ]);
+    drawnOn.canvas.redraw();
+    return { ...drawnOn, tapped, lone, near, nearer };
+  }
+
+  const shown = (canvas: MapCanvasLayer) =>
+    canvas
+      .drawn()
+      .map((drawn) =>
+        drawn.kind === 'marker' ? drawn.item.marker.identifier : drawn.items.map((item) => item.marker.identifier),
+      );
+
+  it('draws a lone marker alone and markers a few pixels apart as one cluster', () => {
+    const { canvas } = drawnMarkers();
+    expect(shown(canvas)).toEqual(['1-1', ['2-2', '3-3']]);
+  });
+
+  it('draws the markers left after a removal', async () => {
+    const { controller, canvas, nearer } = drawnMarkers();
+    controller.removeMarker(nearer.id);
+    await Promise.resolve();
+    expect(shown(canvas)).toEqual(['1-1', '2-2']);
+    controller.cleanAllMarkers();
+    await Promise.resolve();
+    expect(shown(canvas)).toEqual([]);
+  });
+
+  it.each([
+    ['on its icon', -20, ['1-1']],
+    ['just below its anchor', 2, []],
+    ['above its icon', -44, []],
+  ])('reports a tap %s with the id the marker was drawn with', (_, dy, identifiers) => {
+    const { map, tapped, lone } = drawnMarkers();
+    tapAt(map, lone.position, dy);
+    expect(tapped.map((marker) => marker.identifier)).toEqual(identifiers);
+    expect(tapped.every((marker) => marker.id === lone.id)).toBe(true);
+  });
+
+  it('zooms in on a tapped cluster and reports no marker', () => {
+    const { map, controller, tapped, near } = drawnMarkers();
+    tapAt(map, near.position);
+    expect(tapped).toEqual([]);
+    expect(controller.getZoomLevel()).toBeGreaterThan(16);
+    expect(map.getCenter().lat).toBeCloseTo(leafletPoint(near.position)![0], 3);
   });
 });
