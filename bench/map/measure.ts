@@ -1,0 +1,60 @@
+import type { Browser } from '@playwright/test';
+import gcoord from 'gcoord';
+import { PHONE } from '../../e2e/support/chromium';
+import { useDemoLogin } from '../../e2e/support/login';
+import { median } from '../startup/measure';
+
+// The demo's position (BD-09) as the browser reports it (WGS-84).
+const [longitude, latitude] = gcoord.transform([120.1551, 30.2741], gcoord.BD09, gcoord.WGS84);
+
+/** Wheel steps of one measured zoom: out three levels and back in. */
+const WHEEL_STEPS = [100, 100, 100, -100, -100, -100];
+
+// Runs in the page: turns the wheel once per step over the map's centre and keeps the time of every
+// frame from each turn until its zoom has ended and the frame after is drawn.
+async function wheelZoomFrames(steps: readonly number[]): Promise<number[]> {
+  const container = document.querySelector('[data-testid="packet-main"] .leaflet-container')!;
+  const box = container.getBoundingClientRect();
+  const at = { clientX: box.left + box.width / 2, clientY: box.top + box.height / 2 };
+  const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+  const frames: number[] = [];
+  for (const deltaY of steps) {
+    let last = await nextFrame();
+    const start = last;
+    container.dispatchEvent(new WheelEvent('wheel', { deltaY, ...at, bubbles: true, cancelable: true }));
+    for (let settled = 0; settled < 2;) {
+      const now = await nextFrame();
+      frames.push(now - last);
+      last = now;
+      const zooming = container.classList.contains('leaflet-zoom-anim') || now - start < 150;
+      settled = zooming ? 0 : settled + 1;
+    }
+  }
+  return frames;
+}
+
+/**
+ * Opens the bag map of the app served at `origin` (demo login, at the demo's position), slows the CPU
+ * `slowdown` times and gives the median frame time in ms of a wheel zoom out and back.
+ */
+export async function wheelZoomMedian(browser: Browser, origin: string, slowdown: number): Promise<number> {
+  const context = await browser.newContext({
+    ...PHONE,
+    geolocation: { latitude, longitude },
+    permissions: ['geolocation'],
+  });
+  try {
+    const page = await context.newPage();
+    await useDemoLogin(page);
+    await page.goto(`${origin}/?demo-reset`);
+    await page.getByTestId('home').getByTestId('menu-item').filter({ hasText: '福袋' }).click();
+    await page.getByTestId('packet-main').locator('.leaflet-container').waitFor();
+    // The bags' reply and the first drawing.
+    await page.waitForTimeout(2000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    return median(await page.evaluate(wheelZoomFrames, WHEEL_STEPS));
+  } finally {
+    await context.close();
+  }
+}
