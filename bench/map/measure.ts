@@ -1,7 +1,7 @@
 import type { Browser } from '@playwright/test';
 import gcoord from 'gcoord';
 import { PHONE } from '../../e2e/support/chromium';
-import { useDemoLogin } from '../../e2e/support/login';
+import { useDemoLogin as logInAsDemo } from '../../e2e/support/login';
 import { median } from '../startup/measure';
 
 // The demo's position (BD-09) as the browser reports it (WGS-84).
@@ -45,7 +45,7 @@ export async function wheelZoomMedian(browser: Browser, origin: string, slowdown
   });
   try {
     const page = await context.newPage();
-    await useDemoLogin(page);
+    await logInAsDemo(page);
     await page.goto(`${origin}/?demo-reset`);
     await page.getByTestId('home').getByTestId('menu-item').filter({ hasText: '福袋' }).click();
     await page.getByTestId('packet-main').locator('.leaflet-container').waitFor();
