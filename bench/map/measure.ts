@@ -22,13 +22,16 @@ async function wheelZoomFrames(steps: readonly number[]): Promise<number[]> {
     let last = await nextFrame();
     const start = last;
     container.dispatchEvent(new WheelEvent('wheel', { deltaY, ...at, bubbles: true, cancelable: true }));
+    let animated = false;
     for (let settled = 0; settled < 2;) {
       const now = await nextFrame();
       frames.push(now - last);
       last = now;
-      const zooming = container.classList.contains('leaflet-zoom-anim') || now - start < 150;
-      settled = zooming ? 0 : settled + 1;
+      const animating = container.classList.contains('leaflet-zoom-anim');
+      animated ||= animating;
+      settled = animating || now - start < 150 ? 0 : settled + 1;
     }
+    if (!animated) throw new Error(`the wheel step ${deltaY} did not zoom the map`);
   }
   return frames;
 }
