@@ -11,9 +11,10 @@ const [longitude, latitude] = gcoord.transform([120.1551, 30.2741], gcoord.BD09,
 const WHEEL_STEPS = [100, 100, 100, -100, -100, -100];
 
 // Runs in the page: turns the wheel once per step over the map's centre and keeps the time of every
-// frame from each turn until its zoom has ended and the frame after is drawn.
+// frame from each turn until its zoom animation (marked on the map pane) has ended and two more frames are drawn.
 async function wheelZoomFrames(steps: readonly number[]): Promise<number[]> {
   const container = document.querySelector('[data-testid="packet-main"] .leaflet-container')!;
+  const pane = container.querySelector('.leaflet-map-pane')!;
   const box = container.getBoundingClientRect();
   const at = { clientX: box.left + box.width / 2, clientY: box.top + box.height / 2 };
   const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
@@ -27,7 +28,7 @@ async function wheelZoomFrames(steps: readonly number[]): Promise<number[]> {
       const now = await nextFrame();
       frames.push(now - last);
       last = now;
-      const animating = container.classList.contains('leaflet-zoom-anim');
+      const animating = pane.classList.contains('leaflet-zoom-anim');
       animated ||= animating;
       settled = animating || now - start < 150 ? 0 : settled + 1;
     }
@@ -48,6 +49,8 @@ export async function wheelZoomMedian(browser: Browser, origin: string, slowdown
   });
   try {
     const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => void errors.push(String(error)));
     await logInAsDemo(page);
     await page.goto(`${origin}/?demo-reset`);
     await page.getByTestId('home').getByTestId('menu-item').filter({ hasText: '福袋' }).click();
@@ -56,7 +59,10 @@ export async function wheelZoomMedian(browser: Browser, origin: string, slowdown
     await page.waitForTimeout(2000);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    return median(await page.evaluate(wheelZoomFrames, WHEEL_STEPS));
+    const frames = await page.evaluate(wheelZoomFrames, WHEEL_STEPS).catch((error: unknown) => {
+      throw new Error(`${String(error)}; errors on the page: ${errors.join('; ') || 'none'}`);
+    });
+    return median(frames);
   } finally {
     await context.close();
   }
