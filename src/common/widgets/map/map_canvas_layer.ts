@@ -130,11 +130,13 @@ export class MapCanvasLayer extends L.Layer {
     // A map not laid out yet has nothing to show.
     const context = size.x > 0 && size.y > 0 ? canvas.getContext('2d') : null;
     if (!context) return;
-    context.setTransform(ratio, 0, 0, ratio, -origin.x * ratio, -origin.y * ratio);
+    // Drawn in the canvas's own pixels: world pixels are too large for the canvas's float precision.
+    context.setTransform(ratio, 0, 0, ratio, 0, 0);
     if (this.#grid) paintGrid(context, origin, size);
     for (const drawn of this.#drawn) {
-      if (drawn.kind === 'cluster') paintCluster(context, drawn.at, drawn.items.length);
-      else this.#paintMarker(context, drawn.item.marker.icon, drawn.at);
+      const at = { x: drawn.at.x - origin.x, y: drawn.at.y - origin.y };
+      if (drawn.kind === 'cluster') paintCluster(context, at, drawn.items.length);
+      else this.#paintMarker(context, drawn.item.marker.icon, at);
     }
   }
 
@@ -179,17 +181,16 @@ function covers(drawn: Drawn<CanvasMarker>, x: number, y: number): boolean {
   return Math.abs(x - at.x) <= ICON_WIDTH / 2 && y <= at.y && y >= at.y - ICON_HEIGHT;
 }
 
+// Lines every GRID_STEP world pixels, drawn on a canvas whose top left lies at `origin`.
 function paintGrid(context: CanvasRenderingContext2D, origin: L.Point, size: L.Point): void {
   context.beginPath();
-  const right = origin.x + size.x;
-  const bottom = origin.y + size.y;
-  for (let x = Math.ceil(origin.x / GRID_STEP) * GRID_STEP; x <= right; x += GRID_STEP) {
-    context.moveTo(x - 0.5, origin.y);
-    context.lineTo(x - 0.5, bottom);
+  for (let x = Math.ceil(origin.x / GRID_STEP) * GRID_STEP - origin.x; x <= size.x; x += GRID_STEP) {
+    context.moveTo(x - 0.5, 0);
+    context.lineTo(x - 0.5, size.y);
   }
-  for (let y = Math.ceil(origin.y / GRID_STEP) * GRID_STEP; y <= bottom; y += GRID_STEP) {
-    context.moveTo(origin.x, y - 0.5);
-    context.lineTo(right, y - 0.5);
+  for (let y = Math.ceil(origin.y / GRID_STEP) * GRID_STEP - origin.y; y <= size.y; y += GRID_STEP) {
+    context.moveTo(0, y - 0.5);
+    context.lineTo(size.x, y - 0.5);
   }
   context.strokeStyle = GRID_COLOUR;
   context.lineWidth = 1;
