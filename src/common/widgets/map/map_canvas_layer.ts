@@ -1,19 +1,20 @@
 import L from 'leaflet';
 import type { MapMarker } from '@/platform/map';
+import { CLUSTER_RADIUS, covers, ICON_HEIGHT, ICON_WIDTH } from './drawn_shapes';
 import { clusterByGrid, type Drawn, type PixelPoint } from './grid_clusters';
+import { DEFAULT_LABELS, MapTargets, type MarkerLabels } from './map_targets';
 
 const GRID_STEP = 40;
 const GRID_COLOUR = 'rgba(0, 0, 0, 0.06)';
-const ICON_WIDTH = 36;
-const ICON_HEIGHT = 42;
 /** Markers whose anchors share a cell of this many pixels are drawn as one cluster. */
 export const CLUSTER_CELL = 48;
-const CLUSTER_RADIUS = 18;
 const CLUSTER_COLOUR = '#f5483b';
 // Room drawn beyond each side of the view, so that a drag shows markers before its end redraws.
 const PADDING = 0.5;
 // Above Leaflet's marker pane, beneath its tooltips; styled in map_view.css.
 const PANE = 'mapCanvas';
+// The accessible buttons over the canvas.
+const TARGETS_PANE = 'mapTargets';
 
 /** A marker the layer draws: the port's marker and its Leaflet position. */
 export interface CanvasMarker {
@@ -31,10 +32,13 @@ const images = new Map<string, HTMLImageElement>();
 /**
  * One canvas above the map's own markers that draws the plain grid (when asked) and the markers, dense
  * ones gathered into clusters. A tap on a marker reports it; a tap on a cluster zooms in on its markers.
+ * The markers and clusters in view also stand as labelled buttons (`MapTargets`) that do the same.
  */
 export class MapCanvasLayer extends L.Layer {
   readonly #markers = new Map<string, CanvasMarker>();
   readonly #grid: boolean;
+  readonly #labels: MarkerLabels;
+  #targets: MapTargets<CanvasMarker> | null = null;
   #onTap: (marker: MapMarker) => void = () => undefined;
   #canvas: HTMLCanvasElement | null = null;
   #drawn: Drawn<CanvasMarker>[] = [];
@@ -42,15 +46,18 @@ export class MapCanvasLayer extends L.Layer {
   #topLeft = L.point(0, 0);
   #pending = false;
 
-  constructor({ grid }: { grid: boolean }) {
+  constructor({ grid, labels = DEFAULT_LABELS }: { grid: boolean; labels?: MarkerLabels }) {
     super();
     this.#grid = grid;
+    this.#labels = labels;
   }
 
   override onAdd(map: L.Map): this {
     const canvas = L.DomUtil.create('canvas', 'map-canvas leaflet-zoom-animated');
     (map.getPane(PANE) ?? map.createPane(PANE)).appendChild(canvas);
     this.#canvas = canvas;
+    const targets = L.DomUtil.create('div', 'map-targets', map.getPane(TARGETS_PANE) ?? map.createPane(TARGETS_PANE));
+    this.#targets = new MapTargets(targets, this.#labels, (drawn) => this.#activate(drawn));
     this.redraw();
     return this;
   }
@@ -58,6 +65,8 @@ export class MapCanvasLayer extends L.Layer {
   override onRemove(): this {
     this.#canvas?.remove();
     this.#canvas = null;
+    this.#targets?.remove();
+    this.#targets = null;
     return this;
   }
 
@@ -119,6 +128,7 @@ export class MapCanvasLayer extends L.Layer {
     this.#topLeft = map.containerPointToLayerPoint(pad.multiplyBy(-1));
     L.DomUtil.setPosition(canvas, this.#topLeft);
     this.#paint(canvas, size.add(pad.multiplyBy(2)), this.#topLeft.add(map.getPixelOrigin()));
+    this.#targets?.show(this.#drawn, map.getPixelBounds(), map.getPixelOrigin());
   }
 
   #paint(canvas: HTMLCanvasElement, size: L.Point, origin: L.Point): void {
@@ -165,20 +175,20 @@ export class MapCanvasLayer extends L.Layer {
 
   #tap(containerPoint: L.Point): void {
     const map = this._map as L.Map;
-    const { x, y } = map.containerPointToLayerPoint(containerPoint).add(map.getPixelOrigin());
-    const hit = [...this.#drawn].reverse().find((drawn) => covers(drawn, x, y));
-    if (!hit) return;
+    const point = map.containerPointToLayerPoint(containerPoint).add(map.getPixelOrigin());
+    // The last drawn lies on top.
+    const hit = this.#drawn.findLast((drawn) => covers(drawn, point));
+    if (hit) this.#activate(hit);
+  }
+
+  #activate(hit: Drawn<CanvasMarker>): void {
+    const map = this._map as L.Map | undefined;
+    if (!map) return;
     if (hit.kind === 'marker') return this.#onTap(hit.item.marker);
     const bounds = L.latLngBounds(hit.items.map(({ at }) => at));
     const zoom = Math.min(map.getMaxZoom(), Math.max(map.getBoundsZoom(bounds), map.getZoom() + 1));
     map.setView(bounds.getCenter(), zoom);
   }
-}
-
-function covers(drawn: Drawn<CanvasMarker>, x: number, y: number): boolean {
-  const { at } = drawn;
-  if (drawn.kind === 'cluster') return (x - at.x) ** 2 + (y - at.y) ** 2 <= CLUSTER_RADIUS ** 2;
-  return Math.abs(x - at.x) <= ICON_WIDTH / 2 && y <= at.y && y >= at.y - ICON_HEIGHT;
 }
 
 // Lines every GRID_STEP world pixels, drawn on a canvas whose top left lies at `origin`.

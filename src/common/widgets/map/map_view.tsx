@@ -5,6 +5,7 @@ import { MapContainer, ScaleControl, TileLayer, useMap, ZoomControl } from 'reac
 import { mapTileSource, type LatLng, type MapController } from '@/platform/map';
 import { leafletMapController, leafletPoint } from './leaflet_map_controller';
 import { MapCanvasLayer } from './map_canvas_layer';
+import type { MarkerLabels } from './map_targets';
 
 export interface MapViewProps {
   /** The centre the map opens on (BD-09). */
@@ -15,17 +16,19 @@ export interface MapViewProps {
   className?: string;
   /** Pinch and wheel zoom turn about the map's centre rather than about the fingers. */
   zoomAboutCenter?: boolean;
+  /** What screen readers call the markers and clusters; generic names without. */
+  labels?: MarkerLabels;
 }
 
 // Without a tile source the markers' canvas also draws a plain grid that moves with the map.
-function MapReady({ onMapCreated, grid }: Pick<MapViewProps, 'onMapCreated'> & { grid: boolean }) {
+function MapReady({ onMapCreated, grid, labels }: Pick<MapViewProps, 'onMapCreated' | 'labels'> & { grid: boolean }) {
   const map = useMap();
   const reported = useRef(false);
   useEffect(() => {
     if (reported.current) return;
     reported.current = true;
-    onMapCreated(leafletMapController(map, new MapCanvasLayer({ grid }).addTo(map)));
-  }, [map, onMapCreated, grid]);
+    onMapCreated(leafletMapController(map, new MapCanvasLayer({ grid, labels }).addTo(map)));
+  }, [map, onMapCreated, grid, labels]);
   return null;
 }
 
@@ -33,7 +36,7 @@ function MapReady({ onMapCreated, grid }: Pick<MapViewProps, 'onMapCreated'> & {
  * A map with a scale bar; tiles come from the tile-source setting, a plain grid without one. A centre without
  * valid coordinates leaves the area empty: there is no place to show.
  */
-export function MapView({ center, zoomLevel, onMapCreated, className, zoomAboutCenter }: MapViewProps) {
+export function MapView({ center, zoomLevel, onMapCreated, className, zoomAboutCenter, labels }: MapViewProps) {
   const tiles = mapTileSource();
   const start = leafletPoint(center);
   if (!start) return <div className="map-view" data-testid="map-view" />;
@@ -51,7 +54,7 @@ export function MapView({ center, zoomLevel, onMapCreated, className, zoomAboutC
         {tiles && <TileLayer url={tiles} />}
         <ZoomControl position="bottomleft" />
         <ScaleControl position="bottomleft" imperial={false} />
-        <MapReady onMapCreated={onMapCreated} grid={!tiles} />
+        <MapReady onMapCreated={onMapCreated} grid={!tiles} labels={labels} />
       </MapContainer>
     </div>
   );
