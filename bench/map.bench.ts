@@ -4,7 +4,8 @@ import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { wheelZoomMedian } from './map/measure';
 import { BAG_COUNT, seedBags } from './map/seed_bags';
 import { buildWithEnv, removeBuild, type BuiltApp } from './startup/builds';
-import { launchBrowser } from './startup/measure';
+import { launchBrowser, median } from './startup/measure';
+import { atMost } from './support/goals';
 import { serveStatic, type StaticServer } from './startup/serve';
 import { fileURLToPath } from 'node:url';
 
@@ -35,12 +36,9 @@ function report(): void {
   console.log(`\nBag map with ${BAG_COUNT} bags, wheel zoom: median frame time of ${RUNS} runs each`);
   for (const [rate, runs] of medians) {
     if (runs.length === 0) continue;
-    const value = [...runs].sort((a, b) => a - b)[runs.length >> 1];
-    const goal = GOALS_MS[rate];
     const runsText = runs.map((run) => run.toFixed(1)).join(', ');
-    console.log(
-      `  CPU ${rate}×: ${value.toFixed(1)} ms (goal ≤ ${goal} ms: ${value <= goal ? 'met' : 'not met'}) [${runsText}]`,
-    );
+    const row = `bag map, ${BAG_COUNT} bags, wheel zoom at ${rate}× CPU: median frame [${runsText}]`;
+    console.log(atMost(row, median(runs), GOALS_MS[rate], 'ms', 1));
   }
 }
 

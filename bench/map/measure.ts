@@ -2,7 +2,10 @@ import type { Browser } from '@playwright/test';
 import gcoord from 'gcoord';
 import { PHONE } from '../../e2e/support/chromium';
 import { useDemoLogin as logInAsDemo } from '../../e2e/support/login';
+import { mapTargets } from '../../e2e/support/map';
+import { animationsDone, shotPath } from '../../e2e/support/shots';
 import { median } from '../startup/measure';
+import { BAG_COUNT } from './seed_bags';
 
 // The demo's position (BD-09) as the browser reports it (WGS-84).
 const [longitude, latitude] = gcoord.transform([120.1551, 30.2741], gcoord.BD09, gcoord.WGS84);
@@ -54,9 +57,12 @@ export async function wheelZoomMedian(browser: Browser, origin: string, slowdown
     await logInAsDemo(page);
     await page.goto(`${origin}/?demo-reset`);
     await page.getByTestId('home').getByTestId('menu-item').filter({ hasText: '福袋' }).click();
-    await page.getByTestId('packet-main').locator('.leaflet-container').waitFor();
-    // The bags' reply and the first drawing.
-    await page.waitForTimeout(2000);
+    const map = page.getByTestId('packet-main');
+    // The bags drawn, their pictures loaded and the page's slide ended.
+    await mapTargets(map).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await animationsDone(page);
+    if (slowdown === 1) await page.screenshot({ path: shotPath(`bag_map_${BAG_COUNT}_bags`) });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     const frames = await page.evaluate(wheelZoomFrames, WHEEL_STEPS).catch((error: unknown) => {
