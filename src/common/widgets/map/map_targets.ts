@@ -9,6 +9,7 @@ export interface MarkerLabels {
   cluster(count: number): string;
 }
 
+/** The names of a map that is given none of its own. */
 export const DEFAULT_LABELS: MarkerLabels = {
   marker: () => '标记',
   cluster: (count) => `${count}个标记，点按放大`,
