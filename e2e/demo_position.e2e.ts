@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { documentedBrowserPosition } from '../src/test/demo_position';
 import { logInByPassword } from './support/login';
+import { mapTargets, nearestBag } from './support/map';
 import { shoot } from './support/shots';
 
 test('demo mode: at the browser position the README gives, a plain member claims the nearest bag', async ({
@@ -15,17 +16,12 @@ test('demo mode: at the browser position the README gives, a plain member claims
   await page.getByTestId('home').getByTestId('menu-item').filter({ hasText: '福袋' }).click();
 
   const map = page.getByTestId('packet-main');
-  const markers = map.locator('.map-marker');
-  await expect(markers.first()).toBeVisible();
+  await expect(mapTargets(map).first()).toBeVisible();
   await expect(map.getByTestId('power-info')).toContainText('500米');
 
-  // The user stands at the centre of the map: the nearest marker to it.
-  const box = (await map.getByTestId('map-view').boundingBox())!;
-  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const boxes = await markers.evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().toJSON()));
-  const distance = (b: DOMRect) => Math.hypot(b.x + b.width / 2 - centre.x, b.y + b.height - centre.y);
-  const nearest = boxes.reduce((best, b, i) => (distance(b) < distance(boxes[best]) ? i : best), 0);
-  await markers.nth(nearest).click();
+  // The nearest bag to the user's mark.
+  const nearest = await nearestBag(page, map);
+  await page.touchscreen.tap(nearest.x, nearest.y);
 
   const bag = page.getByTestId('packet_dialog').getByTestId('bag-opening');
   await expect(bag).toBeVisible();

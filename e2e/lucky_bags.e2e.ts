@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import gcoord from 'gcoord';
 import { useDemoLogin } from './support/login';
+import { bagsInView, mapTargets, nearestBag } from './support/map';
 import { shoot } from './support/shots';
 
 // The demo bags lie around this BD-09 point; the browser reports WGS-84.
@@ -20,20 +21,16 @@ test('the map shows the bags around the user; claim one, open its detail and com
 
   const map = page.getByTestId('packet-main');
   await expect(map.getByTestId('map-view')).toBeVisible();
-  const markers = map.locator('.map-marker');
-  await expect(markers.first()).toBeVisible();
-  const before = await markers.count();
-  expect(before).toBeGreaterThan(1);
+  await expect(mapTargets(map).first()).toBeVisible();
+  expect(await bagsInView(map)).toBeGreaterThan(1);
+  await expect(map.getByRole('button', { name: /^(广播|口令|应用)福袋$/ }).first()).toBeVisible();
   await expect(map.getByTestId('power-info')).toContainText('米');
   await shot(page, 'map');
 
-  // The nearest bag lies in the claim range: the nearest marker to the centre of the map.
-  const box = (await map.getByTestId('map-view').boundingBox())!;
-  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const boxes = await markers.evaluateAll((nodes) => nodes.map((n) => n.getBoundingClientRect().toJSON()));
-  const distance = (b: DOMRect) => Math.hypot(b.x + b.width / 2 - centre.x, b.y + b.height - centre.y);
-  const nearest = boxes.reduce((best, b, i) => (distance(b) < distance(boxes[best]) ? i : best), 0);
-  await markers.nth(nearest).click();
+  // The nearest bag to the user's mark lies in the claim range.
+  const nearest = await nearestBag(page, map);
+  const before = await bagsInView(map);
+  await page.touchscreen.tap(nearest.x, nearest.y);
 
   const dialog = page.getByTestId('packet_dialog');
   const bag = dialog.getByTestId('bag-opening');
@@ -61,7 +58,7 @@ test('the map shows the bags around the user; claim one, open its detail and com
 
   await expect(detail.getByRole('button', { name: '返回' })).toBeVisible({ timeout: 15_000 });
   await detail.getByRole('button', { name: '返回' }).click();
-  await expect(markers).toHaveCount(before - 1);
+  await expect.poll(() => bagsInView(map)).toBe(before - 1);
   await shot(page, 'map_after');
   expect(errors).toEqual([]);
 });

@@ -3,6 +3,7 @@ import gcoord from 'gcoord';
 import { useDemoLogin } from './support/login';
 import { openRoute, openRoutesPreview } from './support/routes';
 import { countRequests } from './support/requests';
+import { bagsInView, mapTargets } from './support/map';
 import { shoot } from './support/shots';
 import { picture } from './support/pictures';
 
@@ -23,9 +24,8 @@ test('a broadcast bag paid from the balance shows on the map', async ({ page }) 
   await page.getByTestId('home').getByTestId('menu-item').filter({ hasText: '福袋' }).click();
 
   const map = page.getByTestId('packet-main');
-  const markers = map.locator('.map-marker');
-  await expect(markers.first()).toBeVisible();
-  const before = await markers.count();
+  await expect(mapTargets(map).first()).toBeVisible();
+  const before = await bagsInView(map);
 
   await map.getByRole('button', { name: '发福袋' }).click();
   await page.getByTestId('send-packet-sheet').getByRole('button', { name: '广播福袋' }).click();
@@ -66,7 +66,7 @@ test('a broadcast bag paid from the balance shows on the map', async ({ page }) 
   for (const key of DEMO_PAY_PASSWORD) await payPass.getByTestId(`pay-key-${key}`).click();
 
   await expect(form).toHaveCount(0);
-  await expect(markers).toHaveCount(before + 1);
+  await expect.poll(() => bagsInView(map)).toBe(before + 1);
   await shot(page, 'map_after');
   expect(errors).toEqual([]);
 });

@@ -14,7 +14,7 @@ export interface BuiltApp {
   readonly dir: string;
 }
 
-async function buildWithEnv(name: string, config: InlineConfig, env: Record<string, string>): Promise<BuiltApp> {
+export async function buildWithEnv(name: string, config: InlineConfig, env: Record<string, string>): Promise<BuiltApp> {
   const dir = mkdtempSync(join(tmpdir(), `startup-${name}-`));
   // The bench runner's NODE_ENV ("test") would otherwise give React's development build.
   const settings = { NODE_ENV: 'production', ...env };

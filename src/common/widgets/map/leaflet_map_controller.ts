@@ -1,4 +1,5 @@
 import L from 'leaflet';
+import { MapCanvasLayer } from './map_canvas_layer';
 import {
   bd09ToWgs84,
   isValidLatLng,
@@ -21,28 +22,18 @@ export function leafletPoint(point: LatLng): L.LatLngTuple | null {
 
 const validRadius = (metres: number) => Number.isFinite(metres) && metres >= 0;
 
-function markerIcon(icon: string): L.DivIcon {
-  return L.divIcon({
-    className: 'map-marker',
-    html: `<img src="${encodeURI(icon)}" alt="" draggable="false" />`,
-    iconSize: [36, 42],
-    iconAnchor: [18, 42],
-  });
-}
-
 const fromLeaflet = ({ lat, lng }: L.LatLng): LatLng => wgs84ToBd09({ latitude: lat, longitude: lng });
 
 const USER_ICON = L.divIcon({ className: 'map-user-location', iconSize: [22, 22], iconAnchor: [11, 11] });
 
 /**
  * The map port on a Leaflet map: BD-09 points are turned into WGS-84 for drawing. Markers, circles and
- * positions without valid coordinates are left out, so that one bad record never fails the map.
+ * positions without valid coordinates are left out, so that one bad record never fails the map. The markers
+ * are drawn by `markers`, a canvas layer on the map.
  */
-export function leafletMapController(map: L.Map): MapController {
-  const markers = new Map<string, L.Marker>();
+export function leafletMapController(map: L.Map, markers: MapCanvasLayer): MapController {
   let user: L.Marker | null = null;
   let nextId = 1;
-  let onTap: (marker: MapMarker) => void = () => undefined;
   let onRegionChange: (status: MapStatus, reason: RegionChangeReason) => void = () => undefined;
   // A drag or a zoom the app did not start is the user's; a resize of the page moves the map without one.
   let byUser = false;
@@ -85,24 +76,13 @@ export function leafletMapController(map: L.Map): MapController {
         const at = leafletPoint(spec.position);
         if (!at) return [];
         const drawn: MapMarker = { ...spec, id: `marker-${nextId++}` };
-        const marker = L.marker(at, { icon: markerIcon(spec.icon), title: spec.identifier });
-        marker.on('click', () => onTap(drawn));
-        marker.addTo(map);
-        markers.set(drawn.id, marker);
+        markers.addMarker(drawn, at);
         return [drawn];
       });
     },
-    removeMarker(id) {
-      markers.get(id)?.remove();
-      markers.delete(id);
-    },
-    cleanAllMarkers() {
-      markers.forEach((marker) => marker.remove());
-      markers.clear();
-    },
-    setMarkerTapCallback(callback) {
-      onTap = callback;
-    },
+    removeMarker: (id) => markers.removeMarker(id),
+    cleanAllMarkers: () => markers.clearMarkers(),
+    setMarkerTapCallback: (callback) => markers.setTapCallback(callback),
     updateMapOptions({ center, zoomLevel }) {
       const at = leafletPoint(center);
       if (!at || !Number.isFinite(zoomLevel)) return;

@@ -1,10 +1,11 @@
 import 'leaflet/dist/leaflet.css';
 import './map_view.css';
 import { useEffect, useRef } from 'react';
-import L from 'leaflet';
 import { MapContainer, ScaleControl, TileLayer, useMap, ZoomControl } from 'react-leaflet';
 import { mapTileSource, type LatLng, type MapController } from '@/platform/map';
 import { leafletMapController, leafletPoint } from './leaflet_map_controller';
+import { MapCanvasLayer } from './map_canvas_layer';
+import type { MarkerLabels } from './map_targets';
 
 export interface MapViewProps {
   /** The centre the map opens on (BD-09). */
@@ -15,35 +16,19 @@ export interface MapViewProps {
   className?: string;
   /** Pinch and wheel zoom turn about the map's centre rather than about the fingers. */
   zoomAboutCenter?: boolean;
+  /** What screen readers call the markers and clusters; generic names without. */
+  labels?: MarkerLabels;
 }
 
-function MapReady({ onMapCreated }: Pick<MapViewProps, 'onMapCreated'>) {
+// Without a tile source the markers' canvas also draws a plain grid that moves with the map.
+function MapReady({ onMapCreated, grid, labels }: Pick<MapViewProps, 'onMapCreated' | 'labels'> & { grid: boolean }) {
   const map = useMap();
   const reported = useRef(false);
   useEffect(() => {
     if (reported.current) return;
     reported.current = true;
-    onMapCreated(leafletMapController(map));
-  }, [map, onMapCreated]);
-  return null;
-}
-
-// The plain grid drawn without a tile source: tiles of lines that move with the map.
-class PlainGridLayer extends L.GridLayer {
-  override createTile(): HTMLElement {
-    const tile = document.createElement('div');
-    tile.className = 'map-grid-tile';
-    return tile;
-  }
-}
-
-function PlainGrid() {
-  const map = useMap();
-  useEffect(() => {
-    const layer = new PlainGridLayer({ tileSize: 40 });
-    layer.addTo(map);
-    return () => void layer.remove();
-  }, [map]);
+    onMapCreated(leafletMapController(map, new MapCanvasLayer({ grid, labels }).addTo(map)));
+  }, [map, onMapCreated, grid, labels]);
   return null;
 }
 
@@ -51,7 +36,7 @@ function PlainGrid() {
  * A map with a scale bar; tiles come from the tile-source setting, a plain grid without one. A centre without
  * valid coordinates leaves the area empty: there is no place to show.
  */
-export function MapView({ center, zoomLevel, onMapCreated, className, zoomAboutCenter }: MapViewProps) {
+export function MapView({ center, zoomLevel, onMapCreated, className, zoomAboutCenter, labels }: MapViewProps) {
   const tiles = mapTileSource();
   const start = leafletPoint(center);
   if (!start) return <div className="map-view" data-testid="map-view" />;
@@ -66,10 +51,10 @@ export function MapView({ center, zoomLevel, onMapCreated, className, zoomAboutC
         touchZoom={zoomAboutCenter ? 'center' : true}
         scrollWheelZoom={zoomAboutCenter ? 'center' : true}
       >
-        {tiles ? <TileLayer url={tiles} /> : <PlainGrid />}
+        {tiles && <TileLayer url={tiles} />}
         <ZoomControl position="bottomleft" />
         <ScaleControl position="bottomleft" imperial={false} />
-        <MapReady onMapCreated={onMapCreated} />
+        <MapReady onMapCreated={onMapCreated} grid={!tiles} labels={labels} />
       </MapContainer>
     </div>
   );

@@ -1,6 +1,7 @@
 import L from 'leaflet';
 import { navigator } from '@/kit';
 import { leafletMapController } from '@/common/widgets/map/leaflet_map_controller';
+import { MapCanvasLayer } from '@/common/widgets/map/map_canvas_layer';
 import { PacketService } from '@/common/services/packet_service';
 import { DEMO_POSITION } from '@/mocks/data/bags';
 import { setupMockServer } from '@/mocks/node';
@@ -9,7 +10,7 @@ import { getLocationDistance, type LatLng, type MapController, type MapMarker } 
 import { answerPath, openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { PacketMainBinding } from './bindings';
 import { fixPosition, needsReload, PacketMainController } from './controller';
-import { bagMarker, parseIdentifier } from './markers';
+import { BAG_LABELS, bagMarker, parseIdentifier } from './markers';
 
 setupMockServer();
 afterEach(() => {
@@ -83,14 +84,15 @@ async function openMap(drawOn?: MapController) {
 
 describe('bag markers', () => {
   it.each([
-    [{ id: 123, type: 2 }, '2-123', 'images/app/map/red_kouling.svg'],
-    [{ id: 7, type: 1 }, '1-7', 'images/app/map/red_normal.svg'],
-    [{ id: 9, type: 3 }, '3-9', 'images/app/map/red_app.svg'],
-    [{ id: 5, type: 4 }, '4-5', 'images/app/map/red_normal.svg'],
-  ])('draws bag %o as "%s" with its kind\'s icon', (bag, identifier, icon) => {
+    [{ id: 123, type: 2 }, '2-123', 'images/app/map/red_kouling.svg', '口令福袋'],
+    [{ id: 7, type: 1 }, '1-7', 'images/app/map/red_normal.svg', '广播福袋'],
+    [{ id: 9, type: 3 }, '3-9', 'images/app/map/red_app.svg', '应用福袋'],
+    [{ id: 5, type: 4 }, '4-5', 'images/app/map/red_normal.svg', '福袋'],
+  ])('draws bag %o as "%s" with its kind\'s icon, named "%s" for screen readers', (bag, identifier, icon, label) => {
     const marker = bagMarker({ ...bag, latitude: 30, longitude: 120 });
     expect(marker).toEqual({ identifier, icon, position: { latitude: 30, longitude: 120 } });
     expect(parseIdentifier(identifier)).toEqual({ type: bag.type, id: bag.id });
+    expect(BAG_LABELS.marker({ ...marker, id: 'm1' })).toBe(label);
   });
 
   it.each(['', '2-', 'a-1', '2-1-3'])('reads no bag from the identifier "%s"', (text) => {
@@ -125,7 +127,10 @@ describe('fixPosition', () => {
 describe('PacketMainController', () => {
   it('draws the bags with valid positions on the map and leaves out the others', async () => {
     const element = document.body.appendChild(document.createElement('div'));
-    const { controller, fix } = await openMap(leafletMapController(L.map(element).setView([30.27, 120.15], 16)));
+    const map = L.map(element).setView([30.27, 120.15], 16);
+    const { controller, fix } = await openMap(
+      leafletMapController(map, new MapCanvasLayer({ grid: false }).addTo(map)),
+    );
     const bag = (id: number, position: string) => `{"id":${id},"type":1,${position}}`;
     const markets = [
       bag(1, '"latitude":30.5,"longitude":120.5'),

@@ -1,10 +1,19 @@
 import type { PacketMainMarket } from '@/common/entities/app_packet';
 import type { MapMarker } from '@/platform/map';
+import type { MarkerLabels } from '@/common/widgets/map/map_targets';
 
 const ICONS: Readonly<Record<number, string>> = {
   1: 'images/app/map/red_normal.svg',
   2: 'images/app/map/red_kouling.svg',
   3: 'images/app/map/red_app.svg',
+};
+
+const KIND_NAMES: Readonly<Record<number, string>> = { 1: '广播福袋', 2: '口令福袋', 3: '应用福袋' };
+
+/** What screen readers call a bag's marker (its kind) and a cluster of bags on the map. */
+export const BAG_LABELS: MarkerLabels = {
+  marker: ({ identifier }) => KIND_NAMES[parseIdentifier(identifier)?.type ?? 0] ?? '福袋',
+  cluster: (count) => `${count}个福袋，点按放大`,
 };
 
 /** The marker icon of a bag kind; the broadcast icon for an unknown kind. */

@@ -8,6 +8,7 @@ import { GlobalConfigService } from '@/common/services/global_config_service';
 import { FirstLoading } from '@/common/widgets';
 import { MapView } from '@/common/widgets/map/map_view';
 import { MAP_ZOOM, PacketMainController } from './controller';
+import { BAG_LABELS } from './markers';
 import { DrawerWidget } from './widgets/drawer_widget';
 import { ListWidget, PowerInfoWidget, SendWidget, SumWidget } from './widgets/overlays';
 
@@ -16,7 +17,7 @@ const MapWidget = observer(function MapWidget({ controller }: { controller: Pack
   if (!centre) return null;
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
-      <MapView center={centre} zoomLevel={MAP_ZOOM} onMapCreated={controller.onBMFMapCreated} />
+      <MapView center={centre} zoomLevel={MAP_ZOOM} onMapCreated={controller.onBMFMapCreated} labels={BAG_LABELS} />
     </div>
   );
 });
