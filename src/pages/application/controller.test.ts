@@ -2,6 +2,7 @@ import { find, isRegistered, lazyPut, navigator, put, type Class } from '@/kit';
 import { removeOwnedBy, resetLocator } from '@/kit/locator';
 import { withOwner } from '@/kit/scope';
 import { AppService } from '@/common/services/app_service';
+import { plain, unknownRoute } from '@/test/kit_test_support';
 import { AppMainController } from '@/pages/app/app_main/controller';
 import { FamilyMainController } from '@/pages/family/family_main/controller';
 import { HomeController } from '@/pages/home/controller';
@@ -186,6 +187,19 @@ describe('ApplicationController', () => {
     expect(c.state.tabPages[2]).toBeNull();
     await c.loadTab(2);
     expect(c.state.tabPages[2]).toBe(Page);
+  });
+
+  it('preloads the screens a tap away from each screen opened', async () => {
+    navigator.start({ routes: [plain('/'), plain('/user/finance')], unknownRoute, initialRoute: '/' });
+    const c = shell();
+    await c.loadTab(0);
+    loaders.showFirstContent();
+    await Promise.resolve();
+    await preload.idleNow();
+    preload.routes.length = 0;
+    void navigator.toNamed('/user/finance');
+    await preload.idleNow();
+    expect(preload.routes).toEqual(expect.arrayContaining(['/user/finance/list', '/user/finance/charge']));
   });
 
   it('stops preloading when the shell closes', async () => {
