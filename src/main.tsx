@@ -28,6 +28,7 @@ import { setCrashReportUser, startCrashReporting, type TransportFactory } from '
 import { debugLog, holdConsole } from '@/platform/debug_log';
 import { KeyValueStore, type KeyValueBackends } from '@/platform/key_value_store';
 import { installPaymentSdks } from '@/platform/payment_sdks';
+import { loadTabModule, TAB_LOADERS } from '@/pages/application/tabs';
 import { MyApp } from './app';
 
 const DOTS = '...'.repeat(30);
@@ -112,8 +113,10 @@ export async function main(
   });
 }
 
-// The first screen's modules load while the services start, so that it shows in the first render.
+// The first screen's modules load while the services start, so that it shows in the first render; the
+// first tab's load too, which the first render does not wait for.
 function preloadFirstScreen(): Promise<void> {
+  void loadTabModule(TAB_LOADERS[0]).catch(() => undefined);
   const first = AppPages.routes.find((route) => route.name === '/');
   return first ? preloadRoute(first) : Promise.resolve();
 }

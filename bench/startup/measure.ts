@@ -22,13 +22,13 @@ export const TAB_BAR: Sight = { text: '我的' };
 declare global {
   interface Window {
     __reportSights?: (seenAt: Record<string, number>) => void;
+    __isSeen?: (sight: Sight) => boolean;
   }
 }
 
-// Runs in the page before its own scripts: stamps the first frame in which each sight is on screen and
-// reports the stamps through the page binding once all are seen. The text lookup is the browser's own
-// (XPath), so that the watch costs each frame about the same however large the page is.
-function watchSights(sights: Record<string, Sight>): void {
+// Runs in the page before its own scripts: gives it `__isSeen`, true while a sight is on screen. The text
+// lookup is the browser's own (XPath), so that a check costs about the same however large the page is.
+export function installSightCheck(): void {
   const visible = (element: Element): boolean => {
     const box = element.getBoundingClientRect();
     const onScreen = box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0;
@@ -48,15 +48,20 @@ function watchSights(sights: Record<string, Sight>): void {
     }
     return false;
   };
-  const seen = (sight: Sight): boolean =>
+  window.__isSeen = (sight) =>
     sight.text !== undefined
       ? withText(sight.text)
       : [...document.querySelectorAll(sight.selector ?? '')].some(visible);
+}
+
+// Runs in the page after `installSightCheck`: stamps the first frame in which each sight is on screen and
+// reports the stamps through the page binding once all are seen.
+function watchSights(sights: Record<string, Sight>): void {
   const seenAt: Record<string, number> = {};
   const frame = (): void => {
     if (document.documentElement) {
       for (const [name, sight] of Object.entries(sights))
-        if (!(name in seenAt) && seen(sight)) seenAt[name] = performance.now();
+        if (!(name in seenAt) && window.__isSeen?.(sight)) seenAt[name] = performance.now();
     }
     if (Object.keys(seenAt).length < Object.keys(sights).length) requestAnimationFrame(frame);
     else window.__reportSights?.(seenAt);
@@ -77,12 +82,18 @@ export function launchBrowser(): Promise<Browser> {
 
 const SIGHTS_TIMEOUT_MS = 60_000;
 
-async function newPhonePage(
+/** Sets up a page before its first load (a login, server replies). */
+export type PageSetup = (page: Page) => Promise<void>;
+
+/** A fresh phone page with its sights watched and the CPU slowed down; `setup` runs before anything loads. */
+export async function newPhonePage(
   browser: Browser,
   sights: Record<string, Sight>,
+  setup?: PageSetup,
 ): Promise<{ page: Page; seenAt: Promise<Record<string, number>> }> {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'allow' });
   const page = await context.newPage();
+  await setup?.(page);
   let report: (stamps: Record<string, number>) => void = () => {};
   const seenAt = new Promise<Record<string, number>>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('the sights did not show in time')), SIGHTS_TIMEOUT_MS);
@@ -94,6 +105,7 @@ async function newPhonePage(
   // A start that never shows its sights fails in coldOpen's await; a page closed before then leaves it unread.
   seenAt.catch(() => undefined);
   await page.exposeFunction('__reportSights', (stamps: Record<string, number>) => report(stamps));
+  await page.addInitScript(installSightCheck);
   await page.addInitScript(watchSights, sights);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -109,8 +121,9 @@ export async function coldOpen(
   origin: string,
   path: string,
   sights: Record<string, Sight>,
+  setup?: PageSetup,
 ): Promise<Record<string, number>> {
-  const { page, seenAt } = await newPhonePage(browser, sights);
+  const { page, seenAt } = await newPhonePage(browser, sights, setup);
   try {
     await page.goto(`${origin}${path}`);
     const seen = await seenAt;

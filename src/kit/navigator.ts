@@ -135,9 +135,9 @@ export class Navigator {
   }
 
   /** Loads the modules of route `name` ahead of its opening: opening it then shows its page in that render. */
-  preload(name: string): void {
+  preload(name: string): Promise<void> {
     const record = this.#routes.get(name);
-    if (record) void preloadRoute(record);
+    return record ? preloadRoute(record) : Promise.resolve();
   }
 
   /** Opens route `name` on top; resolves with the value its screen passes to `back`. */

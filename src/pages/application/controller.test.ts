@@ -2,13 +2,16 @@ import { find, isRegistered, lazyPut, navigator, put, type Class } from '@/kit';
 import { removeOwnedBy, resetLocator } from '@/kit/locator';
 import { withOwner } from '@/kit/scope';
 import { AppService } from '@/common/services/app_service';
+import { plain, unknownRoute } from '@/test/kit_test_support';
 import { AppMainController } from '@/pages/app/app_main/controller';
 import { FamilyMainController } from '@/pages/family/family_main/controller';
 import { HomeController } from '@/pages/home/controller';
 import { MainController } from '@/pages/user/main/controller';
 import { ConnectivityResult, resultOf, type ConnectivityMonitor } from './connectivity';
-import { ApplicationController, BOTTOM_TABS } from './controller';
-import { TAB_LOADERS, type TabLoader } from './tabs';
+import { ApplicationController, BOTTOM_TABS, type ShellPreload } from './controller';
+import { preloadWhenIdle } from './idle_preload';
+import { TAB_REACHABLE_ROUTES } from './reachable';
+import { loadTabModule, TAB_LOADERS, type TabLoader } from './tabs';
 
 function monitor(): ConnectivityMonitor & { emit: (result: string) => void; stopped: boolean } {
   let listener: ((result: string) => void) | null = null;
@@ -26,27 +29,55 @@ function monitor(): ConnectivityMonitor & { emit: (result: string) => void; stop
 class TabMarker {}
 const Page = () => null;
 
-/** Tab loaders that count their calls; each registers TabMarker; `failFirst` makes the first call of each fail. */
-function tabLoaders(failFirst = false): TabLoader[] & { calls: number[] } {
+/**
+ * Tab loaders that count their calls; each registers TabMarker; `failFirst` makes the first call of each
+ * fail; the first tab's content is drawn when `firstContent` resolves.
+ */
+function tabLoaders(failFirst = false): TabLoader[] & { calls: number[]; showFirstContent: () => void } {
   const calls = [0, 0, 0, 0];
+  let showFirstContent = () => {};
+  const firstContent = new Promise<void>((resolve) => (showFirstContent = resolve));
   const loaders = calls.map((_, i) => async () => {
     calls[i] += 1;
     if (failFirst && calls[i] === 1) throw new Error('chunk failed');
-    return { Page, register: () => lazyPut(TabMarker, () => new TabMarker()) };
+    return { Page, register: () => lazyPut(TabMarker, () => new TabMarker()), start: () => firstContent };
   });
-  return Object.assign(loaders, { calls });
+  return Object.assign(loaders, { calls, showFirstContent });
+}
+
+/** An idle schedule run by hand, and the routes preloaded through it. */
+function manualPreload(): ShellPreload & { idleNow: () => Promise<void>; routes: string[] } {
+  const queue: (() => void)[] = [];
+  const routes: string[] = [];
+  return {
+    routes,
+    idle: (run) => {
+      queue.push(run);
+      return () => queue.splice(queue.indexOf(run), 1);
+    },
+    route: async (name) => void routes.push(name),
+    // Runs every idle period there is, those that the runs schedule too.
+    idleNow: async () => {
+      while (queue.length > 0) {
+        queue.shift()!();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+    },
+  };
 }
 
 let app: AppService;
 let connectivity: ReturnType<typeof monitor>;
 let loaders: ReturnType<typeof tabLoaders>;
+let preload: ReturnType<typeof manualPreload>;
 
 function shell(tabs = tabLoaders()): ApplicationController {
   connectivity = monitor();
   loaders = tabs;
+  preload = manualPreload();
   // Built as its route's binding builds it: owned by the shell's stack entry.
   return withOwner({ entryId: 'shell', arguments: undefined }, () =>
-    put(new ApplicationController(connectivity, tabs)),
+    put(new ApplicationController(connectivity, tabs, preload)),
   );
 }
 
@@ -129,6 +160,69 @@ describe('ApplicationController', () => {
     await c.loadTab(0);
     expect(loaders.calls[0]).toBe(2);
     expect(c.state.tabPages[0]).toBe(Page);
+  });
+
+  it('preloads the other tabs, then the screens a tap away, only once the first tab has drawn its content', async () => {
+    const c = shell();
+    await c.loadTab(0);
+    await preload.idleNow();
+    expect([loaders.calls, preload.routes]).toEqual([[1, 0, 0, 0], []]);
+    loaders.showFirstContent();
+    await Promise.resolve();
+    await preload.idleNow();
+    expect(loaders.calls).toEqual([1, 1, 1, 1]);
+    expect(preload.routes).toEqual([...new Set(TAB_REACHABLE_ROUTES.flat())]);
+    expect(preload.routes).toEqual(
+      expect.arrayContaining(['/user/finance', '/news/detail', '/app/shop/main', '/user/vip', '/user/task']),
+    );
+  });
+
+  it('shows a preloaded tab in the render of its tap, and the loading ring for one not yet loaded', async () => {
+    const c = shell();
+    await c.loadTab(0);
+    await loadTabModule(loaders[1]);
+    c.handleNavBarTap(1);
+    expect(c.state.tabPages[1]).toBe(Page);
+    c.handleNavBarTap(2);
+    expect(c.state.tabPages[2]).toBeNull();
+    await c.loadTab(2);
+    expect(c.state.tabPages[2]).toBe(Page);
+  });
+
+  it('preloads the screens a tap away from each screen opened', async () => {
+    navigator.start({ routes: [plain('/'), plain('/user/finance')], unknownRoute, initialRoute: '/' });
+    const c = shell();
+    await c.loadTab(0);
+    loaders.showFirstContent();
+    await Promise.resolve();
+    await preload.idleNow();
+    preload.routes.length = 0;
+    void navigator.toNamed('/user/finance');
+    await preload.idleNow();
+    expect(preload.routes).toEqual(expect.arrayContaining(['/user/finance/list', '/user/finance/charge']));
+  });
+
+  it('stops preloading when the shell closes', async () => {
+    const c = shell();
+    await c.loadTab(0);
+    loaders.showFirstContent();
+    await Promise.resolve();
+    removeOwnedBy('shell');
+    await preload.idleNow();
+    expect([c.isClosed, loaders.calls, preload.routes]).toEqual([true, [1, 0, 0, 0], []]);
+  });
+
+  it('runs each preload in an idle period of its own, after the one before has settled, past a failure', async () => {
+    preload = manualPreload();
+    const order: string[] = [];
+    const step = (name: string, fail = false) => async () => {
+      order.push(name);
+      if (fail) throw new Error('chunk failed');
+    };
+    preloadWhenIdle([step('a', true), step('b'), step('c')], preload.idle);
+    expect(order).toEqual([]);
+    await preload.idleNow();
+    expect(order).toEqual(['a', 'b', 'c']);
   });
 
   it.each<[number, Class<unknown>]>([

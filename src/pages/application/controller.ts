@@ -1,13 +1,23 @@
-import { reaction } from 'mobx';
-import { Controller } from '@/kit';
+import { reaction, runInAction } from 'mobx';
+import { Controller, navigator } from '@/kit';
 import { setViewport } from '@/kit/scale';
 import { withOwner } from '@/kit/scope';
 import { AppService } from '@/common/services/app_service';
 import { TabController } from '@/common/utils/controllers/tab_controller';
 import { debugLog, errorText } from '@/platform/debug_log';
 import { networkMonitor, type ConnectivityMonitor } from './connectivity';
+import { preloadWhenIdle, whenIdle, type IdleSchedule, type PreloadStep } from './idle_preload';
+import { ROUTE_REACHABLE_ROUTES, TAB_REACHABLE_ROUTES } from './reachable';
 import { ApplicationState } from './state';
-import { TAB_LOADERS, type TabLoader } from './tabs';
+import { loadedTabModule, loadTabModule, TAB_LOADERS, type TabLoader, type TabModule } from './tabs';
+
+/** How the shell loads ahead: the idle schedule and the route preload (replaced in tests). */
+export interface ShellPreload {
+  idle: IdleSchedule;
+  route: (name: string) => Promise<void>;
+}
+
+const appPreload: ShellPreload = { idle: whenIdle, route: (name) => navigator.preload(name) };
 
 /** One item of the bottom bar: its label and the icon-font code points, normal and selected. */
 export interface BottomTab {
@@ -26,17 +36,20 @@ export const BOTTOM_TABS: readonly BottomTab[] = [
 
 /**
  * The shell: the bottom bar, the four-page tab view, app-wide tab switches and the connection. A tab's
- * page and controller load when the tab is first shown.
+ * page and controller load when the tab is first shown; once the first tab's content is drawn, the other
+ * tabs' modules and the screens one tap away load while the browser is idle.
  */
 export class ApplicationController extends Controller {
   readonly state = new ApplicationState(BOTTOM_TABS.length);
   tabController: TabController | null = null;
   bottomTabs: readonly BottomTab[] = [];
-  readonly #loads = new Map<number, Promise<void>>();
+  readonly #loads = new Map<number, Promise<TabModule | undefined>>();
+  #stopRoutePreload: () => void = () => {};
 
   constructor(
     private readonly connectivity: ConnectivityMonitor = networkMonitor,
     private readonly tabLoaders: readonly TabLoader[] = TAB_LOADERS,
+    private readonly preload: ShellPreload = appPreload,
   ) {
     super();
     this.addDisposer(this.connectivity.listen((result) => this.state.setConnectionStatus(result)));
@@ -56,7 +69,10 @@ export class ApplicationController extends Controller {
         () => this.#show(app.appIndex),
       ),
     );
-    void this.loadTab(this.state.tabIndex);
+    const first = this.state.tabIndex;
+    void this.loadTab(first).then((tab) => {
+      if (tab) void (tab.start?.() ?? Promise.resolve()).then(() => this.#preloadAhead(first));
+    });
   }
 
   /** A tap on the bottom bar's item `index`. */
@@ -64,29 +80,69 @@ export class ApplicationController extends Controller {
     this.#show(index);
   }
 
+  // One render: the bar, and the tab's page when its modules are in.
   #show(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= BOTTOM_TABS.length) return;
-    this.tabController?.jumpTo(index);
-    this.state.setTabIndex(index);
-    void this.loadTab(index);
+    runInAction(() => {
+      this.tabController?.jumpTo(index);
+      this.state.setTabIndex(index);
+      void this.loadTab(index);
+    });
   }
 
-  /** Loads tab `index` once and registers its controller for this screen; a failed load is tried again on the next showing. */
-  loadTab(index: number): Promise<void> {
+  /**
+   * Loads tab `index` once and registers its controller for this screen (at once when its modules are
+   * already in); a failed load is tried again on the next showing. Gives the tab, or undefined.
+   */
+  loadTab(index: number): Promise<TabModule | undefined> {
     const started = this.#loads.get(index);
     if (started) return started;
-    const load = this.tabLoaders[index]().then(
-      (tab) => {
-        if (this.isClosed) return;
-        withOwner({ entryId: this.entryId, arguments: this.arguments }, () => tab.register());
-        this.state.setTabPage(index, tab.Page);
-      },
-      (error: unknown) => {
-        this.#loads.delete(index);
-        debugLog(`tab ${index} failed to load: ${errorText(error)}`);
-      },
-    );
+    const loader = this.tabLoaders[index];
+    const ready = loadedTabModule(loader);
+    const load = ready
+      ? Promise.resolve(this.#mount(index, ready))
+      : loadTabModule(loader).then(
+          (tab) => this.#mount(index, tab),
+          (error: unknown) => {
+            this.#loads.delete(index);
+            debugLog(`tab ${index} failed to load: ${errorText(error)}`);
+            return undefined;
+          },
+        );
     this.#loads.set(index, load);
     return load;
+  }
+
+  #mount(index: number, tab: TabModule): TabModule | undefined {
+    if (this.isClosed) return undefined;
+    withOwner({ entryId: this.entryId, arguments: this.arguments }, () => tab.register());
+    this.state.setTabPage(index, tab.Page);
+    return tab;
+  }
+
+  // The other tabs' modules, then the screens one tap away from the tab shown and from the others; later,
+  // the screens one tap away from each screen opened.
+  #preloadAhead(shown: number): void {
+    if (this.isClosed) return;
+    const others = this.tabLoaders.map((_, i) => i).filter((i) => i !== shown);
+    const tabSteps: PreloadStep[] = others.map((i) => () => loadTabModule(this.tabLoaders[i]));
+    const routes = new Set([shown, ...others].flatMap((i) => TAB_REACHABLE_ROUTES[i] ?? []));
+    this.addDisposer(preloadWhenIdle([...tabSteps, ...this.#routeSteps(routes)], this.preload.idle));
+    this.addDisposer(
+      reaction(
+        () => navigator.currentRoute,
+        (route) => {
+          const next = ROUTE_REACHABLE_ROUTES.get(route);
+          if (!next) return;
+          this.#stopRoutePreload();
+          this.#stopRoutePreload = preloadWhenIdle(this.#routeSteps(next), this.preload.idle);
+        },
+      ),
+    );
+    this.addDisposer(() => this.#stopRoutePreload());
+  }
+
+  #routeSteps(routes: Iterable<string>): PreloadStep[] {
+    return [...routes].map((name) => () => this.preload.route(name));
   }
 }

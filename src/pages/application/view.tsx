@@ -1,11 +1,17 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
+import { FirstLoading } from '@/common/widgets';
 import { ConnectivityResult } from './connectivity';
 import { ApplicationController } from './controller';
 import { BottomBar } from './widgets/bottom_bar';
 
-/** The shell: the four tabs (no swiping between them) over the bottom bar; "暂无网络" while offline. */
+const TAB_LAYER = { position: 'absolute', inset: 0 } as const;
+
+/**
+ * The shell: the four tabs (no swiping between them) over the bottom bar; "暂无网络" while offline. A tab
+ * shown before its modules are in shows the loading ring until they are.
+ */
 export const ApplicationPage = observer(function ApplicationPage() {
   const controller = useController(ApplicationController);
   const index = controller.tabController?.index ?? controller.state.tabIndex;
@@ -23,15 +29,15 @@ export const ApplicationPage = observer(function ApplicationPage() {
         )}
         {controller.state.tabPages.map((Page, i) =>
           Page ? (
-            <div
-              key={i}
-              data-testid={`tab-page-${i}`}
-              hidden={offline || i !== index}
-              style={{ position: 'absolute', inset: 0 }}
-            >
+            <div key={i} data-testid={`tab-page-${i}`} hidden={offline || i !== index} style={TAB_LAYER}>
               <Page />
             </div>
           ) : null,
+        )}
+        {!offline && !controller.state.tabPages[index] && (
+          <div data-testid="tab-loading" style={TAB_LAYER}>
+            <FirstLoading onTap={() => void controller.loadTab(index)} />
+          </div>
         )}
       </div>
       <BottomBar controller={controller} />

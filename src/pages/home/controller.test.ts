@@ -86,6 +86,19 @@ describe('HomeController: the home load', () => {
     expect((await readForm(homeRequests()[0])).toRecord()).toMatchObject({ type: '2', mobile_type: 'apple' });
   });
 
+  it.each([
+    ['the feed', 'web', {}],
+    [
+      'no request',
+      'android',
+      { upgrade: fakeUpgrade({ installedPackages: () => Promise.reject(new Error('denied')) }).sdk },
+    ],
+  ] as const)('settles its first load once it has drawn %s', async (_, platform, options) => {
+    const c = await open(platform, { plain: CONSENT, ...options });
+    await c.firstLoad;
+    expect(c.state.data === null).toBe(platform === 'android');
+  });
+
   it('sends no request when the installed apps cannot be listed', async () => {
     const { sdk } = fakeUpgrade({ installedPackages: async () => Promise.reject(new Error('denied')) });
     const c = await open('android', { plain: CONSENT, upgrade: sdk });

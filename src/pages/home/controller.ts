@@ -59,6 +59,9 @@ export class HomeController extends Controller {
   readonly #refresh: EasyRefreshController[] = [];
   readonly #upgrade: AppUpgradeFlow;
   #offeredInvitation = '';
+  #firstLoaded: () => void = () => {};
+  /** Settles once the first home load has: the feed, or the failure in its place, is drawn. */
+  readonly firstLoad = new Promise<void>((resolve) => (this.#firstLoaded = resolve));
 
   constructor(deps: Partial<HomeDeps> = {}) {
     super();
@@ -123,7 +126,7 @@ export class HomeController extends Controller {
       // The web port reports its hand-over to the browser through the same events.
       if (!isIos()) this.addDisposer(this.#upgrade.listen());
     }
-    void this.asyncLoadInitData();
+    void this.asyncLoadInitData().finally(this.#firstLoaded);
     if (!isAndroid()) return;
     if (UserStore.to.userIsAgreePrivacyAgreement) void this.permission();
     else this.#askConsent(0);

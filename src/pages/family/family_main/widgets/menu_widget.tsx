@@ -12,7 +12,7 @@ export const MenuWidget = observer(function MenuWidget({
   onTap: (entry: MenuEntry) => void;
 }) {
   // The tree's modules load while the menu shows, so that a tap on a chart waits for none of them.
-  useEffect(() => navigator.preload(TREE_ROUTE), []);
+  useEffect(() => void navigator.preload(TREE_ROUTE), []);
   return (
     <nav
       data-testid="family-menu"
