@@ -1,8 +1,16 @@
 import { Controller } from './controller';
 import { controllerCount, find, findFor, isRegistered, lazyPut, registrationCount, resetLocator } from './locator';
-import { navigator, preloadRoute, type Routing } from './navigator';
+import { preloadRoute, type Routing } from './navigator';
 import { RouteMiddleware, type RouteSettings } from './route';
-import { lazyRouteWith, plain, RedirectTo, routeWith, stackNames, unknownRoute } from '@/test/kit_test_support';
+import {
+  lazyRouteWith,
+  looseNavigator as navigator,
+  plain,
+  RedirectTo,
+  routeWith,
+  stackNames,
+  unknownRoute,
+} from '@/test/kit_test_support';
 
 class ItemController extends Controller<{ id: number }> {
   closed = 0;
