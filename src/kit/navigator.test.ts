@@ -353,6 +353,17 @@ describe('stack operations', () => {
     void navigator.toNamed(name);
     expect(navigator.currentRoute).toBe('/notfound');
   });
+
+  it.each([
+    ['/item', '/item', true],
+    ['/nowhere', '/notfound', false],
+    ['item', '/notfound', false],
+  ])('opens the outside name %s as %s, with its arguments as they came', (name, opened, known) => {
+    expect(navigator.hasRoute(name)).toBe(known);
+    void navigator.toExternal(name, { id: '7' });
+    expect(stackNames()).toEqual(['/', opened]);
+    expect(navigator.arguments).toEqual({ id: '7' });
+  });
 });
 
 describe('routing callback', () => {
