@@ -181,7 +181,8 @@ export class Navigator<M extends object = Routes> {
    * the table lacks opens the unknown route. Its screen gets `args` as they came and must check them.
    */
   toExternal<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return this.#toNamed<R>(name, args);
+    const open = this.toNamed as (name: string, options?: OpenOptions) => Promise<R | undefined>;
+    return args === undefined ? open.call(this, name) : open.call(this, name, { arguments: args });
   }
 
   /** Closes the top entry with `result`; the bottom entry stays. Returns false when nothing closed. */
