@@ -32,7 +32,7 @@ describe('navigator', () => {
   bench(
     'push/pop cycle: toNamed, controller built, back',
     () => {
-      void navigator.toNamed('/detail', { arguments: { id: 1 } });
+      void navigator.toExternal('/detail', { id: 1 });
       find(BenchController);
       navigator.back(true);
     },

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { navigator } from '@/kit';
+import { looseNavigator as navigator } from '@/test/kit_test_support';
 import { JanalyticsStore } from '@/common/store/janalytics_store';
 import { startApp } from '@/test/startup_test_support';
 import { showToast } from '@/common/widgets/toast';

@@ -4,4 +4,4 @@
 import { navigator } from '@/kit';
 
 (window as unknown as { openRoute: (name: string, args?: unknown) => void }).openRoute = (name, args) =>
-  void navigator.toNamed(name, args === undefined ? undefined : { arguments: args });
+  void navigator.toExternal(name, args);

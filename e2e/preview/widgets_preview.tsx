@@ -36,7 +36,7 @@ const openers: Record<string, () => void> = {
   privacy: () => DialogWidget.privacyAgreement(noop, noop),
   toast: () => DialogWidget.toast('保存成功，请去相册查看'),
   loading: () => DialogWidget.loading('提交中', { seconds: 30 }),
-  page_failure: () => void navigator.toNamed('/broken'),
+  page_failure: () => void navigator.toExternal('/broken'),
 };
 
 function PagedList() {

@@ -5,7 +5,11 @@ export {
   defineRoute,
   type Binding,
   type RouteForm,
+  type RouteArgs,
+  type RouteName,
   type RouteRecord,
+  type Routes,
+  type RoutesOf,
   type RouteSettings,
 } from './route';
 export {
@@ -14,6 +18,8 @@ export {
   preloadRoute,
   type EntryKind,
   type NavigatorConfig,
+  type NameOf,
+  type OpenArgs,
   type OpenOptions,
   type OverlayOptions,
   type OverlayRender,

@@ -5,9 +5,8 @@ import { PageFailure } from '@/common/widgets/ui/page_failure';
 import { Controller } from './controller';
 import { KitNavigator } from './kit_navigator';
 import { lazyPut, resetLocator } from './locator';
-import { navigator } from './navigator';
 import { defineRoute, type Binding } from './route';
-import { plain, unknownRoute } from '@/test/kit_test_support';
+import { looseNavigator as navigator, plain, unknownRoute } from '@/test/kit_test_support';
 import { useController } from './use_controller';
 
 class CardController extends Controller<{ title: string }> {}

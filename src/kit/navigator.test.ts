@@ -1,8 +1,16 @@
 import { Controller } from './controller';
 import { controllerCount, find, findFor, isRegistered, lazyPut, registrationCount, resetLocator } from './locator';
-import { navigator, preloadRoute, type Routing } from './navigator';
+import { preloadRoute, type Routing } from './navigator';
 import { RouteMiddleware, type RouteSettings } from './route';
-import { lazyRouteWith, plain, RedirectTo, routeWith, stackNames, unknownRoute } from '@/test/kit_test_support';
+import {
+  lazyRouteWith,
+  looseNavigator as navigator,
+  plain,
+  RedirectTo,
+  routeWith,
+  stackNames,
+  unknownRoute,
+} from '@/test/kit_test_support';
 
 class ItemController extends Controller<{ id: number }> {
   closed = 0;
@@ -344,6 +352,17 @@ describe('stack operations', () => {
   it.each([['/nowhere'], ['/notfound']])('opens the unknown route for %s', (name) => {
     void navigator.toNamed(name);
     expect(navigator.currentRoute).toBe('/notfound');
+  });
+
+  it.each([
+    ['/item', '/item', true],
+    ['/nowhere', '/notfound', false],
+    ['item', '/notfound', false],
+  ])('opens the outside name %s as %s, with its arguments as they came', (name, opened, known) => {
+    expect(navigator.hasRoute(name)).toBe(known);
+    void navigator.toExternal(name, { id: '7' });
+    expect(stackNames()).toEqual(['/', opened]);
+    expect(navigator.arguments).toEqual({ id: '7' });
   });
 });
 

@@ -1,7 +1,7 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
 import { removeOwnedBy } from './locator';
-import type { Binding, RouteForm, RouteRecord, RouteSettings } from './route';
+import type { Binding, RouteForm, RouteRecord, Routes, RouteSettings } from './route';
 import { withOwner, type Owner } from './scope';
 
 /** What a stack entry is: a named route, or a dialog or bottom sheet opened through the navigator. */
@@ -48,10 +48,16 @@ export interface Routing {
   readonly isBack: boolean;
 }
 
-/** Options of `toNamed`, `offNamed` and `offAllNamed`. */
-export interface OpenOptions {
-  arguments?: unknown;
+/** Options of `toNamed`, `offNamed` and `offAllNamed`: the arguments `A` of the route opened. */
+export interface OpenOptions<A = unknown> {
+  arguments?: A;
 }
+
+/** The names of route map `M`. */
+export type NameOf<M> = keyof M & string;
+
+/** The options a route taking `A` is opened with: required when its screen needs arguments. */
+export type OpenArgs<A> = undefined extends A ? [options?: OpenOptions<A>] : [options: { arguments: A }];
 
 /** The navigator's set-up, given by the root app. */
 export interface NavigatorConfig {
@@ -67,8 +73,11 @@ function byPriority(a: { priority: number }, b: { priority: number }): number {
   return a.priority - b.priority;
 }
 
-/** The in-memory navigation stack (a MobX observable), mirrored into the URL hash. */
-export class Navigator {
+/**
+ * The in-memory navigation stack (a MobX observable), mirrored into the URL hash. `M` maps each route name
+ * to its arguments: the app's `Routes`, or a map of its own in tests of the kit.
+ */
+export class Navigator<M extends object = Routes> {
   /** The stack, bottom first. */
   entries: StackEntry[] = [];
   /** The route that was current before the last change. */
@@ -130,8 +139,8 @@ export class Navigator {
     this.reset();
     this.#routes = new Map(config.routes.map((r) => [r.name, r]));
     this.#unknownRoute = config.unknownRoute;
-    void this.toNamed(config.initialRoute);
-    if (wanted && wanted !== this.currentRoute) void this.toNamed(wanted);
+    void this.#toNamed(config.initialRoute, undefined);
+    if (wanted && wanted !== this.currentRoute) void this.toExternal(wanted);
   }
 
   /** Loads the modules of route `name` ahead of its opening: opening it then shows its page in that render. */
@@ -140,25 +149,40 @@ export class Navigator {
     return record ? preloadRoute(record) : Promise.resolve();
   }
 
+  /** True when the route table has a route named `name` (a name taken from the server or a link). */
+  hasRoute(name: string): name is NameOf<M> {
+    return this.#routes.has(name);
+  }
+
   /** Opens route `name` on top; resolves with the value its screen passes to `back`. */
-  toNamed<R = unknown>(name: string, options?: OpenOptions): Promise<R | undefined> {
-    const { entry, result } = this.#open<R>(name, options?.arguments);
-    this.#change(() => this.#push(entry));
-    return result;
+  toNamed<R = unknown, N extends NameOf<M> = NameOf<M>>(name: N, ...options: OpenArgs<M[N]>): Promise<R | undefined> {
+    return this.#toNamed<R>(name, options[0]?.arguments);
   }
 
   /** Replaces the top entry with route `name`. */
-  offNamed<R = unknown>(name: string, options?: OpenOptions): Promise<R | undefined> {
-    const { entry, result } = this.#open<R>(name, options?.arguments);
+  offNamed<R = unknown, N extends NameOf<M> = NameOf<M>>(name: N, ...options: OpenArgs<M[N]>): Promise<R | undefined> {
+    const { entry, result } = this.#open<R>(name, options[0]?.arguments);
     this.#change(() => this.#replace(this.entries.length - 1, entry));
     return result;
   }
 
   /** Replaces the whole stack with route `name`. */
-  offAllNamed<R = unknown>(name: string, options?: OpenOptions): Promise<R | undefined> {
-    const { entry, result } = this.#open<R>(name, options?.arguments);
+  offAllNamed<R = unknown, N extends NameOf<M> = NameOf<M>>(
+    name: N,
+    ...options: OpenArgs<M[N]>
+  ): Promise<R | undefined> {
+    const { entry, result } = this.#open<R>(name, options[0]?.arguments);
     this.#change(() => this.#replace(0, entry));
     return result;
+  }
+
+  /**
+   * Opens a route named by outside data (a push, a deep link, a scanned code, a server menu) on top; a name
+   * the table lacks opens the unknown route. Its screen gets `args` as they came and must check them.
+   */
+  toExternal<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const open = this.toNamed as (name: string, options?: OpenOptions) => Promise<R | undefined>;
+    return args === undefined ? open.call(this, name) : open.call(this, name, { arguments: args });
   }
 
   /** Closes the top entry with `result`; the bottom entry stays. Returns false when nothing closed. */
@@ -217,6 +241,13 @@ export class Navigator {
       this.previousRoute = '';
     });
     removed.forEach((entry) => release(entry, undefined));
+  }
+
+  // Opens `name`, or the unknown route when the table lacks it.
+  #toNamed<R>(name: string, args: unknown): Promise<R | undefined> {
+    const { entry, result } = this.#open<R>(name, args);
+    this.#change(() => this.#push(entry));
+    return result;
   }
 
   #push(entry: StackEntry): Removal[] {

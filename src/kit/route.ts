@@ -6,6 +6,27 @@ export interface RouteSettings {
   arguments?: unknown;
 }
 
+/**
+ * The app's routes, each name with the arguments its screen takes (`undefined` when it takes none). Empty in
+ * the kit: the route table fills it in by declaration merging, so route names and arguments are checked.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Routes {}
+
+/** A route name of the table. */
+export type RouteName = keyof Routes & string;
+
+/** The arguments route `N` takes. */
+export type RouteArgs<N extends RouteName> = Routes[N];
+
+/**
+ * Routes named `N`, taking the arguments `A` lists; a name of `A` that `N` lacks fails the constraint, and a
+ * name `A` lacks takes no arguments.
+ */
+export type RoutesOf<N extends string, A extends Partial<Record<N, unknown>> & Record<Exclude<keyof A, N>, never>> = {
+  [K in N]: K extends keyof A ? A[K] : undefined;
+};
+
 /** Registers a screen's controllers, lazily, when its route opens. */
 export interface Binding {
   dependencies(): void;
@@ -29,8 +50,8 @@ export type RouteForm = 'plain' | 'dialog' | 'slideUp';
 export type RouteBinding = Binding | (() => Promise<Binding>);
 
 /** A named route: its page and binding modules load when it opens, then its binding runs, then the page shows. */
-export interface RouteRecord {
-  readonly name: string;
+export interface RouteRecord<N extends string = string> {
+  readonly name: N;
   readonly page: () => Promise<{ default: ComponentType }>;
   readonly binding?: RouteBinding;
   readonly middlewares?: readonly RouteMiddleware[];
@@ -38,7 +59,7 @@ export interface RouteRecord {
 }
 
 /** Makes a route record (defaults: plain form, no binding, no middlewares). */
-export function defineRoute(record: RouteRecord): RouteRecord {
+export function defineRoute<const N extends string>(record: RouteRecord<N>): RouteRecord<N> {
   return Object.freeze({ ...record, form: record.form ?? 'plain' });
 }
 

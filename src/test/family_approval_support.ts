@@ -18,7 +18,7 @@ export interface ApprovalPageCase<C> {
 /** Opens the page over "/" for its message id; with `wait`, until its request has loaded. */
 export async function openApproval<C extends { state: { data: unknown } }>(page: ApprovalPageCase<C>, wait = true) {
   const world: ScreenWorld = await startLoggedIn({ [page.route]: page.binding() });
-  const result = navigator.toNamed<unknown>(page.route, { arguments: { id: page.id } });
+  const result = navigator.toExternal(page.route, { id: page.id });
   const entry = navigator.entries.at(-1);
   const controller = findFor(page.type, entry?.id ?? null);
   if (wait) await vi.waitFor(() => expect(controller.state.data).toBeDefined());

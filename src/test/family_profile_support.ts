@@ -15,8 +15,8 @@ export async function openForResult<T>(
   type: Class<T>,
   args?: unknown,
 ): Promise<{ controller: T; result: Promise<unknown> }> {
-  void navigator.toNamed('/opener');
-  const result = navigator.toNamed(route, args === undefined ? undefined : { arguments: args });
+  void navigator.toExternal('/opener');
+  const result = navigator.toExternal(route, args);
   await vi.waitFor(() => {
     if (navigator.entries.at(-1)?.name !== route) throw new Error(`${route} is not open`);
   });

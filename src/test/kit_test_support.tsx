@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { Controller } from '@/kit/controller';
 import { lazyPut } from '@/kit/locator';
-import { navigator } from '@/kit/navigator';
+import { navigator, type Navigator } from '@/kit/navigator';
 import {
   defineRoute,
   RouteMiddleware,
@@ -10,6 +10,9 @@ import {
   type RouteRecord,
   type RouteSettings,
 } from '@/kit/route';
+
+/** The app's navigator, open to the made-up route names of the kit's own tests. */
+export const looseNavigator = navigator as unknown as Navigator<Record<string, unknown>>;
 
 /** A page module that renders its route name. */
 export function pageModule(text: string) {

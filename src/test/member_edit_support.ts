@@ -23,7 +23,7 @@ export async function startMemberEdit(routes: Record<string, Binding>): Promise<
   const world = await startLoggedIn({ '/opener': { dependencies: () => undefined }, ...routes });
   const loadings: string[] = [];
   vi.spyOn(DialogWidget, 'loading').mockImplementation((text) => void loadings.push(text));
-  void navigator.toNamed('/opener');
+  void navigator.toExternal('/opener');
   return Object.assign(world, { loadings });
 }
 
@@ -35,7 +35,7 @@ export interface OpenedScreen<T> {
 
 /** Opens `route` with `args` on top of the stack and finds the controller `type` of the new page. */
 export async function openOnTop<T>(route: string, type: Class<T>, args?: unknown): Promise<OpenedScreen<T>> {
-  const result = navigator.toNamed<unknown>(route, args === undefined ? undefined : { arguments: args });
+  const result = navigator.toExternal(route, args);
   await navigator.settled();
   return { controller: findFor(type, navigator.entries.at(-1)!.id), result };
 }

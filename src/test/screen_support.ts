@@ -43,7 +43,7 @@ export async function startLoggedIn(routes: Record<string, Binding>): Promise<Sc
 
 /** Opens `route` and returns its controller (created now, so its first load starts). */
 export async function openRoute<T>(route: string, type: Class<T>, args?: unknown): Promise<T> {
-  void navigator.toNamed(route, args === undefined ? undefined : { arguments: args });
+  void navigator.toExternal(route, args);
   await vi.waitFor(() => {
     if (navigator.entries.at(-1)?.name !== route) throw new Error(`${route} is not open`);
   });

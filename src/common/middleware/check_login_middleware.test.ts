@@ -39,7 +39,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('CheckLoginMiddleware', () => {
   it('logged out: opens the login page without the arguments and never creates the screen', async () => {
     await start();
-    void navigator.toNamed('/family/tree', { arguments: { userId: 5 } });
+    void navigator.toExternal('/family/tree', { userId: 5 });
     expect(names()).toEqual(['/', '/user/login/mobile']);
     expect(navigator.arguments).toBeUndefined();
     expect(made).not.toHaveBeenCalled();
@@ -77,7 +77,7 @@ describe('CheckLoginMiddleware', () => {
   it('is never called for public routes', async () => {
     await start();
     const redirect = vi.spyOn(CheckLoginMiddleware.prototype, 'redirect');
-    void navigator.toNamed('/news/detail');
+    void navigator.toExternal('/news/detail');
     void navigator.toNamed('/user/login/mobile');
     navigator.back();
     expect(redirect).not.toHaveBeenCalled();
@@ -85,8 +85,8 @@ describe('CheckLoginMiddleware', () => {
 
   it('after a login the user is back on the screen that asked; the route does not reopen', async () => {
     await start();
-    void navigator.toNamed('/news/detail');
-    void navigator.toNamed('/family/tree', { arguments: { userId: 5 } });
+    void navigator.toExternal('/news/detail');
+    void navigator.toExternal('/family/tree', { userId: 5 });
     await UserStore.to.saveProfile(freshProfile());
     navigator.back(); // the login page closes itself after a login
     expect(names()).toEqual(['/', '/news/detail']);

@@ -23,7 +23,7 @@ function newsId(data: unknown): number | null {
 /** Opens `name` on top; a link that arrives during start-up waits for the root screen first. */
 async function open(name: string, args: Record<string, unknown>): Promise<void> {
   await when(() => navigator.entries.length > 0);
-  void navigator.toNamed(name, { arguments: args });
+  void navigator.toExternal(name, args);
 }
 
 /** Deep links: set-up, and the handler of the links that open or reach the app. */

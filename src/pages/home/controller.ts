@@ -237,13 +237,13 @@ export class HomeController extends Controller {
       void navigator.toNamed('/family/create');
       return;
     }
-    void navigator.toNamed(link, { arguments: args });
+    void navigator.toExternal(link, args);
   }
 
   /** Opens a banner's route; web addresses, "" and "/" open nothing. */
   jumpBanner(banner: HomeImage): void {
     const route = bannerRoute(banner);
-    if (route !== undefined) void navigator.toNamed(route);
+    if (route !== undefined) void navigator.toExternal(route);
   }
 
   jumpNewsDetail(id: number): void {

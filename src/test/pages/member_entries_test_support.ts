@@ -39,7 +39,7 @@ export async function openEntryScreen<T>(
 ): Promise<{ world: ScreenWorld; controller: T; result: Promise<unknown> }> {
   const world = await startLoggedIn(routes);
   await holdDemoMember();
-  const result = navigator.toNamed(route, args === undefined ? undefined : { arguments: args });
+  const result = navigator.toExternal(route, args);
   await navigator.settled();
   const controller = findFor(type, navigator.entries.findLast((e) => e.kind === 'route')!.id);
   await settle();

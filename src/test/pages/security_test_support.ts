@@ -72,7 +72,7 @@ export interface SecurityWorld {
 export async function startSecurity(loggedIn = true): Promise<SecurityWorld> {
   const log = await startApp(phone(loggedIn ? { profile: DEMO_PROFILE } : {}));
   navigator.start({ routes: routes(), unknownRoute: defineRoute({ name: '/notfound', page }), initialRoute: '/' });
-  void navigator.toNamed('/opener');
+  void navigator.toExternal('/opener');
   const world: SecurityWorld = { toasts: [], loadings: [], paths: [], log };
   vi.spyOn(DialogWidget, 'toast').mockImplementation((text) => void world.toasts.push(text));
   vi.spyOn(DialogWidget, 'loading').mockImplementation((text) => void world.loadings.push(text));
@@ -99,7 +99,7 @@ export function demoAccount(): Account {
 
 /** Opens `route` over the current page and returns the controller of type `type` its binding made. */
 export function openWith<T>(route: string, type: Class<T>, args?: unknown): T {
-  void navigator.toNamed(route, { arguments: args });
+  void navigator.toExternal(route, args);
   return topController(type);
 }
 

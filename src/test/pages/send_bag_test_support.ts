@@ -60,7 +60,7 @@ export async function openBagForm<T>(
   stopRecording = recordForms(world.forms);
   const { userId, token, sessionId } = DEMO_LOGIN;
   await UserStore.to.saveProfile(new UserStoreInfoEntity({ userId, token, sessionId, amount: balance }));
-  const result = navigator.toNamed(route, { arguments: args });
+  const result = navigator.toExternal(route, args);
   const controller = topController(type);
   await settle();
   return { world, controller, result };

@@ -69,7 +69,7 @@ export function topController<T>(type: Class<T>): T {
 
 /** Opens `route` and returns the controller of `type` its binding made. */
 export function openWith<T>(route: string, type: Class<T>, args?: unknown): T {
-  void navigator.toNamed(route, { arguments: args });
+  void navigator.toExternal(route, args);
   return topController(type);
 }
 

@@ -19,7 +19,7 @@ export function applySignIn(task: UserTaskData, replyJifen: unknown): UserTaskDa
 /** What a tap on a task does once the task centre has closed itself. */
 export type TaskLinkAction =
   | { readonly kind: 'homeTab' }
-  | { readonly kind: 'familyTab'; readonly route: string }
+  | { readonly kind: 'familyTab'; readonly route: '/family/create' }
   | { readonly kind: 'route'; readonly route: string };
 
 /** Where a task link leads once the task centre has closed: "/" shows home, "/family/create" the family tab first. */

@@ -1,4 +1,4 @@
-import { navigator } from '@/kit';
+import { navigator, type RouteName } from '@/kit';
 import type { CommonEntity } from '@/common/entities/common_entity';
 import { serverCall } from '@/common/utils/server/server_call';
 import { galleryPicker } from '@/platform/gallery';
@@ -27,7 +27,7 @@ export interface UploadTarget {
  * Lets the user pick up to nine pictures, then opens the upload page `route` with them aimed at
  * `target`. Resolves true when the upload page closed with a result, false when nothing was picked or it was left.
  */
-export async function pickAndUpload(route: string, target: UploadTarget): Promise<boolean> {
+export async function pickAndUpload(route: RouteName, target: UploadTarget): Promise<boolean> {
   const files = await galleryPicker()
     .pickImages({ max: MAX_PICKED_IMAGES, selected: [] })
     .catch(() => null);

@@ -1,4 +1,4 @@
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, type RouteName } from '@/kit';
 import { EasyRefreshController } from '../ui/list_controllers';
 import { AlbumChoiceState, localAlbum, type AlbumEntry } from './choice_state';
 
@@ -24,7 +24,7 @@ export abstract class AlbumChoiceController<A = unknown> extends Controller<A> {
   readonly easyRefreshController = new EasyRefreshController();
 
   /** The new-album page the "新建相册" row opens. */
-  protected abstract readonly createRoute: string;
+  protected abstract readonly createRoute: RouteName;
   protected abstract fetchPage(page: number): Promise<AlbumEntryPage | null>;
 
   override onReady(): void {

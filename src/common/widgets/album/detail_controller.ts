@@ -1,4 +1,4 @@
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, type RouteName } from '@/kit';
 import type { CommonEntity } from '@/common/entities/common_entity';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { replyMsg } from '@/common/utils/server/reply_fields';
@@ -33,7 +33,7 @@ export abstract class AlbumPageController<A extends AlbumDetailArguments = Album
   #viewerId: string | null = null;
 
   /** The upload page the plus button opens. */
-  protected abstract readonly uploadRoute: string;
+  protected abstract readonly uploadRoute: RouteName;
   protected abstract loadPage(id: number, page: number): Promise<CommonEntity<AlbumDetailData>>;
   protected abstract deleteGroup(id: number): Promise<ReplyMap>;
   /** What the upload page is told besides the album. */

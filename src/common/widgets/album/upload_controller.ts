@@ -1,4 +1,4 @@
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, type RouteName } from '@/kit';
 import type { ReplyMap } from '@/common/utils/http/http';
 import type { FormInput } from '@/common/utils/http/multipart';
 import { replyMsg } from '@/common/utils/server/reply_fields';
@@ -47,7 +47,7 @@ export abstract class AlbumUploadController<A extends AlbumUploadArguments = Alb
   #focus?: FocusNode;
 
   /** The album choice this page opens for "上传到". */
-  protected abstract readonly selectRoute: string;
+  protected abstract readonly selectRoute: RouteName;
   /** Sends the upload form. */
   protected abstract send(form: FormInput): Promise<ReplyMap>;
   /** After an accepted upload, also when the page has been left meanwhile. */

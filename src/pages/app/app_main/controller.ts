@@ -27,7 +27,7 @@ export class AppMainController extends Controller {
   /** Counts the tap on app `appId`, then opens `route` through the route table (never as a URL). */
   async jumpApp(route: string, appId: number): Promise<void> {
     const reply = await serverCall('app centre hit', () => AppApi.hit(appId));
-    if (reply && this.#apply(reply)) void navigator.toNamed(route);
+    if (reply && this.#apply(reply)) void navigator.toExternal(route);
   }
 
   #apply(reply: CommonEntity<AppMainData[]>): boolean {

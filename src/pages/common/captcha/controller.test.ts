@@ -188,7 +188,7 @@ describe('CaptchaController', () => {
     const { controller, result } = await open();
     drag(controller, 0, 80);
     await vi.waitFor(() => expect(controller.state.showTimeLine).toBe(true));
-    void navigator.toNamed('/other');
+    void navigator.toExternal('/other');
     await vi.advanceTimersByTimeAsync(RESULT_MS);
     expect(navigator.entries.map((e) => e.name)).toEqual(['/', '/captcha', '/other']);
     navigator.back();

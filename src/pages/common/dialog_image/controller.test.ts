@@ -17,7 +17,7 @@ function openWith(args: unknown): DialogImageController {
     unknownRoute,
     initialRoute: '/',
   });
-  void navigator.toNamed('/dialog/image', { arguments: args });
+  void navigator.toExternal('/dialog/image', args);
   return find(DialogImageController);
 }
 

@@ -25,7 +25,7 @@ async function open(
     unknownRoute,
     initialRoute: '/',
   });
-  const result = navigator.toNamed<InputEmojiResult>('/input_emoji', { arguments: args });
+  const result = navigator.toExternal<InputEmojiResult>('/input_emoji', args);
   const controller = find(InputEmojiController);
   await Promise.resolve(); // onReady
   return { controller, result };

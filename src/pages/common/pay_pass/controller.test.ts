@@ -28,7 +28,7 @@ let asked: number;
 
 function open() {
   navigator.start({ routes, unknownRoute, initialRoute: '/' });
-  void navigator.toNamed('/wallet');
+  void navigator.toExternal('/wallet');
   const result = navigator.toNamed<string>('/paypass');
   return { controller: findFor(PayPassController, navigator.top!.id), result };
 }

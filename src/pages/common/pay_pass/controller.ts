@@ -1,4 +1,4 @@
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, type RouteName } from '@/kit';
 import { SecurityApi } from '@/common/apis/security';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { DIGIT, TextEditingController } from '@/common/utils/controllers/text_field';
@@ -70,7 +70,7 @@ export class PayPassController extends Controller {
   }
 
   // A late reply may find another screen on top (or this pad already closed): then nothing happens.
-  #closeAndOpen(route: string): void {
+  #closeAndOpen(route: RouteName): void {
     if (!navigator.isTop(this.entryId)) return;
     navigator.back();
     void navigator.toNamed(route);

@@ -1,9 +1,10 @@
+import type { RouteName } from '@/kit';
 import type { FamilyMainData } from '@/common/entities/family';
 import { ADD_SELF as ADD_SELF_TARGET } from '@/common/routes/add_self';
 
 /** A route the tab opens, with its arguments. */
 export interface TabRoute {
-  readonly route: string;
+  readonly route: RouteName;
   readonly arguments?: Readonly<Record<string, unknown>>;
 }
 

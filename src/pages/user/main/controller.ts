@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, type RouteName } from '@/kit';
 import { UserApi } from '@/common/apis/user';
 import { refreshStoredProfile } from '@/common/flows/payment/balance_reload';
 import { AppService } from '@/common/services/app_service';
@@ -73,7 +73,7 @@ export class MainController extends Controller {
   }
 
   /** Opens `route` through the route table, without arguments. */
-  jumpPage(route: string): void {
+  jumpPage(route: RouteName): void {
     void navigator.toNamed(route);
   }
 }

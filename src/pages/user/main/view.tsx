@@ -10,7 +10,7 @@ import {
 import { IonRefresher, IonRefresherContent } from '@/common/widgets/ionic/refresher';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { h, r, useController, w } from '@/kit';
+import { h, r, useController, w, type RouteName } from '@/kit';
 import type { UserMainData } from '@/common/entities/user/user_main_entity';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { UserStore } from '@/common/store/user_store';
@@ -50,7 +50,7 @@ function AppBar({ controller, data }: { controller: MainController; data: UserMa
 
 const Summary = observer(function Summary({ controller, data }: { controller: MainController; data: UserMainData }) {
   const isLogin = UserStore.to.isLogin;
-  const open = (route: string) => controller.jumpPage(route);
+  const open = (route: RouteName) => controller.jumpPage(route);
   const refresh = (event: RefresherCustomEvent) => {
     // The indicator ends at once; the reply shows when it arrives.
     void controller.asyncLoadInitData();

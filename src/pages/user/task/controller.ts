@@ -52,7 +52,7 @@ export class TaskController extends Controller {
   jumpPage(link: string): void {
     if (!this.#closeSelf()) return;
     const action = taskLinkAction(link);
-    if (action.kind === 'route') return void navigator.toNamed(action.route);
+    if (action.kind === 'route') return void navigator.toExternal(action.route);
     AppService.to.changeAppIndex(action.kind === 'homeTab' ? 0 : 1);
     AppService.to.appIndexReload();
     if (action.kind === 'familyTab') void navigator.toNamed(action.route);

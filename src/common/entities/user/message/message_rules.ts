@@ -1,3 +1,4 @@
+import type { RouteName } from '@/kit';
 import { withChanges } from '@/common/utils/data/record_update';
 import type { MessageMainData, MessageMainList } from './message_main';
 
@@ -11,7 +12,7 @@ export type DecisionForm = Record<string, number | string>;
 export const NOTHING_CHOSEN_TEXT = '最少选择一项';
 
 /** The hub's rows, in display order, with the list each opens. */
-export const MESSAGE_HUB_ROWS: readonly { key: keyof MessageMainData; title: string; route: string }[] = [
+export const MESSAGE_HUB_ROWS: readonly { key: keyof MessageMainData; title: string; route: RouteName }[] = [
   { key: 'system', title: '系统消息', route: '/user/message/system' },
   { key: 'pay', title: '支付消息', route: '/user/message/pay' },
   { key: 'family', title: '家族动态', route: '/user/message/family' },

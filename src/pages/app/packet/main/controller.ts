@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { reaction, runInAction } from 'mobx';
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, type RouteName } from '@/kit';
 import { AppPacketApi } from '@/common/apis/app_packet';
 import { PacketService } from '@/common/services/packet_service';
 import { DialogWidget } from '@/common/widgets';
@@ -245,7 +245,7 @@ export class PacketMainController extends Controller {
     return this.#sendPage('/app/packet/send/app');
   }
 
-  async #sendPage(route: string): Promise<void> {
+  async #sendPage(route: RouteName): Promise<void> {
     navigator.back();
     const sent = await navigator.toNamed(route, { arguments: { baiduLocation: this.state.baiduLocation } });
     if (sent === true && !this.isClosed) await this.asyncLoadInitData(true);

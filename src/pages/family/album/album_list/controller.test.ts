@@ -21,7 +21,7 @@ const page = (list: object[], nowPage = 1, countPage = 1) => ({
 let world: ScreenWorld;
 async function open(familyName = '李氏家谱') {
   world = await startLoggedIn({ '/family/album/list': new AlbumListBinding() });
-  void navigator.toNamed('/family/album/list', { arguments: { familyName } });
+  void navigator.toExternal('/family/album/list', { familyName });
   await navigator.settled();
   const controller = findFor(AlbumListController, navigator.entries.at(-1)!.id);
   await settle();

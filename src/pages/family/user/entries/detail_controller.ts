@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, type RouteName } from '@/kit';
 import type { CommonEntity } from '@/common/entities/common_entity';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
@@ -28,7 +28,7 @@ export class EntryDetailState<D> {
 /** A read-only page of one writing or record: loads it, and "编辑" puts its editor in its place. */
 export abstract class EntryDetailController<D> extends Controller<{ id?: number } | undefined> {
   readonly state = new EntryDetailState<D>();
-  protected abstract readonly editRoute: string;
+  protected abstract readonly editRoute: RouteName;
   protected abstract fetch(id: number): Promise<CommonEntity<D>>;
 
   override onInit(): void {

@@ -1,4 +1,4 @@
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, type RouteName } from '@/kit';
 import type { CommonEntity } from '@/common/entities/common_entity';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { replyMsg } from '@/common/utils/server/reply_fields';
@@ -16,9 +16,9 @@ export interface EntryListArguments {
 
 /** The pages a list opens for one of its items and for "添加". */
 export interface EntryRoutes {
-  detail: string;
-  add: string;
-  edit: string;
+  detail: RouteName;
+  add: RouteName;
+  edit: RouteName;
 }
 
 /** What one kind of list asks of the server and says in its removal dialog. */

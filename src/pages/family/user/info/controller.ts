@@ -1,4 +1,4 @@
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, type RouteName } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import { FamilyService } from '@/common/services/family_service';
 import { serverCall } from '@/common/utils/server/server_call';
@@ -84,7 +84,7 @@ export class UserInfoController extends Controller<UserInfoArguments | undefined
     void navigator.toNamed('/family/help');
   }
 
-  #open(route: string): void {
+  #open(route: RouteName): void {
     void navigator.toNamed(route, { arguments: { userId: this.state.userId } });
   }
 }

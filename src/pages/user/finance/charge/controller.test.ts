@@ -47,7 +47,7 @@ async function openCharge(stack: string[] = []) {
     guarded('/user/finance/charge', new ChargeBinding()),
     guarded('/user/finance/charge/list'),
   ]);
-  stack.forEach((route) => void navigator.toNamed(route));
+  stack.forEach((route) => void navigator.toExternal(route));
   const controller = openWith('/user/finance/charge', ChargeController);
   await settle();
   return controller;

@@ -1,5 +1,5 @@
 import { reaction } from 'mobx';
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, type RouteName } from '@/kit';
 import { UserStore } from '@/common/store/user_store';
 import { FinanceMainState } from './state';
 
@@ -21,7 +21,7 @@ export class FinanceMainController extends Controller {
   }
 
   /** Opens `route` without arguments. */
-  jumpPage(route: string): void {
+  jumpPage(route: RouteName): void {
     void navigator.toNamed(route);
   }
 

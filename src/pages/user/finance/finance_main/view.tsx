@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { scanOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { h, r, useController } from '@/kit';
+import { h, r, useController, type RouteName } from '@/kit';
 import { formatReal } from '@/common/utils/number/number_format';
 import { BackAppBar } from '@/common/widgets';
 import { FinanceMainController } from './controller';
@@ -14,7 +14,7 @@ const CLEAR = { '--background': 'transparent', '--color': '#fff', '--border-widt
 /** The wallet home "/user/finance". */
 export const FinanceMainPage = observer(function FinanceMainPage() {
   const controller = useController(FinanceMainController);
-  const open = (route: string) => () => controller.jumpPage(route);
+  const open = (route: RouteName) => () => controller.jumpPage(route);
   return (
     <IonPage
       id="finance_main"

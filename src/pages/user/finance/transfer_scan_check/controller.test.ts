@@ -27,7 +27,7 @@ async function openScan(args: object, under = ['/user/finance']) {
     guarded('/user/finance/transfer/scan', new TransferScanCheckBinding()),
     guarded('/paypass'),
   ]);
-  under.forEach((route) => void navigator.toNamed(route));
+  under.forEach((route) => void navigator.toExternal(route));
   const controller = openWith('/user/finance/transfer/scan', TransferScanCheckController, args);
   await settle();
   return controller;

@@ -31,8 +31,8 @@ async function open<T>(route: string, type: new () => T, data: string) {
     guarded('/user/info/edit/sign', new EditSignBinding()),
     guarded('/user/info/edit/gender', new EditGenderBinding()),
   ]);
-  void navigator.toNamed('/opener');
-  const result = navigator.toNamed<unknown>(route, { arguments: { data } });
+  void navigator.toExternal('/opener');
+  const result = navigator.toExternal<unknown>(route, { data });
   const controller = topController(type);
   await settle();
   return { controller, result };

@@ -1,4 +1,4 @@
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, type RouteName } from '@/kit';
 import { UserApi } from '@/common/apis/user';
 import { UserInfoArea, type UserInfoData } from '@/common/entities/user/user_info_entity';
 import { AppService } from '@/common/services/app_service';
@@ -119,7 +119,7 @@ export class UserInfoController extends Controller {
     this.#change((data) => (data.area = Object.assign(UserInfoArea.blank(), choice)));
   }
 
-  #edit(route: string, value: string): Promise<unknown> {
+  #edit(route: RouteName, value: string): Promise<unknown> {
     return navigator.toNamed<unknown>(route, { arguments: { data: value } });
   }
 

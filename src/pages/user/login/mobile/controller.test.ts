@@ -12,7 +12,7 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 function open(args?: unknown): MobileController {
-  void navigator.toNamed('/user/login/mobile', { arguments: args });
+  void navigator.toExternal('/user/login/mobile', args);
   return topController(MobileController);
 }
 

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { h, r, w } from '@/kit';
+import { h, r, w, type RouteName } from '@/kit';
 import { signRewardText } from '@/common/entities/user/user_main_rules';
 import type { SignList, UserMainData } from '@/common/entities/user/user_main_entity';
 import { formatReal } from '@/common/utils/number/number_format';
@@ -31,7 +31,7 @@ export const CountersWidget = observer(function CountersWidget({
   open,
 }: {
   data: UserMainData;
-  open: (route: string) => void;
+  open: (route: RouteName) => void;
 }) {
   return (
     <div data-testid="me-counters" style={{ display: 'flex', padding: `${h(10)}px ${w(30)}px ${h(30)}px` }}>
@@ -154,7 +154,7 @@ export interface WalletPanelProps {
   onCharge: () => void;
   onWithdrawal: () => void;
   onTask: () => void;
-  open: (route: string) => void;
+  open: (route: RouteName) => void;
 }
 
 function Button({ filled, children, onTap }: { filled?: boolean; children: ReactNode; onTap: () => void }) {

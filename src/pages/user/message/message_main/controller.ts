@@ -1,4 +1,4 @@
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, type RouteName } from '@/kit';
 import { MessageApi } from '@/common/apis/message';
 import type { MessageMainData } from '@/common/entities/user/message';
 import { markCategoryRead, MESSAGE_HUB_ROWS } from '@/common/entities/user/message/message_rules';
@@ -25,7 +25,7 @@ export class MessageMainController extends Controller {
   }
 
   /** Zeroes the row of `route`, asks the home and me tabs to reload, and opens the route. */
-  jump(route: string): void {
+  jump(route: RouteName): void {
     const row = MESSAGE_HUB_ROWS.find((r) => r.route === route);
     if (row) this.#setNotRead(row.key);
     AppService.to.homeReload();

@@ -2,12 +2,7 @@ import { Controller, navigator } from '@/kit';
 import type { CommonEntity } from '@/common/entities/common_entity';
 import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 import type { MessageListState } from './list_state';
-import {
-  loadFirstPage,
-  loadOlderPage,
-  MessageScrollController,
-  type MessagePage,
-} from './paging';
+import { loadFirstPage, loadOlderPage, MessageScrollController, type MessagePage } from './paging';
 
 /** A paged message list: page 1 on ready, older pages on pull-down. */
 export abstract class MessageListController<T> extends Controller {
@@ -52,7 +47,7 @@ export abstract class ApprovalListController<T> extends MessageListController<T>
 
   /** Opens a pending request's page; a result removes its card, and an emptied list loads again. */
   protected async pending(type: number, id: number | undefined, index: number): Promise<void> {
-    const result = await navigator.toNamed<unknown>(this.#routeOf(type), { arguments: { id } });
+    const result = await navigator.toExternal(this.#routeOf(type), { id });
     if (result === undefined || result === null) return;
     this.state.removeData(index);
     if (this.state.data.length === 0) await this.asyncLoadInitData();
@@ -60,6 +55,6 @@ export abstract class ApprovalListController<T> extends MessageListController<T>
 
   /** Opens a refusal's page without waiting. */
   protected refused(type: number, id: number | undefined): void {
-    void navigator.toNamed(this.#routeOf(type), { arguments: { id } });
+    void navigator.toExternal(this.#routeOf(type), { id });
   }
 }

@@ -1,4 +1,4 @@
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, type RouteName } from '@/kit';
 import { DialogWidget } from '@/common/widgets';
 
 /** The target of "账户注销": no page, only a notice. */
@@ -10,7 +10,7 @@ export const ACCOUNT_CANCELLATION_NOTICE = '暂不支持在应用内注销账户
 /** One row of the menu: its text and its target route (or the cancellation marker). */
 export interface SecurityItem {
   text: string;
-  target: string;
+  target: RouteName | typeof ACCOUNT_CANCELLATION;
   icon: 'auth' | 'pass';
 }
 
@@ -26,7 +26,7 @@ export const SECURITY_ITEMS: readonly SecurityItem[] = [
 /** The account-security menu: each row opens its page by name; "账户注销" only shows a notice. */
 export class UserSecurityController extends Controller {
   /** Runs a row's target. */
-  open(target: string): void {
+  open(target: SecurityItem['target']): void {
     if (target === ACCOUNT_CANCELLATION) {
       // Nothing is sent (the server offers no closing), so the notice does not claim an application.
       DialogWidget.toast(ACCOUNT_CANCELLATION_NOTICE);

@@ -45,7 +45,7 @@ const SECURITY_TARGETS = [
   '/user/setting/security/change_login_password',
   '/user/setting/security/change_pay_password/step_1_page',
   '/user/setting/security/get_pay_password/step_1_page',
-];
+] as const;
 
 let world: UserAreaWorld;
 

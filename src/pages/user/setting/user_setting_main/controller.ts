@@ -1,4 +1,4 @@
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, type RouteName } from '@/kit';
 import { UserApi } from '@/common/apis/user';
 import { AppService } from '@/common/services/app_service';
 import { UserStore } from '@/common/store/user_store';
@@ -88,7 +88,7 @@ export class UserSettingMainController extends Controller {
   }
 
   /** Opens a row's page by name, without arguments. */
-  jump(route: string): void {
+  jump(route: RouteName): void {
     void navigator.toNamed(route);
   }
 

@@ -34,7 +34,7 @@ async function openList() {
     guarded('/app/shop/address/add', new AppShopAddressAddBinding()),
     guarded('/app/shop/address/edit', new AppShopAddressEditBinding()),
   ]);
-  void navigator.toNamed('/app/shop/order/confirm');
+  void navigator.toExternal('/app/shop/order/confirm');
   picked = navigator.toNamed('/app/shop/address/select', { arguments: { checkAddressId: 1 } });
   const list = topController(AppShopAddressListController);
   await settle();

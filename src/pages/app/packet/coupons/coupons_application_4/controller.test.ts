@@ -46,8 +46,8 @@ beforeEach(async () => {
 
 /** Steps 1 to 3 open, step 3 filled, and step 4 opened from it; answers step 1's result and step 4. */
 async function openStep4() {
-  const result = navigator.toNamed<boolean>(STEP(1));
-  void navigator.toNamed(STEP(2));
+  const result = navigator.toExternal<boolean>(STEP(1));
+  void navigator.toExternal(STEP(2));
   const step3 = await openRoute(STEP(3), CouponsApplication3Controller, { baiduLocation: SHOP_POINT });
   await fillShop(step3);
   await step3.next();

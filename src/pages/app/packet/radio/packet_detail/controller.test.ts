@@ -14,7 +14,7 @@ let world: ScreenWorld;
 
 async function openDetail(args: object) {
   world = await startLoggedIn({ [ROUTE]: new PacketDetailBinding() });
-  void navigator.toNamed(ROUTE, { arguments: args });
+  void navigator.toExternal(ROUTE, args);
   await navigator.settled();
   const controller = findFor(PacketDetailController, navigator.entries.at(-1)!.id);
   await vi.waitFor(() => expect(controller.state.packetData).not.toBeNull());

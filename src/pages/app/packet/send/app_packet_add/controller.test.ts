@@ -51,7 +51,7 @@ async function open(args: unknown = FRESH) {
   world = await startLoggedIn({
     [ROUTE]: { dependencies: () => lazyPut(AppPacketAddController, () => new AppPacketAddController(ports)) },
   });
-  const result = navigator.toNamed<AppCardMap>(ROUTE, { arguments: args });
+  const result = navigator.toExternal<AppCardMap>(ROUTE, args);
   await navigator.settled();
   const controller = findFor(AppPacketAddController, navigator.entries.at(-1)!.id);
   return { controller, result };

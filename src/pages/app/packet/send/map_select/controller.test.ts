@@ -87,7 +87,7 @@ async function open(args: unknown = { baiduLocation: FIX }) {
         ),
     },
   });
-  const result = navigator.toNamed(ROUTE, { arguments: args });
+  const result = navigator.toExternal(ROUTE, args);
   await navigator.settled();
   const controller = findFor(MapSelectController, navigator.entries.at(-1)!.id);
   controller.onMapCreated(map);

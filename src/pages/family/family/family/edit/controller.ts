@@ -1,3 +1,4 @@
+import type { EditRow } from './rows';
 import { Controller, navigator } from '@/kit';
 import { FamilyApi } from '@/common/apis/family';
 import { AppService } from '@/common/services/app_service';
@@ -23,8 +24,8 @@ export class EditController extends Controller {
   }
 
   /** Opens a row's editor; a result reloads the profile and the family tab. */
-  async jumpPage(link: string, args: unknown): Promise<void> {
-    if (link === '') return;
+  async jumpPage(link: EditRow['link'], args: EditRow['arguments']): Promise<void> {
+    if (link === '' || args === undefined) return;
     const result = await navigator.toNamed(link, { arguments: args });
     if (result === undefined || this.isClosed) return;
     AppService.to.familyReload();

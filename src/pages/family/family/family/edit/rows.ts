@@ -1,4 +1,8 @@
+import type { RouteArgs } from '@/kit';
 import type { FamilyEditAuditData, FamilyEditInfoData } from '@/common/entities/family';
+
+/** The editors a row of the profile editor opens. */
+export type EditLink = '/family/edit/field' | '/family/edit/more' | '/family/edit/fengmian';
 
 /** One row of the profile editor, as its `ItemWidget` shows it. */
 export interface EditRow {
@@ -6,8 +10,8 @@ export interface EditRow {
   data: string;
   isAudit: boolean;
   /** The route a tap opens; empty for a row that leads nowhere. */
-  link: string;
-  arguments?: unknown;
+  link: EditLink | '';
+  arguments?: RouteArgs<EditLink>;
   isArrow: boolean;
 }
 

@@ -6,7 +6,7 @@ import type { FamilyEditInfoData } from '@/common/entities/family';
 import { argb, BackAppBar, FirstLoading, NetworkImage } from '@/common/widgets';
 import { SectionRow } from '@/common/widgets/section_row/section_row';
 import { EditController } from './controller';
-import { editRows } from './rows';
+import { editRows, type EditRow } from './rows';
 import { ItemWidget } from './widgets/item_widget';
 
 const GREY = { '--background': argb(0xfff5f5f5) } as CSSProperties;
@@ -14,7 +14,7 @@ const GAP = <div style={{ height: h(20) }} />;
 
 function Rows({ controller, record }: { controller: EditController; record: FamilyEditInfoData }) {
   const cover = record.fengmianUrl;
-  const jump = (link: string, args: unknown) => void controller.jumpPage(link, args);
+  const jump = (link: EditRow['link'], args: EditRow['arguments']) => void controller.jumpPage(link, args);
   const groups = editRows(record);
   return (
     <>

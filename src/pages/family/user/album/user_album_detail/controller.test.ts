@@ -18,7 +18,7 @@ const ALBUM = 2104;
 let world: ScreenWorld;
 async function open(args: object = { id: ALBUM, userId: 103 }) {
   world = await startLoggedIn({ '/family/user/album/detail': new UserAlbumDetailBinding() });
-  const result = navigator.toNamed('/family/user/album/detail', { arguments: args });
+  const result = navigator.toExternal('/family/user/album/detail', args);
   await navigator.settled();
   const controller = findFor(UserAlbumDetailController, navigator.entries.at(-1)!.id);
   await vi.waitFor(() => expect(controller.state.familyAlbumDetail).not.toBeNull());

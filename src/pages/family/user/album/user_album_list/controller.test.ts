@@ -24,7 +24,7 @@ let world: ScreenWorld;
 async function open(args?: object, held?: number) {
   world = await startLoggedIn({ '/family/user/album/list': new UserAlbumListBinding() });
   if (held !== undefined) holdMember(held);
-  void navigator.toNamed('/family/user/album/list', args && { arguments: args });
+  void navigator.toExternal('/family/user/album/list', args);
   await navigator.settled();
   const controller = findFor(UserAlbumListController, navigator.entries.at(-1)!.id);
   await settle();

@@ -11,7 +11,7 @@ const LIST = '/fm/api/getMemberAlbumList';
 
 async function open(userId = 109) {
   await startLoggedIn({ '/family/user/album/select': new UserAlbumSelectBinding() });
-  const result = navigator.toNamed('/family/user/album/select', { arguments: { userId } });
+  const result = navigator.toExternal('/family/user/album/select', { userId });
   await navigator.settled();
   const controller = findFor(UserAlbumSelectController, navigator.entries.at(-1)!.id);
   await settle();

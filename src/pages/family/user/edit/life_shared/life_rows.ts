@@ -1,3 +1,4 @@
+import type { RouteName } from '@/kit';
 import type { FamilyUserEditInfoAudit } from '@/common/entities/family_user/family_user_edit_info_entity';
 import { DateUtil } from '@/common/entities/public/date_util';
 import { quickPickArgument, quickPickText } from '@/common/utils/member/quick_pick';
@@ -15,7 +16,7 @@ export function quickPickRow(
   title: string,
   value: FamilyUserEditInfoAudit | undefined,
   field: string,
-  link: string,
+  link: RouteName | '',
 ): SectionRowModel {
   const text = quickPickText(value?.data);
   return { title, value, text, link, arguments: { field, data: quickPickArgument(value?.data) } };
@@ -26,7 +27,7 @@ export function choiceRow(
   title: string,
   value: FamilyUserEditInfoAudit | undefined,
   field: string,
-  link: string,
+  link: RouteName | '',
 ): SectionRowModel {
   return { title, value, link, arguments: { field, data: value?.data } };
 }

@@ -1,4 +1,4 @@
-import { navigator } from '@/kit';
+import { navigator, type RouteName } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import { DateEntity } from '@/common/entities/public/date_entity';
 import { encodeRecord } from '@/common/mapper';
@@ -17,7 +17,7 @@ export const DATE_ROUTE = '/date';
  * and a date row saves the date that the calendar picker hands back.
  */
 export class LifeSectionController extends MemberSectionController {
-  override async jumpEditFieldPage(args: RowArguments, route: string): Promise<void> {
+  override async jumpEditFieldPage(args: RowArguments, route: RouteName | ''): Promise<void> {
     if (route !== DATE_ROUTE) return super.jumpEditFieldPage(args, route);
     const withIntro = { ...args, intro: args.intro ?? '' };
     const picked = await navigator.toNamed<unknown>(route, { arguments: withIntro });

@@ -1,4 +1,4 @@
-import { navigator, type Controller } from '@/kit';
+import { navigator, type Controller, type RouteName } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import type { FamilyUserEditInfoData } from '@/common/entities/family_user/family_user_edit_info_entity';
 import { FamilyService } from '@/common/services/family_service';
@@ -30,7 +30,7 @@ export async function loadMemberUnderEdit(owner: Controller, userId: number): Pr
 }
 
 /** Opens `route` with `args` and answers whether it closed with the result true. */
-export async function openForTrue(route: string, args?: Record<string, unknown>): Promise<boolean> {
+export async function openForTrue(route: RouteName, args?: Record<string, unknown>): Promise<boolean> {
   const result = await navigator.toNamed<unknown>(route, args === undefined ? undefined : { arguments: args });
   return result === true;
 }

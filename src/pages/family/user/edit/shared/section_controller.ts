@@ -1,4 +1,4 @@
-import { Controller } from '@/kit';
+import { Controller, type RouteName } from '@/kit';
 import { heldMemberId, loadMemberUnderEdit, openForTrue } from './member_under_edit';
 
 /** A section row's editor arguments ("field", "data", "title", "max_length", "intro", …). */
@@ -16,7 +16,7 @@ export class MemberSectionController extends Controller {
   }
 
   /** A section row's tap: opens `route` with the row's arguments ("intro" "" when missing), reloads on true. */
-  async jumpEditFieldPage(args: RowArguments, route: string): Promise<void> {
+  async jumpEditFieldPage(args: RowArguments, route: RouteName | ''): Promise<void> {
     if (route === '') return;
     const withIntro = { ...args, intro: args.intro ?? '' };
     if (await openForTrue(route, withIntro)) await this.asyncLoadInitData();

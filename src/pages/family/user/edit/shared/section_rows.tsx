@@ -1,3 +1,4 @@
+import type { RouteName } from '@/kit';
 import { observer } from 'mobx-react-lite';
 import type { FamilyUserEditInfoAudit } from '@/common/entities/family_user/family_user_edit_info_entity';
 import { SectionRow } from '@/common/widgets/section_row/section_row';
@@ -10,7 +11,7 @@ export interface SectionRowModel {
   value?: FamilyUserEditInfoAudit;
   /** The text shown in place of the value's own (a formatted date, a quick pick's text). */
   text?: string;
-  link: string;
+  link: RouteName | '';
   arguments: RowArguments;
 }
 
@@ -26,7 +27,7 @@ export function textRow(
 }
 
 /** A row opening a section of its own: no value, never a badge, "intro" alone. */
-export function sectionRow(title: string, link: string): SectionRowModel {
+export function sectionRow(title: string, link: RouteName | ''): SectionRowModel {
   return { title, link, arguments: {} };
 }
 

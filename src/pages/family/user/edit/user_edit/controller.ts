@@ -1,4 +1,4 @@
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, type RouteName } from '@/kit';
 import type { FamilyUserEditInfoData } from '@/common/entities/family_user/family_user_edit_info_entity';
 import { heldMember, loadMemberUnderEdit, openForTrue } from '../shared/member_under_edit';
 import { textArgument } from '../shared/member_field_editor';
@@ -8,13 +8,13 @@ import { UserEditState } from './state';
 export interface HubRow {
   title: string;
   data: string;
-  link: string;
+  link: RouteName;
   canOpen: boolean;
 }
 
 /** The hub's rows for a member, in their two groups. */
 export function hubRows(member: FamilyUserEditInfoData): HubRow[][] {
-  const row = (title: string, link: string, data = '', canOpen = true): HubRow => ({ title, data, link, canOpen });
+  const row = (title: string, link: RouteName, data = '', canOpen = true): HubRow => ({ title, data, link, canOpen });
   const auth = member.auth?.userIsAuth === true ? '已实名' : '尚未实名';
   return [
     [
@@ -58,7 +58,7 @@ export class UserEditController extends Controller {
   }
 
   /** Opens a hub row's page without arguments; a result of true loads the member again. */
-  async jumpPage(route: string): Promise<void> {
+  async jumpPage(route: RouteName): Promise<void> {
     if (await openForTrue(route)) await this.asyncLoadInitData();
   }
 

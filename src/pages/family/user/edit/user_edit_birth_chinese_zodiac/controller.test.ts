@@ -29,7 +29,7 @@ const ROUTES: Record<string, Binding> = {
 async function open<T extends ChoiceEditController>(route: string, type: Class<T>, args: Record<string, unknown>) {
   await startMemberEdit(ROUTES);
   await holdMember(SISTER);
-  void navigator.toNamed(route, { arguments: args });
+  void navigator.toExternal(route, args);
   await navigator.settled();
   return findFor(type, navigator.entries.at(-1)!.id);
 }

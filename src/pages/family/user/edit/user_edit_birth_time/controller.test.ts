@@ -32,7 +32,7 @@ async function open<T extends QuickPickController>(route: string, type: Class<T>
   world = await startMemberEdit(bindings);
   await holdMember(SISTER);
   const field = route === TIME ? 'user_brith_time' : 'user_over_buried_type';
-  const result = navigator.toNamed<unknown>(route, { arguments: { field, data, intro: '' } });
+  const result = navigator.toExternal<unknown>(route, { field, data, intro: '' });
   await navigator.settled();
   return { controller: findFor(type, navigator.entries.at(-1)!.id), result };
 }

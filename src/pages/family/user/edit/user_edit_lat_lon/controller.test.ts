@@ -99,7 +99,7 @@ describe('UserEditLatLonController', () => {
     world = await startMemberEdit({ [ROUTE]: new UserEditLatLonBinding() });
     const dialog = vi.spyOn(PermissionDialogs, 'locationDialog').mockImplementation(() => undefined);
     await holdMember(SISTER);
-    void navigator.toNamed(ROUTE, { arguments: { field: 'over_buried_lat_lon', data: '' } });
+    void navigator.toExternal(ROUTE, { field: 'over_buried_lat_lon', data: '' });
     await navigator.settled();
     findFor(UserEditLatLonController, navigator.entries.at(-1)!.id);
     await vi.waitFor(() => expect(dialog).toHaveBeenCalledOnce());

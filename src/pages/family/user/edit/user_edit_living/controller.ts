@@ -1,3 +1,4 @@
+import type { RouteName } from '@/kit';
 import { createOutline, mapOutline } from 'ionicons/icons';
 import type { FamilyUserEditInfoData } from '@/common/entities/family_user/family_user_edit_info_entity';
 import { formatLatLon, navigationLink } from '@/common/utils/member/buried_position';
@@ -57,7 +58,7 @@ export function livingRows(member: FamilyUserEditInfoData): LivingRows {
 /** The living status, death and burial section of the member under edit. */
 export class UserEditLivingController extends LifeSectionController {
   /** Every editor of this section also gets the member's id as "userId". */
-  override jumpEditFieldPage(args: RowArguments, route: string): Promise<void> {
+  override jumpEditFieldPage(args: RowArguments, route: RouteName | ''): Promise<void> {
     return super.jumpEditFieldPage({ ...args, userId: heldMemberId() }, route);
   }
 

@@ -9,7 +9,7 @@ export function ItemWidget({
 }: {
   row: EditRow;
   divider: boolean;
-  onJump: (link: string, args: unknown) => void;
+  onJump: (link: EditRow['link'], args: EditRow['arguments']) => void;
 }) {
   return (
     <SectionRow
