@@ -144,7 +144,7 @@ export class Navigator<M extends object = Routes> {
   }
 
   /** Loads the modules of route `name` ahead of its opening: opening it then shows its page in that render. */
-  preload(name: string): Promise<void> {
+  preload(name: NameOf<M>): Promise<void> {
     const record = this.#routes.get(name);
     return record ? preloadRoute(record) : Promise.resolve();
   }

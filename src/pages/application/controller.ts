@@ -1,5 +1,5 @@
 import { reaction, runInAction } from 'mobx';
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, type RouteName } from '@/kit';
 import { setViewport } from '@/kit/scale';
 import { withOwner } from '@/kit/scope';
 import { AppService } from '@/common/services/app_service';
@@ -14,7 +14,7 @@ import { loadedTabModule, loadTabModule, TAB_LOADERS, type TabLoader, type TabMo
 /** How the shell loads ahead: the idle schedule and the route preload (replaced in tests). */
 export interface ShellPreload {
   idle: IdleSchedule;
-  route: (name: string) => Promise<void>;
+  route: (name: RouteName) => Promise<void>;
 }
 
 const appPreload: ShellPreload = { idle: whenIdle, route: (name) => navigator.preload(name) };
@@ -132,7 +132,7 @@ export class ApplicationController extends Controller {
       reaction(
         () => navigator.currentRoute,
         (route) => {
-          const next = ROUTE_REACHABLE_ROUTES.get(route);
+          const next = navigator.hasRoute(route) ? ROUTE_REACHABLE_ROUTES.get(route) : undefined;
           if (!next) return;
           this.#stopRoutePreload();
           this.#stopRoutePreload = preloadWhenIdle(this.#routeSteps(next), this.preload.idle);
@@ -142,7 +142,7 @@ export class ApplicationController extends Controller {
     this.addDisposer(() => this.#stopRoutePreload());
   }
 
-  #routeSteps(routes: Iterable<string>): PreloadStep[] {
+  #routeSteps(routes: Iterable<RouteName>): PreloadStep[] {
     return [...routes].map((name) => () => this.preload.route(name));
   }
 }
