@@ -41,6 +41,15 @@ export async function untilAnswered(path: string, count = 1): Promise<void> {
   await until(() => expect(answeredCount(path)).toBeGreaterThanOrEqual(count));
 }
 
+/**
+ * Waits until the screens on the stack are up and every server call made so far has been answered: the
+ * first loads of a screen just opened (with the calls that follow from their replies).
+ */
+export async function untilLoaded(): Promise<void> {
+  await navigator.settled();
+  await until(() => expect(calls.filter((call) => !call.answered).map((call) => call.path)).toEqual([]));
+}
+
 /** Waits until the topmost entry on the navigator's stack is `name`. */
 export async function untilTop(name: string): Promise<void> {
   await until(() => expect(navigator.entries.at(-1)?.name).toBe(name));

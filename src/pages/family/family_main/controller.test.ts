@@ -9,6 +9,7 @@ import { DEMO_LOGIN } from '@/mocks/data/users';
 import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { FamilyMainController, NO_FAMILY_MSG } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 
@@ -72,7 +73,7 @@ async function tab(expectedRequests = 1): Promise<FamilyMainController> {
   lazyPut(FamilyMainController, () => new FamilyMainController());
   const controller = find(FamilyMainController);
   await vi.waitFor(() => expect(requested).toHaveLength(expectedRequests));
-  await settle();
+  await untilLoaded();
   return controller;
 }
 

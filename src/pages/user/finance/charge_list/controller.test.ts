@@ -13,6 +13,7 @@ import {
 } from '@/test/pages/user_area_test_support';
 import { ChargeListBinding } from './bindings';
 import { ChargeListController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -34,7 +35,7 @@ async function openList() {
     guarded('/user/finance/detail'),
   ]);
   const controller = openWith('/user/finance/charge/list', ChargeListController);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 

@@ -14,6 +14,7 @@ import { CollectionAmountSetBinding } from '../collection_amount_set/bindings';
 import { CollectionAmountSetController } from '../collection_amount_set/controller';
 import { CollectionAmountBinding } from './bindings';
 import { CollectionAmountController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -26,7 +27,7 @@ async function openCollection() {
     guarded('/user/finance/collection-set-amount', new CollectionAmountSetBinding()),
   ]);
   const controller = openWith('/user/finance/collection', CollectionAmountController);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 
@@ -38,7 +39,7 @@ async function setAmount(controller: CollectionAmountController, amount: string,
   set.amountChange(amount);
   set.remarkChange(remark);
   set.submit();
-  await settle();
+  await untilLoaded();
   return done;
 }
 

@@ -8,12 +8,12 @@ import {
   endUserArea,
   guarded,
   openWith,
-  settle,
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
 import { FinanceListBinding } from './bindings';
 import { FinanceListController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -32,7 +32,7 @@ let world: UserAreaWorld;
 async function openBills() {
   world = await startUserArea([guarded('/user/finance/list', new FinanceListBinding())]);
   const controller = openWith('/user/finance/list', FinanceListController);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 const ids = (controller: FinanceListController) =>

@@ -5,6 +5,7 @@ import { setupMockServer } from '@/mocks/node';
 import { endUserArea, guarded, names, openWith, settle, startUserArea } from '@/test/pages/user_area_test_support';
 import { FinanceMainBinding } from './bindings';
 import { FinanceMainController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -12,7 +13,7 @@ afterEach(endUserArea);
 async function openWallet() {
   await startUserArea([guarded('/user/finance', new FinanceMainBinding()), guarded('/scan')]);
   const controller = openWith('/user/finance', FinanceMainController);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 

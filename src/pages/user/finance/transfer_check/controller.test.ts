@@ -16,6 +16,7 @@ import {
 } from '@/test/pages/user_area_test_support';
 import { TransferCheckBinding } from './bindings';
 import { TransferCheckController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -31,7 +32,7 @@ async function openCheck() {
   ]);
   void navigator.toNamed('/user/finance');
   const controller = openWith('/user/finance/transfer/check', TransferCheckController, PAYEE);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 

@@ -14,6 +14,7 @@ import {
 } from '@/test/pages/user_area_test_support';
 import { TransferScanCheckBinding } from './bindings';
 import { TransferScanCheckController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -29,7 +30,7 @@ async function openScan(args: object, under = ['/user/finance']) {
   ]);
   under.forEach((route) => void navigator.toNamed(route));
   const controller = openWith('/user/finance/transfer/scan', TransferScanCheckController, args);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 

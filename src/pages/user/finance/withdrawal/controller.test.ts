@@ -25,6 +25,7 @@ import {
 } from '@/test/pages/user_area_test_support';
 import { WithdrawalBinding } from './bindings';
 import { WithdrawalController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -41,7 +42,7 @@ async function openWithdrawal() {
   ]);
   void navigator.toNamed('/user/finance');
   const controller = openWith('/user/finance/withdrawal', WithdrawalController);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 

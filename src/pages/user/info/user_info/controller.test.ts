@@ -19,6 +19,7 @@ import {
 } from '@/test/pages/user_area_test_support';
 import { UserInfoBinding } from './bindings';
 import { openingCode, UserInfoController, type UserInfoPorts } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -38,7 +39,7 @@ async function openInfo(ports: Partial<UserInfoPorts> = {}) {
     ),
   ]);
   const controller = openWith('/user/info', UserInfoController);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 

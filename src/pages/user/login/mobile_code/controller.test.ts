@@ -15,6 +15,7 @@ import {
   type LoginWorld,
 } from '@/test/pages/login_test_support';
 import { MobileCodeController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 
@@ -30,7 +31,7 @@ async function open(invitationCode?: string): Promise<MobileCodeController> {
   void navigator.toNamed('/user/login/mobile');
   void navigator.toNamed('/user/login/mobile_code', { arguments: { mobile: '13812345678', mobilePre: '+86' } });
   const controller = topController(MobileCodeController);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 

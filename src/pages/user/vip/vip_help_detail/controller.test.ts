@@ -4,6 +4,7 @@ import { answer } from '@/test/pages/login_test_support';
 import { endUserArea, guarded, openWith, settle, startUserArea } from '@/test/pages/user_area_test_support';
 import { VipHelpDetailBinding } from './bindings';
 import { VipHelpDetailController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -11,7 +12,7 @@ afterEach(endUserArea);
 async function openArticle(args: unknown) {
   await startUserArea([guarded('/user/vip/help/detail', new VipHelpDetailBinding())]);
   const controller = openWith('/user/vip/help/detail', VipHelpDetailController, args);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 

@@ -19,6 +19,7 @@ import { AppShopAddressEditBinding } from '../app_shop_address_edit/bindings';
 import { AppShopAddressEditController } from '../app_shop_address_edit/controller';
 import { AppShopAddressListBinding } from './bindings';
 import { AppShopAddressListController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -37,7 +38,7 @@ async function openList() {
   void navigator.toNamed('/app/shop/order/confirm');
   picked = navigator.toNamed('/app/shop/address/select', { arguments: { checkAddressId: 1 } });
   const list = topController(AppShopAddressListController);
-  await settle();
+  await untilLoaded();
   return list;
 }
 

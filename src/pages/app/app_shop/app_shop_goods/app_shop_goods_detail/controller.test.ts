@@ -16,6 +16,7 @@ import {
 } from '@/test/pages/user_area_test_support';
 import { AppShopGoodsDetailBinding } from './bindings';
 import { AppShopGoodsDetailController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -31,7 +32,7 @@ async function openGoods(id = 1001) {
   void navigator.toNamed('/app/shop/main');
   const browse = vi.spyOn(JanalyticsStore.to.janalytics, 'onBrowseEvent');
   const controller = openWith('/app/shop/goods/detail', AppShopGoodsDetailController, { id });
-  await settle();
+  await untilLoaded();
   return { controller, browse };
 }
 

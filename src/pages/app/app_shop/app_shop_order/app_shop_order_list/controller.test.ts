@@ -13,6 +13,7 @@ import {
 import { AppShopMainBinding } from '../../app_shop_main/bindings';
 import { AppShopMainController } from '../../app_shop_main/controller';
 import { AppShopOrderListController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -31,7 +32,7 @@ async function openOrders() {
   ]);
   openWith('/app/shop/main', AppShopMainController);
   const orders = topController(AppShopOrderListController);
-  await settle();
+  await untilLoaded();
   return orders;
 }
 

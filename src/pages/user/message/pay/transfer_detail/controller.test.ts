@@ -7,6 +7,7 @@ import { VipDetailBinding } from '../vip_detail/bindings';
 import { VipDetailController } from '../vip_detail/controller';
 import { TransferDetailBinding } from './bindings';
 import { TransferDetailController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -20,7 +21,7 @@ async function open(id: number): Promise<TransferDetailController> {
     '/user/message/pay/vip': new VipDetailBinding(),
   });
   const controller = await openRoute('/user/message/pay/transfer', TransferDetailController, { id });
-  await settle();
+  await untilLoaded();
   return controller;
 }
 

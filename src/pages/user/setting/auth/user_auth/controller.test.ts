@@ -15,6 +15,7 @@ import {
   type SecurityWorld,
 } from '@/test/pages/security_test_support';
 import { UserAuthController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 const settings = vi.hoisted(() => ({ ocrBase: 'https://ocr.test', ocrClientId: 'cid-1', ocrClientSecret: 'secret-1' }));
 
@@ -63,7 +64,7 @@ afterEach(() => {
 async function open(): Promise<UserAuthController> {
   result = navigator.toNamed('/user/setting/auth');
   const controller = topController(UserAuthController);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 
