@@ -7,13 +7,12 @@ import {
   endUserArea,
   guarded,
   openWith,
-  settle,
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
 import { ChargeListBinding } from './bindings';
 import { ChargeListController } from './controller';
-import { untilLoaded } from '@/test/waits';
+import { untilLoaded, untilTop } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -98,7 +97,7 @@ describe('ChargeListController', () => {
     answer(PATH, page(1, 1, [7]));
     const controller = await openList();
     controller.jumpChargeDetail(7);
-    await settle();
+    await untilTop('/user/finance/detail');
     expect(navigator.entries.at(-1)).toMatchObject({ name: '/user/finance/detail', arguments: { id: 7 } });
   });
 });
