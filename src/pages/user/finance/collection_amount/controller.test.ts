@@ -5,7 +5,6 @@ import {
   guarded,
   names,
   openWith,
-  settle,
   startUserArea,
   topController,
   type UserAreaWorld,
@@ -14,7 +13,7 @@ import { CollectionAmountSetBinding } from '../collection_amount_set/bindings';
 import { CollectionAmountSetController } from '../collection_amount_set/controller';
 import { CollectionAmountBinding } from './bindings';
 import { CollectionAmountController } from './controller';
-import { untilLoaded } from '@/test/waits';
+import { until, untilLoaded, untilTop } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -34,7 +33,7 @@ async function openCollection() {
 /** Opens the set-amount page from the code and types `amount` and `remark` there. */
 async function setAmount(controller: CollectionAmountController, amount: string, remark = '') {
   const done = controller.cleanAndSetAmount();
-  await settle();
+  await untilTop('/user/finance/collection-set-amount');
   const set = topController(CollectionAmountSetController);
   set.amountChange(amount);
   set.remarkChange(remark);
@@ -73,15 +72,14 @@ describe('CollectionAmountController', () => {
   ])('the set-amount page refuses %j with %s', async (typed, toast) => {
     const controller = await openCollection();
     void setAmount(controller, typed, '备注');
-    await settle();
-    expect(world.toasts).toEqual([toast]);
+    await until(() => expect(world.toasts).toEqual([toast]));
     expect(names().at(-1)).toBe('/user/finance/collection-set-amount');
   });
 
   it('keeps the code when the set-amount page is left', async () => {
     const controller = await openCollection();
     const done = controller.cleanAndSetAmount();
-    await settle();
+    await untilTop('/user/finance/collection-set-amount');
     navigator.back();
     await done;
     expect(controller.codeText).toMatch(/%260\.0%26$/);

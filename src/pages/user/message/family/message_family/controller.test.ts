@@ -1,5 +1,5 @@
 import { setupMockServer } from '@/mocks/node';
-import { answerPath, closeRoute, openRoute, settle, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
+import { answerPath, closeRoute, openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { MessageFamilyBinding } from './bindings';
 import { MessageFamilyController } from './controller';
 import { untilLoaded } from '@/test/waits';
@@ -85,7 +85,6 @@ describe('MessageFamilyController', () => {
       arguments: { id: 2 },
     });
     await closeRoute(true);
-    await settle();
     expect(ids(controller)).toEqual([2]);
     const last = controller.jumpFirstEditFamily(2, 0);
     await closeRoute(2);
