@@ -9,9 +9,9 @@ import {
   loginOk,
   names,
   reloadFlags,
-  settle,
   startLoggedOut,
   topController,
+  watchCaptchaRuns,
   type LoginWorld,
 } from '@/test/pages/login_test_support';
 import { MobileCodeController } from './controller';
@@ -20,6 +20,7 @@ import { untilLoaded } from '@/test/waits';
 setupMockServer();
 
 let world: LoginWorld;
+let captchas: ReturnType<typeof watchCaptchaRuns>;
 afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
@@ -28,6 +29,7 @@ afterEach(() => {
 // "/" → entry page → SMS-code page, with the first captcha open over it.
 async function open(invitationCode?: string): Promise<MobileCodeController> {
   world = await startLoggedOut(invitationCode);
+  captchas = watchCaptchaRuns();
   void navigator.toNamed('/user/login/mobile');
   void navigator.toNamed('/user/login/mobile_code', { arguments: { mobile: '13812345678', mobilePre: '+86' } });
   const controller = topController(MobileCodeController);
@@ -38,7 +40,7 @@ async function open(invitationCode?: string): Promise<MobileCodeController> {
 async function solveCaptcha(verification = 'captcha-ok'): Promise<void> {
   expect(names().at(-1)).toBe('/captcha');
   navigator.back(verification);
-  await settle();
+  await captchas.lastRun();
 }
 
 // The code field's six characters, as the field hands them over.
@@ -56,7 +58,7 @@ describe('MobileCodeController: the SMS request', () => {
     const controller = await open();
     expect(names()).toEqual(['/', '/user/login/mobile', '/user/login/mobile_code', '/captcha']);
     navigator.back();
-    await settle();
+    await captchas.lastRun();
     expect(sent).toEqual([]);
     expect(resendText(controller)).toBe('重新发送');
     void controller.captcha();

@@ -10,7 +10,6 @@ import {
   guarded,
   names,
   openWith,
-  settle,
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
@@ -77,6 +76,6 @@ describe('AppShopGoodsDetailController', () => {
     again.jumpCart();
     expect(ShopService.to.shopIndex).toBe(1);
     expect(names()).toEqual(['/', '/app/shop/main']);
-    await settle();
+    await untilLoaded();
   });
 });

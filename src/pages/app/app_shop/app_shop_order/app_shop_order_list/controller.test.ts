@@ -6,14 +6,13 @@ import {
   endUserArea,
   guarded,
   openWith,
-  settle,
   startUserArea,
   topController,
 } from '@/test/pages/user_area_test_support';
 import { AppShopMainBinding } from '../../app_shop_main/bindings';
 import { AppShopMainController } from '../../app_shop_main/controller';
 import { AppShopOrderListController } from './controller';
-import { untilLoaded } from '@/test/waits';
+import { until, untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -54,8 +53,7 @@ describe('AppShopOrderListController', () => {
     expect(forms).toHaveLength(1);
     expect(orders.refreshControllers[2]?.noMore).toBe(true);
     ShopService.to.shopOrderReload();
-    await settle();
-    expect(orders.refreshControllers[2]?.noMore).toBe(false);
+    await until(() => expect(orders.refreshControllers[2]?.noMore).toBe(false));
   });
 
   it('pays an order with its list time as the window start, and opens the detail by id', async () => {
