@@ -9,7 +9,7 @@ import { DEMO_LOGIN } from '@/mocks/data/users';
 import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { FamilyMainController, NO_FAMILY_MSG } from './controller';
-import { untilLoaded } from '@/test/waits';
+import { sentCount, untilLoaded } from '@/test/waits';
 
 setupMockServer();
 
@@ -77,7 +77,6 @@ async function tab(expectedRequests = 1): Promise<FamilyMainController> {
   return controller;
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
 const homeReply = (body: Record<string, unknown>) => server.use(http.post(api(HOME), () => HttpResponse.json(body)));
 
 afterEach(() => {
@@ -90,8 +89,8 @@ describe('FamilyMainController', () => {
     await start(false);
     const controller = await tab(0);
     AppService.to.familyReload();
-    await settle();
-    expect(requested).toEqual([]);
+    await untilLoaded();
+    expect([sentCount(''), requested]).toEqual([0, []]);
     expect(controller.state.familyMainData).toBeNull();
   });
 
@@ -160,7 +159,7 @@ describe('FamilyMainController', () => {
     await tab();
     AppService.to.familyReload();
     AppService.to.familyReload();
-    await settle();
+    await untilLoaded();
     expect(requested).toEqual([HOME, HOME, HOME]);
   });
 
@@ -174,7 +173,7 @@ describe('FamilyMainController', () => {
     await vi.waitFor(() => expect(navigator.currentRoute).toBe('/family/create'));
     navigator.back(result);
     await creating;
-    await settle();
+    await untilLoaded();
     expect(requested.filter((p) => p === HOME)).toHaveLength(loads);
   });
 
