@@ -1,12 +1,7 @@
 import { afterEach, beforeEach } from 'vitest';
 import type { Class } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
-import {
-  endSecurity,
-  openWith,
-  startSecurity,
-  type SecurityWorld,
-} from '@/test/pages/security_test_support';
+import { endSecurity, openWith, startSecurity, type SecurityWorld } from '@/test/pages/security_test_support';
 import { untilLoaded } from './waits';
 
 /**

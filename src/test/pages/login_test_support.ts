@@ -86,11 +86,6 @@ export function reloadFlags(): boolean[] {
   return [app.userReloadFlag, app.homeReloadFlag, app.familyReloadFlag];
 }
 
-/** Lets pending replies and route results settle. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 /**
  * Records the captcha runs of the SMS-code pages (start it before the page opens): `lastRun()` is the
  * promise of the latest, which ends once its captcha was answered and the answer handled.

@@ -3,13 +3,7 @@ import { ok, refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { real } from '@/mocks/reply';
 import { answer } from '@/test/pages/login_test_support';
-import {
-  endUserArea,
-  guarded,
-  openWith,
-  startUserArea,
-  type UserAreaWorld,
-} from '@/test/pages/user_area_test_support';
+import { endUserArea, guarded, openWith, startUserArea, type UserAreaWorld } from '@/test/pages/user_area_test_support';
 import { ChargeListBinding } from './bindings';
 import { ChargeListController } from './controller';
 import { untilLoaded, untilTop } from '@/test/waits';

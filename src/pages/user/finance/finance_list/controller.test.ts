@@ -4,13 +4,7 @@ import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { real } from '@/mocks/reply';
 import { answer } from '@/test/pages/login_test_support';
-import {
-  endUserArea,
-  guarded,
-  openWith,
-  startUserArea,
-  type UserAreaWorld,
-} from '@/test/pages/user_area_test_support';
+import { endUserArea, guarded, openWith, startUserArea, type UserAreaWorld } from '@/test/pages/user_area_test_support';
 import { FinanceListBinding } from './bindings';
 import { FinanceListController } from './controller';
 import { untilLoaded } from '@/test/waits';

@@ -36,7 +36,8 @@ async function openCheck() {
 }
 
 /** Submits, answering the password page, if it opens, with `password` (undefined leaves it without digits). */
-const submitWith = (controller: TransferCheckController, password?: string) => answerPassword(controller.submit(), password);
+const submitWith = (controller: TransferCheckController, password?: string) =>
+  answerPassword(controller.submit(), password);
 
 const balance = (id: number) => mockState.users.get(id)!.amountCents;
 

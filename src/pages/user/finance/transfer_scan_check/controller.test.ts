@@ -1,7 +1,14 @@
 import { navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
-import { answerPassword, doubleSubmit, holdReplies, LOST_REPLIES, openPasswordSheets, payWithLostReply } from '@/test/money_testing';
+import {
+  answerPassword,
+  doubleSubmit,
+  holdReplies,
+  LOST_REPLIES,
+  openPasswordSheets,
+  payWithLostReply,
+} from '@/test/money_testing';
 import {
   endUserArea,
   guarded,
@@ -34,7 +41,8 @@ async function openScan(args: object, under = ['/user/finance']) {
 }
 
 /** Submits, answering the password page, if it opens, with `password` (undefined leaves it without digits). */
-const submitWith = (controller: TransferScanCheckController, password?: string) => answerPassword(controller.submit(), password);
+const submitWith = (controller: TransferScanCheckController, password?: string) =>
+  answerPassword(controller.submit(), password);
 
 const PATH = '/assets/api/scanCodeWithdrawal';
 

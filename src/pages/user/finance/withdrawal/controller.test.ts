@@ -3,7 +3,15 @@ import type { WithdrawalInfoData, WithdrawalInfoPoundage } from '@/common/entiti
 import { ok } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
-import { answerPassword, BALANCE_PATH, doubleSubmit, holdReplies, loseReplies, LOST_REPLIES, openPasswordSheets } from '@/test/money_testing';
+import {
+  answerPassword,
+  BALANCE_PATH,
+  doubleSubmit,
+  holdReplies,
+  loseReplies,
+  LOST_REPLIES,
+  openPasswordSheets,
+} from '@/test/money_testing';
 import { PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
 import { toastHost } from '@/common/widgets/toast/toast_host';
 import {
@@ -61,7 +69,8 @@ function terms(rate: number, bands: WithdrawalInfoPoundage[] = [], month = 0, co
 const line = (c: WithdrawalController) => [c.state.arrivalCents / 100, c.state.poundageCents / 100];
 
 /** Submits, answering the password page, if it opens, with `password` (undefined leaves it without digits). */
-const submitWith = (controller: WithdrawalController, password?: string) => answerPassword(controller.submit(), password);
+const submitWith = (controller: WithdrawalController, password?: string) =>
+  answerPassword(controller.submit(), password);
 
 describe('WithdrawalController fee', () => {
   it.each<[string, WithdrawalInfoData, string, number[]]>([

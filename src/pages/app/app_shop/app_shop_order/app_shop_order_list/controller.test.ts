@@ -2,13 +2,7 @@ import { navigator } from '@/kit';
 import { ShopService } from '@/common/services/shop_service';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
-import {
-  endUserArea,
-  guarded,
-  openWith,
-  startUserArea,
-  topController,
-} from '@/test/pages/user_area_test_support';
+import { endUserArea, guarded, openWith, startUserArea, topController } from '@/test/pages/user_area_test_support';
 import { AppShopMainBinding } from '../../app_shop_main/bindings';
 import { AppShopMainController } from '../../app_shop_main/controller';
 import { AppShopOrderListController } from './controller';
