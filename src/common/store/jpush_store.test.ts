@@ -5,7 +5,6 @@ import { JpushStore } from './jpush_store';
 import { startApp } from '@/test/startup_test_support';
 import { until } from '@/test/waits';
 
-
 describe('JpushStore', () => {
   it('keeps the registration id once the SDK gives it and sets the fixed tag', async () => {
     await startApp();
