@@ -7,6 +7,7 @@ import { captureDebugLog } from '@/platform/debug_log';
 import { recordingTransport } from '@/test/crash_reports';
 import { resetLocator } from '@/kit/locator';
 import { initServices, main } from './main';
+import { until } from '@/test/waits';
 
 const DOTS = '...'.repeat(30);
 const SERVICES = [
@@ -54,8 +55,7 @@ describe('initServices', () => {
     resetLocator();
     const log = captureDebugLog();
     const started = initServices(device);
-    await new Promise((macrotask) => setTimeout(macrotask, 0));
-    expect(log.lines).toEqual([`services starting ${DOTS}`, ...SERVICES.map(initSuccessLine)]);
+    await until(() => expect(log.lines).toEqual([`services starting ${DOTS}`, ...SERVICES.map(initSuccessLine)]));
     load();
     await started;
     await vi.waitFor(() => expect(log.lines).toContain(initSuccessLine('DeviceInfoStore')));

@@ -89,12 +89,14 @@ describe('KitNavigator', () => {
     expect(window.location.hash).toBe('#/next');
     expect(layerOf('/')).toHaveClass('kit-covered');
     expect(layerOf('/')).toHaveAttribute('inert');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     act(() => void navigator.back());
     expect(layerOf('/')).not.toHaveClass('kit-covered');
     expect(window.location.hash).toBe('#/');
     // The closed page stays for its exit animation, then goes.
     expect(screen.getByText('/next')).toBeInTheDocument();
-    await act(() => new Promise((done) => setTimeout(done, 400)));
+    act(() => vi.advanceTimersByTime(400));
+    vi.useRealTimers();
     expect(screen.queryByText('/next')).toBeNull();
   });
 

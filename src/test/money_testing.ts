@@ -4,6 +4,7 @@ import { navigator } from '@/kit';
 import { PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
 import { server } from '@/mocks/node';
 import { api } from '@/mocks/paths';
+import { until } from './waits';
 
 /** How a money request can end without a readable reply. */
 export const LOST_REPLIES = {
@@ -85,4 +86,17 @@ export async function payWithLostReply(
   await done;
   expect(screen.payment.running).toBe(false);
   return sent.count;
+}
+
+/**
+ * Waits until `submitting` ends or asks for the payment password, answers that page with `password`
+ * (undefined leaves it without digits), and waits for the end.
+ */
+export async function answerPassword(submitting: Promise<void>, password?: string): Promise<void> {
+  let ended = false;
+  const end = () => void (ended = true);
+  submitting.then(end, end);
+  await until(() => expect(ended || openPasswordSheets() > 0).toBe(true));
+  if (!ended) navigator.back(password);
+  await submitting;
 }

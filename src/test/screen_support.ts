@@ -65,9 +65,6 @@ export function answerPath(path: string, body: string | object | (() => string |
   return forms;
 }
 
-/** Waits for pending replies to be applied. */
-export const settle = () => new Promise((r) => setTimeout(r, 30));
-
 /** Closes the page opened over a list (unbuilt pages open "/notfound") with `result` once it is on top. */
 export async function closeRoute(result?: unknown): Promise<void> {
   const route = '/notfound';

@@ -1,13 +1,8 @@
 import { afterEach, beforeEach } from 'vitest';
 import type { Class } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
-import {
-  endSecurity,
-  openWith,
-  settle,
-  startSecurity,
-  type SecurityWorld,
-} from '@/test/pages/security_test_support';
+import { endSecurity, openWith, startSecurity, type SecurityWorld } from '@/test/pages/security_test_support';
+import { untilLoaded } from './waits';
 
 /**
  * The preamble of a security test file: the mock server, the app started before each test (logged in
@@ -25,6 +20,6 @@ export function securitySuite(loggedIn = true): SecurityWorld {
 /** Opens `route` over the current page and answers its controller once the first replies are in. */
 export async function openSettled<T>(route: string, type: Class<T>, args?: unknown): Promise<T> {
   const controller = openWith(route, type, args);
-  await settle();
+  await untilLoaded();
   return controller;
 }

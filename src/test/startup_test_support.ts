@@ -6,6 +6,7 @@ import { initServices } from '@/main';
 import { captureDebugLog } from '@/platform/debug_log';
 import { memoryTextStore, type TextStore } from '@/platform/key_value_store';
 import { createWebOneClickLogin, type OneClickLoginSdk } from '@/platform/one_click_login';
+import { trackServerCalls } from './waits';
 
 /** A stored profile as the app writes it. */
 export const PROFILE_TEXT =
@@ -36,12 +37,13 @@ export function phone(options: { profile?: string; plain?: Record<string, string
   return { plain: memoryTextStore(options.plain), secure };
 }
 
-/** Runs start-up afresh on `device`, opened at `url`, with the debug log captured; returns its lines. */
+/** Runs start-up afresh on `device`, opened at `url`, with the debug log and server calls captured; returns the log's lines. */
 export async function startApp(device: Phone = phone(), url = '/'): Promise<string[]> {
   window.history.replaceState(null, '', url);
   navigator.reset();
   resetLocator();
   const log = captureDebugLog();
+  trackServerCalls();
   await initServices(device);
   return log.lines;
 }

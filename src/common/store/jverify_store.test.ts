@@ -1,4 +1,5 @@
 import { put } from '@/kit';
+import { createWebOneClickLogin } from '@/platform/one_click_login';
 import { JverifyStore } from './jverify_store';
 import { oneClickSdk, startApp } from '@/test/startup_test_support';
 
@@ -17,7 +18,10 @@ describe('JverifyStore', () => {
 
   it('is never ready on the web', async () => {
     await startApp();
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(JverifyStore.to.jverifyIsSuccess).toBe(false);
+    const web = createWebOneClickLogin();
+    const asked = vi.spyOn(web, 'isInitSuccess');
+    const store = put(new JverifyStore(web));
+    await asked.mock.results[0]?.value;
+    expect(store.jverifyIsSuccess).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { vi } from 'vitest';
 import { defineRoute, findFor, navigator, type Class, type RouteRecord } from '@/kit';
 import { CheckLoginMiddleware } from '@/common/middleware/check_login_middleware';
+import { SmsCodeController } from '@/common/flows/login/sms_code';
 import { AppService } from '@/common/services/app_service';
 import { JanalyticsStore } from '@/common/store/janalytics_store';
 import { phone, startApp, type Phone } from '@/test/startup_test_support';
@@ -85,7 +86,11 @@ export function reloadFlags(): boolean[] {
   return [app.userReloadFlag, app.homeReloadFlag, app.familyReloadFlag];
 }
 
-/** Lets pending replies and route results settle. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * Records the captcha runs of the SMS-code pages (start it before the page opens): `lastRun()` is the
+ * promise of the latest, which ends once its captcha was answered and the answer handled.
+ */
+export function watchCaptchaRuns(): { lastRun: () => Promise<void> } {
+  const runs = vi.spyOn(SmsCodeController.prototype, 'captcha');
+  return { lastRun: () => runs.mock.results.at(-1)?.value as Promise<void> };
 }

@@ -8,7 +8,8 @@ import { readForm, type ReceivedForm } from '@/mocks/multipart';
 import { server } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { PNG_SIGNATURE, readableFile } from '../pictures';
-import { settle, startLoggedIn, type ScreenWorld } from '../screen_support';
+import { startLoggedIn, type ScreenWorld } from '../screen_support';
+import { untilLoaded } from '../waits';
 
 /** The demo account's own member, who has two writings (3002, 3003) and three records (4002–4004). */
 export const SELF = DEMO_MEMBERS.self;
@@ -42,7 +43,7 @@ export async function openEntryScreen<T>(
   const result = navigator.toExternal(route, args);
   await navigator.settled();
   const controller = findFor(type, navigator.entries.findLast((e) => e.kind === 'route')!.id);
-  await settle();
+  await untilLoaded();
   return { world, controller, result };
 }
 

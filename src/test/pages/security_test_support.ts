@@ -112,11 +112,6 @@ export function topController<T>(type: Class<T>): T {
 /** The route names on the stack, bottom first. */
 export const names = (): string[] => navigator.entries.map((entry) => entry.name);
 
-/** Lets pending replies and route results settle. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 8; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 /** A verification text that the mock server accepts for one SMS request (a solved slider). */
 export function solvedCaptcha(): string {
   const { token, secretKey } = newPuzzle();

@@ -8,7 +8,8 @@ import { readForm } from '@/mocks/multipart';
 import { server } from '@/mocks/node';
 import { setGalleryPicker, type GalleryPicker } from '@/platform/gallery';
 import { pictureFile } from './member_entries_test_support';
-import { guarded, settle, startUserArea, topController, type UserAreaWorld } from './user_area_test_support';
+import { guarded, startUserArea, topController, type UserAreaWorld } from './user_area_test_support';
+import { untilLoaded } from '../waits';
 
 /** The location record the map page hands a send form: a fix with its nearby places. */
 export const MAP_FIX = { ...DEMO_POSITION, address: '浙江省杭州市西湖区北山街', poiList: '断桥残雪,白堤,西湖' };
@@ -62,7 +63,7 @@ export async function openBagForm<T>(
   await UserStore.to.saveProfile(new UserStoreInfoEntity({ userId, token, sessionId, amount: balance }));
   const result = navigator.toExternal(route, args);
   const controller = topController(type);
-  await settle();
+  await untilLoaded();
   return { world, controller, result };
 }
 

@@ -81,8 +81,3 @@ export function reloadFlags(): boolean[] {
   const app = AppService.to;
   return [app.userReloadFlag, app.homeReloadFlag, app.familyReloadFlag];
 }
-
-/** Lets pending replies and route results settle. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 8; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}

@@ -18,6 +18,7 @@ import { JverifyStore } from '@/common/store/jverify_store';
 import { launchOneClickLogin } from './one_click_login';
 import { phone, PROFILE_TEXT, startApp, type Phone } from '@/test/startup_test_support';
 import { UserStore } from '@/common/store/user_store';
+import { sentCount, untilLoaded } from '@/test/waits';
 
 setupMockServer();
 
@@ -270,8 +271,8 @@ describe('one-click login: the token login', () => {
     await start();
     void navigator.toNamed('/app/video/main');
     sdk.deliver({ code: 6002, message: '用户取消', operator: '' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(forms).toEqual([]);
+    await untilLoaded();
+    expect([sentCount('/user/api/login'), forms]).toEqual([0, []]);
     expect(names()).toEqual(['/', '/user/login/mobile']);
   });
 

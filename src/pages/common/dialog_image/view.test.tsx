@@ -8,7 +8,7 @@ import { DialogWidget } from '@/common/widgets';
 import { captureDebugLog } from '@/platform/debug_log';
 import type { QqSdk, WechatSdk } from '@/platform/share_sdks';
 import { DialogImageController, imageSuffix, type DialogImageArguments, type DialogImagePorts } from './controller';
-
+import { until } from '@/test/waits';
 
 const IMAGES = ['https://img.test/a.jpg', 'https://img.test/b.png?x=1', 'https://img.test/c'];
 const routes = [
@@ -154,13 +154,19 @@ describe('the image viewer', () => {
   });
 
   it.each([
-    ['the gallery refuses', () => (ports = makePorts(false))],
-    ['the download fails', () => (ports.download = vi.fn(async () => Promise.reject(new Error('404'))))],
-  ])('shows nothing when %s', async (_, arrange) => {
+    ['the gallery refuses', () => (ports = makePorts(false)), () => ports.gallery.saveImage],
+    [
+      'the download fails',
+      () => (ports.download = vi.fn(async () => Promise.reject(new Error('404')))),
+      () => ports.download,
+    ],
+  ])('shows nothing when %s', async (_, arrange, lastStep) => {
     arrange();
     await open({});
     fireEvent.click(within(await openSheet()).getByRole('button', { name: '保存' }));
-    await act(() => new Promise((done) => setTimeout(done, 10)));
+    await until(() => expect(lastStep()).toHaveBeenCalledOnce());
+    const [step] = vi.mocked(lastStep()).mock.results;
+    await act(async () => void (await Promise.allSettled([step?.value])));
     expect(toast).not.toHaveBeenCalled();
   });
 

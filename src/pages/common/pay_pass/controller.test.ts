@@ -10,6 +10,7 @@ import { jsonReply } from '@/mocks/reply';
 import { PayPassBinding } from './bindings';
 import { FORGET_PAY_PASS_ROUTE, PayPassController, SET_PAY_PASS_ROUTE } from './controller';
 import { setupAppHttp } from '@/test/app_http';
+import { trackServerCalls, untilAnswered } from '@/test/waits';
 
 setupAppHttp();
 
@@ -36,6 +37,7 @@ function open() {
 const press = (controller: PayPassController, keys: string[]) => keys.forEach((key) => controller.button(key));
 
 beforeEach(() => {
+  trackServerCalls();
   window.location.hash = '';
   asked = 0;
   isSetReply = () => jsonReply({ status: 200, msg: '操作成功', data: { is_set: true } });
@@ -94,7 +96,7 @@ describe('PayPassController', () => {
     press(controller, ['1', '2', '3', '4', '5', '6']);
     await expect(result).resolves.toBe('123456');
     answer();
-    await new Promise((done) => setTimeout(done, 50));
+    await untilAnswered('/user/api/isSetTransPwd');
     expect(stackNames()).toEqual(['/', '/wallet']);
   });
 
@@ -114,8 +116,7 @@ describe('PayPassController', () => {
     isSetReply = reply;
     const toasted = vi.spyOn(DialogWidget, 'toast').mockImplementation(() => {});
     const { controller } = open();
-    await vi.waitFor(() => expect(asked).toBe(1));
-    await new Promise((done) => setTimeout(done, 50));
+    await untilAnswered('/user/api/isSetTransPwd');
     expect(toasted.mock.calls).toEqual(toast === null ? [] : [[toast]]);
     press(controller, ['4', '2']);
     expect(controller.payPassController.text).toBe('42');

@@ -9,6 +9,7 @@ import { DEMO_LOGIN } from '@/mocks/data/users';
 import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { FamilyMainController, NO_FAMILY_MSG } from './controller';
+import { sentCount, untilLoaded } from '@/test/waits';
 
 setupMockServer();
 
@@ -72,11 +73,10 @@ async function tab(expectedRequests = 1): Promise<FamilyMainController> {
   lazyPut(FamilyMainController, () => new FamilyMainController());
   const controller = find(FamilyMainController);
   await vi.waitFor(() => expect(requested).toHaveLength(expectedRequests));
-  await settle();
+  await untilLoaded();
   return controller;
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
 const homeReply = (body: Record<string, unknown>) => server.use(http.post(api(HOME), () => HttpResponse.json(body)));
 
 afterEach(() => {
@@ -89,8 +89,8 @@ describe('FamilyMainController', () => {
     await start(false);
     const controller = await tab(0);
     AppService.to.familyReload();
-    await settle();
-    expect(requested).toEqual([]);
+    await untilLoaded();
+    expect([sentCount(''), requested]).toEqual([0, []]);
     expect(controller.state.familyMainData).toBeNull();
   });
 
@@ -159,7 +159,7 @@ describe('FamilyMainController', () => {
     await tab();
     AppService.to.familyReload();
     AppService.to.familyReload();
-    await settle();
+    await untilLoaded();
     expect(requested).toEqual([HOME, HOME, HOME]);
   });
 
@@ -173,7 +173,7 @@ describe('FamilyMainController', () => {
     await vi.waitFor(() => expect(navigator.currentRoute).toBe('/family/create'));
     navigator.back(result);
     await creating;
-    await settle();
+    await untilLoaded();
     expect(requested.filter((p) => p === HOME)).toHaveLength(loads);
   });
 

@@ -13,6 +13,7 @@ import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { NewsDetailController, newsShareLink } from './controller';
 import { articleReply, fakePorts, openArticle, paths, POSTER_BYTES, startNews, type Sent } from '@/test/pages/news_detail_test_support';
+import { untilAnswered } from '@/test/waits';
 
 setupMockServer();
 
@@ -30,7 +31,6 @@ afterEach(() => vi.restoreAllMocks());
 const reply = (path: string, body: Record<string, unknown>) =>
   server.use(http.post(api(path), () => HttpResponse.json(body)));
 const PICTURE = 'https://pics.test/dir/photo_1.png';
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 /** Answers the composer with `result` once it is open. */
 async function answerComposer(result: { data: string; image: string } | undefined): Promise<void> {
@@ -226,7 +226,7 @@ describe('likes and favourites', () => {
     reply('/inmat/api/likeNews', { status: 400, msg: 'no' });
     const controller = await openArticle(101);
     expect(await controller.like(liked)).toBe(liked);
-    await settle();
+    await untilAnswered('/inmat/api/likeNews');
     expect(controller.state.newsUserIsLiked).toBe(false);
   });
 

@@ -9,10 +9,10 @@ import {
   names,
   openWith,
   reloadFlags,
-  settle,
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
+import { sentCount, until, untilAnswered, untilTop } from '@/test/waits';
 import { CollectionBinding } from './bindings';
 import { ALREADY_REMOVED, CollectionController } from './controller';
 
@@ -49,7 +49,7 @@ async function openCollection() {
     guarded('/app/packet/radio/packet/detail'),
   ]);
   const controller = openWith('/user/collection', CollectionController);
-  await settle();
+  await untilAnswered('/user/api/getUserCollect');
   return controller;
 }
 
@@ -120,10 +120,9 @@ describe('CollectionController', () => {
       '确定',
     ]);
     sure();
-    await settle();
+    await until(() => expect(world.toasts).toEqual(['已取消收藏']));
     expect(toggles).toEqual([[['id', '2']]]);
     expect(names()).toEqual(['/', '/user/collection']);
-    expect(world.toasts).toEqual(['已取消收藏']);
     expect(controller.state.newsData.map((n) => n.id)).toEqual([1]);
     expect(reloadFlags()[0]).toBe(true);
   });
@@ -136,8 +135,7 @@ describe('CollectionController', () => {
     const controller = await openCollection();
     controller.removePacketCollection(9, 0);
     confirm.mock.calls[0][3]();
-    await settle();
-    expect(world.paths.filter((path) => path.endsWith('getUserCollect'))).toHaveLength(2);
+    await until(() => expect(sentCount('getUserCollect')).toBe(2));
     expect(views[0]).toEqual(expect.arrayContaining([['longitude', '0.0']]));
   });
 
@@ -154,8 +152,8 @@ describe('CollectionController', () => {
       const controller = await openCollection();
       remove(controller);
       confirm.mock.calls[0][3]();
-      await settle();
-      expect([toggles, world.toasts, names()]).toEqual([[], [ALREADY_REMOVED], ['/', '/user/collection']]);
+      await until(() => expect(world.toasts).toEqual([ALREADY_REMOVED]));
+      expect([toggles, names()]).toEqual([[], ['/', '/user/collection']]);
       expect([controller.state.newsData.length + controller.state.packetData.length, reloadFlags()[0]]).toEqual([
         3,
         true,
@@ -171,7 +169,7 @@ describe('CollectionController', () => {
     const controller = await openCollection();
     controller.removeNewsCollection(1, 0);
     confirm.mock.calls[0][3]();
-    await settle();
+    await until(() => expect(world.toasts).toEqual(['资讯不存在']));
     expect([toggles, world.toasts, names(), controller.state.newsData.length]).toEqual([
       [],
       ['资讯不存在'],
@@ -188,7 +186,7 @@ describe('CollectionController', () => {
     const controller = await openCollection();
     controller.removeNewsCollection(1, 0);
     confirm.mock.calls[0][3]();
-    await settle();
+    await untilAnswered('/user/api/twoWayUserCollect');
     expect(names()).toEqual(['/', '/user/collection']);
     expect(controller.state.newsData).toHaveLength(2);
     expect(reloadFlags()[0]).toBe(false);
@@ -198,8 +196,7 @@ describe('CollectionController', () => {
     answer('/user/api/getUserCollect', first());
     const controller = await openCollection();
     controller.jumpPacketDetail(9);
-    await settle();
-    expect(names().at(-1)).toBe('/app/packet/radio/packet/detail');
+    await untilTop('/app/packet/radio/packet/detail');
     expect(navigator.arguments).toEqual({ packetId: 9, longitude: 0, latitude: 0 });
   });
 });

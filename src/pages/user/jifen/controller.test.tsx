@@ -8,13 +8,13 @@ import {
   guarded,
   names,
   openWith,
-  settle,
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
 import { JifenBinding } from './bindings';
 import { JifenController } from './controller';
 import { JifenPage } from './view';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -38,7 +38,7 @@ const scores = (all = page([1, 2], 1, 2), income = page([1], 1, 1), spend = page
 async function openJifen() {
   world = await startUserArea([guarded('/user/jifen', new JifenBinding()), guarded('/user/task')]);
   const controller = openWith('/user/jifen', JifenController);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 

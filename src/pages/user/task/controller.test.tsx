@@ -13,13 +13,13 @@ import {
   names,
   openWith,
   reloadFlags,
-  settle,
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
 import { TaskBinding } from './bindings';
 import { TaskController } from './controller';
 import { TaskPage } from './view';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -35,7 +35,7 @@ async function openTask() {
     guarded('/app/packet'),
   ]);
   const controller = openWith('/user/task', TaskController);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 

@@ -9,11 +9,11 @@ import {
   guarded,
   names,
   openWith,
-  settle,
   topController,
   type UserAreaWorld,
   startUserArea,
 } from '@/test/pages/user_area_test_support';
+import { until, untilAnswered } from '@/test/waits';
 import { AppShopMainBinding } from '../app_shop_main/bindings';
 import { AppShopMainController } from '../app_shop_main/controller';
 import { AppShopCartController } from './controller';
@@ -35,7 +35,7 @@ async function openCart() {
   ]);
   const shell = openWith('/app/shop/main', AppShopMainController);
   const cart = topController(AppShopCartController);
-  await settle();
+  await until(() => expect(cart.state.isLoad).toBe(true));
   return { shell, cart };
 }
 
@@ -47,7 +47,7 @@ describe('AppShopCartController', () => {
     expect(cart.state).toMatchObject({ isLoad: true, sumAmount: 257, sumNumber: 2, isCheckAll: false });
     cart.checkItem(1);
     expect(cart.state).toMatchObject({ sumNumber: 3, isCheckAll: true });
-    await settle();
+    await untilAnswered(CHANGE);
   });
 
   it('posts the whole cart after each change; changes made during a post wait and the last one wins', async () => {
@@ -56,7 +56,7 @@ describe('AppShopCartController', () => {
     cart.jiaItem(0);
     cart.jiaItem(0);
     cart.checkItem(1);
-    await settle();
+    await untilAnswered(CHANGE, 2);
     expect(forms.map((f) => JSON.parse(f[0]![1]) as unknown)).toEqual([
       [
         { goods_id: 1001, is_check: true, goods_number: 3 },
@@ -72,13 +72,12 @@ describe('AppShopCartController', () => {
   it('keeps a change the server takes, and reports and rolls back one it refuses', async () => {
     const { cart } = await openCart();
     cart.removeItem(1);
-    await settle();
+    await untilAnswered(CHANGE);
     expect(serverCart()).toEqual([[1001, 2, true]]);
     answer(CHANGE, { status: 400, msg: '库存不足' });
     cart.jiaItem(0);
     expect(cart.state.data[0]?.goodsNumber).toBe(3);
-    await settle();
-    expect(world.toasts).toEqual(['库存不足']);
+    await until(() => expect(world.toasts).toEqual(['库存不足']));
     expect(cart.state.data.map((l) => l.goodsNumber)).toEqual([2]);
     expect(cart.state.sumAmount).toBe(257);
   });
@@ -92,7 +91,7 @@ describe('AppShopCartController', () => {
     cart.checkAll();
     cart.jumpOrderConfirm();
     expect(names()).toEqual(['/', '/app/shop/main']);
-    await settle();
+    await untilAnswered(CHANGE, 2);
   });
 
   it('reloads when another screen changes the shop tab or the cart flag, and the shell follows the tab flag', async () => {
@@ -100,14 +99,12 @@ describe('AppShopCartController', () => {
     setCart(DEMO_LOGIN.userId, []);
     ShopService.to.changeShopIndex(1);
     ShopService.to.shopIndexReload();
-    await settle();
+    await until(() => expect(topController(AppShopCartController).state.data).toEqual([]));
     expect(shell.state.tabIndex).toBe(1);
-    expect(topController(AppShopCartController).state.data).toEqual([]);
     shell.handleNavBarTap(0);
     expect([shell.state.tabIndex, ShopService.to.shopIndex]).toEqual([0, 1]);
     setCart(DEMO_LOGIN.userId, [{ goodsId: 1003, number: 1, check: true }]);
     ShopService.to.shopCatReload();
-    await settle();
-    expect(topController(AppShopCartController).state.data.map((l) => l.goodsId)).toEqual([1003]);
+    await until(() => expect(topController(AppShopCartController).state.data.map((l) => l.goodsId)).toEqual([1003]));
   });
 });

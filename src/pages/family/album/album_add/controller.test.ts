@@ -9,7 +9,7 @@ import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { jsonReply } from '@/mocks/reply';
 import { setGalleryPicker, type GalleryPicker } from '@/platform/gallery';
-import { closeRoute, settle, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
+import { closeRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { AlbumAddBinding } from './bindings';
 import { AlbumAddController } from './controller';
 
@@ -136,7 +136,6 @@ describe('AlbumAddController', () => {
     const chosen = controller.selectAlbum();
     await closeRoute({ album_id: -1, album_title: '重阳敬老' });
     await chosen;
-    await settle();
     expect([controller.state.albumId, controller.state.albumTitle]).toEqual([-1, '重阳敬老']);
   });
 });

@@ -2,10 +2,11 @@ import { findFor, navigator } from '@/kit';
 import { DialogWidget } from '@/common/widgets';
 import { refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
-import { answerPath, settle, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
+import { answerPath, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { AlbumDetailBinding } from './bindings';
 import { AlbumDetailController } from './controller';
 import { BLACK, WHITE } from './state';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -31,7 +32,7 @@ async function deleteGroup(controller: AlbumDetailController, index: number) {
   controller.delImage(group);
   const [, cancelText, message, sure, sureText, title] = confirm.mock.calls.at(-1)!;
   sure();
-  await settle();
+  await untilLoaded();
   return [title, message, cancelText, sureText];
 }
 

@@ -1,9 +1,10 @@
 import { findFor, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { setGalleryPicker } from '@/platform/gallery';
-import { answerPath, closeRoute, settle, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
+import { answerPath, closeRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { AlbumListBinding } from './bindings';
 import { AlbumListController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(() => {
@@ -24,7 +25,7 @@ async function open(familyName = '李氏家谱') {
   void navigator.toExternal('/family/album/list', { familyName });
   await navigator.settled();
   const controller = findFor(AlbumListController, navigator.entries.at(-1)!.id);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 

@@ -1,8 +1,9 @@
 import { findFor, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
-import { answerPath, closeRoute, settle, startLoggedIn } from '@/test/screen_support';
+import { answerPath, closeRoute, startLoggedIn } from '@/test/screen_support';
 import { AlbumSelectBinding } from './bindings';
 import { AlbumSelectController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -20,7 +21,7 @@ async function open() {
   const result = navigator.toNamed('/family/album/select');
   await navigator.settled();
   const controller = findFor(AlbumSelectController, navigator.entries.at(-1)!.id);
-  await settle();
+  await untilLoaded();
   return { controller, result };
 }
 

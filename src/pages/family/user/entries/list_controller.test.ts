@@ -3,7 +3,7 @@ import { FamilyService } from '@/common/services/family_service';
 import { DialogWidget } from '@/common/widgets';
 import { DEMO_MEMBERS } from '@/mocks/data/family_fields';
 import { setupMockServer } from '@/mocks/node';
-import { answerPath, settle } from '@/test/screen_support';
+import { answerPath } from '@/test/screen_support';
 import { onTop, openEntryScreen, SELF } from '@/test/pages/member_entries_test_support';
 import { UserNewsListBinding } from '../news/user_news_list/bindings';
 import { UserNewsListController } from '../news/user_news_list/controller';
@@ -123,7 +123,6 @@ describe.each(KINDS)('the member $name list', (kind) => {
     controller.jumpDetail(controller.state.list[0]);
     await onTop('/notfound');
     navigator.back();
-    await settle();
     expect(world.opened.at(-1)).toEqual({ name: `${kind.base}/detail`, arguments: { id: 7 } });
     expect(forms).toHaveLength(1);
   });

@@ -6,9 +6,10 @@ import { refuse } from '@/mocks/envelope';
 import { readForm } from '@/mocks/multipart';
 import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
-import { answerPath, settle, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
+import { answerPath, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { UserInfoBinding } from './bindings';
 import { UserInfoController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -78,8 +79,7 @@ describe('UserInfoController', () => {
     controller.jumpInfo(DEMO_MEMBERS.self);
     expect(controller.state.data).toBeUndefined();
     await loaded(controller);
-    await settle();
-    await delay(100);
+    await untilLoaded();
     expect(controller.state.data?.base?.userNowName).toBe('李明轩');
     expect(navigator.entries).toHaveLength(depth);
   });
@@ -102,6 +102,6 @@ describe('UserInfoController', () => {
     controller.jumpHelp();
     expect(controller.customPopupMenuController.isShowing).toBe(false);
     expect(world.opened.at(-1)).toEqual({ name: '/family/help', arguments: undefined });
-    await settle();
+    await untilLoaded();
   });
 });

@@ -7,11 +7,11 @@ import {
   guarded,
   names,
   openWith,
-  settle,
   startUserArea,
   topController,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
+import { until, untilAnswered, untilTop } from '@/test/waits';
 import { BankAddCheckBinding } from '../bank_add_check/bindings';
 import { BankAddCheckController, SET_PAY_PASS_ROUTE } from '../bank_add_check/controller';
 import { BankMainBinding } from '../bank_main/bindings';
@@ -39,18 +39,18 @@ async function openAdd() {
     guarded(SET_PAY_PASS_ROUTE),
   ]);
   const list = openWith(LIST, BankMainController);
-  await settle();
+  await untilAnswered('/bankList');
   void list.jumpBankAdd();
   const add = topController(BankAddController);
-  await settle();
+  await untilAnswered('/user/api/realNameInfo');
   return { list, add };
 }
 
 async function pickBank(add: BankAddController, bank?: string) {
-  void add.jumpBankTypeSelect();
-  await settle();
+  const picked = add.jumpBankTypeSelect();
+  await untilTop(PICKER);
   navigator.back(bank);
-  await settle();
+  await picked;
 }
 
 describe('adding a card', () => {
@@ -63,7 +63,6 @@ describe('adding a card', () => {
     add.onCardChanged(card);
     if (bank) await pickBank(add, bank);
     add.jumpNext();
-    await settle();
     expect(world.toasts).toEqual([toast]);
     expect(names().at(-1)).toBe(ADD);
   });
@@ -85,7 +84,7 @@ describe('adding a card', () => {
     add.onCardChanged('6217000010001234567');
     await pickBank(add, '招商银行');
     add.jumpNext();
-    await settle();
+    await untilTop(CHECK);
     expect(navigator.entries.at(-1)).toMatchObject({
       name: CHECK,
       arguments: { name: '李明轩', card: '6217000010001234567', bankType: '招商银行' },
@@ -93,9 +92,8 @@ describe('adding a card', () => {
     const check = topController(BankAddCheckController);
     check.payPassController.setText('123456');
     await check.submit();
-    await settle();
+    await until(() => expect(list.state.data.map((card) => card.bankCard)).toContain('**** **** **** 4567'));
     expect(names()).toEqual(['/', LIST]);
-    expect(list.state.data.map((card) => card.bankCard)).toContain('**** **** **** 4567');
   });
 
   it('a refused bind closes only the check page; the add page keeps its inputs', async () => {
@@ -103,14 +101,13 @@ describe('adding a card', () => {
     add.onCardChanged('6217000010001234567');
     await pickBank(add, '招商银行');
     add.jumpNext();
-    await settle();
+    await untilTop(CHECK);
     const check = topController(BankAddCheckController);
     check.payPassController.setText('12345');
     await check.submit();
     expect(world.toasts).toEqual(['请输入支付密码']);
     check.payPassController.setText('000000');
     await check.submit();
-    await settle();
     expect(world.toasts).toEqual(['请输入支付密码', '支付密码错误']);
     expect(names()).toEqual(['/', LIST, ADD]);
     expect([add.cardController.text, add.state.bankType]).toEqual(['6217000010001234567', '招商银行']);
@@ -122,7 +119,7 @@ describe('adding a card', () => {
     add.onCardChanged('1');
     await pickBank(add, '招商银行');
     add.jumpNext();
-    await settle();
+    await untilTop(CHECK);
     topController(BankAddCheckController);
     await vi.waitFor(() => expect(names()).toEqual(['/', LIST, ADD, SET_PAY_PASS_ROUTE]));
   });

@@ -2,9 +2,10 @@ import { navigator } from '@/kit';
 import { ok } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
-import { endUserArea, guarded, openWith, settle, startUserArea } from '@/test/pages/user_area_test_support';
+import { endUserArea, guarded, openWith, startUserArea } from '@/test/pages/user_area_test_support';
 import { BankMainBinding } from './bindings';
 import { BankMainController } from './controller';
+import { untilTop } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -37,18 +38,18 @@ describe('BankMainController', () => {
   });
 
   it.each([
-    ['the add page', (c: BankMainController) => c.jumpBankAdd()],
-    ['the detail page', (c: BankMainController) => c.jumpBankDetail(1)],
-  ])('reloads page 1 only when %s closes with true', async (_, open) => {
+    ['the add page', '/user/finance/bank/add', (c: BankMainController) => c.jumpBankAdd()],
+    ['the detail page', '/user/finance/bank/detail', (c: BankMainController) => c.jumpBankDetail(1)],
+  ])('reloads page 1 only when %s closes with true', async (_, route, open) => {
     const forms = answer(PATH, () => page(1, 1, [1]));
     const controller = await openList();
     const closedWithout = open(controller);
-    await settle();
+    await untilTop(route);
     navigator.back();
     await closedWithout;
     expect(forms).toHaveLength(1);
     const closedWithTrue = open(controller);
-    await settle();
+    await untilTop(route);
     navigator.back(true);
     await closedWithTrue;
     expect(forms).toHaveLength(2);

@@ -7,13 +7,13 @@ import {
   endUserArea,
   guarded,
   topController,
-  settle,
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
 import { BankTypeBinding } from './bindings';
 import { BankTypeController } from './controller';
 import { AzListViewWidget } from './widgets/az_list_view_widget';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(() => {
@@ -32,7 +32,7 @@ async function openPicker() {
   const result = navigator.toNamed('/user/finance/bank/type/select');
   const controller = topController(BankTypeController);
   await vi.waitFor(() => expect(asked()).toBe(before + 1));
-  await settle();
+  await untilLoaded();
   return { controller, result };
 }
 

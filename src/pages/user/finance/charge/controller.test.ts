@@ -14,10 +14,10 @@ import {
   guarded,
   names,
   openWith,
-  settle,
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
+import { sentCount, until, untilAnswered } from '@/test/waits';
 import { ChargeBinding } from './bindings';
 import { ChargeController } from './controller';
 
@@ -48,14 +48,12 @@ async function openCharge(stack: string[] = []) {
     guarded('/user/finance/charge/list'),
   ]);
   stack.forEach((route) => void navigator.toExternal(route));
-  const controller = openWith('/user/finance/charge', ChargeController);
-  await settle();
-  return controller;
+  return openWith('/user/finance/charge', ChargeController);
 }
 
 const type = (controller: ChargeController, text: string) => controller.amountChange(text);
 const balance = () => mockState.users.get(DEMO_LOGIN.userId)!.amountCents;
-const confirms = () => world.paths.filter((p) => p.endsWith(CONFIRM)).length;
+const confirms = () => sentCount(CONFIRM);
 
 describe('ChargeController amount', () => {
   it.each([
@@ -67,18 +65,16 @@ describe('ChargeController amount', () => {
   ])('refuses %j without an order', async (text, toast) => {
     const controller = await openCharge();
     type(controller, text);
-    controller.pay();
-    await settle();
+    await controller.pay();
     expect(world.toasts).toEqual([toast]);
-    expect(world.paths.filter((p) => p.includes('Recharge'))).toEqual([]);
+    expect(sentCount('Recharge')).toBe(0);
   });
 
   it.each(['0.1', '5.', '.5', '007'])('sends %j to the server exactly as typed', async (text) => {
     const controller = await openCharge();
     const forms = answer('/assets/api/wxRecharge', { status: 400, msg: '暂不可用' });
     type(controller, text);
-    controller.pay();
-    await settle();
+    await controller.pay();
     expect(forms).toEqual([[['amount', text]]]);
     expect(world.loadings).toEqual(['跳转中...', '暂不可用']);
   });
@@ -105,19 +101,17 @@ describe('ChargeController payment', () => {
       type(controller, '12.5');
       controller.changePayType(payType);
       const flag = AppService.to.userReloadFlag;
-      controller.pay();
-      await settle();
+      await controller.pay();
       expect(paid).toHaveLength(1);
       expect(confirms()).toBe(1);
+      await untilAnswered(CONFIRM);
       vi.advanceTimersByTime(PAY_POLL_MS);
-      await settle();
+      await until(() => expect(world.toasts).toEqual(['充值成功']));
       expect(confirms()).toBe(2);
-      expect(world.toasts).toEqual(['充值成功']);
       expect(AppService.to.userReloadFlag).toBe(!flag);
       expect(names()).toEqual(['/', '/user/finance']);
       expect(balance()).toBe(before + 1250);
       vi.advanceTimersByTime(PAY_POLL_MS * 5);
-      await settle();
       expect(confirms()).toBe(2);
     },
   );
@@ -125,21 +119,18 @@ describe('ChargeController payment', () => {
   it('opened from the me tab, a confirmation opens the wallet home in its place', async () => {
     const controller = await openCharge();
     type(controller, '1');
-    controller.pay();
-    await settle();
+    await controller.pay();
+    await untilAnswered(CONFIRM);
     vi.advanceTimersByTime(PAY_POLL_MS);
-    await settle();
-    expect(names()).toEqual(['/', '/user/finance']);
+    await until(() => expect(names()).toEqual(['/', '/user/finance']));
   });
 
   it('a WeChat pay request that does not go ahead sends no confirmation check', async () => {
     const controller = await openCharge();
     installPaymentSdks(payingSdks(false));
     type(controller, '1');
-    controller.pay();
-    await settle();
+    await controller.pay();
     vi.advanceTimersByTime(PAY_POLL_MS * 3);
-    await settle();
     expect(paid).toHaveLength(1);
     expect(confirms()).toBe(0);
   });
@@ -148,12 +139,11 @@ describe('ChargeController payment', () => {
     const controller = await openCharge(['/user/finance']);
     type(controller, '1');
     controller.changePayType('alipay');
-    controller.pay();
-    await settle();
+    await controller.pay();
+    await untilAnswered(CONFIRM);
     navigator.back();
     void navigator.toNamed('/user/finance/charge/list');
     vi.advanceTimersByTime(PAY_POLL_MS * 5);
-    await settle();
     expect(confirms()).toBe(1);
     expect(world.toasts).toEqual([]);
     expect(names()).toEqual(['/', '/user/finance', '/user/finance/charge/list']);

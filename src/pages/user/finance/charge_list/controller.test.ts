@@ -3,16 +3,10 @@ import { ok, refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { real } from '@/mocks/reply';
 import { answer } from '@/test/pages/login_test_support';
-import {
-  endUserArea,
-  guarded,
-  openWith,
-  settle,
-  startUserArea,
-  type UserAreaWorld,
-} from '@/test/pages/user_area_test_support';
+import { endUserArea, guarded, openWith, startUserArea, type UserAreaWorld } from '@/test/pages/user_area_test_support';
 import { ChargeListBinding } from './bindings';
 import { ChargeListController } from './controller';
+import { untilLoaded, untilTop } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -34,7 +28,7 @@ async function openList() {
     guarded('/user/finance/detail'),
   ]);
   const controller = openWith('/user/finance/charge/list', ChargeListController);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 
@@ -97,7 +91,7 @@ describe('ChargeListController', () => {
     answer(PATH, page(1, 1, [7]));
     const controller = await openList();
     controller.jumpChargeDetail(7);
-    await settle();
+    await untilTop('/user/finance/detail');
     expect(navigator.entries.at(-1)).toMatchObject({ name: '/user/finance/detail', arguments: { id: 7 } });
   });
 });

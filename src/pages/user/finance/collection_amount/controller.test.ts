@@ -5,7 +5,6 @@ import {
   guarded,
   names,
   openWith,
-  settle,
   startUserArea,
   topController,
   type UserAreaWorld,
@@ -14,6 +13,7 @@ import { CollectionAmountSetBinding } from '../collection_amount_set/bindings';
 import { CollectionAmountSetController } from '../collection_amount_set/controller';
 import { CollectionAmountBinding } from './bindings';
 import { CollectionAmountController } from './controller';
+import { until, untilLoaded, untilTop } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -26,19 +26,19 @@ async function openCollection() {
     guarded('/user/finance/collection-set-amount', new CollectionAmountSetBinding()),
   ]);
   const controller = openWith('/user/finance/collection', CollectionAmountController);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 
 /** Opens the set-amount page from the code and types `amount` and `remark` there. */
 async function setAmount(controller: CollectionAmountController, amount: string, remark = '') {
   const done = controller.cleanAndSetAmount();
-  await settle();
+  await untilTop('/user/finance/collection-set-amount');
   const set = topController(CollectionAmountSetController);
   set.amountChange(amount);
   set.remarkChange(remark);
   set.submit();
-  await settle();
+  await untilLoaded();
   return done;
 }
 
@@ -72,15 +72,14 @@ describe('CollectionAmountController', () => {
   ])('the set-amount page refuses %j with %s', async (typed, toast) => {
     const controller = await openCollection();
     void setAmount(controller, typed, '备注');
-    await settle();
-    expect(world.toasts).toEqual([toast]);
+    await until(() => expect(world.toasts).toEqual([toast]));
     expect(names().at(-1)).toBe('/user/finance/collection-set-amount');
   });
 
   it('keeps the code when the set-amount page is left', async () => {
     const controller = await openCollection();
     const done = controller.cleanAndSetAmount();
-    await settle();
+    await untilTop('/user/finance/collection-set-amount');
     navigator.back();
     await done;
     expect(controller.codeText).toMatch(/%260\.0%26$/);

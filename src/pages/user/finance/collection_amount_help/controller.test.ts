@@ -2,9 +2,10 @@ import { navigator } from '@/kit';
 import { ok } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
-import { endUserArea, guarded, names, openWith, settle, startUserArea } from '@/test/pages/user_area_test_support';
+import { endUserArea, guarded, names, openWith, startUserArea } from '@/test/pages/user_area_test_support';
 import { CollectionAmountHelpBinding } from './bindings';
 import { CollectionAmountHelpController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -15,7 +16,7 @@ async function openHelp() {
     guarded('/user/finance/collection/help/detail'),
   ]);
   const controller = openWith('/user/finance/collection/help/list', CollectionAmountHelpController);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 

@@ -1,9 +1,10 @@
 import { ok, refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
-import { endUserArea, guarded, openWith, settle, startUserArea } from '@/test/pages/user_area_test_support';
+import { endUserArea, guarded, openWith, startUserArea } from '@/test/pages/user_area_test_support';
 import { CollectionAmountHelpDetailBinding } from './bindings';
 import { CollectionAmountHelpDetailController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -11,7 +12,7 @@ afterEach(endUserArea);
 async function openArticle() {
   await startUserArea([guarded('/user/finance/collection/help/detail', new CollectionAmountHelpDetailBinding())]);
   const controller = openWith('/user/finance/collection/help/detail', CollectionAmountHelpDetailController, { id: 2 });
-  await settle();
+  await untilLoaded();
   return controller;
 }
 

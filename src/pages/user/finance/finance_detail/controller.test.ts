@@ -2,11 +2,12 @@ import { ok, refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
 import { answerPath } from '@/test/screen_support';
-import { endUserArea, guarded, openWith, settle, startUserArea } from '@/test/pages/user_area_test_support';
+import { endUserArea, guarded, openWith, startUserArea } from '@/test/pages/user_area_test_support';
 import { billAmount } from '@/common/widgets/bill/bill';
 import { FinanceDetailBinding } from './bindings';
 import { FinanceDetailController } from './controller';
 import { billStatus } from './widgets/bill_status';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -16,7 +17,7 @@ const PATH = '/assets/api/recordsDetail';
 async function openDetail() {
   await startUserArea([guarded('/user/finance/detail', new FinanceDetailBinding())]);
   const controller = openWith('/user/finance/detail', FinanceDetailController, { id: 7 });
-  await settle();
+  await untilLoaded();
   return controller;
 }
 

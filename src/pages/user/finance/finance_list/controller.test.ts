@@ -4,16 +4,10 @@ import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { real } from '@/mocks/reply';
 import { answer } from '@/test/pages/login_test_support';
-import {
-  endUserArea,
-  guarded,
-  openWith,
-  settle,
-  startUserArea,
-  type UserAreaWorld,
-} from '@/test/pages/user_area_test_support';
+import { endUserArea, guarded, openWith, startUserArea, type UserAreaWorld } from '@/test/pages/user_area_test_support';
 import { FinanceListBinding } from './bindings';
 import { FinanceListController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -32,7 +26,7 @@ let world: UserAreaWorld;
 async function openBills() {
   world = await startUserArea([guarded('/user/finance/list', new FinanceListBinding())]);
   const controller = openWith('/user/finance/list', FinanceListController);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 const ids = (controller: FinanceListController) =>

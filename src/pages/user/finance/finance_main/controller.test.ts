@@ -2,9 +2,10 @@ import { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_enti
 import { UserStore } from '@/common/store/user_store';
 import { formatReal } from '@/common/utils/number/number_format';
 import { setupMockServer } from '@/mocks/node';
-import { endUserArea, guarded, names, openWith, settle, startUserArea } from '@/test/pages/user_area_test_support';
+import { endUserArea, guarded, names, openWith, startUserArea } from '@/test/pages/user_area_test_support';
 import { FinanceMainBinding } from './bindings';
 import { FinanceMainController } from './controller';
+import { untilLoaded, untilTop } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -12,7 +13,7 @@ afterEach(endUserArea);
 async function openWallet() {
   await startUserArea([guarded('/user/finance', new FinanceMainBinding()), guarded('/scan')]);
   const controller = openWith('/user/finance', FinanceMainController);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 
@@ -32,7 +33,7 @@ describe('FinanceMainController', () => {
   it('opens the same scanner from the title bar and from the row', async () => {
     const controller = await openWallet();
     controller.sacn();
-    await settle();
+    await untilTop('/scan');
     expect(names()).toEqual(['/', '/user/finance', '/scan']);
   });
 });

@@ -5,12 +5,12 @@ import {
   guarded,
   names,
   openWith,
-  settle,
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
 import { TransferBinding } from './bindings';
 import { TransferController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -25,7 +25,7 @@ async function openTransfer() {
   ]);
   void navigator.toNamed('/user/finance');
   const controller = openWith('/user/finance/transfer', TransferController);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 

@@ -3,19 +3,19 @@ import { DEMO_LOGIN } from '@/mocks/data/users';
 import { setupMockServer } from '@/mocks/node';
 import { mockState } from '@/mocks/state';
 import { answer } from '@/test/pages/login_test_support';
-import { doubleSubmit, holdReplies, LOST_REPLIES, payWithLostReply } from '@/test/money_testing';
+import { answerPassword, doubleSubmit, holdReplies, LOST_REPLIES, payWithLostReply } from '@/test/money_testing';
 import {
   endUserArea,
   guarded,
   names,
   openWith,
   reloadFlags,
-  settle,
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
 import { TransferCheckBinding } from './bindings';
 import { TransferCheckController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -31,17 +31,13 @@ async function openCheck() {
   ]);
   void navigator.toNamed('/user/finance');
   const controller = openWith('/user/finance/transfer/check', TransferCheckController, PAYEE);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 
-/** Submits, answering the password page with `password` (undefined leaves it without digits). */
-async function submitWith(controller: TransferCheckController, password?: string) {
-  const done = controller.submit();
-  await settle();
-  if (names().at(-1) === '/paypass') navigator.back(password);
-  await done;
-}
+/** Submits, answering the password page, if it opens, with `password` (undefined leaves it without digits). */
+const submitWith = (controller: TransferCheckController, password?: string) =>
+  answerPassword(controller.submit(), password);
 
 const balance = (id: number) => mockState.users.get(id)!.amountCents;
 

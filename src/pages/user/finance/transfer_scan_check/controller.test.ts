@@ -1,19 +1,26 @@
 import { navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
-import { doubleSubmit, holdReplies, LOST_REPLIES, openPasswordSheets, payWithLostReply } from '@/test/money_testing';
+import {
+  answerPassword,
+  doubleSubmit,
+  holdReplies,
+  LOST_REPLIES,
+  openPasswordSheets,
+  payWithLostReply,
+} from '@/test/money_testing';
 import {
   endUserArea,
   guarded,
   names,
   openWith,
   reloadFlags,
-  settle,
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
 import { TransferScanCheckBinding } from './bindings';
 import { TransferScanCheckController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -29,16 +36,13 @@ async function openScan(args: object, under = ['/user/finance']) {
   ]);
   under.forEach((route) => void navigator.toExternal(route));
   const controller = openWith('/user/finance/transfer/scan', TransferScanCheckController, args);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 
-async function submitWith(controller: TransferScanCheckController, password?: string) {
-  const done = controller.submit();
-  await settle();
-  if (names().at(-1) === '/paypass') navigator.back(password);
-  await done;
-}
+/** Submits, answering the password page, if it opens, with `password` (undefined leaves it without digits). */
+const submitWith = (controller: TransferScanCheckController, password?: string) =>
+  answerPassword(controller.submit(), password);
 
 const PATH = '/assets/api/scanCodeWithdrawal';
 

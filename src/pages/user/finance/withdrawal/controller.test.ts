@@ -4,11 +4,12 @@ import { ok } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
 import {
+  answerPassword,
   BALANCE_PATH,
   doubleSubmit,
   holdReplies,
-  LOST_REPLIES,
   loseReplies,
+  LOST_REPLIES,
   openPasswordSheets,
 } from '@/test/money_testing';
 import { PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
@@ -19,12 +20,12 @@ import {
   names,
   openWith,
   reloadFlags,
-  settle,
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
 import { WithdrawalBinding } from './bindings';
 import { WithdrawalController } from './controller';
+import { untilAnswered, untilLoaded, untilTop } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -41,7 +42,7 @@ async function openWithdrawal() {
   ]);
   void navigator.toNamed('/user/finance');
   const controller = openWith('/user/finance/withdrawal', WithdrawalController);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 
@@ -67,12 +68,9 @@ function terms(rate: number, bands: WithdrawalInfoPoundage[] = [], month = 0, co
 /** The fee line as the page shows it. */
 const line = (c: WithdrawalController) => [c.state.arrivalCents / 100, c.state.poundageCents / 100];
 
-async function submitWith(controller: WithdrawalController, password?: string) {
-  const done = controller.submit();
-  await settle();
-  if (names().at(-1) === '/paypass') navigator.back(password);
-  await done;
-}
+/** Submits, answering the password page, if it opens, with `password` (undefined leaves it without digits). */
+const submitWith = (controller: WithdrawalController, password?: string) =>
+  answerPassword(controller.submit(), password);
 
 describe('WithdrawalController fee', () => {
   it.each<[string, WithdrawalInfoData, string, number[]]>([
@@ -156,7 +154,7 @@ describe('WithdrawalController submit', () => {
     const forms = answer('/assets/api/withdrawalTow', ok(undefined, '提现申请已提交'));
     controller.state.setData(terms(0.006));
     const picking = controller.selectBank();
-    await settle();
+    await untilTop('/user/finance/withdrawal/bank/select');
     navigator.back({
       bank_id: 8,
       bank_name: '招商银行',
@@ -206,7 +204,7 @@ describe('WithdrawalController submit', () => {
       await vi.waitFor(() => expect([reloadedTerms.count, balance.count]).toEqual([1, 1]));
       expect(world.toasts).toEqual([PAY_RESULT_UNKNOWN_TEXT]);
       balance.release();
-      await settle();
+      await untilAnswered(BALANCE_PATH);
       expect(controller.payment.running).toBe(true);
       await controller.submit();
       expect(openPasswordSheets()).toBe(0);

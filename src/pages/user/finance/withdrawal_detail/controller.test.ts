@@ -2,10 +2,11 @@ import { ok, refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { real } from '@/mocks/reply';
 import { answer } from '@/test/pages/login_test_support';
-import { endUserArea, guarded, openWith, settle, startUserArea } from '@/test/pages/user_area_test_support';
+import { endUserArea, guarded, openWith, startUserArea } from '@/test/pages/user_area_test_support';
 import { WithdrawalDetailBinding } from './bindings';
 import { WithdrawalDetailController } from './controller';
 import { withdrawalStatus } from './widgets/withdrawal_status';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -13,7 +14,7 @@ afterEach(endUserArea);
 async function openDetail() {
   await startUserArea([guarded('/user/finance/withdrawal/detail', new WithdrawalDetailBinding())]);
   const controller = openWith('/user/finance/withdrawal/detail', WithdrawalDetailController, { id: 2 });
-  await settle();
+  await untilLoaded();
   return controller;
 }
 

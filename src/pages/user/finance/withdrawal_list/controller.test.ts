@@ -3,9 +3,10 @@ import { ok } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { real } from '@/mocks/reply';
 import { answer } from '@/test/pages/login_test_support';
-import { endUserArea, guarded, names, openWith, settle, startUserArea } from '@/test/pages/user_area_test_support';
+import { endUserArea, guarded, names, openWith, startUserArea } from '@/test/pages/user_area_test_support';
 import { WithdrawalListBinding } from './bindings';
 import { WithdrawalListController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -20,7 +21,7 @@ async function openList() {
     guarded('/user/finance/withdrawal/detail'),
   ]);
   const controller = openWith('/user/finance/withdrawal/list', WithdrawalListController);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 

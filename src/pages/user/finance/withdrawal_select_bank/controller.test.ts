@@ -1,8 +1,9 @@
 import { navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
-import { endUserArea, guarded, names, settle, startUserArea, topController } from '@/test/pages/user_area_test_support';
+import { endUserArea, guarded, names, startUserArea, topController } from '@/test/pages/user_area_test_support';
 import { WithdrawalSelectBankBinding } from './bindings';
 import { WithdrawalSelectBankController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -15,10 +16,9 @@ describe('WithdrawalSelectBankController', () => {
     ]);
     void navigator.toNamed('/user/finance/withdrawal');
     const picked = navigator.toNamed('/user/finance/withdrawal/bank/select');
-    await settle();
     const controller = topController(WithdrawalSelectBankController);
     expect(controller.state.bankId).toBe(0);
-    await settle();
+    await untilLoaded();
     const card = controller.state.data[1];
     controller.selectBank(card);
     expect(await picked).toEqual({

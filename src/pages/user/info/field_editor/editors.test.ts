@@ -7,7 +7,6 @@ import {
   endUserArea,
   guarded,
   names,
-  settle,
   startUserArea,
   topController,
   type UserAreaWorld,
@@ -18,6 +17,7 @@ import { EditNickNameBinding } from '../edit_nick_name/bindings';
 import { EditNickNameController } from '../edit_nick_name/controller';
 import { EditSignBinding } from '../edit_sign/bindings';
 import { EditSignController } from '../edit_sign/controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -34,7 +34,7 @@ async function open<T>(route: string, type: new () => T, data: string) {
   void navigator.toExternal('/opener');
   const result = navigator.toExternal<unknown>(route, { data });
   const controller = topController(type);
-  await settle();
+  await untilLoaded();
   return { controller, result };
 }
 

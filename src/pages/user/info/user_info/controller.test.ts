@@ -13,12 +13,12 @@ import {
   names,
   openWith,
   reloadFlags,
-  settle,
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
 import { UserInfoBinding } from './bindings';
 import { openingCode, UserInfoController, type UserInfoPorts } from './controller';
+import { until, untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -38,7 +38,7 @@ async function openInfo(ports: Partial<UserInfoPorts> = {}) {
     ),
   ]);
   const controller = openWith('/user/info', UserInfoController);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 
@@ -145,10 +145,9 @@ describe('UserInfoController', () => {
     controller.uploadHeaderUrl();
     expect(names()).toHaveLength(3);
     await sheet.mock.calls[0][0]({ path: 'blob:a', file: PICKED });
-    await settle();
+    await until(() => expect(world.toasts).toEqual(['修改成功']));
     expect(names()).toEqual(['/', '/user/info']);
     expect(forms).toEqual([[['commentBaseCode', 'data:image/png;base64,AQID']]]);
-    expect(world.toasts).toEqual(['修改成功']);
     expect(reloadFlags()[0]).toBe(true);
     expect(world.paths.filter((path) => path.endsWith('getUserInfo'))).toHaveLength(2);
   });

@@ -3,17 +3,11 @@ import { ok, refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { real } from '@/mocks/reply';
 import { answer } from '@/test/pages/login_test_support';
-import {
-  endUserArea,
-  guarded,
-  openWith,
-  settle,
-  startUserArea,
-  type UserAreaWorld,
-} from '@/test/pages/user_area_test_support';
+import { endUserArea, guarded, openWith, startUserArea, type UserAreaWorld } from '@/test/pages/user_area_test_support';
 import { InvitationListBinding } from './bindings';
 import { InvitationListController } from './controller';
 import { InvitationListPage } from './view';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -27,7 +21,7 @@ const page = (ids: number[], nowPage: number, countPage: number) =>
 async function openList() {
   world = await startUserArea([guarded('/user/invitation/list', new InvitationListBinding())]);
   const controller = openWith('/user/invitation/list', InvitationListController);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 

@@ -3,8 +3,9 @@ import { navigator } from '@/kit';
 import { ok } from '@/mocks/envelope';
 import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
-import { answer, settle, startLoggedOut, topController } from '@/test/pages/login_test_support';
+import { answer, startLoggedOut, topController } from '@/test/pages/login_test_support';
 import { AgreementController } from './controller';
+import { untilAnswered } from '@/test/waits';
 
 setupMockServer();
 
@@ -34,7 +35,6 @@ describe('AgreementController', () => {
   ])('shows what %s holds', async (_, reply, shown) => {
     answer('/inmat/api/userAgreement', reply);
     const controller = open();
-    await settle();
     await vi.waitFor(() => expect(controller.state.agreementData).toEqual(shown));
   });
 
@@ -43,7 +43,7 @@ describe('AgreementController', () => {
     // The newest handler answers first: the first request fails.
     server.use(http.post(api('/inmat/api/userAgreement'), () => HttpResponse.error(), { once: true }));
     const controller = open();
-    await settle();
+    await untilAnswered('/inmat/api/userAgreement');
     expect(controller.state.agreementData).toBeNull();
     await controller.asyncLoadInitData();
     expect(controller.state.agreementData).toEqual(AGREEMENT);

@@ -9,16 +9,18 @@ import {
   loginOk,
   names,
   reloadFlags,
-  settle,
   startLoggedOut,
   topController,
+  watchCaptchaRuns,
   type LoginWorld,
 } from '@/test/pages/login_test_support';
 import { MobileCodeController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 
 let world: LoginWorld;
+let captchas: ReturnType<typeof watchCaptchaRuns>;
 afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
@@ -27,17 +29,18 @@ afterEach(() => {
 // "/" → entry page → SMS-code page, with the first captcha open over it.
 async function open(invitationCode?: string): Promise<MobileCodeController> {
   world = await startLoggedOut(invitationCode);
+  captchas = watchCaptchaRuns();
   void navigator.toNamed('/user/login/mobile');
   void navigator.toNamed('/user/login/mobile_code', { arguments: { mobile: '13812345678', mobilePre: '+86' } });
   const controller = topController(MobileCodeController);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 
 async function solveCaptcha(verification = 'captcha-ok'): Promise<void> {
   expect(names().at(-1)).toBe('/captcha');
   navigator.back(verification);
-  await settle();
+  await captchas.lastRun();
 }
 
 // The code field's six characters, as the field hands them over.
@@ -55,7 +58,7 @@ describe('MobileCodeController: the SMS request', () => {
     const controller = await open();
     expect(names()).toEqual(['/', '/user/login/mobile', '/user/login/mobile_code', '/captcha']);
     navigator.back();
-    await settle();
+    await captchas.lastRun();
     expect(sent).toEqual([]);
     expect(resendText(controller)).toBe('重新发送');
     void controller.captcha();

@@ -2,9 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { navigator } from '@/kit';
 import { ok } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
-import { answer, loginOk, settle, startLoggedOut, topController } from '@/test/pages/login_test_support';
+import { answer, loginOk, startLoggedOut, topController } from '@/test/pages/login_test_support';
 import { MobileCodeController } from './controller';
 import { MobileCodePage } from './view';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 
@@ -15,7 +16,7 @@ async function open(): Promise<MobileCodeController> {
   void navigator.toNamed('/user/login/mobile_code', { arguments: { mobile: '13812345678', mobilePre: '+86' } });
   const controller = topController(MobileCodeController);
   render(<MobileCodePage />);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 

@@ -1,9 +1,10 @@
 import { navigator } from '@/kit';
 import { AppService } from '@/common/services/app_service';
 import { setupMockServer } from '@/mocks/node';
-import { answerPath, openRoute, settle, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
+import { answerPath, openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { MessageMainBinding } from './bindings';
 import { MessageMainController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -20,7 +21,7 @@ let world: ScreenWorld;
 async function hub(): Promise<MessageMainController> {
   world = await startLoggedIn({ '/user/message/main': new MessageMainBinding() });
   const controller = await openRoute('/user/message/main', MessageMainController);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 

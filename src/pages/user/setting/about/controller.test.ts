@@ -12,10 +12,10 @@ import {
   guarded,
   names,
   openWith,
-  settle,
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
+import { until, untilAnswered, untilTop } from '@/test/waits';
 import { AboutBinding } from './bindings';
 import { AboutController } from './controller';
 
@@ -53,7 +53,8 @@ async function openAbout(platform: PlatformName, sdk: AppUpgradeSdk) {
     guarded('/user/setting/about/cooperation'),
   ]);
   const controller = openWith('/user/setting/about', AboutController);
-  await settle();
+  // The page reads the version, and on Android the installed stores, once it is up.
+  await until(() => expect(platform === 'ios' ? sdk.installedVersionName : sdk.installedPackages).toHaveBeenCalled());
   return controller;
 }
 
@@ -108,9 +109,10 @@ describe('AboutController', () => {
     const controller = await openAbout('android', sdk);
     await controller.checkUpgrade();
     confirm.mock.calls[0][3]();
-    await settle();
+    await until(() =>
+      expect(sdk.downloadApk).toHaveBeenCalledWith('https://x/a.apk', expect.objectContaining({ autoInstall: true })),
+    );
     expect(sdk.openAndroidStore).toHaveBeenCalledWith('com.huawei.appmarket');
-    expect(sdk.downloadApk).toHaveBeenCalledWith('https://x/a.apk', expect.objectContaining({ autoInstall: true }));
     expect(names()).toHaveLength(3);
     emit({ percent: 45.678, planTime: 3.14159, speed: 512.004 });
     expect(controller.state).toMatchObject({ downPercent: 0.4568, downPlanTime: 3.14, downSpeed: 512 });
@@ -124,16 +126,14 @@ describe('AboutController', () => {
     const { sdk } = fakeUpgrade({ appStoreVersion: vi.fn(async () => '1.0.2') });
     await (await openAbout('ios', sdk)).checkUpgrade();
     confirm.mock.calls[0][3]();
-    await settle();
-    expect(sdk.openAppStore).toHaveBeenCalled();
+    await until(() => expect(sdk.openAppStore).toHaveBeenCalled());
     expect(sdk.downloadApk).not.toHaveBeenCalled();
   });
 
   it('"商务合作" opens the cooperation form', async () => {
     const controller = await openAbout('android', fakeUpgrade().sdk);
     controller.jumpAboutCooperation();
-    await settle();
-    expect(names().at(-1)).toBe('/user/setting/about/cooperation');
+    await untilTop('/user/setting/about/cooperation');
   });
 });
 
@@ -141,8 +141,7 @@ describe('AboutFamilyController', () => {
   it('loads the about text', async () => {
     await openAbout('android', fakeUpgrade().sdk);
     const controller = openWith('/user/setting/about/family', AboutFamilyController);
-    await settle();
-    expect(controller.state.data).toContain('<p>');
+    await until(() => expect(controller.state.data).toContain('<p>'));
   });
 
   it.each([
@@ -152,7 +151,7 @@ describe('AboutFamilyController', () => {
     answer('/inmat/api/aboutUs', reply);
     await openAbout('android', fakeUpgrade().sdk);
     const controller = openWith('/user/setting/about/family', AboutFamilyController);
-    await settle();
+    await untilAnswered('/inmat/api/aboutUs');
     expect(controller.state.data).toBe('');
     expect(world.toasts).toEqual(toasts);
   });

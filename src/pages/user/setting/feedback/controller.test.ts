@@ -9,12 +9,12 @@ import {
   guarded,
   names,
   openWith,
-  settle,
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
 import { FeedbackBinding } from './bindings';
 import { feedbackContact, FeedbackController, THANKS } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -29,7 +29,7 @@ async function open<T>(route: string, type: new () => T): Promise<T> {
   ]);
   void navigator.toNamed('/user/setting');
   const controller = openWith(route, type);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 

@@ -14,10 +14,10 @@ import {
   names,
   openWith,
   reloadFlags,
-  settle,
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
+import { sentCount, until, untilTop } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -59,7 +59,9 @@ async function openSettings(temp: TempDirectoryPort = memoryTemp({}), loggedIn =
     loggedIn,
   );
   const controller = openWith('/user/setting', UserSettingMainController);
-  await settle();
+  // The page sizes the cache once it is up: a size is shown or the failure is logged.
+  const sized = () => controller.state.appCacheSizeData !== '' || world.log.some((line) => line.includes('cache size'));
+  await until(() => expect(sized()).toBe(true));
   return controller;
 }
 
@@ -136,13 +138,12 @@ describe('UserSettingMainController', () => {
     ]);
     expect(names()).toHaveLength(3);
     ok();
-    await settle();
-    expect(names()).toEqual(['/']);
+    await until(() => expect(names()).toEqual(['/']));
     expect(reloadFlags()).toEqual([true, true, true]);
     expect(world.toasts).toEqual(['退出成功']);
     expect(UserStore.to.isLogin).toBe(false);
     expect(world.device.secure.data.has('user_profile')).toBe(false);
-    expect(world.paths.filter((path) => path.endsWith('/user/api/exitLogin'))).toHaveLength(2);
+    expect(sentCount('/user/api/exitLogin')).toBe(2);
   });
 
   it('keeps the dialog open with the message when the logout is refused; 取消 closes it', async () => {
@@ -152,8 +153,7 @@ describe('UserSettingMainController', () => {
     controller.loginOut();
     const [cancel, , , ok] = confirm.mock.calls[0];
     ok();
-    await settle();
-    expect(world.toasts).toEqual(['退出失败']);
+    await until(() => expect(world.toasts).toEqual(['退出失败']));
     expect(names()).toHaveLength(3);
     expect(reloadFlags()).toEqual([false, false, false]);
     cancel();
@@ -166,17 +166,16 @@ describe('UserSecurityController', () => {
   it.each(SECURITY_TARGETS)('a row opens %s', async (target) => {
     await openSettings();
     openWith('/user/setting/security', UserSecurityController).open(target);
-    await settle();
+    await untilTop(target);
     expect(names()).toEqual(['/', '/user/setting', '/user/setting/security', target]);
   });
 
   it('"账户注销" sends nothing and says how to ask for the closing, claiming no application', async () => {
     await openSettings();
-    const sent = world.paths.length;
+    const sent = sentCount('');
     openWith('/user/setting/security', UserSecurityController).open('AccountCancellation');
-    await settle();
     expect(world.toasts).toEqual([ACCOUNT_CANCELLATION_NOTICE]);
     expect(world.toasts[0]).not.toContain('已经提交');
-    expect([world.paths.length, names()]).toEqual([sent, ['/', '/user/setting', '/user/setting/security']]);
+    expect([sentCount(''), names()]).toEqual([sent, ['/', '/user/setting', '/user/setting/security']]);
   });
 });

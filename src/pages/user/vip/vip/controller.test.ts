@@ -19,11 +19,11 @@ import {
   endUserArea,
   guarded,
   names,
-  settle,
   startUserArea,
   topController,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
+import { sentCount, until, untilAnswered, untilTop } from '@/test/waits';
 import { VipBinding } from './bindings';
 import { PAY_CANCELLED_TEXT, VipController } from './controller';
 
@@ -47,19 +47,20 @@ async function openVip() {
   ]);
   const closed = navigator.toNamed('/user/vip');
   const controller = topController(VipController);
-  await settle();
+  await untilAnswered('/user/api/getVipList');
   return { controller, closed };
 }
 
-/** Presses a buy button and answers the sheet; the purchase goes on (the password page may be up). */
+/** Presses a buy button and answers the sheet; `purchase` goes on (the password page may come up). */
 async function buy(controller: VipController, answerOfSheet: unknown, pressed?: number) {
-  void controller.buyVip(pressed);
-  await settle();
+  const purchase = controller.buyVip(pressed);
+  await untilTop('/user/vip/buy');
   navigator.back(answerOfSheet);
-  await settle();
+  return { purchase };
 }
 
-const confirms = () => world.paths.filter((p) => p.endsWith('/assets/api/paymentConfirm')).length;
+const CONFIRM_PATH = '/assets/api/paymentConfirm';
+const confirms = () => sentCount(CONFIRM_PATH);
 const orders = () => world.paths.filter((p) => p.includes('/assets/api/vipPurchase'));
 const tier = (id: number, price: number, packages: number[]) => ({
   vip_price_android: real(price),
@@ -138,7 +139,8 @@ describe('VipController.buyVip', () => {
 
   it('a sheet closed without paying changes nothing and sends nothing', async () => {
     const { controller } = await openVip();
-    await buy(controller, undefined);
+    const { purchase } = await buy(controller, undefined);
+    await purchase;
     expect([controller.state.vipPackageId, controller.state.payType]).toEqual([0, 'wechat']);
     expect(orders()).toEqual([]);
     expect(names().at(-1)).toBe('/user/vip');
@@ -151,10 +153,10 @@ describe('VipController balance road', () => {
     const flag = AppService.to.userReloadFlag;
     const user = mockState.users.get(DEMO_LOGIN.userId)!;
     const before = user.amountCents;
-    await buy(controller, { vip_package_id: 31, pay_type: 'balance' });
-    expect(names().at(-1)).toBe('/paypass');
+    const { purchase } = await buy(controller, { vip_package_id: 31, pay_type: 'balance' });
+    await untilTop('/paypass');
     navigator.back(DEMO_PAY_PASSWORD);
-    await settle();
+    await purchase;
     expect(world.loadings).toEqual(['VIP购买中...']);
     expect(world.toasts).toEqual(['会员开通成功']);
     expect(AppService.to.userReloadFlag).toBe(!flag);
@@ -166,18 +168,20 @@ describe('VipController balance road', () => {
 
   it('a password page closed without digits sends nothing', async () => {
     const { controller } = await openVip();
-    await buy(controller, { vip_package_id: 31, pay_type: 'balance' });
+    const { purchase } = await buy(controller, { vip_package_id: 31, pay_type: 'balance' });
+    await untilTop('/paypass');
     navigator.back();
-    await settle();
+    await purchase;
     expect(orders()).toEqual([]);
     expect(world.toasts).toEqual([]);
   });
 
   it('a refused order shows its message and keeps the page', async () => {
     const { controller } = await openVip();
-    await buy(controller, { vip_package_id: 31, pay_type: 'balance' });
+    const { purchase } = await buy(controller, { vip_package_id: 31, pay_type: 'balance' });
+    await untilTop('/paypass');
     navigator.back('000000');
-    await settle();
+    await purchase;
     expect(world.toasts).toHaveLength(1);
     expect(names().at(-1)).toBe('/user/vip');
   });
@@ -190,9 +194,10 @@ describe('VipController balance road', () => {
     setPlatformForTests(platform);
     const forms = answer('/assets/api/vipPurchaseBalance', { status: 400, msg: '支付密码错误' });
     const { controller } = await openVip();
-    await buy(controller, { vip_package_id: 21, pay_type: 'balance' });
+    const { purchase } = await buy(controller, { vip_package_id: 21, pay_type: 'balance' });
+    await untilTop('/paypass');
     navigator.back('654321');
-    await settle();
+    await purchase;
     expect(forms).toEqual([
       [
         ['vip_package_id', '21'],
@@ -210,13 +215,11 @@ describe('VipController app payments', () => {
     const { controller, closed } = await openVip();
     installPaymentSdks(createDemoPaymentSdks());
     await buy(controller, { vip_package_id: 21, pay_type: payType });
-    expect(confirms()).toBe(1);
+    await untilAnswered(CONFIRM_PATH);
     vi.advanceTimersByTime(PAY_POLL_MS);
-    await settle();
-    expect(world.toasts).toEqual(['支付成功']);
+    await until(() => expect(world.toasts).toEqual(['支付成功']));
     await expect(closed).resolves.toBe(true);
     vi.advanceTimersByTime(PAY_POLL_MS * 5);
-    await settle();
     expect(confirms()).toBe(2);
   });
 
@@ -227,12 +230,12 @@ describe('VipController app payments', () => {
     const { controller } = await openVip();
     answer('/assets/api/paymentConfirm', { status: 200, msg: '', data: false });
     controller.checkOrder('EARLIER');
-    await settle();
+    await untilAnswered(CONFIRM_PATH);
     const sdks: PaymentSdks = { wechatPay: async () => outcome, alipay: async () => outcome };
     installPaymentSdks(sdks);
-    await buy(controller, { vip_package_id: 21, pay_type: 'alipay' });
+    const { purchase } = await buy(controller, { vip_package_id: 21, pay_type: 'alipay' });
+    await purchase;
     vi.advanceTimersByTime(PAY_POLL_MS * 5);
-    await settle();
     expect(confirms()).toBe(1);
     expect(world.toasts).toEqual([text]);
     expect(names().at(-1)).toBe('/user/vip');
@@ -242,10 +245,11 @@ describe('VipController app payments', () => {
     const { controller } = await openVip();
     answer('/assets/api/paymentConfirm', { status: 200, msg: '', data: false });
     controller.checkOrder('PAY1');
-    for (let tick = 0; tick < 15; tick++) {
+    for (let tick = 1; tick <= 15; tick++) {
+      await untilAnswered(CONFIRM_PATH, Math.min(tick, 12));
       vi.advanceTimersByTime(PAY_POLL_MS);
-      await settle();
     }
+    await untilAnswered(CONFIRM_PATH, 12);
     expect(confirms()).toBe(12);
     expect(world.toasts).toEqual([]);
     expect(names().at(-1)).toBe('/user/vip');
@@ -255,10 +259,9 @@ describe('VipController app payments', () => {
     const { controller } = await openVip();
     answer('/assets/api/paymentConfirm', { status: 200, msg: '', data: false });
     controller.checkOrder('PAY1');
-    await settle();
+    await untilAnswered(CONFIRM_PATH);
     navigator.back();
     vi.advanceTimersByTime(PAY_POLL_MS * 5);
-    await settle();
     expect(confirms()).toBe(1);
   });
 
@@ -267,7 +270,8 @@ describe('VipController app payments', () => {
     const wechatPay = vi.fn(async () => ({ isSuccess: true }));
     installPaymentSdks({ wechatPay, alipay: async () => ({ isSuccess: true }) });
     answer('/assets/api/vipPurchaseWeChat', { status: 400, msg: '套餐已下架' });
-    await buy(controller, { vip_package_id: 21, pay_type: 'wechat' });
+    const { purchase } = await buy(controller, { vip_package_id: 21, pay_type: 'wechat' });
+    await purchase;
     expect(world.toasts).toEqual(['套餐已下架']);
     expect(wechatPay).not.toHaveBeenCalled();
     expect(confirms()).toBe(0);
@@ -286,10 +290,10 @@ describe('VipController guard', () => {
   it('a double tap opens one sheet, one password page and sends one balance order', async () => {
     const { controller } = await openVip();
     const taps = [controller.buyVip(), controller.buyVip(2)];
-    await settle();
+    await untilTop('/user/vip/buy');
     expect(sheets()).toBe(1);
     navigator.back({ vip_package_id: 31, pay_type: 'balance' });
-    await settle();
+    await untilTop('/paypass');
     await controller.buyVip();
     expect([sheets(), openPasswordSheets()]).toEqual([0, 1]);
     navigator.back(DEMO_PAY_PASSWORD);
@@ -305,7 +309,7 @@ describe('VipController guard', () => {
     );
     installPaymentSdks({ wechatPay: pay, alipay: pay });
     const first = controller.buyVip();
-    await settle();
+    await untilTop('/user/vip/buy');
     navigator.back({ vip_package_id: 21, pay_type: payType });
     await vi.waitFor(() => expect(pay).toHaveBeenCalledOnce());
     await controller.buyVip();
@@ -322,9 +326,9 @@ describe('VipController guard', () => {
       const orders = loseReplies(PATHS.balance, lost);
       const reload = holdReplies(BALANCE_PATH);
       const purchase = controller.buyVip();
-      await settle();
+      await untilTop('/user/vip/buy');
       navigator.back({ vip_package_id: 31, pay_type: 'balance' });
-      await settle();
+      await untilTop('/paypass');
       navigator.back(DEMO_PAY_PASSWORD);
       await vi.waitFor(() => expect(reload.count).toBe(1));
       expect(world.toasts).toEqual([PAY_RESULT_UNKNOWN_TEXT]);
@@ -345,7 +349,7 @@ describe('VipController guard', () => {
       installPaymentSdks({ wechatPay: pay, alipay: pay });
       loseReplies(PATHS[payType], LOST_REPLIES['a network error']);
       const purchase = controller.buyVip();
-      await settle();
+      await untilTop('/user/vip/buy');
       navigator.back({ vip_package_id: 21, pay_type: payType });
       await purchase;
       expect(world.toasts).toEqual([NETWORK_FAILURE_TOAST]);
@@ -358,9 +362,9 @@ describe('VipController guard', () => {
     const order = holdReplies(PATHS.balance);
     const flag = AppService.to.userReloadFlag;
     const purchase = controller.buyVip();
-    await settle();
+    await untilTop('/user/vip/buy');
     navigator.back({ vip_package_id: 31, pay_type: 'balance' });
-    await settle();
+    await untilTop('/paypass');
     navigator.back(DEMO_PAY_PASSWORD);
     await vi.waitFor(() => expect(order.count).toBe(1));
     expect(navigator.handleBackButton()).toBe(true);

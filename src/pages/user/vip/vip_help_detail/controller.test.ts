@@ -1,9 +1,10 @@
 import { ok } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
-import { endUserArea, guarded, openWith, settle, startUserArea } from '@/test/pages/user_area_test_support';
+import { endUserArea, guarded, openWith, startUserArea } from '@/test/pages/user_area_test_support';
 import { VipHelpDetailBinding } from './bindings';
 import { VipHelpDetailController } from './controller';
+import { untilAnswered, untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -11,7 +12,7 @@ afterEach(endUserArea);
 async function openArticle(args: unknown) {
   await startUserArea([guarded('/user/vip/help/detail', new VipHelpDetailBinding())]);
   const controller = openWith('/user/vip/help/detail', VipHelpDetailController, args);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 
@@ -35,7 +36,7 @@ describe('VipHelpDetailController', () => {
     answer('/assets/api/selectVipHelpDetail', reply);
     const world = await startUserArea([guarded('/user/vip/help/detail', new VipHelpDetailBinding())]);
     const controller = openWith('/user/vip/help/detail', VipHelpDetailController, { id: 2 });
-    await settle();
+    await untilAnswered('/assets/api/selectVipHelpDetail');
     expect(controller.state.data).toBeNull();
     expect(world.toasts).toEqual([]);
   });

@@ -1,9 +1,10 @@
 import { ok } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
-import { endUserArea, guarded, openWith, settle, startUserArea } from '@/test/pages/user_area_test_support';
+import { endUserArea, guarded, openWith, startUserArea } from '@/test/pages/user_area_test_support';
 import { VipOpenHistoryBinding } from './bindings';
 import { VipOpenHistoryController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -22,7 +23,7 @@ const pagesAsked = (forms: [string, string][][]) => forms.map((f) => f.find(([k]
 async function openHistory() {
   const world = await startUserArea([guarded('/user/vip/history', new VipOpenHistoryBinding())]);
   const controller = openWith('/user/vip/history', VipOpenHistoryController);
-  await settle();
+  await untilLoaded();
   return { controller, world };
 }
 

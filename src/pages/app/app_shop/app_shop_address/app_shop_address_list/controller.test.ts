@@ -7,7 +7,6 @@ import {
   endUserArea,
   guarded,
   names,
-  settle,
   startUserArea,
   topController,
   type UserAreaWorld,
@@ -19,6 +18,7 @@ import { AppShopAddressEditBinding } from '../app_shop_address_edit/bindings';
 import { AppShopAddressEditController } from '../app_shop_address_edit/controller';
 import { AppShopAddressListBinding } from './bindings';
 import { AppShopAddressListController } from './controller';
+import { sentCount, untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -37,7 +37,7 @@ async function openList() {
   void navigator.toExternal('/app/shop/order/confirm');
   picked = navigator.toNamed('/app/shop/address/select', { arguments: { checkAddressId: 1 } });
   const list = topController(AppShopAddressListController);
-  await settle();
+  await untilLoaded();
   return list;
 }
 
@@ -123,10 +123,9 @@ describe('AppShopAddressListController', () => {
   it('leaving a form without saving sends nothing and keeps the list', async () => {
     const list = await openList();
     const adding = list.jumpAddAddress();
-    const paths = world.paths.length;
+    const calls = sentCount('');
     navigator.back();
     await adding;
-    await settle();
-    expect(world.paths.length).toBe(paths);
+    expect(sentCount('')).toBe(calls);
   });
 });

@@ -10,12 +10,12 @@ import {
   guarded,
   names,
   openWith,
-  settle,
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
 import { AppShopGoodsDetailBinding } from './bindings';
 import { AppShopGoodsDetailController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -31,7 +31,7 @@ async function openGoods(id = 1001) {
   void navigator.toNamed('/app/shop/main');
   const browse = vi.spyOn(JanalyticsStore.to.janalytics, 'onBrowseEvent');
   const controller = openWith('/app/shop/goods/detail', AppShopGoodsDetailController, { id });
-  await settle();
+  await untilLoaded();
   return { controller, browse };
 }
 
@@ -76,6 +76,6 @@ describe('AppShopGoodsDetailController', () => {
     again.jumpCart();
     expect(ShopService.to.shopIndex).toBe(1);
     expect(names()).toEqual(['/', '/app/shop/main']);
-    await settle();
+    await untilLoaded();
   });
 });

@@ -9,12 +9,12 @@ import {
   guarded,
   names,
   openWith,
-  settle,
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
 import { AppShopOrderConfirmBinding } from './bindings';
 import { AppShopOrderConfirmController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -32,7 +32,7 @@ async function openConfirm() {
   ]);
   void navigator.toNamed('/app/shop/main');
   const controller = openWith('/app/shop/order/confirm', AppShopOrderConfirmController, { formatData: GOODS });
-  await settle();
+  await untilLoaded();
   return controller;
 }
 

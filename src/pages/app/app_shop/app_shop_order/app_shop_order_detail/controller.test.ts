@@ -2,9 +2,10 @@ import { navigator } from '@/kit';
 import { ordersOf } from '@/mocks/data/shop';
 import { DEMO_LOGIN } from '@/mocks/data/users';
 import { setupMockServer } from '@/mocks/node';
-import { endUserArea, guarded, names, openWith, settle, startUserArea } from '@/test/pages/user_area_test_support';
+import { endUserArea, guarded, names, openWith, startUserArea } from '@/test/pages/user_area_test_support';
 import { AppShopOrderDetailBinding } from './bindings';
 import { AppShopOrderDetailController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -17,7 +18,7 @@ async function openDetail(id: number) {
   ]);
   void navigator.toNamed('/app/shop/main');
   const controller = openWith('/app/shop/order/detail', AppShopOrderDetailController, { id });
-  await settle();
+  await untilLoaded();
   return controller;
 }
 

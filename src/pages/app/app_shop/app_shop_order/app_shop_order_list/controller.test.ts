@@ -2,17 +2,11 @@ import { navigator } from '@/kit';
 import { ShopService } from '@/common/services/shop_service';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
-import {
-  endUserArea,
-  guarded,
-  openWith,
-  settle,
-  startUserArea,
-  topController,
-} from '@/test/pages/user_area_test_support';
+import { endUserArea, guarded, openWith, startUserArea, topController } from '@/test/pages/user_area_test_support';
 import { AppShopMainBinding } from '../../app_shop_main/bindings';
 import { AppShopMainController } from '../../app_shop_main/controller';
 import { AppShopOrderListController } from './controller';
+import { until, untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -31,7 +25,7 @@ async function openOrders() {
   ]);
   openWith('/app/shop/main', AppShopMainController);
   const orders = topController(AppShopOrderListController);
-  await settle();
+  await untilLoaded();
   return orders;
 }
 
@@ -53,8 +47,7 @@ describe('AppShopOrderListController', () => {
     expect(forms).toHaveLength(1);
     expect(orders.refreshControllers[2]?.noMore).toBe(true);
     ShopService.to.shopOrderReload();
-    await settle();
-    expect(orders.refreshControllers[2]?.noMore).toBe(false);
+    await until(() => expect(orders.refreshControllers[2]?.noMore).toBe(false));
   });
 
   it('pays an order with its list time as the window start, and opens the detail by id', async () => {

@@ -20,10 +20,10 @@ import {
   guarded,
   names,
   openWith,
-  settle,
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
+import { sentCount, until, untilAnswered, untilTop } from '@/test/waits';
 import { AppShopOrderPayBinding } from './bindings';
 import { AppShopOrderPayController, countdownText } from './controller';
 
@@ -69,7 +69,7 @@ async function openPay(args: { order?: string; amount?: number; create_date?: st
   ]);
   void navigator.toNamed('/app/shop/main');
   const controller = openWith('/app/shop/order/pay', AppShopOrderPayController, args);
-  await settle();
+  await navigator.settled();
   return controller;
 }
 
@@ -89,7 +89,6 @@ describe('AppShopOrderPayController window', () => {
     const controller = await openPay({ order: UNPAID, amount: 66.0, create_date: ago(29 * 60 + 59) });
     expect(countdownText(controller.state.remainingMs)).toBe('00:00:01');
     vi.advanceTimersByTime(1000);
-    await settle();
     expect(world.toasts).toEqual(['订单已超时，请重新下单']);
     expect(names()).toEqual(['/', '/app/shop/main']);
   });
@@ -98,14 +97,11 @@ describe('AppShopOrderPayController window', () => {
     const controller = await openPay({ order: UNPAID, amount: 66.0, create_date: ago(-5 * 60) });
     expect(countdownText(controller.state.remainingMs)).toBe('00:35:00');
     vi.advanceTimersByTime(1000);
-    await settle();
     expect(countdownText(controller.state.remainingMs)).toBe('00:34:59');
   });
 
   it.each([30 * 60 + 30, 31 * 60])('an order created %d s ago closes as soon as it opens', async (seconds) => {
     await openPay({ order: UNPAID, amount: 66.0, create_date: ago(seconds) });
-    vi.advanceTimersByTime(1000);
-    await settle();
     expect(world.toasts).toEqual(['订单已超时，请重新下单']);
     expect(names()).toEqual(['/', '/app/shop/main']);
   });
@@ -121,8 +117,7 @@ describe('AppShopOrderPayController payment', () => {
   it('refuses a balance below the amount without asking for the password', async () => {
     const controller = await openPay({ order: UNPAID, amount: 0.01, create_date: ago(10) });
     controller.changePayType('balance');
-    controller.pay();
-    await settle();
+    await controller.pay();
     expect(world.toasts).toEqual(['余额不足']);
     expect(names()).toEqual(['/', '/app/shop/main', '/app/shop/order/pay']);
   });
@@ -135,7 +130,7 @@ describe('AppShopOrderPayController payment', () => {
     const flag = ShopService.to.shopIndexReloadFlag;
     controller.changePayType('balance');
     const paid = controller.pay();
-    await settle();
+    await untilTop('/paypass');
     navigator.back(DEMO_PAY_PASSWORD);
     await paid;
     expect(world.loadings).toEqual(['余额支付中...']);
@@ -149,38 +144,36 @@ describe('AppShopOrderPayController payment', () => {
   it('by default pays by WeChat and polls until the demo payment is confirmed, then stops', async () => {
     const controller = await openPay({ order: UNPAID, amount: 66.0, create_date: ago(10) });
     installPaymentSdks(createDemoPaymentSdks());
-    const confirms = () => world.paths.filter((p) => p.endsWith('/assets/api/paymentConfirm')).length;
-    controller.pay();
-    await settle();
+    const confirms = () => sentCount('/assets/api/paymentConfirm');
+    void controller.pay();
+    await untilAnswered('/assets/api/paymentConfirm');
     vi.advanceTimersByTime(PAY_POLL_MS * 2);
-    await settle();
-    expect(world.toasts).toContain('支付成功');
+    await until(() => expect(world.toasts).toContain('支付成功'));
     expect(ShopService.to.shopIndex).toBe(2);
     expect(names()).toEqual(['/', '/app/shop/main']);
     const sent = confirms();
     vi.advanceTimersByTime(PAY_POLL_MS * 5);
-    await settle();
     expect(confirms()).toBe(sent);
   });
 
   describe('a WeChat Pay request that WeChat did not take', () => {
     const CONFIRM = '/assets/api/paymentConfirm';
-    const confirms = () => world.paths.filter((p) => p.endsWith(CONFIRM)).length;
+    const confirms = () => sentCount(CONFIRM);
     async function payRefused() {
       const controller = await openPay({ order: UNPAID, amount: 66.0, create_date: ago(10) });
       installPaymentSdks({ wechatPay: async () => ({ isSuccess: false }), alipay: async () => ({ isSuccess: false }) });
       answer(CONFIRM, { status: 200, msg: '', data: false });
       return controller;
     }
-    async function advance(periods: number) {
-      vi.advanceTimersByTime(PAY_POLL_MS * periods);
-      await settle();
-    }
+    const advance = (periods: number) => vi.advanceTimersByTime(PAY_POLL_MS * periods);
 
     it('is polled all the same: twelve unpaid replies, then nothing more, and the screen stays', async () => {
       await (await payRefused()).pay();
-      await settle();
-      for (let i = 0; i < 20; i++) await advance(1);
+      for (let tick = 1; tick <= 20; tick++) {
+        await untilAnswered(CONFIRM, Math.min(tick, 12));
+        advance(1);
+      }
+      await untilAnswered(CONFIRM, 12);
       expect(confirms()).toBe(12);
       expect(names().at(-1)).toBe('/app/shop/order/pay');
     });
@@ -189,34 +182,31 @@ describe('AppShopOrderPayController payment', () => {
       const controller = await payRefused();
       const held = holdReplies(CONFIRM);
       await controller.pay();
-      await advance(14);
-      expect(held.count).toBe(15);
+      advance(14);
+      await until(() => expect(held.count).toBe(15));
       held.release();
-      await settle();
-      await advance(5);
-      expect(held.count).toBe(15);
+      await untilAnswered(CONFIRM, 15);
+      advance(5);
+      expect([confirms(), held.count]).toEqual([15, 15]);
       expect(names().at(-1)).toBe('/app/shop/order/pay');
     });
   });
 
   it('a poll ends when the payment screen closes', async () => {
     const controller = await openPay({ order: UNPAID, amount: 66.0, create_date: ago(10) });
-    const confirms = () => world.paths.filter((p) => p.endsWith('/assets/api/paymentConfirm')).length;
     answer('/assets/api/paymentConfirm', { status: 200, msg: '', data: false });
     controller.checkOrder('PAY1');
-    await settle();
+    await untilAnswered('/assets/api/paymentConfirm');
     navigator.back();
     vi.advanceTimersByTime(PAY_POLL_MS * 5);
-    await settle();
-    expect(confirms()).toBe(1);
+    expect(sentCount('/assets/api/paymentConfirm')).toBe(1);
   });
 
   it('a refused payment call shows its message and keeps the screen', async () => {
     const controller = await openPay({ order: UNPAID, amount: 66.0, create_date: ago(10) });
     answer('/assets/api/shoppingAliPay', { status: 400, msg: '订单已支付' });
     controller.changePayType('alipay');
-    controller.pay();
-    await settle();
+    await controller.pay();
     expect(world.toasts).toEqual(['订单已支付']);
     expect(names().at(-1)).toBe('/app/shop/order/pay');
   });
@@ -251,7 +241,7 @@ describe('AppShopOrderPayController guard', () => {
     const controller = await openUnpaid();
     controller.changePayType('balance');
     const taps = [controller.pay(), controller.pay()];
-    await settle();
+    await untilTop('/paypass');
     expect(openPasswordSheets()).toBe(1);
     navigator.back(DEMO_PAY_PASSWORD);
     await Promise.all(taps);
@@ -283,7 +273,7 @@ describe('AppShopOrderPayController guard', () => {
       const orderFlag = ShopService.to.shopOrderReloadFlag;
       controller.changePayType('balance');
       const paid = controller.pay();
-      await settle();
+      await untilTop('/paypass');
       navigator.back(DEMO_PAY_PASSWORD);
       await vi.waitFor(() => expect(reload.count).toBe(1));
       expect(world.toasts).toEqual([PAY_RESULT_UNKNOWN_TEXT]);
@@ -316,7 +306,7 @@ describe('AppShopOrderPayController guard', () => {
     const userFlag = AppService.to.userReloadFlag;
     controller.changePayType('balance');
     const paid = controller.pay();
-    await settle();
+    await untilTop('/paypass');
     navigator.back(DEMO_PAY_PASSWORD);
     await vi.waitFor(() => expect(payment.count).toBe(1));
     expect(navigator.handleBackButton()).toBe(true);

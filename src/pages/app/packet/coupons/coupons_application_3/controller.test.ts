@@ -3,7 +3,7 @@ import { FormFile } from '@/common/utils/http/multipart';
 import { buildRegionTable } from '@/common/widgets/area_picker/region_table';
 import { setupMockServer } from '@/mocks/node';
 import { fillShop, pictureFile, pickFiles, SHOP_POINT, SHOP_STEPS } from '@/test/pages/merchant_test_support';
-import { openRoute, settle, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
+import { openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { CouponsApplication1Binding } from '../coupons_application_1/bindings';
 import { CouponsApplication1Controller } from '../coupons_application_1/controller';
 import { CouponsApplication2Binding } from '../coupons_application_2/bindings';
@@ -11,6 +11,7 @@ import { CouponsApplication2Controller } from '../coupons_application_2/controll
 import { pointName } from '../shared/merchant_location';
 import { CouponsApplication3Controller, type CouponsApplication3Ports } from './controller';
 import { NO_REGION } from './state';
+import { until } from '@/test/waits';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -59,7 +60,7 @@ describe('steps 1 and 2', () => {
     });
     expect([step1.state.headerUrl, step1.state.nickName]).toEqual(['https://img.example/h.png', '李明轩']);
     step1.jump2();
-    await settle();
+    await until(() => expect(world.opened).toHaveLength(2));
     const step2 = await openRoute(
       '/app/packet/coupons/application/2',
       CouponsApplication2Controller,
@@ -153,14 +154,13 @@ describe('CouponsApplication3Controller', () => {
     const controller = await openStep3();
     pickFiles(pictureFile('a.png'), pictureFile('b.png'), pictureFile('shop.png'));
     controller.selectImage('logo');
-    await settle();
+    await until(() => expect(controller.state.logo.path).not.toBe(''));
     const logo = controller.state.logo.path;
-    expect(logo).not.toBe('');
     vi.mocked(ports.cropImage).mockResolvedValueOnce(undefined);
     controller.selectImage('logo');
-    await settle();
+    await until(() => expect(ports.cropImage).toHaveBeenCalledTimes(2));
     controller.selectImage('menmian');
-    await settle();
+    await until(() => expect(controller.state.menmianImage.path).toBe('/tmp/shop.png'));
     expect(ports.cropImage).toHaveBeenCalledTimes(2);
     expect([controller.state.logo.path, controller.state.menmianImage.path]).toEqual([logo, '/tmp/shop.png']);
     expect(navigator.entries.map((e) => e.name)).toEqual(['/', STEP3]);

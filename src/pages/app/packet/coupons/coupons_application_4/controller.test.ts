@@ -6,10 +6,11 @@ import { answer } from '@/test/pages/login_test_support';
 import { holdReplies, LOST_REPLIES, loseReplies } from '@/test/money_testing';
 import { NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
 import { controllerOnTop, fillShop, pictureFile, pickFiles, SHOP_POINT } from '@/test/pages/merchant_test_support';
-import { openRoute, settle, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
+import { openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { CouponsApplication3Controller } from '../coupons_application_3/controller';
 import { CouponsApplication4Binding } from './bindings';
 import { CouponsApplication4Controller } from './controller';
+import { sentCount, until } from '@/test/waits';
 
 setupMockServer();
 afterEach(() => {
@@ -26,6 +27,7 @@ const PORTS = {
 };
 
 let world: ScreenWorld;
+const APPLY = '/mapred/api/applyDiscountCoupon';
 let sent: ReceivedPart[][];
 
 beforeEach(async () => {
@@ -39,7 +41,7 @@ beforeEach(async () => {
   });
   sent = [];
   server.events.on('request:start', ({ request }) => {
-    if (!request.url.endsWith('/mapred/api/applyDiscountCoupon')) return;
+    if (!request.url.endsWith(APPLY)) return;
     void readForm(request.clone()).then((form) => sent.push([...form.parts]));
   });
 });
@@ -59,7 +61,7 @@ async function choose(step4: CouponsApplication4Controller, ...names: string[]) 
   pickFiles(...names.map(pictureFile));
   for (const slot of (['zhengmian', 'beimian', 'yingye'] as const).slice(0, names.length)) {
     step4.selectImage(slot);
-    await settle();
+    await until(() => expect(step4.state.picture(slot).path).not.toBe(''));
   }
 }
 
@@ -77,15 +79,14 @@ describe('CouponsApplication4Controller', () => {
     await step4.submit();
     expect(world.toasts).toEqual([toast]);
     expect(step4.state.formatData.has('merchants_card_front')).toBe(false);
-    await settle();
-    expect(sent).toEqual([]);
+    expect(sentCount(APPLY)).toBe(0);
   });
 
   it('sends the whole form, texts first, files after them, each named by its key and file', async () => {
     const { step4 } = await openStep4();
     await choose(step4, 'front.png', 'back.png', 'licence.png');
     await step4.submit();
-    await settle();
+    await until(() => expect(sent).toHaveLength(1));
     const parts = sent[0]?.map((p) => [p.name, p.filename ?? p.text]);
     expect(parts).toEqual([
       ['merchants_name', '老街火锅'],
@@ -122,7 +123,7 @@ describe('CouponsApplication4Controller', () => {
     answer('/mapred/api/applyDiscountCoupon', refuse('您已提交过申请，请耐心等待审核'));
     await step4.submit();
     await step4.submit();
-    await settle();
+    await until(() => expect(sent).toHaveLength(2));
     expect(world.toasts.slice(-2)).toEqual(['您已提交过申请，请耐心等待审核', '您已提交过申请，请耐心等待审核']);
     expect(routeNames().at(-1)).toBe(STEP(4));
     expect(sent.map((parts) => parts.filter((p) => p.filename !== undefined).length)).toEqual([6, 6]);
@@ -134,8 +135,7 @@ describe('CouponsApplication4Controller', () => {
     const first = step4.submit();
     await step4.submit();
     await first;
-    await settle();
-    expect(sent).toHaveLength(1);
+    expect(sentCount(APPLY)).toBe(1);
   });
 
   it.each(Object.entries(LOST_REPLIES))(

@@ -3,9 +3,10 @@ import { ok, refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
 import { controllerOnTop } from '@/test/pages/merchant_test_support';
-import { settle, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
+import { startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { CouponsApplicationTypeSelectBinding } from './bindings';
 import { CLOSE_DELAY_MS, CouponsApplicationTypeSelectController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(() => {
@@ -30,7 +31,7 @@ async function openPicker(data: string, pages: object[][]) {
   });
   const result = navigator.toNamed<string>(ROUTE, { arguments: { data } });
   const controller = await controllerOnTop(ROUTE, CouponsApplicationTypeSelectController);
-  await settle();
+  await untilLoaded();
   return { controller, forms, result };
 }
 

@@ -3,6 +3,7 @@ import { setupMockServer } from '@/mocks/node';
 import { answerPath, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { AppPacketHistoryBinding } from './bindings';
 import { AppPacketHistoryController } from './controller';
+import { untilAnswered } from '@/test/waits';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -65,7 +66,7 @@ describe('AppPacketHistoryController', () => {
     answerPath(HISTORY, reply);
     const { controller } = await open();
     await vi.waitFor(() => expect(world.opened.length).toBe(1));
-    await new Promise((r) => setTimeout(r, 30));
+    await untilAnswered(HISTORY);
     expect([controller.state.nowPage, world.toasts]).toEqual([nowPage, toasts]);
   });
 

@@ -18,11 +18,12 @@ import {
   openBagForm,
   type BagWorld,
 } from '@/test/pages/send_bag_test_support';
-import { endUserArea, settle } from '@/test/pages/user_area_test_support';
+import { endUserArea } from '@/test/pages/user_area_test_support';
 import { PNG_BYTES, readableFile } from '@/test/pictures';
 import { SENT_TEXT, UNCONFIRMED_TEXT } from '../shared/bag_payment';
 import { SendRadioPacketBinding } from './bindings';
 import { SendRadioPacketController } from './controller';
+import { sentCount, until, untilAnswered } from '@/test/waits';
 
 setupMockServer();
 afterEach(() => {
@@ -214,9 +215,9 @@ describe('the WeChat Pay poll', () => {
     const pay = controller.selectPayType();
     await closeTop('/paytype', 'wechat');
     await pay;
-    await settle();
+    await untilAnswered(CONFIRM);
   }
-  const confirms = () => world.paths.filter((p) => p.endsWith(CONFIRM)).length;
+  const confirms = () => sentCount(CONFIRM);
   beforeEach(() => void (closed = false));
 
   it('an order never confirmed is asked at ticks 0 to 11 only, then the user is told to check the history', async () => {
@@ -233,12 +234,12 @@ describe('the WeChat Pay poll', () => {
       'images',
       'images',
     ]);
-    for (let i = 0; i < 20; i++) {
+    for (let tick = 1; tick <= 20; tick++) {
       await vi.advanceTimersByTimeAsync(PAY_POLL_MS);
-      await settle();
+      await untilAnswered(CONFIRM, Math.min(tick + 1, 12));
     }
+    await until(() => expect(world.toasts).toEqual([UNCONFIRMED_TEXT]));
     expect(confirms()).toBe(12);
-    expect(world.toasts).toEqual([UNCONFIRMED_TEXT]);
     expect([closed, navigator.entries.at(-1)?.name]).toEqual([false, ROUTE]);
   });
 
@@ -247,9 +248,9 @@ describe('the WeChat Pay poll', () => {
     ['WeChat answered false', false],
   ])('a confirmation at tick 3 shows "发送成功" and closes the form with true (%s)', async (_, handedOver) => {
     await payByWechat(3, handedOver);
-    for (let i = 0; i < 3; i++) {
+    for (let tick = 1; tick <= 3; tick++) {
       await vi.advanceTimersByTimeAsync(PAY_POLL_MS);
-      await settle();
+      await untilAnswered(CONFIRM, tick + 1);
     }
     await expect(result).resolves.toBe(true);
     expect([confirms(), world.toasts]).toEqual([4, [SENT_TEXT]]);
@@ -258,10 +259,9 @@ describe('the WeChat Pay poll', () => {
   it('stops when the form closes', async () => {
     await payByWechat(null);
     await vi.advanceTimersByTimeAsync(PAY_POLL_MS);
-    await settle();
+    await untilAnswered(CONFIRM, 2);
     navigator.back();
     await vi.advanceTimersByTimeAsync(PAY_POLL_MS * 5);
-    await settle();
     expect([confirms(), world.toasts]).toEqual([2, []]);
   });
 });

@@ -10,10 +10,11 @@ import {
   openBagForm,
   type BagWorld,
 } from '@/test/pages/send_bag_test_support';
-import { endUserArea, settle } from '@/test/pages/user_area_test_support';
+import { endUserArea } from '@/test/pages/user_area_test_support';
 import { SENT_TEXT } from '../shared/bag_payment';
 import { SendWordPacketBinding } from './bindings';
 import { SendWordPacketController } from './controller';
+import { untilAnswered } from '@/test/waits';
 
 setupMockServer();
 afterEach(() => {
@@ -73,11 +74,10 @@ describe('the password form', () => {
     const pay = controller.selectPayType();
     await closeTop('/paytype', 'alipay');
     await pay;
-    await settle();
+    await untilAnswered('/assets/api/paymentConfirm');
     // The demo server confirms an order at its second query.
     await vi.advanceTimersByTimeAsync(PAY_POLL_MS);
     await expect(result).resolves.toBe(true);
-    await settle();
     expect(world.forms.get(ALIPAY)?.[0].slice(1)).toEqual([
       ['type', '0'],
       ['amount', '1'],

@@ -7,7 +7,7 @@ import { setupMockServer } from '@/mocks/node';
 import { installPaymentSdks } from '@/platform/payment_sdks';
 import { BALANCE_PATH, holdReplies, LOST_REPLIES, loseReplies, openPasswordSheets } from '@/test/money_testing';
 import { closeTop, endBagForm, fakeGallery, openBagForm, type BagWorld } from '@/test/pages/send_bag_test_support';
-import { endUserArea, settle } from '@/test/pages/user_area_test_support';
+import { endUserArea } from '@/test/pages/user_area_test_support';
 import { SendAppPacketBinding } from '../send_app_packet/bindings';
 import { SendAppPacketController } from '../send_app_packet/controller';
 import { SendRadioPacketBinding } from '../send_radio_packet/bindings';
@@ -15,6 +15,7 @@ import { SendRadioPacketController } from '../send_radio_packet/controller';
 import { SendWordPacketBinding } from '../send_word_packet/bindings';
 import { SendWordPacketController } from '../send_word_packet/controller';
 import type { BagFormController } from './bag_form';
+import { untilTop } from '@/test/waits';
 
 setupMockServer();
 afterEach(() => {
@@ -129,10 +130,10 @@ describe('the payment guard', () => {
     async (kind) => {
       const controller = await openFilled(kind);
       const presses = [controller.selectPayType(), controller.selectPayType()];
-      await settle();
+      await untilTop('/paytype');
       expect(entries('/paytype')).toBe(1);
       navigator.back('balance');
-      await settle();
+      await untilTop('/paypass');
       void controller.selectPayType();
       expect([entries('/paytype'), openPasswordSheets()]).toEqual([0, 1]);
       navigator.back(DEMO_PAY_PASSWORD);

@@ -3,13 +3,14 @@ import { find, navigator } from '@/kit';
 import { AppService } from '@/common/services/app_service';
 import { setupMockServer } from '@/mocks/node';
 import { openForResult, profileReply, startProfileScreens } from '@/test/family_profile_support';
-import { answerPath, settle, type ScreenWorld } from '@/test/screen_support';
+import { answerPath, type ScreenWorld } from '@/test/screen_support';
 import { EditFieldBinding } from '../edit_field/bindings';
 import { EditFieldController } from '../edit_field/controller';
 import { EditBinding } from './bindings';
 import { EditController } from './controller';
 import { editRows } from './rows';
 import { EditPage } from './view';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -115,7 +116,7 @@ describe('EditController', () => {
     await vi.waitFor(() => expect(navigator.currentRoute).toBe('/notfound'));
     navigator.back();
     await done;
-    await settle();
+    await untilLoaded();
     expect([loads.length, AppService.to.familyReloadFlag]).toEqual([0, flag]);
   });
 

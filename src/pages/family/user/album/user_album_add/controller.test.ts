@@ -9,7 +9,7 @@ import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { jsonReply } from '@/mocks/reply';
 import { setGalleryPicker, type GalleryPicker } from '@/platform/gallery';
-import { closeRoute, settle, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
+import { closeRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { UserAlbumAddBinding } from './bindings';
 import { UserAlbumAddController } from './controller';
 
@@ -104,7 +104,6 @@ describe('UserAlbumAddController', () => {
     const chosen = controller.selectAlbum();
     await closeRoute({ album_id: -1, album_title: '家庭' });
     await chosen;
-    await settle();
     expect(world.opened.at(-1)).toEqual({ name: '/family/user/album/select', arguments: { userId: 103 } });
     controller.onChange('新相册');
     await controller.submit();

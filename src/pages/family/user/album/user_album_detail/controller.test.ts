@@ -2,9 +2,10 @@ import { findFor, navigator } from '@/kit';
 import { DialogWidget } from '@/common/widgets';
 import { setupMockServer } from '@/mocks/node';
 import { setGalleryPicker } from '@/platform/gallery';
-import { closeRoute, settle, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
+import { closeRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { UserAlbumDetailBinding } from './bindings';
 import { UserAlbumDetailController } from './controller';
+import { until } from '@/test/waits';
 
 setupMockServer();
 afterEach(() => {
@@ -36,11 +37,11 @@ describe('UserAlbumDetailController', () => {
       ['李建华', 5],
       ['李明轩', 2],
     ]);
-    for (const group of [...groups]) {
+    for (const [index, group] of [...groups].entries()) {
       controller.dialogImags(0, group);
       controller.delImage(group);
       confirm.mock.calls.at(-1)![3]();
-      await settle();
+      await until(() => expect(world.toasts).toHaveLength(index + 1));
     }
     expect(world.toasts).toEqual(['删除成功', '删除成功']);
     expect(await result).toBe(true);

@@ -3,9 +3,10 @@ import { FamilyUserEditInfoBase, FamilyUserEditInfoData } from '@/common/entitie
 import { FamilyService } from '@/common/services/family_service';
 import { setupMockServer } from '@/mocks/node';
 import { setGalleryPicker } from '@/platform/gallery';
-import { answerPath, closeRoute, settle, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
+import { answerPath, closeRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { UserAlbumListBinding } from './bindings';
 import { UserAlbumListController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(() => {
@@ -27,7 +28,7 @@ async function open(args?: object, held?: number) {
   void navigator.toExternal('/family/user/album/list', args);
   await navigator.settled();
   const controller = findFor(UserAlbumListController, navigator.entries.at(-1)!.id);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 

@@ -1,8 +1,9 @@
 import { findFor, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
-import { answerPath, closeRoute, settle, startLoggedIn } from '@/test/screen_support';
+import { answerPath, closeRoute, startLoggedIn } from '@/test/screen_support';
 import { UserAlbumSelectBinding } from './bindings';
 import { UserAlbumSelectController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -14,7 +15,7 @@ async function open(userId = 109) {
   const result = navigator.toExternal('/family/user/album/select', { userId });
   await navigator.settled();
   const controller = findFor(UserAlbumSelectController, navigator.entries.at(-1)!.id);
-  await settle();
+  await untilLoaded();
   return { controller, result };
 }
 

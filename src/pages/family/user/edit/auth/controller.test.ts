@@ -8,10 +8,11 @@ import { DialogWidget } from '@/common/widgets';
 import { ocrHandlers, OCR_SAMPLE } from '@/mocks/handlers/ocr';
 import { jsonReply } from '@/mocks/reply';
 import { server, setupMockServer } from '@/mocks/node';
-import { answerPath, settle, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
+import { answerPath, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 
 import { UserEditAuthBinding } from './bindings';
 import { UserEditAuthController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 const settings = vi.hoisted(() => ({ ocrBase: 'https://ocr.test', ocrClientId: 'cid-1', ocrClientSecret: 'secret-1' }));
 vi.mock('@/common/config', async (importOriginal) => {
@@ -64,7 +65,7 @@ async function open(auth: object, account: object = { ...ACCOUNT, is_auth: false
   const result = navigator.toNamed('/family/user/edit/auth');
   await navigator.settled();
   const controller = findFor(UserEditAuthController, navigator.entries.at(-1)!.id);
-  await settle();
+  await untilLoaded();
   return { controller, result };
 }
 

@@ -16,13 +16,14 @@ import {
   stack,
   startMemberEdit,
 } from '@/test/member_edit_support';
-import { answerPath, closeRoute, settle } from '@/test/screen_support';
+import { answerPath, closeRoute } from '@/test/screen_support';
 import { UserInfoBinding } from '../../info/bindings';
 import { UserInfoController } from '../../info/controller';
 import { UserNewsListBinding } from '../../news/user_news_list/bindings';
 import { UserNewsListController } from '../../news/user_news_list/controller';
 import { UserEditBinding } from './bindings';
 import { hubRows, UserEditController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -67,7 +68,6 @@ describe('UserEditController', () => {
     await holdMember(SELF);
     const release = holdReplies(SISTER);
     const controller = await openHub(SISTER);
-    await settle();
     expect(controller.member).toBeNull();
     release();
     await vi.waitFor(() => expect(controller.member?.base?.userId).toBe(SISTER));
@@ -81,7 +81,7 @@ describe('UserEditController', () => {
     const self = await openHub(SELF, '李明轩');
     await vi.waitFor(() => expect(self.member?.base?.userId).toBe(SELF));
     release();
-    await settle();
+    await untilLoaded();
     expect(heldId()).toBe(SELF);
   });
 
@@ -89,7 +89,7 @@ describe('UserEditController', () => {
     await start();
     answerPath(LOAD, ok(editFormJson(familyState().members.get(SELF)!, true)));
     const controller = await openHub(SISTER);
-    await settle();
+    await untilLoaded();
     expect([controller.member, heldId()]).toEqual([null, undefined]);
   });
 
@@ -98,7 +98,7 @@ describe('UserEditController', () => {
     await holdMember(SELF);
     answerPath(LOAD, refuse('成员不存在'));
     const controller = await openHub(SISTER);
-    await settle();
+    await untilLoaded();
     expect([world.toasts, controller.member, heldId()]).toEqual([['成员不存在'], null, SELF]);
   });
 
@@ -110,7 +110,7 @@ describe('UserEditController', () => {
   ])('a row page closing with %j loads the member %d more times', async (result, loads) => {
     await start();
     const controller = await openHub(SISTER);
-    await settle();
+    await untilLoaded();
     const forms = sentForms(LOAD);
     const opened = controller.jumpPage('/family/user/edit/base');
     await closeRoute(result);

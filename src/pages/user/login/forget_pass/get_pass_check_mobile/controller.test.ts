@@ -1,23 +1,27 @@
 import { CommonApi } from '@/common/apis/common';
 import { navigator } from '@/kit';
 import { refuse } from '@/mocks/envelope';
-import { answer } from '@/test/pages/login_test_support';
-import { names, settle, solvedCaptcha } from '@/test/pages/security_test_support';
+import { answer, watchCaptchaRuns } from '@/test/pages/login_test_support';
+import { names, solvedCaptcha } from '@/test/pages/security_test_support';
 import { openSettled, securitySuite } from '@/test/security_suite';
 import { GetPassCheckMobileController } from './controller';
+import { sentCount } from '@/test/waits';
 
 const world = securitySuite(false);
 beforeEach(() => {
   void navigator.toNamed('/forget_pass1');
 });
 
-const open = (mobile = '13812345678') =>
-  openSettled('/forget_pass2', GetPassCheckMobileController, { mobile, mobilePre: '+86' });
+let captchas: ReturnType<typeof watchCaptchaRuns>;
+function open(mobile = '13812345678') {
+  captchas = watchCaptchaRuns();
+  return openSettled('/forget_pass2', GetPassCheckMobileController, { mobile, mobilePre: '+86' });
+}
 
 async function solve(verification: string): Promise<void> {
   expect(names().at(-1)).toBe('/captcha');
   navigator.back(verification);
-  await settle();
+  await captchas.lastRun();
 }
 
 const resend = (c: GetPassCheckMobileController) =>
@@ -27,8 +31,8 @@ describe('GetPassCheckMobileController', () => {
   it('opens the captcha at once; leaving it sends nothing and keeps "重新发送"', async () => {
     const controller = await open();
     navigator.back();
-    await settle();
-    expect(world.paths).toEqual([]);
+    await captchas.lastRun();
+    expect(sentCount('')).toBe(0);
     expect(resend(controller)).toBe('重新发送');
   });
 
@@ -109,9 +113,9 @@ describe('GetPassCheckMobileController', () => {
   it('an empty code toasts "请输入验证码" and sends nothing', async () => {
     const controller = await open();
     navigator.back();
-    await settle();
+    await captchas.lastRun();
     await controller.checkCode();
     expect(world.toasts).toEqual(['请输入验证码']);
-    expect(world.paths).toEqual([]);
+    expect(sentCount('')).toBe(0);
   });
 });

@@ -1,5 +1,5 @@
 import { navigator } from '@/kit';
-import { names, openWith, settle } from '@/test/pages/security_test_support';
+import { names, openWith } from '@/test/pages/security_test_support';
 import { securitySuite } from '@/test/security_suite';
 import { GetPassInputMobileController } from './controller';
 
@@ -43,13 +43,13 @@ describe('GetPassInputMobileController', () => {
   });
 
   it('takes a prefix chosen from the list; leaving the list keeps "+86"', async () => {
-    void controller.onSelectMobilePre();
+    const left = controller.onSelectMobilePre();
     navigator.back();
-    await settle();
+    await left;
     expect(controller.state.mobilePre).toBe('+86');
-    void controller.onSelectMobilePre();
+    const chosen = controller.onSelectMobilePre();
     navigator.back('+852');
-    await settle();
+    await chosen;
     expect(controller.state.mobilePre).toBe('+852');
   });
 });

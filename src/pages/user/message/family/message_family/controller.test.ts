@@ -1,7 +1,8 @@
 import { setupMockServer } from '@/mocks/node';
-import { answerPath, closeRoute, openRoute, settle, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
+import { answerPath, closeRoute, openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { MessageFamilyBinding } from './bindings';
 import { MessageFamilyController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -27,7 +28,7 @@ let world: ScreenWorld;
 async function open(): Promise<MessageFamilyController> {
   world = await startLoggedIn({ '/user/message/family': new MessageFamilyBinding() });
   const controller = await openRoute('/user/message/family', MessageFamilyController);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 
@@ -84,7 +85,6 @@ describe('MessageFamilyController', () => {
       arguments: { id: 2 },
     });
     await closeRoute(true);
-    await settle();
     expect(ids(controller)).toEqual([2]);
     const last = controller.jumpFirstEditFamily(2, 0);
     await closeRoute(2);

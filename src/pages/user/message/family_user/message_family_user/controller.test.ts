@@ -1,7 +1,8 @@
 import { setupMockServer } from '@/mocks/node';
-import { answerPath, closeRoute, openRoute, settle, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
+import { answerPath, closeRoute, openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { MessageFamilyUserBinding } from './bindings';
 import { MessageFamilyUserController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -16,7 +17,7 @@ let world: ScreenWorld;
 async function open(): Promise<MessageFamilyUserController> {
   world = await startLoggedIn({ '/user/message/family_user': new MessageFamilyUserBinding() });
   const controller = await openRoute('/user/message/family_user', MessageFamilyUserController);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 

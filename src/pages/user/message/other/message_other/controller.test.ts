@@ -1,21 +1,19 @@
-import { server, setupMockServer } from '@/mocks/node';
-import { openRoute, settle, startLoggedIn } from '@/test/screen_support';
+import { navigator } from '@/kit';
+import { setupMockServer } from '@/mocks/node';
+import { openRoute, startLoggedIn } from '@/test/screen_support';
 import { MessageOtherBinding } from './bindings';
 import { MessageOtherController } from './controller';
+import { sentCount } from '@/test/waits';
 
 setupMockServer();
-afterEach(() => {
-  server.events.removeAllListeners('request:start');
-  vi.restoreAllMocks();
-});
+afterEach(() => void vi.restoreAllMocks());
 
 describe('MessageOtherController', () => {
   it('opens without a request', async () => {
     await startLoggedIn({ '/user/message/other': new MessageOtherBinding() });
-    const sent: string[] = [];
-    server.events.on('request:start', ({ request }) => void sent.push(request.url));
+    const before = sentCount('');
     await openRoute('/user/message/other', MessageOtherController);
-    await settle();
-    expect(sent).toEqual([]);
+    await navigator.settled();
+    expect(sentCount('')).toBe(before);
   });
 });

@@ -1,7 +1,8 @@
 import { setupMockServer } from '@/mocks/node';
-import { openRoute, settle, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
+import { openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { MessagePayBinding } from './bindings';
 import { MessagePayController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -10,7 +11,7 @@ let world: ScreenWorld;
 async function open(): Promise<MessagePayController> {
   world = await startLoggedIn({ '/user/message/pay': new MessagePayBinding() });
   const controller = await openRoute('/user/message/pay', MessagePayController);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 

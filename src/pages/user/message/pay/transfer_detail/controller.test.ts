@@ -2,11 +2,12 @@ import { LosslessNumber } from 'lossless-json';
 import { argb } from '@/common/widgets';
 import { setupMockServer } from '@/mocks/node';
 import { billAmount } from '@/common/widgets/bill/bill';
-import { answerPath, openRoute, settle, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
+import { answerPath, openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { VipDetailBinding } from '../vip_detail/bindings';
 import { VipDetailController } from '../vip_detail/controller';
 import { TransferDetailBinding } from './bindings';
 import { TransferDetailController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -20,7 +21,7 @@ async function open(id: number): Promise<TransferDetailController> {
     '/user/message/pay/vip': new VipDetailBinding(),
   });
   const controller = await openRoute('/user/message/pay/transfer', TransferDetailController, { id });
-  await settle();
+  await untilLoaded();
   return controller;
 }
 
@@ -52,7 +53,7 @@ describe('TransferDetailController and VipDetailController', () => {
   it('loads the demo VIP bill', async () => {
     await open(1);
     const vip = await openRoute('/user/message/pay/vip', VipDetailController, { id: 58 });
-    await settle();
+    await untilLoaded();
     expect(vip.state.id).toBe(58);
   });
 

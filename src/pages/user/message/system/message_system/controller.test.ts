@@ -1,8 +1,9 @@
 import { setupMockServer } from '@/mocks/node';
 import { real } from '@/mocks/reply';
-import { answerPath, openRoute, settle, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
+import { answerPath, openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { MessageSystemBinding } from './bindings';
 import { MessageSystemController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -31,7 +32,7 @@ let world: ScreenWorld;
 async function open(): Promise<MessageSystemController> {
   world = await startLoggedIn({ '/user/message/system': new MessageSystemBinding() });
   const controller = await openRoute('/user/message/system', MessageSystemController);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 

@@ -9,12 +9,12 @@ import {
   demoAccount,
   endSecurity,
   names,
-  settle,
   startSecurity,
   topController,
   type SecurityWorld,
 } from '@/test/pages/security_test_support';
 import { UserAuthController } from './controller';
+import { untilLoaded } from '@/test/waits';
 
 const settings = vi.hoisted(() => ({ ocrBase: 'https://ocr.test', ocrClientId: 'cid-1', ocrClientSecret: 'secret-1' }));
 
@@ -63,7 +63,7 @@ afterEach(() => {
 async function open(): Promise<UserAuthController> {
   result = navigator.toNamed('/user/setting/auth');
   const controller = topController(UserAuthController);
-  await settle();
+  await untilLoaded();
   return controller;
 }
 
@@ -105,7 +105,6 @@ describe('UserAuthController: recognition', () => {
   it('asks a new token, sends the Base64 picture with side "front" and fills name and number', async () => {
     const controller = await openNewAccount();
     await controller.takePhoto(picture());
-    await settle();
     expect(ocrCalls.map((c) => c.url.pathname)).toEqual(['/oauth/2.0/token', '/rest/2.0/ocr/v1/idcard']);
     expect(Object.fromEntries(ocrCalls[0].url.searchParams)).toEqual({
       grant_type: 'client_credentials',
@@ -245,7 +244,6 @@ describe('UserAuthController: through a token proxy', () => {
     const controller = await openNewAccount();
     expect(controller.canRecognise).toBe(true);
     await controller.takePhoto(picture());
-    await settle();
     expect(Object.fromEntries(ocrCalls[0].url.searchParams)).toEqual({ grant_type: 'client_credentials' });
     expect(ocrCalls[1].url.searchParams.get('access_token')).toBe('proxy-token');
     expect(controller.idCardController.text).toBe(OCR_SAMPLE.number);
