@@ -103,9 +103,14 @@ describe('the layer rules', () => {
     ],
     ['a widget talks to axios', 'src/common/widgets/planted.ts', "import axios from 'axios';"],
     ['app code imports the mock server', 'src/common/store/planted.ts', "import { server } from '@/mocks/node';"],
-  ])('fail when %s', async (_case, file, source) => {
-    expect(await brokenImportRules(file, source)).not.toEqual([]);
-  });
+  ])(
+    'fail when %s',
+    async (_case, file, source) => {
+      expect(await brokenImportRules(file, source)).not.toEqual([]);
+    },
+    // A planted import of the route table has the linter resolve the app's whole import graph once.
+    60_000,
+  );
 
   it.each([
     [
@@ -145,7 +150,11 @@ describe('the layer rules', () => {
     ],
     ['a platform port imports a Capacitor plugin', 'src/platform/planted.ts', "import { App } from '@capacitor/app';"],
     ['the root app imports the route table', 'src/planted.ts', "import { AppPages } from './app_pages';"],
-  ])('pass when %s', async (_case, file, source) => {
-    expect(await brokenImportRules(file, source)).toEqual([]);
-  });
+  ])(
+    'pass when %s',
+    async (_case, file, source) => {
+      expect(await brokenImportRules(file, source)).toEqual([]);
+    },
+    60_000,
+  );
 });
