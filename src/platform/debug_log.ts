@@ -38,11 +38,12 @@ export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Collects the debug log in `lines` (and keeps it off the console) until `restore` (tests). */
+/** Collects the debug log in `lines` (and keeps it off the console) until `restore`, which nests (tests). */
 export function captureDebugLog(): { lines: string[]; restore: () => void } {
   const lines: string[] = [];
+  const previous = sink;
   sink = (line) => lines.push(line);
-  return { lines, restore: () => void (sink = toConsole) };
+  return { lines, restore: () => void (sink = previous) };
 }
 
 const CREDENTIAL = /(token|password|secret)$|^session_?id$/i;

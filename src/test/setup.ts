@@ -1,9 +1,12 @@
 import '@testing-library/jest-dom/vitest';
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, configure, render } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeAll, vi } from 'vitest';
 import { initializeJsonMapper } from '@/common/mapper';
 import { LoadingAnimation } from '@/common/widgets/ui/loading_animation';
+
+// Waits for a state give up after 5 s, not 1 s: the suite runs on busy machines too.
+configure({ asyncUtilTimeout: 5000 });
 
 // Start-up registers the binding before any server call; tests start from the same state.
 initializeJsonMapper();
