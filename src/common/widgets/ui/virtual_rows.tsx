@@ -64,6 +64,7 @@ export function VirtualRows({ children }: { children: ReactNode }) {
     scrollMargin: margin,
     initialRect: FALLBACK_VIEWPORT,
     directDomUpdates: true,
+    directDomUpdatesMode: 'position',
     observeElementRect: (instance, report) =>
       observeElementRect(instance, (rect) => {
         trackMargin();

@@ -1,7 +1,7 @@
 import { useEffect, useState, type RefObject } from 'react';
 
-/** How far beyond the edges of its scroll view an element counts as near: one view's height. */
-const AHEAD = '100% 0px';
+/** How far beyond the edges of its scroll view an element counts as near: one view's size, every way. */
+const AHEAD = '100%';
 
 type Watchers = { observer: IntersectionObserver; callbacks: Map<Element, () => void> };
 
