@@ -6,6 +6,7 @@ import { EasyRefreshList, EasyRefreshWidget } from './easy_refresh_widget';
 import { useFillViewport } from './fill_viewport';
 import { EasyRefreshController } from './list_controllers';
 import { onNextFrame } from './next_frame';
+import { MOUNTED_WHOLE } from './virtual_rows';
 
 const VIEWPORT = 844;
 
@@ -159,6 +160,13 @@ describe('EasyRefreshList rows', () => {
     expect(shown()).not.toContain('row 0');
     expect(shown().length).toBeLessThan(40);
     expect(screen.getByTestId('load-more-footer')).toHaveTextContent('没有更多数据');
+  });
+
+  it('mounts a list of a few rows whole, beyond the viewport', async () => {
+    stubLayout(100);
+    render(<LongList total={MOUNTED_WHOLE} />);
+    await waitFor(() => expect(shown()).toHaveLength(MOUNTED_WHOLE));
+    expect(shown().at(-1)).toBe(`row ${MOUNTED_WHOLE - 1}`);
   });
 
   it('shows the first screenful of rows where nothing is laid out', async () => {

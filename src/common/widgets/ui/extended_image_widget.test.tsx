@@ -64,7 +64,13 @@ describe('NetworkImage', () => {
     render(
       <>
         {[0, 1, 2].map((i) => (
-          <NetworkImage key={i} src={`https://img.example/${i}.png`} width={10} height={10} loadStateChanged={bareState} />
+          <NetworkImage
+            key={i}
+            src={`https://img.example/${i}.png`}
+            width={10}
+            height={10}
+            loadStateChanged={bareState}
+          />
         ))}
       </>,
     );

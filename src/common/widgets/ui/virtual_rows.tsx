@@ -1,8 +1,10 @@
 import {
+  defaultRangeExtractor,
   measureElement,
   observeElementOffset,
   observeElementRect,
   useVirtualizer,
+  type Range,
 } from '@tanstack/react-virtual';
 import { Children, isValidElement, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 
@@ -12,6 +14,13 @@ export const FALLBACK_VIEWPORT = { width: 390, height: 844 };
 export const ESTIMATED_ROW = 80;
 /** Rows kept mounted beyond each edge of the viewport. */
 const OVERSCAN = 6;
+/** Lists of up to this many rows are mounted whole: windowing pays off only for longer ones. */
+export const MOUNTED_WHOLE = 30;
+
+/** The indexes to mount: every row of a short list, else those near the viewport. */
+function rowsToMount(range: Range): number[] {
+  return range.count <= MOUNTED_WHOLE ? Array.from({ length: range.count }, (_, i) => i) : defaultRangeExtractor(range);
+}
 
 /** True when the browser lays `element` out (not in a hidden tab, not in a DOM without layout). */
 function isLaidOut(element: Element): boolean {
@@ -61,6 +70,7 @@ export function VirtualRows({ children }: { children: ReactNode }) {
     estimateSize: () => ESTIMATED_ROW,
     getItemKey,
     overscan: OVERSCAN,
+    rangeExtractor: rowsToMount,
     scrollMargin: margin,
     initialRect: FALLBACK_VIEWPORT,
     directDomUpdates: true,
