@@ -68,8 +68,13 @@ test('a paged list loads its pages at the end and then says there is no more', a
   const content = page.locator('ion-content');
   const toBottom = () => content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
   await expect(page.getByTestId('load-more-footer')).toHaveText('加载更多');
+  // The list mounts the rows near the view: each page shows its first row below the old end, and its
+  // last row once scrolled to the new end.
+  await toBottom();
+  await expect(page.getByText('第21条')).toBeAttached();
   await toBottom();
   await expect(page.getByText('第40条')).toBeAttached();
+  await expect(page.getByText('第41条')).toBeAttached();
   await toBottom();
   await expect(page.getByText('第60条')).toBeAttached();
   await toBottom();

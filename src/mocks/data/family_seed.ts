@@ -2,6 +2,7 @@ import { DEMO_FAMILY_ID, DEMO_MEMBERS, familyProfile, gongli, memberFields, quic
 import { bookCover, photo, portrait } from './family_pictures';
 import { seedRequests } from './family_requests';
 import { growDemoFamily, largeFamilySize, largeFamilyWanted } from './generated_family';
+import { longAlbum, longListsWanted } from './long_lists';
 import { addInvitingFamily } from './invitation_family';
 import type {
   FamilyMockState,
@@ -449,7 +450,9 @@ function notes(): MockNote[] {
 }
 
 function familyAlbums(): MockAlbum[] {
+  const long = longListsWanted() ? [longAlbum(2090, M.self)] : [];
   return [
+    ...long,
     {
       id: 2001,
       title: '清明祭祖',

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { areaMemory } from './area_memory';
 import { photo, portrait } from './family_pictures';
+import { longListsWanted, longTitles } from './long_lists';
 
 /** What a comment and a reply both hold: the writer, the text and picture, the time and the likes. */
 export interface MockPost {
@@ -191,7 +192,8 @@ function seed(): NewsMemory {
   let nextId = 5000;
   const next = () => nextId++;
   for (const tab of NEWS_TABS) {
-    TITLES[tab.id].forEach((title, n) => {
+    const titles = longListsWanted() && tab.id === 1 ? longTitles(TITLES[1]) : TITLES[tab.id];
+    titles.forEach((title, n) => {
       const id = tab.id * 100 + n + 1;
       const isAd = n === 2;
       articles.set(id, {

@@ -6,17 +6,41 @@ import { EasyRefreshList, EasyRefreshWidget } from './easy_refresh_widget';
 import { useFillViewport } from './fill_viewport';
 import { EasyRefreshController } from './list_controllers';
 import { onNextFrame } from './next_frame';
+import { MOUNTED_WHOLE } from './virtual_rows';
 
 const VIEWPORT = 844;
 
-/** Lays out every ion-content as a 844px high viewport whose content is its rows and the footer. */
-function stubLayout(rowHeight: number): void {
+/** The height of the rows that the list has laid out: its windowed body, measured row by row. */
+function rowsHeight(): number {
+  return parseFloat(document.querySelector<HTMLElement>('[data-index]')?.parentElement?.style.height || '0');
+}
+
+/**
+ * Lays out every ion-content as a 844px high viewport scrolled to `scrollTop()`, whose content is its
+ * rows, each `rowHeight` px high, and the footer.
+ */
+function stubLayout(rowHeight: number, scrollTop = () => 0): void {
   const scroller = (element: Element) => element.classList.contains('inner-scroll');
+  const row = (element: Element) => element.hasAttribute('data-index');
   vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
     return scroller(this) ? VIEWPORT : 0;
   });
   vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(function (this: Element) {
-    return scroller(this) ? screen.queryAllByTestId('row').length * rowHeight + EasyRefreshWidget.footerExtent : 0;
+    return scroller(this) ? rowsHeight() + EasyRefreshWidget.footerExtent : 0;
+  });
+  vi.spyOn(Element.prototype, 'scrollTop', 'get').mockImplementation(function (this: Element) {
+    return scroller(this) ? scrollTop() : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return row(this) ? rowHeight : 0;
+  });
+  // What the scroll view holds moves up as it scrolls; the list starts at the top of it.
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    return new DOMRect(0, scroller(this) ? 0 : -scrollTop(), 390, 0);
+  });
+  const rects = Element.prototype.getClientRects;
+  vi.spyOn(Element.prototype, 'getClientRects').mockImplementation(function (this: Element) {
+    return row(this) ? ([new DOMRect(0, 0, 390, rowHeight)] as unknown as DOMRectList) : rects.call(this);
   });
 }
 
@@ -103,6 +127,54 @@ describe('EasyRefreshList', () => {
 
     await settle();
     expect(source.asked).toEqual([]);
+  });
+});
+
+describe('EasyRefreshList rows', () => {
+  const LongList = ({ total }: { total: number }) => (
+    <IonContent>
+      <EasyRefreshList noMore onLoad={async () => undefined}>
+        {Array.from({ length: total }, (_, i) => (
+          <div key={i} data-testid="row">
+            {`row ${i}`}
+          </div>
+        ))}
+      </EasyRefreshList>
+    </IonContent>
+  );
+  const shown = () => screen.queryAllByTestId('row').map((row) => row.textContent);
+
+  it('mounts only the rows near the viewport, and follows the scroll', async () => {
+    let top = 0;
+    stubLayout(50, () => top);
+    render(<LongList total={300} />);
+    await waitFor(() => expect(shown()[0]).toBe('row 0'));
+    const first = shown();
+    expect(first[0]).toBe('row 0');
+    expect(first.length).toBeGreaterThanOrEqual(VIEWPORT / 50);
+    expect(first.length).toBeLessThan(40);
+
+    top = rowsHeight() - VIEWPORT;
+    fireEvent.scroll(await document.querySelector('ion-content')!.getScrollElement());
+    await waitFor(() => expect(shown()).toContain('row 299'));
+    expect(shown()).not.toContain('row 0');
+    expect(shown().length).toBeLessThan(40);
+    expect(screen.getByTestId('load-more-footer')).toHaveTextContent('没有更多数据');
+  });
+
+  it('mounts a list of a few rows whole, beyond the viewport', async () => {
+    stubLayout(100);
+    render(<LongList total={MOUNTED_WHOLE} />);
+    await waitFor(() => expect(shown()).toHaveLength(MOUNTED_WHOLE));
+    expect(shown().at(-1)).toBe(`row ${MOUNTED_WHOLE - 1}`);
+  });
+
+  it('shows the first screenful of rows where nothing is laid out', async () => {
+    render(<LongList total={300} />);
+    await waitFor(() => expect(shown()[0]).toBe('row 0'));
+    expect(shown()).toEqual(shown().map((_, i) => `row ${i}`));
+    expect(shown().length).toBeGreaterThanOrEqual(VIEWPORT / 80);
+    expect(shown().length).toBeLessThan(40);
   });
 });
 

@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import { ACCENT, argb } from '../colors';
 import { useFillViewport } from './fill_viewport';
+import { VirtualRows } from './virtual_rows';
 
 /** The load-more footer: a spinner and "加载更多", or "没有更多数据" once the list has no more pages. */
 export const LoadMoreFooter = observer(function LoadMoreFooter({ noMore }: { noMore: boolean }) {
@@ -55,7 +56,8 @@ export interface EasyRefreshListProps {
 }
 
 /**
- * A paged list inside an IonContent: pull to refresh, and the load-more footer at its end. Scrolling
+ * A paged list inside an IonContent: pull to refresh, its rows (each child one, mounted only near the
+ * viewport), and the load-more footer at its end. Scrolling
  * near the end loads the next page; a list shorter than the screen cannot scroll, so it loads pages
  * until it fills the screen or has no more.
  */
@@ -77,7 +79,7 @@ export function EasyRefreshList({ onRefresh, onLoad, noMore, accentRefresher, ch
             <IonRefresherContent />
           </IonRefresher>
         ))}
-      {children}
+      <VirtualRows>{children}</VirtualRows>
       {noMore ? (
         <LoadMoreFooter noMore />
       ) : (

@@ -1,9 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
+import { installScreenful } from '@/test/screenful_observer';
 import { NetworkImage, type ImageLoadState } from './extended_image_widget';
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 const nextFrame = () => act(() => vi.advanceTimersByTime(16));
 
@@ -53,5 +57,31 @@ describe('NetworkImage', () => {
     nextFrame();
     expect(screen.queryByTestId('image-loading')).toBeNull();
     expect(document.querySelector('img')).toBeVisible();
+  });
+
+  it('loads only the pictures near the viewport, each once it comes near, behind its placeholder', () => {
+    const screenful = installScreenful(1);
+    render(
+      <>
+        {[0, 1, 2].map((i) => (
+          <NetworkImage
+            key={i}
+            src={`https://img.example/${i}.png`}
+            width={10}
+            height={10}
+            loadStateChanged={bareState}
+          />
+        ))}
+      </>,
+    );
+    const loading = () => [...document.querySelectorAll('img')].map((image) => image.getAttribute('src'));
+    expect(loading()).toEqual(['https://img.example/0.png']);
+    expect(statesShown()).toEqual(['loading', 'loading', 'loading']);
+
+    act(() => screenful.scrollInto(2));
+    expect(loading()).toEqual(['https://img.example/0.png', 'https://img.example/2.png']);
+    fireEvent.load(document.querySelector('img[src$="2.png"]')!);
+    nextFrame();
+    expect(statesShown()).toEqual(['loading', 'loading', 'completed']);
   });
 });

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { r } from '@/kit';
 import { argb } from '../colors';
+import { useNearViewport } from './images/near_viewport';
 import { LoadingAnimation } from './loading_animation';
 import { onNextFrame } from './next_frame';
 
@@ -66,7 +67,10 @@ export interface NetworkImageProps {
   loadStateChanged?: (state: ImageLoadState) => ReactNode;
 }
 
-/** A network image (kept by the browser's cache) shown through its load states. */
+/**
+ * A network image (kept by the browser's cache) shown through its load states. It starts loading once its
+ * placeholder comes near the viewport.
+ */
 export const NetworkImage = observer(function NetworkImage({
   src,
   width,
@@ -76,6 +80,8 @@ export const NetworkImage = observer(function NetworkImage({
   style,
   loadStateChanged = ExtendedImageWidget.loadStateChanged,
 }: NetworkImageProps) {
+  const probe = useRef<HTMLSpanElement>(null);
+  const near = useNearViewport(probe);
   const [attempt, setAttempt] = useState({ src, count: 0, status: 'loading' as ImageLoadStatus });
   const current = attempt.src === src ? attempt : { src, count: 0, status: 'loading' as ImageLoadStatus };
   if (current !== attempt) setAttempt(current);
@@ -84,7 +90,7 @@ export const NetworkImage = observer(function NetworkImage({
     onNextFrame(() => setAttempt((a) => (a.src === src ? { ...a, status } : a)));
   // No address, nothing to load: the failed state at once, without an <img> that would ask for the page.
   const status = src === '' ? 'failed' : current.status;
-  const image = src !== '' && (
+  const image = src !== '' && near && (
     <img
       key={`img-${current.count}`}
       src={src}
@@ -102,6 +108,11 @@ export const NetworkImage = observer(function NetworkImage({
   );
   const reload = () => setAttempt((a) => ({ src: a.src, count: a.count + 1, status: 'loading' }));
   const shown = loadStateChanged({ status, src, width, height, fit, reload, image });
-  // Keyed so that the same <img> element moves, not reloads, when it turns visible.
-  return <>{shown === image ? [image] : [image, <Fragment key="state">{shown}</Fragment>]}</>;
+  // Keyed so that the same <img> element moves, not reloads, when it turns visible. The probe takes no
+  // part in the layout; the viewport watch reads the placeholder inside it.
+  return (
+    <span ref={probe} style={{ display: 'contents' }}>
+      {shown === image ? [image] : [image, <Fragment key="state">{shown}</Fragment>]}
+    </span>
+  );
 });

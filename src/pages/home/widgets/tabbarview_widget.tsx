@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { isEndOfListItem } from '@/common/entities/news/news_rules';
 import { EasyRefreshWidget, LoadMoreFooter } from '@/common/widgets';
 import { useTabSwipe } from '@/common/widgets/ui/tab_swipe';
+import { VirtualRows } from '@/common/widgets/ui/virtual_rows';
 import type { HomeController } from '../controller';
 import { NEWS_SLOTS, newsListOf } from '../state';
 import { NewsItem } from './news_item';
@@ -20,21 +21,21 @@ const Footer = observer(function Footer({ controller, index }: { controller: Hom
   );
 });
 
-/** The article list of the news tab shown, ending in its load-more footer. */
+/** The article list of the news tab shown (only the rows near the viewport mounted), ending in its load-more footer. */
 export const TabbarviewWidget = observer(function TabbarviewWidget({ controller }: { controller: HomeController }) {
   const index = controller.state.currentIndex;
   const items = newsListOf(controller.state, index);
   const swipe = useTabSwipe(() => controller.tabController);
   if (index >= NEWS_SLOTS.length) return null;
+  const articles = items.filter((item) => !isEndOfListItem(item));
   return (
     <div data-testid="news-list" data-tab={index} style={{ background: '#fff', minHeight: '60vh' }} {...swipe}>
-      {items.map((item, i) =>
-        isEndOfListItem(item) ? (
-          <Footer key={`footer-${index}`} controller={controller} index={index} />
-        ) : (
+      <VirtualRows key={index}>
+        {articles.map((item, i) => (
           <NewsItem key={`${item.id}-${i}`} item={item} onTap={(id) => controller.jumpNewsDetail(id)} />
-        ),
-      )}
+        ))}
+      </VirtualRows>
+      {articles.length < items.length && <Footer controller={controller} index={index} />}
     </div>
   );
 });
