@@ -3,11 +3,16 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { useDemoLogin as seedDemoLogin } from '../e2e/support/login';
 import { CHROMIUM_ARGS, chromiumPath, PHONE } from '../e2e/support/chromium';
+import { serveStatic, type StaticServer } from './startup/serve';
+import { buildWithApiBase, removeBuild, type BuiltApp } from './startup/builds';
 import { atMost } from './support/goals';
 import { startPreview, type PreviewServer } from './support/preview_server';
+import { routeServer, serveFamily, type ServerReply } from './tree_server';
 
 // The family tree of the generated demo family of each size, in a production build in Chromium at
-// phone size. Times are measured in the page (performance.now); the goals are recorded at the end.
+// phone size, on two roads: the demo build, whose mock server answers inside the page, and the build
+// with an API base, whose calls are answered from outside the page as a real server's are. Times are
+// measured in the page (performance.now); the goals are recorded at the end.
 
 /** The tree waits this long before its request (the screen's own delay), in ms. */
 const REQUEST_DELAY = 300;
@@ -35,29 +40,44 @@ const newFigures = () => ({
 });
 type Figures = ReturnType<typeof newFigures>;
 
+/** The demo road, or the real server's (the tree reply it sends). */
+type Road = { kind: 'demo' } | { kind: 'server'; tree: ServerReply };
+
 const figuresBySize = new Map(SIZES.map((size) => [size, newFigures()]));
+const serverFiguresBySize = new Map(SIZES.map((size) => [size, newFigures()]));
 
 let server: PreviewServer;
+let apiBuild: BuiltApp;
+let apiServer: StaticServer;
 let browser: Browser;
 
 beforeAll(async () => {
   server = await startPreview();
+  apiBuild = await buildWithApiBase();
+  apiServer = await serveStatic(apiBuild.dir);
   browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-}, 120_000);
+}, 240_000);
 
 afterAll(async () => {
   await browser?.close();
   server?.close();
-  for (const [size, figures] of figuresBySize) printGoals(size, figures);
+  await apiServer?.close();
+  if (apiBuild) removeBuild(apiBuild);
+  for (const size of SIZES) printGoals(size, figuresBySize.get(size)!, serverFiguresBySize.get(size)!);
 });
 
-async function familyTab(size: number): Promise<Page> {
+async function familyTab(size: number, road: Road): Promise<Page> {
   const context = await browser.newContext({
     ...PHONE,
   });
   const page = await context.newPage();
   await seedDemoLogin(page);
-  await page.goto(`${server.url}/?family=large&members=${size}#/`);
+  if (road.kind === 'server') {
+    await routeServer(page, road.tree);
+    await page.goto(`${apiServer.origin}/#/`);
+  } else {
+    await page.goto(`${server.url}/?family=large&members=${size}#/`);
+  }
   await page.getByTestId('bottom-bar').getByRole('tab', { name: '家谱' }).click();
   await page.getByTestId('family-menu').getByRole('button', { name: '父系图' }).waitFor();
   return page;
@@ -89,9 +109,8 @@ function timeUntil(page: Page, start: string, selector: string): Promise<Timing>
           // The long tasks of the last frame are reported after it.
           setTimeout(() => {
             tasks.disconnect();
-            // The in-page mock server measures each call it answers.
-            const request = performance
-              .getEntriesByType('measure')
+            // The in-page mock server measures each call it answers; a call to a server is a resource.
+            const request = [...performance.getEntriesByType('measure'), ...performance.getEntriesByType('resource')]
               .filter((e) => e.name.includes('getFFMClothes') && e.startTime >= t0)
               .at(-1);
             const [sent, received] = request
@@ -111,8 +130,8 @@ const tap = (selector: string, label: string) =>
 const drawn = (tab: string, node: string) =>
   `[data-testid="tab-${tab}"][style*="visibility: visible"]:not(:has([data-testid="${tab}-cover"])) ${node}`;
 
-async function openTree(size: number, rate: number): Promise<Timing & { page: Page }> {
-  const page = await familyTab(size);
+async function openTree(size: number, rate: number, road: Road = { kind: 'demo' }): Promise<Timing & { page: Page }> {
+  const page = await familyTab(size, road);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const timing = await timeUntil(
@@ -191,6 +210,7 @@ async function elementsAtEveryZoom(page: Page): Promise<number> {
 
 describe.each(SIZES)('family tree, %i members (production build, Chromium, 390 × 844)', (size) => {
   const figures = figuresBySize.get(size)!;
+  const serverFigures = serverFiguresBySize.get(size)!;
   bench(
     'tap "父系图" → father chart drawn, full CPU',
     async () => {
@@ -217,6 +237,31 @@ describe.each(SIZES)('family tree, %i members (production build, Chromium, 390 �
     },
     { iterations: RUNS, time: 0, warmupIterations: 0 },
   );
+
+  describe('the build with an API base, its server answering from outside the page', () => {
+    let road: Road;
+    beforeAll(async () => {
+      road = { kind: 'server', tree: await serveFamily(size) };
+    }, 60_000);
+
+    for (const [label, rate] of [
+      ['full CPU', 1],
+      ['4× CPU throttling', 4],
+    ] as const) {
+      bench(
+        `tap "父系图" → father chart drawn, ${label}`,
+        async () => {
+          const { page, ms, sent, received } = await openTree(size, rate, road);
+          const throttled = rate > 1;
+          (throttled ? serverFigures.tapThrottled : serverFigures.tap).push(ms);
+          (throttled ? serverFigures.sentThrottled : serverFigures.sent).push(sent);
+          (throttled ? serverFigures.servedThrottled : serverFigures.served).push(received - sent);
+          await page.context().close();
+        },
+        { iterations: RUNS, time: 0, warmupIterations: 0 },
+      );
+    }
+  });
 
   bench(
     'tab switches, pan and zoom frames, chart elements at every zoom',
@@ -257,18 +302,15 @@ const TAP_THROTTLED_GOAL = 1000;
 const TAB_SWITCH_GOAL = 100;
 const FRAME_GOAL = 16.7;
 
-function printGoals(size: number, figures: Figures): void {
-  const family = `family tree, ${size.toLocaleString('en')} members`;
+/** The lines of the tap → chart figures of one road; `replier` names who answers the tree request. */
+function tapLines(family: string, figures: Figures, replier: string): string[] {
   const goal = (row: string, value: number, limit: number) => atMost(`${family}: ${row}`, value, limit, 'ms', 1);
   const info = (row: string, value: string) => `  ${row}: ${value}`;
-  const lines = [
-    '',
-    `${family} (medians of ${RUNS} runs):`,
+  return [
     info('tap → chart drawn, full CPU (with the 300 ms request delay)', ms(median(figures.tap))),
     goal('tap → chart drawn less the request delay, full CPU', median(figures.tap) - REQUEST_DELAY, TAP_GOAL),
-    info('longest main-thread task', ms(median(figures.longestTask))),
     info('tap → tree request sent (page opens, then the delay)', ms(median(figures.sent))),
-    info('request → reply (the mock server in the page)', ms(median(figures.served))),
+    info(`request → reply (${replier})`, ms(median(figures.served))),
     info('reply → chart drawn', ms(median(figures.tap) - median(figures.sent) - median(figures.served))),
     info('tap → chart drawn, 4× CPU (with the request delay)', ms(median(figures.tapThrottled))),
     goal(
@@ -277,11 +319,23 @@ function printGoals(size: number, figures: Figures): void {
       TAP_THROTTLED_GOAL,
     ),
     info('4×: tap → tree request sent', ms(median(figures.sentThrottled))),
-    info('4×: request → reply (the mock server in the page)', ms(median(figures.servedThrottled))),
+    info(`4×: request → reply (${replier})`, ms(median(figures.servedThrottled))),
     info(
       '4×: reply → chart drawn',
       ms(median(figures.tapThrottled) - median(figures.sentThrottled) - median(figures.servedThrottled)),
     ),
+  ];
+}
+
+function printGoals(size: number, figures: Figures, serverFigures: Figures): void {
+  const family = `family tree, ${size.toLocaleString('en')} members`;
+  const goal = (row: string, value: number, limit: number) => atMost(`${family}: ${row}`, value, limit, 'ms', 1);
+  const info = (row: string, value: string) => `  ${row}: ${value}`;
+  const lines = [
+    '',
+    `${family} (medians of ${RUNS} runs), demo build:`,
+    ...tapLines(family, figures, 'the mock server in the page'),
+    info('longest main-thread task', ms(median(figures.longestTask))),
     info('first opening of the mother and five-degree tabs', ms(median(figures.firstOpen))),
     goal('tab switch', median(figures.tabSwitch), TAB_SWITCH_GOAL),
     goal('pan: work per frame', median(figures.panWork), FRAME_GOAL),
@@ -290,6 +344,9 @@ function printGoals(size: number, figures: Figures): void {
     goal('zoom: frame interval', median(figures.zoomFrame), FRAME_GOAL),
     info('chart elements in the DOM, most at any zoom (a few hundred)', String(Math.max(...figures.elements))),
     info('elements in the whole page once drawn', String(median(figures.pageElements))),
+    '',
+    `${family}, build with an API base, its server outside the page:`,
+    ...tapLines(`${family}, real server`, serverFigures, 'the server, the reply encoded beforehand'),
   ];
   console.log(lines.join('\n'));
 }

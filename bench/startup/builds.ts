@@ -41,9 +41,12 @@ export function buildStarter(): Promise<BuiltApp> {
   return buildWithEnv('starter', { root: join(repoRoot, 'bench/starter'), configFile: false, plugins: [react()] }, {});
 }
 
-/** The app with a server base (calls leave for it and fail: the browser lets nothing off the machine). */
+/** The server base of the build with one: no such host exists. */
+export const API_BASE = 'https://api.startup-bench.invalid/api';
+
+/** The app with a server base (calls leave for it and fail unless a bench answers them: the browser lets nothing off the machine). */
 export function buildWithApiBase(): Promise<BuiltApp> {
-  return buildWithEnv('api-base', { root: repoRoot }, { VITE_API_BASE: 'https://api.startup-bench.invalid/api' });
+  return buildWithEnv('api-base', { root: repoRoot }, { VITE_API_BASE: API_BASE });
 }
 
 /** The app in demo mode: the mock server answers in the browser. */

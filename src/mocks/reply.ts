@@ -17,9 +17,22 @@ export function replyText(body: unknown): string {
   return text.includes(LOSSLESS_KEY) ? stringifyJsonLossless(body) : text;
 }
 
+/** A reply body already written as UTF-8 JSON: sent as it stands, and kept by whoever may send it again. */
+export class EncodedReply {
+  constructor(readonly bytes: Uint8Array<ArrayBuffer>) {}
+}
+
+/** A body written once as a JSON reply, to be sent as often as it stays true. */
+export function encodedReply(body: unknown): EncodedReply {
+  return new EncodedReply(new TextEncoder().encode(replyText(body)));
+}
+
 /** A JSON reply written losslessly, as the real server sends it. */
 export function jsonReply(body: unknown, status = 200): HttpResponse<string> {
-  return new HttpResponse(replyText(body), {
+  // The response takes its own copy of encoded bytes, so a kept reply is sent again unchanged; the
+  // reply is typed as text, which the bytes are.
+  const content = body instanceof EncodedReply ? body.bytes : replyText(body);
+  return new HttpResponse(content as string, {
     status,
     headers: { 'Content-Type': 'application/json;charset=UTF-8' },
   });

@@ -31,11 +31,11 @@ export function scopeMember(scope: FamilyScope, id: number | undefined): MockMem
 }
 
 /** Runs a family call for an account, or refuses with `refusal` when the account belongs to no family. */
-export function inFamily(
+export function inFamily<Reply = Envelope>(
   userId: number,
-  run: (scope: FamilyScope) => Envelope,
+  run: (scope: FamilyScope) => Reply,
   refusal = '您还没有加入家族',
-): Envelope {
+): Reply | Envelope {
   const scope = familyScope(userId);
   return scope ? run(scope) : refuse(refusal);
 }

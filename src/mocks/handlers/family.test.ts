@@ -5,7 +5,10 @@ import { FamilyApi } from '@/common/apis/family';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import type { FamilyTreeUserInfo } from '@/common/entities/family';
 import { FormFile } from '@/common/utils/http/multipart';
+import { getResponse } from 'msw';
 import { setupMockServer } from '../node';
+import { api } from '../paths';
+import { handlers } from '.';
 import { signIn } from '../state';
 
 setupMockServer();
@@ -15,6 +18,8 @@ const login = setupMockLogin();
 function lineNames(people: readonly FamilyTreeUserInfo[] = []): string[] {
   return people.flatMap((p) => [p.userName ?? '', ...lineNames(p.father)]);
 }
+
+const NEW_SON = { header: '', user_name: '李安然', mobile: '', ranking: '长子', relation: 'son' } as const;
 
 async function tree(memberId = 0) {
   const reply = await FamilyApi.initFamilyTreeData(memberId);
@@ -136,6 +141,25 @@ describe('the family memory', () => {
     });
     await expect(FamilyUserApi.deleteUser({ member_id: 113 })).resolves.toMatchObject({ status: 200, msg: 'true' });
     expect(lineNames((await tree()).father)).not.toContain('赵思琪');
+  });
+
+  it('sends the same tree again until a call changes the family, and the change in the next reply', async () => {
+    const text = async (memberId: number) => {
+      const form = new FormData();
+      form.set('member_id', String(memberId));
+      const address = new URL(api('/fm/api/getFFMClothes').replace(/^\*/, ''), 'http://localhost');
+      const headers = { token: login.host.session!.token };
+      return (await getResponse(handlers, new Request(address, { method: 'POST', headers, body: form })))!.text();
+    };
+    const first = await text(0);
+    expect(await text(0)).toBe(first);
+    expect(await text(101)).not.toBe(first);
+    expect(await text(0)).toBe(first);
+    await FamilyUserApi.addUser({ ...NEW_SON, base_user_id: 112 });
+    const changed = await text(0);
+    expect(changed).not.toBe(first);
+    expect(lineNames((await tree()).father)).toContain(NEW_SON.user_name);
+    expect(JSON.parse(changed)).toMatchObject({ status: 200, msg: '操作成功' });
   });
 
   it('refuses a second father and a sibling without parents', async () => {

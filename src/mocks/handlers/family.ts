@@ -5,7 +5,7 @@ import { storedPicture } from '../data/family_pictures';
 import { COVERS } from '../data/family_seed';
 import { familyState, inFamily, scopeMember, type FamilyScope } from '../data/family_state';
 import { fatherLine, kinCells, motherLine, treeView, wufuRows } from '../data/family_tree';
-import type { MockAlbum } from '../data/family_types';
+import type { FamilyMockState, MockAlbum } from '../data/family_types';
 import {
   albumDetailJson,
   albumItemJson,
@@ -16,7 +16,8 @@ import {
 } from '../data/family_views';
 import { ok, refuse, type Envelope } from '../envelope';
 import type { ReceivedForm } from '../multipart';
-import { intField, member, now, textField } from './support';
+import { encodedReply, type EncodedReply } from '../reply';
+import { answeredCalls, intField, member, now, textField } from './support';
 
 const LIMIT = 10;
 
@@ -28,13 +29,37 @@ function limit(form: ReceivedForm): number {
   return intField(form, 'limit') ?? LIMIT;
 }
 
-function treeReply(scope: FamilyScope, memberId: number | undefined): Envelope {
+function treeReply(scope: FamilyScope, memberId: number | undefined): Envelope | EncodedReply {
   const centre = scopeMember(scope, memberId ?? 0);
   if (memberId !== undefined && memberId !== 0 && !centre) return refuse('成员不存在');
   const view = treeView(scope.state, scope.family.id, centre);
   const centreName = centre && centre.id === scope.me?.id ? '自己' : (centre?.name ?? '');
   const wufu = centre ? wufuRows(kinCells(scope.state, centre, centreName)) : [];
-  return ok({ father: fatherLine(view), mother: motherLine(view), wufu });
+  return encodedReply(ok({ father: fatherLine(view), mother: motherLine(view), wufu }));
+}
+
+interface KeptTree {
+  readonly state: FamilyMockState;
+  readonly asked: string;
+  /** The calls answered when it was written or last sent. */
+  answered: number;
+  readonly reply: Envelope | EncodedReply;
+}
+
+/** The last tree reply: a large family's takes long to write, and the tree page asks again and again. */
+let keptTree: KeptTree | undefined;
+
+/** The tree reply, the kept one again when the same caller asks for the same centre and no call came between. */
+function keptTreeReply(scope: FamilyScope, userId: number, memberId: number | undefined): Envelope | EncodedReply {
+  const asked = `${userId}:${memberId ?? 0}`;
+  const answered = answeredCalls();
+  const kept = keptTree;
+  if (kept?.state === scope.state && kept.asked === asked && kept.answered + 1 === answered) {
+    kept.answered = answered;
+    return kept.reply;
+  }
+  keptTree = { state: scope.state, asked, answered, reply: treeReply(scope, memberId) };
+  return keptTree.reply;
 }
 
 /** Stores an upload in an album, creating the album for "album_id" -1. */
@@ -122,7 +147,7 @@ export const familyHandlers = [
   member('/fm/api/fengmianList', () => ok(COVERS)),
   member('/fm//api/createFamily', ({ user, form }) => createFamily(user.user_id, form)),
   member('/fm/api/getFFMClothes', ({ user, form }) =>
-    inFamily(user.user_id, (scope) => treeReply(scope, intField(form, 'member_id'))),
+    inFamily(user.user_id, (scope) => keptTreeReply(scope, user.user_id, intField(form, 'member_id'))),
   ),
   member('/fm/api/getFamilyAlbumList', ({ user, form }) =>
     inFamily(user.user_id, ({ family }) => ok(pagedJson(family.albums, page(form), limit(form), albumItemJson))),

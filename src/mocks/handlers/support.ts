@@ -4,7 +4,7 @@ import type { MockUser } from '../data/users';
 import { expired, refuse, type Envelope } from '../envelope';
 import { readForm, type ReceivedForm } from '../multipart';
 import { api, testApi } from '../paths';
-import { jsonReply } from '../reply';
+import { jsonReply, type EncodedReply } from '../reply';
 import { sessionUser } from '../state';
 
 /** What a handler of an app-server path gets: the request's form and, when logged in, its user. */
@@ -15,16 +15,28 @@ export interface Call<U extends MockUser | undefined = MockUser> {
 }
 
 /** A reply body: an envelope, or the captcha service's own map. */
-export type Body = Envelope | Record<string, unknown>;
+export type Body = Envelope | Record<string, unknown> | EncodedReply;
 
 type Resolve<U extends MockUser | undefined> = (call: Call<U>) => Body | Promise<Body>;
+
+let answered = 0;
+
+/**
+ * How many calls the handlers have answered. Every change of the mock state comes with a call, so a
+ * reply sees the state the last one saw when the count shows no other call answered in between.
+ */
+export function answeredCalls(): number {
+  return answered;
+}
 
 function handler<U extends MockUser | undefined>(url: string, needsLogin: boolean, resolve: Resolve<U>) {
   return http.post(url, async ({ request }): Promise<HttpResponse<string>> => {
     const user = sessionUser(request);
     if (needsLogin && !user) return jsonReply(expired());
     const form = await readForm(request);
-    return jsonReply(await resolve({ request, form, user: user as U }));
+    const body = await resolve({ request, form, user: user as U });
+    answered += 1;
+    return jsonReply(body);
   });
 }
 
