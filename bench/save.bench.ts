@@ -17,10 +17,22 @@ const SIZES = [LARGE_FAMILY_SIZE, 10_000];
 /** A storage without a quota, that keeps the text it is given. */
 function memoryStorage(): StateStorage & { size: () => number } {
   const items = new Map<string, string>();
+  // The keys in order, listed again after a change.
+  let keys: string[] | undefined;
   return {
     getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => void items.set(key, value),
-    removeItem: (key) => void items.delete(key),
+    setItem: (key, value) => {
+      items.set(key, value);
+      keys = undefined;
+    },
+    removeItem: (key) => {
+      items.delete(key);
+      keys = undefined;
+    },
+    key: (index) => (keys ??= [...items.keys()])[index] ?? null,
+    get length() {
+      return items.size;
+    },
     size: () => [...items.values()].reduce((sum, text) => sum + text.length, 0),
   };
 }
