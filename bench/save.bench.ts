@@ -85,9 +85,9 @@ afterAll(() => {
   const lines = [...figures].flatMap(([size, f]) => {
     const longest = Math.max(...f.longest);
     return [
-      `${size.toLocaleString('en')} members (state entry ${(f.chars / 1e6).toFixed(1)} M characters):`,
+      `${size.toLocaleString('en')} members (${(f.chars / 1e6).toFixed(1)} M characters kept, the grown members all new to the sample data):`,
       atMost(`demo save, ${size.toLocaleString('en')} members: longest task`, longest, LONG_TASK_MS, 'ms', 1),
-      `  the last slice, which writes the entry: ${ms(Math.max(...f.write))}`,
+      `  the last slice, which writes the list of chunks: ${ms(Math.max(...f.write))}`,
       `  slices: ${median(f.slices)}, work in all: ${ms(median(f.total))}`,
       `  the same save at once (page hidden or left): ${ms(median(f.atOnce))}`,
     ];
