@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { afterAll, bench, describe } from 'vitest';
+import { afterAll, bench, describe, vi } from 'vitest';
 import { SLICE_MS } from '@/mocks/browser';
 import { familyState } from '@/mocks/data/family_state';
 import { growDemoFamily, LARGE_FAMILY_SIZE } from '@/mocks/data/generated_family';
-import { saveMockState, startMockStateSave, type StateStorage } from '@/mocks/persist';
-import { resetMockState } from '@/mocks/state';
+import { restoreMockState, saveMockState, startMockStateSave, type StateStorage } from '@/mocks/persist';
+import { mockState, resetMockState } from '@/mocks/state';
 import { atMost } from './support/goals';
 
 // The demo's save of its mock state after a reply, with the 李 family grown to 2,000 and to 10,000
@@ -45,6 +45,9 @@ interface Figures {
   atOnce: number[];
   chars: number;
 }
+
+// The demo's own large family, seeded with the sample data, saved again after a reload.
+const seeded = { longest: [] as number[], chars: 0 };
 
 const figures = new Map<number, Figures>(
   SIZES.map((size) => [size, { longest: [], write: [], slices: [], total: [], atOnce: [], chars: 0 }]),
@@ -92,10 +95,37 @@ afterAll(() => {
       `  the same save at once (page hidden or left): ${ms(median(f.atOnce))}`,
     ];
   });
+  lines.push(
+    `The seeded large family (${LARGE_FAMILY_SIZE.toLocaleString('en')} members), a member renamed and a login, after a reload (${(seeded.chars / 1e3).toFixed(0)} k characters kept):`,
+    atMost(
+      'demo save, the seeded large family after a reload: longest task',
+      Math.max(...seeded.longest),
+      LONG_TASK_MS,
+      'ms',
+      1,
+    ),
+  );
   console.log(['', `The demo's state save, slices of ${SLICE_MS} ms (worst of ${RUNS} runs):`, ...lines].join('\n'));
 });
 
 describe("the demo's state save", () => {
+  bench(
+    'the seeded large family, after a reload',
+    () => {
+      vi.stubEnv('VITE_DEMO_FAMILY', 'large');
+      resetMockState();
+      familyState();
+      const storage = memoryStorage();
+      saveMockState(storage, 'bench');
+      restoreMockState(storage, 'bench');
+      [...familyState().members.values()].at(-1)!.name = '李新名';
+      mockState.nextToken += 1;
+      seeded.longest.push(slicedSave(storage).longest);
+      seeded.chars = storage.size();
+      vi.unstubAllEnvs();
+    },
+    { iterations: RUNS, time: 0, warmupIterations: 0 },
+  );
   for (const size of SIZES) {
     bench(
       `${size} members, in slices and at once`,

@@ -1,4 +1,5 @@
 import { areaSeedsText, seedArea } from './data/area_memory';
+import { largeFamilyWanted } from './data/generated_family';
 import { mockState, resetMockState, sampleMockState, type MockState } from './state';
 import { chunksOf, Chunker, type Chunk } from './state_chunks';
 import { decodeState, encodeStatePieces, nameFunctions, type PathStep } from './state_codec';
@@ -34,6 +35,13 @@ function seededSample(slots: readonly number[]): MockState {
     sample.areas.set(slot, memory);
   }
   return sample;
+}
+
+/** The ids of the sample data's chunks, by what it was seeded with: seeding is long, a page lists them once. */
+let sampleList: { of: string; ids: ReadonlySet<string> } | undefined;
+
+function sampleListKey(code: string, slots: readonly number[]): string {
+  return JSON.stringify([code, largeFamilyWanted(), slots]);
 }
 
 /** The keys of the stored chunks. */
@@ -94,11 +102,13 @@ export function startMockStateSave(storage: StateStorage, code: string): StateSa
   const chunks: string[] = [];
   const kept = new Set<string>();
   const chunker = new Chunker();
-  // First the chunks of the sample data, to leave out; then the state's own.
-  const sample = new Set<string>();
+  // First the chunks of the sample data, to leave out (unless listed before); then the state's own.
+  const listKey = sampleListKey(code, slots);
+  const listed = sampleList?.of === listKey ? sampleList.ids : undefined;
+  const sample = new Set<string>(listed);
   const sampleChunker = new Chunker();
-  let samplePieces: Generator<string, void, void> | undefined;
   const statePieces = encodeStatePieces(mockState);
+  let samplePieces = listed ? statePieces : undefined;
   let full = false;
   const keep = ({ id, text }: Chunk) => {
     chunks.push(id);
@@ -127,6 +137,7 @@ export function startMockStateSave(storage: StateStorage, code: string): StateSa
       if (!piece.done) sampleChunker.push(piece.value, listSample);
       else {
         sampleChunker.end(listSample);
+        sampleList = { of: listKey, ids: sample };
         samplePieces = statePieces;
       }
       return false;
@@ -161,8 +172,9 @@ export function saveMockState(storage: StateStorage, code: string): void {
 }
 
 /** The state text of a stored list: each chunk from storage, or from the sample data seeded as it says. */
-function storedText(storage: StateStorage, stored: Stored, sample: MockState): string {
+function storedText(storage: StateStorage, stored: Stored, sample: MockState, code: string): string {
   const sampleChunks = new Map(chunksOf(encodeStatePieces(sample)).map((chunk) => [chunk.id, chunk.text]));
+  sampleList = { of: sampleListKey(code, stored.areas), ids: new Set(sampleChunks.keys()) };
   return stored.chunks
     .map((id) => {
       const text = storage.getItem(CHUNK_PREFIX + id) ?? sampleChunks.get(id);
@@ -197,7 +209,7 @@ export function restoreMockState(storage: StateStorage, code: string): boolean {
     if (!isStored(stored) || stored.code !== code) throw new TypeError('another mock code');
     const sample = seededSample(stored.areas);
     // Functions are found again in the sample data, by the path they were seeded at.
-    const state = decodeState(storedText(storage, stored, sample), (path) => path.reduce<unknown>(step, sample));
+    const state = decodeState(storedText(storage, stored, sample, code), (path) => path.reduce<unknown>(step, sample));
     if (!isMockState(state)) throw new TypeError('not a mock state');
     Object.assign(mockState, state);
     return true;
