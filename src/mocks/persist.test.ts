@@ -47,26 +47,112 @@ describe('the demo state in storage', () => {
     expect(mockState.users.get(DEMO_LOGIN.userId)!.nick_name).toBe('李明轩');
   });
 
+  /** A stored list of one chunk with `text`, written by `code`. */
+  const entry = (code: string, text: string) => () => {
+    localStorage.setItem(`${MOCK_STATE_KEY}.c`, text);
+    localStorage.setItem(MOCK_STATE_KEY, JSON.stringify({ code, areas: [], chunks: ['c'] }));
+  };
   it.each([
-    { entry: 'not JSON {', what: 'damaged text' },
-    { entry: () => JSON.stringify({ code: 'code-0', state: encodeState(mockState) }), what: 'another mock code' },
-    { entry: () => JSON.stringify({ code: CODE, state: encodeState({ users: 1 }) }), what: 'another shape' },
-    { entry: () => JSON.stringify({ code: CODE, state: encodeState(mockState).slice(0, 500) }), what: 'a cut state' },
-    { entry: () => JSON.stringify({ code: CODE, state: '{"@":7}' }), what: 'a dangling reference' },
-  ])('starts from the sample data on $what, and drops the entry', ({ entry }) => {
-    const text = typeof entry === 'string' ? entry : entry();
+    { write: () => localStorage.setItem(MOCK_STATE_KEY, 'not JSON {'), what: 'damaged text' },
+    { write: () => entry('code-0', encodeState(mockState))(), what: 'another mock code' },
+    { write: () => entry(CODE, encodeState({ users: 1 }))(), what: 'another shape' },
+    { write: () => entry(CODE, encodeState(mockState).slice(0, 500))(), what: 'a cut state' },
+    { write: entry(CODE, '{"@":7}'), what: 'a dangling reference' },
+    {
+      write: () => {
+        saveMockState(localStorage, CODE);
+        localStorage.removeItem(localStorage.key(0) === MOCK_STATE_KEY ? localStorage.key(1)! : localStorage.key(0)!);
+      },
+      what: 'a missing chunk',
+    },
+  ])('starts from the sample data on $what, and drops the entry', ({ write }) => {
     const { login } = changeState();
-    localStorage.setItem(MOCK_STATE_KEY, text);
+    write();
     expect(restoreMockState(localStorage, CODE)).toBe(false);
-    expect(localStorage.getItem(MOCK_STATE_KEY)).toBeNull();
+    expect(localStorage.length).toBe(0);
     expect(mockState.sessions.has(login.token)).toBe(false);
     expect(mockState.sessions.has(DEMO_LOGIN.token)).toBe(true);
     expect(familyState().requests).toHaveLength(22);
   });
 });
 
+/** The characters kept in `storage`, keys and values. */
+function storedSize(storage: Storage): number {
+  let size = 0;
+  for (let i = 0; i < storage.length; i++) size += storage.key(i)!.length + storage.getItem(storage.key(i)!)!.length;
+  return size;
+}
+
+describe('what a save keeps', () => {
+  afterEach(() => history.replaceState(null, '', '/'));
+
+  it('keeps only what the sample data lacks: the large family with a login and a member renamed fits in a small part of its text', () => {
+    history.replaceState(null, '', '/?family=large');
+    resetMockState();
+    const family = familyState();
+    expect(family.members.size).toBeGreaterThan(2000);
+    const renamed = [...family.members.values()].at(-1)!;
+    renamed.name = '李新名';
+    // A new login comes before the family in the state: the objects after it are written alike all the same.
+    const login = signIn(10003);
+    saveMockState(localStorage, CODE);
+    expect(storedSize(localStorage)).toBeLessThan(encodeState(mockState).length / 50);
+
+    expect(restoreMockState(localStorage, CODE)).toBe(true);
+    expect(familyState().members.get(renamed.id)).toEqual(renamed);
+    expect(mockState.sessions.has(login.token)).toBe(true);
+    expect(familyState().members).toEqual(family.members);
+  });
+
+  it('leaves the previous state when a save is cut short, and the next save drops what that one wrote', () => {
+    saveMockState(localStorage, CODE);
+    const family = familyState();
+    growDemoFamily(family, 300);
+    const save = startMockStateSave(localStorage, CODE);
+    for (let slice = 0; slice < 20; slice++) save.step(0);
+    const written = localStorage.length;
+    expect(written).toBeGreaterThan(1);
+
+    resetMockState();
+    expect(restoreMockState(localStorage, CODE)).toBe(true);
+    expect(familyState().members.size).toBeLessThan(300);
+    growDemoFamily(familyState(), 300);
+    saveMockState(localStorage, CODE);
+    const listed = (JSON.parse(localStorage.getItem(MOCK_STATE_KEY)!) as { chunks: string[] }).chunks;
+    const keys = Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i));
+    expect(
+      keys.filter((key) => key !== MOCK_STATE_KEY && !listed.includes(key!.slice(MOCK_STATE_KEY.length + 1))),
+    ).toEqual([]);
+    resetMockState();
+    expect(restoreMockState(localStorage, CODE)).toBe(true);
+    expect(familyState().members).toEqual(family.members);
+  });
+
+  it('keeps the last state written when a save does not fit, and what it wrote is dropped', () => {
+    const { login } = changeState();
+    saveMockState(localStorage, CODE);
+    const before = Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i)).sort();
+    const limit = storedSize(localStorage) + 20_000;
+    const setItem = localStorage.setItem.bind(localStorage);
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation((key, value) => {
+      if (storedSize(localStorage) + key.length + value.length > limit)
+        throw new DOMException('full', 'QuotaExceededError');
+      setItem(key, value);
+    });
+    growDemoFamily(familyState(), 300);
+    saveMockState(localStorage, CODE);
+    vi.restoreAllMocks();
+    expect(Array.from({ length: localStorage.length }, (_, i) => localStorage.key(i)).sort()).toEqual(before);
+
+    resetMockState();
+    expect(restoreMockState(localStorage, CODE)).toBe(true);
+    expect(mockState.sessions.has(login.token)).toBe(true);
+    expect(familyState().members.size).toBeLessThan(300);
+  });
+});
+
 describe('a save in slices', () => {
-  it('writes nothing before its last slice, then what a save at once writes, which brings the state back', () => {
+  it('writes no new list of chunks before its last slice, then what a save at once writes, which brings the state back', () => {
     saveMockState(localStorage, CODE);
     const previous = localStorage.getItem(MOCK_STATE_KEY);
     const family = familyState();

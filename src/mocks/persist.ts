@@ -1,18 +1,24 @@
 import { areaSeedsText, seedArea } from './data/area_memory';
+import { largeFamilyWanted } from './data/generated_family';
 import { mockState, resetMockState, sampleMockState, type MockState } from './state';
-import { decodeState, encodeStatePieces, type PathStep } from './state_codec';
+import { chunksOf, Chunker, type Chunk } from './state_chunks';
+import { decodeState, encodeStatePieces, nameFunctions, type PathStep } from './state_codec';
 
-/** Where the demo keeps the mock server's state (the page's localStorage). */
+/** Where the demo keeps the mock server's state (the page's localStorage): the list of its chunks. */
 export const MOCK_STATE_KEY = 'veltrane.demo.mock-state';
+/** Each chunk of the state that the sample data lacks is kept under this prefix and its id. */
+const CHUNK_PREFIX = `${MOCK_STATE_KEY}.`;
 
 /** The part of the browser's storage the demo uses. */
-export type StateStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+export type StateStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'>;
 
-/** The stored entry: `{ code, state }`, the state as `encodeState`'s text. */
+/** The stored list: the state's text is its chunks in order, each kept or found in the sample data. */
 interface Stored {
   /** The mock code the state was written by: another code starts from the sample data. */
   code: string;
-  state: string;
+  /** The areas the state holds, in its order: the sample data is seeded with the same. */
+  areas: number[];
+  chunks: string[];
 }
 
 function step(value: unknown, key: PathStep): unknown {
@@ -20,19 +26,37 @@ function step(value: unknown, key: PathStep): unknown {
   return value !== null && typeof value === 'object' ? (value as Record<PathStep, unknown>)[key] : undefined;
 }
 
-/** A sample function by the path it was seeded at (areas are seeded anew, once per restore). */
-function sampleFunctions(): (path: readonly PathStep[]) => unknown {
-  const areas = new Map<number, unknown>();
-  let base: MockState | undefined;
-  return (path) => {
-    const [first, slot, ...rest] = path;
-    if (first === 'areas' && typeof slot === 'number') {
-      if (!areas.has(slot)) areas.set(slot, seedArea(slot));
-      return rest.reduce(step, areas.get(slot));
-    }
-    base ??= sampleMockState();
-    return path.reduce<unknown>(step, base);
-  };
+/** The sample data with the areas `slots` seeded, in that order, as a new page seeds them. */
+function seededSample(slots: readonly number[]): MockState {
+  const sample = sampleMockState();
+  for (const slot of slots) {
+    const memory = seedArea(slot);
+    nameFunctions(memory, ['areas', slot]);
+    sample.areas.set(slot, memory);
+  }
+  return sample;
+}
+
+/** The ids of the sample data's chunks, by what it was seeded with: seeding is long, a page lists them once. */
+let sampleList: { of: string; ids: ReadonlySet<string> } | undefined;
+
+function sampleListKey(code: string, slots: readonly number[]): string {
+  return JSON.stringify([code, largeFamilyWanted(), slots]);
+}
+
+/** The keys of the stored chunks. */
+function chunkKeys(storage: StateStorage): string[] {
+  const keys: string[] = [];
+  for (let i = 0; i < storage.length; i++) {
+    const key = storage.key(i);
+    if (key?.startsWith(CHUNK_PREFIX)) keys.push(key);
+  }
+  return keys;
+}
+
+/** Drops every stored chunk but those in `kept`. */
+function dropChunks(storage: StateStorage, kept: ReadonlySet<string> = new Set()): void {
+  for (const key of chunkKeys(storage)) if (!kept.has(key.slice(CHUNK_PREFIX.length))) storage.removeItem(key);
 }
 
 function kindOf(value: unknown): string {
@@ -63,44 +87,113 @@ export function mockCodeId(build: string): string {
 
 /** A save of the mock state done in slices; the state must not change until it is done. */
 export interface StateSave {
-  /** Works on the save until `deadline` (a `performance.now()` time), at least one piece; true once written. */
+  /** Works on the save until `deadline` (a `performance.now()` time), at least one piece; true once done. */
   step(deadline: number): boolean;
 }
 
 /**
- * Starts a save of the whole mock state to `storage`. Only its last step writes, the whole entry at
- * once: a page left before keeps the previous save, and a full storage keeps the last state written.
+ * Starts a save of the mock state to `storage`, in chunks: only those the sample data lacks are written,
+ * each under its own key as it is encoded. The list of chunks is written last, in one go, and then the
+ * chunks no list needs are dropped: a page left before keeps the previous save, and a full storage
+ * keeps the last state written.
  */
 export function startMockStateSave(storage: StateStorage, code: string): StateSave {
-  const pieces = encodeStatePieces(mockState);
-  // The state text goes into the entry as a JSON string: each piece is escaped as it comes.
-  const escaped: string[] = [];
-  const write = () => {
-    const text = `{"code":${JSON.stringify(code)},"state":"${escaped.join('')}"}`;
+  const slots = [...mockState.areas.keys()];
+  const chunks: string[] = [];
+  const kept = new Set<string>();
+  const chunker = new Chunker();
+  // First the chunks of the sample data, to leave out (unless listed before); then the state's own.
+  const listKey = sampleListKey(code, slots);
+  const listed = sampleList?.of === listKey ? sampleList.ids : undefined;
+  const sample = new Set<string>(listed);
+  const sampleChunker = new Chunker();
+  const statePieces = encodeStatePieces(mockState);
+  let samplePieces = listed ? statePieces : undefined;
+  let full = false;
+  const keep = ({ id, text }: Chunk) => {
+    chunks.push(id);
+    if (full || sample.has(id) || kept.has(id)) return;
+    kept.add(id);
     try {
-      storage.setItem(MOCK_STATE_KEY, text);
+      storage.setItem(CHUNK_PREFIX + id, text);
     } catch {
       // Over the storage quota: the page goes on with the state in memory.
+      full = true;
     }
+  };
+  const listSample = (chunk: Chunk) => void sample.add(chunk.id);
+  const finish = () => {
+    chunker.end(keep);
+    const previous = storage.getItem(MOCK_STATE_KEY);
+    if (!full) storage.setItem(MOCK_STATE_KEY, JSON.stringify({ code, areas: slots, chunks } satisfies Stored));
+    // A save that did not fit leaves the chunks of the previous list.
+    dropChunks(storage, full ? storedChunks(previous) : kept);
+  };
+  // One piece of the work: true once the save is done.
+  const next = (): boolean => {
+    samplePieces ??= encodeStatePieces(seededSample(slots));
+    if (samplePieces !== statePieces) {
+      const piece = samplePieces.next();
+      if (!piece.done) sampleChunker.push(piece.value, listSample);
+      else {
+        sampleChunker.end(listSample);
+        sampleList = { of: listKey, ids: sample };
+        samplePieces = statePieces;
+      }
+      return false;
+    }
+    const piece = statePieces.next();
+    if (piece.done) finish();
+    else chunker.push(piece.value, keep);
+    return piece.done === true;
   };
   return {
     step: (deadline) => {
-      do {
-        const piece = pieces.next();
-        if (piece.done) {
-          write();
-          return true;
-        }
-        escaped.push(JSON.stringify(piece.value).slice(1, -1));
-      } while (performance.now() < deadline);
+      do if (next()) return true;
+      while (performance.now() < deadline);
       return false;
     },
   };
 }
 
+/** The ids of the chunks a stored list keeps itself (none for a damaged one). */
+function storedChunks(text: string | null): Set<string> {
+  try {
+    const stored = JSON.parse(text ?? '{}') as Partial<Stored>;
+    return new Set(Array.isArray(stored.chunks) ? stored.chunks : []);
+  } catch {
+    return new Set();
+  }
+}
+
 /** Writes the whole mock state to `storage` at once. */
 export function saveMockState(storage: StateStorage, code: string): void {
   startMockStateSave(storage, code).step(Infinity);
+}
+
+/** The state text of a stored list: each chunk from storage, or from the sample data seeded as it says. */
+function storedText(storage: StateStorage, stored: Stored, sample: MockState, code: string): string {
+  const sampleChunks = new Map(chunksOf(encodeStatePieces(sample)).map((chunk) => [chunk.id, chunk.text]));
+  sampleList = { of: sampleListKey(code, stored.areas), ids: new Set(sampleChunks.keys()) };
+  return stored.chunks
+    .map((id) => {
+      const text = storage.getItem(CHUNK_PREFIX + id) ?? sampleChunks.get(id);
+      if (text === undefined) throw new TypeError('a chunk of the state is missing');
+      return text;
+    })
+    .join('');
+}
+
+function isStored(value: unknown): value is Stored {
+  const stored = value as Partial<Stored> | null;
+  return (
+    typeof stored === 'object' &&
+    stored !== null &&
+    Array.isArray(stored.areas) &&
+    stored.areas.every((slot) => typeof slot === 'number') &&
+    Array.isArray(stored.chunks) &&
+    stored.chunks.every((id) => typeof id === 'string')
+  );
 }
 
 /**
@@ -112,14 +205,16 @@ export function restoreMockState(storage: StateStorage, code: string): boolean {
   const text = storage.getItem(MOCK_STATE_KEY);
   if (text === null) return false;
   try {
-    const stored = JSON.parse(text) as Partial<Stored>;
-    if (stored.code !== code || typeof stored.state !== 'string') throw new TypeError('another mock code');
-    const state = decodeState(stored.state, sampleFunctions());
+    const stored: unknown = JSON.parse(text);
+    if (!isStored(stored) || stored.code !== code) throw new TypeError('another mock code');
+    const sample = seededSample(stored.areas);
+    // Functions are found again in the sample data, by the path they were seeded at.
+    const state = decodeState(storedText(storage, stored, sample, code), (path) => path.reduce<unknown>(step, sample));
     if (!isMockState(state)) throw new TypeError('not a mock state');
     Object.assign(mockState, state);
     return true;
   } catch {
-    storage.removeItem(MOCK_STATE_KEY);
+    forgetMockState(storage);
     return false;
   }
 }
@@ -127,5 +222,6 @@ export function restoreMockState(storage: StateStorage, code: string): boolean {
 /** Back to the sample data, in memory and in `storage`. */
 export function forgetMockState(storage: StateStorage): void {
   storage.removeItem(MOCK_STATE_KEY);
+  dropChunks(storage);
   resetMockState();
 }

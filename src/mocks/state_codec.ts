@@ -4,11 +4,12 @@ import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 export type PathStep = string | number;
 
 /**
- * The JSON-safe form of a value. Every object becomes `{ "#": id, t: kind, v: contents }` and a second
- * reference to it `{ "@": id }`, so shared and cyclic references survive; a function becomes its name.
+ * The JSON-safe form of a value. Every object becomes `{ t: kind, v: contents }` and a second reference
+ * to it `{ "@": n }`, n counting the objects in the order they are written, so shared and cyclic
+ * references survive; a function becomes its name. Without ids in it, equal parts of two states read
+ * alike.
  */
 interface EncodedObject {
-  '#': number;
   t: 'object' | 'array' | 'map' | 'set' | 'date' | 'bytes' | 'function' | 'undefined' | 'number' | 'lossless';
   v: unknown;
 }
@@ -34,6 +35,31 @@ export function nameFunctions(value: unknown, at: readonly PathStep[]): void {
   visit(value, [...at]);
 }
 
+/** Entries of one map of {@link ObjectIds}: its growth copies at most these, a few ms of work. */
+const IDS_PER_MAP = 1 << 16;
+
+/**
+ * The number of each object written. One map for all would copy every entry as it grows, at once: a
+ * long task for a large state. Several bounded maps never do.
+ */
+class ObjectIds {
+  private readonly maps = [new Map<object, number>()];
+  size = 0;
+
+  get(target: object): number | undefined {
+    for (const map of this.maps) {
+      const id = map.get(target);
+      if (id !== undefined) return id;
+    }
+    return undefined;
+  }
+
+  add(target: object): void {
+    if (this.maps[this.maps.length - 1].size === IDS_PER_MAP) this.maps.push(new Map());
+    this.maps[this.maps.length - 1].set(target, this.size++);
+  }
+}
+
 /** How many values an encoding writes between two pieces of text. */
 const VALUES_PER_PIECE = 500;
 
@@ -43,14 +69,14 @@ const VALUES_PER_PIECE = 500;
  * (or none when it was made after seeding).
  */
 export function* encodeStatePieces(value: unknown): Generator<string, void, void> {
-  const ids = new Map<object, number>();
+  const ids = new ObjectIds();
   let parts: string[] = [];
   let written = 0;
-  const wrapped = (t: EncodedObject['t'], v: string, id = -1) => `{"#":${id},"t":"${t}","v":${v}}`;
-  const idOf = (target: object) => {
-    const id = ids.size;
-    ids.set(target, id);
-    return id;
+  const wrapped = (t: EncodedObject['t'], v: string) => `{"t":"${t}","v":${v}}`;
+  // Counts `target` among the objects written, in the order the decoder meets them; returns `text`.
+  const counted = (target: object, text = ''): string => {
+    ids.add(target);
+    return text;
   };
 
   /** The whole text of a value that holds no other values, or undefined for a container. */
@@ -64,11 +90,11 @@ export function* encodeStatePieces(value: unknown): Generator<string, void, void
     if (typeof v !== 'object' && typeof v !== 'function') throw new TypeError(`cannot keep a ${typeof v}`);
     const known = ids.get(v);
     if (known !== undefined) return `{"@":${known}}`;
-    if (typeof v === 'function') return wrapped('function', JSON.stringify(functionNames.get(v) ?? null), idOf(v));
-    if (v instanceof Date) return wrapped('date', JSON.stringify(v.getTime()), idOf(v));
+    if (typeof v === 'function') return counted(v, wrapped('function', JSON.stringify(functionNames.get(v) ?? null)));
+    if (v instanceof Date) return counted(v, wrapped('date', JSON.stringify(v.getTime())));
     // A reply's number as written ("200.0"), kept by its text.
-    if (isLosslessNumber(v)) return wrapped('lossless', JSON.stringify(v.value), idOf(v));
-    if (v instanceof Uint8Array) return wrapped('bytes', `[${v.join(',')}]`, idOf(v));
+    if (isLosslessNumber(v)) return counted(v, wrapped('lossless', JSON.stringify(v.value)));
+    if (v instanceof Uint8Array) return counted(v, wrapped('bytes', `[${v.join(',')}]`));
     return undefined;
   };
 
@@ -121,7 +147,8 @@ export function* encodeStatePieces(value: unknown): Generator<string, void, void
     }
     const target = v as object;
     const kind = containerKind(target);
-    parts.push(`{"#":${idOf(target)},"t":"${kind}","v":${kind === 'object' ? '{' : '['}`);
+    counted(target);
+    parts.push(`{"t":"${kind}","v":${kind === 'object' ? '{' : '['}`);
     if (kind === 'map') yield* entries(target as Map<unknown, unknown>);
     else if (kind === 'object') yield* fields(target);
     else yield* items(target as Iterable<unknown>);
@@ -146,51 +173,51 @@ function lost(): never {
 
 /** The value of `encodeState`'s text; throws on text it did not write. */
 export function decodeState(text: string, findFunction: FunctionLookup): unknown {
-  const objects = new Map<number, unknown>();
-  const keep = <T>(id: number, value: T): T => {
-    objects.set(id, value);
+  const objects: unknown[] = [];
+  const keep = <T>(value: T): T => {
+    objects.push(value);
     return value;
   };
   const decode = (e: unknown): unknown => {
     if (e === null || typeof e !== 'object') return e;
     if ('@' in e) {
       const id = (e as EncodedRef)['@'];
-      if (!objects.has(id)) throw new TypeError(`unknown reference ${id}`);
-      return objects.get(id);
+      if (!Number.isInteger(id) || id < 0 || id >= objects.length) throw new TypeError(`unknown reference ${id}`);
+      return objects[id];
     }
-    const { '#': id, t, v } = e as EncodedObject;
+    const { t, v } = e as EncodedObject;
     switch (t) {
       case 'undefined':
         return undefined;
       case 'number':
         return Number(v);
       case 'date':
-        return keep(id, new Date(v as number));
+        return keep(new Date(v as number));
       case 'lossless':
-        return keep(id, new LosslessNumber(v as string));
+        return keep(new LosslessNumber(v as string));
       case 'bytes':
-        return keep(id, Uint8Array.from(v as number[]));
+        return keep(Uint8Array.from(v as number[]));
       case 'function': {
         const found = typeof v === 'string' ? findFunction(JSON.parse(v) as PathStep[]) : undefined;
-        return keep(id, typeof found === 'function' ? found : lost);
+        return keep(typeof found === 'function' ? found : lost);
       }
       case 'array': {
-        const out = keep(id, [] as unknown[]);
+        const out = keep([] as unknown[]);
         for (const x of v as unknown[]) out.push(decode(x));
         return out;
       }
       case 'map': {
-        const out = keep(id, new Map<unknown, unknown>());
+        const out = keep(new Map<unknown, unknown>());
         for (const [k, x] of v as [unknown, unknown][]) out.set(decode(k), decode(x));
         return out;
       }
       case 'set': {
-        const out = keep(id, new Set<unknown>());
+        const out = keep(new Set<unknown>());
         for (const x of v as unknown[]) out.add(decode(x));
         return out;
       }
       case 'object': {
-        const out = keep(id, {} as Record<string, unknown>);
+        const out = keep({} as Record<string, unknown>);
         for (const [k, x] of Object.entries(v as object)) {
           Object.defineProperty(out, k, { value: decode(x), enumerable: true, writable: true, configurable: true });
         }

@@ -16,6 +16,7 @@ describe('parseJsonLossless', () => {
     '9007199254740993',
     '5.0000000000000001',
     '100000000000000000000.5',
+    '999999999999999.99999',
   ])('keeps %s as its text', (text) => {
     const value = member(text);
     expect(isLosslessNumber(value) && value.value).toBe(text);

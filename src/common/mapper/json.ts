@@ -1,5 +1,12 @@
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
-import { DuplicateKey, JsonDepthError, keepsMeaning, MAX_JSON_DEPTH, NumberMender } from './json_numbers';
+import {
+  DuplicateKey,
+  JsonDepthError,
+  keepsMeaning,
+  MAX_JSON_DEPTH,
+  mayHoldCarefulNumber,
+  NumberMender,
+} from './json_numbers';
 export { JsonDepthError, MAX_JSON_DEPTH };
 
 function parseNumber(text: string): number | LosslessNumber {
@@ -11,11 +18,6 @@ const losslessOptions = {
   parseNumber,
   onDuplicateKey: ({ newValue }: { newValue: unknown }) => newValue,
 };
-
-// Every number of JSON text follows its start, ":", "," or "[" (and blanks); one that `JSON.parse` may
-// change is a whole real ("5.0"), has an exponent, or runs to 16 digits and more. A match inside a
-// string only costs the walk.
-const MAY_HOLD_CAREFUL_NUMBER = /(?:^|[:,[])[ \t\n\r]*-?(?:\d+\.0+(?!\d)|[\d.]+[eE]|\d[\d.]{15})/;
 
 /** Whether the object or array `value` holds objects or arrays more than `levels` deep. */
 function nestsDeeper(value: object, levels: number): boolean {
@@ -46,7 +48,7 @@ function withinDepth(value: unknown): unknown {
 export function parseJsonLossless(text: string): unknown {
   // JSON.parse checks the text; one walk beside its value then puts back the few numbers it cannot keep.
   const value: unknown = JSON.parse(text);
-  if (!MAY_HOLD_CAREFUL_NUMBER.test(text)) return withinDepth(value);
+  if (!mayHoldCarefulNumber(text)) return withinDepth(value);
   try {
     return new NumberMender(text, value).mend();
   } catch (error) {

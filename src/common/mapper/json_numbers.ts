@@ -15,6 +15,7 @@ export class JsonDepthError extends SyntaxError {
 const QUOTE = 34;
 const BACKSLASH = 92;
 const COMMA = 44;
+const COLON = 58;
 const MINUS = 45;
 const DOT = 46;
 const OPEN_BRACKET = 91;
@@ -23,17 +24,49 @@ const OPEN_BRACE = 123;
 const CLOSE_BRACE = 125;
 const integerText = /^-?(?:0|[1-9]\d*)$/;
 
+// One search for each sign of a number `JSON.parse` may change: a whole real ("5.0"), an exponent, or 16
+// digits and more (a real of that length may round to an integer). Each runs natively, far faster
+// than one pattern for all three.
+const WHOLE_REAL = '.0';
+const EXPONENT = /\d[eE]/;
+const LONG_NUMBER = new RegExp('[\\d.]'.repeat(16));
+
+function isBlank(c: number): boolean {
+  return c === 32 || c === 10 || c === 13 || c === 9;
+}
+
+// Whether the ".0" at `dot` ends a whole real where JSON text holds a value (a match inside a string only costs the walk).
+function isWholeRealAt(text: string, dot: number): boolean {
+  let end = dot + 2;
+  while (text.charCodeAt(end) === 48) end++;
+  if (isDigit(text.charCodeAt(end))) return false;
+  let start = dot;
+  while (isDigit(text.charCodeAt(start - 1))) start--;
+  if (start === dot) return false;
+  if (text.charCodeAt(start - 1) === MINUS) start--;
+  while (isBlank(text.charCodeAt(start - 1))) start--;
+  const before = text.charCodeAt(start - 1);
+  return start === 0 || before === COLON || before === COMMA || before === OPEN_BRACKET;
+}
+
+/** Whether `text` may hold a number that `JSON.parse` changes; false only when it holds none. */
+export function mayHoldCarefulNumber(text: string): boolean {
+  for (let dot = text.indexOf(WHOLE_REAL); dot >= 0; dot = text.indexOf(WHOLE_REAL, dot + 2))
+    if (isWholeRealAt(text, dot)) return true;
+  return EXPONENT.test(text) || LONG_NUMBER.test(text);
+}
+
 /** Whether a number's JS value keeps its meaning: an integer within ±(2^53 − 1), a real with a fraction. */
 export function keepsMeaning(text: string, value: number): boolean {
   return integerText.test(text) ? Number.isSafeInteger(value) : Number.isFinite(value) && !Number.isInteger(value);
 }
 
-// The closing quote of the string opened at `open` (the text is valid JSON). Inline: most strings are short.
+// The closing quote of the string opened at `open` (the text is valid JSON): a quote after an even run of backslashes.
 function stringEnd(text: string, open: number): number {
-  for (let i = open + 1; ; i++) {
-    const c = text.charCodeAt(i);
-    if (c === QUOTE) return i;
-    if (c === BACKSLASH) i++;
+  for (let close = text.indexOf('"', open + 1); ; close = text.indexOf('"', close + 1)) {
+    let before = close - 1;
+    while (text.charCodeAt(before) === BACKSLASH) before--;
+    if ((close - before) % 2 === 1) return close;
   }
 }
 
@@ -46,12 +79,16 @@ function keyText(text: string, start: number, end: number): string {
   return raw.includes('\\') ? (JSON.parse(`"${raw}"`) as string) : raw;
 }
 
-function put(container: unknown, key: string | number, value: unknown): void {
+export function put(container: unknown, key: string | number, value: unknown): void {
   // A JSON "__proto__" key is an own property; plain assignment would set the prototype instead.
   if (key === '__proto__')
     Object.defineProperty(container, key, { value, writable: true, enumerable: true, configurable: true });
   else (container as Record<string | number, unknown>)[key] = value;
 }
+
+const INTEGER = 0;
+const WHOLE = 1;
+const OTHER = 2;
 
 /** A key holding a careful number, or an ancestor's key, repeats: the parsed value cannot be mended by path. */
 export class DuplicateKey extends Error {}
@@ -72,6 +109,7 @@ export class NumberMender {
   // Per open object: whether its current key is among `carefulKeys`, the keys a careful number lies under.
   private readonly keyMarked = new Uint8Array(MAX_JSON_DEPTH + 1);
   private readonly carefulKeys: string[][] = [];
+  private readonly carefulKeyCount = new Int32Array(MAX_JSON_DEPTH + 1);
   // The last key text read at each depth: keys repeat from one list item to the next.
   private readonly lastKey: string[] = [];
   // containers[d] is the parsed container open at depth d, looked up for depths up to `resolved`.
@@ -127,17 +165,18 @@ export class NumberMender {
   private number(depth: number, start: number): LosslessNumber | undefined {
     const { text } = this;
     let end = start + 1;
-    let whole = true;
+    // What the token is so far: digits only, a whole real (a dot and zeros after it), or anything else.
+    let shape = INTEGER;
     for (let c = text.charCodeAt(end); isDigit(c) || c === DOT || c === 101 || c === 69 || c === 43 || c === 45;) {
-      if (!isDigit(c)) whole = false;
+      if (c === DOT) shape = shape === INTEGER ? WHOLE : OTHER;
+      else if (c !== 48 && (shape === WHOLE || !isDigit(c))) shape = OTHER;
       c = text.charCodeAt(++end);
     }
     this.numberEnd = end;
-    // An integer token loses meaning only with 16 digits and more.
-    if (whole && end - start < 16) return undefined;
+    // An integer token loses meaning only with 16 digits and more; a whole real always does.
+    if (shape === INTEGER && end - start < 16) return undefined;
     const token = text.slice(start, end);
-    const value = Number(token);
-    if (whole ? Number.isSafeInteger(value) : Number.isFinite(value) && !Number.isInteger(value)) return undefined;
+    if (shape !== WHOLE && keepsMeaning(token, Number(token))) return undefined;
     const number = new LosslessNumber(token);
     if (depth > 0) put(this.containerAt(depth), this.memberAt(depth), number);
     return number;
@@ -146,7 +185,7 @@ export class NumberMender {
   private open(depth: number, isArray: boolean): void {
     this.isArray[depth] = isArray ? 1 : 0;
     this.index[depth] = 0;
-    (this.carefulKeys[depth] ??= []).length = 0;
+    this.carefulKeyCount[depth] = 0;
     if (this.resolved >= depth) this.resolved = depth - 1;
   }
 
@@ -154,8 +193,13 @@ export class NumberMender {
     this.keyStart[depth] = start;
     this.keyEnd[depth] = end;
     this.keyMarked[depth] = 0;
-    if (this.carefulKeys[depth].length > 0 && this.carefulKeys[depth].includes(this.keyAt(depth)))
-      throw new DuplicateKey();
+    if (this.carefulKeyCount[depth] > 0 && this.isCarefulKey(depth, this.keyAt(depth))) throw new DuplicateKey();
+  }
+
+  private isCarefulKey(depth: number, key: string): boolean {
+    const keys = this.carefulKeys[depth];
+    for (let k = this.carefulKeyCount[depth] - 1; k >= 0; k--) if (keys[k] === key) return true;
+    return false;
   }
 
   // The key or index of the current member at `depth`; an object's key is marked as holding a careful number.
@@ -164,7 +208,7 @@ export class NumberMender {
     const key = this.keyAt(depth);
     if (!this.keyMarked[depth]) {
       this.keyMarked[depth] = 1;
-      this.carefulKeys[depth].push(key);
+      (this.carefulKeys[depth] ??= [])[this.carefulKeyCount[depth]++] = key;
     }
     return key;
   }

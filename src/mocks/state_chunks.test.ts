@@ -1,0 +1,37 @@
+import { seededRandom } from './data/generated_family';
+import { chunksOf } from './state_chunks';
+
+/** JSON text of `count` generated records, about 60 characters each. */
+function recordsText(count: number): string {
+  const random = seededRandom(7);
+  const records = Array.from({ length: count }, (_, i) => ({
+    id: i,
+    name: `李${Math.floor(random() * 1e6)}`,
+    ok: random() < 0.5,
+  }));
+  return JSON.stringify(records);
+}
+
+/** `text` in pieces of `size` characters. */
+const piecesOf = (text: string, size: number) =>
+  Array.from({ length: Math.ceil(text.length / size) }, (_, i) => text.slice(i * size, (i + 1) * size));
+
+describe('chunksOf', () => {
+  const text = recordsText(10_000);
+
+  it('cuts the text at the same places however it is given in pieces, and the chunks make up the text', () => {
+    const chunks = chunksOf([text]);
+    expect(chunks.length).toBeGreaterThan(20);
+    expect(chunks.map((c) => c.text).join('')).toBe(text);
+    expect(chunksOf(piecesOf(text, 777))).toEqual(chunks);
+  });
+
+  it.each([
+    ['a changed character', (t: string) => `${t.slice(0, 150_000)}X${t.slice(150_001)}`],
+    ['inserted text', (t: string) => `${t.slice(0, 150_000)}{"id":-1},${t.slice(150_000)}`],
+  ])('changes only the chunks around %s', (_, edit) => {
+    const before = new Set(chunksOf([text]).map((c) => c.id));
+    const after = chunksOf([edit(text)]);
+    expect(after.filter((c) => !before.has(c.id)).length).toBeLessThanOrEqual(2);
+  });
+});

@@ -1,0 +1,69 @@
+import { seededRandom } from './data/generated_family';
+
+/** A piece of the state text and its id: two hashes and the length of the text. */
+export interface Chunk {
+  readonly id: string;
+  readonly text: string;
+}
+
+// A chunk ends where the rolling hash of the last 32 characters has its low bits clear: about every
+// 4,096 characters, never under 512 or over 65,536. Equal text cuts at equal places.
+const MIN_CHUNK = 512;
+const MAX_CHUNK = 65_536;
+const CUT_MASK = 4095;
+const random = seededRandom(0x5eed);
+const GEAR = Int32Array.from({ length: 256 }, () => (random() * 2 ** 32) | 0);
+
+/**
+ * Cuts text given piece by piece into chunks whose ends depend only on the text near them: a change
+ * to the text changes the chunks around it and no others.
+ */
+export class Chunker {
+  private parts: string[] = [];
+  private length = 0;
+  private rolling = 0;
+  private fnv = 0x811c9dc5;
+  private djb = 5381;
+
+  /** Takes the next piece of text; hands each chunk it completes to `take`. */
+  push(piece: string, take: (chunk: Chunk) => void): void {
+    let from = 0;
+    for (let i = 0; i < piece.length; i++) {
+      const c = piece.charCodeAt(i);
+      this.rolling = ((this.rolling << 1) + GEAR[c & 255]) | 0;
+      this.fnv = Math.imul(this.fnv ^ c, 0x01000193);
+      this.djb = (Math.imul(this.djb, 33) + c) | 0;
+      this.length += 1;
+      if ((this.length >= MIN_CHUNK && (this.rolling & CUT_MASK) === 0) || this.length >= MAX_CHUNK) {
+        this.parts.push(piece.slice(from, i + 1));
+        from = i + 1;
+        take(this.cut());
+      }
+    }
+    if (from < piece.length) this.parts.push(piece.slice(from));
+  }
+
+  /** Hands the last, unfinished chunk to `take`, if there is one. */
+  end(take: (chunk: Chunk) => void): void {
+    if (this.length > 0) take(this.cut());
+  }
+
+  private cut(): Chunk {
+    const id = [this.fnv >>> 0, this.djb >>> 0, this.length].map((n) => n.toString(36)).join('-');
+    const chunk = { id, text: this.parts.length === 1 ? this.parts[0] : this.parts.join('') };
+    this.parts = [];
+    this.length = 0;
+    this.fnv = 0x811c9dc5;
+    this.djb = 5381;
+    return chunk;
+  }
+}
+
+/** The chunks of `pieces`, in order. */
+export function chunksOf(pieces: Iterable<string>): Chunk[] {
+  const chunks: Chunk[] = [];
+  const chunker = new Chunker();
+  for (const piece of pieces) chunker.push(piece, (chunk) => chunks.push(chunk));
+  chunker.end((chunk) => chunks.push(chunk));
+  return chunks;
+}
