@@ -1,21 +1,16 @@
 import { Controller, navigator } from '@/kit';
 import { AppPacketApi } from '@/common/apis/app_packet';
-import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
-import { loadFirstPage, loadNextPage, wholePage } from '@/common/widgets/ui/paged_list_loader';
+import { PagedList } from '@/common/flows/paging/paged_list';
 import { PacketMessageState } from './state';
 
 /** The comment feed: comments on lucky bags, page by page. */
 export class PacketMessageController extends Controller {
   readonly state = new PacketMessageState();
-  readonly refreshController = new EasyRefreshController();
-  readonly #pages = {
-    list: this.state.list,
-    refresh: this.refreshController,
+  readonly #pages = new PagedList(this, this.state.list, {
     what: 'bag comment feed',
-    fetch: (page: number) => AppPacketApi.getPacketMessage(page),
-    rowsOf: wholePage,
-    isClosed: () => this.isClosed,
-  };
+    fetch: (page) => AppPacketApi.getPacketMessage(page),
+  });
+  readonly refreshController = this.#pages.refresh;
 
   override onReady(): void {
     super.onReady();
@@ -23,11 +18,11 @@ export class PacketMessageController extends Controller {
   }
 
   asyncLoadInitData(): Promise<void> {
-    return loadFirstPage(this.#pages);
+    return this.#pages.loadFirst();
   }
 
   asyncLoadMoreData(): Promise<void> {
-    return loadNextPage(this.#pages);
+    return this.#pages.loadNext();
   }
 
   dialogImage(url: string): void {

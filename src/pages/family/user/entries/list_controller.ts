@@ -1,13 +1,12 @@
 import { Controller, navigator } from '@/kit';
-import type { CommonEntity } from '@/common/entities/common_entity';
+import type { RowsPage } from '@/common/utils/data/paged_rows';
+import { PagedList, type PagedReply } from '@/common/flows/paging/paged_list';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
-import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 import type { EntryListState } from './list_state';
 import { holdMember, listMemberId } from './member';
-import { EntryPaging, type EntryPage } from './paging';
 
 /** The route arguments of a member's writings or records list. */
 export interface EntryListArguments {
@@ -26,7 +25,7 @@ export interface EntryListKind<T> {
   what: string;
   routes: EntryRoutes;
   removeText: string;
-  fetchPage(page: number, userId: number): Promise<CommonEntity<EntryPage<T>>>;
+  fetchPage(page: number, userId: number): Promise<PagedReply<RowsPage<T>>>;
   remove(id: number): Promise<ReplyMap>;
 }
 
@@ -38,18 +37,17 @@ export abstract class EntryListController<T extends { id?: number }> extends Con
   EntryListArguments | undefined
 > {
   abstract readonly state: EntryListState<T>;
-  readonly easyRefreshController = new EasyRefreshController();
   protected abstract readonly kind: EntryListKind<T>;
-  #paging?: EntryPaging<T>;
+  #paging?: PagedList<T>;
 
-  get #pages(): EntryPaging<T> {
-    return (this.#paging ??= new EntryPaging(
-      this.kind.what,
-      this.state,
-      (page) => this.kind.fetchPage(page, this.state.userId),
-      this.easyRefreshController,
-      () => this.isClosed,
-    ));
+  // Built on first use: the subclass's state is set after this constructor.
+  get #pages(): PagedList<T> {
+    const fetch = (page: number) => this.kind.fetchPage(page, this.state.userId);
+    return (this.#paging ??= new PagedList(this, this.state.pages, { what: this.kind.what, fetch }));
+  }
+
+  get easyRefreshController() {
+    return this.#pages.refresh;
   }
 
   override onInit(): void {
@@ -71,7 +69,7 @@ export abstract class EntryListController<T extends { id?: number }> extends Con
 
   /** Loads the next page (pull-up). */
   asyncLoadMoreData(): Promise<void> {
-    return this.#pages.loadMore();
+    return this.#pages.loadNext();
   }
 
   /** "添加": reloads when the editor closes with exactly true. */

@@ -1,8 +1,7 @@
 import { Controller, navigator } from '@/kit';
 import { FinanceApi } from '@/common/apis/finance';
 import type { BankListData } from '@/common/entities/user/finance/bank_list_entity';
-import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
-import { loadFirstPage, loadNextPage } from '@/common/widgets/ui/paged_list_loader';
+import { PagedList } from '@/common/flows/paging/paged_list';
 import { BankMainState } from './state';
 
 const rowsOf = (data: BankListData) => ({ nowPage: data.nowPage, countPage: data.countPage, list: data.bankList });
@@ -10,15 +9,12 @@ const rowsOf = (data: BankListData) => ({ nowPage: data.nowPage, countPage: data
 /** The bound bank cards: page 1 on opening and after a card was added or unbound, the next page on pull-up. */
 export class BankMainController extends Controller {
   readonly state = new BankMainState();
-  readonly refreshController = new EasyRefreshController();
-  readonly #cards = {
-    list: this.state.list,
-    refresh: this.refreshController,
+  readonly #cards = new PagedList(this, this.state.list, {
     what: 'bank cards',
-    fetch: (page: number) => FinanceApi.getBankListPage(page),
+    fetch: (page) => FinanceApi.getBankListPage(page),
     rowsOf,
-    isClosed: () => this.isClosed,
-  };
+  });
+  readonly refreshController = this.#cards.refresh;
 
   override onReady(): void {
     super.onReady();
@@ -27,11 +23,11 @@ export class BankMainController extends Controller {
 
   /** The first page replaces the cards; a failure keeps what is shown. */
   asyncLoadInitData(): Promise<void> {
-    return loadFirstPage(this.#cards);
+    return this.#cards.loadFirst();
   }
 
   asyncLoadInitDataMore(): Promise<void> {
-    return loadNextPage(this.#cards);
+    return this.#cards.loadNext();
   }
 
   /** "添加": the add-card page; the list reloads when a card was bound. */

@@ -1,21 +1,16 @@
 import { Controller, navigator } from '@/kit';
 import { FinanceApi } from '@/common/apis/finance';
-import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
-import { loadFirstPage, loadNextPage, wholePage } from '@/common/widgets/ui/paged_list_loader';
+import { PagedList } from '@/common/flows/paging/paged_list';
 import { ChargeListState } from './state';
 
 /** The top-up records: page 1 on opening and on pull-down, the next page on pull-up. */
 export class ChargeListController extends Controller {
   readonly state = new ChargeListState();
-  readonly refreshController = new EasyRefreshController();
-  readonly #records = {
-    list: this.state.list,
-    refresh: this.refreshController,
+  readonly #records = new PagedList(this, this.state.list, {
     what: 'top-up records',
-    fetch: (page: number) => FinanceApi.getChargeListPage(page),
-    rowsOf: wholePage,
-    isClosed: () => this.isClosed,
-  };
+    fetch: (page) => FinanceApi.getChargeListPage(page),
+  });
+  readonly refreshController = this.#records.refresh;
 
   override onReady(): void {
     super.onReady();
@@ -23,11 +18,11 @@ export class ChargeListController extends Controller {
   }
 
   asyncLoadInitData(): Promise<void> {
-    return loadFirstPage(this.#records);
+    return this.#records.loadFirst();
   }
 
   asyncLoadInitDataMore(): Promise<void> {
-    return loadNextPage(this.#records);
+    return this.#records.loadNext();
   }
 
   /** The bill detail of one record. */

@@ -1,21 +1,16 @@
 import { Controller, navigator } from '@/kit';
 import { FinanceApi } from '@/common/apis/finance';
-import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
-import { loadFirstPage, loadNextPage, wholePage } from '@/common/widgets/ui/paged_list_loader';
+import { PagedList } from '@/common/flows/paging/paged_list';
 import { WithdrawalListState } from './state';
 
 /** The withdrawal records: page 1 on opening and on pull-down, the next page on pull-up. */
 export class WithdrawalListController extends Controller {
   readonly state = new WithdrawalListState();
-  readonly refreshController = new EasyRefreshController();
-  readonly #records = {
-    list: this.state.list,
-    refresh: this.refreshController,
+  readonly #records = new PagedList(this, this.state.list, {
     what: 'withdrawal records',
-    fetch: (page: number) => FinanceApi.getWithdrawaListPage(page),
-    rowsOf: wholePage,
-    isClosed: () => this.isClosed,
-  };
+    fetch: (page) => FinanceApi.getWithdrawaListPage(page),
+  });
+  readonly refreshController = this.#records.refresh;
 
   override onReady(): void {
     super.onReady();
@@ -23,11 +18,11 @@ export class WithdrawalListController extends Controller {
   }
 
   asyncLoadInitData(): Promise<void> {
-    return loadFirstPage(this.#records);
+    return this.#records.loadFirst();
   }
 
   asyncLoadInitDataMore(): Promise<void> {
-    return loadNextPage(this.#records);
+    return this.#records.loadNext();
   }
 
   /** The detail of one withdrawal. */

@@ -3,8 +3,7 @@ import { FinanceApi } from '@/common/apis/finance';
 import type { BankList, BankListData } from '@/common/entities/user/finance/bank_list_entity';
 import { bankPickResult } from '@/common/entities/user/finance/withdrawal_rules';
 import type { RowsPage } from '@/common/utils/data/paged_rows';
-import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
-import { loadFirstPage, loadNextPage } from '@/common/widgets/ui/paged_list_loader';
+import { PagedList } from '@/common/flows/paging/paged_list';
 import { WithdrawalSelectBankState } from './state';
 
 const rowsOf = (data: BankListData): RowsPage<BankList> => ({ ...data, list: data.bankList });
@@ -12,15 +11,12 @@ const rowsOf = (data: BankListData): RowsPage<BankList> => ({ ...data, list: dat
 /** The withdrawal's card picker: the bound cards page by page; a tap hands the card back. */
 export class WithdrawalSelectBankController extends Controller {
   readonly state = new WithdrawalSelectBankState();
-  readonly refreshController = new EasyRefreshController();
-  readonly #cards = {
-    list: this.state.list,
-    refresh: this.refreshController,
+  readonly #cards = new PagedList(this, this.state.list, {
     what: 'withdrawal cards',
-    fetch: (page: number) => FinanceApi.getBankListPage(page),
+    fetch: (page) => FinanceApi.getBankListPage(page),
     rowsOf,
-    isClosed: () => this.isClosed,
-  };
+  });
+  readonly refreshController = this.#cards.refresh;
 
   override onReady(): void {
     super.onReady();
@@ -28,11 +24,11 @@ export class WithdrawalSelectBankController extends Controller {
   }
 
   asyncLoadInitData(): Promise<void> {
-    return loadFirstPage(this.#cards);
+    return this.#cards.loadFirst();
   }
 
   asyncLoadInitDataMore(): Promise<void> {
-    return loadNextPage(this.#cards);
+    return this.#cards.loadNext();
   }
 
   /** Marks the card and closes with it. */

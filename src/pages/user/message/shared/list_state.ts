@@ -1,35 +1,23 @@
-import { makeObservable, observable, action } from 'mobx';
-import { prependMessagePage } from '@/common/entities/user/message/message_rules';
-import type { MessagePagedState } from './paging';
+import { PagedRows } from '@/common/utils/data/paged_rows';
 
-/** The observable paging state of one message list, items in display order (oldest on top). */
-export class MessageListState<T> implements MessagePagedState<T> {
-  nowPage = 0;
-  countPage = 0;
-  data: T[] = [];
+/** The paging state of one message list, items in display order (oldest on top). */
+export class MessageListState<T> {
+  /** Each page's items, reversed, go above those shown. */
+  readonly list = new PagedRows<T>(true);
 
-  constructor() {
-    makeObservable(this, {
-      nowPage: observable,
-      countPage: observable,
-      data: observable,
-      setPages: action,
-      addData: action,
-      removeData: action,
-    });
+  get nowPage(): number {
+    return this.list.nowPage;
   }
 
-  setPages(nowPage: number, countPage: number): void {
-    this.nowPage = nowPage;
-    this.countPage = countPage;
+  get countPage(): number {
+    return this.list.countPage;
   }
 
-  /** Puts the page's items, reversed, above those shown (one change). */
-  addData(list: readonly T[]): void {
-    this.data = prependMessagePage(this.data, list);
+  get data(): readonly T[] {
+    return this.list.rows;
   }
 
   removeData(index: number): void {
-    this.data = this.data.filter((_, i) => i !== index);
+    this.list.removeAt(index);
   }
 }

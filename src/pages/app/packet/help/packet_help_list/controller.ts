@@ -1,21 +1,16 @@
 import { Controller, navigator } from '@/kit';
 import { AppPacketApi } from '@/common/apis/app_packet';
-import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
-import { loadFirstPage, loadNextPage, wholePage } from '@/common/widgets/ui/paged_list_loader';
+import { PagedList } from '@/common/flows/paging/paged_list';
 import { PacketHelpListState } from './state';
 
 /** The lucky-bag instructions: a paged list of articles. */
 export class PacketHelpListController extends Controller {
   readonly state = new PacketHelpListState();
-  readonly refreshController = new EasyRefreshController();
-  readonly #pages = {
-    list: this.state.list,
-    refresh: this.refreshController,
+  readonly #pages = new PagedList(this, this.state.list, {
     what: 'bag help list',
-    fetch: (page: number) => AppPacketApi.getPacketDynamicHelp(page),
-    rowsOf: wholePage,
-    isClosed: () => this.isClosed,
-  };
+    fetch: (page) => AppPacketApi.getPacketDynamicHelp(page),
+  });
+  readonly refreshController = this.#pages.refresh;
 
   override onReady(): void {
     super.onReady();
@@ -23,11 +18,11 @@ export class PacketHelpListController extends Controller {
   }
 
   asyncLoadInitData(): Promise<void> {
-    return loadFirstPage(this.#pages);
+    return this.#pages.loadFirst();
   }
 
   asyncLoadMoreData(): Promise<void> {
-    return loadNextPage(this.#pages);
+    return this.#pages.loadNext();
   }
 
   jumpHelpDetail(id: number): void {
