@@ -66,3 +66,25 @@ export class PagedRows<T> {
     return this.reversed ? rows.reverse() : rows;
   }
 }
+
+/** A screen state built on one paged list, read as its last page, page count and rows. */
+export class PagedState<T> {
+  readonly list: PagedRows<T>;
+
+  constructor(reversed = false) {
+    this.list = new PagedRows<T>(reversed);
+  }
+
+  /** The last page loaded; 0 until the first arrives. */
+  get nowPage(): number {
+    return this.list.nowPage;
+  }
+
+  get countPage(): number {
+    return this.list.countPage;
+  }
+
+  get data(): readonly T[] {
+    return this.list.rows;
+  }
+}
