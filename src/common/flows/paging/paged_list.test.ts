@@ -84,3 +84,19 @@ describe('the next page', () => {
     expect([fetch.mock.calls, list.refresh.noMore]).toEqual([[], true]);
   });
 });
+
+describe('a first page that came in another reply', () => {
+  it.each([
+    ['ends the footer at the last page', false, true],
+    ['only rearms the footer of a list that asks so', true, false],
+  ])('%s', (_name, rearmOnly, noMore) => {
+    const list = new PagedList({ isClosed: false }, new PagedRows<string>(), {
+      what: 'rows',
+      fetch: vi.fn(),
+      rearmOnly,
+    });
+    list.refresh.finishLoad(true);
+    list.showFirst({ nowPage: 1, countPage: 1, list: ['首'] });
+    expect(list.refresh.noMore).toBe(noMore);
+  });
+});

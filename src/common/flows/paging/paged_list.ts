@@ -19,6 +19,10 @@ export interface PageSource<T, D> {
   readonly rowsOf?: (data: D) => RowsPage<T>;
   /** Reads what else a first page carries besides the rows. */
   readonly onFirstPage?: (data: D) => void;
+  /** Reads what else a later page carries besides the rows. */
+  readonly onNextPage?: (data: D) => void;
+  /** Set where a first page only rearms the footer, and the next-page call finds the last page. */
+  readonly rearmOnly?: boolean;
 }
 
 /** What a paged list asks of the screen that holds it. */
@@ -60,6 +64,7 @@ export class PagedList<T, D = RowsPage<T>> {
       const data = await this.#fetch(this.rows.nowPage + 1);
       if (data === undefined) return;
       this.rows.append(this.#rowsOf(data));
+      this.source.onNextPage?.(data);
       this.#endIfLastPage();
     } finally {
       this.#loadingMore = false;
@@ -70,7 +75,7 @@ export class PagedList<T, D = RowsPage<T>> {
   showFirst(page: RowsPage<T> | null | undefined): void {
     this.rows.replace(page ?? {});
     this.refresh.resetLoadState();
-    this.#endIfLastPage();
+    if (!this.source.rearmOnly) this.#endIfLastPage();
   }
 
   /** The data of a status-200 reply; a refusal toasts its message; nothing once the screen closed. */

@@ -26,6 +26,7 @@ export class PagedRows<T> {
       firstLoadFailed: observable,
       replace: action,
       append: action,
+      insertAt: action,
       removeAt: action,
       setFirstLoadFailed: action,
     });
@@ -50,6 +51,11 @@ export class PagedRows<T> {
     this.countPage = page.countPage ?? this.countPage;
     const rows = this.#ordered(page.list);
     this.rows = this.reversed ? rows.concat(this.rows) : this.rows.concat(rows);
+  }
+
+  /** Puts a row made on the phone at `index`. */
+  insertAt(index: number, row: T): void {
+    this.rows = [...this.rows.slice(0, index), row, ...this.rows.slice(index)];
   }
 
   /** Takes out the row at `index`. */

@@ -1,5 +1,6 @@
 import { Controller, navigator } from '@/kit';
-import { EasyRefreshController } from '../ui/list_controllers';
+import type { RowsPage } from '@/common/utils/data/paged_rows';
+import { PagedList, type PagedReply } from '@/common/flows/paging/paged_list';
 import { AlbumChoiceState, localAlbum, type AlbumEntry } from './choice_state';
 
 /** What the choice hands back to the upload page. */
@@ -8,24 +9,22 @@ export interface AlbumChoice {
   album_title: string;
 }
 
-/** One page of albums as a choice page reads it. */
-export interface AlbumEntryPage {
-  nowPage?: number;
-  countPage?: number;
-  list?: AlbumEntry[];
-}
-
 /**
  * An album choice: the albums under "新建相册"; a tap on an album closes with it. A page names its
- * new-album route and how it fetches a page (null after a refusal or a failed request).
+ * new-album route and how it fetches a page.
  */
 export abstract class AlbumChoiceController<A = unknown> extends Controller<A> {
   readonly state = new AlbumChoiceState();
-  readonly easyRefreshController = new EasyRefreshController();
+  readonly #pages = new PagedList(this, this.state.list, {
+    what: 'album choice',
+    fetch: (page) => this.fetchPage(page),
+    onFirstPage: () => this.state.list.insertAt(0, localAlbum('')),
+  });
+  readonly easyRefreshController = this.#pages.refresh;
 
   /** The new-album page the "新建相册" row opens. */
   protected abstract readonly createRoute: string;
-  protected abstract fetchPage(page: number): Promise<AlbumEntryPage | null>;
+  protected abstract fetchPage(page: number): Promise<PagedReply<RowsPage<AlbumEntry>>>;
 
   override onReady(): void {
     super.onReady();
@@ -33,30 +32,20 @@ export abstract class AlbumChoiceController<A = unknown> extends Controller<A> {
   }
 
   /** Loads page 1 under the "新建相册" row. */
-  async asyncLoadInitData(): Promise<void> {
-    const data = await this.fetchPage(1);
-    if (!data || this.isClosed) return;
-    this.state.setPages(data.nowPage ?? 0, data.countPage ?? 0);
-    this.state.setFamilyAlbumList(data.list ?? []);
-    this.state.insertFamilyAlbumList(0, localAlbum(''));
-    this.easyRefreshController.resetLoadState();
+  asyncLoadInitData(): Promise<void> {
+    return this.#pages.loadFirst();
   }
 
   /** Loads the next page; once the last is in, shows the no-more mark and sends nothing. */
-  async asyncLoadInitDataMore(): Promise<void> {
-    const { nowPage, countPage } = this.state;
-    if (nowPage >= countPage) return this.easyRefreshController.finishLoad(true);
-    const data = await this.fetchPage(nowPage + 1);
-    if (!data || this.isClosed) return;
-    this.state.setPages(data.nowPage ?? nowPage, data.countPage ?? countPage);
-    this.state.addFamilyAlbumList(data.list ?? []);
+  asyncLoadInitDataMore(): Promise<void> {
+    return this.#pages.loadNext();
   }
 
   /** "新建相册": a typed name becomes an album right below that row; nothing is sent. */
   async createAlbum(): Promise<void> {
     const result = await navigator.toNamed<{ status?: unknown; data?: unknown }>(this.createRoute);
     if (!result || typeof result.data !== 'string' || this.isClosed) return;
-    this.state.insertFamilyAlbumList(1, localAlbum(result.data));
+    this.state.list.insertAt(1, localAlbum(result.data));
   }
 
   /** The picture count an album row shows. */

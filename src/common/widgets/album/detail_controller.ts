@@ -4,7 +4,7 @@ import type { ReplyMap } from '@/common/utils/http/http';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '../dialog/dialog_widget';
-import { EasyRefreshController } from '../ui/list_controllers';
+import { PagedList } from '@/common/flows/paging/paged_list';
 import { pickAndUpload } from './album_pages';
 import { AlbumDetailState, BLACK, WHITE, type AlbumDetailData, type AlbumGroup } from './detail_state';
 
@@ -29,7 +29,14 @@ export abstract class AlbumPageController<A extends AlbumDetailArguments = Album
   A | undefined
 > {
   readonly state = new AlbumDetailState();
-  readonly easyRefreshController = new EasyRefreshController();
+  readonly #pages = new PagedList(this, this.state.groups, {
+    what: 'album detail',
+    fetch: (page) => this.loadPage(this.state.id, page),
+    onFirstPage: (detail) => this.state.setFamilyAlbumDetail(detail),
+    onNextPage: (page) => this.state.setPages(page),
+    rearmOnly: true,
+  });
+  readonly easyRefreshController = this.#pages.refresh;
   #viewerId: string | null = null;
 
   /** The upload page the plus button opens. */
@@ -58,25 +65,13 @@ export abstract class AlbumPageController<A extends AlbumDetailArguments = Album
   }
 
   /** Loads page 1 (opening, pull-down, "点击刷新"). */
-  async asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall('album detail', () => this.loadPage(this.state.id, 1));
-    if (!reply || this.isClosed) return;
-    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
-    this.state.setFamilyAlbumDetail(reply.data);
-    this.easyRefreshController.resetLoadState();
+  asyncLoadInitData(): Promise<void> {
+    return this.#pages.loadFirst();
   }
 
   /** Loads the next page of groups; once the last is in, shows the no-more mark and sends nothing. */
-  async asyncLoadInitDataMore(): Promise<void> {
-    const detail = this.state.familyAlbumDetail;
-    const nowPage = detail?.nowPage ?? 0;
-    const countPage = detail?.countPage ?? 0;
-    if (nowPage >= countPage) return this.easyRefreshController.finishLoad(true);
-    const reply = await serverCall('album detail page', () => this.loadPage(this.state.id, nowPage + 1));
-    if (!reply || this.isClosed) return;
-    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
-    const { data } = reply;
-    this.state.addPage(data.nowPage ?? nowPage, data.countPage ?? countPage, data.list ?? []);
+  asyncLoadInitDataMore(): Promise<void> {
+    return this.#pages.loadNext();
   }
 
   /** The plus button: picks pictures and uploads them into this album; reloads after an upload. */

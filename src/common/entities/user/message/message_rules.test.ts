@@ -1,11 +1,4 @@
-import {
-  idListText,
-  isPendingType,
-  joinNames,
-  markCategoryRead,
-  selectKind,
-  unreadBadgeText,
-} from './message_rules';
+import { idListText, isPendingType, joinNames, markCategoryRead, selectKind, unreadBadgeText } from './message_rules';
 
 describe('unreadBadgeText', () => {
   it.each([

@@ -16,6 +16,7 @@ export class AppShopOrderListController extends Controller {
       new PagedList(this, this.state.tabs[index], {
         what: 'order list',
         fetch: (page) => AppShopApi.getOrderListPage(page, type),
+        rearmOnly: true,
       }),
   );
   /** One refresh controller per inner tab, in tab order. */
@@ -41,11 +42,7 @@ export class AppShopOrderListController extends Controller {
   async asyncLoadInitData(): Promise<void> {
     const data = await shopData('order list', () => AppShopApi.getOrderList());
     if (!data || this.isClosed) return;
-    ORDER_GROUPS.forEach((group, index) => {
-      // The footer only rearms: a tab that fits the screen fills itself through the next-page call.
-      this.state.tabs[index]?.replace(data[group.field] ?? {});
-      this.refreshControllers[index]?.resetLoadState();
-    });
+    ORDER_GROUPS.forEach((group, index) => this.#tabs[index]?.showFirst(data[group.field]));
   }
 
   /** The next page of the tab of `type`, one at a time; past the last page the footer shows "没有更多数据". */
