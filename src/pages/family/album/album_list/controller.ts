@@ -1,5 +1,5 @@
 import { Controller, navigator } from '@/kit';
-import { pickAndUpload } from '@/common/widgets/album/album_pages';
+import { pickAndUpload } from '@/common/flows/album/album_pages';
 import { PagedList } from '@/common/flows/paging/paged_list';
 import { fetchAlbumPage } from '../shared/album_pages';
 import { AlbumListState } from './state';

@@ -3,10 +3,17 @@ import type { CommonEntity } from '@/common/entities/common_entity';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
-import { DialogWidget } from '../dialog/dialog_widget';
+import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
 import { PagedList } from '@/common/flows/paging/paged_list';
+import type { AlbumDetailActions } from '@/common/widgets/album/album_detail_page';
 import { pickAndUpload } from './album_pages';
-import { AlbumDetailState, BLACK, WHITE, type AlbumDetailData, type AlbumGroup } from './detail_state';
+import {
+  AlbumDetailState,
+  BLACK,
+  WHITE,
+  type AlbumDetailData,
+  type AlbumGroup,
+} from '@/common/widgets/album/detail_state';
 
 /** The route arguments of an album page. */
 export interface AlbumDetailArguments {
@@ -25,9 +32,10 @@ export function deleteQuestion(count: number): string {
  * One album: its header, its upload groups page by page, the viewer and deleting a group. A page
  * names its server operations and its upload route.
  */
-export abstract class AlbumPageController<A extends AlbumDetailArguments = AlbumDetailArguments> extends Controller<
-  A | undefined
-> {
+export abstract class AlbumPageController<A extends AlbumDetailArguments = AlbumDetailArguments>
+  extends Controller<A | undefined>
+  implements AlbumDetailActions
+{
   readonly state = new AlbumDetailState();
   readonly #pages = new PagedList(this, this.state.groups, {
     what: 'album detail',

@@ -1,7 +1,8 @@
 import { Controller, navigator } from '@/kit';
 import type { RowsPage } from '@/common/utils/data/paged_rows';
 import { PagedList, type PagedReply } from '@/common/flows/paging/paged_list';
-import { AlbumChoiceState, localAlbum, type AlbumEntry } from './choice_state';
+import type { AlbumChoiceActions } from '@/common/widgets/album/album_choice_page';
+import { AlbumChoiceState, localAlbum, type AlbumEntry } from '@/common/widgets/album/choice_state';
 
 /** What the choice hands back to the upload page. */
 export interface AlbumChoice {
@@ -13,7 +14,7 @@ export interface AlbumChoice {
  * An album choice: the albums under "新建相册"; a tap on an album closes with it. A page names its
  * new-album route and how it fetches a page.
  */
-export abstract class AlbumChoiceController<A = unknown> extends Controller<A> {
+export abstract class AlbumChoiceController<A = unknown> extends Controller<A> implements AlbumChoiceActions {
   readonly state = new AlbumChoiceState();
   readonly #pages = new PagedList(this, this.state.list, {
     what: 'album choice',
