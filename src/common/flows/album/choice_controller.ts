@@ -1,5 +1,6 @@
-import { Controller, navigator } from '@/kit';
+import { navigator } from '@/kit';
 import type { RowsPage } from '@/common/utils/data/paged_rows';
+import { PagedListController } from '@/common/flows/paging/paged_list_controller';
 import { PagedList, type PagedReply } from '@/common/flows/paging/paged_list';
 import type { AlbumChoiceActions } from '@/common/widgets/album/album_choice_page';
 import { AlbumChoiceState, localAlbum, type AlbumEntry } from '@/common/widgets/album/choice_state';
@@ -14,32 +15,22 @@ export interface AlbumChoice {
  * An album choice: the albums under "新建相册"; a tap on an album closes with it. A page names its
  * new-album route and how it fetches a page.
  */
-export abstract class AlbumChoiceController<A = unknown> extends Controller<A> implements AlbumChoiceActions {
+export abstract class AlbumChoiceController<A = unknown> extends PagedListController<A> implements AlbumChoiceActions {
   readonly state = new AlbumChoiceState();
-  readonly #pages = new PagedList(this, this.state.list, {
+  protected readonly pages = new PagedList(this, this.state.list, {
     what: 'album choice',
     fetch: (page) => this.fetchPage(page),
     onFirstPage: () => this.state.list.insertAt(0, localAlbum('')),
   });
-  readonly easyRefreshController = this.#pages.refresh;
+  readonly easyRefreshController = this.pages.refresh;
 
   /** The new-album page the "新建相册" row opens. */
   protected abstract readonly createRoute: string;
   protected abstract fetchPage(page: number): Promise<PagedReply<RowsPage<AlbumEntry>>>;
 
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
-  }
-
-  /** Loads page 1 under the "新建相册" row. */
-  asyncLoadInitData(): Promise<void> {
-    return this.#pages.loadFirst();
-  }
-
   /** Loads the next page; once the last is in, shows the no-more mark and sends nothing. */
   asyncLoadInitDataMore(): Promise<void> {
-    return this.#pages.loadNext();
+    return this.pages.loadNext();
   }
 
   /** "新建相册": a typed name becomes an album right below that row; nothing is sent. */

@@ -1,9 +1,10 @@
-import { Controller, navigator } from '@/kit';
+import { navigator } from '@/kit';
 import type { CommonEntity } from '@/common/entities/common_entity';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
+import { PagedListController } from '@/common/flows/paging/paged_list_controller';
 import { PagedList } from '@/common/flows/paging/paged_list';
 import type { AlbumDetailActions } from '@/common/widgets/album/album_detail_page';
 import { pickAndUpload } from './album_pages';
@@ -33,18 +34,18 @@ export function deleteQuestion(count: number): string {
  * names its server operations and its upload route.
  */
 export abstract class AlbumPageController<A extends AlbumDetailArguments = AlbumDetailArguments>
-  extends Controller<A | undefined>
+  extends PagedListController<A | undefined>
   implements AlbumDetailActions
 {
   readonly state = new AlbumDetailState();
-  readonly #pages = new PagedList(this, this.state.groups, {
+  protected readonly pages = new PagedList(this, this.state.groups, {
     what: 'album detail',
     fetch: (page) => this.loadPage(this.state.id, page),
     onFirstPage: (detail) => this.state.setFamilyAlbumDetail(detail),
     onNextPage: (page) => this.state.setPages(page),
     rearmOnly: true,
   });
-  readonly easyRefreshController = this.#pages.refresh;
+  readonly easyRefreshController = this.pages.refresh;
   #viewerId: string | null = null;
 
   /** The upload page the plus button opens. */
@@ -62,24 +63,14 @@ export abstract class AlbumPageController<A extends AlbumDetailArguments = Album
     this.state.setId(Number.isSafeInteger(id) ? (id as number) : 0);
   }
 
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
-  }
-
   /** The scroll listener: the arrow and title are black from 100 px down, white above. */
   onScroll(offset: number): void {
     this.state.setBackColor(offset >= DARK_FROM ? BLACK : WHITE);
   }
 
-  /** Loads page 1 (opening, pull-down, "点击刷新"). */
-  asyncLoadInitData(): Promise<void> {
-    return this.#pages.loadFirst();
-  }
-
   /** Loads the next page of groups; once the last is in, shows the no-more mark and sends nothing. */
   asyncLoadInitDataMore(): Promise<void> {
-    return this.#pages.loadNext();
+    return this.pages.loadNext();
   }
 
   /** The plus button: picks pictures and uploads them into this album; reloads after an upload. */

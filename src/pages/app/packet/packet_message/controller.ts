@@ -1,28 +1,20 @@
-import { Controller, navigator } from '@/kit';
+import { navigator } from '@/kit';
 import { AppPacketApi } from '@/common/apis/app_packet';
+import { PagedListController } from '@/common/flows/paging/paged_list_controller';
 import { PagedList } from '@/common/flows/paging/paged_list';
 import { PacketMessageState } from './state';
 
 /** The comment feed: comments on lucky bags, page by page. */
-export class PacketMessageController extends Controller {
+export class PacketMessageController extends PagedListController {
   readonly state = new PacketMessageState();
-  readonly #pages = new PagedList(this, this.state.list, {
+  protected readonly pages = new PagedList(this, this.state.list, {
     what: 'bag comment feed',
     fetch: (page) => AppPacketApi.getPacketMessage(page),
   });
-  readonly refreshController = this.#pages.refresh;
-
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
-  }
-
-  asyncLoadInitData(): Promise<void> {
-    return this.#pages.loadFirst();
-  }
+  readonly refreshController = this.pages.refresh;
 
   asyncLoadMoreData(): Promise<void> {
-    return this.#pages.loadNext();
+    return this.pages.loadNext();
   }
 
   dialogImage(url: string): void {

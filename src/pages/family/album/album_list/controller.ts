@@ -1,5 +1,6 @@
-import { Controller, navigator } from '@/kit';
+import { navigator } from '@/kit';
 import { pickAndUpload } from '@/common/flows/album/album_pages';
+import { PagedListController } from '@/common/flows/paging/paged_list_controller';
 import { PagedList } from '@/common/flows/paging/paged_list';
 import { fetchAlbumPage } from '../shared/album_pages';
 import { AlbumListState } from './state';
@@ -13,10 +14,10 @@ export interface AlbumListArguments {
 export const DEFAULT_ALBUM = { title: '默认相册', id: -1 } as const;
 
 /** The family's albums, ten a page; opens an album, and the upload aimed at the first one. */
-export class AlbumListController extends Controller<AlbumListArguments | undefined> {
+export class AlbumListController extends PagedListController<AlbumListArguments | undefined> {
   readonly state = new AlbumListState();
-  readonly #pages = new PagedList(this, this.state.list, { what: 'family albums', fetch: fetchAlbumPage });
-  readonly easyRefreshController = this.#pages.refresh;
+  protected readonly pages = new PagedList(this, this.state.list, { what: 'family albums', fetch: fetchAlbumPage });
+  readonly easyRefreshController = this.pages.refresh;
 
   override onInit(): void {
     super.onInit();
@@ -24,19 +25,9 @@ export class AlbumListController extends Controller<AlbumListArguments | undefin
     this.state.setTitle(typeof name === 'string' ? name : '');
   }
 
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
-  }
-
-  /** Loads page 1 (opening, pull-down, "点击刷新"). */
-  asyncLoadInitData(): Promise<void> {
-    return this.#pages.loadFirst();
-  }
-
   /** Loads the next page; once the last is in, shows the no-more mark and sends nothing. */
   asyncLoadInitDataMore(): Promise<void> {
-    return this.#pages.loadNext();
+    return this.pages.loadNext();
   }
 
   /** Opens an album; reloads when it closes itself with true (its last group was deleted). */

@@ -1,5 +1,6 @@
-import { Controller, navigator } from '@/kit';
+import { navigator } from '@/kit';
 import type { RowsPage } from '@/common/utils/data/paged_rows';
+import { PagedListController } from '@/common/flows/paging/paged_list_controller';
 import { PagedList, type PagedReply } from '@/common/flows/paging/paged_list';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { replyMsg } from '@/common/utils/server/reply_fields';
@@ -33,7 +34,7 @@ export interface EntryListKind<T> {
  * A member's writings or records, ten a page: reloads page 1 after an accepted add, after any result
  * of the editor, and when a removal empties the list; the detail's return reloads nothing.
  */
-export abstract class EntryListController<T extends { id?: number }> extends Controller<
+export abstract class EntryListController<T extends { id?: number }> extends PagedListController<
   EntryListArguments | undefined
 > {
   abstract readonly state: EntryListState<T>;
@@ -41,13 +42,13 @@ export abstract class EntryListController<T extends { id?: number }> extends Con
   #paging?: PagedList<T>;
 
   // Built on first use: the subclass's state is set after this constructor.
-  get #pages(): PagedList<T> {
+  protected get pages(): PagedList<T> {
     const fetch = (page: number) => this.kind.fetchPage(page, this.state.userId);
     return (this.#paging ??= new PagedList(this, this.state.pages, { what: this.kind.what, fetch }));
   }
 
   get easyRefreshController() {
-    return this.#pages.refresh;
+    return this.pages.refresh;
   }
 
   override onInit(): void {
@@ -56,20 +57,14 @@ export abstract class EntryListController<T extends { id?: number }> extends Con
   }
 
   override onReady(): void {
-    super.onReady();
     // The editors and pickers opened from here take the member from `FamilyService`.
     void holdMember(this, this.state.userId);
-    void this.asyncLoadInitData();
-  }
-
-  /** Loads page 1 (opening, pull-down, "点击刷新", a returning editor, an emptied list). */
-  asyncLoadInitData(): Promise<void> {
-    return this.#pages.loadFirst();
+    super.onReady();
   }
 
   /** Loads the next page (pull-up). */
   asyncLoadMoreData(): Promise<void> {
-    return this.#pages.loadNext();
+    return this.pages.loadNext();
   }
 
   /** "添加": reloads when the editor closes with exactly true. */

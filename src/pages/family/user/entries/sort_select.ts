@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, navigator } from '@/kit';
+import { navigator } from '@/kit';
 import type { RowsPage } from '@/common/utils/data/paged_rows';
+import { PagedListController } from '@/common/flows/paging/paged_list_controller';
 import { PagedList, type PagedReply } from '@/common/flows/paging/paged_list';
 import { EntryListState } from './list_state';
 import { heldMemberId } from './member';
@@ -33,7 +34,7 @@ export interface SortSelectArguments {
  * A position picker over the held member's writings or records: "第一条", "最后一条", or after one
  * of the items. A tap marks its row and closes the page with that position a moment later.
  */
-export abstract class SortSelectController<T extends { id?: number }> extends Controller<
+export abstract class SortSelectController<T extends { id?: number }> extends PagedListController<
   SortSelectArguments | undefined
 > {
   abstract readonly state: SortSelectState<T>;
@@ -42,13 +43,13 @@ export abstract class SortSelectController<T extends { id?: number }> extends Co
   #chosen = false;
 
   // Built on first use: the subclass's state is set after this constructor.
-  get #pages(): PagedList<T> {
+  protected get pages(): PagedList<T> {
     const fetch = (page: number) => this.fetchPage(page, this.state.userId);
     return (this.#paging ??= new PagedList(this, this.state.pages, { what: 'position picker', fetch }));
   }
 
   get easyRefreshController() {
-    return this.#pages.refresh;
+    return this.pages.refresh;
   }
 
   override onInit(): void {
@@ -58,19 +59,9 @@ export abstract class SortSelectController<T extends { id?: number }> extends Co
     this.state.setUserId(heldMemberId());
   }
 
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
-  }
-
-  /** Loads the first page of items. */
-  asyncLoadInitData(): Promise<void> {
-    return this.#pages.loadFirst();
-  }
-
   /** Loads the next page of items (pull-up). */
   asyncLoadMoreData(): Promise<void> {
-    return this.#pages.loadNext();
+    return this.pages.loadNext();
   }
 
   /** A tap on a row: the mark moves there and the page closes with it; later taps change nothing. */

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
-import { Controller, navigator } from '@/kit';
+import { navigator } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
+import { PagedListController } from '@/common/flows/paging/paged_list_controller';
 import { PagedList } from '@/common/flows/paging/paged_list';
 import { UserWufuState } from './state';
 
@@ -15,13 +16,13 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const int = (value: unknown): number => (Number.isInteger(value) ? (value as number) : 0);
 
 /** The members of one kinship group of a member, page by page; a row opens the member's full record. */
-export class UserWufuController extends Controller<Partial<UserWufuArguments> | undefined> {
+export class UserWufuController extends PagedListController<Partial<UserWufuArguments> | undefined> {
   readonly state = new UserWufuState();
-  readonly #pages = new PagedList(this, this.state.list, {
+  protected readonly pages = new PagedList(this, this.state.list, {
     what: 'kin group',
     fetch: (page) => FamilyUserApi.getUserWufuData(this.state.memberId, page, this.state.tag),
   });
-  readonly easyRefreshController = this.#pages.refresh;
+  readonly easyRefreshController = this.pages.refresh;
 
   override onInit(): void {
     super.onInit();
@@ -33,19 +34,9 @@ export class UserWufuController extends Controller<Partial<UserWufuArguments> | 
     });
   }
 
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
-  }
-
-  /** Loads page 1 and replaces the rows. */
-  asyncLoadInitData(): Promise<void> {
-    return this.#pages.loadFirst();
-  }
-
   /** Appends the next page; past the last page the footer says so. A pull while a page is on its way waits for it. */
   asyncLoadMoreData(): Promise<void> {
-    return this.#pages.loadNext();
+    return this.pages.loadNext();
   }
 
   /** Opens the member's full record page. */

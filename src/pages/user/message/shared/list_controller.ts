@@ -1,11 +1,12 @@
-import { Controller, navigator } from '@/kit';
+import { navigator } from '@/kit';
 import type { RowsPage } from '@/common/utils/data/paged_rows';
+import { PagedListController } from '@/common/flows/paging/paged_list_controller';
 import { PagedList, type PagedReply } from '@/common/flows/paging/paged_list';
 import type { MessageListState } from './list_state';
 import { MessageScrollController } from './scroll_controller';
 
 /** A paged message list: page 1 on ready, older pages on pull-down. */
-export abstract class MessageListController<T> extends Controller {
+export abstract class MessageListController<T> extends PagedListController {
   abstract readonly state: MessageListState<T>;
   readonly scrollController = new MessageScrollController();
   /** Names the list in failure logs. */
@@ -16,27 +17,17 @@ export abstract class MessageListController<T> extends Controller {
   #paging?: PagedList<T>;
 
   // Built on first use: the subclass's state and name are set after this constructor.
-  get #pages(): PagedList<T> {
+  protected get pages(): PagedList<T> {
     return (this.#paging ??= new PagedList(this, this.state.list, { what: this.what, fetch: (p) => this.page(p) }));
   }
 
   get easyRefreshController() {
-    return this.#pages.refresh;
-  }
-
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
-  }
-
-  /** Loads page 1. */
-  asyncLoadInitData(): Promise<void> {
-    return this.#pages.loadFirst();
+    return this.pages.refresh;
   }
 
   /** Loads the next older page above the items shown. */
   asyncLoadInitDataMore(): Promise<void> {
-    return this.#pages.loadNext();
+    return this.pages.loadNext();
   }
 }
 

@@ -1,35 +1,27 @@
-import { Controller, navigator } from '@/kit';
+import { navigator } from '@/kit';
 import { AppShopApi } from '@/common/apis/app_shop';
 import type { AppShopAddressList } from '@/common/entities/app_shop';
+import { PagedListController } from '@/common/flows/paging/paged_list_controller';
 import { PagedList } from '@/common/flows/paging/paged_list';
 import { intArg } from '../../shared/shop_call';
 import { AppShopAddressListState } from './state';
 
 /** The delivery addresses, ten to a page; a tap picks one for the caller. */
-export class AppShopAddressListController extends Controller {
+export class AppShopAddressListController extends PagedListController {
   readonly state = new AppShopAddressListState();
-  readonly #pages = new PagedList(this, this.state.list, {
+  protected readonly pages = new PagedList(this, this.state.list, {
     what: 'address list',
     fetch: (page) => AppShopApi.addressList(page),
   });
-  readonly easyRefreshController = this.#pages.refresh;
+  readonly easyRefreshController = this.pages.refresh;
 
   override onInit(): void {
     super.onInit();
     this.state.setCheckAddressId(intArg(this.arguments, 'checkAddressId'));
   }
 
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
-  }
-
-  asyncLoadInitData(): Promise<void> {
-    return this.#pages.loadFirst();
-  }
-
   asyncLoadInitDataMore(): Promise<void> {
-    return this.#pages.loadNext();
+    return this.pages.loadNext();
   }
 
   async jumpAddAddress(): Promise<void> {

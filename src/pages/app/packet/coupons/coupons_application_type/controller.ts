@@ -1,6 +1,7 @@
-import { Controller, navigator } from '@/kit';
+import { navigator } from '@/kit';
 import { AppPacketApi } from '@/common/apis/app_packet';
 import type { CouponsApplicationTypeList } from '@/common/entities/app_packet';
+import { PagedListController } from '@/common/flows/paging/paged_list_controller';
 import { PagedList } from '@/common/flows/paging/paged_list';
 import { CouponsApplicationTypeSelectState } from './state';
 
@@ -8,13 +9,13 @@ import { CouponsApplicationTypeSelectState } from './state';
 export const CLOSE_DELAY_MS = 300;
 
 /** The shop-type picker: loads the types page by page and closes with the tapped type's name. */
-export class CouponsApplicationTypeSelectController extends Controller {
+export class CouponsApplicationTypeSelectController extends PagedListController {
   readonly state = new CouponsApplicationTypeSelectState();
-  readonly #pages = new PagedList(this, this.state.list, {
+  protected readonly pages = new PagedList(this, this.state.list, {
     what: 'shop types',
     fetch: (page) => AppPacketApi.getType(page),
   });
-  readonly easyRefreshController = this.#pages.refresh;
+  readonly easyRefreshController = this.pages.refresh;
   #closing = false;
 
   override onInit(): void {
@@ -23,18 +24,9 @@ export class CouponsApplicationTypeSelectController extends Controller {
     this.state.setCheckdata(typeof data === 'string' ? data : '');
   }
 
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
-  }
-
-  asyncLoadInitData(): Promise<void> {
-    return this.#pages.loadFirst();
-  }
-
   /** The next page while there is one; a drag while a page is on its way is ignored. */
   asyncLoadMoreData(): Promise<void> {
-    return this.#pages.loadNext();
+    return this.pages.loadNext();
   }
 
   /** Marks the type at once and closes with its name a moment later; further taps are ignored. */

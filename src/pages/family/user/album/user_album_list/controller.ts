@@ -1,5 +1,6 @@
-import { Controller, navigator } from '@/kit';
+import { navigator } from '@/kit';
 import { pickAndUpload } from '@/common/flows/album/album_pages';
+import { PagedListController } from '@/common/flows/paging/paged_list_controller';
 import { PagedList } from '@/common/flows/paging/paged_list';
 import { fetchMemberAlbums, memberUserId, type MemberArguments } from '../shared/member_albums';
 import { UserAlbumListState } from './state';
@@ -8,32 +9,22 @@ import { UserAlbumListState } from './state';
 export const DEFAULT_ALBUM = { title: '默认相册', id: -1 } as const;
 
 /** A member's albums, ten a page; opens an album, and the upload aimed at the first one. */
-export class UserAlbumListController extends Controller<MemberArguments | undefined> {
+export class UserAlbumListController extends PagedListController<MemberArguments | undefined> {
   readonly state = new UserAlbumListState();
-  readonly #pages = new PagedList(this, this.state.list, {
+  protected readonly pages = new PagedList(this, this.state.list, {
     what: 'member albums',
     fetch: (page) => fetchMemberAlbums(this.state.userId, page),
   });
-  readonly refreshController = this.#pages.refresh;
+  readonly refreshController = this.pages.refresh;
 
   override onInit(): void {
     super.onInit();
     this.state.setUserId(memberUserId(this.arguments));
   }
 
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
-  }
-
-  /** Loads page 1 (opening, pull-down, "点击刷新", and after an upload or an album closing with true). */
-  asyncLoadInitData(): Promise<void> {
-    return this.#pages.loadFirst();
-  }
-
   /** Loads the next page; once the last is in, shows the no-more mark and sends nothing. */
   asyncLoadInitDataMore(): Promise<void> {
-    return this.#pages.loadNext();
+    return this.pages.loadNext();
   }
 
   /** "上传": picks pictures and uploads them into the first album, or a new "默认相册". */
