@@ -15,22 +15,14 @@ const personal = {
 };
 
 function reply(status: number, body: string): TransportReply {
-  return {
-    status,
-    statusText: '',
-    headers: { 'content-type': 'application/json' },
-    body: new TextEncoder().encode(body),
-  };
+  return { status, statusText: '', headers: { 'content-type': 'application/json' }, body: new TextEncoder().encode(body) };
 }
 
 it('sends none of the personal data of a request, its reply or the debug console in a crash report', async () => {
   // Silenced before crash reporting starts, so its console hook still sees every line.
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const { transport: recorder, items } = recordingTransport();
-  await startCrashReporting(
-    { dsn: 'https://0123456789abcdef0123456789abcdef@crash.test/3', transport: recorder },
-    () => {},
-  );
+  await startCrashReporting({ dsn: 'https://0123456789abcdef0123456789abcdef@crash.test/3', transport: recorder }, () => {});
   let answer = reply(200, JSON.stringify({ status: 200, msg: 'ok', data: personal }));
   const transport: Transport = async () => answer;
   const bases = { api: 'https://api.test/api', test: 'https://api.test/mock/882', ocr: '', speech: '' };

@@ -201,10 +201,7 @@ describe('sheets', () => {
   });
 
   function stubPicture(webPath: string, content: Uint8Array | string = PNG_BYTES): MediaResult {
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => ({ blob: async () => readableFile(content, 'p', 'image/png') })),
-    );
+    vi.stubGlobal('fetch', vi.fn(async () => ({ blob: async () => readableFile(content, 'p', 'image/png') })));
     return { type: MediaType.Photo, saved: false, webPath };
   }
 
