@@ -1,8 +1,8 @@
 import { defineRoute, type RouteRecord, type RoutesOf } from '@/kit';
 import { CheckLoginMiddleware } from '@/common/middleware/check_login_middleware';
 import type { TransferArguments } from '@/common/utils/scan/scanned_code';
-import type { AlbumUploadArguments } from '@/common/widgets/album/upload_controller';
-import type { AlbumDetailArguments } from '@/common/widgets/album/detail_controller';
+import type { AlbumUploadArguments } from '@/common/flows/album/upload_controller';
+import type { AlbumDetailArguments } from '@/common/flows/album/detail_controller';
 import type { FamilyEditInfoData } from '@/common/entities/family';
 import type { AlbumListArguments } from '@/pages/family/album/album_list/controller';
 import type { DateArguments } from '@/pages/common/date/controller';

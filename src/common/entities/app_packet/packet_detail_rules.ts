@@ -1,6 +1,7 @@
 import { decodeRecord } from '@/common/mapper';
+import type { RowsPage } from '@/common/utils/data/paged_rows';
 import { formatReal } from '@/common/utils/number/number_format';
-import { PacketDetailCommentsList } from './packet_detail_entity';
+import { PacketDetailCommentsList, type PacketDetailComments } from './packet_detail_entity';
 
 /** What the detail shows under the sender's name, by the sign of `amount`. */
 export type PacketAmountView =
@@ -42,4 +43,9 @@ export function commentLikeText(count: number | undefined): string {
 /** The comment built from the reply `data` of a sent comment. */
 export function packetCommentFromReply(data: unknown): PacketDetailCommentsList | undefined {
   return decodeRecord(data, PacketDetailCommentsList);
+}
+
+/** A page of a bag's comments as a paged list reads it. */
+export function commentsPage(page: PacketDetailComments | null | undefined): RowsPage<PacketDetailCommentsList> {
+  return { nowPage: page?.commentsNowPage, countPage: page?.commentsCountPage, list: page?.commentsList };
 }

@@ -9,17 +9,16 @@ export interface RowsPage<T> {
 
 /**
  * The rows of a paged list: the last page received (0 until a first page arrived), the page count,
- * the rows, whether the first load failed, and a flag that keeps a second load of the next page from
- * starting while one is under way.
+ * the rows and whether the first load failed. A reversed list shows each page's rows in reverse
+ * order above those already shown (newest at the end, older pages on top).
  */
 export class PagedRows<T> {
   nowPage = 0;
   countPage = 0;
   rows: T[] = [];
   firstLoadFailed = false;
-  #loadingMore = false;
 
-  constructor() {
+  constructor(private readonly reversed = false) {
     makeObservable(this, {
       nowPage: observable,
       countPage: observable,
@@ -27,6 +26,8 @@ export class PagedRows<T> {
       firstLoadFailed: observable,
       replace: action,
       append: action,
+      insertAt: action,
+      removeAt: action,
       setFirstLoadFailed: action,
     });
   }
@@ -40,29 +41,56 @@ export class PagedRows<T> {
   replace(page: RowsPage<T>): void {
     this.nowPage = page.nowPage ?? 0;
     this.countPage = page.countPage ?? 0;
-    this.rows = [...(page.list ?? [])];
+    this.rows = this.#ordered(page.list);
     this.firstLoadFailed = false;
   }
 
-  /** A further page: its numbers are taken over and its rows appended. */
+  /** A further page: its numbers are taken over and its rows added (above the others when reversed). */
   append(page: RowsPage<T>): void {
     this.nowPage = page.nowPage ?? this.nowPage;
     this.countPage = page.countPage ?? this.countPage;
-    this.rows.push(...(page.list ?? []));
+    const rows = this.#ordered(page.list);
+    this.rows = this.reversed ? rows.concat(this.rows) : this.rows.concat(rows);
+  }
+
+  /** Puts a row made on the phone at `index`. */
+  insertAt(index: number, row: T): void {
+    this.rows = [...this.rows.slice(0, index), row, ...this.rows.slice(index)];
+  }
+
+  /** Takes out the row at `index`. */
+  removeAt(index: number): void {
+    this.rows = this.rows.filter((_, i) => i !== index);
   }
 
   setFirstLoadFailed(failed: boolean): void {
     this.firstLoadFailed = failed;
   }
 
-  /** Runs `load` unless a load of the next page is already under way. */
-  async loadMoreOnce(load: () => Promise<void>): Promise<void> {
-    if (this.#loadingMore) return;
-    this.#loadingMore = true;
-    try {
-      await load();
-    } finally {
-      this.#loadingMore = false;
-    }
+  #ordered(list: readonly T[] | null | undefined): T[] {
+    const rows = [...(list ?? [])];
+    return this.reversed ? rows.reverse() : rows;
+  }
+}
+
+/** A screen state built on one paged list, read as its last page, page count and rows. */
+export class PagedState<T> {
+  readonly list: PagedRows<T>;
+
+  constructor(reversed = false) {
+    this.list = new PagedRows<T>(reversed);
+  }
+
+  /** The last page loaded; 0 until the first arrives. */
+  get nowPage(): number {
+    return this.list.nowPage;
+  }
+
+  get countPage(): number {
+    return this.list.countPage;
+  }
+
+  get data(): readonly T[] {
+    return this.list.rows;
   }
 }

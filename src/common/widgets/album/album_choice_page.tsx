@@ -5,9 +5,21 @@ import { BackAppBar } from '../app_bar/back_app_bar';
 import { EasyRefreshList } from '../ui/easy_refresh_widget';
 import { FirstLoading } from '../ui/ui_widget';
 import { AlbumChoiceRow } from './album_choice_row';
-import type { AlbumChoiceController } from './choice_controller';
+import type { EasyRefreshController } from '../ui/list_controllers';
+import type { AlbumChoiceState, AlbumEntry } from './choice_state';
 
-type Props = { controller: AlbumChoiceController };
+/** What an album choice page shows and calls. */
+export interface AlbumChoiceActions {
+  readonly state: AlbumChoiceState;
+  readonly easyRefreshController: EasyRefreshController;
+  asyncLoadInitData(): Promise<void>;
+  asyncLoadInitDataMore(): Promise<void>;
+  countOf(entry: AlbumEntry): number;
+  createAlbum(): Promise<void>;
+  choose(entry: AlbumEntry): void;
+}
+
+type Props = { controller: AlbumChoiceActions };
 
 const WHITE = { '--background': '#FFFFFF' } as CSSProperties;
 

@@ -10,7 +10,19 @@ import { EasyRefreshList } from '../ui/easy_refresh_widget';
 import { FirstLoading } from '../ui/ui_widget';
 import { AlbumGroupRow } from './album_group';
 import { AlbumAppBar, AlbumHeader } from './album_header';
-import type { AlbumPageController } from './detail_controller';
+import type { EasyRefreshController } from '../ui/list_controllers';
+import type { AlbumDetailState, AlbumGroup } from './detail_state';
+
+/** What an album page shows and calls. */
+export interface AlbumDetailActions {
+  readonly state: AlbumDetailState;
+  readonly easyRefreshController: EasyRefreshController;
+  asyncLoadInitData(): Promise<void>;
+  asyncLoadInitDataMore(): Promise<void>;
+  dialogImags(index: number, group: AlbumGroup): void;
+  onScroll(offset: number): void;
+  uploadImag(): Promise<void>;
+}
 
 /** How an album page looks: its screen id, bar title, placeholder picture and picture layout. */
 export interface AlbumDetailLook {
@@ -20,7 +32,7 @@ export interface AlbumDetailLook {
   layout?: FeedLayout;
 }
 
-type Props = { controller: AlbumPageController; look: AlbumDetailLook };
+type Props = { controller: AlbumDetailActions; look: AlbumDetailLook };
 
 const WHITE_PAGE = { '--background': '#FFFFFF' } as CSSProperties;
 

@@ -4,11 +4,21 @@ import type { CSSProperties } from 'react';
 import { h, r, w } from '@/kit';
 import { BackAppBar } from '../app_bar/back_app_bar';
 import { DoneButton } from '../app_bar/done_button';
-import type { AlbumNameController } from './name_controller';
+import type { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
+import type { AlbumNameState } from './name_state';
+
+/** What a new-album page shows and calls. */
+export interface AlbumNameActions {
+  readonly state: AlbumNameState;
+  readonly textEditingController: TextEditingController;
+  readonly focusNode: FocusNode;
+  onChange(text: string): void;
+  submit(): void;
+}
 
 const GREY = { '--background': '#F5F5F5' } as CSSProperties;
 
-const TitleField = observer(function TitleField({ controller }: { controller: AlbumNameController }) {
+const TitleField = observer(function TitleField({ controller }: { controller: AlbumNameActions }) {
   const focus = controller.focusNode;
   return (
     <div style={{ padding: `${h(20)}px ${w(30)}px` }}>
@@ -42,7 +52,7 @@ export const AlbumNamePage = observer(function AlbumNamePage({
   controller,
 }: {
   id: string;
-  controller: AlbumNameController;
+  controller: AlbumNameActions;
 }) {
   return (
     <IonPage id={id} data-testid={id}>

@@ -4,8 +4,7 @@ import type { CSSProperties } from 'react';
 import { BackAppBar } from '../app_bar/back_app_bar';
 import { DoneButton } from '../app_bar/done_button';
 import { DeleteBar } from '../picked_image_grid/picked_image_grid';
-import type { AlbumUploadController } from './upload_controller';
-import { AlbumSelectWidget, ImageListWidget, TextFieldWidget } from './upload_widgets';
+import { AlbumSelectWidget, ImageListWidget, TextFieldWidget, type AlbumUploadActions } from './upload_widgets';
 
 const GREY = { '--background': '#F5F5F5' } as CSSProperties;
 
@@ -15,7 +14,7 @@ export const AlbumUploadPage = observer(function AlbumUploadPage({
   controller,
 }: {
   id: string;
-  controller: AlbumUploadController;
+  controller: AlbumUploadActions;
 }) {
   return (
     <IonPage id={id} data-testid={id}>

@@ -1,5 +1,5 @@
-import { makeAutoObservable, observableShallow } from 'mobx';
 import { FamilyAlbumListElement } from '@/common/entities/family';
+import { PagedState } from '@/common/utils/data/paged_rows';
 
 /** An album as the lists show it (family and member albums have one shape). */
 export type AlbumEntry = FamilyAlbumListElement;
@@ -16,30 +16,8 @@ export function localAlbum(title: string): AlbumEntry {
 export const isCreateRow = (entry: AlbumEntry) => (entry.title ?? '') === '';
 
 /** Observable state of an album choice: the "新建相册" row, albums named here, then the server's. */
-export class AlbumChoiceState {
-  /** The last page received; 0 until a first page has arrived. */
-  nowPage = 0;
-  countPage = 0;
-  familyAlbumList: AlbumEntry[] = [];
-
-  constructor() {
-    makeAutoObservable(this, { familyAlbumList: observableShallow });
-  }
-
-  setPages(nowPage: number, countPage: number): void {
-    this.nowPage = nowPage;
-    this.countPage = countPage;
-  }
-
-  setFamilyAlbumList(list: AlbumEntry[]): void {
-    this.familyAlbumList = list;
-  }
-
-  addFamilyAlbumList(list: readonly AlbumEntry[]): void {
-    this.familyAlbumList.push(...list);
-  }
-
-  insertFamilyAlbumList(index: number, entry: AlbumEntry): void {
-    this.familyAlbumList.splice(index, 0, entry);
+export class AlbumChoiceState extends PagedState<AlbumEntry> {
+  get familyAlbumList(): readonly AlbumEntry[] {
+    return this.data;
   }
 }

@@ -1,5 +1,6 @@
-import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import type { FamilyAlbumDetailData, FamilyAlbumDetailListElement } from '@/common/entities/family';
+import { PagedRows } from '@/common/utils/data/paged_rows';
 
 /** One page of an album (family or member: the records have one shape): its facts and upload groups. */
 export type AlbumDetailData = FamilyAlbumDetailData;
@@ -20,34 +21,38 @@ export class AlbumDetailState {
   id = 0;
   /** The album as the last first-page reply gave it; null until a first page has arrived. */
   familyAlbumDetail: AlbumDetailData | null = null;
-  familyAlbumList: AlbumGroup[] = [];
+  readonly groups = new PagedRows<AlbumGroup>();
   /** The back arrow's and the title's colour: white near the top, black once scrolled 100 px. */
   backColor = WHITE;
 
   constructor() {
-    makeAutoObservable(this, { familyAlbumDetail: observableRef, familyAlbumList: observableShallow });
+    makeAutoObservable(this, { familyAlbumDetail: observableRef, groups: false });
   }
 
   setId(id: number): void {
     this.id = id;
   }
 
-  /** A first page: the album and its groups. */
-  setFamilyAlbumDetail(detail: AlbumDetailData): void {
-    this.familyAlbumDetail = detail;
-    this.familyAlbumList = detail.list ?? [];
+  /** The upload groups received so far, pages appended. */
+  get familyAlbumList(): readonly AlbumGroup[] {
+    return this.groups.rows;
   }
 
-  /** A later page: its counters, and its groups appended; the header keeps its first-page values. */
-  addPage(nowPage: number, countPage: number, list: readonly AlbumGroup[]): void {
+  /** The album as a first page gives it; the header keeps these values through later pages. */
+  setFamilyAlbumDetail(detail: AlbumDetailData): void {
+    this.familyAlbumDetail = detail;
+  }
+
+  /** A later page's counters; the header keeps its other first-page values. */
+  setPages({ nowPage, countPage }: AlbumDetailData): void {
     const detail = this.familyAlbumDetail;
     if (detail) this.familyAlbumDetail = withFields(detail, { nowPage, countPage });
-    this.familyAlbumList.push(...list);
   }
 
   /** Removes a deleted group and lowers the photograph total by its pictures. */
   delFamilyAlbumList(group: AlbumGroup): void {
-    this.familyAlbumList = this.familyAlbumList.filter((g) => g !== group);
+    const at = this.familyAlbumList.indexOf(group);
+    if (at >= 0) this.groups.removeAt(at);
     const detail = this.familyAlbumDetail;
     if (!detail) return;
     const albumCount = Math.max((detail.albumCount ?? 0) - (group.imagesUrl?.length ?? 0), 0);

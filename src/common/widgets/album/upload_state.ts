@@ -1,6 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { PickedImagesState, type PickedImage } from '../picked_image_grid/picked_images';
 
+/** The longest description, in characters. */
+export const DESC_LIMIT = 240;
+
 /** Observable state of an album upload page: the album aimed at, the pictures and the description's mark. */
 export class AlbumUploadState extends PickedImagesState<PickedImage> {
   albumTitle = '';

@@ -4,9 +4,23 @@ import { observer } from 'mobx-react-lite';
 import { h, r, w } from '@/kit';
 import { argb } from '../colors';
 import { PickedImageGrid } from '../picked_image_grid/picked_image_grid';
-import { DESC_LIMIT, type AlbumUploadController } from './upload_controller';
+import type { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
+import type { GridDragEvent } from '../picked_image_grid/picked_images';
+import { DESC_LIMIT, type AlbumUploadState } from './upload_state';
 
-type Props = { controller: AlbumUploadController };
+/** What an upload page shows and calls. */
+export interface AlbumUploadActions {
+  readonly state: AlbumUploadState;
+  readonly textEditingController: TextEditingController;
+  readonly focusNode: FocusNode;
+  onChange(text: string): void;
+  selectAlbum(): Promise<void>;
+  addImage(): Promise<void>;
+  onDragListener(event: GridDragEvent, side: number): boolean;
+  submit(): Promise<void>;
+}
+
+type Props = { controller: AlbumUploadActions };
 
 /** The description of the whole upload: three lines, at most 240 characters, with the counter. */
 export const TextFieldWidget = observer(function TextFieldWidget({ controller }: Props) {

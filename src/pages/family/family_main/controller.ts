@@ -1,14 +1,15 @@
 import { reaction, runInAction } from 'mobx';
 import { Controller, navigator } from '@/kit';
 import { FamilyApi } from '@/common/apis/family';
-import type { FamilyImageData, FamilyImageListElement } from '@/common/entities/family';
+import type { FamilyImageListElement } from '@/common/entities/family';
+import { PagedList } from '@/common/flows/paging/paged_list';
 import { AppService } from '@/common/services/app_service';
 import { UserStore } from '@/common/store/user_store';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { debugLog } from '@/platform/debug_log';
 import { CustomPopupMenuController } from '@/common/widgets/popup_menu/custom_popup_menu_controller';
-import { EasyRefreshController, ScrollController } from '@/common/widgets/ui/list_controllers';
+import { ScrollController } from '@/common/widgets/ui/list_controllers';
 import type { TabRoute } from './family_routes';
 import { FamilyMainState } from './state';
 
@@ -22,7 +23,11 @@ export const TITLE_OFFSET = 212;
 export class FamilyMainController extends Controller {
   readonly state = new FamilyMainState();
   readonly customPopupMenuController = new CustomPopupMenuController();
-  readonly easyRefreshController = new EasyRefreshController();
+  readonly #notes = new PagedList(this, this.state.list, {
+    what: 'family notes',
+    fetch: (page) => FamilyApi.initFamilyMainDataMore(page),
+  });
+  readonly easyRefreshController = this.#notes.refresh;
   readonly scrollController = new ScrollController();
 
   override onInit(): void {
@@ -55,29 +60,14 @@ export class FamilyMainController extends Controller {
     if (!reply || reply.msg === NO_FAMILY_MSG) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
     const data = reply.data;
+    runInAction(() => (this.state.familyMainData = data));
     // An absent note is an empty first page.
-    const note = data.note;
-    const list = note?.list ?? [];
-    runInAction(() => {
-      this.state.familyMainData = data;
-      this.#setPages(note);
-      this.state.familyMainNoteList = list;
-    });
-    if (list.length > 0) this.easyRefreshController.resetLoadState();
+    this.#notes.showFirst(data.note);
   }
 
   /** Loads the next page of notes, or marks the list as complete when the last page is shown. */
-  async asyncLoadInitDataMore(): Promise<void> {
-    const { nowPage, countPage } = this.state;
-    if (nowPage >= countPage) return this.easyRefreshController.finishLoad(true);
-    const reply = await serverCall('family notes', () => FamilyApi.initFamilyMainDataMore(nowPage + 1));
-    if (!reply) return;
-    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
-    const page = reply.data;
-    runInAction(() => {
-      this.#setPages(page);
-      this.state.familyMainNoteList = [...this.state.familyMainNoteList, ...(page.list ?? [])];
-    });
+  asyncLoadInitDataMore(): Promise<void> {
+    return this.#notes.loadNext();
   }
 
   /** Opens the create screen; the tab reloads when a family was created. */
@@ -110,10 +100,5 @@ export class FamilyMainController extends Controller {
   open(target: TabRoute): void {
     debugLog(JSON.stringify(target.arguments ?? null));
     void navigator.toNamed(target.route, { arguments: target.arguments });
-  }
-
-  #setPages(page: FamilyImageData | undefined): void {
-    this.state.nowPage = page?.nowPage ?? 0;
-    this.state.countPage = page?.countPage ?? 0;
   }
 }

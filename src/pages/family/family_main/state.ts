@@ -1,21 +1,26 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { FamilyImageListElement, FamilyMainData } from '@/common/entities/family';
+import { PagedState } from '@/common/utils/data/paged_rows';
 
-/** Observable state of the family tab. */
-export class FamilyMainState {
+/** Observable state of the family tab: the family and its notes page by page, in the server's order. */
+export class FamilyMainState extends PagedState<FamilyImageListElement> {
   /** The family as last loaded. */
   familyMainData: FamilyMainData | null = null;
-  /** The page of notes last received. */
-  nowPage = 0;
-  /** The number of pages of notes. */
-  countPage = 0;
-  /** The notes shown, in the server's order. */
-  familyMainNoteList: FamilyImageListElement[] = [];
   /** The tab is scrolled down by at least 212 px: the app bar shows the family name. */
   isShowFamilyName = false;
 
   constructor() {
-    makeAutoObservable(this, { familyMainData: observableRef, familyMainNoteList: observableRef });
+    super();
+    makeObservable(this, {
+      familyMainData: observableRef,
+      isShowFamilyName: observable,
+      setShowFamilyName: action,
+    });
+  }
+
+  /** The notes shown. */
+  get familyMainNoteList(): readonly FamilyImageListElement[] {
+    return this.data;
   }
 
   /** Sets the title flag (unchanged values notify no one). */

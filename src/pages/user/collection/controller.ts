@@ -9,7 +9,7 @@ import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { TabController } from '@/common/utils/controllers/tab_controller';
 import { DialogWidget } from '@/common/widgets';
-import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
+import { PagedList } from '@/common/flows/paging/paged_list';
 import { CollectionState } from './state';
 
 /** The toast of a removal whose favourite had already gone elsewhere. */
@@ -28,17 +28,17 @@ export const COLLECTION_TABS = ['新闻收藏', '福袋收藏'] as const;
 /** The favourite news and lucky bags, each list paged on its own. */
 export class CollectionController extends Controller {
   readonly state = new CollectionState();
-  #news?: EasyRefreshController;
-  #packet?: EasyRefreshController;
+  readonly #news = new PagedList(this, this.state.news, {
+    what: 'news collection',
+    fetch: (page) => UserApi.getUserNewsCollection(page),
+  });
+  readonly #packet = new PagedList(this, this.state.packet, {
+    what: 'packet collection',
+    fetch: (page) => UserApi.getUserPacketCollection(page),
+  });
+  readonly newsEasyRefreshController = this.#news.refresh;
+  readonly packetEasyRefreshController = this.#packet.refresh;
   tabController!: TabController;
-
-  get newsEasyRefreshController(): EasyRefreshController {
-    return (this.#news ??= new EasyRefreshController());
-  }
-
-  get packetEasyRefreshController(): EasyRefreshController {
-    return (this.#packet ??= new EasyRefreshController());
-  }
 
   override onInit(): void {
     super.onInit();
@@ -55,39 +55,18 @@ export class CollectionController extends Controller {
     const reply = await serverCall('collection', () => UserApi.getUserCollection());
     if (!reply || this.isClosed) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
-    const { news, packet } = reply.data;
-    this.state.setNewsPages(news?.nowPage ?? 0, news?.countPage ?? 0);
-    this.state.setNewsData(news?.list ?? []);
-    this.newsEasyRefreshController.resetLoadState();
-    this.#endIfLast(this.newsEasyRefreshController, this.state.newsNowPage, this.state.newsCountPage);
-    this.state.setPacketPages(packet?.nowPage ?? 0, packet?.countPage ?? 0);
-    this.state.setPacketData(packet?.list ?? []);
-    this.packetEasyRefreshController.resetLoadState();
-    this.#endIfLast(this.packetEasyRefreshController, this.state.packetNowPage, this.state.packetCountPage);
+    this.#news.showFirst(reply.data.news);
+    this.#packet.showFirst(reply.data.packet);
   }
 
   /** The next page of news; nothing is sent once the last page is in. */
-  async asyncLoadNewsDataMore(): Promise<void> {
-    const { newsNowPage, newsCountPage } = this.state;
-    if (newsNowPage >= newsCountPage) return this.newsEasyRefreshController.finishLoad(true);
-    const reply = await serverCall('news collection page', () => UserApi.getUserNewsCollection(newsNowPage + 1));
-    if (!reply || this.isClosed) return;
-    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
-    this.state.setNewsPages(reply.data.nowPage ?? newsNowPage, reply.data.countPage ?? newsCountPage);
-    this.state.addNewsData(reply.data.list ?? []);
-    this.#endIfLast(this.newsEasyRefreshController, this.state.newsNowPage, this.state.newsCountPage);
+  asyncLoadNewsDataMore(): Promise<void> {
+    return this.#news.loadNext();
   }
 
   /** The next page of lucky bags. */
-  async asyncLoadPacketDataMore(): Promise<void> {
-    const { packetNowPage, packetCountPage } = this.state;
-    if (packetNowPage >= packetCountPage) return this.packetEasyRefreshController.finishLoad(true);
-    const reply = await serverCall('packet collection page', () => UserApi.getUserPacketCollection(packetNowPage + 1));
-    if (!reply || this.isClosed) return;
-    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
-    this.state.setPacketPages(reply.data.nowPage ?? packetNowPage, reply.data.countPage ?? packetCountPage);
-    this.state.addPacketData(reply.data.list ?? []);
-    this.#endIfLast(this.packetEasyRefreshController, this.state.packetNowPage, this.state.packetCountPage);
+  asyncLoadPacketDataMore(): Promise<void> {
+    return this.#packet.loadNext();
   }
 
   /** Asks, then removes one favourite article. */
@@ -96,7 +75,7 @@ export class CollectionController extends Controller {
       isFavourite: () => NewsApi.getNewsDetail(id),
       toggle: () => NewsApi.newsCollection(id),
       drop: () => {
-        this.state.removeNews(index);
+        this.state.news.removeAt(index);
         return this.state.newsData.length === 0;
       },
     });
@@ -109,7 +88,7 @@ export class CollectionController extends Controller {
       isFavourite: () => AppPacketApi.getPacketDetail(id, 0.0, 0.0),
       toggle: () => AppPacketApi.packetCollection(id),
       drop: () => {
-        this.state.removePacket(index);
+        this.state.packet.removeAt(index);
         return this.state.packetData.length === 0;
       },
     });
@@ -124,12 +103,6 @@ export class CollectionController extends Controller {
     void navigator.toNamed('/app/packet/radio/packet/detail', {
       arguments: { packetId: id, longitude: 0.0, latitude: 0.0 },
     });
-  }
-
-  // A list whose last page is in ends in its no-more state at once: a list that fits the screen
-  // cannot be pulled up, so its footer would otherwise spin on "加载更多".
-  #endIfLast(refresh: EasyRefreshController, nowPage: number, countPage: number): void {
-    if (nowPage >= countPage) refresh.finishLoad(true);
   }
 
   #confirmRemoval(removal: Removal): void {

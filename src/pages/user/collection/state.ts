@@ -1,51 +1,33 @@
-import { makeAutoObservable, observableShallow } from 'mobx';
 import type { UserCollectionNewsList, UserCollectionPacketList } from '@/common/entities/user/user_collection_entity';
+import { PagedRows } from '@/common/utils/data/paged_rows';
 
-/** Observable state of the favourites: both lists with their page counters. */
+/** Observable state of the favourites: both lists, each paged on its own. */
 export class CollectionState {
+  readonly news = new PagedRows<UserCollectionNewsList>();
+  readonly packet = new PagedRows<UserCollectionPacketList>();
+
   /** 0 until a first load succeeds: the screen's "loaded" mark. */
-  newsNowPage = 0;
-  newsCountPage = 0;
-  newsData: UserCollectionNewsList[] = [];
-  packetNowPage = 0;
-  packetCountPage = 0;
-  packetData: UserCollectionPacketList[] = [];
-
-  constructor() {
-    makeAutoObservable(this, { newsData: observableShallow, packetData: observableShallow });
+  get newsNowPage(): number {
+    return this.news.nowPage;
   }
 
-  setNewsPages(nowPage: number, countPage: number): void {
-    this.newsNowPage = nowPage;
-    this.newsCountPage = countPage;
+  get newsCountPage(): number {
+    return this.news.countPage;
   }
 
-  setPacketPages(nowPage: number, countPage: number): void {
-    this.packetNowPage = nowPage;
-    this.packetCountPage = countPage;
+  get newsData(): readonly UserCollectionNewsList[] {
+    return this.news.rows;
   }
 
-  setNewsData(list: UserCollectionNewsList[]): void {
-    this.newsData = list;
+  get packetNowPage(): number {
+    return this.packet.nowPage;
   }
 
-  setPacketData(list: UserCollectionPacketList[]): void {
-    this.packetData = list;
+  get packetCountPage(): number {
+    return this.packet.countPage;
   }
 
-  addNewsData(list: UserCollectionNewsList[]): void {
-    this.newsData.push(...list);
-  }
-
-  addPacketData(list: UserCollectionPacketList[]): void {
-    this.packetData.push(...list);
-  }
-
-  removeNews(index: number): void {
-    this.newsData.splice(index, 1);
-  }
-
-  removePacket(index: number): void {
-    this.packetData.splice(index, 1);
+  get packetData(): readonly UserCollectionPacketList[] {
+    return this.packet.rows;
   }
 }

@@ -1,12 +1,4 @@
-import {
-  idListText,
-  isPendingType,
-  joinNames,
-  markCategoryRead,
-  prependMessagePage,
-  selectKind,
-  unreadBadgeText,
-} from './message_rules';
+import { idListText, isPendingType, joinNames, markCategoryRead, selectKind, unreadBadgeText } from './message_rules';
 
 describe('unreadBadgeText', () => {
   it.each([
@@ -36,13 +28,6 @@ it.each([
   [['张三', '李四', '王五'], '张三、李四、王五'],
 ])('joinNames(%j) = %s', (names, text) => {
   expect(joinNames(names)).toBe(text);
-});
-
-it('shows each page reversed above the earlier ones', () => {
-  const afterFirst = prependMessagePage([], [1, 2, 3]);
-  expect(afterFirst).toEqual([3, 2, 1]);
-  expect(prependMessagePage(afterFirst, [4, 5])).toEqual([5, 4, 3, 2, 1]);
-  expect(prependMessagePage(afterFirst, undefined)).toEqual([3, 2, 1]);
 });
 
 it('writes id lists as compact JSON', () => {

@@ -37,11 +37,6 @@ export function joinNames(names: readonly string[] | undefined): string {
   return (names ?? []).join('、');
 }
 
-/** A message list after a page arrived: the page's items, reversed, above those already shown. */
-export function prependMessagePage<T>(shown: readonly T[], page: readonly T[] | undefined): T[] {
-  return [...(page ?? [])].reverse().concat(shown);
-}
-
 /** Ids as the compact JSON text the decision forms carry ("[1,2,3]"). */
 export function idListText(ids: readonly number[]): string {
   return JSON.stringify(ids);

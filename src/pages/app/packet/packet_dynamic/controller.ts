@@ -4,14 +4,27 @@ import { AppPacketApi } from '@/common/apis/app_packet';
 import { TabController } from '@/common/utils/controllers/tab_controller';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
-import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
+import type { PacketDynamicList } from '@/common/entities/app_packet/packet_dynamic_entity';
+import type { RowsPage } from '@/common/utils/data/paged_rows';
+import { PagedList } from '@/common/flows/paging/paged_list';
 import { PacketDynamicState } from './state';
+
+// A first page without its number still counts as loaded.
+const loaded = (page: RowsPage<PacketDynamicList> | undefined) => ({ ...page, nowPage: page?.nowPage ?? 1 });
 
 /** The bag history: received and sent bags, each with its totals and a paged list. */
 export class PacketDynamicController extends Controller {
   readonly state = new PacketDynamicState();
-  readonly receiveRefreshController = new EasyRefreshController();
-  readonly sendRefreshController = new EasyRefreshController();
+  readonly #receive = new PagedList(this, this.state.receive, {
+    what: 'bags received',
+    fetch: (page) => AppPacketApi.getPacketDynamicReceive(page),
+  });
+  readonly #send = new PagedList(this, this.state.send, {
+    what: 'bags sent',
+    fetch: (page) => AppPacketApi.getPacketDynamicSend(page),
+  });
+  readonly receiveRefreshController = this.#receive.refresh;
+  readonly sendRefreshController = this.#send.refresh;
   /** The selected tab: 0 received, 1 sent. */
   readonly tabController = new TabController(2);
 
@@ -31,49 +44,17 @@ export class PacketDynamicController extends Controller {
     if (this.isClosed || !reply) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
     const data = reply.data;
-    const { state } = this;
-    runInAction(() => {
-      state.data = data;
-      state.sendCountPage = data.send?.countPage ?? 0;
-      state.sendNowPage = data.send?.nowPage ?? 1;
-      state.sendData = data.send?.list ?? [];
-      state.receiveCountPage = data.received?.countPage ?? 0;
-      state.receiveNowPage = data.received?.nowPage ?? 1;
-      state.receiveData = data.received?.list ?? [];
-    });
-    // A list whose last page is already in ends its footer at once.
-    this.sendRefreshController.finishLoad(state.sendNowPage >= state.sendCountPage);
-    this.receiveRefreshController.finishLoad(state.receiveNowPage >= state.receiveCountPage);
+    runInAction(() => (this.state.data = data));
+    this.#send.showFirst(loaded(data.send));
+    this.#receive.showFirst(loaded(data.received));
   }
 
-  async asyncLoadReceiveData(): Promise<void> {
-    const { state } = this;
-    if (state.receiveNowPage >= state.receiveCountPage) return this.receiveRefreshController.finishLoad(true);
-    const reply = await serverCall('bags received', () =>
-      AppPacketApi.getPacketDynamicReceive(state.receiveNowPage + 1),
-    );
-    if (this.isClosed || !reply) return;
-    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
-    const page = reply.data;
-    runInAction(() => {
-      state.receiveCountPage = page.countPage ?? state.receiveCountPage;
-      state.receiveNowPage = page.nowPage ?? state.receiveNowPage + 1;
-      state.receiveData.push(...(page.list ?? []));
-    });
+  asyncLoadReceiveData(): Promise<void> {
+    return this.#receive.loadNext();
   }
 
-  async asyncLoadSendData(): Promise<void> {
-    const { state } = this;
-    if (state.sendNowPage >= state.sendCountPage) return this.sendRefreshController.finishLoad(true);
-    const reply = await serverCall('bags sent', () => AppPacketApi.getPacketDynamicSend(state.sendNowPage + 1));
-    if (this.isClosed || !reply) return;
-    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
-    const page = reply.data;
-    runInAction(() => {
-      state.sendCountPage = page.countPage ?? state.sendCountPage;
-      state.sendNowPage = page.nowPage ?? state.sendNowPage + 1;
-      state.sendData.push(...(page.list ?? []));
-    });
+  asyncLoadSendData(): Promise<void> {
+    return this.#send.loadNext();
   }
 
   jumpPactet(packetId: number): void {

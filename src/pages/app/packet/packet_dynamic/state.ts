@@ -1,18 +1,27 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeObservable, observableRef } from 'mobx';
 import type { PacketDynamicData, PacketDynamicList } from '@/common/entities/app_packet/packet_dynamic_entity';
+import { PagedRows } from '@/common/utils/data/paged_rows';
 
-/** Observable state of the bag history. */
+/** Observable state of the bag history: its totals and both bag lists, each paged on its own. */
 export class PacketDynamicState {
   data: PacketDynamicData | null = null;
-  sendCountPage = 0;
-  /** 0 until the first load succeeded. */
-  sendNowPage = 0;
-  sendData: PacketDynamicList[] = [];
-  receiveCountPage = 0;
-  receiveNowPage = 0;
-  receiveData: PacketDynamicList[] = [];
+  readonly send = new PagedRows<PacketDynamicList>();
+  readonly receive = new PagedRows<PacketDynamicList>();
 
   constructor() {
-    makeAutoObservable(this, { data: observableRef });
+    makeObservable(this, { data: observableRef });
+  }
+
+  /** 0 until the first load succeeded. */
+  get sendNowPage(): number {
+    return this.send.nowPage;
+  }
+
+  get sendData(): readonly PacketDynamicList[] {
+    return this.send.rows;
+  }
+
+  get receiveData(): readonly PacketDynamicList[] {
+    return this.receive.rows;
   }
 }

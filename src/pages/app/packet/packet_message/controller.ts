@@ -1,33 +1,20 @@
-import { Controller, navigator } from '@/kit';
+import { navigator } from '@/kit';
 import { AppPacketApi } from '@/common/apis/app_packet';
-import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
-import { loadFirstPage, loadNextPage, wholePage } from '@/common/widgets/ui/paged_list_loader';
+import { PagedListController } from '@/common/flows/paging/paged_list_controller';
+import { PagedList } from '@/common/flows/paging/paged_list';
 import { PacketMessageState } from './state';
 
 /** The comment feed: comments on lucky bags, page by page. */
-export class PacketMessageController extends Controller {
+export class PacketMessageController extends PagedListController {
   readonly state = new PacketMessageState();
-  readonly refreshController = new EasyRefreshController();
-  readonly #pages = {
-    list: this.state.list,
-    refresh: this.refreshController,
+  protected readonly pages = new PagedList(this, this.state.list, {
     what: 'bag comment feed',
-    fetch: (page: number) => AppPacketApi.getPacketMessage(page),
-    rowsOf: wholePage,
-    isClosed: () => this.isClosed,
-  };
-
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
-  }
-
-  asyncLoadInitData(): Promise<void> {
-    return loadFirstPage(this.#pages);
-  }
+    fetch: (page) => AppPacketApi.getPacketMessage(page),
+  });
+  readonly refreshController = this.pages.refresh;
 
   asyncLoadMoreData(): Promise<void> {
-    return loadNextPage(this.#pages);
+    return this.pages.loadNext();
   }
 
   dialogImage(url: string): void {

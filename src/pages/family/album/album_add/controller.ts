@@ -1,7 +1,7 @@
 import { FamilyApi } from '@/common/apis/family';
 import { AppService } from '@/common/services/app_service';
 import type { FormInput } from '@/common/utils/http/multipart';
-import { AlbumUploadController } from '@/common/widgets/album/upload_controller';
+import { AlbumUploadController } from '@/common/flows/album/upload_controller';
 
 /** The upload into a family album: pictures in order, one description, the album aimed at. */
 export class AlbumAddController extends AlbumUploadController {

@@ -1,5 +1,5 @@
 import { FamilyApi } from '@/common/apis/family';
-import { AlbumPageController } from '@/common/widgets/album/detail_controller';
+import { AlbumPageController } from '@/common/flows/album/detail_controller';
 
 /** One family album: its header, its upload groups page by page, the viewer and deleting a group. */
 export class AlbumDetailController extends AlbumPageController {

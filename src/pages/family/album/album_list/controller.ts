@@ -1,6 +1,7 @@
-import { Controller, navigator } from '@/kit';
-import { pickAndUpload } from '@/common/widgets/album/album_pages';
-import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
+import { navigator } from '@/kit';
+import { pickAndUpload } from '@/common/flows/album/album_pages';
+import { PagedListController } from '@/common/flows/paging/paged_list_controller';
+import { PagedList } from '@/common/flows/paging/paged_list';
 import { fetchAlbumPage } from '../shared/album_pages';
 import { AlbumListState } from './state';
 
@@ -13,9 +14,10 @@ export interface AlbumListArguments {
 export const DEFAULT_ALBUM = { title: '默认相册', id: -1 } as const;
 
 /** The family's albums, ten a page; opens an album, and the upload aimed at the first one. */
-export class AlbumListController extends Controller<AlbumListArguments | undefined> {
+export class AlbumListController extends PagedListController<AlbumListArguments | undefined> {
   readonly state = new AlbumListState();
-  readonly easyRefreshController = new EasyRefreshController();
+  protected readonly pages = new PagedList(this, this.state.list, { what: 'family albums', fetch: fetchAlbumPage });
+  readonly easyRefreshController = this.pages.refresh;
 
   override onInit(): void {
     super.onInit();
@@ -23,28 +25,9 @@ export class AlbumListController extends Controller<AlbumListArguments | undefin
     this.state.setTitle(typeof name === 'string' ? name : '');
   }
 
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
-  }
-
-  /** Loads page 1 (opening, pull-down, "点击刷新"). */
-  async asyncLoadInitData(): Promise<void> {
-    const data = await fetchAlbumPage(1);
-    if (!data || this.isClosed) return;
-    this.state.setPages(data.nowPage ?? 0, data.countPage ?? 0);
-    this.state.setFamilyAlbumList(data.list ?? []);
-    this.easyRefreshController.resetLoadState();
-  }
-
   /** Loads the next page; once the last is in, shows the no-more mark and sends nothing. */
-  async asyncLoadInitDataMore(): Promise<void> {
-    const { nowPage, countPage } = this.state;
-    if (nowPage >= countPage) return this.easyRefreshController.finishLoad(true);
-    const data = await fetchAlbumPage(nowPage + 1);
-    if (!data || this.isClosed) return;
-    this.state.setPages(data.nowPage ?? nowPage, data.countPage ?? countPage);
-    this.state.addFamilyAlbumList(data.list ?? []);
+  asyncLoadInitDataMore(): Promise<void> {
+    return this.pages.loadNext();
   }
 
   /** Opens an album; reloads when it closes itself with true (its last group was deleted). */

@@ -1,33 +1,22 @@
-import { makeAutoObservable, observableShallow } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { FamilyAlbumListElement } from '@/common/entities/family';
+import { PagedState } from '@/common/utils/data/paged_rows';
 
 /** Observable state of the family's album list. */
-export class AlbumListState {
+export class AlbumListState extends PagedState<FamilyAlbumListElement> {
   /** The family's name from the route arguments. */
   title = '';
-  /** The last page received; 0 until a first page has arrived. */
-  nowPage = 0;
-  countPage = 0;
-  familyAlbumList: FamilyAlbumListElement[] = [];
 
   constructor() {
-    makeAutoObservable(this, { familyAlbumList: observableShallow });
+    super();
+    makeObservable(this, { title: observable, setTitle: action });
+  }
+
+  get familyAlbumList(): readonly FamilyAlbumListElement[] {
+    return this.data;
   }
 
   setTitle(title: string): void {
     this.title = title;
-  }
-
-  setPages(nowPage: number, countPage: number): void {
-    this.nowPage = nowPage;
-    this.countPage = countPage;
-  }
-
-  setFamilyAlbumList(list: FamilyAlbumListElement[]): void {
-    this.familyAlbumList = list;
-  }
-
-  addFamilyAlbumList(list: readonly FamilyAlbumListElement[]): void {
-    this.familyAlbumList.push(...list);
   }
 }

@@ -1,4 +1,4 @@
-import { AlbumChoiceController } from '@/common/widgets/album/choice_controller';
+import { AlbumChoiceController } from '@/common/flows/album/choice_controller';
 import { fetchAlbumPage } from '../shared/album_pages';
 
 /** The album choice: the family's albums under "新建相册"; a tap on an album closes with it. */

@@ -1,13 +1,13 @@
-import { Controller, navigator, type RouteName } from '@/kit';
-import type { CommonEntity } from '@/common/entities/common_entity';
+import { navigator, type RouteName } from '@/kit';
+import type { RowsPage } from '@/common/utils/data/paged_rows';
+import { PagedListController } from '@/common/flows/paging/paged_list_controller';
+import { PagedList, type PagedReply } from '@/common/flows/paging/paged_list';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
-import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 import type { EntryListState } from './list_state';
 import { holdMember, listMemberId } from './member';
-import { EntryPaging, type EntryPage } from './paging';
 
 /** The route arguments of a member's writings or records list. */
 export interface EntryListArguments {
@@ -26,7 +26,7 @@ export interface EntryListKind<T> {
   what: string;
   routes: EntryRoutes;
   removeText: string;
-  fetchPage(page: number, userId: number): Promise<CommonEntity<EntryPage<T>>>;
+  fetchPage(page: number, userId: number): Promise<PagedReply<RowsPage<T>>>;
   remove(id: number): Promise<ReplyMap>;
 }
 
@@ -34,22 +34,21 @@ export interface EntryListKind<T> {
  * A member's writings or records, ten a page: reloads page 1 after an accepted add, after any result
  * of the editor, and when a removal empties the list; the detail's return reloads nothing.
  */
-export abstract class EntryListController<T extends { id?: number }> extends Controller<
+export abstract class EntryListController<T extends { id?: number }> extends PagedListController<
   EntryListArguments | undefined
 > {
   abstract readonly state: EntryListState<T>;
-  readonly easyRefreshController = new EasyRefreshController();
   protected abstract readonly kind: EntryListKind<T>;
-  #paging?: EntryPaging<T>;
+  #paging?: PagedList<T>;
 
-  get #pages(): EntryPaging<T> {
-    return (this.#paging ??= new EntryPaging(
-      this.kind.what,
-      this.state,
-      (page) => this.kind.fetchPage(page, this.state.userId),
-      this.easyRefreshController,
-      () => this.isClosed,
-    ));
+  // Built on first use: the subclass's state is set after this constructor.
+  protected get pages(): PagedList<T> {
+    const fetch = (page: number) => this.kind.fetchPage(page, this.state.userId);
+    return (this.#paging ??= new PagedList(this, this.state.pages, { what: this.kind.what, fetch }));
+  }
+
+  get easyRefreshController() {
+    return this.pages.refresh;
   }
 
   override onInit(): void {
@@ -58,20 +57,14 @@ export abstract class EntryListController<T extends { id?: number }> extends Con
   }
 
   override onReady(): void {
-    super.onReady();
     // The editors and pickers opened from here take the member from `FamilyService`.
     void holdMember(this, this.state.userId);
-    void this.asyncLoadInitData();
-  }
-
-  /** Loads page 1 (opening, pull-down, "点击刷新", a returning editor, an emptied list). */
-  asyncLoadInitData(): Promise<void> {
-    return this.#pages.loadFirst();
+    super.onReady();
   }
 
   /** Loads the next page (pull-up). */
   asyncLoadMoreData(): Promise<void> {
-    return this.#pages.loadMore();
+    return this.pages.loadNext();
   }
 
   /** "添加": reloads when the editor closes with exactly true. */

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, navigator } from '@/kit';
-import type { CommonEntity } from '@/common/entities/common_entity';
-import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
+import { navigator } from '@/kit';
+import type { RowsPage } from '@/common/utils/data/paged_rows';
+import { PagedListController } from '@/common/flows/paging/paged_list_controller';
+import { PagedList, type PagedReply } from '@/common/flows/paging/paged_list';
 import { EntryListState } from './list_state';
 import { heldMemberId } from './member';
-import { EntryPaging, type EntryPage } from './paging';
 import type { Position } from './position';
 
 /** The delay between a tap and the page closing with the tapped position. */
@@ -34,23 +34,22 @@ export interface SortSelectArguments {
  * A position picker over the held member's writings or records: "第一条", "最后一条", or after one
  * of the items. A tap marks its row and closes the page with that position a moment later.
  */
-export abstract class SortSelectController<T extends { id?: number }> extends Controller<
+export abstract class SortSelectController<T extends { id?: number }> extends PagedListController<
   SortSelectArguments | undefined
 > {
   abstract readonly state: SortSelectState<T>;
-  readonly easyRefreshController = new EasyRefreshController();
-  protected abstract fetchPage(page: number, userId: number): Promise<CommonEntity<EntryPage<T>>>;
-  #paging?: EntryPaging<T>;
+  protected abstract fetchPage(page: number, userId: number): Promise<PagedReply<RowsPage<T>>>;
+  #paging?: PagedList<T>;
   #chosen = false;
 
-  get #pages(): EntryPaging<T> {
-    return (this.#paging ??= new EntryPaging(
-      'position picker',
-      this.state,
-      (page) => this.fetchPage(page, this.state.userId),
-      this.easyRefreshController,
-      () => this.isClosed,
-    ));
+  // Built on first use: the subclass's state is set after this constructor.
+  protected get pages(): PagedList<T> {
+    const fetch = (page: number) => this.fetchPage(page, this.state.userId);
+    return (this.#paging ??= new PagedList(this, this.state.pages, { what: 'position picker', fetch }));
+  }
+
+  get easyRefreshController() {
+    return this.pages.refresh;
   }
 
   override onInit(): void {
@@ -60,19 +59,9 @@ export abstract class SortSelectController<T extends { id?: number }> extends Co
     this.state.setUserId(heldMemberId());
   }
 
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
-  }
-
-  /** Loads the first page of items. */
-  asyncLoadInitData(): Promise<void> {
-    return this.#pages.loadFirst();
-  }
-
   /** Loads the next page of items (pull-up). */
   asyncLoadMoreData(): Promise<void> {
-    return this.#pages.loadMore();
+    return this.pages.loadNext();
   }
 
   /** A tap on a row: the mark moves there and the page closes with it; later taps change nothing. */

@@ -1,10 +1,8 @@
 import { runInAction } from 'mobx';
-import { Controller, navigator } from '@/kit';
+import { navigator } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
-import type { FamilyUserWuFuData } from '@/common/entities/family_user';
-import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
-import { serverCall } from '@/common/utils/server/server_call';
-import { DialogWidget } from '@/common/widgets';
+import { PagedListController } from '@/common/flows/paging/paged_list_controller';
+import { PagedList } from '@/common/flows/paging/paged_list';
 import { UserWufuState } from './state';
 
 /** The route arguments of "/family/user/wufu". */
@@ -18,10 +16,13 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const int = (value: unknown): number => (Number.isInteger(value) ? (value as number) : 0);
 
 /** The members of one kinship group of a member, page by page; a row opens the member's full record. */
-export class UserWufuController extends Controller<Partial<UserWufuArguments> | undefined> {
+export class UserWufuController extends PagedListController<Partial<UserWufuArguments> | undefined> {
   readonly state = new UserWufuState();
-  readonly easyRefreshController = new EasyRefreshController();
-  #pageInFlight = false;
+  protected readonly pages = new PagedList(this, this.state.list, {
+    what: 'kin group',
+    fetch: (page) => FamilyUserApi.getUserWufuData(this.state.memberId, page, this.state.tag),
+  });
+  readonly easyRefreshController = this.pages.refresh;
 
   override onInit(): void {
     super.onInit();
@@ -33,58 +34,13 @@ export class UserWufuController extends Controller<Partial<UserWufuArguments> | 
     });
   }
 
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
-  }
-
-  /** Loads page 1 and replaces the rows. */
-  async asyncLoadInitData(): Promise<void> {
-    const group = await this.#page(1);
-    if (!group) return;
-    runInAction(() => {
-      this.#applyPages(group);
-      this.state.data = group.list ?? [];
-    });
-    this.easyRefreshController.resetLoadState();
-  }
-
   /** Appends the next page; past the last page the footer says so. A pull while a page is on its way waits for it. */
-  async asyncLoadMoreData(): Promise<void> {
-    const { nowPage, countPage } = this.state;
-    if (nowPage >= countPage) return this.easyRefreshController.finishLoad(true);
-    if (this.#pageInFlight) return;
-    this.#pageInFlight = true;
-    try {
-      const group = await this.#page(nowPage + 1);
-      if (!group) return;
-      runInAction(() => {
-        this.#applyPages(group);
-        this.state.data = [...this.state.data, ...(group.list ?? [])];
-      });
-    } finally {
-      this.#pageInFlight = false;
-    }
+  asyncLoadMoreData(): Promise<void> {
+    return this.pages.loadNext();
   }
 
   /** Opens the member's full record page. */
   jumpUserIntro(userId: number): void {
     void navigator.toNamed('/family/user/intro', { arguments: { userId } });
-  }
-
-  async #page(page: number): Promise<FamilyUserWuFuData | undefined> {
-    const { memberId, tag } = this.state;
-    const reply = await serverCall('kin group', () => FamilyUserApi.getUserWufuData(memberId, page, tag));
-    if (!reply || this.isClosed) return undefined;
-    if (reply.status !== 200 || !reply.data) {
-      DialogWidget.toast(reply.msg ?? '');
-      return undefined;
-    }
-    return reply.data;
-  }
-
-  #applyPages(group: FamilyUserWuFuData): void {
-    this.state.nowPage = group.nowPage ?? 0;
-    this.state.countPage = group.countPage ?? 0;
   }
 }

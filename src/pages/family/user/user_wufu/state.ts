@@ -1,19 +1,16 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import type { FamilyUserWuFuList } from '@/common/entities/family_user';
+import { PagedState } from '@/common/utils/data/paged_rows';
 
-/** Observable state of a kinship group's member list. */
-export class UserWufuState {
+/** Observable state of a kinship group's member list: its rows page by page. */
+export class UserWufuState extends PagedState<FamilyUserWuFuList> {
   title = '';
   tag = '';
-  /** The rows of the pages loaded so far. */
-  data: FamilyUserWuFuList[] = [];
-  /** The last page loaded; 0 until the first page has arrived. */
-  nowPage = 0;
-  countPage = 0;
   /** The member whose kin the group holds. */
   memberId = 0;
 
   constructor() {
-    makeAutoObservable(this, { data: observableRef });
+    super();
+    makeObservable(this, { title: observable, tag: observable, memberId: observable });
   }
 }

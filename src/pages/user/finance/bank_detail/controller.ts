@@ -1,9 +1,8 @@
-import { Controller, navigator } from '@/kit';
+import { navigator } from '@/kit';
 import { FinanceApi } from '@/common/apis/finance';
-import type { BankDetailData } from '@/common/entities/user/finance/bank_detail_entity';
 import { DialogWidget } from '@/common/widgets';
-import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
-import { loadFirstPage, loadNextPage, wholePage } from '@/common/widgets/ui/paged_list_loader';
+import { PagedListController } from '@/common/flows/paging/paged_list_controller';
+import { PagedList } from '@/common/flows/paging/paged_list';
 import { setClipboardText } from '@/platform/clipboard';
 import { groupCardNumber } from '../bank_shared/card_number';
 import { BankDetailState } from './state';
@@ -16,18 +15,14 @@ function shownNumber(result: unknown): string | undefined {
 }
 
 /** One bound card: the tile, its movements page by page, "银行卡解绑" and "查看卡号". */
-export class BankDetailController extends Controller {
+export class BankDetailController extends PagedListController {
   readonly state = new BankDetailState();
-  readonly refreshController = new EasyRefreshController();
-  readonly #movements = {
-    list: this.state.list,
-    refresh: this.refreshController,
+  protected readonly pages = new PagedList(this, this.state.list, {
     what: 'bank card',
-    fetch: (page: number) => FinanceApi.getBankDetailPage(this.state.id, page),
-    rowsOf: wholePage,
-    onFirstPage: (data: BankDetailData) => this.state.setBankInfo(data.info ?? null),
-    isClosed: () => this.isClosed,
-  };
+    fetch: (page) => FinanceApi.getBankDetailPage(this.state.id, page),
+    onFirstPage: (data) => this.state.setBankInfo(data.info ?? null),
+  });
+  readonly refreshController = this.pages.refresh;
 
   override onInit(): void {
     super.onInit();
@@ -35,19 +30,9 @@ export class BankDetailController extends Controller {
     this.state.setId(typeof id === 'number' ? id : 0);
   }
 
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
-  }
-
-  /** Page 1 of the movements with the card; a failure keeps what is shown. */
-  asyncLoadInitData(): Promise<void> {
-    return loadFirstPage(this.#movements);
-  }
-
   /** The next page of movements is appended; the card stays as page 1 gave it. */
   asyncLoadInitDataMore(): Promise<void> {
-    return loadNextPage(this.#movements);
+    return this.pages.loadNext();
   }
 
   /** "查看卡号": the password page, then the full number in a dialog from which it can be copied. */

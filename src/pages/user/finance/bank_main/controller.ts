@@ -1,37 +1,24 @@
-import { Controller, navigator } from '@/kit';
+import { navigator } from '@/kit';
 import { FinanceApi } from '@/common/apis/finance';
 import type { BankListData } from '@/common/entities/user/finance/bank_list_entity';
-import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
-import { loadFirstPage, loadNextPage } from '@/common/widgets/ui/paged_list_loader';
+import { PagedListController } from '@/common/flows/paging/paged_list_controller';
+import { PagedList } from '@/common/flows/paging/paged_list';
 import { BankMainState } from './state';
 
 const rowsOf = (data: BankListData) => ({ nowPage: data.nowPage, countPage: data.countPage, list: data.bankList });
 
 /** The bound bank cards: page 1 on opening and after a card was added or unbound, the next page on pull-up. */
-export class BankMainController extends Controller {
+export class BankMainController extends PagedListController {
   readonly state = new BankMainState();
-  readonly refreshController = new EasyRefreshController();
-  readonly #cards = {
-    list: this.state.list,
-    refresh: this.refreshController,
+  protected readonly pages = new PagedList(this, this.state.list, {
     what: 'bank cards',
-    fetch: (page: number) => FinanceApi.getBankListPage(page),
+    fetch: (page) => FinanceApi.getBankListPage(page),
     rowsOf,
-    isClosed: () => this.isClosed,
-  };
-
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
-  }
-
-  /** The first page replaces the cards; a failure keeps what is shown. */
-  asyncLoadInitData(): Promise<void> {
-    return loadFirstPage(this.#cards);
-  }
+  });
+  readonly refreshController = this.pages.refresh;
 
   asyncLoadInitDataMore(): Promise<void> {
-    return loadNextPage(this.#cards);
+    return this.pages.loadNext();
   }
 
   /** "添加": the add-card page; the list reloads when a card was bound. */

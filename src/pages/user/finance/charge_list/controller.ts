@@ -1,33 +1,20 @@
-import { Controller, navigator } from '@/kit';
+import { navigator } from '@/kit';
 import { FinanceApi } from '@/common/apis/finance';
-import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
-import { loadFirstPage, loadNextPage, wholePage } from '@/common/widgets/ui/paged_list_loader';
+import { PagedListController } from '@/common/flows/paging/paged_list_controller';
+import { PagedList } from '@/common/flows/paging/paged_list';
 import { ChargeListState } from './state';
 
 /** The top-up records: page 1 on opening and on pull-down, the next page on pull-up. */
-export class ChargeListController extends Controller {
+export class ChargeListController extends PagedListController {
   readonly state = new ChargeListState();
-  readonly refreshController = new EasyRefreshController();
-  readonly #records = {
-    list: this.state.list,
-    refresh: this.refreshController,
+  protected readonly pages = new PagedList(this, this.state.list, {
     what: 'top-up records',
-    fetch: (page: number) => FinanceApi.getChargeListPage(page),
-    rowsOf: wholePage,
-    isClosed: () => this.isClosed,
-  };
-
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
-  }
-
-  asyncLoadInitData(): Promise<void> {
-    return loadFirstPage(this.#records);
-  }
+    fetch: (page) => FinanceApi.getChargeListPage(page),
+  });
+  readonly refreshController = this.pages.refresh;
 
   asyncLoadInitDataMore(): Promise<void> {
-    return loadNextPage(this.#records);
+    return this.pages.loadNext();
   }
 
   /** The bill detail of one record. */

@@ -1,19 +1,5 @@
 import type { ChargeList } from '@/common/entities/user/finance/charge_list_entity';
-import { PagedRows } from '@/common/utils/data/paged_rows';
+import { PagedState } from '@/common/utils/data/paged_rows';
 
 /** Observable state of the top-up records: one paged list. */
-export class ChargeListState {
-  readonly list = new PagedRows<ChargeList>();
-
-  get nowPage(): number {
-    return this.list.nowPage;
-  }
-
-  get countPage(): number {
-    return this.list.countPage;
-  }
-
-  get data(): readonly ChargeList[] {
-    return this.list.rows;
-  }
-}
+export class ChargeListState extends PagedState<ChargeList> {}

@@ -3,15 +3,15 @@ import { FinanceApi } from '@/common/apis/finance';
 import { TabController } from '@/common/utils/controllers/tab_controller';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
-import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
-import { endIfLastPage, loadNextPage, wholePage } from '@/common/widgets/ui/paged_list_loader';
+import { PagedList } from '@/common/flows/paging/paged_list';
+import type { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 import { FINANCE_TABS, FinanceListState, type FinanceTab } from './state';
 
 /** The bills: one first load for the three tabs, then each tab pages on by itself. */
 export class FinanceListController extends Controller {
   readonly state = new FinanceListState();
   tabController!: TabController;
-  readonly #refresh = new Map<FinanceTab, EasyRefreshController>();
+  readonly #tabs = { all: this.#pagesOf('all'), income: this.#pagesOf('income'), spend: this.#pagesOf('spend') };
 
   override onInit(): void {
     super.onInit();
@@ -25,9 +25,7 @@ export class FinanceListController extends Controller {
 
   /** The load-more footer of one tab. */
   refreshController(type: FinanceTab): EasyRefreshController {
-    let refresh = this.#refresh.get(type);
-    if (!refresh) this.#refresh.set(type, (refresh = new EasyRefreshController()));
-    return refresh;
+    return this.#tabs[type].refresh;
   }
 
   /** The first page of every tab; a failure before any page shows the error state. */
@@ -41,27 +39,19 @@ export class FinanceListController extends Controller {
       if (reply?.msg) DialogWidget.toast(reply.msg);
       return;
     }
-    for (const { type } of FINANCE_TABS) {
-      this.state.tabs[type].replace(reply.data[type] ?? {});
-      this.refreshController(type).resetLoadState();
-      endIfLastPage(this.#tab(type));
-    }
+    for (const { type } of FINANCE_TABS) this.#tabs[type].showFirst(reply.data[type]);
   }
 
   /** The next page of one tab; at its last page nothing is sent and its footer says so. */
   asyncLoadInitDataMore(type: FinanceTab): Promise<void> {
-    return loadNextPage(this.#tab(type));
+    return this.#tabs[type].loadNext();
   }
 
-  #tab(type: FinanceTab) {
-    return {
-      list: this.state.tabs[type],
-      refresh: this.refreshController(type),
+  #pagesOf(type: FinanceTab) {
+    return new PagedList(this, this.state.tabs[type], {
       what: 'bills',
-      fetch: (page: number) => FinanceApi.getFinancePage(page, type),
-      rowsOf: wholePage,
-      isClosed: () => this.isClosed,
-    };
+      fetch: (page) => FinanceApi.getFinancePage(page, type),
+    });
   }
 
   /** The detail of one bill. */

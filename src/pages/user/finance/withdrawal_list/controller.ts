@@ -1,33 +1,20 @@
-import { Controller, navigator } from '@/kit';
+import { navigator } from '@/kit';
 import { FinanceApi } from '@/common/apis/finance';
-import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
-import { loadFirstPage, loadNextPage, wholePage } from '@/common/widgets/ui/paged_list_loader';
+import { PagedListController } from '@/common/flows/paging/paged_list_controller';
+import { PagedList } from '@/common/flows/paging/paged_list';
 import { WithdrawalListState } from './state';
 
 /** The withdrawal records: page 1 on opening and on pull-down, the next page on pull-up. */
-export class WithdrawalListController extends Controller {
+export class WithdrawalListController extends PagedListController {
   readonly state = new WithdrawalListState();
-  readonly refreshController = new EasyRefreshController();
-  readonly #records = {
-    list: this.state.list,
-    refresh: this.refreshController,
+  protected readonly pages = new PagedList(this, this.state.list, {
     what: 'withdrawal records',
-    fetch: (page: number) => FinanceApi.getWithdrawaListPage(page),
-    rowsOf: wholePage,
-    isClosed: () => this.isClosed,
-  };
-
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
-  }
-
-  asyncLoadInitData(): Promise<void> {
-    return loadFirstPage(this.#records);
-  }
+    fetch: (page) => FinanceApi.getWithdrawaListPage(page),
+  });
+  readonly refreshController = this.pages.refresh;
 
   asyncLoadInitDataMore(): Promise<void> {
-    return loadNextPage(this.#records);
+    return this.pages.loadNext();
   }
 
   /** The detail of one withdrawal. */

@@ -1,38 +1,26 @@
-import { Controller, navigator } from '@/kit';
+import { navigator } from '@/kit';
 import { FinanceApi } from '@/common/apis/finance';
 import type { BankList, BankListData } from '@/common/entities/user/finance/bank_list_entity';
 import { bankPickResult } from '@/common/entities/user/finance/withdrawal_rules';
 import type { RowsPage } from '@/common/utils/data/paged_rows';
-import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
-import { loadFirstPage, loadNextPage } from '@/common/widgets/ui/paged_list_loader';
+import { PagedListController } from '@/common/flows/paging/paged_list_controller';
+import { PagedList } from '@/common/flows/paging/paged_list';
 import { WithdrawalSelectBankState } from './state';
 
 const rowsOf = (data: BankListData): RowsPage<BankList> => ({ ...data, list: data.bankList });
 
 /** The withdrawal's card picker: the bound cards page by page; a tap hands the card back. */
-export class WithdrawalSelectBankController extends Controller {
+export class WithdrawalSelectBankController extends PagedListController {
   readonly state = new WithdrawalSelectBankState();
-  readonly refreshController = new EasyRefreshController();
-  readonly #cards = {
-    list: this.state.list,
-    refresh: this.refreshController,
+  protected readonly pages = new PagedList(this, this.state.list, {
     what: 'withdrawal cards',
-    fetch: (page: number) => FinanceApi.getBankListPage(page),
+    fetch: (page) => FinanceApi.getBankListPage(page),
     rowsOf,
-    isClosed: () => this.isClosed,
-  };
-
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
-  }
-
-  asyncLoadInitData(): Promise<void> {
-    return loadFirstPage(this.#cards);
-  }
+  });
+  readonly refreshController = this.pages.refresh;
 
   asyncLoadInitDataMore(): Promise<void> {
-    return loadNextPage(this.#cards);
+    return this.pages.loadNext();
   }
 
   /** Marks the card and closes with it. */

@@ -1,33 +1,33 @@
-import { Controller, navigator } from '@/kit';
-import type { CommonEntity } from '@/common/entities/common_entity';
-import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
+import { navigator } from '@/kit';
+import type { RowsPage } from '@/common/utils/data/paged_rows';
+import { PagedListController } from '@/common/flows/paging/paged_list_controller';
+import { PagedList, type PagedReply } from '@/common/flows/paging/paged_list';
 import type { MessageListState } from './list_state';
-import { loadFirstPage, loadOlderPage, MessageScrollController, type MessagePage } from './paging';
+import { MessageScrollController } from './scroll_controller';
 
 /** A paged message list: page 1 on ready, older pages on pull-down. */
-export abstract class MessageListController<T> extends Controller {
+export abstract class MessageListController<T> extends PagedListController {
   abstract readonly state: MessageListState<T>;
-  readonly easyRefreshController = new EasyRefreshController();
   readonly scrollController = new MessageScrollController();
   /** Names the list in failure logs. */
   protected abstract readonly what: string;
 
   /** Asks the server for one page of the list. */
-  protected abstract page(page: number): Promise<CommonEntity<MessagePage<T>>>;
+  protected abstract page(page: number): Promise<PagedReply<RowsPage<T>>>;
+  #paging?: PagedList<T>;
 
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
+  // Built on first use: the subclass's state and name are set after this constructor.
+  protected get pages(): PagedList<T> {
+    return (this.#paging ??= new PagedList(this, this.state.list, { what: this.what, fetch: (p) => this.page(p) }));
   }
 
-  /** Loads page 1. */
-  asyncLoadInitData(): Promise<void> {
-    return loadFirstPage(this.what, this.state, this.easyRefreshController, (p) => this.page(p));
+  get easyRefreshController() {
+    return this.pages.refresh;
   }
 
   /** Loads the next older page above the items shown. */
   asyncLoadInitDataMore(): Promise<void> {
-    return loadOlderPage(this.what, this.state, this.easyRefreshController, (p) => this.page(p));
+    return this.pages.loadNext();
   }
 }
 

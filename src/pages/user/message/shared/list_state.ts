@@ -1,35 +1,12 @@
-import { makeObservable, observable, action } from 'mobx';
-import { prependMessagePage } from '@/common/entities/user/message/message_rules';
-import type { MessagePagedState } from './paging';
+import { PagedState } from '@/common/utils/data/paged_rows';
 
-/** The observable paging state of one message list, items in display order (oldest on top). */
-export class MessageListState<T> implements MessagePagedState<T> {
-  nowPage = 0;
-  countPage = 0;
-  data: T[] = [];
-
+/** The paging state of one message list, items in display order: each older page goes on top. */
+export class MessageListState<T> extends PagedState<T> {
   constructor() {
-    makeObservable(this, {
-      nowPage: observable,
-      countPage: observable,
-      data: observable,
-      setPages: action,
-      addData: action,
-      removeData: action,
-    });
-  }
-
-  setPages(nowPage: number, countPage: number): void {
-    this.nowPage = nowPage;
-    this.countPage = countPage;
-  }
-
-  /** Puts the page's items, reversed, above those shown (one change). */
-  addData(list: readonly T[]): void {
-    this.data = prependMessagePage(this.data, list);
+    super(true);
   }
 
   removeData(index: number): void {
-    this.data = this.data.filter((_, i) => i !== index);
+    this.list.removeAt(index);
   }
 }

@@ -5,7 +5,7 @@ import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { h } from '@/kit';
 import { FirstLoading, NoData } from '@/common/widgets';
 import type { MessageListState } from './list_state';
-import type { MessageScrollController } from './paging';
+import type { MessageScrollController } from './scroll_controller';
 
 /** Props of {@link MessageListView}. */
 export interface MessageListViewProps<T> {

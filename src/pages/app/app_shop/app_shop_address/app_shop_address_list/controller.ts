@@ -1,37 +1,27 @@
-import { Controller, navigator } from '@/kit';
+import { navigator } from '@/kit';
 import { AppShopApi } from '@/common/apis/app_shop';
 import type { AppShopAddressList } from '@/common/entities/app_shop';
-import { EasyRefreshController } from '@/common/widgets';
-import { intArg, shopData } from '../../shared/shop_call';
+import { PagedListController } from '@/common/flows/paging/paged_list_controller';
+import { PagedList } from '@/common/flows/paging/paged_list';
+import { intArg } from '../../shared/shop_call';
 import { AppShopAddressListState } from './state';
 
 /** The delivery addresses, ten to a page; a tap picks one for the caller. */
-export class AppShopAddressListController extends Controller {
+export class AppShopAddressListController extends PagedListController {
   readonly state = new AppShopAddressListState();
-  readonly easyRefreshController = new EasyRefreshController();
+  protected readonly pages = new PagedList(this, this.state.list, {
+    what: 'address list',
+    fetch: (page) => AppShopApi.addressList(page),
+  });
+  readonly easyRefreshController = this.pages.refresh;
 
   override onInit(): void {
     super.onInit();
     this.state.setCheckAddressId(intArg(this.arguments, 'checkAddressId'));
   }
 
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
-  }
-
-  async asyncLoadInitData(): Promise<void> {
-    const page = await shopData('address list', () => AppShopApi.addressList(1));
-    if (!page || this.isClosed) return;
-    this.state.applyPage(page, false);
-    this.easyRefreshController.resetLoadState();
-  }
-
-  async asyncLoadInitDataMore(): Promise<void> {
-    const { nowPage, countPage } = this.state;
-    if (nowPage >= countPage) return this.easyRefreshController.finishLoad(true);
-    const page = await shopData('address page', () => AppShopApi.addressList(nowPage + 1));
-    if (page && !this.isClosed) this.state.applyPage(page, true);
+  asyncLoadInitDataMore(): Promise<void> {
+    return this.pages.loadNext();
   }
 
   async jumpAddAddress(): Promise<void> {

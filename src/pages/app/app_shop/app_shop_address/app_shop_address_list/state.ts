@@ -1,24 +1,14 @@
-import { makeAutoObservable, observableRef } from 'mobx';
-import type { AppShopAddressList, AppShopAddressListData } from '@/common/entities/app_shop';
+import { action, makeObservable, observable } from 'mobx';
+import type { AppShopAddressList } from '@/common/entities/app_shop';
+import { PagedState } from '@/common/utils/data/paged_rows';
 
-/** Observable state of the address list. */
-export class AppShopAddressListState {
-  /** The last page loaded; 0 until a load succeeded. */
-  nowPage = 0;
-  /** The number of pages; 0 after a load means no address. */
-  countPage = 0;
-  data: AppShopAddressList[] = [];
+/** Observable state of the address list: the addresses page by page and the one marked. */
+export class AppShopAddressListState extends PagedState<AppShopAddressList> {
   checkAddressId = 0;
 
   constructor() {
-    makeAutoObservable(this, { data: observableRef });
-  }
-
-  /** Applies a page: the first replaces the list, a later one is appended. */
-  applyPage(page: AppShopAddressListData, append: boolean): void {
-    this.nowPage = page.nowPage ?? 0;
-    this.countPage = page.countPage ?? 0;
-    this.data = append ? [...this.data, ...(page.list ?? [])] : [...(page.list ?? [])];
+    super();
+    makeObservable(this, { checkAddressId: observable, setCheckAddressId: action });
   }
 
   setCheckAddressId(id: number): void {

@@ -33,21 +33,29 @@ describe('AppShopOrderListController', () => {
   it('loads the four groups, appends a further page to its own tab only and stops at the last page', async () => {
     const orders = await openOrders();
     expect(orders.state.allNowPage).toBe(1);
-    const before = orders.state.tabs.map((tab) => tab.list.length);
+    const before = orders.state.tabs.map((tab) => tab.rows.length);
     const forms = answer('/mall/api/getOrderListPage', page(2, 2, [501, 502]));
-    orders.state.setTab(2, { nowPage: 1, countPage: 2, list: [] } as never);
+    orders.state.tabs[2]?.replace({ nowPage: 1, countPage: 2, list: [] });
     await orders.asyncLoadInitDataMore('un_take_goods');
     expect(forms[0]).toEqual([
       ['page', '2'],
       ['limit', '10'],
       ['type', 'un_take_goods'],
     ]);
-    expect(orders.state.tabs.map((tab) => tab.list.length)).toEqual([before[0], before[1], 2, before[3]]);
+    expect(orders.state.tabs.map((tab) => tab.rows.length)).toEqual([before[0], before[1], 2, before[3]]);
     await orders.asyncLoadInitDataMore('un_take_goods');
     expect(forms).toHaveLength(1);
     expect(orders.refreshControllers[2]?.noMore).toBe(true);
     ShopService.to.shopOrderReload();
     await until(() => expect(orders.refreshControllers[2]?.noMore).toBe(false));
+  });
+
+  it('sends one request for two quick next-page calls of a tab', async () => {
+    const orders = await openOrders();
+    const forms = answer('/mall/api/getOrderListPage', page(2, 3, [501]));
+    orders.state.tabs[2]?.replace({ nowPage: 1, countPage: 3, list: [] });
+    await Promise.all([orders.asyncLoadInitDataMore('un_take_goods'), orders.asyncLoadInitDataMore('un_take_goods')]);
+    expect([forms.length, orders.state.tabs[2]?.rows.length]).toEqual([1, 1]);
   });
 
   it('pays an order with its list time as the window start, and opens the detail by id', async () => {

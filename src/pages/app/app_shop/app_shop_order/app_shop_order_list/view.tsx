@@ -68,14 +68,14 @@ const OrderTab = observer(function OrderTab({ index }: { index: number }) {
   const group = ORDER_GROUPS[index];
   const refresh = controller.refreshControllers[index];
   if (!tab || !group || !refresh) return null;
-  if (tab.list.length === 0) return <NoData text="赶紧下个订单" />;
+  if (tab.rows.length === 0) return <NoData text="赶紧下个订单" />;
   return (
     <EasyRefreshList
       onRefresh={() => controller.asyncLoadInitData()}
       onLoad={async () => void controller.asyncLoadInitDataMore(group.type)}
       noMore={refresh.noMore}
     >
-      {tab.list.map((order) => (
+      {tab.rows.map((order) => (
         <OrderCard key={order.orderId} order={order} />
       ))}
     </EasyRefreshList>

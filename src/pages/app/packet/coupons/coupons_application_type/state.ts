@@ -1,27 +1,17 @@
-import { makeAutoObservable, observableShallow } from 'mobx';
-import type { CouponsApplicationTypeData, CouponsApplicationTypeList } from '@/common/entities/app_packet';
+import { action, makeObservable, observable } from 'mobx';
+import type { CouponsApplicationTypeList } from '@/common/entities/app_packet';
+import { PagedState } from '@/common/utils/data/paged_rows';
 
-/** Observable state of the shop-type picker. */
-export class CouponsApplicationTypeSelectState {
+/** Observable state of the shop-type picker: the types page by page and the name marked. */
+export class CouponsApplicationTypeSelectState extends PagedState<CouponsApplicationTypeList> {
   checkdata = '';
-  countPage = 0;
-  /** The page last loaded; 0 while nothing has been loaded. */
-  nowPage = 0;
-  data: CouponsApplicationTypeList[] = [];
 
   constructor() {
-    makeAutoObservable(this, { data: observableShallow });
+    super();
+    makeObservable(this, { checkdata: observable, setCheckdata: action });
   }
 
   setCheckdata(name: string): void {
     this.checkdata = name;
-  }
-
-  /** Takes a page: the first replaces the list, a later one is appended. */
-  setPage(page: CouponsApplicationTypeData, append: boolean): void {
-    this.countPage = page.countPage ?? 0;
-    this.nowPage = page.nowPage ?? 0;
-    const list = page.list ?? [];
-    this.data = append ? [...this.data, ...list] : [...list];
   }
 }

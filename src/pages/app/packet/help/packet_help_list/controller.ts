@@ -1,33 +1,20 @@
-import { Controller, navigator } from '@/kit';
+import { navigator } from '@/kit';
 import { AppPacketApi } from '@/common/apis/app_packet';
-import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
-import { loadFirstPage, loadNextPage, wholePage } from '@/common/widgets/ui/paged_list_loader';
+import { PagedListController } from '@/common/flows/paging/paged_list_controller';
+import { PagedList } from '@/common/flows/paging/paged_list';
 import { PacketHelpListState } from './state';
 
 /** The lucky-bag instructions: a paged list of articles. */
-export class PacketHelpListController extends Controller {
+export class PacketHelpListController extends PagedListController {
   readonly state = new PacketHelpListState();
-  readonly refreshController = new EasyRefreshController();
-  readonly #pages = {
-    list: this.state.list,
-    refresh: this.refreshController,
+  protected readonly pages = new PagedList(this, this.state.list, {
     what: 'bag help list',
-    fetch: (page: number) => AppPacketApi.getPacketDynamicHelp(page),
-    rowsOf: wholePage,
-    isClosed: () => this.isClosed,
-  };
-
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
-  }
-
-  asyncLoadInitData(): Promise<void> {
-    return loadFirstPage(this.#pages);
-  }
+    fetch: (page) => AppPacketApi.getPacketDynamicHelp(page),
+  });
+  readonly refreshController = this.pages.refresh;
 
   asyncLoadMoreData(): Promise<void> {
-    return loadNextPage(this.#pages);
+    return this.pages.loadNext();
   }
 
   jumpHelpDetail(id: number): void {

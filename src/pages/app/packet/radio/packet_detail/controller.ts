@@ -2,13 +2,18 @@ import { runInAction } from 'mobx';
 import { Controller, navigator } from '@/kit';
 import { AppPacketApi } from '@/common/apis/app_packet';
 import type { PacketDetailCommentsList } from '@/common/entities/app_packet/packet_detail_entity';
-import { packetCommentFromReply, wonAmountFromReply } from '@/common/entities/app_packet/packet_detail_rules';
+import {
+  commentsPage,
+  packetCommentFromReply,
+  wonAmountFromReply,
+} from '@/common/entities/app_packet/packet_detail_rules';
+import { PagedList } from '@/common/flows/paging/paged_list';
 import { AppService } from '@/common/services/app_service';
 import { CommentsService } from '@/common/services/comments_service';
 import { PacketService } from '@/common/services/packet_service';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
-import { EasyRefreshController, ScrollController } from '@/common/widgets/ui/list_controllers';
+import { ScrollController } from '@/common/widgets/ui/list_controllers';
 import { appLinks } from '@/platform/app_links';
 import { debugLog } from '@/platform/debug_log';
 import { openCommentInput, picturePart } from '@/pages/news/shared/comment_form';
@@ -35,7 +40,13 @@ const numberArgument = (args: Record<string, unknown>, key: string) =>
 /** The bag detail: the first load claims the bag in grab mode; passwords, likes, favourites and comments. */
 export class PacketDetailController extends Controller {
   readonly state = new PacketDetailState();
-  readonly refreshController = new EasyRefreshController();
+  readonly #comments = new PagedList(this, this.state.comments, {
+    what: 'bag comments',
+    fetch: (page) => AppPacketApi.getPacketDetailComments(this.state.packetId, page),
+    rowsOf: commentsPage,
+    onNextPage: (page) => runInAction(() => (this.state.count = page.commentsCount ?? this.state.count)),
+  });
+  readonly refreshController = this.#comments.refresh;
   wordsText = '';
   focusWords: () => void = () => undefined;
   readonly scrollController = new ScrollController();
@@ -93,31 +104,14 @@ export class PacketDetailController extends Controller {
     runInAction(() => {
       this.state.packetData = data;
       this.state.isCollection = data.isCollection ?? false;
-      this.state.nowPage = comments?.commentsNowPage ?? 0;
-      this.state.countPage = comments?.commentsCountPage ?? 0;
       this.state.count = comments?.commentsCount ?? 0;
-      this.state.commentsList = comments?.commentsList ?? [];
     });
+    this.#comments.showFirst(commentsPage(comments));
     if (this.isGrabMode) this.#reloadElsewhere();
-    this.refreshController.finishLoad(this.state.nowPage >= this.state.countPage);
   }
 
-  async asyncLoadMoreData(): Promise<void> {
-    const { state } = this;
-    if (state.nowPage >= state.countPage) return this.refreshController.finishLoad(true);
-    const reply = await serverCall('bag comments', () =>
-      AppPacketApi.getPacketDetailComments(state.packetId, state.nowPage + 1),
-    );
-    if (this.isClosed || !reply) return;
-    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(msgOf(reply));
-    const page = reply.data;
-    runInAction(() => {
-      state.nowPage = page.commentsNowPage ?? state.nowPage;
-      state.countPage = page.commentsCountPage ?? state.countPage;
-      state.count = page.commentsCount ?? state.count;
-      state.addCommentsList(page.commentsList ?? []);
-    });
-    this.refreshController.finishLoad(state.nowPage >= state.countPage);
+  asyncLoadMoreData(): Promise<void> {
+    return this.#comments.loadNext();
   }
 
   async checkWord(): Promise<void> {

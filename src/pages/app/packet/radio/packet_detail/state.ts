@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { PacketDetailCommentsList, PacketDetailData } from '@/common/entities/app_packet/packet_detail_entity';
+import { PagedRows } from '@/common/utils/data/paged_rows';
 
 /** Observable state of the bag detail. */
 export class PacketDetailState {
@@ -11,13 +12,16 @@ export class PacketDetailState {
   offset = 0;
   isCollection = false;
   packetData: PacketDetailData | null = null;
-  countPage = 0;
-  nowPage = 0;
   count = 0;
-  commentsList: PacketDetailCommentsList[] = [];
+  readonly comments = new PagedRows<PacketDetailCommentsList>();
 
   constructor() {
-    makeAutoObservable(this, { packetData: observableRef });
+    makeAutoObservable(this, { packetData: observableRef, comments: false });
+  }
+
+  /** The comments received so far, newest sent here on top. */
+  get commentsList(): readonly PacketDetailCommentsList[] {
+    return this.comments.rows;
   }
 
   get isLocked(): boolean {
@@ -25,14 +29,10 @@ export class PacketDetailState {
   }
 
   insertCommentsList(comment: PacketDetailCommentsList): void {
-    this.commentsList.unshift(comment);
-  }
-
-  addCommentsList(comments: readonly PacketDetailCommentsList[]): void {
-    this.commentsList.push(...comments);
+    this.comments.insertAt(0, comment);
   }
 
   removeCommentsList(index: number): void {
-    this.commentsList.splice(index, 1);
+    this.comments.removeAt(index);
   }
 }

@@ -1,35 +1,22 @@
-import { Controller, navigator } from '@/kit';
+import { navigator } from '@/kit';
 import { AppPacketApi } from '@/common/apis/app_packet';
 import { appHistoryPick } from '@/common/entities/app_packet/packet_app_history_rules';
 import type { PacketAppHistoryList } from '@/common/entities/app_packet';
-import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
-import { loadFirstPage, loadNextPage, wholePage } from '@/common/widgets/ui/paged_list_loader';
+import { PagedListController } from '@/common/flows/paging/paged_list_controller';
+import { PagedList } from '@/common/flows/paging/paged_list';
 import { AppPacketHistoryState } from './state';
 
 /** The apps of the user's earlier app bags; "使用" hands one back to the app card editor. */
-export class AppPacketHistoryController extends Controller {
+export class AppPacketHistoryController extends PagedListController {
   readonly state = new AppPacketHistoryState();
-  readonly easyRefreshController = new EasyRefreshController();
-  readonly #pages = {
-    list: this.state.list,
-    refresh: this.easyRefreshController,
+  protected readonly pages = new PagedList(this, this.state.list, {
     what: 'app history',
-    fetch: (page: number) => AppPacketApi.getPacketAppHistory(page),
-    rowsOf: wholePage,
-    isClosed: () => this.isClosed,
-  };
-
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
-  }
-
-  asyncLoadInitData(): Promise<void> {
-    return loadFirstPage(this.#pages);
-  }
+    fetch: (page) => AppPacketApi.getPacketAppHistory(page),
+  });
+  readonly easyRefreshController = this.pages.refresh;
 
   asyncLoadMoreData(): Promise<void> {
-    return loadNextPage(this.#pages);
+    return this.pages.loadNext();
   }
 
   itemChick(app: PacketAppHistoryList): void {

@@ -1,7 +1,6 @@
 import { isRegistered } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import { FamilyService } from '@/common/services/family_service';
-import { fetchPage } from '@/common/widgets/album/album_pages';
 
 /** The arguments that name the member: {"userId"}; without it, the member `FamilyService` holds. */
 export interface MemberArguments {
@@ -17,6 +16,5 @@ export function memberUserId(args: MemberArguments | undefined): number {
   return FamilyService.to.familyUser?.base?.userId ?? 0;
 }
 
-/** One page of a member's albums; null after a refusal (its message shown) or a failed request. */
-export const fetchMemberAlbums = (userId: number, page: number) =>
-  fetchPage('member album page', () => FamilyUserApi.initFamilyUserAlbumData(page, userId));
+/** Asks for one page of a member's albums. */
+export const fetchMemberAlbums = (userId: number, page: number) => FamilyUserApi.initFamilyUserAlbumData(page, userId);

@@ -1,6 +1,6 @@
 import { FamilyUserApi } from '@/common/apis/family_user';
 import type { FormInput } from '@/common/utils/http/multipart';
-import { AlbumUploadController, type AlbumUploadArguments } from '@/common/widgets/album/upload_controller';
+import { AlbumUploadController, type AlbumUploadArguments } from '@/common/flows/album/upload_controller';
 import { memberUserId, type MemberArguments } from '../shared/member_albums';
 
 /** The upload into a member's album: pictures in order, one description, the album aimed at. */

@@ -1,4 +1,4 @@
-import { AlbumNameController } from '@/common/widgets/album/name_controller';
+import { AlbumNameController } from '@/common/flows/album/name_controller';
 
 /** A member's new-album page: asks for a name and hands it back; "完成" does nothing while it is empty. */
 export class UserAlbumCreateController extends AlbumNameController {}

@@ -1,5 +1,5 @@
 import { FamilyUserApi } from '@/common/apis/family_user';
-import { AlbumPageController, type AlbumDetailArguments } from '@/common/widgets/album/detail_controller';
+import { AlbumPageController, type AlbumDetailArguments } from '@/common/flows/album/detail_controller';
 import type { MemberArguments } from '../shared/member_albums';
 
 /** One member album: its header, its upload groups page by page, the viewer and deleting a group. */

@@ -1,6 +1,7 @@
-import { Controller, navigator } from '@/kit';
-import { pickAndUpload } from '@/common/widgets/album/album_pages';
-import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
+import { navigator } from '@/kit';
+import { pickAndUpload } from '@/common/flows/album/album_pages';
+import { PagedListController } from '@/common/flows/paging/paged_list_controller';
+import { PagedList } from '@/common/flows/paging/paged_list';
 import { fetchMemberAlbums, memberUserId, type MemberArguments } from '../shared/member_albums';
 import { UserAlbumListState } from './state';
 
@@ -8,37 +9,22 @@ import { UserAlbumListState } from './state';
 export const DEFAULT_ALBUM = { title: '默认相册', id: -1 } as const;
 
 /** A member's albums, ten a page; opens an album, and the upload aimed at the first one. */
-export class UserAlbumListController extends Controller<MemberArguments | undefined> {
+export class UserAlbumListController extends PagedListController<MemberArguments | undefined> {
   readonly state = new UserAlbumListState();
-  readonly refreshController = new EasyRefreshController();
+  protected readonly pages = new PagedList(this, this.state.list, {
+    what: 'member albums',
+    fetch: (page) => fetchMemberAlbums(this.state.userId, page),
+  });
+  readonly refreshController = this.pages.refresh;
 
   override onInit(): void {
     super.onInit();
     this.state.setUserId(memberUserId(this.arguments));
   }
 
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
-  }
-
-  /** Loads page 1 (opening, pull-down, "点击刷新", and after an upload or an album closing with true). */
-  async asyncLoadInitData(): Promise<void> {
-    const data = await fetchMemberAlbums(this.state.userId, 1);
-    if (!data || this.isClosed) return;
-    this.state.setPages(data.nowPage ?? 0, data.countPage ?? 0);
-    this.state.setFamilyUserAlbumList(data.list ?? []);
-    this.refreshController.resetLoadState();
-  }
-
   /** Loads the next page; once the last is in, shows the no-more mark and sends nothing. */
-  async asyncLoadInitDataMore(): Promise<void> {
-    const { nowPage, countPage, userId } = this.state;
-    if (nowPage >= countPage) return this.refreshController.finishLoad(true);
-    const data = await fetchMemberAlbums(userId, nowPage + 1);
-    if (!data || this.isClosed) return;
-    this.state.setPages(data.nowPage ?? nowPage, data.countPage ?? countPage);
-    this.state.addFamilyUserAlbumList(data.list ?? []);
+  asyncLoadInitDataMore(): Promise<void> {
+    return this.pages.loadNext();
   }
 
   /** "上传": picks pictures and uploads them into the first album, or a new "默认相册". */

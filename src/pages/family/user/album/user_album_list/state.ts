@@ -1,33 +1,22 @@
-import { makeAutoObservable, observableShallow } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { FamilyUserAlbumList } from '@/common/entities/family_user';
+import { PagedState } from '@/common/utils/data/paged_rows';
 
 /** Observable state of a member's album list. */
-export class UserAlbumListState {
+export class UserAlbumListState extends PagedState<FamilyUserAlbumList> {
   /** The member whose albums are shown. */
   userId = 0;
-  /** The last page received; 0 until a first page has arrived. */
-  nowPage = 0;
-  countPage = 0;
-  familyUserAlbumList: FamilyUserAlbumList[] = [];
 
   constructor() {
-    makeAutoObservable(this, { familyUserAlbumList: observableShallow });
+    super();
+    makeObservable(this, { userId: observable, setUserId: action });
+  }
+
+  get familyUserAlbumList(): readonly FamilyUserAlbumList[] {
+    return this.data;
   }
 
   setUserId(userId: number): void {
     this.userId = userId;
-  }
-
-  setPages(nowPage: number, countPage: number): void {
-    this.nowPage = nowPage;
-    this.countPage = countPage;
-  }
-
-  setFamilyUserAlbumList(list: FamilyUserAlbumList[]): void {
-    this.familyUserAlbumList = list;
-  }
-
-  addFamilyUserAlbumList(list: readonly FamilyUserAlbumList[]): void {
-    this.familyUserAlbumList.push(...list);
   }
 }

@@ -1,4 +1,4 @@
-import { AlbumChoiceController } from '@/common/widgets/album/choice_controller';
+import { AlbumChoiceController } from '@/common/flows/album/choice_controller';
 import type { AlbumEntry } from '@/common/widgets/album/choice_state';
 import { fetchMemberAlbums, memberUserId, type MemberArguments } from '../shared/member_albums';
 

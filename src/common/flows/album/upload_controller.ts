@@ -5,7 +5,7 @@ import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { characters, FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { galleryPicker, type GalleryPicker } from '@/platform/gallery';
-import { DialogWidget } from '../dialog/dialog_widget';
+import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
 import {
   pickMoreImages,
   releasePicked,
@@ -13,8 +13,9 @@ import {
   uploadParts,
   type GridDragEvent,
   type PickedImage,
-} from '../picked_image_grid/picked_images';
-import { AlbumUploadState } from './upload_state';
+} from '@/common/widgets/picked_image_grid/picked_images';
+import { AlbumUploadState, DESC_LIMIT } from '@/common/widgets/album/upload_state';
+import type { AlbumUploadActions } from '@/common/widgets/album/upload_widgets';
 
 /** The route arguments of an album upload page. */
 export interface AlbumUploadArguments {
@@ -31,16 +32,15 @@ interface AlbumChoice {
 }
 
 const UPLOAD_SECONDS = 30;
-/** The longest description, in characters. */
-export const DESC_LIMIT = 240;
 
 /**
  * An album upload page: pictures in grid order, one description, the album aimed at. A page names its
  * album choice route and sends the form through its own server operation.
  */
-export abstract class AlbumUploadController<A extends AlbumUploadArguments = AlbumUploadArguments> extends Controller<
-  A | undefined
-> {
+export abstract class AlbumUploadController<A extends AlbumUploadArguments = AlbumUploadArguments>
+  extends Controller<A | undefined>
+  implements AlbumUploadActions
+{
   readonly state = new AlbumUploadState();
   readonly #picker: GalleryPicker;
   #text?: TextEditingController;

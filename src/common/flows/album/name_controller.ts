@@ -1,7 +1,8 @@
 import { Controller, navigator } from '@/kit';
 import { characters, FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
-import { DialogWidget } from '../dialog/dialog_widget';
-import { AlbumNameState, TITLE_LIMIT } from './name_state';
+import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
+import type { AlbumNameActions } from '@/common/widgets/album/album_name_page';
+import { AlbumNameState, TITLE_LIMIT } from '@/common/widgets/album/name_state';
 
 /** What the page hands back: the typed title. */
 export interface AlbumNameResult {
@@ -10,7 +11,7 @@ export interface AlbumNameResult {
 }
 
 /** A new-album page: asks for a title and hands it back; nothing is sent to the server. */
-export abstract class AlbumNameController extends Controller {
+export abstract class AlbumNameController extends Controller implements AlbumNameActions {
   readonly state = new AlbumNameState();
   #text?: TextEditingController;
   #focus?: FocusNode;

@@ -1,12 +1,20 @@
-import { Controller, navigator, type RouteName } from '@/kit';
+import { navigator, type RouteName } from '@/kit';
 import type { CommonEntity } from '@/common/entities/common_entity';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
-import { DialogWidget } from '../dialog/dialog_widget';
-import { EasyRefreshController } from '../ui/list_controllers';
+import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
+import { PagedListController } from '@/common/flows/paging/paged_list_controller';
+import { PagedList } from '@/common/flows/paging/paged_list';
+import type { AlbumDetailActions } from '@/common/widgets/album/album_detail_page';
 import { pickAndUpload } from './album_pages';
-import { AlbumDetailState, BLACK, WHITE, type AlbumDetailData, type AlbumGroup } from './detail_state';
+import {
+  AlbumDetailState,
+  BLACK,
+  WHITE,
+  type AlbumDetailData,
+  type AlbumGroup,
+} from '@/common/widgets/album/detail_state';
 
 /** The route arguments of an album page. */
 export interface AlbumDetailArguments {
@@ -25,11 +33,19 @@ export function deleteQuestion(count: number): string {
  * One album: its header, its upload groups page by page, the viewer and deleting a group. A page
  * names its server operations and its upload route.
  */
-export abstract class AlbumPageController<A extends AlbumDetailArguments = AlbumDetailArguments> extends Controller<
-  A | undefined
-> {
+export abstract class AlbumPageController<A extends AlbumDetailArguments = AlbumDetailArguments>
+  extends PagedListController<A | undefined>
+  implements AlbumDetailActions
+{
   readonly state = new AlbumDetailState();
-  readonly easyRefreshController = new EasyRefreshController();
+  protected readonly pages = new PagedList(this, this.state.groups, {
+    what: 'album detail',
+    fetch: (page) => this.loadPage(this.state.id, page),
+    onFirstPage: (detail) => this.state.setFamilyAlbumDetail(detail),
+    onNextPage: (page) => this.state.setPages(page),
+    rearmOnly: true,
+  });
+  readonly easyRefreshController = this.pages.refresh;
   #viewerId: string | null = null;
 
   /** The upload page the plus button opens. */
@@ -47,36 +63,14 @@ export abstract class AlbumPageController<A extends AlbumDetailArguments = Album
     this.state.setId(Number.isSafeInteger(id) ? (id as number) : 0);
   }
 
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
-  }
-
   /** The scroll listener: the arrow and title are black from 100 px down, white above. */
   onScroll(offset: number): void {
     this.state.setBackColor(offset >= DARK_FROM ? BLACK : WHITE);
   }
 
-  /** Loads page 1 (opening, pull-down, "点击刷新"). */
-  async asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall('album detail', () => this.loadPage(this.state.id, 1));
-    if (!reply || this.isClosed) return;
-    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
-    this.state.setFamilyAlbumDetail(reply.data);
-    this.easyRefreshController.resetLoadState();
-  }
-
   /** Loads the next page of groups; once the last is in, shows the no-more mark and sends nothing. */
-  async asyncLoadInitDataMore(): Promise<void> {
-    const detail = this.state.familyAlbumDetail;
-    const nowPage = detail?.nowPage ?? 0;
-    const countPage = detail?.countPage ?? 0;
-    if (nowPage >= countPage) return this.easyRefreshController.finishLoad(true);
-    const reply = await serverCall('album detail page', () => this.loadPage(this.state.id, nowPage + 1));
-    if (!reply || this.isClosed) return;
-    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
-    const { data } = reply;
-    this.state.addPage(data.nowPage ?? nowPage, data.countPage ?? countPage, data.list ?? []);
+  asyncLoadInitDataMore(): Promise<void> {
+    return this.pages.loadNext();
   }
 
   /** The plus button: picks pictures and uploads them into this album; reloads after an upload. */

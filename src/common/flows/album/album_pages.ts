@@ -1,20 +1,6 @@
 import { navigator, type RouteName } from '@/kit';
-import type { CommonEntity } from '@/common/entities/common_entity';
-import { serverCall } from '@/common/utils/server/server_call';
 import { galleryPicker } from '@/platform/gallery';
-import { DialogWidget } from '../dialog/dialog_widget';
-import { MAX_PICKED_IMAGES } from '../picked_image_grid/picked_images';
-
-/** The data of one page reply; a refusal shows its message and gives null, as does a failed request. */
-export async function fetchPage<T>(what: string, call: () => Promise<CommonEntity<T>>): Promise<T | null> {
-  const reply = await serverCall(what, call);
-  if (!reply) return null;
-  if (reply.status !== 200 || !reply.data) {
-    DialogWidget.toast(reply.msg ?? '');
-    return null;
-  }
-  return reply.data;
-}
+import { MAX_PICKED_IMAGES } from '@/common/widgets/picked_image_grid/picked_images';
 
 /** The album the upload page aims at when it opens, and what else that page is told. */
 export interface UploadTarget {

@@ -1,0 +1,102 @@
+import { PagedRows, type RowsPage } from '@/common/utils/data/paged_rows';
+import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
+import { PagedList, type PagedReply } from './paged_list';
+
+type Page = RowsPage<string>;
+
+/** A list whose fetches wait until the test answers them; `close()` closes its screen. */
+function deferredList() {
+  let answer: (reply: PagedReply<Page>) => void = () => undefined;
+  const screen = { isClosed: false };
+  const rows = new PagedRows<string>();
+  const fetch = vi.fn((_page: number) => new Promise<PagedReply<Page>>((resolve) => (answer = resolve)));
+  const list = new PagedList(screen, rows, { what: 'rows', fetch });
+  return {
+    list,
+    rows,
+    fetch,
+    answer: (reply: PagedReply<Page>) => answer(reply),
+    close: () => (screen.isClosed = true),
+  };
+}
+
+const page = (nowPage: number, list: string[]): PagedReply<Page> => ({
+  status: 200,
+  data: { nowPage, countPage: 3, list },
+});
+const refused: PagedReply<Page> = { status: 500, msg: '服务繁忙' };
+
+describe('a late page of a closed screen', () => {
+  it.each([
+    ['a page', page(1, ['新'])],
+    ['a refusal', refused],
+  ])('leaves the first load untouched: %s', async (_name, reply) => {
+    const toast = vi.spyOn(DialogWidget, 'toast').mockImplementation(() => undefined);
+    const { list, rows, answer, close } = deferredList();
+    const loading = list.loadFirst();
+    close();
+    answer(reply);
+    await loading;
+    expect([rows.rows, rows.firstLoadFailed, toast.mock.calls]).toEqual([[], false, []]);
+  });
+
+  it.each([
+    ['a page', page(2, ['次'])],
+    ['a refusal', refused],
+  ])('leaves the rows shown as they are: %s', async (_name, reply) => {
+    const toast = vi.spyOn(DialogWidget, 'toast').mockImplementation(() => undefined);
+    const { list, rows, answer, close } = deferredList();
+    rows.replace({ nowPage: 1, countPage: 3, list: ['首'] });
+    const loading = list.loadNext();
+    close();
+    answer(reply);
+    await loading;
+    expect([rows.rows, rows.nowPage, toast.mock.calls]).toEqual([['首'], 1, []]);
+  });
+});
+
+describe('the next page', () => {
+  it('is asked for once while it is on its way', async () => {
+    const { list, rows, fetch, answer } = deferredList();
+    rows.replace({ nowPage: 1, countPage: 3, list: ['首'] });
+    const loads = [list.loadNext(), list.loadNext()];
+    answer(page(2, ['次']));
+    await Promise.all(loads);
+    expect([fetch.mock.calls, rows.rows]).toEqual([[[2]], ['首', '次']]);
+  });
+
+  it.each([
+    ['the last page arrives', 2, true],
+    ['pages are left', 3, false],
+  ])('ends the footer in its no-more state when %s', async (_name, countPage, noMore) => {
+    const { list, rows, answer } = deferredList();
+    rows.replace({ nowPage: 1, countPage, list: ['首'] });
+    const loading = list.loadNext();
+    answer({ status: 200, data: { nowPage: 2, countPage, list: ['次'] } });
+    await loading;
+    expect(list.refresh.noMore).toBe(noMore);
+  });
+
+  it('sends nothing past the last page', async () => {
+    const { list, rows, fetch } = deferredList();
+    rows.replace({ nowPage: 3, countPage: 3, list: ['末'] });
+    await list.loadNext();
+    expect([fetch.mock.calls, list.refresh.noMore]).toEqual([[], true]);
+  });
+});
+
+describe('a first page that came in another reply', () => {
+  it.each([
+    ['ends the footer at the last page', false, true],
+    ['only rearms the footer of a list that asks so', true, false],
+  ])('%s', (_name, rearmOnly, noMore) => {
+    const list = new PagedList({ isClosed: false }, new PagedRows<string>(), {
+      what: 'rows',
+      fetch: vi.fn(),
+      rearmOnly,
+    });
+    list.refresh.finishLoad(true);
+    list.showFirst({ nowPage: 1, countPage: 1, list: ['首'] });
+    expect(list.refresh.noMore).toBe(noMore);
+  });
+});

@@ -1,0 +1,99 @@
+import type { PagedRows, RowsPage } from '@/common/utils/data/paged_rows';
+import { serverCall } from '@/common/utils/server/server_call';
+import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
+import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
+
+/** The fields of a server reply that a paged list reads. */
+export interface PagedReply<D> {
+  readonly status?: number | null;
+  readonly msg?: string | null;
+  readonly data?: D | null;
+}
+
+/** How a paged list asks for a page and reads its reply. */
+export interface PageSource<T, D> {
+  /** Names the list in the debug log. */
+  readonly what: string;
+  readonly fetch: (page: number) => Promise<PagedReply<D>>;
+  /** The page in a reply's data; without it the data is the page itself. */
+  readonly rowsOf?: (data: D) => RowsPage<T>;
+  /** Reads what else a first page carries besides the rows. */
+  readonly onFirstPage?: (data: D) => void;
+  /** Reads what else a later page carries besides the rows. */
+  readonly onNextPage?: (data: D) => void;
+  /** Set where a first page only rearms the footer, and the next-page call finds the last page. */
+  readonly rearmOnly?: boolean;
+}
+
+/** What a paged list asks of the screen that holds it. */
+export interface PagedScreen {
+  /** True once the screen has closed: a late reply then changes nothing. */
+  readonly isClosed: boolean;
+}
+
+/**
+ * One paged list of a screen: its rows, its load-more footer, the first page and the next ones.
+ * The next page loads one at a time; at the last page nothing is sent and the footer says so.
+ */
+export class PagedList<T, D = RowsPage<T>> {
+  readonly refresh = new EasyRefreshController();
+  #loadingMore = false;
+
+  constructor(
+    private readonly screen: PagedScreen,
+    private readonly rows: PagedRows<T>,
+    private readonly source: PageSource<T, D>,
+  ) {}
+
+  /** The first page replaces the rows; a failure keeps them (before any page, the error state shows). */
+  async loadFirst(): Promise<void> {
+    this.rows.setFirstLoadFailed(false);
+    const data = await this.#fetch(1);
+    if (this.screen.isClosed) return;
+    if (data === undefined) return this.rows.setFirstLoadFailed(true);
+    this.showFirst(this.#rowsOf(data));
+    this.source.onFirstPage?.(data);
+  }
+
+  /** The next page is appended; sends nothing while one is on its way or when none is left. */
+  async loadNext(): Promise<void> {
+    if (!this.rows.hasMore) return this.refresh.finishLoad(true);
+    if (this.#loadingMore) return;
+    this.#loadingMore = true;
+    try {
+      const data = await this.#fetch(this.rows.nowPage + 1);
+      if (data === undefined) return;
+      this.rows.append(this.#rowsOf(data));
+      this.source.onNextPage?.(data);
+      this.#endIfLastPage();
+    } finally {
+      this.#loadingMore = false;
+    }
+  }
+
+  /** Shows a first page that came in another reply. */
+  showFirst(page: RowsPage<T> | null | undefined): void {
+    this.rows.replace(page ?? {});
+    this.refresh.resetLoadState();
+    if (!this.source.rearmOnly) this.#endIfLastPage();
+  }
+
+  /** The data of a status-200 reply; a refusal toasts its message; nothing once the screen closed. */
+  async #fetch(page: number): Promise<D | undefined> {
+    const reply = await serverCall(`${this.source.what} page ${page}`, () => this.source.fetch(page));
+    if (this.screen.isClosed) return undefined;
+    if (reply?.status === 200 && reply.data) return reply.data;
+    if (reply?.msg) DialogWidget.toast(reply.msg);
+    return undefined;
+  }
+
+  #rowsOf(data: D): RowsPage<T> {
+    return this.source.rowsOf ? this.source.rowsOf(data) : (data as RowsPage<T>);
+  }
+
+  // A list whose last page is in ends in its no-more state at once: a list that fits the screen
+  // cannot be pulled up, so its footer would otherwise spin on "加载更多".
+  #endIfLastPage(): void {
+    if (!this.rows.hasMore) this.refresh.finishLoad(true);
+  }
+}

@@ -1,0 +1,17 @@
+import { Controller } from '@/kit';
+import type { PagedList } from './paged_list';
+
+/** A screen built around one paged list: page 1 loads when the screen is ready, and on every reload. */
+export abstract class PagedListController<A = unknown> extends Controller<A> {
+  protected abstract readonly pages: Pick<PagedList<unknown>, 'loadFirst'>;
+
+  override onReady(): void {
+    super.onReady();
+    void this.asyncLoadInitData();
+  }
+
+  /** Loads page 1: the opening, a pull-down, "点击刷新", a reload after a change elsewhere. */
+  asyncLoadInitData(): Promise<void> {
+    return this.pages.loadFirst();
+  }
+}
