@@ -19,7 +19,7 @@ export interface AlbumEntryPage {
  * An album choice: the albums under "新建相册"; a tap on an album closes with it. A page names its
  * new-album route and how it fetches a page (null after a refusal or a failed request).
  */
-export abstract class AlbumChoiceController<A = unknown> extends Controller<A> {
+export abstract class AlbumChoiceController extends Controller<'/family/album/select' | '/family/user/album/select'> {
   readonly state = new AlbumChoiceState();
   readonly easyRefreshController = new EasyRefreshController();
 

@@ -25,9 +25,7 @@ export function deleteQuestion(count: number): string {
  * One album: its header, its upload groups page by page, the viewer and deleting a group. A page
  * names its server operations and its upload route.
  */
-export abstract class AlbumPageController<A extends AlbumDetailArguments = AlbumDetailArguments> extends Controller<
-  A | undefined
-> {
+export abstract class AlbumPageController extends Controller<'/family/album/detail' | '/family/user/album/detail'> {
   readonly state = new AlbumDetailState();
   readonly easyRefreshController = new EasyRefreshController();
   #viewerId: string | null = null;

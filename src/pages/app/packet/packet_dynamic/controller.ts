@@ -8,7 +8,7 @@ import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 import { PacketDynamicState } from './state';
 
 /** The bag history: received and sent bags, each with its totals and a paged list. */
-export class PacketDynamicController extends Controller {
+export class PacketDynamicController extends Controller<'/app/packet/dynamic'> {
   readonly state = new PacketDynamicState();
   readonly receiveRefreshController = new EasyRefreshController();
   readonly sendRefreshController = new EasyRefreshController();
@@ -17,7 +17,7 @@ export class PacketDynamicController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    const index = (this.arguments as Record<string, unknown> | undefined)?.index;
+    const index = this.arguments?.index;
     this.tabController.jumpTo(index === 1 ? 1 : 0);
   }
 

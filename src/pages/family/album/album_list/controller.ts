@@ -13,7 +13,7 @@ export interface AlbumListArguments {
 export const DEFAULT_ALBUM = { title: '默认相册', id: -1 } as const;
 
 /** The family's albums, ten a page; opens an album, and the upload aimed at the first one. */
-export class AlbumListController extends Controller<AlbumListArguments | undefined> {
+export class AlbumListController extends Controller<'/family/album/list'> {
   readonly state = new AlbumListState();
   readonly easyRefreshController = new EasyRefreshController();
 

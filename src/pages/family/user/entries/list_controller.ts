@@ -35,7 +35,7 @@ export interface EntryListKind<T> {
  * of the editor, and when a removal empties the list; the detail's return reloads nothing.
  */
 export abstract class EntryListController<T extends { id?: number }> extends Controller<
-  EntryListArguments | undefined
+  '/family/user/record/list' | '/family/user/news/list'
 > {
   abstract readonly state: EntryListState<T>;
   readonly easyRefreshController = new EasyRefreshController();

@@ -35,7 +35,7 @@ export interface SortSelectArguments {
  * of the items. A tap marks its row and closes the page with that position a moment later.
  */
 export abstract class SortSelectController<T extends { id?: number }> extends Controller<
-  SortSelectArguments | undefined
+  '/family/user/record/sort/select' | '/family/user/news/sort/select'
 > {
   abstract readonly state: SortSelectState<T>;
   readonly easyRefreshController = new EasyRefreshController();

@@ -18,7 +18,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const int = (value: unknown): number => (Number.isInteger(value) ? (value as number) : 0);
 
 /** The members of one kinship group of a member, page by page; a row opens the member's full record. */
-export class UserWufuController extends Controller<Partial<UserWufuArguments> | undefined> {
+export class UserWufuController extends Controller<'/family/user/wufu'> {
   readonly state = new UserWufuState();
   readonly easyRefreshController = new EasyRefreshController();
   #pageInFlight = false;

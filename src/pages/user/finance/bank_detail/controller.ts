@@ -16,7 +16,7 @@ function shownNumber(result: unknown): string | undefined {
 }
 
 /** One bound card: the tile, its movements page by page, "银行卡解绑" and "查看卡号". */
-export class BankDetailController extends Controller {
+export class BankDetailController extends Controller<'/user/finance/bank/detail'> {
   readonly state = new BankDetailState();
   readonly refreshController = new EasyRefreshController();
   readonly #movements = {
@@ -31,7 +31,7 @@ export class BankDetailController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    const { id } = (this.arguments ?? {}) as { id?: unknown };
+    const { id } = this.arguments ?? {};
     this.state.setId(typeof id === 'number' ? id : 0);
   }
 

@@ -6,7 +6,7 @@ import { intArg, shopData } from '../../shared/shop_call';
 import { AppShopAddressListState } from './state';
 
 /** The delivery addresses, ten to a page; a tap picks one for the caller. */
-export class AppShopAddressListController extends Controller {
+export class AppShopAddressListController extends Controller<'/app/shop/address/select'> {
   readonly state = new AppShopAddressListState();
   readonly easyRefreshController = new EasyRefreshController();
 

@@ -1,14 +1,14 @@
 import { Controller, navigator } from '@/kit';
 import { pickAndUpload } from '@/common/widgets/album/album_pages';
 import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
-import { fetchMemberAlbums, memberUserId, type MemberArguments } from '../shared/member_albums';
+import { fetchMemberAlbums, memberUserId } from '../shared/member_albums';
 import { UserAlbumListState } from './state';
 
 /** The title and id the upload aims at when the member has no album yet. */
 export const DEFAULT_ALBUM = { title: '默认相册', id: -1 } as const;
 
 /** A member's albums, ten a page; opens an album, and the upload aimed at the first one. */
-export class UserAlbumListController extends Controller<MemberArguments | undefined> {
+export class UserAlbumListController extends Controller<'/family/user/album/list'> {
   readonly state = new UserAlbumListState();
   readonly refreshController = new EasyRefreshController();
 
