@@ -25,12 +25,12 @@ type FieldsOf<T> = T extends object ? keyof T & string : never;
 /**
  * What may arrive as the arguments of route `N` of the map `M`: exactly the fields the route declares, each of
  * unknown value, since a route opened from outside data (`toExternal`) may carry anything; a screen checks each
- * value as it reads it. For a union of names (a controller shared by routes) the fields of any of them.
+ * value as it reads it. For a union of names (a controller shared by routes) the fields of any of them; for no
+ * name (a store, a controller that reads no arguments) `unknown`, whose fields cannot be read.
  */
-export type ArrivedArgs<N extends keyof M & string, M extends object = Routes> =
-  | { readonly [K in FieldsOf<M[N]>]?: unknown }
-  | null
-  | undefined;
+export type ArrivedArgs<N extends keyof M & string, M extends object = Routes> = [N] extends [never]
+  ? unknown
+  : { readonly [K in FieldsOf<M[N]>]?: unknown } | null | undefined;
 
 /** The fields one may read of arrived arguments `A` (none when `A` is unknown). */
 export type ArgKey<A> = keyof NonNullable<A> & string;

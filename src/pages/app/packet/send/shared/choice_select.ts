@@ -49,7 +49,9 @@ export class ChoiceSelectState {
 }
 
 /** A range or validity picker: opened with the form's choice, closes with the new one on "完成". */
-export abstract class ChoiceSelectController extends Controller<'/app/packet/send/select/scope' | '/app/packet/send/select/time'> {
+export abstract class ChoiceSelectController extends Controller<
+  '/app/packet/send/select/scope' | '/app/packet/send/select/time'
+> {
   abstract readonly state: ChoiceSelectState;
 
   override onInit(): void {
