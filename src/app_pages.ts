@@ -1371,6 +1371,18 @@ interface OrderPayArguments {
 /** The edited field of a row (its stored text and its name, with the row's own values). */
 type FieldArguments = Record<string, unknown>;
 
+/** A member editor's stored value and the field it is saved under; a text editor's title, limit and hint. */
+interface MemberFieldArguments {
+  field: string;
+  data?: unknown;
+  title?: string;
+  max_length?: number;
+  intro?: string;
+}
+
+/** The routes of the request pages the messages open, each with the message id. */
+type RequestArguments = { [N in Extract<TableName, `/user/message/family${string}/${string}`>]: IdArguments };
+
 /** The arguments of the routes whose screens take any; the others take none. */
 interface RouteArguments {
   '/app/packet/app/add': AppCardMap;
@@ -1386,10 +1398,10 @@ interface RouteArguments {
   '/app/packet/radio/packet/dialog': BagArguments & { marketType: number; markId: string };
   '/app/packet/send/app': PlaceArguments | undefined;
   '/app/packet/send/radio': PlaceArguments | undefined;
-  '/app/packet/send/word': PlaceArguments | undefined;
   '/app/packet/send/select/map': PlaceArguments;
   '/app/packet/send/select/scope': ChoiceArguments;
   '/app/packet/send/select/time': ChoiceArguments;
+  '/app/packet/send/word': PlaceArguments | undefined;
   '/app/shop/address/edit': { data: unknown } | undefined;
   '/app/shop/address/select': { checkAddressId: number | undefined };
   '/app/shop/goods/detail': IdArguments;
@@ -1402,33 +1414,51 @@ interface RouteArguments {
     delImageCallBack?: DialogImageArguments['delImageCallBack'];
   };
   '/family/album/add': AlbumUploadArguments | undefined;
-  '/family/album/list': AlbumListArguments | undefined;
   '/family/album/detail': AlbumDetailArguments;
-  '/family/edit/field': MoreRowArguments | FieldArguments;
-  '/family/edit/fengmian': { field: string; data: string };
-  '/family/edit/more': FamilyEditInfoData;
+  '/family/album/list': AlbumListArguments | undefined;
   '/family/edit': Record<string, never> | undefined;
+  '/family/edit/fengmian': { field: string; data: string };
+  '/family/edit/field': MoreRowArguments | FieldArguments;
+  '/family/edit/more': FamilyEditInfoData;
   '/family/help/detail': IdArguments;
   '/family/intro': { familyCount: number };
-  '/family/tree': { index: number } | undefined;
+  '/family/mine/wufu': MemberArguments | undefined;
+  '/family/tree': { index: number; member_id?: number } | undefined;
   '/family/user/add': UserAddArguments;
   '/family/user/album/add': AlbumUploadArguments & { userId?: number };
   '/family/user/album/detail': AlbumDetailArguments & { userId: number };
   '/family/user/album/list': MemberArguments;
   '/family/user/album/select': MemberArguments;
   '/family/user/edit': MemberArguments & { userName: string };
+  '/family/user/edit/birth/chinese/zodiac': MemberFieldArguments;
+  '/family/user/edit/birth/constellation': MemberFieldArguments;
+  '/family/user/edit/birth/time': MemberFieldArguments;
+  '/family/user/edit/buried/latlon': MemberFieldArguments;
+  '/family/user/edit/buried/type': MemberFieldArguments;
+  '/family/user/edit/field': MemberFieldArguments;
+  '/family/user/edit/gender': MemberFieldArguments;
+  '/family/user/edit/hunyin/status': MemberFieldArguments;
+  '/family/user/edit/living/statue': MemberFieldArguments;
+  '/family/user/edit/status': MemberFieldArguments;
   '/family/user/info': MemberArguments;
   '/family/user/intro': MemberArguments;
   '/family/user/invitation': MemberArguments;
-  '/family/user/wufu': { title: string; tag: string; memberId: number };
+  '/family/user/news/detail': IdArguments;
+  '/family/user/news/edit': IdArguments;
+  '/family/user/news/list': Partial<MemberArguments> | undefined;
   '/family/user/news/sort/select': { data: number };
+  '/family/user/record/detail': IdArguments;
+  '/family/user/record/edit': IdArguments;
+  '/family/user/record/list': Partial<MemberArguments> | undefined;
   '/family/user/record/sort/select': { data: number };
+  '/family/user/wufu': { title: string; tag: string; memberId: number };
   '/forget_pass2': LoginHandOver;
   '/forget_pass3': { sc_token: string };
   '/input_emoji': { msg: string } | undefined;
   '/news/comments': NewsCommentsArguments;
   '/news/detail': IdArguments;
   '/scan_join_family': { code: string };
+  '/scan_merge_family': { code: string };
   '/user/finance/bank/add/checkpass': { name: string; card: string; bankType: string };
   '/user/finance/bank/delete': IdArguments;
   '/user/finance/bank/detail': IdArguments;
@@ -1438,6 +1468,10 @@ interface RouteArguments {
   '/user/finance/transfer/check': { account: string; nickName: string; headerUrl: string };
   '/user/finance/transfer/scan': TransferArguments;
   '/user/finance/withdrawal/detail': IdArguments;
+  '/user/info': MemberArguments | undefined;
+  '/user/info/edit/gender': { data: string };
+  '/user/info/edit/nick_name': { data: string };
+  '/user/info/edit/sign': { data: string };
   '/user/login/mobile': LoginHandOver | undefined;
   '/user/login/mobile_code': LoginHandOver;
   '/user/login/mobile_password': LoginHandOver | undefined;
@@ -1449,7 +1483,7 @@ interface RouteArguments {
 }
 
 /** Every route of the table with its arguments: the navigator checks route names and arguments with it. */
-export type AppRoutes = RoutesOf<TableName, RouteArguments>;
+export type AppRoutes = RoutesOf<TableName, RouteArguments & RequestArguments>;
 
 declare module '@/kit/route' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

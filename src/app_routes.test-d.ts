@@ -1,5 +1,7 @@
 // Checked by `npm run typecheck`: each line marked below must fail to compile, or tsc reports the unused mark.
-import { navigator, type RouteArgs, type RouteName, type RoutesOf } from '@/kit';
+import { Controller, navigator, type RouteArgs, type RouteName, type RoutesOf } from '@/kit';
+import { billId } from '@/common/widgets/bill/bill';
+import { intArg } from '@/pages/user/vip/shared/route_args';
 
 export function checkedOpenings(): void {
   void navigator.toNamed('/news/detail', { arguments: { id: 1 } });
@@ -32,3 +34,47 @@ export function checkedReadings(args: RouteArgs<'/user/finance/transfer/check'>)
 
 // @ts-expect-error an arguments map naming a route the table lacks
 export type MisnamedArguments = RoutesOf<'/a', { '/b': number }>;
+
+export class CheckedArguments extends Controller<'/user/vip/buy'> {
+  read(): unknown[] {
+    // @ts-expect-error a value that came from outside is unknown until checked
+    const index: number | undefined = this.arguments?.buyVipIndex;
+    return [
+      index,
+      intArg(this.arguments, 'buyVipIndex'),
+      // @ts-expect-error a field the route's arguments lack
+      this.arguments?.id,
+      // @ts-expect-error a field the route's arguments lack, read through a helper
+      intArg(this.arguments, 'id'),
+      // @ts-expect-error a helper reading a field the route's arguments lack
+      billId(this.arguments),
+    ];
+  }
+}
+
+export class OtherRouteArguments extends Controller<'/news/detail'> {
+  read(): unknown[] {
+    return [
+      billId(this.arguments),
+      // @ts-expect-error a controller of one route reading another route's field
+      this.arguments?.buyVipIndex,
+    ];
+  }
+}
+
+export class SharedArguments extends Controller<'/family/user/album/detail' | '/news/detail'> {
+  read(): unknown[] {
+    return [
+      this.arguments?.userId,
+      // @ts-expect-error a field none of the routes has
+      this.arguments?.buyVipIndex,
+    ];
+  }
+}
+
+export class NoRouteArguments extends Controller {
+  read(): unknown {
+    // @ts-expect-error a controller naming no route reads no field
+    return this.arguments?.id;
+  }
+}

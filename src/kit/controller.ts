@@ -1,3 +1,4 @@
+import type { ArrivedArgs, Routes } from './route';
 import { currentOwner } from './scope';
 
 /** Called by the locator when a controller leaves it; not for app code. */
@@ -7,9 +8,10 @@ export const START = Symbol('kit.start');
 
 /**
  * Base of screen controllers and stores. Timers and disposers made through it are released when the
- * locator removes it, after `onClose` has run.
+ * locator removes it, after `onClose` has run. A screen's controller names the route (or routes) `N` of the
+ * map `M` it serves, so that its arguments are typed from the route table; one naming none reads no field.
  */
-export class Controller<A = unknown> {
+export class Controller<N extends keyof M & string = never, M extends object = Routes> {
   /** The stack entry whose binding created this controller, or null for app-wide ones. */
   readonly entryId: string | null;
   readonly #arguments: unknown;
@@ -24,8 +26,8 @@ export class Controller<A = unknown> {
   }
 
   /** The arguments of the route entry that created this controller. */
-  get arguments(): A {
-    return this.#arguments as A;
+  get arguments(): ArrivedArgs<N, M> {
+    return this.#arguments as ArrivedArgs<N, M>;
   }
 
   /** True once the controller has been removed. */

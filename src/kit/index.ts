@@ -3,6 +3,9 @@ export { put, lazyPut, find, findFor, isRegistered, remove, type Class } from '.
 export {
   RouteMiddleware,
   defineRoute,
+  type ArgKey,
+  type ArgsWith,
+  type ArrivedArgs,
   type Binding,
   type RouteForm,
   type RouteArgs,

@@ -9,11 +9,11 @@ import { defineRoute, type Binding } from './route';
 import { looseNavigator as navigator, plain, unknownRoute } from '@/test/kit_test_support';
 import { useController } from './use_controller';
 
-class CardController extends Controller<{ title: string }> {}
+class CardController extends Controller<'/card', { '/card': { title: string } }> {}
 
 const CardPage = observer(function CardPage() {
   const controller = useController(CardController);
-  return <h1>{controller.arguments.title}</h1>;
+  return <h1>{String(controller.arguments?.title)}</h1>;
 });
 
 const cardBinding: Binding = { dependencies: () => lazyPut(CardController, () => new CardController()) };

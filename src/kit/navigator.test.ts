@@ -12,7 +12,7 @@ import {
   unknownRoute,
 } from '@/test/kit_test_support';
 
-class ItemController extends Controller<{ id: number }> {
+class ItemController extends Controller<'/item', { '/item': { id: number } }> {
   closed = 0;
   ticks = 0;
   override onInit() {
@@ -178,7 +178,7 @@ describe('controller lifetime', () => {
 });
 
 describe('lazy bindings', () => {
-  class LazyController extends Controller<{ id: number }> {
+  class LazyController extends Controller<'/lazy', { '/lazy': { id: number } }> {
     closed = 0;
     override onClose() {
       this.closed++;

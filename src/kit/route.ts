@@ -19,6 +19,25 @@ export type RouteName = keyof Routes & string;
 /** The arguments route `N` takes. */
 export type RouteArgs<N extends RouteName> = Routes[N];
 
+/** The field names of `T`, of every member when `T` is a union of argument shapes. */
+type FieldsOf<T> = T extends object ? keyof T & string : never;
+
+/**
+ * What may arrive as the arguments of route `N` of the map `M`: exactly the fields the route declares, each of
+ * unknown value, since a route opened from outside data (`toExternal`) may carry anything; a screen checks each
+ * value as it reads it. For a union of names (a controller shared by routes) the fields of any of them; for no
+ * name (a store, a controller that reads no arguments) `unknown`, whose fields cannot be read.
+ */
+export type ArrivedArgs<N extends keyof M & string, M extends object = Routes> = [N] extends [never]
+  ? unknown
+  : { readonly [K in FieldsOf<M[N]>]?: unknown } | null | undefined;
+
+/** The fields one may read of arrived arguments `A` (none when `A` is unknown). */
+export type ArgKey<A> = keyof NonNullable<A> & string;
+
+/** Arrived arguments carrying at least the fields `K`: what a helper that reads them takes. */
+export type ArgsWith<K extends string> = { readonly [P in K]?: unknown } | null | undefined;
+
 /**
  * Routes named `N`, taking the arguments `A` lists; a name of `A` that `N` lacks fails the constraint, and a
  * name `A` lacks takes no arguments.

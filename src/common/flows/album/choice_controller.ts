@@ -15,7 +15,10 @@ export interface AlbumChoice {
  * An album choice: the albums under "新建相册"; a tap on an album closes with it. A page names its
  * new-album route and how it fetches a page.
  */
-export abstract class AlbumChoiceController<A = unknown> extends PagedListController<A> implements AlbumChoiceActions {
+export abstract class AlbumChoiceController
+  extends PagedListController<'/family/album/select' | '/family/user/album/select'>
+  implements AlbumChoiceActions
+{
   readonly state = new AlbumChoiceState();
   protected readonly pages = new PagedList(this, this.state.list, {
     what: 'album choice',

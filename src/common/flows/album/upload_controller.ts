@@ -37,8 +37,7 @@ const UPLOAD_SECONDS = 30;
  * An album upload page: pictures in grid order, one description, the album aimed at. A page names its
  * album choice route and sends the form through its own server operation.
  */
-export abstract class AlbumUploadController<A extends AlbumUploadArguments = AlbumUploadArguments>
-  extends Controller<A | undefined>
+export abstract class AlbumUploadController extends Controller<'/family/album/add' | '/family/user/album/add'>
   implements AlbumUploadActions
 {
   readonly state = new AlbumUploadState();
@@ -68,8 +67,11 @@ export abstract class AlbumUploadController<A extends AlbumUploadArguments = Alb
 
   override onInit(): void {
     super.onInit();
-    const args: AlbumUploadArguments = this.arguments ?? {};
-    this.state.setAlbum(Number.isSafeInteger(args.id) ? (args.id as number) : 0, args.title ?? '');
+    const args = this.arguments ?? {};
+    this.state.setAlbum(
+      Number.isSafeInteger(args.id) ? (args.id as number) : 0,
+      typeof args.title === 'string' ? args.title : '',
+    );
     const files = Array.isArray(args.files) ? args.files.filter((f): f is string => typeof f === 'string') : [];
     void resolvePicked(this.#picker, files, (image) => this.#add(image));
     this.state.hideDeleteBar();

@@ -1,4 +1,4 @@
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, type ArgsWith, type RouteName } from '@/kit';
 import { DECISION_LISTS, decisionForm, type DecisionKind, type DecisionType } from '@/common/apis/message';
 import type { CommonEntity } from '@/common/entities/common_entity';
 import type { ReplyMap } from '@/common/utils/http/http';
@@ -41,13 +41,16 @@ export const DECISION_OPTIONS: Readonly<Record<DecisionKind, DecisionOptions>> =
 };
 
 /** The route argument "id" as an integer (0 when absent or not an integer). */
-export function messageIdOf(args: unknown): number {
+export function messageIdOf(args: ArgsWith<'id'>): number {
   const id = typeof args === 'object' && args !== null ? (args as { id?: unknown }).id : undefined;
   return typeof id === 'number' && Number.isInteger(id) ? id : 0;
 }
 
+/** The pages of one family or member request, opened from the messages. */
+export type RequestRoute = Extract<RouteName, `/user/message/family${string}/${string}`>;
+
 /** A page that shows a request loaded by its message id: read-only, as the refused pages are. */
-export abstract class RequestController<D> extends Controller {
+export abstract class RequestController<D> extends Controller<RequestRoute> {
   abstract readonly state: ApprovalState<D>;
   /** Names the page in failure logs. */
   protected abstract readonly what: string;

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, type ArgKey } from '@/kit';
 import { CommonApi } from '@/common/apis/common';
 import { DialogWidget, type SmsCodeEntryProps } from '@/common/widgets';
 import { debugLog, logText } from '@/platform/debug_log';
@@ -11,7 +11,7 @@ import { FocusNode, TextEditingController } from '@/common/utils/controllers/tex
 
 const CAPTCHA_RETRY_MS = 200;
 
-const textArg = (args: unknown, key: string): string =>
+const textArg = <A>(args: A, key: ArgKey<A>): string =>
   typeof args === 'object' && args !== null ? textOf(args as Record<string, unknown>, key) : '';
 
 /** Observable state of a page that sends an SMS code: the number, its prefix and the re-send count-down. */
@@ -53,7 +53,9 @@ export class SmsCodeState {
  * SMS, the reply handling, the re-send count-down and the code field. A page gives its SMS "type" and
  * checks the code its own way.
  */
-export abstract class SmsCodeController<S extends SmsCodeState> extends Controller {
+export abstract class SmsCodeController<S extends SmsCodeState> extends Controller<
+  '/forget_pass2' | '/user/login/mobile_code'
+> {
   readonly mobileCodeController = new TextEditingController();
   readonly mobileCodeFocus = new FocusNode();
   readonly #countDown: ResendCountDown;

@@ -1,8 +1,8 @@
-import { Controller } from '@/kit';
+import { Controller, type RouteName } from '@/kit';
 import type { PagedList } from './paged_list';
 
 /** A screen built around one paged list: page 1 loads when the screen is ready, and on every reload. */
-export abstract class PagedListController<A = unknown> extends Controller<A> {
+export abstract class PagedListController<N extends RouteName = never> extends Controller<N> {
   protected abstract readonly pages: Pick<PagedList<unknown>, 'loadFirst'>;
 
   override onReady(): void {

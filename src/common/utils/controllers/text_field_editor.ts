@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import type { ArgsWith } from '@/kit';
 
 const LINE_CHARACTERS = 24;
 const MAX_LINES = 8;
@@ -22,7 +23,9 @@ export interface TextFieldArguments {
 }
 
 /** The editor's arguments "title", "data", "field", "max_length" and "intro"; what is missing or mistyped is empty or 0. */
-export function readTextFieldArguments(args: unknown): TextFieldArguments {
+export function readTextFieldArguments(
+  args: ArgsWith<'title' | 'data' | 'field' | 'max_length' | 'intro'>,
+): TextFieldArguments {
   const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
   const text = (key: string) => (typeof map[key] === 'string' ? map[key] : '');
   const maxLength = map.max_length;

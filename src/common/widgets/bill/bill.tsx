@@ -10,6 +10,7 @@ import { serverCall } from '@/common/utils/server/server_call';
 import { ACCENT, argb } from '../colors';
 import { NetworkImage } from '../ui/extended_image_widget';
 import { FirstLoading } from '../ui/ui_widget';
+import type { ArgsWith } from '@/kit';
 
 /** The state of a bill page: the bill id and the bill's map once loaded. */
 export class BillState {
@@ -30,7 +31,7 @@ export class BillState {
 }
 
 /** The route argument "id" as an integer (0 when absent). */
-export function billId(args: unknown): number {
+export function billId(args: ArgsWith<'id'>): number {
   const id = typeof args === 'object' && args !== null ? (args as { id?: unknown }).id : undefined;
   return typeof id === 'number' && Number.isInteger(id) ? id : 0;
 }

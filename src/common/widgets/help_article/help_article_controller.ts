@@ -30,7 +30,9 @@ export class HelpArticleState {
 }
 
 /** A help article screen: loads the article of the route argument "id" and shows it. */
-export abstract class HelpArticleController extends Controller {
+export abstract class HelpArticleController extends Controller<
+  '/user/vip/help/detail' | '/user/finance/collection/help/detail' | '/app/packet/help/detail' | '/family/help/detail'
+> {
   readonly state = new HelpArticleState();
   /** Names the article in the debug log. */
   protected abstract readonly what: string;
@@ -40,7 +42,7 @@ export abstract class HelpArticleController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    const args = typeof this.arguments === 'object' && this.arguments !== null ? this.arguments : {};
+    const args = this.arguments ?? {};
     const id = (args as Record<string, unknown>).id;
     this.state.setId(Number.isInteger(id) ? (id as number) : 0);
   }

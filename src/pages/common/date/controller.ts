@@ -75,7 +75,7 @@ function levelOf<L extends string>(top: L, ...steps: [string | undefined, L][]):
 }
 
 /** The calendar picker: loads the era table and the stored pick, and turns taps into picks and levels. */
-export class DateController extends Controller<DateArguments | undefined> implements LunarCalendar {
+export class DateController extends Controller<'/date'> implements LunarCalendar {
   readonly state = new DateState();
   /** The selected tab; made in `onInit`. */
   tabController!: TabController;

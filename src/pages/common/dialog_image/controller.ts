@@ -45,7 +45,7 @@ const texts = (value: unknown): string[] =>
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The image viewer: reads its arguments, follows the pager, saves and shares the image on screen. */
-export class DialogImageController extends Controller<Partial<DialogImageArguments> | undefined> {
+export class DialogImageController extends Controller<'/dialog/image'> {
   readonly state = new DialogImageState();
   readonly #ports: DialogImagePorts;
   #sheetId: string | null = null;

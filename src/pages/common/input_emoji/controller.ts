@@ -18,7 +18,7 @@ export interface InputEmojiResult {
 const COMMENT_INPUT = { maxLength: COMMENT_LIMIT };
 
 /** The comment composer: the draft, the emoji panel, one picture, and sending. */
-export class InputEmojiController extends Controller<{ msg?: unknown } | undefined> {
+export class InputEmojiController extends Controller<'/input_emoji'> {
   readonly state = new InputEmojiState();
   #commentsController: TextEditingController | null = null;
   #commentsFocus: FocusNode | null = null;

@@ -83,7 +83,9 @@ function rootCoupleOf(data: Record<string, unknown>): FamilyTreeMother | undefin
  * Loads a family preview by invitation code and builds its mother-line chart: the root couple and its
  * descendants, laid out once per reply and centred in the chart's box; the chart cannot be moved.
  */
-export abstract class FamilyPreviewController<S extends FamilyPreviewState> extends Controller {
+export abstract class FamilyPreviewController<S extends FamilyPreviewState> extends Controller<
+  '/scan_join_family' | '/scan_merge_family'
+> {
   abstract readonly state: S;
   graphMother = new Graph();
   readonly builderMother = new BuchheimWalkerConfiguration();
@@ -96,7 +98,7 @@ export abstract class FamilyPreviewController<S extends FamilyPreviewState> exte
 
   override onInit(): void {
     super.onInit();
-    const args = mapOf(this.arguments);
+    const args = this.arguments ?? {};
     this.state.setCode(typeof args.code === 'string' ? args.code : '');
     this.graphMother = new Graph();
   }

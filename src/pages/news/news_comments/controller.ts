@@ -12,7 +12,7 @@ import { DialogWidget } from '@/common/widgets';
 import { debugLog } from '@/platform/debug_log';
 import { openCommentInput, openImage, picturePart, type CommentInput } from '../shared/comment_form';
 import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
-import { quietly, type NewsCommentsArguments } from '../shared/replies_route';
+import { quietly } from '../shared/replies_route';
 import { NewsCommentsState } from './state';
 
 const asInt = (value: unknown): number | undefined => (Number.isInteger(value) ? (value as number) : undefined);
@@ -21,14 +21,17 @@ const msgOf = (reply: Record<string, unknown> | undefined): string => (typeof re
 const replyOf = (data: unknown) => quietly(() => decodeRecord(data, NewsDetailReplyList));
 
 /** The replies page of one comment: paging, answers, likes, deletions, and the comment handed back. */
-export class NewsCommentsController extends Controller<Partial<NewsCommentsArguments> | undefined> {
+export class NewsCommentsController extends Controller<'/news/comments'> {
   readonly state = new NewsCommentsState();
   readonly easyRefreshController = new EasyRefreshController();
 
   override onInit(): void {
     const args = this.arguments ?? {};
     const comment =
-      typeof args.data === 'object' && args.data !== null ? args.data : createRecord(NewsDetailCommentsList, {});
+      // The article page hands over its own record, so that changes made here show there.
+      typeof args.data === 'object' && args.data !== null
+        ? (args.data as NewsDetailCommentsList)
+        : createRecord(NewsDetailCommentsList, {});
     // The state's list is the comment's own, so every change reaches the article page's record.
     comment.replyList ??= [];
     runInAction(() => {

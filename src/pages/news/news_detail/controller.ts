@@ -37,7 +37,7 @@ const asInt = (value: unknown): number | undefined => (Number.isInteger(value) ?
 const msgOf = (reply: Record<string, unknown> | undefined): string => (typeof reply?.msg === 'string' ? reply.msg : '');
 
 /** The news article page: loads the article and its comments, likes, favourites, comments, sharing, reward. */
-export class NewsDetailController extends Controller<Partial<NewsDetailArguments> | undefined> {
+export class NewsDetailController extends Controller<'/news/detail'> {
   readonly state = new NewsDetailState();
   readonly easyRefreshController = new EasyRefreshController();
   readonly scrollController = new ScrollController();

@@ -13,7 +13,7 @@ import { PacketDynamicState } from './state';
 const loaded = (page: RowsPage<PacketDynamicList> | undefined) => ({ ...page, nowPage: page?.nowPage ?? 1 });
 
 /** The bag history: received and sent bags, each with its totals and a paged list. */
-export class PacketDynamicController extends Controller {
+export class PacketDynamicController extends Controller<'/app/packet/dynamic'> {
   readonly state = new PacketDynamicState();
   readonly #receive = new PagedList(this, this.state.receive, {
     what: 'bags received',
@@ -30,7 +30,7 @@ export class PacketDynamicController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    const index = (this.arguments as Record<string, unknown> | undefined)?.index;
+    const index = this.arguments?.index;
     this.tabController.jumpTo(index === 1 ? 1 : 0);
   }
 

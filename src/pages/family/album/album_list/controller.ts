@@ -14,7 +14,7 @@ export interface AlbumListArguments {
 export const DEFAULT_ALBUM = { title: '默认相册', id: -1 } as const;
 
 /** The family's albums, ten a page; opens an album, and the upload aimed at the first one. */
-export class AlbumListController extends PagedListController<AlbumListArguments | undefined> {
+export class AlbumListController extends PagedListController<'/family/album/list'> {
   readonly state = new AlbumListState();
   protected readonly pages = new PagedList(this, this.state.list, { what: 'family albums', fetch: fetchAlbumPage });
   readonly easyRefreshController = this.pages.refresh;

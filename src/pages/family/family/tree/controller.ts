@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, type ArgKey } from '@/kit';
 import { FamilyApi } from '@/common/apis/family';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import type { FamilyTreeData, FamilyTreeMother, FamilyTreeUserInfo } from '@/common/entities/family';
@@ -38,7 +38,7 @@ export interface WufuCell {
   tag?: unknown;
 }
 
-const intArg = (args: unknown, key: string): number | undefined => {
+const intArg = <A>(args: A, key: ArgKey<A>): number | undefined => {
   const value = typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined;
   return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
 };
@@ -46,7 +46,7 @@ const intArg = (args: unknown, key: string): number | undefined => {
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The family tree page: loads the three charts, places the two graphs and runs the member actions. */
-export class TreeController extends Controller {
+export class TreeController extends Controller<'/family/tree'> {
   readonly state = new TreeState();
   tabController = new TabController(3);
   graphFather = new Graph();

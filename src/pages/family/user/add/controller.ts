@@ -48,7 +48,7 @@ export interface UserAddPorts {
 }
 
 /** Adds one person to the tree next to a base member, or the user themself. */
-export class UserAddController extends Controller<UserAddArguments | undefined> {
+export class UserAddController extends Controller<'/family/user/add' | '/user/message/family_user/add_user'> {
   readonly state = new UserAddState();
   readonly userNameController = new TextEditingController();
   readonly userNameFocus = new FocusNode();

@@ -26,7 +26,9 @@ export class EntryDetailState<D> {
 }
 
 /** A read-only page of one writing or record: loads it, and "编辑" puts its editor in its place. */
-export abstract class EntryDetailController<D> extends Controller<{ id?: number } | undefined> {
+export abstract class EntryDetailController<D> extends Controller<
+  '/family/user/record/detail' | '/family/user/news/detail'
+> {
   readonly state = new EntryDetailState<D>();
   protected abstract readonly editRoute: RouteName;
   protected abstract fetch(id: number): Promise<CommonEntity<D>>;

@@ -9,11 +9,6 @@ import { DialogWidget } from '@/common/widgets';
 import type { EntryListState } from './list_state';
 import { holdMember, listMemberId } from './member';
 
-/** The route arguments of a member's writings or records list. */
-export interface EntryListArguments {
-  userId?: number;
-}
-
 /** The pages a list opens for one of its items and for "添加". */
 export interface EntryRoutes {
   detail: RouteName;
@@ -35,7 +30,7 @@ export interface EntryListKind<T> {
  * of the editor, and when a removal empties the list; the detail's return reloads nothing.
  */
 export abstract class EntryListController<T extends { id?: number }> extends PagedListController<
-  EntryListArguments | undefined
+  '/family/user/record/list' | '/family/user/news/list'
 > {
   abstract readonly state: EntryListState<T>;
   protected abstract readonly kind: EntryListKind<T>;

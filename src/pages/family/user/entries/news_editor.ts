@@ -52,7 +52,9 @@ export const NEWS_CONTENT_MAX = 100;
  * A writing editor: cover, title, date, position and text, sent in one multipart request by "完成";
  * closes with true once the server accepted it.
  */
-export abstract class NewsEditorController<A = undefined> extends Controller<A> {
+export abstract class NewsEditorController<
+  N extends '/family/user/news/add' | '/family/user/news/edit' = '/family/user/news/add' | '/family/user/news/edit',
+> extends Controller<N> {
   abstract readonly state: NewsEditorState;
   readonly title = new EditorField(NEWS_TITLE_MAX);
   readonly content = new EditorField(NEWS_CONTENT_MAX);

@@ -14,7 +14,7 @@ const THUMB = 114;
 export const newsEditorTitle = (verb: string) => `${verb}${heldMemberName()}的相关文学`;
 
 /** "完成", highlighted once a cover is there. */
-export const NewsDone = observer(function NewsDone({ controller }: { controller: NewsEditorController<unknown> }) {
+export const NewsDone = observer(function NewsDone({ controller }: { controller: NewsEditorController }) {
   return <DoneAction enabled={controller.state.image !== ''} onPress={() => void controller.submit()} />;
 });
 
@@ -27,7 +27,7 @@ function Cover({ image }: { image: string }) {
 }
 
 /** The writing form: cover, title, date, position and text. */
-export const NewsForm = observer(function NewsForm({ controller }: { controller: NewsEditorController<unknown> }) {
+export const NewsForm = observer(function NewsForm({ controller }: { controller: NewsEditorController }) {
   const { state, title, content } = controller;
   return (
     <IonContent style={GREY}>

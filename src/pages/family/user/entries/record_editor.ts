@@ -64,7 +64,10 @@ export function recordImageParts(images: readonly ImageBeanUtil[]): FormFile[] {
  * A record editor: text, pictures, title, date, place and position, sent in one multipart request by
  * "完成"; closes with its page's result once the server accepted it.
  */
-export abstract class RecordEditorController<A = undefined> extends Controller<A> {
+export abstract class RecordEditorController<
+  N extends '/family/user/record/add' | '/family/user/record/edit' =
+    '/family/user/record/add' | '/family/user/record/edit',
+> extends Controller<N> {
   abstract readonly state: RecordEditorState;
   readonly title = new EditorField(RECORD_TEXT_MAX);
   readonly address = new EditorField(RECORD_TEXT_MAX);

@@ -14,20 +14,12 @@ const GREY = { '--background': '#F5F5F5' } as CSSProperties;
 export const recordEditorTitle = (verb: string) => `${verb}${heldMemberName()}的时间履历`;
 
 /** "完成", highlighted while the grid holds a picture. */
-export const RecordDone = observer(function RecordDone({
-  controller,
-}: {
-  controller: RecordEditorController<unknown>;
-}) {
+export const RecordDone = observer(function RecordDone({ controller }: { controller: RecordEditorController }) {
   return <DoneAction enabled={controller.state.images.length > 0} onPress={() => void controller.submit()} />;
 });
 
 /** The record form: text, pictures, then title, date, place and position; the delete bar while dragging. */
-export const RecordForm = observer(function RecordForm({
-  controller,
-}: {
-  controller: RecordEditorController<unknown>;
-}) {
+export const RecordForm = observer(function RecordForm({ controller }: { controller: RecordEditorController }) {
   const { state, title, address, content } = controller;
   return (
     <>

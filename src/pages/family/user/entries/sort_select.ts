@@ -25,17 +25,12 @@ export class SortSelectState<T> extends EntryListState<T> {
   }
 }
 
-/** The route arguments of a position picker: the sort id the editor holds now. */
-export interface SortSelectArguments {
-  data?: number;
-}
-
 /**
  * A position picker over the held member's writings or records: "第一条", "最后一条", or after one
  * of the items. A tap marks its row and closes the page with that position a moment later.
  */
 export abstract class SortSelectController<T extends { id?: number }> extends PagedListController<
-  SortSelectArguments | undefined
+  '/family/user/record/sort/select' | '/family/user/news/sort/select'
 > {
   abstract readonly state: SortSelectState<T>;
   protected abstract fetchPage(page: number, userId: number): Promise<PagedReply<RowsPage<T>>>;

@@ -12,7 +12,7 @@ export interface UserInfoArguments {
 }
 
 /** The member profile page: loads the profile, then holds the member's edit record as the member under edit while open. */
-export class UserInfoController extends Controller<UserInfoArguments | undefined> {
+export class UserInfoController extends Controller<'/user/info' | '/family/user/info'> {
   readonly state = new UserInfoState();
   readonly customPopupMenuController = new CustomPopupMenuController();
 

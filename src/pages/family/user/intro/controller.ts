@@ -11,7 +11,7 @@ export interface UserIntroArguments {
 }
 
 /** The member full record page: every stored fact of one member, read-only. */
-export class UserIntroController extends Controller<UserIntroArguments | undefined> {
+export class UserIntroController extends Controller<'/family/user/intro'> {
   readonly state = new UserIntroState();
 
   override onInit(): void {

@@ -36,7 +36,7 @@ function webPorts(): UserInvitationPorts {
 }
 
 /** The member invitation: loads it, builds the poster's chart of couples, and passes the poster on. */
-export class UserInvitationController extends Controller<Partial<UserInvitationArguments> | undefined> {
+export class UserInvitationController extends Controller<'/family/user/invitation'> {
   readonly state = new UserInvitationState();
   graphFather = new Graph();
   readonly builderMother = new BuchheimWalkerConfiguration();

@@ -5,18 +5,11 @@ import { PagedListController } from '@/common/flows/paging/paged_list_controller
 import { PagedList } from '@/common/flows/paging/paged_list';
 import { UserWufuState } from './state';
 
-/** The route arguments of "/family/user/wufu". */
-export interface UserWufuArguments {
-  title: string;
-  tag: string;
-  memberId: number;
-}
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const int = (value: unknown): number => (Number.isInteger(value) ? (value as number) : 0);
 
 /** The members of one kinship group of a member, page by page; a row opens the member's full record. */
-export class UserWufuController extends PagedListController<Partial<UserWufuArguments> | undefined> {
+export class UserWufuController extends PagedListController<'/family/user/wufu'> {
   readonly state = new UserWufuState();
   protected readonly pages = new PagedList(this, this.state.list, {
     what: 'kin group',

@@ -12,7 +12,7 @@ export interface WufuArguments {
 }
 
 /** The five-degree page: every kinship group of a member, a menu of the groups and the selected one's members. */
-export class WufuController extends Controller<Partial<WufuArguments> | undefined> {
+export class WufuController extends Controller<'/family/mine/wufu'> {
   readonly state = new WufuState();
   readonly easyRefreshController = new EasyRefreshController();
   #pageInFlight = false;

@@ -14,7 +14,7 @@ export const SET_PAY_PASS_ROUTE = '/user/setting/security/change_pay_password/st
 const text = (args: Record<string, unknown>, key: string) => (typeof args[key] === 'string' ? args[key] : '');
 
 /** The bind step: the payment password binds the card; success closes this page and the add page with true. */
-export class BankAddCheckController extends Controller {
+export class BankAddCheckController extends Controller<'/user/finance/bank/add/checkpass'> {
   readonly state = new BankAddCheckState();
   readonly payPassController = new TextEditingController();
   readonly payPassFocus = new FocusNode();
@@ -22,7 +22,7 @@ export class BankAddCheckController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    const args = (this.arguments ?? {}) as Record<string, unknown>;
+    const args = this.arguments ?? {};
     this.state.setAll({ name: text(args, 'name'), card: text(args, 'card'), bankType: text(args, 'bankType') });
   }
 

@@ -15,7 +15,7 @@ function shownNumber(result: unknown): string | undefined {
 }
 
 /** One bound card: the tile, its movements page by page, "银行卡解绑" and "查看卡号". */
-export class BankDetailController extends PagedListController {
+export class BankDetailController extends PagedListController<'/user/finance/bank/detail'> {
   readonly state = new BankDetailState();
   protected readonly pages = new PagedList(this, this.state.list, {
     what: 'bank card',
@@ -26,7 +26,7 @@ export class BankDetailController extends PagedListController {
 
   override onInit(): void {
     super.onInit();
-    const { id } = (this.arguments ?? {}) as { id?: unknown };
+    const { id } = this.arguments ?? {};
     this.state.setId(typeof id === 'number' ? id : 0);
   }
 

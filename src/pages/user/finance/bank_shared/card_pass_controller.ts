@@ -5,12 +5,13 @@ import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fie
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget, PIN_CODE_LENGTH } from '@/common/widgets';
 import type { CardPassState } from './card_pass_state';
+import type { ArgsWith } from '@/kit';
 
 /** First step of recovering a forgotten payment password. */
 export const FORGET_PAY_PASS_ROUTE = '/user/setting/security/get_pay_password/step_1_page';
 
 /** The card's id in the route arguments, 0 when absent. */
-export function cardIdArgument(args: unknown): number {
+export function cardIdArgument(args: ArgsWith<'id'>): number {
   const id = (args as { id?: unknown } | undefined)?.id;
   return typeof id === 'number' ? id : 0;
 }
@@ -19,7 +20,7 @@ export function cardIdArgument(args: unknown): number {
  * A payment-password page acting on one bound card: six characters send "pay_password" and "bank_id";
  * every answer of the server closes the page.
  */
-export abstract class CardPassController extends Controller {
+export abstract class CardPassController extends Controller<'/user/finance/bank/show' | '/user/finance/bank/delete'> {
   abstract readonly state: CardPassState;
   readonly payPassController = new TextEditingController();
   readonly payPassFocus = new FocusNode();

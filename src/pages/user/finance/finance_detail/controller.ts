@@ -5,7 +5,7 @@ import { billId } from '@/common/widgets/bill/bill';
 import { FinanceDetailState } from './state';
 
 /** One bill of the wallet, opened with its "id". */
-export class FinanceDetailController extends Controller {
+export class FinanceDetailController extends Controller<'/user/finance/detail'> {
   readonly state = new FinanceDetailState();
 
   override onInit(): void {

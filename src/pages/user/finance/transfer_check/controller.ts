@@ -11,7 +11,7 @@ import { editRemark } from '../shared/remark';
 import { TransferCheckState } from './state';
 
 /** The transfer's check page: the amount, the remark, the payment password and the transfer. */
-export class TransferCheckController extends Controller<Record<string, unknown> | undefined> {
+export class TransferCheckController extends Controller<'/user/finance/transfer/check'> {
   readonly state = new TransferCheckState();
   readonly amountController = new TextEditingController();
   readonly amountFocus = new FocusNode();

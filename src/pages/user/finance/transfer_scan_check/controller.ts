@@ -13,7 +13,7 @@ import { editRemark } from '../shared/remark';
 import { TransferScanCheckState } from './state';
 
 /** Paying the owner of a scanned receive-money code from the balance. */
-export class TransferScanCheckController extends Controller<Record<string, unknown> | undefined> {
+export class TransferScanCheckController extends Controller<'/user/finance/transfer/scan'> {
   readonly state = new TransferScanCheckState();
   readonly amountController = new TextEditingController();
   readonly amountFocus = new FocusNode();

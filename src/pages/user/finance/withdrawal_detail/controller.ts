@@ -4,7 +4,7 @@ import { billId, loadBill } from '@/common/widgets/bill/bill';
 import { WithdrawalDetailState } from './state';
 
 /** One withdrawal, opened with its "id"; a reply without data keeps the placeholder. */
-export class WithdrawalDetailController extends Controller {
+export class WithdrawalDetailController extends Controller<'/user/finance/withdrawal/detail'> {
   readonly state = new WithdrawalDetailState();
 
   override onInit(): void {

@@ -5,6 +5,7 @@ import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fie
 import { serverCall } from '@/common/utils/server/server_call';
 import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '@/common/widgets';
+import type { ArgsWith } from '@/kit';
 
 /** The value being edited and the value received; "完成" is enabled while they differ. */
 export class FieldEditState {
@@ -37,13 +38,15 @@ export class FieldEditState {
 }
 
 /** The route argument "data" as text ("" when missing). */
-export function dataArgument(args: unknown): string {
+export function dataArgument(args: ArgsWith<'data'>): string {
   const value = typeof args === 'object' && args !== null ? (args as Record<string, unknown>).data : undefined;
   return typeof value === 'string' ? value : '';
 }
 
 /** An editor of one profile field: saves it itself and closes with the saved value. */
-export abstract class FieldEditController<S extends FieldEditState = FieldEditState> extends Controller {
+export abstract class FieldEditController<S extends FieldEditState = FieldEditState> extends Controller<
+  '/user/info/edit/gender' | '/user/info/edit/nick_name' | '/user/info/edit/sign'
+> {
   abstract readonly state: S;
   #closing = false;
 

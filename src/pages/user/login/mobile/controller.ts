@@ -1,4 +1,4 @@
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, type ArgKey } from '@/kit';
 import { isMobileValid, mobileDigits } from '@/common/utils/input/mobile_rule';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '@/common/widgets';
@@ -10,13 +10,13 @@ export interface LoginHandOver {
   mobilePre: string;
 }
 
-const textArg = (args: unknown, key: keyof LoginHandOver): string | undefined => {
+const textArg = <A>(args: A, key: ArgKey<A>): string | undefined => {
   const value = typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined;
   return typeof value === 'string' ? value : undefined;
 };
 
 /** The login entry page: the number with its prefix, the agreement tick, and the way on. */
-export class MobileController extends Controller {
+export class MobileController extends Controller<'/user/login/mobile'> {
   readonly state = new MobileState();
   readonly mobileController = new TextEditingController();
   readonly mobileFocus = new FocusNode();

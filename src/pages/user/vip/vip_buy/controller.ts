@@ -13,7 +13,7 @@ export interface VipBuyResult {
 }
 
 /** The buy sheet: tier tabs (every tier but the first), the tier's packages and the payment kind. */
-export class VipBuyController extends Controller {
+export class VipBuyController extends Controller<'/user/vip/buy'> {
   readonly state = new VipBuyState(currentPlatform());
 
   override onInit(): void {

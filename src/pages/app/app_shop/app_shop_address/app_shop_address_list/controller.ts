@@ -7,7 +7,7 @@ import { intArg } from '../../shared/shop_call';
 import { AppShopAddressListState } from './state';
 
 /** The delivery addresses, ten to a page; a tap picks one for the caller. */
-export class AppShopAddressListController extends PagedListController {
+export class AppShopAddressListController extends PagedListController<'/app/shop/address/select'> {
   readonly state = new AppShopAddressListState();
   protected readonly pages = new PagedList(this, this.state.list, {
     what: 'address list',

@@ -50,7 +50,7 @@ const pickFromTable: AreaPick = async (city, area) => {
 };
 
 /** What the add and edit forms share: the fields, their checks, the region pick and the save. */
-export abstract class AddressFormController extends Controller {
+export abstract class AddressFormController extends Controller<'/app/shop/address/add' | '/app/shop/address/edit'> {
   readonly state = new AddressFormState();
   readonly fields: Record<AddressTextField, TextEditingController> = {
     name: new TextEditingController(),

@@ -11,7 +11,7 @@ import { intArg, shopData } from '../../shared/shop_call';
 import { AppShopGoodsDetailState } from './state';
 
 /** The goods detail: pictures, price, add to cart, buy now. */
-export class AppShopGoodsDetailController extends Controller {
+export class AppShopGoodsDetailController extends Controller<'/app/shop/goods/detail'> {
   readonly state = new AppShopGoodsDetailState();
   /** The scroll distance over which the title bar becomes opaque. */
   readonly maxOffset = 100;

@@ -14,7 +14,7 @@ import { AppShopOrderConfirmState } from './state';
 export const REPEAT_GUARD_MS = 2000;
 
 /** The order confirmation: prices the chosen goods, takes a delivery address and submits the order. */
-export class AppShopOrderConfirmController extends Controller {
+export class AppShopOrderConfirmController extends Controller<'/app/shop/order/confirm'> {
   readonly state = new AppShopOrderConfirmState();
 
   override onInit(): void {

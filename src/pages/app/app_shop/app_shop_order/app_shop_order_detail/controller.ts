@@ -5,7 +5,7 @@ import { intArg, shopData } from '../../shared/shop_call';
 import { AppShopOrderDetailState } from './state';
 
 /** One order in full; an unpaid one can be paid from here. */
-export class AppShopOrderDetailController extends Controller {
+export class AppShopOrderDetailController extends Controller<'/app/shop/order/detail'> {
   readonly state = new AppShopOrderDetailState();
 
   override onInit(): void {

@@ -46,7 +46,7 @@ export function countdownText(ms: number): string {
 }
 
 /** The order payment: WeChat Pay, Alipay or the balance, within the order's payment window. */
-export class AppShopOrderPayController extends Controller {
+export class AppShopOrderPayController extends Controller<'/app/shop/order/pay'> {
   readonly state = new AppShopOrderPayState();
   #presetMs = PAYMENT_WINDOW_SECONDS * 1000;
   #expired = false;

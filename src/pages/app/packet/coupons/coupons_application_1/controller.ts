@@ -4,12 +4,12 @@ import { locationArgument } from '../shared/merchant_location';
 import { CouponsApplication1State } from './state';
 
 /** Step 1 of the merchant application: the invitation; hands the location on to step 2. */
-export class CouponsApplication1Controller extends Controller {
+export class CouponsApplication1Controller extends Controller<'/app/packet/coupons/application/1'> {
   readonly state = new CouponsApplication1State();
 
   override onInit(): void {
     super.onInit();
-    const args = (this.arguments ?? {}) as Record<string, unknown>;
+    const args = this.arguments ?? {};
     this.state.setUser(textOf(args, 'header_url'), textOf(args, 'user_name'));
     this.state.setBaiduLocation(locationArgument(args.baiduLocation));
   }

@@ -29,7 +29,7 @@ const TEXT_LIMIT = { maxLength: 10 };
 const PHONE_LIMIT = { maxLength: 11 };
 
 /** Step 3 of the merchant application: the shop's details, checked and handed to step 4 as the form map. */
-export class CouponsApplication3Controller extends Controller {
+export class CouponsApplication3Controller extends Controller<'/app/packet/coupons/application/3'> {
   readonly state = new CouponsApplication3State();
   readonly textNameController = new TextEditingController();
   readonly focusNameNode = new FocusNode();
@@ -48,7 +48,7 @@ export class CouponsApplication3Controller extends Controller {
 
   override onInit(): void {
     super.onInit();
-    const args = (this.arguments ?? {}) as Record<string, unknown>;
+    const args = this.arguments ?? {};
     this.state.setBaiduLocation(locationArgument(args.baiduLocation));
   }
 

@@ -18,7 +18,7 @@ export const DOCUMENTS: readonly { slot: DocumentSlot; key: string; missing: str
 const STEPS_BELOW = 3;
 
 /** Step 4 of the merchant application: the ID card and licence photos, then the submission. */
-export class CouponsApplication4Controller extends Controller {
+export class CouponsApplication4Controller extends Controller<'/app/packet/coupons/application/4'> {
   readonly state = new CouponsApplication4State();
   readonly photos = new MerchantPhotos();
   /** The submission's guard: one application at a time, from the press until its reply. */
@@ -26,7 +26,7 @@ export class CouponsApplication4Controller extends Controller {
 
   override onInit(): void {
     super.onInit();
-    const data = ((this.arguments ?? {}) as Record<string, unknown>).data;
+    const data = this.arguments?.data;
     if (data instanceof Map) this.state.setFormatData(data as Map<string, FormValue>);
   }
 

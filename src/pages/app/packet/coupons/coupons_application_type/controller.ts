@@ -9,7 +9,7 @@ import { CouponsApplicationTypeSelectState } from './state';
 export const CLOSE_DELAY_MS = 300;
 
 /** The shop-type picker: loads the types page by page and closes with the tapped type's name. */
-export class CouponsApplicationTypeSelectController extends PagedListController {
+export class CouponsApplicationTypeSelectController extends PagedListController<'/app/packet/coupons/application/type'> {
   readonly state = new CouponsApplicationTypeSelectState();
   protected readonly pages = new PagedList(this, this.state.list, {
     what: 'shop types',
@@ -20,7 +20,7 @@ export class CouponsApplicationTypeSelectController extends PagedListController 
 
   override onInit(): void {
     super.onInit();
-    const data = ((this.arguments ?? {}) as Record<string, unknown>).data;
+    const data = this.arguments?.data;
     this.state.setCheckdata(typeof data === 'string' ? data : '');
   }
 

@@ -38,7 +38,7 @@ const numberArgument = (args: Record<string, unknown>, key: string) =>
   typeof args[key] === 'number' && Number.isFinite(args[key]) ? args[key] : 0;
 
 /** The bag detail: the first load claims the bag in grab mode; passwords, likes, favourites and comments. */
-export class PacketDetailController extends Controller {
+export class PacketDetailController extends Controller<'/app/packet/radio/packet/detail'> {
   readonly state = new PacketDetailState();
   readonly #comments = new PagedList(this, this.state.comments, {
     what: 'bag comments',
@@ -55,7 +55,7 @@ export class PacketDetailController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    const args = (this.arguments ?? {}) as Record<string, unknown>;
+    const args = this.arguments ?? {};
     runInAction(() => {
       this.state.packetId = numberArgument(args, 'packetId');
       this.state.longitude = numberArgument(args, 'longitude');

@@ -13,13 +13,13 @@ const numberArgument = (args: Record<string, unknown>, key: string) =>
   typeof args[key] === 'number' && Number.isFinite(args[key]) ? args[key] : 0;
 
 /** The claim dialog: plays the bag's opening, waits for a tap, then hands over to the bag detail. */
-export class PacketDialogController extends Controller {
+export class PacketDialogController extends Controller<'/app/packet/radio/packet/dialog'> {
   readonly state = new PacketDialogState();
   readonly animationController = new ProgressAnimation();
 
   override onInit(): void {
     super.onInit();
-    const args = (this.arguments ?? {}) as Record<string, unknown>;
+    const args = this.arguments ?? {};
     runInAction(() => {
       const { state } = this;
       state.marketId = typeof args.markId === 'string' ? args.markId : '';

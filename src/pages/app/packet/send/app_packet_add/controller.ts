@@ -50,7 +50,7 @@ const asMap = (value: unknown): Record<string, unknown> | undefined =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
 
 /** The app card editor: name, description, landscape picture, download link and targets. */
-export class AppPacketAddController extends Controller {
+export class AppPacketAddController extends Controller<'/app/packet/app/add'> {
   readonly state = new AppPacketAddState();
   readonly textAppNameController = new TextEditingController();
   readonly focusAppNameNode = new FocusNode();
@@ -65,7 +65,7 @@ export class AppPacketAddController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    const args = asMap(this.arguments) ?? {};
+    const args = this.arguments ?? {};
     const path = text(args, 'app_image_file_path');
     this.#fill(args, cardImage(path, path, text(args, 'app_image_base64')));
   }

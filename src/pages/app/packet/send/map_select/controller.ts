@@ -47,7 +47,7 @@ export function pickedLocation(place: PoiInfo & { pt: LatLng }): LocationRecord 
 }
 
 /** The map point picker: places within 500 m of the map's centre; "完成" hands the chosen one back. */
-export class MapSelectController extends Controller {
+export class MapSelectController extends Controller<'/app/packet/send/select/map'> {
   readonly state = new MapSelectState();
   readonly textAddressController = new TextEditingController();
   readonly focusAddressNode = new FocusNode();
@@ -63,7 +63,7 @@ export class MapSelectController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    const args = (this.arguments ?? {}) as Record<string, unknown>;
+    const args = this.arguments ?? {};
     runInAction(() => (this.state.baiduLocation = locationArgument(args.baiduLocation)));
   }
 

@@ -113,7 +113,9 @@ export const limitedField = (maxLength: number) => new BagField(() => [new Lengt
  * A send form: the rows every bag has (distribution, amount, number, place, range, validity), the
  * checks and the payment. Each kind adds its own entries, checks and request fields.
  */
-export abstract class BagFormController<S extends BagFormState = BagFormState> extends Controller {
+export abstract class BagFormController<S extends BagFormState = BagFormState> extends Controller<
+  '/app/packet/send/app' | '/app/packet/send/radio' | '/app/packet/send/word'
+> {
   abstract readonly state: S;
   readonly amount = amountField();
   abstract readonly number: BagField;
@@ -147,7 +149,7 @@ export abstract class BagFormController<S extends BagFormState = BagFormState> e
 
   /** The location argument the map page handed over. */
   protected takeLocationArgument(): void {
-    const args = (this.arguments ?? {}) as Record<string, unknown>;
+    const args = this.arguments ?? {};
     this.state.setBaiduLocation(locationArgument(args.baiduLocation) ?? null);
   }
 

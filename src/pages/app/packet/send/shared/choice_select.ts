@@ -49,12 +49,14 @@ export class ChoiceSelectState {
 }
 
 /** A range or validity picker: opened with the form's choice, closes with the new one on "完成". */
-export abstract class ChoiceSelectController extends Controller {
+export abstract class ChoiceSelectController extends Controller<
+  '/app/packet/send/select/scope' | '/app/packet/send/select/time'
+> {
   abstract readonly state: ChoiceSelectState;
 
   override onInit(): void {
     super.onInit();
-    const args = (this.arguments ?? {}) as Record<string, unknown>;
+    const args = this.arguments ?? {};
     const dataId = typeof args.dataId === 'number' ? args.dataId : 0;
     this.state.open({ dataId, data: typeof args.data === 'string' ? args.data : '' });
   }

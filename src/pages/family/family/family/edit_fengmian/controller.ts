@@ -9,12 +9,12 @@ import { DialogWidget } from '@/common/widgets';
 import { EditFengmianState } from './state';
 
 /** The cover choice: a tap on a cover saves it at once and closes with the saved field. */
-export class EditFengmianController extends Controller {
+export class EditFengmianController extends Controller<'/family/edit/fengmian'> {
   readonly state = new EditFengmianState();
 
   override onInit(): void {
     super.onInit();
-    const args = typeof this.arguments === 'object' && this.arguments !== null ? this.arguments : {};
+    const args = this.arguments ?? {};
     const map = args as Record<string, unknown>;
     this.state.open(textOf(map, 'field'), textOf(map, 'data'));
   }

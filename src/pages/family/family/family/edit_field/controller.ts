@@ -9,7 +9,7 @@ import { readTextFieldArguments, TextFieldEditState } from '@/common/utils/contr
 import { DialogWidget } from '@/common/widgets';
 
 /** Edits one text value of the family profile and closes with the saved text and its audit flag. */
-export class EditFieldController extends Controller {
+export class EditFieldController extends Controller<'/family/edit/field'> {
   readonly state = new TextFieldEditState();
   readonly textEditingController = new TextEditingController();
   #focusNode?: FocusNode;

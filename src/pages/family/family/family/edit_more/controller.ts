@@ -6,7 +6,7 @@ import { isMoreField, MORE_FIELDS, type MoreRowArguments } from './rows';
 import { EditMoreState } from './state';
 
 /** The five further profile values, edited in the profile editor's own record. */
-export class EditMoreController extends Controller {
+export class EditMoreController extends Controller<'/family/edit/more'> {
   readonly state = new EditMoreState();
 
   override onInit(): void {

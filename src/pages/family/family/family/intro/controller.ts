@@ -6,12 +6,12 @@ import { DialogWidget } from '@/common/widgets';
 import { IntroState } from './state';
 
 /** The family introduction: loads the profile for reading; "编辑" leads to the editor. */
-export class IntroController extends Controller {
+export class IntroController extends Controller<'/family/intro'> {
   readonly state = new IntroState();
 
   override onInit(): void {
     super.onInit();
-    const args = typeof this.arguments === 'object' && this.arguments !== null ? this.arguments : {};
+    const args = this.arguments ?? {};
     const count = (args as Record<string, unknown>).familyCount;
     this.state.setFamilyCount(Number.isInteger(count) ? (count as number) : 0);
   }

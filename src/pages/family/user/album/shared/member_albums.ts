@@ -1,6 +1,7 @@
 import { isRegistered } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import { FamilyService } from '@/common/services/family_service';
+import type { ArgsWith } from '@/kit';
 
 /** The arguments that name the member: {"userId"}; without it, the member `FamilyService` holds. */
 export interface MemberArguments {
@@ -8,7 +9,7 @@ export interface MemberArguments {
 }
 
 /** The member whose albums the pages show: the argument "userId", else `FamilyService`'s member, else 0. */
-export function memberUserId(args: MemberArguments | undefined): number {
+export function memberUserId(args: ArgsWith<keyof MemberArguments>): number {
   // The route comes first: a profile opens these pages for its member, whoever `FamilyService` holds.
   const id = args?.userId;
   if (Number.isSafeInteger(id)) return id as number;

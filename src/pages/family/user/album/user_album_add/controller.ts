@@ -1,10 +1,10 @@
 import { FamilyUserApi } from '@/common/apis/family_user';
 import type { FormInput } from '@/common/utils/http/multipart';
-import { AlbumUploadController, type AlbumUploadArguments } from '@/common/flows/album/upload_controller';
-import { memberUserId, type MemberArguments } from '../shared/member_albums';
+import { AlbumUploadController } from '@/common/flows/album/upload_controller';
+import { memberUserId } from '../shared/member_albums';
 
 /** The upload into a member's album: pictures in order, one description, the album aimed at. */
-export class UserAlbumAddController extends AlbumUploadController<AlbumUploadArguments & MemberArguments> {
+export class UserAlbumAddController extends AlbumUploadController {
   protected readonly selectRoute = '/family/user/album/select';
 
   /** The member whose album receives the upload. */

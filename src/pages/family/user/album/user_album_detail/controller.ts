@@ -1,9 +1,8 @@
 import { FamilyUserApi } from '@/common/apis/family_user';
-import { AlbumPageController, type AlbumDetailArguments } from '@/common/flows/album/detail_controller';
-import type { MemberArguments } from '../shared/member_albums';
+import { AlbumPageController } from '@/common/flows/album/detail_controller';
 
 /** One member album: its header, its upload groups page by page, the viewer and deleting a group. */
-export class UserAlbumDetailController extends AlbumPageController<AlbumDetailArguments & MemberArguments> {
+export class UserAlbumDetailController extends AlbumPageController {
   protected readonly uploadRoute = '/family/user/album/add';
 
   protected loadPage(id: number, page: number) {

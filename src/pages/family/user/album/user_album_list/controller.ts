@@ -2,14 +2,14 @@ import { navigator } from '@/kit';
 import { pickAndUpload } from '@/common/flows/album/album_pages';
 import { PagedListController } from '@/common/flows/paging/paged_list_controller';
 import { PagedList } from '@/common/flows/paging/paged_list';
-import { fetchMemberAlbums, memberUserId, type MemberArguments } from '../shared/member_albums';
+import { fetchMemberAlbums, memberUserId } from '../shared/member_albums';
 import { UserAlbumListState } from './state';
 
 /** The title and id the upload aims at when the member has no album yet. */
 export const DEFAULT_ALBUM = { title: '默认相册', id: -1 } as const;
 
 /** A member's albums, ten a page; opens an album, and the upload aimed at the first one. */
-export class UserAlbumListController extends PagedListController<MemberArguments | undefined> {
+export class UserAlbumListController extends PagedListController<'/family/user/album/list'> {
   readonly state = new UserAlbumListState();
   protected readonly pages = new PagedList(this, this.state.list, {
     what: 'member albums',

@@ -5,6 +5,7 @@ import { saveType, type StoredForm } from '@/common/utils/member/save_type';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { heldMemberId } from './member_under_edit';
+import type { ArgKey } from '@/kit';
 
 /** What every member field editor's state has: the value, the value it opened with, the save key, and a save in flight. */
 export interface MemberFieldEditState {
@@ -17,17 +18,30 @@ export interface MemberFieldEditState {
 }
 
 /** The route argument `key` as text, or undefined when it is missing or not a text. */
-export function textArgument(args: unknown, key: string): string | undefined {
+export function textArgument<A>(args: A, key: ArgKey<A>): string | undefined {
   const value = typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined;
   return typeof value === 'string' ? value : undefined;
 }
+
+/** The editors of one value of the member under edit. */
+export type MemberFieldRoute =
+  | '/family/user/edit/field'
+  | '/family/user/edit/gender'
+  | '/family/user/edit/status'
+  | '/family/user/edit/birth/time'
+  | '/family/user/edit/birth/chinese/zodiac'
+  | '/family/user/edit/birth/constellation'
+  | '/family/user/edit/hunyin/status'
+  | '/family/user/edit/living/statue'
+  | '/family/user/edit/buried/type'
+  | '/family/user/edit/buried/latlon';
 
 /**
  * An editor of one value of the member under edit. "完成" saves `data` under `field`, typed "add" or
  * "edit" by the value the editor opened with; a success closes the editor with true and says
  * "设置成功", a refusal shows the server's message and keeps the editor as it is.
  */
-export abstract class MemberFieldEditController extends Controller {
+export abstract class MemberFieldEditController extends Controller<MemberFieldRoute> {
   abstract readonly state: MemberFieldEditState;
   /** How the value is stored, for the save type. */
   protected readonly storedForm: StoredForm = 'text';

@@ -31,12 +31,12 @@ export function hubRows(member: FamilyUserEditInfoData): HubRow[][] {
 }
 
 /** The member edit hub ("userId", "userName"): loads the member under edit and opens its sections. */
-export class UserEditController extends Controller {
+export class UserEditController extends Controller<'/family/user/edit'> {
   readonly state = new UserEditState();
 
   override onInit(): void {
     super.onInit();
-    const args = this.arguments as Record<string, unknown> | undefined;
+    const args = this.arguments;
     const userId = typeof args?.userId === 'number' ? args.userId : 0;
     this.state.open(userId, textArgument(args, 'userName') ?? '');
   }

@@ -4,7 +4,7 @@ import { NewsEditorController } from '../../entries/news_editor';
 import { UserNewsAddState } from './state';
 
 /** Adds a writing to the held member; closes with true once the server accepted it. */
-export class UserNewsAddController extends NewsEditorController {
+export class UserNewsAddController extends NewsEditorController<'/family/user/news/add'> {
   readonly state = new UserNewsAddState();
   protected readonly what = 'writing add';
 

@@ -9,7 +9,7 @@ import { NewsEditorController } from '../../entries/news_editor';
 import { UserNewsEditState } from './state';
 
 /** Changes a writing: loads it into the form; closes with true once the server accepted the change. */
-export class UserNewsEditController extends NewsEditorController<{ id?: number } | undefined> {
+export class UserNewsEditController extends NewsEditorController<'/family/user/news/edit'> {
   readonly state = new UserNewsEditState();
   protected readonly what = 'writing edit';
 

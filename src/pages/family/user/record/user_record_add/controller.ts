@@ -4,7 +4,7 @@ import { RecordEditorController } from '../../entries/record_editor';
 import { UserRecordAddState } from './state';
 
 /** Adds a timeline record to the held member; closes with true once the server accepted it. */
-export class UserRecordAddController extends RecordEditorController {
+export class UserRecordAddController extends RecordEditorController<'/family/user/record/add'> {
   readonly state = new UserRecordAddState();
   protected readonly what = 'record add';
   protected readonly savedResult = true;

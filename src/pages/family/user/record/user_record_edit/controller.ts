@@ -9,7 +9,7 @@ import { RecordEditorController, serverImage } from '../../entries/record_editor
 import { UserRecordEditState } from './state';
 
 /** Changes a timeline record: loads it with its pictures; closes with {"status": true} once accepted. */
-export class UserRecordEditController extends RecordEditorController<{ id?: number } | undefined> {
+export class UserRecordEditController extends RecordEditorController<'/family/user/record/edit'> {
   readonly state = new UserRecordEditState();
   protected readonly what = 'record edit';
   protected readonly savedResult = { status: true };

@@ -11,7 +11,7 @@ import { GetPassSetPassState } from './state';
 const FLOW_PAGES = new Set(['/forget_pass1', '/forget_pass3']);
 
 /** Forgotten login password, step 3: the new password, its repeat and the reset with the SMS token. */
-export class GetPassSetPassController extends Controller {
+export class GetPassSetPassController extends Controller<'/forget_pass3'> {
   readonly state = new GetPassSetPassState();
   readonly passwordController = new TextEditingController();
   readonly passwordFocus = new FocusNode();

@@ -4,7 +4,7 @@ import { billId, loadBill } from '@/common/widgets/bill/bill';
 import { TransferDetailState } from './state';
 
 /** The transfer bill of a payment message. */
-export class TransferDetailController extends Controller {
+export class TransferDetailController extends Controller<'/user/message/pay/transfer'> {
   readonly state = new TransferDetailState();
 
   override onInit(): void {

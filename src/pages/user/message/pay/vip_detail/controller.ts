@@ -4,7 +4,7 @@ import { billId, loadBill } from '@/common/widgets/bill/bill';
 import { VipDetailState } from './state';
 
 /** The VIP purchase bill of a payment message. */
-export class VipDetailController extends Controller {
+export class VipDetailController extends Controller<'/user/message/pay/vip'> {
   readonly state = new VipDetailState();
 
   override onInit(): void {

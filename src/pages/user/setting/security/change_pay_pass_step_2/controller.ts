@@ -7,7 +7,7 @@ import { DialogWidget, PIN_CODE_LENGTH } from '@/common/widgets';
 import { ChangePayPassStep2State } from './state';
 
 /** Step 2 of changing the payment password: the new six characters, sent with the old ones. */
-export class ChangePayPassStep2Controller extends Controller {
+export class ChangePayPassStep2Controller extends Controller<'/user/setting/security/change_pay_password/step_2_page'> {
   readonly state = new ChangePayPassStep2State();
   readonly newPayPassController = new TextEditingController();
   readonly newPayPassFocusNode = new FocusNode();
