@@ -2,12 +2,7 @@ import { Controller, navigator } from '@/kit';
 import type { CommonEntity } from '@/common/entities/common_entity';
 import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 import type { MessageListState } from './list_state';
-import {
-  loadFirstPage,
-  loadOlderPage,
-  MessageScrollController,
-  type MessagePage,
-} from './paging';
+import { loadFirstPage, loadOlderPage, MessageScrollController, type MessagePage } from './paging';
 
 /** A paged message list: page 1 on ready, older pages on pull-down. */
 export abstract class MessageListController<T> extends Controller {
