@@ -9,7 +9,6 @@ import { captureDebugLog } from '@/platform/debug_log';
 import type { QqSdk, WechatSdk } from '@/platform/share_sdks';
 import { DialogImageController, imageSuffix, type DialogImageArguments, type DialogImagePorts } from './controller';
 
-
 const IMAGES = ['https://img.test/a.jpg', 'https://img.test/b.png?x=1', 'https://img.test/c'];
 const routes = [
   plain('/'),
