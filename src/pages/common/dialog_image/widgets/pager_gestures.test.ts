@@ -1,5 +1,6 @@
 import { PagerGestures, type PagerPages, type PagerView } from './pager_gestures';
 
+type Point = readonly [number, number];
 const SIZE = { width: 400, height: 800 };
 
 function setUp(index = 1, count = 3) {
@@ -8,7 +9,7 @@ function setUp(index = 1, count = 3) {
   const pages: PagerPages = { index, count, onPageChanged: vi.fn(), onDismiss: vi.fn() };
   let t = 0;
   const at = (id: number, x: number, y: number) => ({ id, x, y, t: (t += 100) });
-  const drag = (from: [number, number], ...path: [number, number][]) => {
+  const drag = (from: Point, ...path: Point[]) => {
     gestures.down(at(1, ...from), SIZE);
     path.forEach((point) => gestures.move(at(1, ...point), pages));
     gestures.up(at(1, ...path[path.length - 1]), pages);
