@@ -31,6 +31,31 @@ interface RealNameRowsProps {
   showsIdCardRow: boolean;
 }
 
+type Key = 'userName' | 'mobile' | 'idCard';
+
+function rowsOf(fields: RealNameFields, look: RealNameRowsLook, showsIdCardRow: boolean): FormFieldRowProps[] {
+  const row = (key: Key, label: string, icon: string, testId: string, onChanged: (text: string) => void) => ({
+    label,
+    icon,
+    testId,
+    onChanged,
+    field: fields[`${key}Controller`],
+    focus: fields[`${key}Focus`],
+  });
+  const rows: FormFieldRowProps[] = [
+    row('userName', '真实姓名：', idCardOutline, 'name-input', (text) => fields.onNameChanged(text)),
+    {
+      ...row('mobile', '手机号码：', look.mobileIcon, look.mobileTestId, (text) => fields.onMobileChanged(text)),
+      inputMode: 'decimal',
+    },
+    {
+      ...row('idCard', '身份证号：', cardOutline, 'id-card-input', (text) => fields.onIdCardChanged(text)),
+      ...look.idCardKeyboard,
+    },
+  ];
+  return showsIdCardRow ? rows : rows.slice(0, 2);
+}
+
 /** "真实姓名：", "手机号码：" and, when shown, "身份证号：", each with its icon at the end. */
 export const RealNameRows = observer(function RealNameRows({
   fields,
@@ -40,37 +65,9 @@ export const RealNameRows = observer(function RealNameRows({
 }: RealNameRowsProps) {
   return (
     <div style={{ margin: `${h(60)}px ${w(30)}px 0` }}>
-      <FormFieldRow
-        label="真实姓名："
-        icon={idCardOutline}
-        field={fields.userNameController}
-        focus={fields.userNameFocus}
-        editable={editable}
-        onChanged={(text) => fields.onNameChanged(text)}
-        testId="name-input"
-      />
-      <FormFieldRow
-        label="手机号码："
-        icon={look.mobileIcon}
-        field={fields.mobileController}
-        focus={fields.mobileFocus}
-        editable={editable}
-        onChanged={(text) => fields.onMobileChanged(text)}
-        inputMode="decimal"
-        testId={look.mobileTestId}
-      />
-      {showsIdCardRow && (
-        <FormFieldRow
-          label="身份证号："
-          icon={cardOutline}
-          field={fields.idCardController}
-          focus={fields.idCardFocus}
-          editable={editable}
-          onChanged={(text) => fields.onIdCardChanged(text)}
-          {...look.idCardKeyboard}
-          testId="id-card-input"
-        />
-      )}
+      {rowsOf(fields, look, showsIdCardRow).map((row) => (
+        <FormFieldRow key={row.testId} {...row} editable={editable} />
+      ))}
     </div>
   );
 });
