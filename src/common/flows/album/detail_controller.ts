@@ -33,7 +33,8 @@ export function deleteQuestion(count: number): string {
  * One album: its header, its upload groups page by page, the viewer and deleting a group. A page
  * names its server operations and its upload route.
  */
-export abstract class AlbumPageController extends PagedListController<'/family/album/detail' | '/family/user/album/detail'>
+export abstract class AlbumPageController
+  extends PagedListController<'/family/album/detail' | '/family/user/album/detail'>
   implements AlbumDetailActions
 {
   readonly state = new AlbumDetailState();

@@ -37,7 +37,8 @@ const UPLOAD_SECONDS = 30;
  * An album upload page: pictures in grid order, one description, the album aimed at. A page names its
  * album choice route and sends the form through its own server operation.
  */
-export abstract class AlbumUploadController extends Controller<'/family/album/add' | '/family/user/album/add'>
+export abstract class AlbumUploadController
+  extends Controller<'/family/album/add' | '/family/user/album/add'>
   implements AlbumUploadActions
 {
   readonly state = new AlbumUploadState();

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { h, navigator, r, useController, useEntryId, w } from '@/kit';
 import { EasyRefreshList, FirstLoading, NoData } from '@/common/widgets';
+import { TabBar } from '@/common/widgets/tab_bar/tab_bar';
 import { useTabSwipe } from '@/common/widgets/ui/tab_swipe';
 import { COLLECTION_TABS, CollectionController } from './controller';
 import type { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
@@ -13,34 +14,19 @@ import { NewsRow, PacketRow } from './widgets/collection_rows';
 
 const WHITE = { '--background': '#FFFFFF' } as CSSProperties;
 
-const TabBar = observer(function TabBar({ controller }: { controller: CollectionController }) {
+const CollectionTabBar = observer(function CollectionTabBar({ controller }: { controller: CollectionController }) {
   const tabs = controller.tabController;
   return (
-    <div role="tablist" style={{ display: 'flex', justifyContent: 'center', gap: w(60) }}>
-      {COLLECTION_TABS.map((text, index) => {
-        const selected = tabs.index === index;
-        return (
-          <button
-            key={text}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            onClick={() => tabs.jumpTo(index)}
-            style={{
-              border: 'none',
-              background: 'none',
-              padding: `${h(10)}px 0`,
-              fontSize: r(30),
-              fontWeight: selected ? 'bold' : 'normal',
-              color: selected ? '#333333' : '#999999',
-              borderBottom: `${h(4)}px solid ${selected ? '#3D71FF' : 'transparent'}`,
-            }}
-          >
-            {text}
-          </button>
-        );
-      })}
-    </div>
+    <TabBar
+      labels={COLLECTION_TABS}
+      index={tabs.index}
+      onSelect={(index) => tabs.jumpTo(index)}
+      fontSize={r(30)}
+      indicator={{ at: 'tab', thickness: h(4) }}
+      selectedColor="#333333"
+      gap={w(60)}
+      tabPadding={`${h(10)}px 0 ${h(14)}px`}
+    />
   );
 });
 
@@ -153,7 +139,7 @@ export const CollectionPage = observer(function CollectionPage() {
               <IonIcon icon={chevronBack} />
             </IonButton>
           </IonButtons>
-          <TabBar controller={controller} />
+          <CollectionTabBar controller={controller} />
         </IonToolbar>
       </IonHeader>
       <IonContent style={WHITE} data-testid="collection-tabs" {...swipe}>

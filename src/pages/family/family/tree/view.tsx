@@ -3,7 +3,8 @@ import { chevronBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties } from 'react';
 import { navigator, r, useController, useEntryId } from '@/kit';
-import { ACCENT, argb, FirstLoading } from '@/common/widgets';
+import { FirstLoading } from '@/common/widgets';
+import { TabBar } from '@/common/widgets/tab_bar/tab_bar';
 import { TreeController } from './controller';
 import { FatherLineWidget } from './widgets/father_line_widget';
 import { FiveHouseWidget } from './widgets/five_house_widget';
@@ -12,44 +13,16 @@ import { MotherLineWidget } from './widgets/mother_line_widget';
 const TABS = ['父系图', '母系图', '五服图'] as const;
 
 const TreeTabBar = observer(function TreeTabBar({ controller }: { controller: TreeController }) {
-  const current = controller.state.tabBarCurrentIndex;
   return (
-    <div role="tablist" style={{ display: 'flex', justifyContent: 'center', overflowX: 'auto', height: '100%' }}>
-      {TABS.map((label, index) => {
-        const selected = index === current;
-        return (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            onClick={() => controller.tabBarOnTap(index)}
-            style={{
-              border: 'none',
-              background: 'transparent',
-              padding: '0 12px',
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-            }}
-          >
-            <span
-              style={{
-                fontSize: r(30),
-                fontWeight: selected ? 700 : 400,
-                color: selected ? '#000' : argb(0xff999999),
-                borderBottom: `2px solid ${selected ? ACCENT : 'transparent'}`,
-                paddingBottom: 4,
-              }}
-            >
-              {label}
-            </span>
-          </button>
-        );
-      })}
-    </div>
+    <TabBar
+      labels={TABS}
+      index={controller.state.tabBarCurrentIndex}
+      onSelect={(index) => controller.tabBarOnTap(index)}
+      fontSize={r(30)}
+      indicator={{ at: 'text', thickness: 2, room: 6 }}
+      tabPadding="0 12px"
+      height="100%"
+    />
   );
 });
 

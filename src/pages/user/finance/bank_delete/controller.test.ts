@@ -132,7 +132,12 @@ describe('showing the card number', () => {
     await showing;
     expect(names()).toEqual(['/', LIST, DETAIL]);
     const [, cancelText, message, onCopy, copyText, title] = confirm.mock.calls[0];
-    expect([title, message, cancelText, copyText]).toEqual(['查看卡号', '6222 0210 0112 3453 456', '我知道了', '复制卡号']);
+    expect([title, message, cancelText, copyText]).toEqual([
+      '查看卡号',
+      '6222 0210 0112 3453 456',
+      '我知道了',
+      '复制卡号',
+    ]);
     void navigator.openDialog(() => null);
     onCopy();
     await until(() => expect(world.toasts).toEqual(['复制成功']));

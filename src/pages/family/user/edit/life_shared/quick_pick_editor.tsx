@@ -6,8 +6,9 @@ import { h, r, w } from '@/kit';
 import { firstCharacters } from '@/common/utils/controllers/text_field';
 import { decodeQuickPick, encodeQuickPick } from '@/common/utils/member/quick_pick';
 import type { StoredForm } from '@/common/utils/member/save_type';
-import { ACCENT, argb, BackAppBar } from '@/common/widgets';
+import { argb, BackAppBar } from '@/common/widgets';
 import { DoneButton } from '@/common/widgets/app_bar/done_button';
+import { TabBar } from '@/common/widgets/tab_bar/tab_bar';
 import { OptionRow } from '../shared/option_row';
 import { MemberFieldEditController, textArgument, type MemberFieldEditState } from '../shared/member_field_editor';
 
@@ -91,35 +92,22 @@ export abstract class QuickPickController extends MemberFieldEditController {
 
 const GREY = argb(0xfff5f5f5);
 
-const TabBar = observer(function TabBar({ state }: { state: QuickPickState }) {
-  const tab = (index: QuickPickTab, label: string) => {
-    const selected = state.tab === index;
-    return (
-      <button
-        type="button"
-        role="tab"
-        aria-selected={selected}
-        onClick={() => state.setTab(index)}
-        style={{
-          flex: 1,
-          height: h(88),
-          border: 'none',
-          background: '#FFFFFF',
-          fontSize: r(30),
-          fontWeight: selected ? 'bold' : 'normal',
-          color: selected ? '#000000' : argb(0xff999999),
-          borderBottom: `${h(4)}px solid ${selected ? ACCENT : 'transparent'}`,
-        }}
-      >
-        {label}
-      </button>
-    );
-  };
+const TABS = ['快速选择', '手动输入'];
+
+const QuickPickTabBar = observer(function QuickPickTabBar({ state }: { state: QuickPickState }) {
   return (
-    <div role="tablist" style={{ display: 'flex', background: '#FFFFFF' }}>
-      {tab(0, '快速选择')}
-      {tab(1, '手动输入')}
-    </div>
+    <TabBar
+      labels={TABS}
+      index={state.tab}
+      onSelect={(index) => state.setTab(index as QuickPickTab)}
+      fontSize={r(30)}
+      indicator={{ at: 'tab', thickness: h(4) }}
+      // A button's own padding, with room for the line at the foot.
+      tabPadding={`1px 6px ${h(4) + 1}px`}
+      spread
+      height={h(88)}
+      background="#FFFFFF"
+    />
   );
 });
 
@@ -176,7 +164,7 @@ export const QuickPickEditorPage = observer(function QuickPickEditorPage(props: 
         end={<DoneButton enabled={controller.canSubmit} onPress={() => void controller.submitOnTap()} />}
       />
       <IonContent style={{ '--background': GREY } as CSSProperties}>
-        <TabBar state={state} />
+        <QuickPickTabBar state={state} />
         {state.tab === 0 ? <QuickList state={state} options={props.options} /> : <TypedField state={state} />}
       </IonContent>
     </IonPage>

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { FamilyUserEditData } from '@/common/entities/user/message/user/edit';
 import { MessageWidget } from '@/common/widgets';
 import { NewsCompareCard, TimeResumeCompareCard, type CardTicks } from './compare_cards';
-import { CompareSections, MemberHeader, RelativesBlock, Section, type SectionTicks } from './member_sections';
+import { FieldSections, MemberHeader, RelativesBlock, Section, type SectionTicks } from './member_sections';
 
 /** The ticks of an edit on its pending page. */
 export interface EditTicks extends SectionTicks {
@@ -35,7 +35,7 @@ export const MemberEditBody = observer(function MemberEditBody({
       <MemberHeader name={data.userName} image={data.userHeaderUrl} square />
       <RelativesBlock data={data} />
       {refusers}
-      <CompareSections data={data} ticks={ticks} />
+      <FieldSections data={data} ticks={ticks} compare />
       <Section title="时间履历" testId="section-timeResumes">
         {cards(
           (data.timeResumes ?? []).map((entry, i) => (

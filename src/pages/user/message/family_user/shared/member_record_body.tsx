@@ -10,9 +10,9 @@ import type {
 } from '@/common/entities/user/message/user';
 import { AlbumSections } from '@/common/widgets/album_sections/album_sections';
 import type { CardTicks } from './compare_cards';
-import { MemberHeader, RelativesBlock, Section } from './member_sections';
+import { FieldSections, MemberHeader, RelativesBlock, Section, type SectionTicks } from './member_sections';
 import type { FieldSection } from './member_values';
-import { FieldSections, NewsCard, TimeResumeCard, type FieldTicks } from './record_cards';
+import { NewsCard, TimeResumeCard } from './record_cards';
 
 /** A member's record as the addition, deletion and record-deletion requests carry it. */
 export type MemberRecord = Partial<Record<FieldSection, readonly FamilyUserAddInfo[]>> & {
@@ -29,7 +29,7 @@ export type MemberRecord = Partial<Record<FieldSection, readonly FamilyUserAddIn
 
 /** The ticks of a record on its pending page. */
 export interface RecordTicks {
-  fields?: FieldTicks;
+  fields?: SectionTicks;
   timeResumes: CardTicks;
   news: CardTicks;
   photos: CardTicks;

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { h, r, w } from '@/kit';
-import type { FamilyUserEditInfo } from '@/common/entities/user/message/user';
+import type { FamilyUserAddInfo, FamilyUserEditInfo } from '@/common/entities/user/message/user';
 import { argb, ExtendedImageWidget, MessageWidget, NetworkImage } from '@/common/widgets';
 import { Gap } from '@/common/widgets/message/approval_frame';
+import { approvalFieldRows } from '@/common/widgets/message/field_rows';
 import { displayValue, FIELD_SECTIONS, type FieldSection } from './member_values';
 
 /** The member's picture and name in bold on one line; the edit pages show the picture square. */
@@ -93,41 +94,32 @@ export interface SectionTicks {
   onToggle: (section: FieldSection, id: number) => void;
 }
 
-type EditRecord = Partial<Record<FieldSection, readonly FamilyUserEditInfo[]>>;
+type FieldRecord = Partial<Record<FieldSection, readonly (FamilyUserAddInfo | FamilyUserEditInfo)[]>>;
 
-/** The six field sections of an edit: the column heads, then each field's old and new value. */
-export const CompareSections = observer(function CompareSections({
+/** The six field sections: one row per field with its shown value, or with `compare` the column heads and each field's old and new value. */
+export const FieldSections = observer(function FieldSections({
   data,
   ticks,
+  compare = false,
 }: {
-  data: EditRecord;
+  data: FieldRecord;
   ticks?: SectionTicks;
+  compare?: boolean;
 }) {
   return (
     <>
       {FIELD_SECTIONS.map(({ key, title }) => {
-        const items = data[key] ?? [];
-        const rows = items.map((item, i) => {
-          const id = item.filedId ?? -1;
-          const name = item.filedName ?? '';
-          const onTap = ticks && item.filedId !== undefined ? () => ticks.onToggle(key, id) : undefined;
-          return (
-            <div key={item.filedId ?? `at-${i}`}>
-              {MessageWidget.fieldCompareItem(
-                id,
-                ticks?.selected(key) ?? [],
-                name,
-                item.filedType ?? '',
-                displayValue(key, name, item.newData ?? ''),
-                displayValue(key, name, item.oldData ?? ''),
-                { onTap },
-              )}
-            </div>
-          );
+        const rows = approvalFieldRows({
+          items: data[key] ?? [],
+          selected: ticks?.selected(key) ?? [],
+          onToggle: ticks && ((id) => ticks.onToggle(key, id)),
+          compare,
+          shown: (label, value) => displayValue(key, label, value),
         });
+        const heads = compare && rows.length > 0 ? [<div key="heads">{MessageWidget.comparTitle()}</div>] : [];
         return (
           <Section key={key} title={title} testId={`section-${key}`}>
-            {rows.length > 0 ? [<div key="heads">{MessageWidget.comparTitle()}</div>, ...rows] : []}
+            {[...heads, ...rows]}
           </Section>
         );
       })}

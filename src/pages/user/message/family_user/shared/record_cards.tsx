@@ -1,60 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { h, navigator, r, w } from '@/kit';
-import type {
-  FamilyUserAddInfo,
-  FamilyUserAddInfoNews,
-  FamilyUserAddInfoTimeResumes,
-} from '@/common/entities/user/message/user';
+import type { FamilyUserAddInfoNews, FamilyUserAddInfoTimeResumes } from '@/common/entities/user/message/user';
 import { DateUtil } from '@/common/entities/public/date_util';
 import { argb, MessageWidget } from '@/common/widgets';
 import { Picture, PictureGrid } from './picture_grid';
 import type { CardTicks } from './compare_cards';
-import { Section } from './member_sections';
-import { displayValue, FIELD_SECTIONS, type FieldSection } from './member_values';
-
-/** The ticks of the field sections on a pending page. */
-export interface FieldTicks {
-  selected: (section: FieldSection) => readonly number[];
-  onToggle: (section: FieldSection, id: number) => void;
-}
-
-type FieldRecord = Partial<Record<FieldSection, readonly FamilyUserAddInfo[]>>;
-
-/** The six field sections: one row per field with its shown value; tickable when given ticks. */
-export const FieldSections = observer(function FieldSections({
-  data,
-  ticks,
-}: {
-  data: FieldRecord;
-  ticks?: FieldTicks;
-}) {
-  return (
-    <>
-      {FIELD_SECTIONS.map(({ key, title }) => (
-        <Section key={key} title={title} testId={`section-${key}`}>
-          {(data[key] ?? []).map((item, i) => {
-            const name = item.filedName ?? '';
-            const id = item.filedId;
-            const onTap = ticks && id !== undefined ? () => ticks.onToggle(key, id) : undefined;
-            return (
-              <div key={id ?? `at-${i}`}>
-                {MessageWidget.fieldItem(
-                  displayValue(key, name, item.newData ?? ''),
-                  id ?? -1,
-                  ticks?.selected(key) ?? [],
-                  name,
-                  item.filedType ?? '',
-                  { onTap },
-                )}
-              </div>
-            );
-          })}
-        </Section>
-      ))}
-    </>
-  );
-});
 
 function openViewer(images: readonly string[], title: string, intro: string, isShowAppBar: boolean, index: number) {
   void navigator.toNamed('/dialog/image', {

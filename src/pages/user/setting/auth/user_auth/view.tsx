@@ -1,22 +1,25 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { phonePortraitOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { h, w, useController } from '@/kit';
+import { useController } from '@/kit';
 import { FirstLoading } from '@/common/widgets';
 import { FormHeading, FormSubmitButton, OcrUnavailableNote } from '@/common/widgets/form_row/form_row';
+import { RealNameRows, type RealNameRowsLook } from '@/common/widgets/form_row/real_name_rows';
 import { LoginAppBar } from '@/common/widgets/login/login_parts';
 import { UserAuthController } from './controller';
 import { CameraWidget } from './widgets/camera_widget';
-import { IdCardWidget, MobileWidget, UnameWidget } from './widgets/info_rows';
 
 type Props = { controller: UserAuthController };
 
+const ROWS_LOOK: RealNameRowsLook = {
+  mobileIcon: phonePortraitOutline,
+  mobileTestId: 'phone-input',
+  idCardKeyboard: { autoCapitalize: 'characters' },
+};
+
 const Rows = observer(function Rows({ controller, editable }: Props & { editable: boolean }) {
   return (
-    <div style={{ margin: `${h(60)}px ${w(30)}px 0` }}>
-      <UnameWidget controller={controller} editable={editable} />
-      <MobileWidget controller={controller} editable={editable} />
-      {controller.showsIdCardRow ? <IdCardWidget controller={controller} editable={editable} /> : null}
-    </div>
+    <RealNameRows fields={controller} look={ROWS_LOOK} editable={editable} showsIdCardRow={controller.showsIdCardRow} />
   );
 });
 

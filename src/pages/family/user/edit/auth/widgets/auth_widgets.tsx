@@ -1,15 +1,10 @@
 import { IonIcon } from '@ionic/react';
-import { callOutline, camera, cardOutline, idCardOutline, person } from 'ionicons/icons';
+import { callOutline, camera, person } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, r, w } from '@/kit';
 import { ACCENT, argb, NetworkImage } from '@/common/widgets';
-import {
-  FormFieldRow,
-  FormHeading,
-  FormSubmitButton,
-  OcrUnavailableNote,
-  usePhotoUrl,
-} from '@/common/widgets/form_row/form_row';
+import { FormHeading, FormSubmitButton, OcrUnavailableNote, usePhotoUrl } from '@/common/widgets/form_row/form_row';
+import { RealNameRows, type RealNameRowsLook } from '@/common/widgets/form_row/real_name_rows';
 import { PLAIN_BUTTON } from '@/common/widgets/login/login_parts';
 import type { UserEditAuthController } from '../controller';
 
@@ -22,58 +17,15 @@ export function TitleWidget({ isAuth }: { isAuth: boolean }) {
   return <FormHeading title={isAuth ? '实名认证' : '填写身份信息'} desc="实名认证，完善家谱，传承千年文化" />;
 }
 
-export const UserNameWidget = observer(function UserNameWidget({ controller, editable }: Props) {
-  return (
-    <FormFieldRow
-      label="真实姓名："
-      icon={idCardOutline}
-      field={controller.userNameController}
-      focus={controller.userNameFocus}
-      editable={editable}
-      onChanged={(text) => controller.onNameChanged(text)}
-      testId="name-input"
-    />
-  );
-});
+const ROWS_LOOK: RealNameRowsLook = {
+  mobileIcon: callOutline,
+  mobileTestId: 'mobile-input',
+  idCardKeyboard: { inputMode: 'numeric' },
+};
 
-export const MobileWidget = observer(function MobileWidget({ controller, editable }: Props) {
+const Rows = observer(function Rows({ controller, editable }: Props) {
   return (
-    <FormFieldRow
-      label="手机号码："
-      icon={callOutline}
-      field={controller.mobileController}
-      focus={controller.mobileFocus}
-      editable={editable}
-      onChanged={(text) => controller.onMobileChanged(text)}
-      inputMode="decimal"
-      testId="mobile-input"
-    />
-  );
-});
-
-export const IdCardWidget = observer(function IdCardWidget({ controller, editable }: Props) {
-  if (!controller.showsIdCardRow) return null;
-  return (
-    <FormFieldRow
-      label="身份证号："
-      icon={cardOutline}
-      field={controller.idCardController}
-      focus={controller.idCardFocus}
-      editable={editable}
-      onChanged={(text) => controller.onIdCardChanged(text)}
-      inputMode="numeric"
-      testId="id-card-input"
-    />
-  );
-});
-
-const Rows = observer(function Rows(props: Props) {
-  return (
-    <div style={{ margin: `${h(60)}px ${w(30)}px 0` }}>
-      <UserNameWidget {...props} />
-      <MobileWidget {...props} />
-      <IdCardWidget {...props} />
-    </div>
+    <RealNameRows fields={controller} look={ROWS_LOOK} editable={editable} showsIdCardRow={controller.showsIdCardRow} />
   );
 });
 

@@ -5,7 +5,13 @@ import { FamilyAlbumAddController } from './controller';
 
 /** "家族相册添加确认": the uploads album by album, each to tick. */
 export const FamilyAlbumAddPage = observer(function FamilyAlbumAddPage() {
-  return <AlbumApprovalPage controller={useController(FamilyAlbumAddController)} id="family_album_add" title="家族相册添加确认" />;
+  return (
+    <AlbumApprovalPage
+      controller={useController(FamilyAlbumAddController)}
+      id="family_album_add"
+      title="家族相册添加确认"
+    />
+  );
 });
 
 export default FamilyAlbumAddPage;

@@ -5,7 +5,13 @@ import { FamilyAlbumDeleteController } from './controller';
 
 /** "家族相册删除确认": the uploads album by album, each to tick. */
 export const FamilyAlbumDeletePage = observer(function FamilyAlbumDeletePage() {
-  return <AlbumApprovalPage controller={useController(FamilyAlbumDeleteController)} id="family_album_delete" title="家族相册删除确认" />;
+  return (
+    <AlbumApprovalPage
+      controller={useController(FamilyAlbumDeleteController)}
+      id="family_album_delete"
+      title="家族相册删除确认"
+    />
+  );
 });
 
 export default FamilyAlbumDeletePage;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
 import { ApprovalFrame, Gap } from '@/common/widgets/message/approval_frame';
-import { CompareRows } from '../../shared/compare_rows';
+import { CompareRows } from '../../shared/field_rows';
 import { FamilyHeader } from '../../shared/family_header';
 import { FamilyEditController } from './controller';
 
