@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { callOutline } from 'ionicons/icons';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { RealNameRows, type RealNameFields, type RealNameRowsLook } from './real_name_rows';
 
 const LOOK: RealNameRowsLook = {
-  mobileIcon: 'phone',
+  mobileIcon: callOutline,
   mobileTestId: 'phone-input',
   idCardKeyboard: { inputMode: 'numeric' },
 };
