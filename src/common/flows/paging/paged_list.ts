@@ -1,4 +1,4 @@
-import type { PagedRows, RowsPage } from '@/common/utils/data/paged_rows';
+import type { PageTarget, RowsPage } from '@/common/utils/data/paged_rows';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
 import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
@@ -41,7 +41,7 @@ export class PagedList<T, D = RowsPage<T>> {
 
   constructor(
     private readonly screen: PagedScreen,
-    private readonly rows: PagedRows<T>,
+    private readonly rows: PageTarget<T>,
     private readonly source: PageSource<T, D>,
   ) {}
 
