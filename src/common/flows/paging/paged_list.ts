@@ -49,10 +49,10 @@ export class PagedList<T, D = RowsPage<T>> {
 
   /** The first page replaces the rows; a failure keeps them (before any page, the error state shows). */
   async loadFirst(): Promise<void> {
-    this.rows.setFirstLoadFailed(false);
+    this.rows.setFirstLoadFailed?.(false);
     const data = await this.#fetch(1, this.source.fetchFirst);
     if (this.screen.isClosed) return;
-    if (data === undefined) return this.rows.setFirstLoadFailed(true);
+    if (data === undefined) return this.rows.setFirstLoadFailed?.(true);
     this.showFirst(this.#rowsOf(data));
     this.source.onFirstPage?.(data);
   }

@@ -15,7 +15,8 @@ export interface PageTarget<T> {
   replace(page: RowsPage<T>): void;
   /** A further page. */
   append(page: RowsPage<T>): void;
-  setFirstLoadFailed(failed: boolean): void;
+  /** Without it, a failed first load leaves what the screen shows before any page. */
+  setFirstLoadFailed?(failed: boolean): void;
 }
 
 /**

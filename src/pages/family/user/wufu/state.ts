@@ -43,7 +43,4 @@ export class WufuState implements PageTarget<FamilyUserWuFuData> {
     this.familyUserWuFuData = [...(page.list ?? [])];
     this.menuIndex = Math.max(0, Math.min(this.menuIndex, this.familyUserWuFuData.length - 1));
   }
-
-  // A failed load keeps the loading placeholder, which retries on a tap.
-  setFirstLoadFailed(): void {}
 }
