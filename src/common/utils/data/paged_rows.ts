@@ -93,20 +93,17 @@ export class InPlaceRows<T> implements PageTarget<T> {
   nowPage = 0;
   countPage = 0;
   rows: T[] = [];
-  firstLoadFailed = false;
 
   constructor() {
     makeObservable(this, {
       nowPage: observable,
       countPage: observable,
       rows: observableRef,
-      firstLoadFailed: observable,
       replace: action,
       append: action,
       insertAt: action,
       removeAt: action,
       redraw: action,
-      setFirstLoadFailed: action,
     });
   }
 
@@ -119,7 +116,6 @@ export class InPlaceRows<T> implements PageTarget<T> {
     this.nowPage = page.nowPage ?? 0;
     this.countPage = page.countPage ?? 0;
     this.rows = (page.list ?? []) as T[];
-    this.firstLoadFailed = false;
   }
 
   /** Takes a further page's numbers and adds its rows at the end. */
@@ -145,10 +141,6 @@ export class InPlaceRows<T> implements PageTarget<T> {
     const rows = this.rows;
     this.rows = [];
     this.rows = rows;
-  }
-
-  setFirstLoadFailed(failed: boolean): void {
-    this.firstLoadFailed = failed;
   }
 }
 
