@@ -151,6 +151,13 @@ describe('HomeController: the news tabs', () => {
     expect(c.commentEasyRefreshController.noMore).toBe(false);
   });
 
+  it('asks for the next page once while it is on its way', async () => {
+    const c = await open('web');
+    await loaded(c);
+    await Promise.all([c.asyncLoadMoreData(), c.asyncLoadMoreData()]);
+    expect(requests.filter((r) => r.url.endsWith('/news/more'))).toHaveLength(1);
+  });
+
   it('clears the "no more" state when the tabs are reloaded', async () => {
     const c = await open('web');
     await loaded(c);

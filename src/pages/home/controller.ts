@@ -7,7 +7,7 @@ import { ScanApi } from '@/common/apis/scan';
 import { UserApi } from '@/common/apis/user';
 import type { HomeImage } from '@/common/entities/home/home_entity';
 import { bannerRoute } from '@/common/entities/home/home_rules';
-import { appendNewsPage } from '@/common/entities/news/news_rules';
+import type { NewsData, NewsList } from '@/common/entities/news/news_list';
 import { profileRefreshFrom } from '@/common/entities/user/user_main_rules';
 import { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_entity';
 import { AppService } from '@/common/services/app_service';
@@ -19,6 +19,7 @@ import { UserStore } from '@/common/store/user_store';
 import { PermissionStatus, PermissionUtil } from '@/common/utils/permission/permission_util';
 import { PermissionDialogs } from '@/common/widgets/dialog/permission_dialogs';
 import { AppUpgradeFlow } from '@/common/flows/upgrade/app_upgrade_flow';
+import { PagedList } from '@/common/flows/paging/paged_list';
 import { serverCall } from '@/common/utils/server/server_call';
 import { TabController } from '@/common/utils/controllers/tab_controller';
 import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
@@ -27,7 +28,7 @@ import { currentPlatform } from '@/platform/platform';
 import { appUpgradeSdk, type AppUpgradeSdk, type DownloadProgress } from '@/platform/upgrade';
 import { buildMenu, FAMILY_ROUTES, greetingOf, storeBrandOf } from './home_rules';
 import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
-import { HomeState, NEWS_SLOTS, newsDataOf, newsListOf } from './state';
+import { HomeState, NEWS_SLOTS, newsPage, NewsTabRows } from './state';
 
 /** What the home tab needs of the platform (replaced in tests). */
 export interface HomeDeps {
@@ -56,7 +57,7 @@ export class HomeController extends Controller {
   readonly state = new HomeState();
   tabController: TabController | null = null;
   readonly #deps: HomeDeps;
-  readonly #refresh: EasyRefreshController[] = [];
+  readonly #tabs = NEWS_SLOTS.map((_, index) => this.#newsTab(index));
   readonly #upgrade: AppUpgradeFlow;
   #offeredInvitation = '';
   #firstLoaded: () => void = () => {};
@@ -97,9 +98,9 @@ export class HomeController extends Controller {
     return this.refreshControllerOf(4);
   }
 
-  /** The load state of news tab `index`, made at first use. */
+  /** The load state of news tab `index`. */
   refreshControllerOf(index: number): EasyRefreshController {
-    return (this.#refresh[index] ??= new EasyRefreshController());
+    return this.#tabs[index].refresh;
   }
 
   override onInit(): void {
@@ -180,28 +181,8 @@ export class HomeController extends Controller {
   }
 
   /** Loads the next page of the news tab shown; after the last page the footer shows "没有更多数据". */
-  async asyncLoadMoreData(): Promise<void> {
-    const index = this.state.currentIndex;
-    const page = newsDataOf(this.state, index);
-    const entry = this.state.data?.news?.[index];
-    if (!page || !entry || (page.nowPage ?? 0) >= (page.countPage ?? 0)) {
-      this.refreshControllerOf(index).finishLoad(true);
-      return;
-    }
-    const reply = await serverCall('news page', () => NewsApi.getNewsPage(entry.id ?? 0, (entry.nowPage ?? 0) + 1));
-    if (!reply) return;
-    if (reply.status !== 200) {
-      DialogWidget.toast(reply.msg ?? '');
-      return;
-    }
-    const next = reply.data;
-    if (!next) return;
-    entry.nowPage = next.nowPage;
-    const slot = NEWS_SLOTS[index];
-    runInAction(() => {
-      this.state[slot.list] = appendNewsPage(newsListOf(this.state, index), next.newsList);
-      this.state[slot.data] = next;
-    });
+  asyncLoadMoreData(): Promise<void> {
+    return this.#tabs[this.state.currentIndex]?.loadNext() ?? Promise.resolve();
   }
 
   /** Starts the upgrade check one second from now (after the privacy consent on Android, while switched on). */
@@ -280,14 +261,22 @@ export class HomeController extends Controller {
   // Each tab takes its entry of the reply, with the end-of-list item; "no more" is cleared with the pages.
   #fillNews(): void {
     const news = this.state.data?.news ?? [];
-    runInAction(() =>
-      NEWS_SLOTS.forEach((slot, i) => {
-        const record = news[i] ?? null;
-        this.state[slot.data] = record;
-        this.state[slot.list] = record ? appendNewsPage([], record.newsList) : [];
-      }),
-    );
-    this.#refresh.forEach((controller) => controller.resetLoadState());
+    NEWS_SLOTS.forEach((slot, i) => {
+      const record = news[i] ?? null;
+      runInAction(() => (this.state[slot.data] = record));
+      this.#tabs[i].showFirst(newsPage(record));
+    });
+  }
+
+  #newsTab(index: number): PagedList<NewsList, NewsData> {
+    const rows = new NewsTabRows(this.state, index);
+    return new PagedList(this, rows, {
+      what: 'news',
+      fetch: (page) => NewsApi.getNewsPage(this.state.data?.news?.[index]?.id ?? 0, page),
+      rowsOf: newsPage,
+      onNextPage: (page) => rows.keepPage(page),
+      rearmOnly: true,
+    });
   }
 
   async #followInvitation(): Promise<void> {

@@ -1,6 +1,8 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { HomeData } from '@/common/entities/home/home_entity';
 import type { NewsData, NewsList } from '@/common/entities/news/news_list';
+import { appendNewsPage } from '@/common/entities/news/news_rules';
+import type { PageTarget, RowsPage } from '@/common/utils/data/paged_rows';
 
 /** One home menu entry: label, picture under "images/home/", route and its arguments. */
 export interface MenuItem {
@@ -92,4 +94,49 @@ export function newsDataOf(state: HomeState, index: number): NewsData | null {
 export function newsListOf(state: HomeState, index: number): NewsList[] {
   const slot = NEWS_SLOTS[index];
   return slot ? state[slot.list] : [];
+}
+
+/** The items of a news page as a paged list reads them; no page has no list. */
+export function newsPage(page: NewsData | null): RowsPage<NewsList> {
+  return page ? { nowPage: page.nowPage, countPage: page.countPage, list: page.newsList ?? [] } : {};
+}
+
+/**
+ * News tab `index` as a paged list: its page record holds the numbers, and its items end in the
+ * end-of-list item. The first page is the tab's entry of the home reply.
+ */
+export class NewsTabRows implements PageTarget<NewsList> {
+  constructor(
+    private readonly state: HomeState,
+    private readonly index: number,
+  ) {}
+
+  get nowPage(): number {
+    return newsDataOf(this.state, this.index)?.nowPage ?? 0;
+  }
+
+  get hasMore(): boolean {
+    const page = newsDataOf(this.state, this.index);
+    return page !== null && this.nowPage < (page.countPage ?? 0);
+  }
+
+  /** The tab's entry of the home reply; a tab the reply lacks has no items, not even the end item. */
+  replace(page: RowsPage<NewsList>): void {
+    this.#setItems(page.list ? appendNewsPage([], page.list) : []);
+  }
+
+  append(page: RowsPage<NewsList>): void {
+    this.#setItems(appendNewsPage(newsListOf(this.state, this.index), page.list ?? undefined));
+  }
+
+  /** Keeps a further page as the tab's page record, its number in the home reply's entry too. */
+  keepPage(page: NewsData): void {
+    const entry = this.state.data?.news?.[this.index];
+    if (entry) entry.nowPage = page.nowPage;
+    runInAction(() => (this.state[NEWS_SLOTS[this.index].data] = page));
+  }
+
+  #setItems(items: NewsList[]): void {
+    runInAction(() => (this.state[NEWS_SLOTS[this.index].list] = items));
+  }
 }

@@ -1,4 +1,4 @@
-import type { PagedRows, RowsPage } from '@/common/utils/data/paged_rows';
+import type { PageTarget, RowsPage } from '@/common/utils/data/paged_rows';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
 import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
@@ -15,6 +15,8 @@ export interface PageSource<T, D> {
   /** Names the list in the debug log. */
   readonly what: string;
   readonly fetch: (page: number) => Promise<PagedReply<D>>;
+  /** Asks for the first page where the server serves it by a call of its own. */
+  readonly fetchFirst?: () => Promise<PagedReply<D>>;
   /** The page in a reply's data; without it the data is the page itself. */
   readonly rowsOf?: (data: D) => RowsPage<T>;
   /** Reads what else a first page carries besides the rows. */
@@ -41,16 +43,16 @@ export class PagedList<T, D = RowsPage<T>> {
 
   constructor(
     private readonly screen: PagedScreen,
-    private readonly rows: PagedRows<T>,
+    private readonly rows: PageTarget<T>,
     private readonly source: PageSource<T, D>,
   ) {}
 
   /** The first page replaces the rows; a failure keeps them (before any page, the error state shows). */
   async loadFirst(): Promise<void> {
-    this.rows.setFirstLoadFailed(false);
-    const data = await this.#fetch(1);
+    this.rows.setFirstLoadFailed?.(false);
+    const data = await this.#fetch(1, this.source.fetchFirst);
     if (this.screen.isClosed) return;
-    if (data === undefined) return this.rows.setFirstLoadFailed(true);
+    if (data === undefined) return this.rows.setFirstLoadFailed?.(true);
     this.showFirst(this.#rowsOf(data));
     this.source.onFirstPage?.(data);
   }
@@ -79,8 +81,8 @@ export class PagedList<T, D = RowsPage<T>> {
   }
 
   /** The data of a status-200 reply; a refusal toasts its message; nothing once the screen closed. */
-  async #fetch(page: number): Promise<D | undefined> {
-    const reply = await serverCall(`${this.source.what} page ${page}`, () => this.source.fetch(page));
+  async #fetch(page: number, call = () => this.source.fetch(page)): Promise<D | undefined> {
+    const reply = await serverCall(`${this.source.what} page ${page}`, call);
     if (this.screen.isClosed) return undefined;
     if (reply?.status === 200 && reply.data) return reply.data;
     if (reply?.msg) DialogWidget.toast(reply.msg);

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
 /** One page of a paged list as the server sends it. */
 export interface RowsPage<T> {
@@ -7,12 +7,24 @@ export interface RowsPage<T> {
   readonly list?: readonly T[] | null;
 }
 
+/** What a paged list fills: the last page received, whether another follows, and where pages go. */
+export interface PageTarget<T> {
+  readonly nowPage: number;
+  readonly hasMore: boolean;
+  /** A first page: its numbers and rows replace what was shown. */
+  replace(page: RowsPage<T>): void;
+  /** A further page. */
+  append(page: RowsPage<T>): void;
+  /** Without it, a failed first load leaves what the screen shows before any page. */
+  setFirstLoadFailed?(failed: boolean): void;
+}
+
 /**
  * The rows of a paged list: the last page received (0 until a first page arrived), the page count,
  * the rows and whether the first load failed. A reversed list shows each page's rows in reverse
  * order above those already shown (newest at the end, older pages on top).
  */
-export class PagedRows<T> {
+export class PagedRows<T> implements PageTarget<T> {
   nowPage = 0;
   countPage = 0;
   rows: T[] = [];
@@ -70,6 +82,65 @@ export class PagedRows<T> {
   #ordered(list: readonly T[] | null | undefined): T[] {
     const rows = [...(list ?? [])];
     return this.reversed ? rows.reverse() : rows;
+  }
+}
+
+/**
+ * Paged rows kept in the very list a record holds (the record's holders see every change): a first
+ * page's list is taken as it is, and later changes are made in place.
+ */
+export class InPlaceRows<T> implements PageTarget<T> {
+  nowPage = 0;
+  countPage = 0;
+  rows: T[] = [];
+
+  constructor() {
+    makeObservable(this, {
+      nowPage: observable,
+      countPage: observable,
+      rows: observableRef,
+      replace: action,
+      append: action,
+      insertAt: action,
+      removeAt: action,
+      redraw: action,
+    });
+  }
+
+  get hasMore(): boolean {
+    return this.nowPage < this.countPage;
+  }
+
+  /** Takes the page's numbers, and its list itself as the rows. */
+  replace(page: RowsPage<T>): void {
+    this.nowPage = page.nowPage ?? 0;
+    this.countPage = page.countPage ?? 0;
+    this.rows = (page.list ?? []) as T[];
+  }
+
+  /** Takes a further page's numbers and adds its rows at the end. */
+  append(page: RowsPage<T>): void {
+    this.nowPage = page.nowPage ?? this.nowPage;
+    this.countPage = page.countPage ?? this.countPage;
+    this.rows.push(...(page.list ?? []));
+    this.redraw();
+  }
+
+  insertAt(index: number, row: T): void {
+    this.rows.splice(index, 0, row);
+    this.redraw();
+  }
+
+  removeAt(index: number): void {
+    this.rows.splice(index, 1);
+    this.redraw();
+  }
+
+  /** Makes the readers of the rows redraw after a change in place. */
+  redraw(): void {
+    const rows = this.rows;
+    this.rows = [];
+    this.rows = rows;
   }
 }
 

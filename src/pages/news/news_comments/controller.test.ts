@@ -155,6 +155,12 @@ describe('NewsCommentsController', () => {
     expect(controller.state.commentsReplyCount).toBe(25);
   });
 
+  it('asks for the next page once while it is on its way', async () => {
+    const { controller } = open(comment({ comments_reply_count_page: 3 }));
+    await Promise.all([controller.asyncLoadMoreData(), controller.asyncLoadMoreData()]);
+    expect(sent.map((s) => s.path)).toEqual([REPLY_PAGE]);
+  });
+
   it('opens the composer at once when asked, and answers the comment itself', async () => {
     const record = comment();
     open(record, { isOpen: true });

@@ -7,23 +7,35 @@ import { LOGIN_ROUTE } from '@/common/middleware/check_login_middleware';
 import { CommentsService } from '@/common/services/comments_service';
 import { launchOneClickLogin } from '@/common/flows/login/one_click_login';
 import { UserStore } from '@/common/store/user_store';
+import { PagedList } from '@/common/flows/paging/paged_list';
+import type { RowsPage } from '@/common/utils/data/paged_rows';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { debugLog } from '@/platform/debug_log';
 import { openCommentInput, openImage, picturePart, type CommentInput } from '../shared/comment_form';
-import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 import { quietly } from '../shared/replies_route';
 import { NewsCommentsState } from './state';
 
 const asInt = (value: unknown): number | undefined => (Number.isInteger(value) ? (value as number) : undefined);
 const msgOf = (reply: Record<string, unknown> | undefined): string => (typeof reply?.msg === 'string' ? reply.msg : '');
 
+/** A comment's page of replies, as the comment and a reply-page answer carry it. */
+const repliesPage = (page: NewsDetailCommentsList): RowsPage<NewsDetailReplyList> => ({
+  nowPage: page.commentsReplyNowPage,
+  countPage: page.commentsReplyCountPage,
+  list: page.replyList,
+});
 const replyOf = (data: unknown) => quietly(() => decodeRecord(data, NewsDetailReplyList));
 
 /** The replies page of one comment: paging, answers, likes, deletions, and the comment handed back. */
 export class NewsCommentsController extends Controller<'/news/comments'> {
   readonly state = new NewsCommentsState();
-  readonly easyRefreshController = new EasyRefreshController();
+  readonly #replies = new PagedList(this, this.state.replies, {
+    what: 'comment replies',
+    fetch: (page) => NewsApi.getNewsDetailCommentsReplyPage(this.#commentId, this.state.newsId, page),
+    rowsOf: repliesPage,
+  });
+  readonly easyRefreshController = this.#replies.refresh;
 
   override onInit(): void {
     const args = this.arguments ?? {};
@@ -40,9 +52,7 @@ export class NewsCommentsController extends Controller<'/news/comments'> {
       s.isLiked = comment.commentsUserIsLiked ?? false;
       s.likeCount = comment.commentsUserLikeCount ?? 0;
       s.commentsReplyCount = comment.commentsReplyCount ?? 0;
-      s.commentsReplyNowPage = comment.commentsReplyNowPage ?? 0;
-      s.commentsReplyCountPage = comment.commentsReplyCountPage ?? 0;
-      s.commentsReplyList = comment.replyList ?? [];
+      s.replies.replace(repliesPage(comment));
       s.index = asInt(args.index) ?? 0;
       s.newsId = asInt(args.newsId) ?? 0;
       s.nowLoginUserId = asInt(args.nowLoginUserId) ?? 0;
@@ -67,21 +77,8 @@ export class NewsCommentsController extends Controller<'/news/comments'> {
   }
 
   /** Loads the next page of replies, or tells the list that none is left. */
-  async asyncLoadMoreData(): Promise<void> {
-    const { commentsReplyNowPage, commentsReplyCountPage, newsId } = this.state;
-    if (commentsReplyNowPage >= commentsReplyCountPage) return this.easyRefreshController.finishLoad(true);
-    const reply = await serverCall('comment replies', () =>
-      NewsApi.getNewsDetailCommentsReplyPage(this.#commentId, newsId, commentsReplyNowPage + 1),
-    );
-    if (!reply || this.isClosed) return;
-    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
-    const page = reply.data;
-    runInAction(() => {
-      this.state.commentsReplyNowPage = page.commentsReplyNowPage ?? this.state.commentsReplyNowPage;
-      this.state.commentsReplyCountPage = page.commentsReplyCountPage ?? this.state.commentsReplyCountPage;
-      this.state.appendCommentsReplyList(page.replyList ?? []);
-    });
-    this.easyRefreshController.resetLoadState();
+  asyncLoadMoreData(): Promise<void> {
+    return this.#replies.loadNext();
   }
 
   /** "我要评论": answers the comment itself. */
@@ -195,7 +192,7 @@ export class NewsCommentsController extends Controller<'/news/comments'> {
       comment.commentsReplyCount = this.state.commentsReplyCount;
       comment.commentsReplyNowPage = this.state.commentsReplyNowPage;
       comment.commentsReplyCountPage = this.state.commentsReplyCountPage;
-      comment.replyList = this.state.commentsReplyList;
+      comment.replyList = this.state.replies.rows;
     }
     if (navigator.isTop(this.entryId)) navigator.back(comment ?? undefined);
   }

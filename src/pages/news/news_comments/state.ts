@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { NewsDetailCommentsList, NewsDetailReplyList } from '@/common/entities/news/news_detail';
+import { InPlaceRows } from '@/common/utils/data/paged_rows';
 
 /** The composer's hint for an answer to the comment itself. */
 export const COMMENT_HINT = '我要评论';
@@ -10,9 +11,7 @@ export class NewsCommentsState {
   /** The comment: the article page's own record, changed in place. */
   comment: NewsDetailCommentsList | null = null;
   /** The replies shown: the comment's own reply list. */
-  commentsReplyList: NewsDetailReplyList[] = [];
-  commentsReplyCountPage = 0;
-  commentsReplyNowPage = 0;
+  readonly replies = new InPlaceRows<NewsDetailReplyList>();
   /** The number of replies, in the title. */
   commentsReplyCount = 0;
   isLiked = false;
@@ -26,31 +25,28 @@ export class NewsCommentsState {
   isShowCommentsInputWidget = false;
 
   constructor() {
-    makeAutoObservable(this, { comment: observableRef, commentsReplyList: observableRef });
+    makeAutoObservable(this, { comment: observableRef, replies: false, commentsReplyList: false });
+  }
+
+  get commentsReplyList(): readonly NewsDetailReplyList[] {
+    return this.replies.rows;
+  }
+
+  get commentsReplyNowPage(): number {
+    return this.replies.nowPage;
+  }
+
+  get commentsReplyCountPage(): number {
+    return this.replies.countPage;
   }
 
   /** Inserts `reply` at the top (of the comment's own list too). */
   insertCommentsReplyList(reply: NewsDetailReplyList): void {
-    this.commentsReplyList.unshift(reply);
-    this.#republish();
+    this.replies.insertAt(0, reply);
   }
 
   /** Removes the reply at `position`. */
   removeCommentsReplyList(position: number): void {
-    this.commentsReplyList.splice(position, 1);
-    this.#republish();
-  }
-
-  /** Appends a further page of replies. */
-  appendCommentsReplyList(page: readonly NewsDetailReplyList[]): void {
-    this.commentsReplyList.push(...page);
-    this.#republish();
-  }
-
-  // The list is changed in place (it is the comment's own); the detour makes its readers redraw.
-  #republish(): void {
-    const list = this.commentsReplyList;
-    this.commentsReplyList = [];
-    this.commentsReplyList = list;
+    this.replies.removeAt(position);
   }
 }

@@ -151,6 +151,13 @@ describe('comments', () => {
     expect(controller.easyRefreshController.noMore).toBe(true);
   });
 
+  it('asks for the next page once while it is on its way', async () => {
+    articleReply({ comments: { comments_count: 25, comments_count_page: 3, comments_now_page: 1, comments_list: [] } });
+    const controller = await openArticle(101);
+    await Promise.all([controller.asyncLoadMoreData(), controller.asyncLoadMoreData()]);
+    expect(paths(sent)).toEqual(['/inmat/api/newsDetail', '/inmat/api/newsdetail/comments/more']);
+  });
+
   it('deletes the own comment after the confirmation and lowers the badge', async () => {
     const controller = await openArticle(101);
     const sending = controller.sendComments();

@@ -2,18 +2,20 @@ import { runInAction } from 'mobx';
 import { createElement } from 'react';
 import { Controller, navigator } from '@/kit';
 import { NewsApi } from '@/common/apis/news';
-import type { NewsDetailCommentsList, NewsDetailData } from '@/common/entities/news/news_detail';
+import type { NewsDetailComments, NewsDetailCommentsList, NewsDetailData } from '@/common/entities/news/news_detail';
 import { newsCommentFromReply } from '@/common/entities/news/news_rules';
 import { config } from '@/common/config';
 import { AppService } from '@/common/services/app_service';
 import { CommentsService } from '@/common/services/comments_service';
 import { JanalyticsStore } from '@/common/store/janalytics_store';
+import { PagedList } from '@/common/flows/paging/paged_list';
 import { PosterShare, webPosterPorts, type PosterSharePorts } from '@/common/flows/share/poster_share';
 import type { ScreenshotController } from '@/common/utils/graphics/screenshot_controller';
+import type { RowsPage } from '@/common/utils/data/paged_rows';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { openCommentInput, openImage, picturePart } from '../shared/comment_form';
-import { EasyRefreshController, ScrollController } from '@/common/widgets/ui/list_controllers';
+import { ScrollController } from '@/common/widgets/ui/list_controllers';
 import { quietly, type NewsCommentsArguments } from '../shared/replies_route';
 import { ElementKey } from '../shared/element_key';
 import { CountDownController } from './count_down_controller';
@@ -34,12 +36,23 @@ export function newsShareLink(id: number): string {
 }
 
 const asInt = (value: unknown): number | undefined => (Number.isInteger(value) ? (value as number) : undefined);
+const commentsPage = (page: NewsDetailComments | null | undefined): RowsPage<NewsDetailCommentsList> => ({
+  nowPage: page?.commentsNowPage,
+  countPage: page?.commentsCountPage,
+  list: page?.commentsList,
+});
 const msgOf = (reply: Record<string, unknown> | undefined): string => (typeof reply?.msg === 'string' ? reply.msg : '');
 
 /** The news article page: loads the article and its comments, likes, favourites, comments, sharing, reward. */
 export class NewsDetailController extends Controller<'/news/detail'> {
   readonly state = new NewsDetailState();
-  readonly easyRefreshController = new EasyRefreshController();
+  readonly #comments = new PagedList(this, this.state.comments, {
+    what: 'news comments',
+    fetch: (page) => NewsApi.getNewsDetailCommentsPage(this.state.id, page),
+    rowsOf: commentsPage,
+    rearmOnly: true,
+  });
+  readonly easyRefreshController = this.#comments.refresh;
   readonly scrollController = new ScrollController();
   readonly countDownController = new CountDownController();
   /** Marks the article head; its height is where the comments begin. */
@@ -84,7 +97,6 @@ export class NewsDetailController extends Controller<'/news/detail'> {
     if (!reply || this.isClosed) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
     this.#apply(reply.data);
-    this.easyRefreshController.resetLoadState();
     JanalyticsStore.to.janalytics.onBrowseEvent(
       `news_detail_${this.state.id}`,
       reply.data.title ?? '',
@@ -95,19 +107,8 @@ export class NewsDetailController extends Controller<'/news/detail'> {
   }
 
   /** Loads the next page of comments, or tells the list that none is left. */
-  async asyncLoadMoreData(): Promise<void> {
-    const { commentsNowPage, commentsCountPage, id } = this.state;
-    if (commentsNowPage >= commentsCountPage) return this.easyRefreshController.finishLoad(true);
-    const reply = await serverCall('news comments', () => NewsApi.getNewsDetailCommentsPage(id, commentsNowPage + 1));
-    if (!reply || this.isClosed) return;
-    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
-    const page = reply.data;
-    runInAction(() => {
-      this.state.commentsNowPage = page.commentsNowPage ?? this.state.commentsNowPage;
-      this.state.commentsCountPage = page.commentsCountPage ?? this.state.commentsCountPage;
-      this.state.appendCommentsList(page.commentsList ?? []);
-    });
-    this.easyRefreshController.resetLoadState();
+  asyncLoadMoreData(): Promise<void> {
+    return this.#comments.loadNext();
   }
 
   /** "我要评论": writes a comment (with an optional picture) in the composer and posts it. */
@@ -301,14 +302,12 @@ export class NewsDetailController extends Controller<'/news/detail'> {
       s.newsUserIsLiked = data.isLiked ?? false;
       s.newsUserLikeCount = data.likeCount ?? 0;
       s.isCollection = data.isCollection ?? false;
-      s.commentsNowPage = comments?.commentsNowPage ?? 0;
-      s.commentsCountPage = comments?.commentsCountPage ?? 0;
       s.commentsCount = comments?.commentsCount ?? 0;
-      s.commentsList = list;
     });
+    this.#comments.showFirst({ ...commentsPage(comments), list });
   }
 
-  #commentsOfRecord(): NewsDetailCommentsList[] {
+  #commentsOfRecord(): readonly NewsDetailCommentsList[] {
     return this.state.newsData?.comments?.commentsList ?? this.state.commentsList;
   }
 }

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { NewsDetailCommentsList, NewsDetailData } from '@/common/entities/news/news_detail';
+import { InPlaceRows } from '@/common/utils/data/paged_rows';
 
 /** The reading-reward reply's data, read by the reward dialog. */
 export type ReadRewardData = Readonly<Record<string, unknown>>;
@@ -17,9 +18,7 @@ export class NewsDetailState {
   /** The loaded article; null until the first successful load. */
   newsData: NewsDetailData | null = null;
   /** The comments shown: the very list the article record holds, shared with the replies page. */
-  commentsList: NewsDetailCommentsList[] = [];
-  commentsCountPage = 0;
-  commentsNowPage = 0;
+  readonly comments = new InPlaceRows<NewsDetailCommentsList>();
   /** The number of comments, on the comment button's badge. */
   commentsCount = 0;
   readReardData: ReadRewardData | null = null;
@@ -30,38 +29,40 @@ export class NewsDetailState {
   posterWanted = false;
 
   constructor() {
-    makeAutoObservable(this, { newsData: observableRef, commentsList: observableRef, readReardData: observableRef });
+    makeAutoObservable(this, {
+      newsData: observableRef,
+      comments: false,
+      commentsList: false,
+      readReardData: observableRef,
+    });
+  }
+
+  get commentsList(): readonly NewsDetailCommentsList[] {
+    return this.comments.rows;
+  }
+
+  get commentsNowPage(): number {
+    return this.comments.nowPage;
+  }
+
+  get commentsCountPage(): number {
+    return this.comments.countPage;
   }
 
   /** Inserts `comment` at the top of the list (and so of the article record). */
   insertCommentsList(comment: NewsDetailCommentsList): void {
-    this.commentsList.unshift(comment);
-    this.#republish();
+    this.comments.insertAt(0, comment);
   }
 
   /** Removes the comment at `position`. */
   removeCommentsList(position: number): void {
-    this.commentsList.splice(position, 1);
-    this.#republish();
-  }
-
-  /** Appends a further page of comments. */
-  appendCommentsList(page: readonly NewsDetailCommentsList[]): void {
-    this.commentsList.push(...page);
-    this.#republish();
+    this.comments.removeAt(position);
   }
 
   /** Takes the reply count of `comment` into the comment at `position` and redraws the list. */
   changeCommentsList(position: number, comment: NewsDetailCommentsList): void {
-    const shown = this.commentsList[position];
+    const shown = this.comments.rows[position];
     if (shown) shown.commentsReplyCount = comment.commentsReplyCount;
-    this.#republish();
-  }
-
-  // The list is changed in place (it is the article record's own); the detour makes its readers redraw.
-  #republish(): void {
-    const list = this.commentsList;
-    this.commentsList = [];
-    this.commentsList = list;
+    this.comments.redraw();
   }
 }

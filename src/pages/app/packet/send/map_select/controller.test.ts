@@ -176,6 +176,13 @@ describe('MapSelectController', () => {
     expect(controller.easyRefreshController.noMore).toBe(true);
   });
 
+  it('asks for a page once while its answer is on its way', async () => {
+    const { controller } = await open();
+    answerPage(sent[0]!, 25);
+    await Promise.all([controller.asyncLoadInitData(), controller.asyncLoadInitData()]);
+    expect(sent.map((s) => s.option.pageIndex)).toEqual([0, 1]);
+  });
+
   it('applies only the answers of the latest search', async () => {
     const { controller } = await open();
     controller.onSearchChanged('酒店');

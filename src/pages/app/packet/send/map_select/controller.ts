@@ -56,6 +56,8 @@ export class MapSelectController extends Controller<'/app/packet/send/select/map
   mapController: MapController | null = null;
   // Each new search counts up; an answer of an older search would show places round an old centre.
   #search = 0;
+  // The page asked for and not yet answered: asking for it again would add its places twice.
+  #asked: { search: number; pageIndex: number } | undefined;
 
   constructor(private readonly ports: MapSelectPorts = defaultPorts) {
     super();
@@ -86,9 +88,11 @@ export class MapSelectController extends Controller<'/app/packet/send/select/map
     // Without a location there is nowhere to search round until the user moves the map.
     if (!centre) return;
     const pageIndex = state.totalPage < 1 ? 0 : state.curPage + 1;
+    const generation = this.#search;
+    if (this.#asked?.search === generation && this.#asked.pageIndex === pageIndex) return;
+    this.#asked = { search: generation, pageIndex };
     debugLog(`place search: page ${pageIndex}`);
     const search = this.ports.createPoiSearch();
-    const generation = this.#search;
     search.onGetPoiNearbySearchResult((result) => this.#applyAnswer(result, generation));
     const sent = await search
       .poiNearbySearch({
@@ -102,6 +106,7 @@ export class MapSelectController extends Controller<'/app/packet/send/select/map
       })
       .catch(() => false);
     debugLog(`place search sent: ${sent}`);
+    if (!sent) this.#asked = undefined;
   }
 
   onSearchChanged(text: string): void {
@@ -156,6 +161,7 @@ export class MapSelectController extends Controller<'/app/packet/send/select/map
 
   #applyAnswer(result: PoiSearchResult, generation: number): void {
     if (this.isClosed || generation !== this.#search) return;
+    this.#asked = undefined;
     debugLog(`place search answer: ${result.curPOINum ?? 0} of ${result.totalPOINum ?? 0}, error ${result.errorCode}`);
     // Places without a coordinate cannot be where a bag lies.
     const places = (result.poiInfoList ?? []).filter(hasPoint);
