@@ -65,6 +65,21 @@ describe('the next page', () => {
     expect([fetch.mock.calls, rows.rows]).toEqual([[[2]], ['首', '次']]);
   });
 
+  it('is dropped when a refresh showed page 1 while it was on its way', async () => {
+    const answers: ((reply: PagedReply<Page>) => void)[] = [];
+    const rows = new PagedRows<string>();
+    const fetch = vi.fn((_page: number) => new Promise<PagedReply<Page>>((resolve) => answers.push(resolve)));
+    const list = new PagedList({ isClosed: false }, rows, { what: 'rows', fetch });
+    rows.replace({ nowPage: 1, countPage: 3, list: ['首'] });
+    const next = list.loadNext();
+    const first = list.loadFirst();
+    answers[1](page(1, ['新']));
+    await first;
+    answers[0](page(2, ['旧']));
+    await next;
+    expect([rows.rows, rows.nowPage]).toEqual([['新'], 1]);
+  });
+
   it.each([
     ['the last page arrives', 2, true],
     ['pages are left', 3, false],

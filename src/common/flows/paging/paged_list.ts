@@ -40,6 +40,8 @@ export interface PagedScreen {
 export class PagedList<T, D = RowsPage<T>> {
   readonly refresh = new EasyRefreshController();
   #loadingMore = false;
+  // Counts the first pages shown: a next page asked for before the latest one belongs to rows now gone.
+  #firstPagesShown = 0;
 
   constructor(
     private readonly screen: PagedScreen,
@@ -57,14 +59,18 @@ export class PagedList<T, D = RowsPage<T>> {
     this.source.onFirstPage?.(data);
   }
 
-  /** The next page is appended; sends nothing while one is on its way or when none is left. */
+  /**
+   * The next page is appended; sends nothing while one is on its way or when none is left, and drops one
+   * that arrives after a refresh showed page 1 again.
+   */
   async loadNext(): Promise<void> {
     if (!this.rows.hasMore) return this.refresh.finishLoad(true);
     if (this.#loadingMore) return;
     this.#loadingMore = true;
+    const shown = this.#firstPagesShown;
     try {
       const data = await this.#fetch(this.rows.nowPage + 1);
-      if (data === undefined) return;
+      if (data === undefined || shown !== this.#firstPagesShown) return;
       this.rows.append(this.#rowsOf(data));
       this.source.onNextPage?.(data);
       this.#endIfLastPage();
@@ -75,6 +81,7 @@ export class PagedList<T, D = RowsPage<T>> {
 
   /** Shows a first page that came in another reply. */
   showFirst(page: RowsPage<T> | null | undefined): void {
+    this.#firstPagesShown++;
     this.rows.replace(page ?? {});
     this.refresh.resetLoadState();
     if (!this.source.rearmOnly) this.#endIfLastPage();
