@@ -1,6 +1,5 @@
 import { DIGIT, firstCharacters, limitText } from './text_field';
 
-
 describe('limitText', () => {
   it.each([
     ['a short text', 'abc', { maxLength: 5 }, 'abc'],
@@ -30,9 +29,10 @@ describe('firstCharacters', () => {
 describe('characters', () => {
   it('splits plain Chinese and ASCII text without building a segmenter', async () => {
     vi.resetModules();
-    const Real = Intl.Segmenter;
+    const intl = Intl as { Segmenter: typeof Intl.Segmenter };
+    const Real = intl.Segmenter;
     let made = 0;
-    Intl.Segmenter = class extends Real {
+    intl.Segmenter = class extends Real {
       constructor(...args: ConstructorParameters<typeof Real>) {
         super(...args);
         made += 1;
@@ -45,7 +45,7 @@ describe('characters', () => {
       expect(characters('李😀')).toEqual(['李', '😀']);
       expect(made).toBe(1);
     } finally {
-      Intl.Segmenter = Real;
+      intl.Segmenter = Real;
     }
   });
 });
