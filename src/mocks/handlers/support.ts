@@ -19,13 +19,27 @@ export type Body = Envelope | Record<string, unknown>;
 
 type Resolve<U extends MockUser | undefined> = (call: Call<U>) => Body | Promise<Body>;
 
+// Each handler would record the stack of its declaration, for messages the mock server never prints:
+// with hundreds of handlers, that was most of the demo server's start.
+function withoutStack<T>(make: () => T): T {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 0;
+  try {
+    return make();
+  } finally {
+    Error.stackTraceLimit = limit;
+  }
+}
+
 function handler<U extends MockUser | undefined>(url: string, needsLogin: boolean, resolve: Resolve<U>) {
-  return http.post(url, async ({ request }): Promise<HttpResponse<string>> => {
-    const user = sessionUser(request);
-    if (needsLogin && !user) return jsonReply(expired());
-    const form = await readForm(request);
-    return jsonReply(await resolve({ request, form, user: user as U }));
-  });
+  return withoutStack(() =>
+    http.post(url, async ({ request }): Promise<HttpResponse<string>> => {
+      const user = sessionUser(request);
+      if (needsLogin && !user) return jsonReply(expired());
+      const form = await readForm(request);
+      return jsonReply(await resolve({ request, form, user: user as U }));
+    }),
+  );
 }
 
 /** A path that needs a login: without one the reply is 305. */
