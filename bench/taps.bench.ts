@@ -67,7 +67,7 @@ const SCREENS: readonly ScreenTap[] = [
   {
     name: 'task centre',
     before: tapOn((page) => bar(page, '我的')),
-    tap: (page) => page.getByTestId('me-sign-title'),
+    tap: (page) => page.getByTestId('main').getByRole('button', { name: '任务中心' }),
     content: { selector: '[data-testid="task-row"]' },
   },
   {
