@@ -67,7 +67,7 @@ const SCREENS: readonly ScreenTap[] = [
   {
     name: 'task centre',
     before: tapOn((page) => bar(page, '我的')),
-    tap: (page) => page.getByTestId('me-sign-title'),
+    tap: (page) => page.getByTestId('main').getByRole('button', { name: '任务中心' }),
     content: { selector: '[data-testid="task-row"]' },
   },
   {
@@ -128,7 +128,13 @@ const screenTaps = new Map<string, number[]>();
 let browser: Browser;
 
 const origin = (name: string) => targets.get(name)!.server.origin;
-const demoLogin = (page: Page) => seedDemoLogin(page);
+// Near the demo's lucky bags (WGS-84): the bag map waits for a location fix.
+const DEMO_PLACE = { latitude: 30.2678, longitude: 120.1436 };
+const demoLogin = async (page: Page) => {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(DEMO_PLACE);
+  await seedDemoLogin(page);
+};
 
 beforeAll(async () => {
   const apps = [await buildStarter(), await buildWithApiBase(), await buildDemo()];

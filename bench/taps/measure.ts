@@ -24,6 +24,9 @@ function installTapWatch(): void {
     });
 }
 
+const ANSWER_TIMEOUT_MS = 30_000;
+const SETTLE_LIMIT_MS = 15_000;
+
 /** Taps `target` and gives the ms from its pointer-down until `sight` is on screen, measured in the page. */
 export async function tapUntil(page: Page, target: Locator, sight: Sight): Promise<number> {
   await target.waitFor({ state: 'visible' });
@@ -31,23 +34,36 @@ export async function tapUntil(page: Page, target: Locator, sight: Sight): Promi
   // Calls reach the page in order: once this one is back, the watch above is listening.
   await page.evaluate(() => undefined);
   await target.tap();
-  return answered;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`no answer on screen: ${JSON.stringify(sight)}`)), ANSWER_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([answered, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
-/** Waits until the page has been idle for a moment: the loads it does ahead are done. */
+/**
+ * Waits until the page has been idle for a moment: the loads it does ahead are done. A page that keeps a
+ * frame loop running never has long idle periods: the wait ends after `SETTLE_LIMIT_MS` then.
+ */
 export async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.evaluate(
-    () =>
+    (limit) =>
       new Promise<void>((done) => {
+        const giveUpAt = performance.now() + limit;
         let quiet = 0;
         const idle = (deadline: IdleDeadline): void => {
           quiet = deadline.timeRemaining() > 40 ? quiet + 1 : 0;
-          if (quiet >= 5) done();
-          else requestIdleCallback(idle);
+          if (quiet >= 5 || performance.now() > giveUpAt) done();
+          else requestIdleCallback(idle, { timeout: 1000 });
         };
-        requestIdleCallback(idle);
+        requestIdleCallback(idle, { timeout: 1000 });
       }),
+    SETTLE_LIMIT_MS,
   );
 }
 

@@ -29,15 +29,29 @@ export function answeredCalls(): number {
   return answered;
 }
 
+// Each handler would record the stack of its declaration, for messages the mock server never prints:
+// with hundreds of handlers, that was most of the demo server's start.
+function withoutStack<T>(make: () => T): T {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 0;
+  try {
+    return make();
+  } finally {
+    Error.stackTraceLimit = limit;
+  }
+}
+
 function handler<U extends MockUser | undefined>(url: string, needsLogin: boolean, resolve: Resolve<U>) {
-  return http.post(url, async ({ request }): Promise<HttpResponse<string>> => {
-    const user = sessionUser(request);
-    if (needsLogin && !user) return jsonReply(expired());
-    const form = await readForm(request);
-    const body = await resolve({ request, form, user: user as U });
-    answered += 1;
-    return jsonReply(body);
-  });
+  return withoutStack(() =>
+    http.post(url, async ({ request }): Promise<HttpResponse<string>> => {
+      const user = sessionUser(request);
+      if (needsLogin && !user) return jsonReply(expired());
+      const form = await readForm(request);
+      const body = await resolve({ request, form, user: user as U });
+      answered += 1;
+      return jsonReply(body);
+    }),
+  );
 }
 
 /** A path that needs a login: without one the reply is 305. */

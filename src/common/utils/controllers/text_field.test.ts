@@ -19,7 +19,33 @@ describe('firstCharacters', () => {
     ['👨‍👩‍👧🇨🇳é̃x', 3, '👨‍👩‍👧🇨🇳é̃'],
     ['家谱', 5, '家谱'],
     ['家谱', -1, ''],
+    ['李氏（江夏堂）Li 家谱', 8, '李氏（江夏堂）L'],
+    ['家\u0301谱', 2, '家\u0301谱'],
   ])('of %j, %i are %j', (text, count, kept) => {
     expect(firstCharacters(text, count)).toBe(kept);
+  });
+});
+
+describe('characters', () => {
+  it('splits plain Chinese and ASCII text without building a segmenter', async () => {
+    vi.resetModules();
+    const intl = Intl as { Segmenter: typeof Intl.Segmenter };
+    const Real = intl.Segmenter;
+    let made = 0;
+    intl.Segmenter = class extends Real {
+      constructor(...args: ConstructorParameters<typeof Real>) {
+        super(...args);
+        made += 1;
+      }
+    };
+    try {
+      const { characters } = await import('./text_field');
+      expect(characters('李氏宗亲会 No.1，。')).toEqual([...'李氏宗亲会 No.1，。']);
+      expect(made).toBe(0);
+      expect(characters('李😀')).toEqual(['李', '😀']);
+      expect(made).toBe(1);
+    } finally {
+      intl.Segmenter = Real;
+    }
   });
 });

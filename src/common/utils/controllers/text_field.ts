@@ -123,8 +123,13 @@ export const DIGIT = /^[0-9]$/;
 // Made at first use: building a segmenter loads the engine's break rules, a start-up cost otherwise.
 let graphemes: Intl.Segmenter | undefined;
 
+// Printable ASCII, CJK ideographs, CJK and full-width punctuation: each such code unit is a character of
+// its own, so a text of only these (most names) splits without the segmenter.
+const SINGLE_UNITS = /^[\u0020-\u007E\u2010-\u2027\u3000-\u3029\u3030-\u303F\u3400-\u4DBF\u4E00-\u9FFF\uFF01-\uFF60]*$/;
+
 /** The characters of `text` as a user sees them: an emoji or a letter with its marks is one. */
 export function characters(text: string): string[] {
+  if (SINGLE_UNITS.test(text)) return text.split('');
   graphemes ??= new Intl.Segmenter('zh', { granularity: 'grapheme' });
   return Array.from(graphemes.segment(text), ({ segment }) => segment);
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { h, r, w } from '@/kit';
@@ -7,6 +6,7 @@ import type { HomeImage, HomeNote } from '@/common/entities/home/home_entity';
 import { argb, NetworkImage } from '@/common/widgets';
 import { debugLog } from '@/platform/debug_log';
 import { timeSince } from '@/common/utils/date/relative_time';
+import { useTimedAutoplay } from '@/common/widgets/ui/timed_autoplay';
 import { homeImage } from './home_image';
 
 const NoticeLine = observer(function NoticeLine({ note }: { note: HomeNote }) {
@@ -32,9 +32,11 @@ const NoticeLine = observer(function NoticeLine({ note }: { note: HomeNote }) {
   );
 });
 
+const AUTOPLAY_MS = 3000;
+
 /** The notices: one line at a time, moving upwards every 3 seconds, looping. */
 const NoticeWidget = observer(function NoticeWidget({ notes }: { notes: readonly HomeNote[] }) {
-  const several = notes.length > 1;
+  const autoplay = useTimedAutoplay(AUTOPLAY_MS, notes.length > 1);
   return (
     <div
       data-testid="home-notice"
@@ -46,10 +48,9 @@ const NoticeWidget = observer(function NoticeWidget({ notes }: { notes: readonly
       <span style={{ width: w(26), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, height: h(47) }}>
         <Swiper
-          modules={[Autoplay]}
           direction="vertical"
           style={{ height: h(47) }}
-          autoplay={several ? { delay: 3000, disableOnInteraction: false } : false}
+          onSwiper={autoplay}
           speed={600}
           loop={notes.length > 2}
           rewind={notes.length === 2}

@@ -1,12 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { Autoplay, Pagination } from 'swiper/modules';
+import { Pagination } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/pagination';
 import { h, r, w } from '@/kit';
 import type { HomeImage } from '@/common/entities/home/home_entity';
 import { NetworkImage } from '@/common/widgets';
+import { useTimedAutoplay } from '@/common/widgets/ui/timed_autoplay';
 import './home.css';
+
+const AUTOPLAY_MS = 3000;
 
 /** The banner carousel: a page every 3 seconds, 600 ms transitions, looping, with page dots. */
 export const BannerWidget = observer(function BannerWidget({
@@ -16,7 +19,7 @@ export const BannerWidget = observer(function BannerWidget({
   banners: readonly HomeImage[];
   onTap: (banner: HomeImage) => void;
 }) {
-  const several = banners.length > 1;
+  const autoplay = useTimedAutoplay(AUTOPLAY_MS, banners.length > 1);
   return (
     <div
       data-testid="home-banner"
@@ -24,9 +27,9 @@ export const BannerWidget = observer(function BannerWidget({
       style={{ padding: `${h(30)}px ${w(30)}px 0`, height: h(314), boxSizing: 'content-box' }}
     >
       <Swiper
-        modules={[Autoplay, Pagination]}
+        modules={[Pagination]}
         style={{ width: w(690), height: h(314), ['--home-dot' as string]: `${r(10)}px` }}
-        autoplay={several ? { delay: 3000, disableOnInteraction: false } : false}
+        onSwiper={autoplay}
         speed={600}
         loop={banners.length > 2}
         rewind={banners.length === 2}

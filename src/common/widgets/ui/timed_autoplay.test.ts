@@ -1,0 +1,72 @@
+import { renderHook } from '@testing-library/react';
+import { act } from 'react';
+import { useTimedAutoplay, type AutoplayTarget } from './timed_autoplay';
+
+type Listener = () => void;
+
+function fakeCarousel() {
+  const listeners = new Map<string, Set<Listener>>();
+  const carousel = {
+    destroyed: false,
+    slideNext: vi.fn(() => emit('slideChange')),
+    on: (event: string, listener: Listener) =>
+      void listeners.set(event, (listeners.get(event) ?? new Set()).add(listener)),
+    off: (event: string, listener: Listener) => void listeners.get(event)?.delete(listener),
+  };
+  const emit = (event: string) => listeners.get(event)?.forEach((listener) => listener());
+  return { carousel, target: carousel as unknown as AutoplayTarget, emit };
+}
+
+function played(enabled = true) {
+  const fake = fakeCarousel();
+  const hook = renderHook(({ on }) => useTimedAutoplay(3000, on), { initialProps: { on: enabled } });
+  act(() => hook.result.current(fake.target));
+  return { ...fake, hook };
+}
+
+describe('useTimedAutoplay', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('moves on every delay with timers alone, no frame loop', () => {
+    const frames = vi.spyOn(globalThis, 'requestAnimationFrame');
+    const { carousel } = played();
+    vi.advanceTimersByTime(2999);
+    expect(carousel.slideNext).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    vi.advanceTimersByTime(6000);
+    expect(carousel.slideNext).toHaveBeenCalledTimes(3);
+    expect(frames).not.toHaveBeenCalled();
+  });
+
+  it('waits while a finger is on it and a full delay after a page change', () => {
+    const { carousel, emit } = played();
+    emit('touchStart');
+    vi.advanceTimersByTime(10_000);
+    expect(carousel.slideNext).not.toHaveBeenCalled();
+    emit('touchEnd');
+    vi.advanceTimersByTime(2000);
+    emit('slideChange');
+    vi.advanceTimersByTime(2999);
+    expect(carousel.slideNext).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(carousel.slideNext).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['switched off', (p: ReturnType<typeof played>) => p.hook.rerender({ on: false })],
+    ['unmounted', (p: ReturnType<typeof played>) => p.hook.unmount()],
+    ['destroyed', (p: ReturnType<typeof played>) => void (p.carousel.destroyed = true)],
+  ])('stops once %s', (_, end) => {
+    const playing = played();
+    end(playing);
+    vi.advanceTimersByTime(10_000);
+    expect(playing.carousel.slideNext).not.toHaveBeenCalled();
+  });
+
+  it('does not play when a single page is shown', () => {
+    const { carousel } = played(false);
+    vi.advanceTimersByTime(10_000);
+    expect(carousel.slideNext).not.toHaveBeenCalled();
+  });
+});
