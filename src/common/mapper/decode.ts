@@ -34,10 +34,19 @@ function realFromText(text: string): number {
   return value;
 }
 
+// Whether valid number text is an integer: it has neither a fraction nor an exponent.
+function isIntegerToken(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 46 || c === 101 || c === 69) return false;
+  }
+  return true;
+}
+
 function decodeReal(raw: unknown): number {
   // The parser's own lossless numbers hold valid number text.
   if (raw instanceof LosslessNumber) {
-    if (integerText.test(raw.value)) throw new Fault(`expected a real number, got ${describe(raw)}`);
+    if (isIntegerToken(raw.value)) throw new Fault(`expected a real number, got ${describe(raw)}`);
     return realFromText(raw.value);
   }
   if (typeof raw === 'number') {

@@ -165,6 +165,14 @@ export class NumberMender {
   private number(depth: number, start: number): LosslessNumber | undefined {
     const { text } = this;
     let end = start + 1;
+    while (isDigit(text.charCodeAt(end))) end++;
+    // Most tokens are short integers: they keep their meaning.
+    const next = text.charCodeAt(end);
+    if (next !== DOT && next !== 101 && next !== 69 && end - start < 16) {
+      this.numberEnd = end;
+      return undefined;
+    }
+    end = start + 1;
     // What the token is so far: digits only, a whole real (a dot and zeros after it), or anything else.
     let shape = INTEGER;
     for (let c = text.charCodeAt(end); isDigit(c) || c === DOT || c === 101 || c === 69 || c === 43 || c === 45;) {
