@@ -70,6 +70,12 @@ function stringEnd(text: string, open: number): number {
   }
 }
 
+// Whether `text` holds `part` at `start`; compared by hand, as keys are short.
+function holdsAt(text: string, start: number, part: string): boolean {
+  for (let i = 0; i < part.length; i++) if (text.charCodeAt(start + i) !== part.charCodeAt(i)) return false;
+  return true;
+}
+
 function isDigit(c: number): boolean {
   return c >= 48 && c <= 57;
 }
@@ -225,7 +231,7 @@ export class NumberMender {
     const start = this.keyStart[depth];
     const end = this.keyEnd[depth];
     const last = this.lastKey[depth];
-    if (last !== undefined && last.length === end - start && this.text.startsWith(last, start)) return last;
+    if (last !== undefined && last.length === end - start && holdsAt(this.text, start, last)) return last;
     const key = keyText(this.text, start, end);
     // Only a key without a backslash stands for its own text.
     if (!key.includes('\\')) this.lastKey[depth] = key;
