@@ -49,6 +49,26 @@ function isWholeRealAt(text: string, dot: number): boolean {
   return start === 0 || before === COLON || before === COMMA || before === OPEN_BRACKET;
 }
 
+/** Whether the object or array `value` holds objects or arrays more than `levels` deep. */
+function nestsDeeper(value: object, levels: number): boolean {
+  if (Array.isArray(value)) {
+    for (const member of value as unknown[]) if (isDeeper(member, levels)) return true;
+    return false;
+  }
+  for (const key in value) if (isDeeper((value as Record<string, unknown>)[key], levels)) return true;
+  return false;
+}
+
+function isDeeper(member: unknown, levels: number): boolean {
+  return typeof member === 'object' && member !== null && (levels === 0 || nestsDeeper(member, levels - 1));
+}
+
+/** `value`, unless it nests deeper than {@link MAX_JSON_DEPTH} (a JsonDepthError, as the scan throws). */
+export function withinDepth(value: unknown): unknown {
+  if (typeof value === 'object' && value !== null && nestsDeeper(value, MAX_JSON_DEPTH - 1)) throw new JsonDepthError();
+  return value;
+}
+
 /** Whether `text` may hold a number that `JSON.parse` changes; false only when it holds none. */
 export function mayHoldCarefulNumber(text: string): boolean {
   for (let dot = text.indexOf(WHOLE_REAL); dot >= 0; dot = text.indexOf(WHOLE_REAL, dot + 2))
@@ -121,6 +141,8 @@ export class NumberMender {
   // containers[d] is the parsed container open at depth d, looked up for depths up to `resolved`.
   private readonly containers: Container[] = new Array<Container>(MAX_JSON_DEPTH + 1);
   private resolved = 0;
+  // The lowest depth of an open object with a marked key; above every depth when none is open.
+  private markedFloor = MAX_JSON_DEPTH + 1;
 
   constructor(
     private readonly text: string,
@@ -130,6 +152,8 @@ export class NumberMender {
   mend(): unknown {
     const { text } = this;
     const n = text.length;
+    // Past the last sign of a careful number, only a repeat of a key on the way to one still matters.
+    const lastSign = this.lastSign();
     let depth = 0;
     let expectKey = false;
     let i = 0;
@@ -150,6 +174,7 @@ export class NumberMender {
       } else if (c === CLOSE_BRACE || c === CLOSE_BRACKET) {
         depth--;
         i++;
+        if (i > lastSign && depth < this.markedFloor) return withinDepth(this.root);
       } else if (c === COMMA) {
         if (this.isArray[depth]) this.index[depth]++;
         else expectKey = true;
@@ -163,6 +188,14 @@ export class NumberMender {
       }
     }
     return this.root;
+  }
+
+  // Where the last whole real, exponent or long number may lie (only its first position is sure).
+  private lastSign(): number {
+    const { text } = this;
+    const lastDot = text.lastIndexOf(WHOLE_REAL);
+    const tail = text.slice(lastDot + 1);
+    return EXPONENT.test(tail) || LONG_NUMBER.test(tail) ? text.length : lastDot;
   }
 
   private numberEnd = 0;
@@ -223,6 +256,7 @@ export class NumberMender {
     if (!this.keyMarked[depth]) {
       this.keyMarked[depth] = 1;
       (this.carefulKeys[depth] ??= [])[this.carefulKeyCount[depth]++] = key;
+      if (depth < this.markedFloor) this.markedFloor = depth;
     }
     return key;
   }
