@@ -126,6 +126,14 @@ describe('coercion by field kind', () => {
     expect(() => decodeRecord(json, Probe)).toThrow(DecodeError);
   });
 
+  it.each(['0.3', '-0.0', '12.340', '-1286.0', '0.000001', '2.675', '99999999999.99', '9.999999999999999', '1.5e-7'])(
+    'reads the real %s as Number does',
+    (text) => {
+      expect(decodeRecord({ price: new LosslessNumber(text) }, Probe)?.price).toBe(Number(text));
+      expect(decodeRecord({ price: text }, Probe)?.price).toBe(Number(text));
+    },
+  );
+
   it('takes values that lossless-json parsed with its defaults', () => {
     const value = parse('{"count": 12, "price": 5.0}');
     expect(decodeRecord(value, Probe)).toMatchObject({ count: 12, price: 5 });

@@ -28,8 +28,27 @@ function decodeInt(raw: unknown): number {
   throw new Fault(`expected an integer, got ${describe(raw)}`);
 }
 
+const powersOfTen = Array.from({ length: 16 }, (_, i) => 10 ** i);
+
+// Number(text) for valid number text, read by hand up to 15 digits without an exponent (Number() on a
+// short text costs far more): the quotient of two exact integers is rounded once, as Number rounds.
+function numberOfText(text: string): number {
+  const negative = text.charCodeAt(0) === 45;
+  let mantissa = 0;
+  let digits = 0;
+  let dotAt = -1;
+  for (let i = negative ? 1 : 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 46) dotAt = digits;
+    else if (c < 48 || c > 57 || ++digits > 15) return Number(text);
+    else mantissa = mantissa * 10 + (c - 48);
+  }
+  const value = dotAt < 0 ? mantissa : mantissa / powersOfTen[digits - dotAt];
+  return negative ? -value : value;
+}
+
 function realFromText(text: string): number {
-  const value = Number(text);
+  const value = numberOfText(text);
   if (!Number.isFinite(value)) throw new Fault(`real number ${text} is out of range`);
   return value;
 }
