@@ -90,12 +90,6 @@ function stringEnd(text: string, open: number): number {
   }
 }
 
-// Whether `text` holds `part` at `start`; compared by hand, as keys are short.
-function holdsAt(text: string, start: number, part: string): boolean {
-  for (let i = 0; i < part.length; i++) if (text.charCodeAt(start + i) !== part.charCodeAt(i)) return false;
-  return true;
-}
-
 function isDigit(c: number): boolean {
   return c >= 48 && c <= 57;
 }
@@ -174,7 +168,7 @@ export class NumberMender {
       } else if (c === CLOSE_BRACE || c === CLOSE_BRACKET) {
         depth--;
         i++;
-        if (i > lastSign && depth < this.markedFloor) return withinDepth(this.root);
+        if (i > lastSign && depth > 0 && depth < this.markedFloor) return withinDepth(this.root);
       } else if (c === COMMA) {
         if (this.isArray[depth]) this.index[depth]++;
         else expectKey = true;
@@ -265,7 +259,7 @@ export class NumberMender {
     const start = this.keyStart[depth];
     const end = this.keyEnd[depth];
     const last = this.lastKey[depth];
-    if (last !== undefined && last.length === end - start && holdsAt(this.text, start, last)) return last;
+    if (last !== undefined && last.length === end - start && this.text.startsWith(last, start)) return last;
     const key = keyText(this.text, start, end);
     // Only a key without a backslash stands for its own text.
     if (!key.includes('\\')) this.lastKey[depth] = key;
