@@ -146,7 +146,7 @@ export class NumberMender {
   mend(): unknown {
     const { text } = this;
     const n = text.length;
-    // Past the last sign of a careful number, only a repeat of a key on the way to one still matters.
+    // Past the last careful number, only a repeat of a key on the way to one still matters, and the depth.
     const lastSign = this.lastSign();
     let depth = 0;
     let expectKey = false;
@@ -184,7 +184,7 @@ export class NumberMender {
     return this.root;
   }
 
-  // Where the last whole real, exponent or long number may lie (only its first position is sure).
+  // A position after which no careful number starts: the last ".0", or the end when an exponent or a long number may follow it.
   private lastSign(): number {
     const { text } = this;
     const lastDot = text.lastIndexOf(WHOLE_REAL);
