@@ -99,6 +99,41 @@ describe('coercion by field kind', () => {
     expect(() => decodeRecord({ price: 5 }, Probe)).toThrow(DecodeError);
   });
 
+  it.each<[string, Record<string, unknown>, Partial<Probe>]>([
+    ['a negative zero as zero', { count: -0 }, { count: 0 }],
+    ['the integer 2^53', { count: 2 ** 53 }, { count: 2 ** 53 }],
+    ['a lossless real with an exponent', { price: new LosslessNumber('1.5e2') }, { price: 150 }],
+    ['a lossless real with a fraction', { price: new LosslessNumber('-2.50') }, { price: -2.5 }],
+    [
+      'a record of an object without a prototype',
+      { inner: Object.assign(Object.create(null), { title: 't' }) },
+      { inner: { title: 't' } },
+    ],
+  ])('takes %s', (_, json, expected) => {
+    const record = decodeRecord(json, Probe);
+    expect(record).toMatchObject(expected);
+    if (expected.count === 0) expect(Object.is(record?.count, 0)).toBe(true);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an integer beyond 2^53', { count: 2 ** 53 + 2 }],
+    ['a real for an integer', { count: 0.5 }],
+    ['an infinite real', { price: Infinity }],
+    ['a real that is not a number', { price: NaN }],
+    ['a lossless integer for a real', { price: new LosslessNumber('5') }],
+    ['a lossless number for a record', { inner: new LosslessNumber('5') }],
+  ])('refuses %s', (_, json) => {
+    expect(() => decodeRecord(json, Probe)).toThrow(DecodeError);
+  });
+
+  it.each(['0.3', '-0.0', '12.340', '-1286.0', '0.000001', '2.675', '99999999999.99', '9.999999999999999', '1.5e-7'])(
+    'reads the real %s as Number does',
+    (text) => {
+      expect(decodeRecord({ price: new LosslessNumber(text) }, Probe)?.price).toBe(Number(text));
+      expect(decodeRecord({ price: text }, Probe)?.price).toBe(Number(text));
+    },
+  );
+
   it('takes values that lossless-json parsed with its defaults', () => {
     const value = parse('{"count": 12, "price": 5.0}');
     expect(decodeRecord(value, Probe)).toMatchObject({ count: 12, price: 5 });

@@ -28,16 +28,44 @@ function decodeInt(raw: unknown): number {
   throw new Fault(`expected an integer, got ${describe(raw)}`);
 }
 
+const powersOfTen = Array.from({ length: 16 }, (_, i) => 10 ** i);
+
+// Number(text) for valid number text, read by hand up to 15 digits without an exponent (Number() on a
+// short text costs far more): the quotient of two exact integers is rounded once, as Number rounds.
+function numberOfText(text: string): number {
+  const negative = text.charCodeAt(0) === 45;
+  let mantissa = 0;
+  let digits = 0;
+  let dotAt = -1;
+  for (let i = negative ? 1 : 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 46) dotAt = digits;
+    else if (c < 48 || c > 57 || ++digits > 15) return Number(text);
+    else mantissa = mantissa * 10 + (c - 48);
+  }
+  const value = dotAt < 0 ? mantissa : mantissa / powersOfTen[digits - dotAt];
+  return negative ? -value : value;
+}
+
 function realFromText(text: string): number {
-  const value = Number(text);
+  const value = numberOfText(text);
   if (!Number.isFinite(value)) throw new Fault(`real number ${text} is out of range`);
   return value;
+}
+
+// Whether valid number text is an integer: it has neither a fraction nor an exponent.
+function isIntegerToken(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 46 || c === 101 || c === 69) return false;
+  }
+  return true;
 }
 
 function decodeReal(raw: unknown): number {
   // The parser's own lossless numbers hold valid number text.
   if (raw instanceof LosslessNumber) {
-    if (integerText.test(raw.value)) throw new Fault(`expected a real number, got ${describe(raw)}`);
+    if (isIntegerToken(raw.value)) throw new Fault(`expected a real number, got ${describe(raw)}`);
     return realFromText(raw.value);
   }
   if (typeof raw === 'number') {
@@ -50,12 +78,12 @@ function decodeReal(raw: unknown): number {
   throw new Fault(`expected a real number, got ${describe(raw)}`);
 }
 
-function parseNested(text: string, plan: RecordPlan): unknown {
+function parseNested(text: string, name: string): unknown {
   try {
     return parseJsonLossless(text);
   } catch (error) {
     if (error instanceof JsonDepthError) throw new Fault(error.message);
-    throw new Fault(`expected a ${plan.schema.name} object, got ${describe(text)}, which is not JSON text`);
+    throw new Fault(`expected a ${name} object, got ${describe(text)}, which is not JSON text`);
   }
 }
 
@@ -65,49 +93,86 @@ function enter(depth: number): number {
   return depth + 1;
 }
 
-function decodeObject(raw: unknown, plan: RecordPlan, depth: number): unknown {
-  const inner = enter(depth);
-  const value = typeof raw === 'string' ? parseNested(raw, plan) : raw;
+/** Decodes one JSON member at a nesting depth; throws a Fault. */
+type Decoder = (raw: unknown, depth: number) => unknown;
+
+// A parsed JSON object; anything else (a record's text, a LosslessNumber, an array) is checked the long way.
+function sourceObject(raw: unknown, name: string): Record<string, unknown> {
+  if (typeof raw === 'object' && raw !== null && Object.getPrototypeOf(raw) === Object.prototype)
+    return raw as Record<string, unknown>;
+  const value = typeof raw === 'string' ? parseNested(raw, name) : raw;
   if (typeof value !== 'object' || value === null || Array.isArray(value) || isLosslessNumber(value)) {
-    throw new Fault(`expected a ${plan.schema.name} object, got ${describe(value)}`);
+    throw new Fault(`expected a ${name} object, got ${describe(value)}`);
   }
-  const source = value as Record<string, unknown>;
-  const record = plan.schema.blank() as Record<string, unknown>;
-  const fields = plan.fields;
-  let i = 0;
-  try {
-    for (; i < fields.length; i++) {
-      const member = source[fields[i].key];
-      if (member !== undefined && member !== null) record[fields[i].name] = decodeMember(fields[i], member, inner);
-    }
-  } catch (error) {
-    throw error instanceof Fault ? error.within(fields[i].name) : error;
-  }
-  if (plan.flagKey !== undefined) decodeFlag(source[plan.flagKey], record);
-  return record;
+  return value as Record<string, unknown>;
 }
 
-function decodeFlag(member: unknown, record: Record<string, unknown>): void {
-  if (member === undefined || member === null) return;
+function decodeFlag(member: unknown): boolean {
+  if (member === undefined || member === null) return false;
   if (typeof member !== 'boolean')
     throw new Fault(`expected a truth value, got ${describe(member)}`).within('isShowSuspension');
-  record.isShowSuspension = member;
+  return member;
 }
 
-function decodeArray<T>(raw: unknown, item: (member: unknown, depth: number) => T, depth: number): (T | undefined)[] {
-  const inner = enter(depth);
-  if (!Array.isArray(raw)) throw new Fault(`expected an array, got ${describe(raw)}`);
-  const list = new Array<T | undefined>(raw.length);
-  let i = 0;
-  try {
-    for (; i < raw.length; i++) {
-      const member: unknown = raw[i];
-      list[i] = member === null || member === undefined ? undefined : item(member, inner);
-    }
-  } catch (error) {
-    throw error instanceof Fault ? error.within(`[${i}]`) : error;
+interface FieldDecoder {
+  readonly key: string;
+  readonly name: string;
+  readonly decode: Decoder;
+}
+
+// One decoder per plan, made at its first use; a recursive record type finds its own decoder here.
+const recordDecoders = new WeakMap<RecordPlan, Decoder>();
+
+function recordDecoder(plan: RecordPlan): Decoder {
+  let decoder = recordDecoders.get(plan);
+  if (decoder === undefined) {
+    const fields: FieldDecoder[] = [];
+    decoder = compileRecord(plan, fields);
+    recordDecoders.set(plan, decoder);
+    for (const f of plan.fields) fields.push({ key: f.key, name: f.name, decode: memberDecoder(f) });
   }
-  return list;
+  return decoder;
+}
+
+// Builds each record in one pass: its fields in declaration order (empty ones undefined), then the grouping flag.
+function compileRecord(plan: RecordPlan, fields: readonly FieldDecoder[]): Decoder {
+  const { name } = plan.schema;
+  const prototype = Object.getPrototypeOf(plan.schema.blank()) as object;
+  const flagKey = plan.flagKey;
+  return (raw, depth) => {
+    const inner = enter(depth);
+    const source = sourceObject(raw, name);
+    const record = Object.create(prototype) as Record<string, unknown>;
+    let i = 0;
+    try {
+      for (; i < fields.length; i++) {
+        const member = source[fields[i].key];
+        record[fields[i].name] = member === undefined || member === null ? undefined : fields[i].decode(member, inner);
+      }
+    } catch (error) {
+      throw error instanceof Fault ? error.within(fields[i].name) : error;
+    }
+    if (flagKey !== undefined) record.isShowSuspension = decodeFlag(source[flagKey]);
+    return record;
+  };
+}
+
+function arrayDecoder(item: Decoder): Decoder {
+  return (raw, depth) => {
+    const inner = enter(depth);
+    if (!Array.isArray(raw)) throw new Fault(`expected an array, got ${describe(raw)}`);
+    const list = new Array<unknown>(raw.length);
+    let i = 0;
+    try {
+      for (; i < raw.length; i++) {
+        const member: unknown = raw[i];
+        list[i] = member === null || member === undefined ? undefined : item(member, inner);
+      }
+    } catch (error) {
+      throw error instanceof Fault ? error.within(`[${i}]`) : error;
+    }
+    return list;
+  };
 }
 
 function decodeText(raw: unknown): string {
@@ -115,26 +180,43 @@ function decodeText(raw: unknown): string {
   return raw;
 }
 
-function decodeMember(field: FieldPlan, raw: unknown, depth: number): unknown {
+function decodeBool(raw: unknown): boolean {
+  if (typeof raw !== 'boolean') throw new Fault(`expected a truth value, got ${describe(raw)}`);
+  return raw;
+}
+
+// The common case first: a JS number that already is what the field holds.
+function decodeIntFast(raw: unknown): number {
+  return typeof raw === 'number' && Number.isSafeInteger(raw) && raw !== 0 ? raw : decodeInt(raw);
+}
+
+function decodeRealFast(raw: unknown): number {
+  return typeof raw === 'number' && Number.isFinite(raw) && !Number.isInteger(raw) ? raw : decodeReal(raw);
+}
+
+function decodeAnyList(raw: unknown): unknown {
+  if (!Array.isArray(raw)) throw new Fault(`expected an array, got ${describe(raw)}`);
+  return toPlainJson(raw);
+}
+
+function memberDecoder(field: FieldPlan): Decoder {
   switch (field.kind) {
     case 'text':
-      return decodeText(raw);
+      return decodeText;
     case 'int':
-      return decodeInt(raw);
+      return decodeIntFast;
     case 'real':
-      return decodeReal(raw);
+      return decodeRealFast;
     case 'bool':
-      if (typeof raw !== 'boolean') throw new Fault(`expected a truth value, got ${describe(raw)}`);
-      return raw;
+      return decodeBool;
     case 'record':
-      return decodeObject(raw, field.plan as RecordPlan, depth);
+      return recordDecoder(field.plan as RecordPlan);
     case 'list':
-      return decodeArray(raw, (member, inner) => decodeObject(member, field.plan as RecordPlan, inner), depth);
+      return arrayDecoder(recordDecoder(field.plan as RecordPlan));
     case 'textList':
-      return decodeArray(raw, decodeText, depth);
+      return arrayDecoder(decodeText);
     case 'anyList':
-      if (!Array.isArray(raw)) throw new Fault(`expected an array, got ${describe(raw)}`);
-      return toPlainJson(raw);
+      return decodeAnyList;
   }
 }
 
@@ -170,8 +252,8 @@ export function decodeRecord<R>(json: unknown, schema: RecordSchema<R> | ListSch
   const value = parseTop(json, wanted);
   if (value === undefined || value === null) return undefined;
   try {
-    if (!isList) return decodeObject(value, plan, 0) as R;
-    return decodeArray(value, (member, inner) => decodeObject(member, plan, inner), 0) as R[];
+    const decoder = recordDecoder(plan);
+    return (isList ? arrayDecoder(decoder) : decoder)(value, 0) as R | R[];
   } catch (error) {
     if (error instanceof Fault) throw new DecodeError(wanted, error.pathText(), error.reason);
     throw error;

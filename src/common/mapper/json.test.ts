@@ -63,6 +63,9 @@ describe('parseJsonLossless', () => {
     '{"list": [{"x": 1.0, "y": 2}, {"x": 3.0}, {"y": 4.0, "x": 5}], "n": [[1.0], [2, 3.0]]}',
     '[{"a\\\\b": 1.0}, {"a\\b": 2.0}]',
     '{"a\\b": 3.0, "a\\\\b": 4.0}',
+    '[{"x": 1.0}, {"x": 2, "x": 3}, [4]]',
+    '{"a": 5.0, "b": {}, "a": 5}',
+    '[{"a": 1.0}, {"b": 2}, {"c": 3.0}, {"d": "5.0"}]',
   ])('reads %s as the full lossless parse does', (text) => {
     const value = parseJsonLossless(text);
     expect(value).toEqual(reference(text));
@@ -80,6 +83,7 @@ describe('parseJsonLossless', () => {
       JsonDepthError,
     );
     expect(() => parseJsonLossless(`{"a": [1.0, ${nested(levels)}]}`)).toThrow(SyntaxError);
+    expect(() => parseJsonLossless(`[{"a": 1.0}, ${nested(levels)}]`)).toThrow(JsonDepthError);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   MAX_JSON_DEPTH,
   mayHoldCarefulNumber,
   NumberMender,
+  withinDepth,
 } from './json_numbers';
 export { JsonDepthError, MAX_JSON_DEPTH };
 
@@ -18,26 +19,6 @@ const losslessOptions = {
   parseNumber,
   onDuplicateKey: ({ newValue }: { newValue: unknown }) => newValue,
 };
-
-/** Whether the object or array `value` holds objects or arrays more than `levels` deep. */
-function nestsDeeper(value: object, levels: number): boolean {
-  if (Array.isArray(value)) {
-    for (const member of value as unknown[]) if (isDeeper(member, levels)) return true;
-    return false;
-  }
-  for (const key in value) if (isDeeper((value as Record<string, unknown>)[key], levels)) return true;
-  return false;
-}
-
-function isDeeper(member: unknown, levels: number): boolean {
-  return typeof member === 'object' && member !== null && (levels === 0 || nestsDeeper(member, levels - 1));
-}
-
-/** `value`, unless it nests deeper than {@link MAX_JSON_DEPTH} (a JsonDepthError, as the scan throws). */
-function withinDepth(value: unknown): unknown {
-  if (typeof value === 'object' && value !== null && nestsDeeper(value, MAX_JSON_DEPTH - 1)) throw new JsonDepthError();
-  return value;
-}
 
 /**
  * Parses JSON text without losing number kinds: a number comes back as a JS number when that keeps

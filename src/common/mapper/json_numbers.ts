@@ -49,6 +49,26 @@ function isWholeRealAt(text: string, dot: number): boolean {
   return start === 0 || before === COLON || before === COMMA || before === OPEN_BRACKET;
 }
 
+/** Whether the object or array `value` holds objects or arrays more than `levels` deep. */
+function nestsDeeper(value: object, levels: number): boolean {
+  if (Array.isArray(value)) {
+    for (const member of value as unknown[]) if (isDeeper(member, levels)) return true;
+    return false;
+  }
+  for (const key in value) if (isDeeper((value as Record<string, unknown>)[key], levels)) return true;
+  return false;
+}
+
+function isDeeper(member: unknown, levels: number): boolean {
+  return typeof member === 'object' && member !== null && (levels === 0 || nestsDeeper(member, levels - 1));
+}
+
+/** `value`, unless it nests deeper than {@link MAX_JSON_DEPTH} (a JsonDepthError, as the scan throws). */
+export function withinDepth(value: unknown): unknown {
+  if (typeof value === 'object' && value !== null && nestsDeeper(value, MAX_JSON_DEPTH - 1)) throw new JsonDepthError();
+  return value;
+}
+
 /** Whether `text` may hold a number that `JSON.parse` changes; false only when it holds none. */
 export function mayHoldCarefulNumber(text: string): boolean {
   for (let dot = text.indexOf(WHOLE_REAL); dot >= 0; dot = text.indexOf(WHOLE_REAL, dot + 2))
@@ -115,6 +135,8 @@ export class NumberMender {
   // containers[d] is the parsed container open at depth d, looked up for depths up to `resolved`.
   private readonly containers: Container[] = new Array<Container>(MAX_JSON_DEPTH + 1);
   private resolved = 0;
+  // The lowest depth of an open object with a marked key; above every depth when none is open.
+  private markedFloor = MAX_JSON_DEPTH + 1;
 
   constructor(
     private readonly text: string,
@@ -124,6 +146,8 @@ export class NumberMender {
   mend(): unknown {
     const { text } = this;
     const n = text.length;
+    // Past the last careful number, only a repeat of a key on the way to one still matters, and the depth.
+    const lastSign = this.lastSign();
     let depth = 0;
     let expectKey = false;
     let i = 0;
@@ -144,6 +168,7 @@ export class NumberMender {
       } else if (c === CLOSE_BRACE || c === CLOSE_BRACKET) {
         depth--;
         i++;
+        if (i > lastSign && depth > 0 && depth < this.markedFloor) return withinDepth(this.root);
       } else if (c === COMMA) {
         if (this.isArray[depth]) this.index[depth]++;
         else expectKey = true;
@@ -159,12 +184,28 @@ export class NumberMender {
     return this.root;
   }
 
+  // A position after which no careful number starts: the last ".0", or the end when an exponent or a long number may follow it.
+  private lastSign(): number {
+    const { text } = this;
+    const lastDot = text.lastIndexOf(WHOLE_REAL);
+    const tail = text.slice(lastDot + 1);
+    return EXPONENT.test(tail) || LONG_NUMBER.test(tail) ? text.length : lastDot;
+  }
+
   private numberEnd = 0;
 
   // Reads the number token at `start`; a careful one is put back (at depth 0, returned).
   private number(depth: number, start: number): LosslessNumber | undefined {
     const { text } = this;
     let end = start + 1;
+    while (isDigit(text.charCodeAt(end))) end++;
+    // Most tokens are short integers: they keep their meaning.
+    const next = text.charCodeAt(end);
+    if (next !== DOT && next !== 101 && next !== 69 && end - start < 16) {
+      this.numberEnd = end;
+      return undefined;
+    }
+    end = start + 1;
     // What the token is so far: digits only, a whole real (a dot and zeros after it), or anything else.
     let shape = INTEGER;
     for (let c = text.charCodeAt(end); isDigit(c) || c === DOT || c === 101 || c === 69 || c === 43 || c === 45;) {
@@ -209,6 +250,7 @@ export class NumberMender {
     if (!this.keyMarked[depth]) {
       this.keyMarked[depth] = 1;
       (this.carefulKeys[depth] ??= [])[this.carefulKeyCount[depth]++] = key;
+      if (depth < this.markedFloor) this.markedFloor = depth;
     }
     return key;
   }
