@@ -1,16 +1,9 @@
 // @vitest-environment node
 import type { Browser } from '@playwright/test';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import {
-  buildDemo,
-  buildStarter,
-  buildWithApiBase,
-  initialJsGzipBytes,
-  removeBuild,
-  type BuiltApp,
-} from './startup/builds';
+import { buildDemo, buildStarter, buildWithApiBase, initialJsGzipBytes, type BuiltApp } from './startup/builds';
 import { coldOpen, coldStart, CPU_SLOWDOWN, launchBrowser, median, type ColdStart } from './startup/measure';
-import { serveStatic, type StaticServer } from './startup/serve';
+import { closeServedBuilds, serveStatic, type StaticServer } from './startup/serve';
 import { atMost } from './support/goals';
 
 const RUNS = 7;
@@ -48,10 +41,7 @@ beforeAll(async () => {
 afterAll(async () => {
   report();
   await browser?.close();
-  for (const { app, server } of targets.values()) {
-    await server.close();
-    removeBuild(app);
-  }
+  await closeServedBuilds(targets.values());
 });
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;

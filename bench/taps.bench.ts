@@ -2,9 +2,9 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { useDemoLogin as seedDemoLogin } from '../e2e/support/login';
-import { buildDemo, buildStarter, buildWithApiBase, removeBuild, type BuiltApp } from './startup/builds';
+import { buildDemo, buildStarter, buildWithApiBase, type BuiltApp } from './startup/builds';
 import { coldOpen, CPU_SLOWDOWN, launchBrowser, median, TAB_BAR, type Sight } from './startup/measure';
-import { serveStatic, type StaticServer } from './startup/serve';
+import { closeServedBuilds, serveStatic, type StaticServer } from './startup/serve';
 import { atMost } from './support/goals';
 import { serveBenchApi } from './taps/api';
 import { openPhone, settle, tapUntil } from './taps/measure';
@@ -145,10 +145,7 @@ beforeAll(async () => {
 afterAll(async () => {
   report();
   await browser?.close();
-  for (const { app, server } of targets.values()) {
-    await server.close();
-    removeBuild(app);
-  }
+  await closeServedBuilds(targets.values());
 });
 
 const push = (map: Map<string, number[]>, key: string, value: number) => map.set(key, [...(map.get(key) ?? []), value]);

@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
+import { removeBuild, type BuiltApp } from './builds';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -50,4 +51,12 @@ export function serveStatic(root: string, port = 0): Promise<StaticServer> {
       });
     });
   });
+}
+
+/** Stops each build's server and removes the build. */
+export async function closeServedBuilds(served: Iterable<{ app: BuiltApp; server: StaticServer }>): Promise<void> {
+  for (const { app, server } of served) {
+    await server.close();
+    removeBuild(app);
+  }
 }
