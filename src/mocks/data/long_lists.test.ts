@@ -1,4 +1,4 @@
-import { LONG_ALBUM_PHOTOS, longAlbum, longTitles } from './long_lists';
+import { LONG_ALBUM_PHOTOS, longAlbum, longPicture, longTitles } from './long_lists';
 
 describe('long-lists demo', () => {
   it('numbers each further pass over the titles', () => {
@@ -13,5 +13,12 @@ describe('long-lists demo', () => {
     const dates = album.uploads.map((upload) => upload.date);
     expect(dates).toEqual([...dates].sort().reverse());
     expect(new Set(album.uploads.map((upload) => upload.id)).size).toBe(album.uploads.length);
+  });
+
+  it('draws raster pictures: PNG files of 96 × 72 pixels', () => {
+    const bytes = Uint8Array.from(atob(longPicture(7, '#2E86DE').split(',')[1]), (c) => c.charCodeAt(0));
+    const size = new DataView(bytes.buffer);
+    expect([...bytes.slice(1, 4)].map((b) => String.fromCharCode(b)).join('')).toBe('PNG');
+    expect([size.getUint32(16), size.getUint32(20)]).toEqual([96, 72]);
   });
 });

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { areaMemory } from './area_memory';
 import { photo, portrait } from './family_pictures';
-import { longListsWanted, longTitles } from './long_lists';
+import { longListsWanted, longPicture, longTitles } from './long_lists';
 
 /** What a comment and a reply both hold: the writer, the text and picture, the time and the likes. */
 export interface MockPost {
@@ -129,11 +129,13 @@ interface NewsMemory {
   nextId: number;
 }
 
-function imagesOf(tabId: number, n: number): string[] {
+/** The pictures of the `n`-th article of a tab; a long list's are small raster ones. */
+function imagesOf(tabId: number, n: number, long: boolean): string[] {
   const count = n % 4 === 1 ? 3 : n % 4 === 3 ? 0 : 1;
-  return Array.from({ length: count }, (_, i) =>
-    photo(`${NEWS_TABS[tabId - 1].title} ${n}-${i + 1}`, COLOURS[(n + i) % COLOURS.length]),
-  );
+  return Array.from({ length: count }, (_, i) => {
+    const colour = COLOURS[(n + i) % COLOURS.length];
+    return long ? longPicture(n * 3 + i, colour) : photo(`${NEWS_TABS[tabId - 1].title} ${n}-${i + 1}`, colour);
+  });
 }
 
 function body(title: string): string {
@@ -192,7 +194,8 @@ function seed(): NewsMemory {
   let nextId = 5000;
   const next = () => nextId++;
   for (const tab of NEWS_TABS) {
-    const titles = longListsWanted() && tab.id === 1 ? longTitles(TITLES[1]) : TITLES[tab.id];
+    const long = longListsWanted() && tab.id === 1;
+    const titles = long ? longTitles(TITLES[1]) : TITLES[tab.id];
     titles.forEach((title, n) => {
       const id = tab.id * 100 + n + 1;
       const isAd = n === 2;
@@ -202,7 +205,7 @@ function seed(): NewsMemory {
         title,
         author: isAd ? 'Veltrane商城' : AUTHORS[(id + n) % AUTHORS.length],
         date: dayjs().subtract(n, 'day').hour(8).minute(0).second(0).format('YYYY-MM-DD HH:mm:ss'),
-        images: imagesOf(tab.id, n),
+        images: imagesOf(tab.id, n, long),
         isAd,
         rewardSeconds: n % 2 === 0 && !isAd ? 15 : 0,
         content: body(title),

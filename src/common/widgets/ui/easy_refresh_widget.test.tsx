@@ -7,6 +7,8 @@ import { useFillViewport } from './fill_viewport';
 import { EasyRefreshController } from './list_controllers';
 import { onNextFrame } from './next_frame';
 import { MOUNTED_WHOLE } from './virtual_rows';
+import { NetworkImage } from './extended_image_widget';
+import { installScreenful } from '@/test/screenful_observer';
 
 const VIEWPORT = 844;
 
@@ -86,7 +88,10 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 3; i++) await act(() => new Promise<void>((resolve) => onNextFrame(resolve)));
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe('EasyRefreshList', () => {
   it.each([
@@ -168,6 +173,45 @@ describe('EasyRefreshList rows', () => {
     await waitFor(() => expect(shown()).toHaveLength(MOUNTED_WHOLE));
     expect(shown().at(-1)).toBe(`row ${MOUNTED_WHOLE - 1}`);
   });
+
+  it('reads where the list lies once a scroll ends, not at each scroll event', async () => {
+    let top = 0;
+    stubLayout(50, () => top);
+    render(<LongList total={300} />);
+    await waitFor(() => expect(shown()[0]).toBe('row 0'));
+    const scroller = await document.querySelector('ion-content')!.getScrollElement();
+    const measured = vi.mocked(Element.prototype.getBoundingClientRect);
+    measured.mockClear();
+    for (top = 100; top <= 500; top += 100) fireEvent.scroll(scroller);
+    expect(measured).not.toHaveBeenCalled();
+    await waitFor(() => expect(measured).toHaveBeenCalled());
+  });
+
+  const PictureList = ({ total }: { total: number }) => (
+    <IonContent>
+      <EasyRefreshList noMore onLoad={async () => undefined}>
+        {Array.from({ length: total }, (_, i) => (
+          <div key={i} data-testid="row">
+            <NetworkImage src={`https://img.example/${i}.png`} width={10} height={10} />
+          </div>
+        ))}
+      </EasyRefreshList>
+    </IonContent>
+  );
+
+  it.each([
+    { list: 'windowed', total: 300, loaded: (rows: number) => rows },
+    { list: 'mounted whole', total: MOUNTED_WHOLE, loaded: () => 0 },
+  ])(
+    'pictures in the rows of a $list list: loaded at once only when the list windows its rows',
+    async ({ total, loaded }) => {
+      installScreenful(0);
+      stubLayout(100);
+      render(<PictureList total={total} />);
+      await waitFor(() => expect(shown().length).toBeGreaterThan(0));
+      expect(document.querySelectorAll('img')).toHaveLength(loaded(shown().length));
+    },
+  );
 
   it('shows the first screenful of rows where nothing is laid out', async () => {
     render(<LongList total={300} />);

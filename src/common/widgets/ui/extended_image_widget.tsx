@@ -95,6 +95,7 @@ export const NetworkImage = observer(function NetworkImage({
       key={`img-${current.count}`}
       src={src}
       alt={alt}
+      decoding="async"
       onLoad={() => settle('completed')}
       onError={() => settle('failed')}
       style={{

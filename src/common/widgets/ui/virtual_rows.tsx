@@ -7,6 +7,7 @@ import {
   type Range,
 } from '@tanstack/react-virtual';
 import { Children, isValidElement, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { MountedNearViewport } from './images/near_viewport';
 
 /** The viewport assumed while the scroll view is not laid out (a phone screen, in CSS px). */
 export const FALLBACK_VIEWPORT = { width: 390, height: 844 };
@@ -80,9 +81,10 @@ export function VirtualRows({ children }: { children: ReactNode }) {
         trackMargin();
         report(rect.height > 0 ? rect : FALLBACK_VIEWPORT);
       }),
+    // The list's place is read when a scroll ends, not on every scroll event: reading it forces a layout.
     observeElementOffset: (instance, report) =>
       observeElementOffset(instance, (offset, scrolling) => {
-        trackMargin();
+        if (!scrolling) trackMargin();
         report(offset, scrolling);
       }),
     // A row that is not laid out keeps the height it had (or the estimate) rather than none.
@@ -91,6 +93,7 @@ export function VirtualRows({ children }: { children: ReactNode }) {
         ? measureElement(element, entry, instance)
         : (instance.itemSizeCache.get(getItemKey(instance.indexFromElement(element))) ?? ESTIMATED_ROW),
   });
+  const windowed = rows.length > MOUNTED_WHOLE;
   return (
     <div
       ref={(element) => {
@@ -106,7 +109,7 @@ export function VirtualRows({ children }: { children: ReactNode }) {
           ref={virtualizer.measureElement}
           style={{ position: 'absolute', top: 0, left: 0, width: '100%', display: 'flow-root' }}
         >
-          {rows[item.index]}
+          <MountedNearViewport value={windowed}>{rows[item.index]}</MountedNearViewport>
         </div>
       ))}
     </div>
