@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { navigator } from '@/kit';
 import { HttpUtil } from '@/common/utils/http/http';
@@ -53,4 +54,10 @@ export async function untilLoaded(): Promise<void> {
 /** Waits until the topmost entry on the navigator's stack is `name`. */
 export async function untilTop(name: string): Promise<void> {
   await until(() => expect(navigator.entries.at(-1)?.name).toBe(name));
+}
+
+/** Waits until every scroll view on the page has its scroll element (windowed lists attach to it then). */
+export async function untilScrollViewsReady(): Promise<void> {
+  const views = [...document.querySelectorAll('ion-content')] as HTMLIonContentElement[];
+  await act(() => Promise.all(views.map((view) => view.getScrollElement())));
 }

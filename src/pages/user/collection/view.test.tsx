@@ -4,6 +4,7 @@ import { ok } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
 import { startApp } from '@/test/startup_test_support';
+import { untilScrollViewsReady } from '@/test/waits';
 import { CollectionController } from './controller';
 import { CollectionPage } from './view';
 
@@ -33,5 +34,6 @@ describe('CollectionPage', () => {
     expect(controller.tabController.index).toBe(1);
     drag(await screen.findByText('暂无数据'), 120);
     expect(controller.tabController.index).toBe(0);
+    await untilScrollViewsReady();
   });
 });

@@ -5,6 +5,7 @@ import { setupMockServer } from '@/mocks/node';
 import { real } from '@/mocks/reply';
 import { timeSince } from '@/common/utils/date/relative_time';
 import { answerPath, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
+import { untilScrollViewsReady } from '@/test/waits';
 import { PacketDynamicBinding } from './bindings';
 import { PacketDynamicPage } from './view';
 
@@ -138,5 +139,6 @@ describe('PacketDynamicPage', () => {
     fireEvent.touchStart(page, { touches: [{ clientX: 200, clientY: 300 }] });
     fireEvent.touchEnd(page, { changedTouches: [{ clientX: 200 + dx, clientY: 305 }] });
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent(selected);
+    await untilScrollViewsReady();
   });
 });
