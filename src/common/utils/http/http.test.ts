@@ -385,9 +385,11 @@ describe('flags', () => {
     ['online', async () => false, [false], []],
     ['unknown', () => Promise.reject(new Error('no answer')), [false], []],
   ])('checks the connection: %s', async (_, offline, notHttp, extraLogs) => {
-    host.offline = offline;
+    const check = vi.fn(offline);
+    host.offline = check;
     await HttpUtil.post('/fm/api/x');
-    await new Promise((r) => setTimeout(r, 0));
+    await vi.waitFor(() => expect(check).toHaveBeenCalled());
+    await check.mock.results[0].value.catch(() => undefined);
     expect(host.flags.notHttp).toEqual(notHttp);
     expect(host.logs.filter((l) => !l.includes('====='))).toEqual(extraLogs);
   });

@@ -20,9 +20,14 @@ function open(): AiController {
   return find(AiController);
 }
 
-async function settled(): Promise<void> {
-  await vi.waitFor(() => expect(seen.length).toBeGreaterThan(0));
-  await new Promise((r) => setTimeout(r, 20));
+/** Opens the controller and waits until its first token request has been handled. */
+async function openHandled(): Promise<AiController> {
+  const getToken = vi.spyOn(AiController.prototype, 'getToken');
+  const controller = open();
+  await vi.waitFor(() => expect(getToken).toHaveBeenCalled());
+  await getToken.mock.results[0].value;
+  getToken.mockRestore();
+  return controller;
 }
 
 beforeEach(() => {
@@ -69,8 +74,7 @@ describe('AiController', () => {
     ['a reply without data', () => HttpResponse.json({ code: 500, msg: '服务繁忙' })],
   ])('leaves the token empty after %s', async (_, reply) => {
     server.use(http.get(speech('/api/thirdpart/token'), reply));
-    const controller = open();
-    await settled();
+    const controller = await openHandled();
     expect(controller.state.token).toBe('');
   });
 });
