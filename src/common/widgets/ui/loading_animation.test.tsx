@@ -37,6 +37,22 @@ describe('LoadingAnimation', () => {
     expect(screen.queryByTestId('loading-ring')).toBeNull();
   });
 
+  it('starts each later animation at an idle moment after it mounts, even with the player loaded', async () => {
+    const LoadingAnimation = await freshLoadingAnimation();
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    const { rerender } = render(<LoadingAnimation key={1} size={10} />);
+    act(() => idle.splice(0).forEach((run) => run()));
+    await waitFor(() => expect(players.running).toBe(1));
+
+    rerender(<LoadingAnimation key={2} size={10} />);
+    await act(() => Promise.resolve());
+    expect(screen.getByTestId('loading-ring')).toBeInTheDocument();
+    expect(players.running).toBe(0);
+    act(() => idle.splice(0).forEach((run) => run()));
+    await waitFor(() => expect(players.running).toBe(1));
+  });
+
   it('runs its animation only while its box is in view', async () => {
     const LoadingAnimation = await freshLoadingAnimation();
     const screenful = installScreenful(2);
@@ -51,6 +67,6 @@ describe('LoadingAnimation', () => {
     expect(screen.getAllByTestId('loading-ring')).toHaveLength(2);
     await waitFor(() => expect(players.running).toBe(2));
     act(() => screenful.scrollInto(3));
-    expect(players.running).toBe(3);
+    await waitFor(() => expect(players.running).toBe(3));
   });
 });

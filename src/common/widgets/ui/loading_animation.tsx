@@ -8,7 +8,6 @@ type LottieModule = typeof import('lottie-react');
 // The idle wait's limit: a page that never idles still gets the player.
 const IDLE_WAIT_MS = 2000;
 
-let player: LottieModule | null = null;
 let loading: Promise<LottieModule | null> | null = null;
 
 function afterIdle(run: () => void): void {
@@ -16,31 +15,27 @@ function afterIdle(run: () => void): void {
   else setTimeout(run, 0);
 }
 
-// lottie-web is large: it loads once the browser is idle, so the first screen never waits for it.
-// A failed load is tried again by the next animation that mounts.
+// lottie-web is large: it loads on first use. A failed load is tried again by the next animation that starts.
 function loadPlayer(): Promise<LottieModule | null> {
-  loading ??= new Promise<void>((idle) => afterIdle(idle))
-    .then(() => import('lottie-react'))
-    .then(
-      (loaded) => (player = loaded),
-      () => (loading = null),
-    );
+  loading ??= import('lottie-react').catch(() => (loading = null));
   return loading;
 }
 
-/** The Lottie player once it has loaded; null until then. */
+/**
+ * The Lottie player once the browser has been idle after this animation mounted; null until then. Building
+ * a player costs a lot of main thread, so a screen full of placeholders never pays it before it is shown.
+ */
 function useLottiePlayer(): LottieModule | null {
-  const [loaded, setLoaded] = useState(player);
+  const [started, setStarted] = useState<LottieModule | null>(null);
   useEffect(() => {
-    if (loaded) return;
     let mounted = true;
-    void loadPlayer().then((module) => mounted && setLoaded(module));
+    afterIdle(() => void loadPlayer().then((module) => mounted && setStarted(module)));
     return () => void (mounted = false);
-  }, [loaded]);
-  return loaded;
+  }, []);
+  return started;
 }
 
-/** The animation's motion in CSS, shown until the Lottie player has loaded. */
+/** The animation's motion in CSS, shown until the Lottie player starts. */
 function LoadingRing({ size }: { size: number }) {
   return (
     <svg className="loading-ring" data-testid="loading-ring" viewBox="0 0 100 100" width={size} height={size}>
