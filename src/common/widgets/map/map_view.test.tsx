@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { MapView } from './map_view';
 
 describe('MapView', () => {
@@ -6,10 +6,13 @@ describe('MapView', () => {
     [{ latitude: 30.27, longitude: 120.15 }, 1],
     [{ latitude: NaN, longitude: NaN }, 0],
     [{ latitude: 1e308, longitude: 120.15 }, 0],
-  ])('opens on %j with %i map', (center, maps) => {
+  ])('opens on %j with %i map, built after its first frame', async (center, maps) => {
     const onMapCreated = vi.fn();
     render(<MapView center={center} zoomLevel={16} onMapCreated={onMapCreated} />);
-    expect(screen.getByTestId('map-view').querySelectorAll('.leaflet-container')).toHaveLength(maps);
-    expect(onMapCreated).toHaveBeenCalledTimes(maps);
+    const view = screen.getByTestId('map-view');
+    expect(view.querySelectorAll('.leaflet-container')).toHaveLength(0);
+    await new Promise((frame) => requestAnimationFrame(() => setTimeout(frame, 10)));
+    await waitFor(() => expect(onMapCreated).toHaveBeenCalledTimes(maps));
+    expect(view.querySelectorAll('.leaflet-container')).toHaveLength(maps);
   });
 });

@@ -1,6 +1,6 @@
 import 'leaflet/dist/leaflet.css';
 import './map_view.css';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { MapContainer, ScaleControl, TileLayer, useMap, ZoomControl } from 'react-leaflet';
 import { mapTileSource, type LatLng, type MapController } from '@/platform/map';
 import { leafletMapController, leafletPoint } from './leaflet_map_controller';
@@ -32,30 +32,48 @@ function MapReady({ onMapCreated, grid, labels }: Pick<MapViewProps, 'onMapCreat
   return null;
 }
 
+/** False until the frame after mounting has been painted: work behind it waits for the screen's first frame. */
+function useFirstFramePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
+
 /**
  * A map with a scale bar; tiles come from the tile-source setting, a plain grid without one. A centre without
- * valid coordinates leaves the area empty: there is no place to show.
+ * valid coordinates leaves the area empty: there is no place to show. Leaflet is built once the screen's first
+ * frame is on screen, the map's background colour until then.
  */
 export function MapView({ center, zoomLevel, onMapCreated, className, zoomAboutCenter, labels }: MapViewProps) {
+  const painted = useFirstFramePainted();
   const tiles = mapTileSource();
   const start = leafletPoint(center);
   if (!start) return <div className="map-view" data-testid="map-view" />;
   return (
-    <div className="map-view" data-testid="map-view">
-      <MapContainer
-        center={start}
-        zoom={zoomLevel}
-        className={`map-view${tiles ? '' : ' map-view--grid'}${className ? ` ${className}` : ''}`}
-        attributionControl={false}
-        zoomControl={false}
-        touchZoom={zoomAboutCenter ? 'center' : true}
-        scrollWheelZoom={zoomAboutCenter ? 'center' : true}
-      >
-        {tiles && <TileLayer url={tiles} />}
-        <ZoomControl position="bottomleft" />
-        <ScaleControl position="bottomleft" imperial={false} />
-        <MapReady onMapCreated={onMapCreated} grid={!tiles} labels={labels} />
-      </MapContainer>
+    <div className={`map-view${tiles ? '' : ' map-view--grid'}`} data-testid="map-view">
+      {painted && (
+        <MapContainer
+          center={start}
+          zoom={zoomLevel}
+          className={`map-view${tiles ? '' : ' map-view--grid'}${className ? ` ${className}` : ''}`}
+          attributionControl={false}
+          zoomControl={false}
+          touchZoom={zoomAboutCenter ? 'center' : true}
+          scrollWheelZoom={zoomAboutCenter ? 'center' : true}
+        >
+          {tiles && <TileLayer url={tiles} />}
+          <ZoomControl position="bottomleft" />
+          <ScaleControl position="bottomleft" imperial={false} />
+          <MapReady onMapCreated={onMapCreated} grid={!tiles} labels={labels} />
+        </MapContainer>
+      )}
     </div>
   );
 }
