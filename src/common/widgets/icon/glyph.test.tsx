@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
-import { Glyph } from './glyph';
+import { home } from 'ionicons/icons';
+import { Glyph, InlineIcon } from './glyph';
 import { GLYPHS } from './glyphs';
 
 describe('Glyph', () => {
@@ -21,5 +22,14 @@ describe('Glyph', () => {
     expect(host.childElementCount).toBe(0);
     expect(host).toHaveClass('mark');
     expect(host.style).toMatchObject({ width: '16px', height: '16px' });
+  });
+});
+
+describe('InlineIcon', () => {
+  it('draws the icon as one inline SVG of its size', () => {
+    const { container } = render(<InlineIcon icon={home} size={22} />);
+    const host = container.firstElementChild as HTMLElement;
+    expect(host.firstElementChild?.tagName.toLowerCase()).toBe('svg');
+    expect(host.style).toMatchObject({ width: '22px', height: '22px' });
   });
 });

@@ -35,3 +35,15 @@ export function Glyph({ glyph, font, size, color, style, className }: GlyphProps
     />
   );
 }
+
+/** An ionicons icon (its SVG address) drawn inline, `size` CSS px square, without an icon element to set up. */
+export function InlineIcon({ icon, size }: { icon: string; size: number }) {
+  return (
+    <span
+      className="glyph"
+      style={{ width: size, height: size }}
+      aria-hidden="true"
+      dangerouslySetInnerHTML={{ __html: markupOf(icon) }}
+    />
+  );
+}

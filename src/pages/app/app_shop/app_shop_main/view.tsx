@@ -1,7 +1,8 @@
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { h, r, useController } from '@/kit';
+import { InlineIcon } from '@/common/widgets';
 import { AppShopCartPage } from '../app_shop_cart/view';
 import { AppShopHomePage } from '../app_shop_home/view';
 import { AppShopOrderListPage } from '../app_shop_order/app_shop_order_list/view';
@@ -69,7 +70,7 @@ export const AppShopMainPage = observer(function AppShopMainPage() {
                 justifyContent: 'center',
               }}
             >
-              <IonIcon icon={selected ? tab.selectedIcon : tab.icon} style={{ fontSize: r(44) }} />
+              <InlineIcon icon={selected ? tab.selectedIcon : tab.icon} size={r(44)} />
               {tab.label}
             </button>
           );
