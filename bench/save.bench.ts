@@ -46,8 +46,9 @@ interface Figures {
   chars: number;
 }
 
-// The demo's own large family, seeded with the sample data, saved again after a reload.
-const seeded = { longest: [] as number[], chars: 0 };
+// The demo's own large family, seeded with the sample data, saved again after a reload, and its first
+// save on a new page (the sample data is seeded again to leave it out).
+const seeded = { longest: [] as number[], first: [] as number[], chars: 0 };
 
 const figures = new Map<number, Figures>(
   SIZES.map((size) => [size, { longest: [], write: [], slices: [], total: [], atOnce: [], chars: 0 }]),
@@ -59,8 +60,11 @@ function grow(size: number): void {
 }
 
 /** Runs a save slice by slice, as the page's idle moments do: the longest slice, the last one (it writes), the slices, the total. */
-function slicedSave(storage: StateStorage): { longest: number; write: number; slices: number; total: number } {
-  const save = startMockStateSave(storage, 'bench');
+function slicedSave(
+  storage: StateStorage,
+  code = 'bench',
+): { longest: number; write: number; slices: number; total: number } {
+  const save = startMockStateSave(storage, code);
   let longest = 0;
   let ms = 0;
   let slices = 0;
@@ -104,6 +108,7 @@ afterAll(() => {
       'ms',
       1,
     ),
+    `  its first save on a new page, the sample data seeded again: longest task ${ms(Math.max(...seeded.first))}`,
   );
   console.log(['', `The demo's state save, slices of ${SLICE_MS} ms (worst of ${RUNS} runs):`, ...lines].join('\n'));
 });
@@ -116,6 +121,8 @@ describe("the demo's state save", () => {
       resetMockState();
       familyState();
       const storage = memoryStorage();
+      // A code of its own: a page that has not listed the sample data's chunks yet.
+      seeded.first.push(slicedSave(storage, `bench-first-${seeded.first.length}`).longest);
       saveMockState(storage, 'bench');
       restoreMockState(storage, 'bench');
       [...familyState().members.values()].at(-1)!.name = '李新名';

@@ -1,5 +1,7 @@
 import { isLosslessNumber, LosslessNumber } from 'lossless-json';
+import { seedArea } from './data/area_memory';
 import { familyState } from './data/family_state';
+import { appList } from './data/home';
 import { DEMO_LOGIN } from './data/users';
 import { growDemoFamily } from './data/generated_family';
 import { forgetMockState, MOCK_STATE_KEY, restoreMockState, saveMockState, startMockStateSave } from './persist';
@@ -7,6 +9,11 @@ import { mockState, resetMockState, signIn } from './state';
 import { decodeState, encodeState } from './state_codec';
 
 const CODE = 'code-1';
+
+vi.mock('./data/area_memory', async (original) => {
+  const actual = await original<typeof import('./data/area_memory')>();
+  return { ...actual, seedArea: vi.fn(actual.seedArea) };
+});
 
 afterEach(() => {
   resetMockState();
@@ -172,6 +179,19 @@ describe('a save in slices', () => {
     resetMockState();
     expect(restoreMockState(localStorage, CODE)).toBe(true);
     expect(familyState().members).toEqual(family.members);
+  });
+
+  it('seeds the sample data for a first save one area a slice, a seed being long', () => {
+    familyState();
+    appList();
+    const save = startMockStateSave(localStorage, 'code-first-save');
+    vi.mocked(seedArea).mockClear();
+    const seededPerSlice: number[] = [];
+    while (!save.step(0)) {
+      seededPerSlice.push(vi.mocked(seedArea).mock.calls.length);
+      vi.mocked(seedArea).mockClear();
+    }
+    expect(seededPerSlice.filter((seeded) => seeded > 0)).toEqual([1, 1]);
   });
 });
 

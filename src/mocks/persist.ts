@@ -26,15 +26,28 @@ function step(value: unknown, key: PathStep): unknown {
   return value !== null && typeof value === 'object' ? (value as Record<PathStep, unknown>)[key] : undefined;
 }
 
-/** The sample data with the areas `slots` seeded, in that order, as a new page seeds them. */
-function seededSample(slots: readonly number[]): MockState {
+/**
+ * Seeds the sample data with the areas `slots`, in that order, as a new page seeds them, pausing after
+ * each area (a seed may be long); returns the sample.
+ */
+function* seedingSample(slots: readonly number[]): Generator<void, MockState, void> {
   const sample = sampleMockState();
   for (const slot of slots) {
+    yield;
     const memory = seedArea(slot);
     nameFunctions(memory, ['areas', slot]);
     sample.areas.set(slot, memory);
   }
   return sample;
+}
+
+/** The sample data with the areas `slots` seeded, at once. */
+function seededSample(slots: readonly number[]): MockState {
+  const seeding = seedingSample(slots);
+  for (;;) {
+    const step = seeding.next();
+    if (step.done) return step.value;
+  }
 }
 
 /** The ids of the sample data's chunks, by what it was seeded with: seeding is long, a page lists them once. */
@@ -108,6 +121,7 @@ export function startMockStateSave(storage: StateStorage, code: string): StateSa
   const sample = new Set<string>(listed);
   const sampleChunker = new Chunker();
   const statePieces = encodeStatePieces(mockState);
+  const seeding = listed ? undefined : seedingSample(slots);
   let samplePieces = listed ? statePieces : undefined;
   let full = false;
   const keep = ({ id, text }: Chunk) => {
@@ -131,7 +145,11 @@ export function startMockStateSave(storage: StateStorage, code: string): StateSa
   };
   // One piece of the work: true once the save is done.
   const next = (): boolean => {
-    samplePieces ??= encodeStatePieces(seededSample(slots));
+    if (samplePieces === undefined) {
+      const seeded = seeding?.next();
+      if (seeded?.done) samplePieces = encodeStatePieces(seeded.value);
+      return false;
+    }
     if (samplePieces !== statePieces) {
       const piece = samplePieces.next();
       if (!piece.done) sampleChunker.push(piece.value, listSample);
