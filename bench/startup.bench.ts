@@ -1,9 +1,9 @@
 // @vitest-environment node
 import type { Browser } from '@playwright/test';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { buildDemo, buildStarter, buildWithApiBase, initialJsGzipBytes, type BuiltApp } from './startup/builds';
+import { initialJsGzipBytes, type BuiltApp } from './startup/builds';
 import { coldOpen, coldStart, CPU_SLOWDOWN, launchBrowser, median, type ColdStart } from './startup/measure';
-import { closeServedBuilds, serveStatic, type StaticServer } from './startup/serve';
+import { closeServedBuilds, serveStartBuilds, type StaticServer } from './startup/serve';
 import { atMost } from './support/goals';
 
 const RUNS = 7;
@@ -26,15 +26,8 @@ interface Target {
 const targets = new Map<string, Target>();
 let browser: Browser;
 
-// BENCH_PORT pins the first of the three servers' ports; by default each takes a free one.
-const firstPort = Number(process.env.BENCH_PORT ?? 0);
-
 beforeAll(async () => {
-  const apps = [await buildStarter(), await buildWithApiBase(), await buildDemo()];
-  for (const [i, app] of apps.entries()) {
-    const server = await serveStatic(app.dir, firstPort === 0 ? 0 : firstPort + i);
-    targets.set(app.name, { app, server, starts: [] });
-  }
+  for (const { app, server } of await serveStartBuilds()) targets.set(app.name, { app, server, starts: [] });
   browser = await launchBrowser();
 }, 300_000);
 

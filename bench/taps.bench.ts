@@ -2,9 +2,9 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { useDemoLogin as seedDemoLogin } from '../e2e/support/login';
-import { buildDemo, buildStarter, buildWithApiBase, type BuiltApp } from './startup/builds';
+import type { BuiltApp } from './startup/builds';
 import { coldOpen, CPU_SLOWDOWN, launchBrowser, median, TAB_BAR, type Sight } from './startup/measure';
-import { closeServedBuilds, serveStatic, type StaticServer } from './startup/serve';
+import { closeServedBuilds, serveStartBuilds, type StaticServer } from './startup/serve';
 import { atMost } from './support/goals';
 import { serveBenchApi } from './taps/api';
 import { openPhone, settle, tapUntil } from './taps/measure';
@@ -137,8 +137,7 @@ const demoLogin = async (page: Page) => {
 };
 
 beforeAll(async () => {
-  const apps = [await buildStarter(), await buildWithApiBase(), await buildDemo()];
-  for (const app of apps) targets.set(app.name, { app, server: await serveStatic(app.dir), firstContent: [] });
+  for (const { app, server } of await serveStartBuilds()) targets.set(app.name, { app, server, firstContent: [] });
   browser = await launchBrowser();
 }, 300_000);
 

@@ -2,7 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
-import { removeBuild, type BuiltApp } from './builds';
+import { buildDemo, buildStarter, buildWithApiBase, removeBuild, type BuiltApp } from './builds';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -59,4 +59,15 @@ export async function closeServedBuilds(served: Iterable<{ app: BuiltApp; server
     await server.close();
     removeBuild(app);
   }
+}
+
+/** Builds the starter, the app with an API base and the demo, and serves each (BENCH_PORT pins the first port). */
+export async function serveStartBuilds(): Promise<{ app: BuiltApp; server: StaticServer }[]> {
+  const firstPort = Number(process.env.BENCH_PORT ?? 0);
+  const apps = [await buildStarter(), await buildWithApiBase(), await buildDemo()];
+  const served: { app: BuiltApp; server: StaticServer }[] = [];
+  for (const [i, app] of apps.entries()) {
+    served.push({ app, server: await serveStatic(app.dir, firstPort === 0 ? 0 : firstPort + i) });
+  }
+  return served;
 }
