@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { MapView } from './map_view';
 
 describe('MapView', () => {
@@ -11,7 +11,8 @@ describe('MapView', () => {
     render(<MapView center={center} zoomLevel={16} onMapCreated={onMapCreated} />);
     const view = screen.getByTestId('map-view');
     expect(view.querySelectorAll('.leaflet-container')).toHaveLength(0);
-    await new Promise((frame) => requestAnimationFrame(() => setTimeout(frame, 10)));
+    // The map is built one frame and one timer tick after the first render.
+    await act(() => new Promise((built) => requestAnimationFrame(() => setTimeout(built, 0))));
     await waitFor(() => expect(onMapCreated).toHaveBeenCalledTimes(maps));
     expect(view.querySelectorAll('.leaflet-container')).toHaveLength(maps);
   });
