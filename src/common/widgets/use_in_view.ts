@@ -1,29 +1,5 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
-
-type Listener = (inView: boolean) => void;
-
-const listeners = new Map<Element, Listener>();
-let observer: IntersectionObserver | null = null;
-
-// One observer for every element watched, while any is: a long list adds entries to it, not observers.
-function sharedObserver(): IntersectionObserver {
-  observer ??= new IntersectionObserver((entries) => {
-    for (const entry of entries) listeners.get(entry.target)?.(entry.isIntersecting);
-  });
-  return observer;
-}
-
-function watch(element: Element, listener: Listener): () => void {
-  listeners.set(element, listener);
-  sharedObserver().observe(element);
-  return () => {
-    listeners.delete(element);
-    observer?.unobserve(element);
-    if (listeners.size > 0) return;
-    observer?.disconnect();
-    observer = null;
-  };
-}
+import { watchIntersection } from './intersection_watch';
 
 /**
  * A ref for an element and whether it lies within the viewport, followed while it scrolls. Where the
@@ -36,7 +12,7 @@ export function useInView<T extends Element>(): [RefObject<T | null>, boolean] {
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element || !canTell) return;
-    return watch(element, setInView);
+    return watchIntersection(element, setInView);
   }, [canTell]);
   return [ref, inView];
 }

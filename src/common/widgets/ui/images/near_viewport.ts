@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useState, type RefObject } from 'react';
+import { watchIntersection } from '../../intersection_watch';
 
 /**
  * True inside a row that a windowed list mounts: it mounts only rows near the viewport, so what is in
@@ -8,49 +9,6 @@ export const MountedNearViewport = createContext(false);
 
 /** How far beyond the edges of its scroll view an element counts as near: one view's size, every way. */
 const AHEAD = '100%';
-
-type Watchers = { observer: IntersectionObserver; callbacks: Map<Element, () => void> };
-
-// One observer per scroll view (null: the page's viewport), shared by all the elements in it.
-const watchersByRoot = new Map<Element | null, Watchers>();
-
-function watchersOf(root: Element | null): Watchers {
-  let watchers = watchersByRoot.get(root);
-  if (!watchers) {
-    const callbacks = new Map<Element, () => void>();
-    const observer = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) if (entry.isIntersecting) callbacks.get(entry.target)?.();
-      },
-      { root, rootMargin: AHEAD },
-    );
-    watchers = { observer, callbacks };
-    watchersByRoot.set(root, watchers);
-  }
-  return watchers;
-}
-
-/** Calls `onNear` once `target` comes near the viewport of `root`; returns the stop. */
-function watch(target: Element, root: Element | null, onNear: () => void): () => void {
-  const watchers = watchersOf(root);
-  let watching = true;
-  const stop = () => {
-    if (!watching) return;
-    watching = false;
-    watchers.callbacks.delete(target);
-    watchers.observer.unobserve(target);
-    if (watchers.callbacks.size === 0) {
-      watchers.observer.disconnect();
-      watchersByRoot.delete(root);
-    }
-  };
-  watchers.callbacks.set(target, () => {
-    stop();
-    onNear();
-  });
-  watchers.observer.observe(target);
-  return stop;
-}
 
 /**
  * True once the first element inside `probe` has come near the viewport of its scroll view (the
@@ -67,7 +25,17 @@ export function useNearViewport(probe: RefObject<HTMLElement | null>): boolean {
     let live = true;
     let stop = () => {};
     const start = (root: Element | null) => {
-      if (live) stop = watch(target, root, () => setNear(true));
+      if (!live) return;
+      stop = watchIntersection(
+        target,
+        (isNear) => {
+          if (!isNear) return;
+          stop();
+          setNear(true);
+        },
+        root,
+        AHEAD,
+      );
     };
     const content = target.closest('ion-content');
     if (content) void content.getScrollElement().then(start);
