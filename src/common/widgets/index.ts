@@ -5,7 +5,7 @@ export { toastHost, ToastHost, type Toast } from './toast/toast_host';
 export { ToastHostView } from './toast/toast_host_view';
 export { DialogWidget, type PickedImage } from './dialog/dialog_widget';
 export { BottomShareWidget } from './share/bottom_share_widget';
-export { Glyph, InlineIcon, type GlyphProps } from './icon/glyph';
+export { Glyph, InlineIcon, type GlyphProps, type InlineIconProps } from './icon/glyph';
 export { GLYPHS, findGlyph, type GlyphEntry, type GlyphFont } from './icon/glyphs';
 export { UiWidget, ErrorState, FirstLoading, NoData, NetworkFlagsContext, type NetworkFlags } from './ui/ui_widget';
 export { LoadingAnimation } from './ui/loading_animation';

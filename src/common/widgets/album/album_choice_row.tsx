@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { add, imageOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
@@ -6,6 +5,7 @@ import { h, r, w } from '@/kit';
 import { ACCENT, argb } from '../colors';
 import { NetworkImage } from '../ui/extended_image_widget';
 import { isCreateRow, type AlbumEntry } from './choice_state';
+import { InlineIcon } from '../icon/glyph';
 
 const TILE = 120;
 const GREY_TILE: CSSProperties = {
@@ -46,7 +46,7 @@ function Thumbnail({ images }: { images: readonly string[] }) {
   if (images.length === 0) {
     return (
       <div style={GREY_TILE} data-testid="album-placeholder">
-        <IonIcon icon={imageOutline} style={{ fontSize: r(48), color: argb(0xffbbbbbb) }} />
+        <InlineIcon icon={imageOutline} style={{ fontSize: r(48), color: argb(0xffbbbbbb) }} />
       </div>
     );
   }
@@ -74,7 +74,7 @@ export const AlbumChoiceRow = observer(function AlbumChoiceRow({
     return (
       <Row testId="create-album" onTap={onCreate}>
         <div style={GREY_TILE}>
-          <IonIcon icon={add} style={{ fontSize: r(56), color: ACCENT }} />
+          <InlineIcon icon={add} style={{ fontSize: r(56), color: ACCENT }} />
         </div>
         <span style={{ color: ACCENT, fontSize: r(30) }}>新建相册</span>
       </Row>

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, r, w } from '@/kit';
@@ -7,6 +6,7 @@ import { PickedImageGrid } from '../picked_image_grid/picked_image_grid';
 import type { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import type { GridDragEvent } from '../picked_image_grid/picked_images';
 import { DESC_LIMIT, type AlbumUploadState } from './upload_state';
+import { InlineIcon } from '../icon/glyph';
 
 /** What an upload page shows and calls. */
 export interface AlbumUploadActions {
@@ -90,7 +90,7 @@ export const AlbumSelectWidget = observer(function AlbumSelectWidget({ controlle
       >
         {controller.state.albumTitle}
       </span>
-      <IonIcon icon={chevronForward} style={{ color: argb(0xffbbbbbb) }} />
+      <InlineIcon icon={chevronForward} style={{ color: argb(0xffbbbbbb) }} />
     </button>
   );
 });

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { isLosslessNumber } from 'lossless-json';
 import { action, makeObservable, observable } from 'mobx';
@@ -11,6 +11,7 @@ import { ACCENT, argb } from '../colors';
 import { NetworkImage } from '../ui/extended_image_widget';
 import { FirstLoading } from '../ui/ui_widget';
 import type { ArgsWith } from '@/kit';
+import { InlineIcon } from '../icon/glyph';
 
 /** The state of a bill page: the bill id and the bill's map once loaded. */
 export class BillState {
@@ -86,7 +87,7 @@ function Info({ label, value }: { label: string; value: unknown }) {
 export function BillStatusLine({ icon, color, text }: { icon: string; color: string; text: string }) {
   return (
     <div data-testid="bill-status" style={{ marginTop: h(16), display: 'flex', alignItems: 'center', fontSize: r(26) }}>
-      <IonIcon icon={icon} style={{ color, fontSize: r(32), marginRight: w(8) }} />
+      <InlineIcon icon={icon} style={{ color, fontSize: r(32), marginRight: w(8) }} />
       {text}
     </div>
   );

@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { camera, image } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, r, w } from '@/kit';
 import { ACCENT, argb } from '../colors';
 import { SHEET_DIVIDER, SheetCancel, SheetPanel } from './sheet_parts';
+import { InlineIcon } from '../icon/glyph';
 
 function Entry({ label, icon, color, onPress }: { label: string; icon: string; color: string; onPress: () => void }) {
   return (
@@ -13,7 +13,7 @@ function Entry({ label, icon, color, onPress }: { label: string; icon: string; c
       style={{ height: h(120), fontSize: r(30), color: '#000' }}
       onClick={onPress}
     >
-      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: r(34), color, marginRight: w(14) }} />
+      <InlineIcon icon={icon} style={{ fontSize: r(34), color, marginRight: w(14) }} />
       {label}
     </button>
   );

@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { apertureOutline, chatbubbles, download, logoWechat } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, r, w } from '@/kit';
 import { SheetCancel, SheetPanel } from './sheet_parts';
+import { InlineIcon } from '../icon/glyph';
 
 /** The share targets, in the order the row shows them. */
 export type ShareTarget = 'moments' | 'wechat' | 'qq' | 'poster';
@@ -32,7 +32,7 @@ function ShareIcon({ icon, color }: { icon: string; color: string }) {
         justifyContent: 'center',
       }}
     >
-      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: size * 0.55, color: '#fff' }} />
+      <InlineIcon icon={icon} style={{ fontSize: size * 0.55, color: '#fff' }} />
     </span>
   );
 }

@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, type HTMLAttributes, type ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import type { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { ACCENT, argb } from '../colors';
 import { inputStyle, PLAIN_BUTTON } from '../login/login_parts';
+import { InlineIcon } from '../icon/glyph';
 
 const LINE = argb(0xffeeeeee);
 
@@ -63,13 +63,7 @@ export const FormFieldRow = observer(function FormFieldRow(props: FormFieldRowPr
         onBlur={() => focus.setHasFocus(false)}
         style={{ ...inputStyle(), fontSize: r(30), color: editable ? argb(0xff111111) : argb(0xff666666) }}
       />
-      {icon && (
-        <IonIcon
-          icon={icon}
-          aria-hidden="true"
-          style={{ fontSize: r(40), color: argb(0xffbbbbbb), marginLeft: w(16) }}
-        />
-      )}
+      {icon && <InlineIcon icon={icon} style={{ fontSize: r(40), color: argb(0xffbbbbbb), marginLeft: w(16) }} />}
     </FormLine>
   );
 });

@@ -36,12 +36,25 @@ export function Glyph({ glyph, font, size, color, style, className }: GlyphProps
   );
 }
 
-/** An ionicons icon (its SVG address) drawn inline, `size` CSS px square, without an icon element to set up. */
-export function InlineIcon({ icon, size }: { icon: string; size: number }) {
+/** Props of {@link InlineIcon}. */
+export interface InlineIconProps {
+  /** The icon's "data:image/svg+xml;utf8," address, as the icon set exports it. */
+  icon: string;
+  /** Size in CSS px; without it the icon is 1em square, sized by its font size as an icon element is. */
+  size?: number;
+  style?: CSSProperties;
+  className?: string;
+  'data-testid'?: string;
+}
+
+/** An ionicons icon drawn inline, without an icon element to set up (a shadow root and a parse per icon). */
+export function InlineIcon({ icon, size, style, className, 'data-testid': testId }: InlineIconProps) {
+  const box = size === undefined ? '1em' : size;
   return (
     <span
-      className="glyph"
-      style={{ width: size, height: size }}
+      data-testid={testId}
+      className={className ? `glyph ${className}` : 'glyph'}
+      style={{ width: box, height: box, ...style }}
       aria-hidden="true"
       dangerouslySetInnerHTML={{ __html: markupOf(icon) }}
     />

@@ -1,11 +1,11 @@
-import { IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonHeader, IonToolbar } from '@ionic/react';
 import { caretDown, chevronBack, close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import type { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { ACCENT, argb } from '../colors';
-import { Glyph } from '../icon/glyph';
+import { Glyph, InlineIcon } from '../icon/glyph';
 
 const TEXT = argb(0xff333333);
 const HINT = argb(0xff999999);
@@ -33,7 +33,10 @@ export const LoginAppBar = observer(function LoginAppBar({
           onClick={onTap}
           style={{ ...PLAIN_BUTTON, padding: `0 ${w(30)}px`, height: 44, display: 'flex', alignItems: 'center' }}
         >
-          <IonIcon icon={icon === 'close' ? close : chevronBack} style={{ fontSize: r(48), color: argb(0xff000000) }} />
+          <InlineIcon
+            icon={icon === 'close' ? close : chevronBack}
+            style={{ fontSize: r(48), color: argb(0xff000000) }}
+          />
         </button>
       </IonToolbar>
     </IonHeader>
@@ -129,7 +132,7 @@ export const MobileRow = observer(function MobileRow({
         style={{ ...PLAIN_BUTTON, display: 'flex', alignItems: 'center', gap: w(8), fontSize: r(30), color: TEXT }}
       >
         {mobilePre}
-        <IonIcon icon={caretDown} style={{ fontSize: r(24), color: HINT }} />
+        <InlineIcon icon={caretDown} style={{ fontSize: r(24), color: HINT }} />
       </button>
     </UnderlinedRow>
   );

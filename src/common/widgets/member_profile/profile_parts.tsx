@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import { ACCENT, argb } from '../colors';
 import { PLAIN_BUTTON } from '../login/login_parts';
+import { InlineIcon } from '../icon/glyph';
 
 /** A member's label: highlighted in blue when `isBlue`, else grey. */
 export interface MemberTag {
@@ -111,7 +111,7 @@ export function MoreLink({ onTap, testId, chevron }: { onTap: () => void; testId
       }}
     >
       查看更多
-      {chevron && <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: r(26) }} />}
+      {chevron && <InlineIcon icon={chevronForward} style={{ fontSize: r(26) }} />}
     </button>
   );
 }

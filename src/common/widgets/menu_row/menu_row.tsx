@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { h, r, w } from '@/kit';
+import { InlineIcon } from '../icon/glyph';
 
 /** Props of {@link MenuRow}. */
 export interface MenuRowProps {
@@ -37,10 +37,10 @@ export function MenuRow({ icon, text, trailing, onTap, testId, gap = 0 }: MenuRo
         textAlign: 'left',
       }}
     >
-      {icon && <IonIcon icon={icon} aria-hidden style={{ width: r(48), height: r(48), color: '#3D71FF' }} />}
+      {icon && <InlineIcon icon={icon} style={{ width: r(48), height: r(48), color: '#3D71FF' }} />}
       <span style={{ flex: 1, marginLeft: icon ? w(20) : 0 }}>{text}</span>
       {trailing !== undefined && <span style={{ color: '#999999', fontSize: r(26) }}>{trailing}</span>}
-      <IonIcon icon={chevronForward} aria-hidden style={{ color: '#C1C1C1', fontSize: r(32), marginLeft: w(10) }} />
+      <InlineIcon icon={chevronForward} style={{ color: '#C1C1C1', fontSize: r(32), marginLeft: w(10) }} />
     </button>
   );
 }

@@ -1,10 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, r, w } from '@/kit';
 import { formatReal } from '@/common/utils/number/number_format';
 import { ACCENT } from '../colors';
-import { Glyph } from '../icon/glyph';
+import { Glyph, InlineIcon } from '../icon/glyph';
 
 /** The ways of paying, as the callers compare them. */
 export type PayKind = 'wechat' | 'alipay' | 'balance';
@@ -69,9 +68,8 @@ const Row = observer(function Row({
       <img src={`${import.meta.env.BASE_URL}${row.image}`} alt="" style={{ width: w(50), height: w(50) }} />
       <span style={{ marginLeft: w(30), flex: 1, color: '#000', fontSize: r(28) }}>{row.label}</span>
       {row.kind === 'balance' && <Balance amount={balance} />}
-      <IonIcon
+      <InlineIcon
         icon={checkmark}
-        aria-hidden="true"
         style={{ marginLeft: w(25), fontSize: r(28), color: ACCENT, visibility: isSelected ? 'visible' : 'hidden' }}
       />
     </button>

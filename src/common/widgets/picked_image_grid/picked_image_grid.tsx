@@ -12,7 +12,6 @@ import {
 } from '@dnd-kit/core';
 import { SortableContext, rectSortingStrategy, useSortable } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
-import { IonIcon } from '@ionic/react';
 import { trashOutline } from 'ionicons/icons';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -22,6 +21,7 @@ import type { ImageBeanUtil } from '@/common/utils/file/image_bean_util';
 import { ACCENT, argb } from '../colors';
 import { NetworkImage } from '../ui/extended_image_widget';
 import { DragAction, MAX_PICKED_IMAGES, type PickedImagesState } from './picked_images';
+import { InlineIcon } from '../icon/glyph';
 
 const MARGIN = 30;
 const GAP = 10;
@@ -212,7 +212,7 @@ export const DeleteBar = observer(function DeleteBar({ state }: { state: PickedI
         fontSize: r(28),
       }}
     >
-      <IonIcon icon={trashOutline} aria-hidden="true" style={{ fontSize: r(40) }} />
+      <InlineIcon icon={trashOutline} style={{ fontSize: r(40) }} />
       <span>{state.deleteMsg}</span>
     </div>
   );

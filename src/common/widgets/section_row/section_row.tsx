@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import { argb } from '../colors';
+import { InlineIcon } from '../icon/glyph';
 
 /** Marks what it wraps with the red "审" badge at its upper right corner while `pending` is true. */
 export function AuditBadge({ pending, children }: { pending: boolean; children: ReactNode }) {
@@ -106,7 +106,7 @@ export function SectionRow({
         </span>
       )}
       <span style={{ width: r(32) + w(10), flexShrink: 0, textAlign: 'right' }}>
-        {isArrow && <IonIcon icon={chevronForward} aria-hidden style={{ color: argb(0xffc1c1c1), fontSize: r(32) }} />}
+        {isArrow && <InlineIcon icon={chevronForward} style={{ color: argb(0xffc1c1c1), fontSize: r(32) }} />}
       </span>
     </button>
   );

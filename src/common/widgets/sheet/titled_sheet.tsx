@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import { argb } from '../colors';
+import { InlineIcon } from '../icon/glyph';
 
 /** Props of {@link TitledSheet}. */
 export interface TitledSheetProps {
@@ -62,7 +62,7 @@ export const TitledSheet = observer(function TitledSheet({ title, onClose, child
               color: '#000',
             }}
           >
-            <IonIcon icon={chevronBack} style={{ fontSize: r(40) }} />
+            <InlineIcon icon={chevronBack} style={{ fontSize: r(40) }} />
           </button>
           {title}
         </div>

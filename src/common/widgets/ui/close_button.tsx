@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { h, navigator, r } from '@/kit';
+import { InlineIcon } from '../icon/glyph';
 
 /** Props of {@link CloseButton}. */
 export interface CloseButtonProps {
@@ -48,7 +48,7 @@ export function WhiteIconButton({
         ...style,
       }}
     >
-      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: iconSize }} />
+      <InlineIcon icon={icon} style={{ fontSize: iconSize }} />
     </button>
   );
 }

@@ -1,10 +1,11 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { closeCircleOutline, ellipsisHorizontal } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, navigator, r, useController, w } from '@/kit';
 import { AppCalculatorController } from './controller';
 import { Keypad } from './widgets/keypad';
+import { InlineIcon } from '@/common/widgets';
 
 const SEGMENT: CSSProperties = {
   width: w(60),
@@ -31,7 +32,7 @@ function Capsule({ onMore }: { onMore: () => void }) {
       }}
     >
       <button type="button" aria-label="更多" data-testid="calculator-more" style={SEGMENT} onClick={onMore}>
-        <IonIcon icon={ellipsisHorizontal} style={{ fontSize: r(32) }} />
+        <InlineIcon icon={ellipsisHorizontal} style={{ fontSize: r(32) }} />
       </button>
       <button
         type="button"
@@ -40,7 +41,7 @@ function Capsule({ onMore }: { onMore: () => void }) {
         style={{ ...SEGMENT, borderLeft: '1px solid #ddd' }}
         onClick={() => navigator.back()}
       >
-        <IonIcon icon={closeCircleOutline} style={{ fontSize: r(32) }} />
+        <InlineIcon icon={closeCircleOutline} style={{ fontSize: r(32) }} />
       </button>
     </div>
   );

@@ -1,8 +1,8 @@
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { navigator, r, useController } from '@/kit';
-import { argb, FirstLoading } from '@/common/widgets';
+import { argb, FirstLoading, InlineIcon } from '@/common/widgets';
 import { CaptchaController } from './controller';
 import { CaptchaPicture } from './widgets/captcha_picture';
 import { CaptchaSlider } from './widgets/captcha_slider';
@@ -47,7 +47,7 @@ const Panel = observer(function Panel({ controller }: { controller: CaptchaContr
             onClick={() => navigator.back()}
             style={{ padding: 0, background: 'none', border: 'none', lineHeight: 0 }}
           >
-            <IonIcon icon={closeCircle} style={{ fontSize: r(40), color: 'rgba(0, 0, 0, 0.38)' }} />
+            <InlineIcon icon={closeCircle} style={{ fontSize: r(40), color: 'rgba(0, 0, 0, 0.38)' }} />
           </button>
         </div>
         <CaptchaPicture controller={controller} />

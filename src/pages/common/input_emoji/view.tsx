@@ -1,8 +1,8 @@
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { happyOutline, imageOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type MouseEvent } from 'react';
-import { ACCENT } from '@/common/widgets';
+import { ACCENT, InlineIcon } from '@/common/widgets';
 import { h, r, useController, w } from '@/kit';
 import { watchKeyboard } from '@/platform/keyboard';
 import { InputEmojiController } from './controller';
@@ -81,7 +81,7 @@ export const InputEmojiPage = observer(function InputEmojiPage() {
               onMouseDown={keepFocus}
               onClick={() => controller.selectImage()}
             >
-              <IonIcon icon={imageOutline} style={{ fontSize: 24 }} />
+              <InlineIcon icon={imageOutline} style={{ fontSize: 24 }} />
             </button>
             <button
               type="button"
@@ -93,7 +93,7 @@ export const InputEmojiPage = observer(function InputEmojiPage() {
               {state.isShowEmojis ? (
                 <KeyboardIcon size={26} />
               ) : (
-                <IonIcon icon={happyOutline} style={{ fontSize: 26 }} />
+                <InlineIcon icon={happyOutline} style={{ fontSize: 26 }} />
               )}
             </button>
           </div>

@@ -1,7 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward, close } from 'ionicons/icons';
 import type { MouseEvent, ReactNode } from 'react';
-import { argb, NetworkImage } from '@/common/widgets';
+import { argb, NetworkImage, InlineIcon } from '@/common/widgets';
 import { h, r, w } from '@/kit';
 import { Avatar } from './avatar';
 
@@ -113,7 +112,7 @@ export function ReplyChip({ label, onTap }: { label: string; onTap: () => void }
       }}
     >
       {label}
-      <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: r(20) }} />
+      <InlineIcon icon={chevronForward} style={{ fontSize: r(20) }} />
     </button>
   );
 }
@@ -138,7 +137,7 @@ export function DeleteMark({ onTap }: { onTap: () => void }) {
         cursor: 'pointer',
       }}
     >
-      <IonIcon icon={close} aria-hidden="true" style={{ fontSize: r(24) }} />
+      <InlineIcon icon={close} style={{ fontSize: r(24) }} />
     </button>
   );
 }

@@ -1,8 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { backspaceOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { h, r, w } from '@/kit';
-import { ACCENT } from '@/common/widgets';
+import { ACCENT, InlineIcon } from '@/common/widgets';
 
 /** What the keypad shows and calls; the screen's controller passes its handlers. */
 export interface KeypadProps {
@@ -81,7 +80,7 @@ export function Keypad({ enabled, onRelation, onDelete, onClear, onSwap, onEqual
         {relation('夫')}
         {relation('妻')}
         <Key label="删除" testId="key-del" width={187.5} onTap={onDelete}>
-          <IonIcon icon={backspaceOutline} style={{ fontSize: r(48) }} />
+          <InlineIcon icon={backspaceOutline} style={{ fontSize: r(48) }} />
         </Key>
         <Key label="AC" testId="key-ac" width={187.5} style={{ color: ACCENT }} onTap={onClear} />
       </div>

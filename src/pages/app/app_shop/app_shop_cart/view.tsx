@@ -8,7 +8,7 @@ import { h, r, useController, w } from '@/kit';
 import type { AppShopCartData } from '@/common/entities/app_shop';
 import { canDecrease, canIncrease } from '@/common/entities/app_shop/app_shop_cart_rules';
 import { roundTo } from '@/common/utils/number/number_format';
-import { FirstLoading, NetworkImage, NoData } from '@/common/widgets';
+import { FirstLoading, NetworkImage, NoData, InlineIcon } from '@/common/widgets';
 import { ShopAppBar } from '../widget/app_bar';
 import { Price } from '../widget/price';
 import { AppShopCartController } from './controller';
@@ -25,7 +25,7 @@ function CheckMark({ checked, label, onTap }: { checked: boolean; label: string;
       onClick={onTap}
       style={{ border: 'none', background: 'none', padding: w(10) }}
     >
-      <IonIcon
+      <InlineIcon
         icon={checked ? checkmarkCircle : ellipseOutline}
         style={{ fontSize: r(44), color: checked ? RED : '#666' }}
       />

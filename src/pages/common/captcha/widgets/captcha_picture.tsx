@@ -1,8 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { IonSpinner } from '@/common/widgets/ionic/spinner';
 import { refresh } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { argb } from '@/common/widgets';
+import { argb, InlineIcon } from '@/common/widgets';
 import { imageSource, type CaptchaController } from '../controller';
 import './captcha.css';
 
@@ -77,7 +76,7 @@ export const CaptchaPicture = observer(function CaptchaPicture({ controller }: {
         onClick={() => void controller.loadCaptcha()}
         style={{ position: 'absolute', top: 0, right: 0, padding: 4, background: 'none', border: 'none' }}
       >
-        <IonIcon icon={refresh} style={{ fontSize: 30, color: '#fff', display: 'block' }} />
+        <InlineIcon icon={refresh} style={{ fontSize: 30, color: '#fff', display: 'block' }} />
       </button>
       <ResultBar controller={controller} />
     </div>

@@ -1,8 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { arrowForward, checkmark, close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { argb } from '@/common/widgets';
+import { argb, InlineIcon } from '@/common/widgets';
 import type { CaptchaController } from '../controller';
 import type { SliderIcon } from '../state';
 import { usePan } from './use_pan';
@@ -73,7 +72,7 @@ export const CaptchaSlider = observer(function CaptchaSlider({
           borderBottom: `1px solid ${LINE}`,
         }}
       >
-        <IonIcon icon={ICONS[state.sliderIcon]} style={{ fontSize: 30, color: argb(state.sliderIconColor) }} />
+        <InlineIcon icon={ICONS[state.sliderIcon]} style={{ fontSize: 30, color: argb(state.sliderIconColor) }} />
       </div>
       <div
         data-testid="captcha-drag"

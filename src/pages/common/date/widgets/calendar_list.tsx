@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { calendar, checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
@@ -6,6 +5,7 @@ import { h, r, w } from '@/kit';
 import { ACCENT, argb } from '@/common/widgets/colors';
 import { UiWidget } from '@/common/widgets/ui/ui_widget';
 import type { DateRow } from '../date_lists';
+import { InlineIcon } from '@/common/widgets';
 
 /** Where a row's second text stands: at the right end, right after the label, or after a fixed column. */
 export type DetailPlacement = 'end' | 'inline' | 'column';
@@ -38,7 +38,7 @@ const Header = observer(function Header({ text }: { text: string }) {
       data-testid="date-header"
       style={{ display: 'flex', alignItems: 'center', height: h(90), padding: `0 ${w(30)}px`, flexShrink: 0 }}
     >
-      <IonIcon icon={calendar} aria-hidden="true" style={{ color: ACCENT, fontSize: r(36), flexShrink: 0 }} />
+      <InlineIcon icon={calendar} style={{ color: ACCENT, fontSize: r(36), flexShrink: 0 }} />
       <span
         style={{
           marginLeft: w(16),
@@ -97,7 +97,7 @@ const Row = observer(function Row({ row, chosen, placement, onTap }: RowProps) {
       <span style={{ flex: 1 }} />
       {placement === 'end' && row.detail !== '' && <span style={detail}>{row.detail}</span>}
       <span style={{ width: r(40), marginLeft: w(16), display: 'flex', justifyContent: 'flex-end', flexShrink: 0 }}>
-        {chosen && <IonIcon icon={checkmark} aria-hidden="true" style={{ color: ACCENT, fontSize: r(40) }} />}
+        {chosen && <InlineIcon icon={checkmark} style={{ color: ACCENT, fontSize: r(40) }} />}
       </span>
     </button>
   );

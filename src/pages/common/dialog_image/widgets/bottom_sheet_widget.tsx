@@ -1,8 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { downloadOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ACCENT, Glyph } from '@/common/widgets';
+import { ACCENT, Glyph, InlineIcon } from '@/common/widgets';
 import { SHEET_DIVIDER, SheetCancel, SheetPanel } from '@/common/widgets/dialog/sheet_parts';
 import { h, r, w } from '@/kit';
 
@@ -43,7 +42,7 @@ export const BottomSheetWidget = observer(function BottomSheetWidget(props: Bott
       <Entry icon={<Glyph glyph={SHARE_GLYPH} size={size} color={ACCENT} />} label="分享" onPress={onShare} />
       <Line />
       <Entry
-        icon={<IonIcon icon={downloadOutline} aria-hidden="true" style={{ fontSize: size, color: ACCENT }} />}
+        icon={<InlineIcon icon={downloadOutline} style={{ fontSize: size, color: ACCENT }} />}
         label="保存"
         onPress={onSave}
       />

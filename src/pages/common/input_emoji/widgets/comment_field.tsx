@@ -1,9 +1,8 @@
 import { Capacitor } from '@capacitor/core';
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, type KeyboardEvent } from 'react';
-import { argb } from '@/common/widgets';
+import { argb, InlineIcon } from '@/common/widgets';
 import { h, r, w } from '@/kit';
 import type { InputEmojiController } from '../controller';
 import './comment_field.css';
@@ -54,7 +53,7 @@ const Thumbnail = observer(function Thumbnail({ path, onClean }: { path: string;
           cursor: 'pointer',
         }}
       >
-        <IonIcon icon={close} style={{ fontSize: r(22) }} />
+        <InlineIcon icon={close} style={{ fontSize: r(22) }} />
       </button>
     </div>
   );

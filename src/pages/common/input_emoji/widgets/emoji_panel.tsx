@@ -1,7 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { argb } from '@/common/widgets';
+import { argb, InlineIcon } from '@/common/widgets';
 import { r, w } from '@/kit';
 import { currentPlatform } from '@/platform/platform';
 import { EMOJI_CATEGORIES, RECENT } from './emoji_data';
@@ -38,7 +37,7 @@ const CategoryBar = observer(function CategoryBar({
           onClick={() => onSelect(i)}
           style={{ flex: 1, border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
         >
-          <IonIcon icon={category.icon} style={{ fontSize: 20, color: i === selected ? BLUE : GREY }} />
+          <InlineIcon icon={category.icon} style={{ fontSize: 20, color: i === selected ? BLUE : GREY }} />
         </button>
       ))}
       <div

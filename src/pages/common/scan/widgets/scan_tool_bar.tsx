@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { flashlight, flashlightOutline, imageOutline, qrCodeOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, r, w } from '@/kit';
+import { InlineIcon } from '@/common/widgets';
 
 /** Props of {@link ScanToolBar}. */
 export interface ScanToolBarProps {
@@ -50,7 +50,7 @@ export const ScanToolBar = observer(function ScanToolBar({
       }}
     >
       <button type="button" aria-label="我的收款码" style={buttonStyle(true)} onClick={onMyQr}>
-        <IonIcon icon={qrCodeOutline} style={{ fontSize: r(26), color: '#000' }} />
+        <InlineIcon icon={qrCodeOutline} style={{ fontSize: r(26), color: '#000' }} />
       </button>
       <button
         type="button"
@@ -60,10 +60,10 @@ export const ScanToolBar = observer(function ScanToolBar({
         style={buttonStyle(false)}
         onClick={onLight}
       >
-        <IonIcon icon={lightStatus ? flashlight : flashlightOutline} style={{ fontSize: r(52), color: '#fff' }} />
+        <InlineIcon icon={lightStatus ? flashlight : flashlightOutline} style={{ fontSize: r(52), color: '#fff' }} />
       </button>
       <button type="button" aria-label="从相册选择" style={buttonStyle(true)} onClick={onScanImage}>
-        <IonIcon icon={imageOutline} style={{ fontSize: r(26), color: '#000' }} />
+        <InlineIcon icon={imageOutline} style={{ fontSize: r(26), color: '#000' }} />
       </button>
     </div>
   );

@@ -1,11 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { female, male } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, r, w } from '@/kit';
 import type { FamilyMainData } from '@/common/entities/family';
 import { firstCharacters } from '@/common/utils/controllers/text_field';
-import { ACCENT, argb, MyVerticalText, NetworkImage } from '@/common/widgets';
+import { ACCENT, argb, MyVerticalText, NetworkImage, InlineIcon } from '@/common/widgets';
 
 /** The family name written on the cover: whole below 8 characters, else its first 7. */
 export function coverName(name: string): string {
@@ -19,7 +18,7 @@ function Count({ value, label, icon, colour }: { value: number; label: string; i
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <span style={{ fontSize: r(30), fontWeight: 500, color: argb(0xff222222) }}>{String(value)}</span>
       <span style={{ display: 'flex', alignItems: 'center', gap: w(4), fontSize: r(24), color: argb(0xff999999) }}>
-        {icon && <IonIcon icon={icon} aria-hidden="true" style={{ color: colour, fontSize: r(24) }} />}
+        {icon && <InlineIcon icon={icon} style={{ color: colour, fontSize: r(24) }} />}
         {label}
       </span>
     </div>

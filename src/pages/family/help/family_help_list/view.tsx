@@ -1,9 +1,9 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, r, useController, w } from '@/kit';
-import { argb, BackAppBar, EasyRefreshList, FirstLoading } from '@/common/widgets';
+import { argb, BackAppBar, EasyRefreshList, FirstLoading, InlineIcon } from '@/common/widgets';
 import { FamilyHelpListController } from './controller';
 
 const List = observer(function List({ controller }: { controller: FamilyHelpListController }) {
@@ -42,7 +42,7 @@ const List = observer(function List({ controller }: { controller: FamilyHelpList
           <span style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             {entry.title}
           </span>
-          <IonIcon icon={chevronForward} aria-hidden style={{ color: argb(0xffc1c1c1), fontSize: r(32) }} />
+          <InlineIcon icon={chevronForward} style={{ color: argb(0xffc1c1c1), fontSize: r(32) }} />
         </button>
       ))}
     </EasyRefreshList>

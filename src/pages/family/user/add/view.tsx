@@ -1,8 +1,8 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { camera } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, r, w, useController } from '@/kit';
-import { ACCENT, argb } from '@/common/widgets';
+import { ACCENT, argb, InlineIcon } from '@/common/widgets';
 import { BackAppBar } from '@/common/widgets/app_bar/back_app_bar';
 import { FormFieldRow, FormHeading, FormLine, FormSubmitButton } from '@/common/widgets/form_row/form_row';
 import { PLAIN_BUTTON } from '@/common/widgets/login/login_parts';
@@ -33,7 +33,7 @@ const Avatar = observer(function Avatar({ controller }: Props) {
         }}
       >
         {path === '' ? (
-          <IonIcon icon={camera} style={{ fontSize: r(48), color: ACCENT }} />
+          <InlineIcon icon={camera} style={{ fontSize: r(48), color: ACCENT }} />
         ) : (
           <img
             src={path}

@@ -1,11 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import type { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DateUtil } from '@/common/entities/public/date_util';
-import { ACCENT } from '@/common/widgets';
+import { ACCENT, InlineIcon } from '@/common/widgets';
 import type { EditorField } from './editor_support';
 
 const GREY_TEXT = '#C1C1C1';
@@ -96,7 +95,7 @@ export function ChoiceRow({
         {empty ? (placeholder ?? '') : text}
       </span>
       {trailing}
-      <IonIcon icon={chevronForward} aria-hidden="true" style={{ color: GREY_TEXT, fontSize: r(32), flex: 'none' }} />
+      <InlineIcon icon={chevronForward} style={{ color: GREY_TEXT, fontSize: r(32), flex: 'none' }} />
     </button>
   );
 }

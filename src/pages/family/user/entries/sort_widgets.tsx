@@ -1,10 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import { DateUtil } from '@/common/entities/public/date_util';
-import { ACCENT, EasyRefreshList } from '@/common/widgets';
+import { ACCENT, EasyRefreshList, InlineIcon } from '@/common/widgets';
 import { FIRST_POSITION, LAST_POSITION, positionAfter, type Position } from './position';
 import type { SortSelectController } from './sort_select';
 
@@ -28,7 +27,7 @@ const TILE: CSSProperties = {
 const LINE: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 const Mark = ({ shown }: { shown: boolean }) =>
-  shown ? <IonIcon icon={checkmark} data-testid="sort-mark" style={{ color: ACCENT, fontSize: r(40) }} /> : null;
+  shown ? <InlineIcon icon={checkmark} data-testid="sort-mark" style={{ color: ACCENT, fontSize: r(40) }} /> : null;
 
 function Tile({
   label,

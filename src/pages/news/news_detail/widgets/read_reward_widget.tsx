@@ -1,7 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { ACCENT, DialogCloseRing, NetworkImage } from '@/common/widgets';
+import { ACCENT, DialogCloseRing, NetworkImage, InlineIcon } from '@/common/widgets';
 import { h, r, w } from '@/kit';
 import type { ReadRewardData } from '../state';
 
@@ -30,7 +29,7 @@ export const ReadRewardWidget = observer(function ReadRewardWidget({ entryId, re
     >
       <div style={{ width: '100%', background: '#fff', borderRadius: r(10), textAlign: 'center', overflow: 'hidden' }}>
         <div style={{ height: h(46) }} />
-        <IonIcon icon={checkmarkCircle} aria-hidden="true" style={{ fontSize: h(89), color: ACCENT }} />
+        <InlineIcon icon={checkmarkCircle} style={{ fontSize: h(89), color: ACCENT }} />
         <div style={{ height: h(20) }} />
         <div style={{ color: '#000', fontWeight: 'bold', fontSize: r(38) }}>阅读成功</div>
         <div style={{ height: h(10) }} />

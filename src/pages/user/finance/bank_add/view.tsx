@@ -1,8 +1,8 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { cardOutline, chevronForward, personOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { r, w, useController } from '@/kit';
-import { argb, BackAppBar, FirstLoading } from '@/common/widgets';
+import { argb, BackAppBar, FirstLoading, InlineIcon } from '@/common/widgets';
 import { FormFieldRow, FormHeading, FormLine, FormSubmitButton } from '@/common/widgets/form_row/form_row';
 import { BankAddController } from './controller';
 import { NO_BANK_TYPE } from './state';
@@ -20,7 +20,7 @@ const Form = observer(function Form({ controller }: { controller: BankAddControl
           <span data-testid="bank-add-holder" style={{ flex: 1, color: argb(0xff111111) }}>
             {state.holderName}
           </span>
-          <IonIcon icon={personOutline} aria-hidden style={ICON} />
+          <InlineIcon icon={personOutline} style={ICON} />
         </FormLine>
         <FormFieldRow
           label="卡    号："
@@ -40,7 +40,7 @@ const Form = observer(function Form({ controller }: { controller: BankAddControl
         >
           <FormLine label="卡类型：">
             <span style={{ flex: 1, color: argb(chosen ? 0xff000000 : 0xffc1c1c1) }}>{state.bankType}</span>
-            <IonIcon icon={chevronForward} aria-hidden style={ICON} />
+            <InlineIcon icon={chevronForward} style={ICON} />
           </FormLine>
         </button>
       </div>

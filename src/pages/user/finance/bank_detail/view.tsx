@@ -1,8 +1,8 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, r, w, useController } from '@/kit';
-import { argb, BackAppBar, EasyRefreshList, ErrorState, FirstLoading, NoData } from '@/common/widgets';
+import { argb, BackAppBar, EasyRefreshList, ErrorState, FirstLoading, NoData, InlineIcon } from '@/common/widgets';
 import { formatReal } from '@/common/utils/number/number_format';
 import { BankCardTile } from '../bank_shared/bank_card_tile';
 import { BankDetailController } from './controller';
@@ -30,7 +30,7 @@ function ActionRow({ text, onTap, testId }: { text: string; onTap: () => void; t
     >
       <img src="images/finance/main/chong.png" alt="" style={{ width: r(48), height: r(48) }} />
       <span style={{ flex: 1, marginLeft: w(20) }}>{text}</span>
-      <IonIcon icon={chevronForward} aria-hidden style={{ color: '#C1C1C1', fontSize: r(32) }} />
+      <InlineIcon icon={chevronForward} style={{ color: '#C1C1C1', fontSize: r(32) }} />
     </button>
   );
 }

@@ -1,18 +1,18 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { helpCircleOutline, qrCodeOutline, receiptOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, r, useController, w } from '@/kit';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { UserStore } from '@/common/store/user_store';
-import { ACCENT, argb, BackAppBar } from '@/common/widgets';
+import { ACCENT, argb, BackAppBar, InlineIcon } from '@/common/widgets';
 import { CollectionAmountController } from './controller';
 import { CardRow, CollectionPoster, CollectionQr, FixedAmount } from './widgets/collection_widgets';
 
 const CARD = { margin: `${h(20)}px ${w(30)}px`, background: '#fff', borderRadius: r(10) } as const;
 const LINE = { height: 1, background: argb(0xffeeeeee) } as const;
 const TEXT_BUTTON = { border: 'none', background: 'none', color: ACCENT, fontSize: r(28) } as const;
-const icon = (name: string) => <IonIcon icon={name} style={{ fontSize: r(42), color: ACCENT }} />;
+const icon = (name: string) => <InlineIcon icon={name} style={{ fontSize: r(42), color: ACCENT }} />;
 
 /** The receive-money page "/user/finance/collection". */
 export const CollectionAmountPage = observer(function CollectionAmountPage() {

@@ -1,9 +1,9 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, r, useController, w } from '@/kit';
-import { argb, BackAppBar, EasyRefreshList, FirstLoading } from '@/common/widgets';
+import { argb, BackAppBar, EasyRefreshList, FirstLoading, InlineIcon } from '@/common/widgets';
 import { CollectionAmountHelpController } from './controller';
 
 const Body = observer(function Body({ controller }: { controller: CollectionAmountHelpController }) {
@@ -35,7 +35,7 @@ const Body = observer(function Body({ controller }: { controller: CollectionAmou
           }}
         >
           <span style={{ flex: 1 }}>{entry.title}</span>
-          <IonIcon icon={chevronForward} style={{ color: argb(0xff999999) }} />
+          <InlineIcon icon={chevronForward} style={{ color: argb(0xff999999) }} />
         </button>
       ))}
     </EasyRefreshList>

@@ -1,10 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import type { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
-import { argb, Glyph } from '@/common/widgets';
+import { argb, Glyph, InlineIcon } from '@/common/widgets';
 
 /** Props of {@link AmountRow}. */
 export interface AmountRowProps {
@@ -62,7 +61,7 @@ export const AmountRow = observer(function AmountRow(props: AmountRowProps) {
       {end}
       {!end && showClear && (
         <button type="button" aria-label="清除" onClick={onClear} style={{ border: 'none', background: 'none' }}>
-          <IonIcon icon={closeCircle} style={{ fontSize: r(40), color: argb(0xffc1c1c1) }} />
+          <InlineIcon icon={closeCircle} style={{ fontSize: r(40), color: argb(0xffc1c1c1) }} />
         </button>
       )}
     </div>

@@ -1,9 +1,18 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, r, useController, w } from '@/kit';
-import { ACCENT, argb, BackAppBar, EasyRefreshList, ErrorState, FirstLoading, NetworkImage } from '@/common/widgets';
+import {
+  ACCENT,
+  argb,
+  BackAppBar,
+  EasyRefreshList,
+  ErrorState,
+  FirstLoading,
+  NetworkImage,
+  InlineIcon,
+} from '@/common/widgets';
 import { WithdrawalSelectBankController } from './controller';
 
 const Body = observer(function Body({ controller }: { controller: WithdrawalSelectBankController }) {
@@ -48,7 +57,7 @@ const Body = observer(function Body({ controller }: { controller: WithdrawalSele
               尾号 {(card.bankCard ?? '').slice(-4)} 储蓄卡
             </div>
           </span>
-          {card.id === state.bankId && <IonIcon icon={checkmark} style={{ color: ACCENT, fontSize: r(40) }} />}
+          {card.id === state.bankId && <InlineIcon icon={checkmark} style={{ color: ACCENT, fontSize: r(40) }} />}
         </button>
       ))}
     </EasyRefreshList>

@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, r, useController, w } from '@/kit';
 import { EditorPage } from '../field_editor/editor_parts';
 import { EditGenderController, GENDERS } from './controller';
+import { InlineIcon } from '@/common/widgets';
 
 /** The gender editor "/user/info/edit/gender". */
 export const EditGenderPage = observer(function EditGenderPage() {
@@ -33,7 +33,9 @@ export const EditGenderPage = observer(function EditGenderPage() {
           }}
         >
           {text}
-          {controller.state.data === text && <IonIcon icon={checkmark} style={{ color: '#3D71FF', fontSize: r(40) }} />}
+          {controller.state.data === text && (
+            <InlineIcon icon={checkmark} style={{ color: '#3D71FF', fontSize: r(40) }} />
+          )}
         </button>
       ))}
     </EditorPage>

@@ -5,7 +5,7 @@ import type { CSSProperties } from 'react';
 import { h, r, useController, w } from '@/kit';
 import type { UserInvitation, UserInvitationData } from '@/common/entities/user/user_invitation';
 import { formatReal } from '@/common/utils/number/number_format';
-import { BackAppBar, FirstLoading, NetworkImage } from '@/common/widgets';
+import { BackAppBar, FirstLoading, NetworkImage, InlineIcon } from '@/common/widgets';
 import { InvitationMainController } from './controller';
 import { PAGE_BACKGROUND, Panel, ThreeSteps } from './widgets/invitation_parts';
 import { PosterWidget } from './widgets/poster_widget';
@@ -110,7 +110,7 @@ const InvitationBody = observer(function InvitationBody({ controller }: { contro
         onClick={() => controller.faceToface()}
         style={{ ...PLAIN, margin: `${h(24)}px auto 0`, display: 'flex', alignItems: 'center', gap: w(10) }}
       >
-        <IonIcon icon={qrCodeOutline} aria-hidden="true" style={{ fontSize: r(32), color: '#fff' }} />
+        <InlineIcon icon={qrCodeOutline} style={{ fontSize: r(32), color: '#fff' }} />
         <span style={{ fontSize: r(28), color: '#fff' }}>面对面邀请</span>
       </button>
       <Panel title="简单三步 立领积分" width={690}>

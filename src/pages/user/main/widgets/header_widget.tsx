@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { female, male } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
@@ -6,7 +5,7 @@ import { h, r, w } from '@/kit';
 import { isMaleSummary } from '@/common/entities/user/user_main_rules';
 import type { UserMainData } from '@/common/entities/user/user_main_entity';
 import { firstCharacters } from '@/common/utils/controllers/text_field';
-import { ACCENT, argb, NetworkImage } from '@/common/widgets';
+import { ACCENT, argb, NetworkImage, InlineIcon } from '@/common/widgets';
 
 /** The signature shown when the user has written none. */
 export const NO_SIGN = '还没有签名，马上写一个心情...';
@@ -48,7 +47,7 @@ function Member({ data }: { data: UserMainData }) {
               justifyContent: 'center',
             }}
           >
-            <IonIcon icon={isMale ? male : female} style={{ color: '#fff', fontSize: r(20) }} />
+            <InlineIcon icon={isMale ? male : female} style={{ color: '#fff', fontSize: r(20) }} />
           </span>
         </div>
         <div style={{ ...ONE_LINE, fontSize: r(24), color: argb(0xff666666) }}>{data.sign || NO_SIGN}</div>

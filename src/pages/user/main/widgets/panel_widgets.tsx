@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
@@ -6,7 +5,7 @@ import { h, r, w, type RouteName } from '@/kit';
 import { signRewardText } from '@/common/entities/user/user_main_rules';
 import type { SignList, UserMainData } from '@/common/entities/user/user_main_entity';
 import { formatReal } from '@/common/utils/number/number_format';
-import { ACCENT, argb, NetworkImage } from '@/common/widgets';
+import { ACCENT, argb, NetworkImage, InlineIcon } from '@/common/widgets';
 
 const PLAIN: CSSProperties = { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' };
 const DARK = argb(0xff222222);
@@ -108,7 +107,7 @@ function Row({ icon, title, onTap }: { icon: string; title: string; onTap: () =>
     >
       <img src={icon} alt="" style={{ width: r(44), height: r(44) }} />
       <span style={{ flex: 1, textAlign: 'left', fontSize: r(28), color: DARK }}>{title}</span>
-      <IonIcon icon={chevronForward} style={{ color: GREY, fontSize: r(30) }} />
+      <InlineIcon icon={chevronForward} style={{ color: GREY, fontSize: r(30) }} />
     </button>
   );
 }
@@ -200,7 +199,7 @@ export const WalletPanel = observer(function WalletPanel(props: WalletPanelProps
       >
         <span style={{ flex: 1, textAlign: 'left', fontSize: r(30), fontWeight: 600, color: DARK }}>我的钱包</span>
         <span style={{ fontSize: r(24), color: GREY }}>查看资产 · 明细</span>
-        <IonIcon icon={chevronForward} style={{ color: GREY, fontSize: r(28) }} />
+        <InlineIcon icon={chevronForward} style={{ color: GREY, fontSize: r(28) }} />
       </button>
       <div
         role="button"

@@ -1,8 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { h, r, w } from '@/kit';
-import { argb, NetworkImage } from '@/common/widgets';
+import { argb, NetworkImage, InlineIcon } from '@/common/widgets';
 import cornerMark from './images/right.svg';
 
 /** The paragraph every family and member card ends with (seven blanks indent its first line). */
@@ -98,7 +97,7 @@ export function ActionRow({ text, onTap, testId }: { text: string; onTap?: () =>
       }}
     >
       <span>{text}</span>
-      <IonIcon icon={chevronForward} style={{ color: argb(0xffcccccc), fontSize: r(28) }} />
+      <InlineIcon icon={chevronForward} style={{ color: argb(0xffcccccc), fontSize: r(28) }} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { IonToggle } from '@/common/widgets/ionic/toggle';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -7,6 +7,7 @@ import { h, r, w } from '@/kit';
 import { SHOP_RED } from '../../widget/order_goods';
 import { ionBackground } from '../../widget/styles';
 import type { AddressFormController, AddressTextField } from './address_form';
+import { InlineIcon } from '@/common/widgets';
 
 const ROW = {
   display: 'flex',
@@ -87,7 +88,7 @@ export const AddressForm = observer(function AddressForm({ controller }: { contr
           >
             {`${province} ${city} ${area}`}
           </span>
-          <IonIcon icon={chevronForward} style={{ color: '#CCC', marginLeft: w(10) }} />
+          <InlineIcon icon={chevronForward} style={{ color: '#CCC', marginLeft: w(10) }} />
         </Row>
         <TextRow controller={controller} field="address" label="详细地址" />
         <Row label="设为默认地址">

@@ -1,10 +1,10 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { arrowBack, cartOutline, chevronBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, navigator, r, useController, useEntryId, w } from '@/kit';
 import type { AppShopGoodsDetailData } from '@/common/entities/app_shop';
 import { showsCartBadge } from '@/common/entities/app_shop/app_shop_cart_rules';
-import { FirstLoading, NetworkImage } from '@/common/widgets';
+import { FirstLoading, NetworkImage, InlineIcon } from '@/common/widgets';
 import { SHOP_RED } from '../../widget/order_goods';
 import { Price } from '../../widget/price';
 import { ionBackground } from '../../widget/styles';
@@ -46,7 +46,7 @@ const PictureBlock = observer(function PictureBlock({ data }: { data: AppShopGoo
           color: '#fff',
         }}
       >
-        <IonIcon icon={chevronBack} />
+        <InlineIcon icon={chevronBack} />
       </button>
       <span
         style={{
@@ -94,7 +94,7 @@ const BottomBar = observer(function BottomBar({ data }: { data: AppShopGoodsDeta
           alignItems: 'center',
         }}
       >
-        <IonIcon icon={cartOutline} style={{ fontSize: r(44) }} />
+        <InlineIcon icon={cartOutline} style={{ fontSize: r(44) }} />
         {showsCartBadge(data.cartNumber) && (
           <span
             data-testid="goods-cart-badge"
@@ -161,7 +161,7 @@ const FadingTitleBar = observer(function FadingTitleBar() {
         onClick={() => navigator.isTop(entryId) && navigator.back()}
         style={{ border: 'none', background: 'none', width: 56, height: 56 }}
       >
-        <IonIcon icon={arrowBack} />
+        <InlineIcon icon={arrowBack} />
       </button>
       <span
         style={{

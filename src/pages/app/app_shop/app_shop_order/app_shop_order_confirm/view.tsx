@@ -1,10 +1,10 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, r, useController, w } from '@/kit';
 import type { AppShopOrderConfirmData } from '@/common/entities/app_shop';
 import { confirmAddressLines, confirmHasAddress } from '@/common/entities/app_shop/app_shop_order_rules';
-import { BackAppBar, FirstLoading, NetworkImage } from '@/common/widgets';
+import { BackAppBar, FirstLoading, NetworkImage, InlineIcon } from '@/common/widgets';
 import { SHOP_RED } from '../../widget/order_goods';
 import { Price } from '../../widget/price';
 import { ionBackground } from '../../widget/styles';
@@ -33,7 +33,7 @@ function AddressCard({ data, onTap }: { data: AppShopOrderConfirmData; onTap: ()
           '请选择收货地址'
         )}
       </div>
-      <IonIcon icon={chevronForward} style={{ color: '#999' }} />
+      <InlineIcon icon={chevronForward} style={{ color: '#999' }} />
     </div>
   );
 }

@@ -1,10 +1,10 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, r, useController, w } from '@/kit';
 import { UserStore } from '@/common/store/user_store';
 import { formatReal } from '@/common/utils/number/number_format';
-import { BackAppBar } from '@/common/widgets';
+import { BackAppBar, InlineIcon } from '@/common/widgets';
 import { SHOP_RED } from '../../widget/order_goods';
 import { Price } from '../../widget/price';
 import { ionBackground } from '../../widget/styles';
@@ -71,7 +71,7 @@ export const AppShopOrderPayPage = observer(function AppShopOrderPayPage() {
                 {method.value === 'balance' && (
                   <span style={{ marginRight: w(20), color: '#666' }}>{formatReal(balance)}</span>
                 )}
-                <IonIcon
+                <InlineIcon
                   icon={selected ? checkmarkCircle : ellipseOutline}
                   style={{ fontSize: r(40), color: selected ? SHOP_RED : '#999' }}
                 />

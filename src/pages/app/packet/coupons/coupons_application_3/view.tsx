@@ -1,9 +1,9 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { add, chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { h, r, useController, w } from '@/kit';
-import { BackAppBar } from '@/common/widgets';
+import { BackAppBar, InlineIcon } from '@/common/widgets';
 import { AppBarButton, Caption, FormGroup } from '../shared/form_parts';
 import { FormFieldRow, FormLine, usePhotoUrl } from '@/common/widgets/form_row/form_row';
 import { pointName } from '../shared/merchant_location';
@@ -119,7 +119,7 @@ function Logo({ photo }: { photo: File | undefined }) {
       data-testid="logo"
       style={{ ...box, background: '#EEEEEE', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <IonIcon icon={add} style={{ fontSize: r(50), color: '#999999' }} />
+      <InlineIcon icon={add} style={{ fontSize: r(50), color: '#999999' }} />
     </div>
   );
 }
@@ -129,7 +129,7 @@ function TapRow({ label, text, testId, onTap }: { label: string; text: string; t
     <FormLine label={label}>
       <div data-testid={testId} style={rowEnd} onClick={onTap}>
         <span style={ellipsis}>{text}</span>
-        <IonIcon icon={chevronForward} style={{ color: '#BBBBBB', fontSize: r(32), flexShrink: 0 }} />
+        <InlineIcon icon={chevronForward} style={{ color: '#BBBBBB', fontSize: r(32), flexShrink: 0 }} />
       </div>
     </FormLine>
   );

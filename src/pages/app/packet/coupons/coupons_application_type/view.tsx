@@ -1,9 +1,9 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, r, useController, w } from '@/kit';
-import { ACCENT, BackAppBar, EasyRefreshList, UiWidget } from '@/common/widgets';
+import { ACCENT, BackAppBar, EasyRefreshList, UiWidget, InlineIcon } from '@/common/widgets';
 import { CouponsApplicationTypeSelectController } from './controller';
 
 /** The shop-type picker: one row per type with its kinds of business, the chosen one checked. */
@@ -35,7 +35,7 @@ export const CouponsApplicationTypeSelectPage = observer(function CouponsApplica
                   )}
                 </div>
                 {type.name === state.checkdata && (
-                  <IonIcon data-testid="type-check" icon={checkmark} style={{ color: ACCENT, fontSize: r(40) }} />
+                  <InlineIcon data-testid="type-check" icon={checkmark} style={{ color: ACCENT, fontSize: r(40) }} />
                 )}
               </div>
             ))}

@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { h, r, w } from '@/kit';
 import { usePhotoUrl } from '@/common/widgets/form_row/form_row';
+import { InlineIcon } from '@/common/widgets';
 
 const SHADE = 'rgba(0, 0, 0, 0.4)';
 
@@ -28,7 +28,7 @@ export function PhotoTile({ photo, sample, testId, onTap, width = 220, height = 
         <div style={{ ...strip, fontSize: r(22) }}>修改</div>
       ) : (
         <div style={cover}>
-          <IonIcon icon={add} style={{ color: '#FFFFFF', fontSize: r(60) }} />
+          <InlineIcon icon={add} style={{ color: '#FFFFFF', fontSize: r(60) }} />
         </div>
       )}
     </div>

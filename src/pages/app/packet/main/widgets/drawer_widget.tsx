@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import {
   chatbubblesOutline,
   chevronForward,
@@ -12,7 +11,7 @@ import { r, w } from '@/kit';
 import type { PacketMainData } from '@/common/entities/app_packet';
 import { drawerNickName } from '@/common/entities/app_packet/packet_main_rules';
 import { formatReal } from '@/common/utils/number/number_format';
-import { Glyph } from '@/common/widgets';
+import { Glyph, InlineIcon } from '@/common/widgets';
 
 export interface DrawerWidgetProps {
   data: PacketMainData | null;
@@ -91,7 +90,7 @@ export function DrawerWidget(props: DrawerWidgetProps) {
               <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
                 <span style={{ color: '#fff', fontSize: r(24) }}>红包资产</span>
                 <button type="button" className="plain-button" onClick={props.onToggleAmount} aria-label="显示金额">
-                  <IonIcon
+                  <InlineIcon
                     icon={props.isShowAmount ? eyeOutline : eyeOffOutline}
                     style={{ color: '#fff', fontSize: r(48) }}
                   />
@@ -117,9 +116,9 @@ export function DrawerWidget(props: DrawerWidgetProps) {
                   fontSize: r(24),
                 }}
               >
-                <IonIcon icon={entry.icon} style={{ fontSize: r(48), color: '#3D71FF', marginRight: w(30) }} />
+                <InlineIcon icon={entry.icon} style={{ fontSize: r(48), color: '#3D71FF', marginRight: w(30) }} />
                 <span style={{ flex: 1, textAlign: 'left' }}>{entry.label}</span>
-                <IonIcon icon={chevronForward} style={{ color: '#ccc' }} />
+                <InlineIcon icon={chevronForward} style={{ color: '#ccc' }} />
               </button>
             ))}
           </>

@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import { locateOutline, locationOutline, person, refreshOutline, starOutline, walletOutline } from 'ionicons/icons';
 import { Fragment } from 'react';
 import { r, w } from '@/kit';
 import type { PacketMainData } from '@/common/entities/app_packet';
 import { formatReal } from '@/common/utils/number/number_format';
+import { InlineIcon } from '@/common/widgets';
 
 const SHADOW = '0 2px 6px rgba(0,0,0,0.18)';
 const ABOVE_MAP = 500;
@@ -35,7 +35,7 @@ function SumCard({
     >
       <div style={{ fontSize: r(24), color: '#666', display: 'flex', alignItems: 'center', gap: w(8) }}>
         {label}
-        <IonIcon icon={walletOutline} style={{ color: '#F2414B' }} />
+        <InlineIcon icon={walletOutline} style={{ color: '#F2414B' }} />
       </div>
       <div
         style={{ fontSize: r(30), fontWeight: 500, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
@@ -76,7 +76,7 @@ export function SumWidget({ data, onDynamic }: { data: PacketMainData; onDynamic
           fontWeight: 500,
         }}
       >
-        <IonIcon icon={person} style={{ color: '#3D71FF' }} />
+        <InlineIcon icon={person} style={{ color: '#3D71FF' }} />
         在线人数：{data.onLinePerson}
       </div>
     </div>
@@ -116,7 +116,7 @@ export function PowerInfoWidget({
         padding: `${w(8)}px ${w(20)}px`,
       }}
     >
-      <IonIcon icon={locationOutline} style={{ fontSize: r(51), color: '#3D71FF' }} />
+      <InlineIcon icon={locationOutline} style={{ fontSize: r(51), color: '#3D71FF' }} />
       <div style={{ textAlign: 'left' }}>
         <div style={{ fontSize: r(26), fontWeight: 500 }}>{data.powerDistance}米</div>
         {data.nextLevel !== '' && <div style={{ fontSize: r(21) }}>扩张收福袋范围</div>}
@@ -160,7 +160,7 @@ export function ListWidget({ vipIsOpen, onRefresh, onPosition, onVip }: ListWidg
         <Fragment key={tool.label}>
           {i > 0 && <div style={{ width: w(48), height: 1, background: '#eee', margin: `${w(5)}px 0` }} />}
           <button type="button" className="plain-button" onClick={tool.run} style={{ paddingTop: w(8) }}>
-            <IonIcon icon={tool.icon} style={{ fontSize: r(48), color: '#333' }} />
+            <InlineIcon icon={tool.icon} style={{ fontSize: r(48), color: '#333' }} />
             <div style={{ fontSize: r(20), color: '#999' }}>{tool.label}</div>
           </button>
         </Fragment>

@@ -1,11 +1,12 @@
 import '../../shared/packet.css';
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useController, w } from '@/kit';
 import { PacketDialogController } from './controller';
 import { BagOpening } from './widgets/bag_opening';
+import { InlineIcon } from '@/common/widgets';
 
 /** The claim dialog: the bag's opening over the map, with a close button below. */
 export const PacketDialogPage = observer(function PacketDialogPage() {
@@ -45,7 +46,7 @@ export const PacketDialogPage = observer(function PacketDialogPage() {
             marginBottom: `calc(env(safe-area-inset-bottom) + ${w(40)}px)`,
           }}
         >
-          <IonIcon icon={close} />
+          <InlineIcon icon={close} />
         </button>
       </div>
     </IonPage>

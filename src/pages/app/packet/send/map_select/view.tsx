@@ -1,8 +1,8 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { location } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { r, useController } from '@/kit';
-import { BackAppBar, FirstLoading } from '@/common/widgets';
+import { BackAppBar, FirstLoading, InlineIcon } from '@/common/widgets';
 import { DoneButton } from '@/common/widgets/app_bar/done_button';
 import { MapView } from '@/common/widgets/map/map_view';
 import { MapSelectController } from './controller';
@@ -20,7 +20,7 @@ const MapWidget = observer(function MapWidget({ c }: { c: MapSelectController })
     // Its own stacking context keeps the map's controls under the panel.
     <div style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: panelCloseheight, zIndex: 0 }}>
       <MapView center={centre} zoomLevel={ZOOM_LEVEL} onMapCreated={c.onMapCreated} zoomAboutCenter />
-      <IonIcon
+      <InlineIcon
         data-testid="map-pin"
         icon={location}
         style={{

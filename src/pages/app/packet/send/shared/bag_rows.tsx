@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { HTMLAttributes, ReactNode } from 'react';
@@ -8,6 +7,7 @@ import { pointName } from '@/pages/app/packet/coupons/shared/merchant_location';
 import { AppBarButton } from '@/pages/app/packet/coupons/shared/form_parts';
 import { RANDOM_SHARES } from './bag_amount';
 import type { BagField, BagFormController } from './bag_form';
+import { InlineIcon } from '@/common/widgets';
 
 const GREY_TEXT = '#666666';
 
@@ -105,7 +105,7 @@ function Chosen({ text }: { text: string }) {
       <span style={{ color: '#333333', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
         {text}
       </span>
-      <IonIcon icon={chevronForward} style={{ color: '#BBBBBB', fontSize: r(32), flexShrink: 0 }} />
+      <InlineIcon icon={chevronForward} style={{ color: '#BBBBBB', fontSize: r(32), flexShrink: 0 }} />
     </>
   );
 }

@@ -1,9 +1,9 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, r, w } from '@/kit';
-import { ACCENT } from '@/common/widgets';
+import { ACCENT, InlineIcon } from '@/common/widgets';
 import { BackAppBar } from '@/common/widgets/app_bar/back_app_bar';
 import { DoneButton } from '@/common/widgets/app_bar/done_button';
 import type { ChoiceSelectController } from './choice_select';
@@ -55,7 +55,7 @@ export const ChoiceSelectPage = observer(function ChoiceSelectPage({
               }}
             >
               <span>{option}</span>
-              {state.data === option && <IonIcon icon={checkmark} style={{ color: ACCENT, fontSize: r(40) }} />}
+              {state.data === option && <InlineIcon icon={checkmark} style={{ color: ACCENT, fontSize: r(40) }} />}
             </button>
           ))}
         </div>

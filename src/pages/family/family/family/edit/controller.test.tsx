@@ -69,7 +69,7 @@ describe('EditPage', () => {
       '修谱时间2024-03-20',
       '创建时间2020-05-01',
     ]);
-    expect(rows.map((row) => row.querySelector('ion-icon') !== null)).toEqual([...Array(7).fill(true), false, false]);
+    expect(rows.map((row) => row.querySelector('.glyph') !== null)).toEqual([...Array(7).fill(true), false, false]);
     rows[8].click();
     expect(world.opened).toEqual([
       { name: '/opener', arguments: undefined },

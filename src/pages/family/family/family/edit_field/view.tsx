@@ -1,8 +1,8 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { informationCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, r, useController, w } from '@/kit';
-import { ACCENT, argb, BackAppBar } from '@/common/widgets';
+import { ACCENT, argb, BackAppBar, InlineIcon } from '@/common/widgets';
 import { FieldTextInput } from '@/common/widgets/field_text_input/field_text_input';
 import { EditFieldController } from './controller';
 
@@ -44,7 +44,7 @@ const Intro = observer(function Intro({ text }: { text: string }) {
         color: argb(0xff999999),
       }}
     >
-      <IonIcon icon={informationCircle} aria-hidden style={{ flexShrink: 0, color: ACCENT, fontSize: r(32) }} />
+      <InlineIcon icon={informationCircle} style={{ flexShrink: 0, color: ACCENT, fontSize: r(32) }} />
       <span>{text}</span>
     </div>
   );

@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import {
   createOutline,
   locateOutline,
@@ -10,7 +9,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { h, navigator, r, w } from '@/kit';
-import { ACCENT, argb } from '@/common/widgets';
+import { ACCENT, argb, InlineIcon } from '@/common/widgets';
 import { SheetPanel } from '@/common/widgets/dialog/sheet_parts';
 
 const DIVIDER = argb(0xfff2f2f2);
@@ -106,7 +105,7 @@ export const DialogBottomSheetWidget = observer(function DialogBottomSheetWidget
       {rows(actions, inputs).map((row) => (
         <Fragment key={row.label}>
           <button type="button" style={{ ...rowStyle, height: h(120) }} onClick={row.action}>
-            <IonIcon icon={row.icon} style={{ width: r(48), height: r(48), color: ACCENT }} aria-hidden="true" />
+            <InlineIcon icon={row.icon} style={{ width: r(48), height: r(48), color: ACCENT }} />
             <span style={{ width: w(14) }} />
             <span style={{ fontSize: r(30), color: '#000' }}>{row.label}</span>
           </button>

@@ -1,8 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { helpCircleOutline, locateOutline, refreshOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, r, useController, w } from '@/kit';
-import { ACCENT } from '@/common/widgets';
+import { ACCENT, InlineIcon } from '@/common/widgets';
 import { TreeController } from '../controller';
 
 const BUTTONS = [
@@ -38,7 +37,7 @@ export const PositionWidget = observer(function PositionWidget({ testId }: { tes
             cursor: 'pointer',
           }}
         >
-          <IonIcon icon={b.icon} style={{ fontSize: r(40), color: '#fff' }} />
+          <InlineIcon icon={b.icon} style={{ fontSize: r(40), color: '#fff' }} />
         </button>
       ))}
     </div>

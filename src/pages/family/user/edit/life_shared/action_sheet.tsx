@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { Fragment } from 'react';
 import { h, navigator, r, w } from '@/kit';
 import { SHEET_DIVIDER, SheetCancel, SheetPanel } from '@/common/widgets/dialog/sheet_parts';
+import { InlineIcon } from '@/common/widgets';
 
 /** One entry of a section's action sheet; the sheet closes before `onPress` runs. */
 export interface SheetAction {
@@ -27,11 +27,7 @@ function ActionSheet({ entryId, actions }: { entryId: string; actions: readonly 
             style={{ height: h(120), fontSize: r(30), color: '#000' }}
             onClick={() => press(action)}
           >
-            <IonIcon
-              icon={action.icon}
-              aria-hidden="true"
-              style={{ fontSize: r(34), color: action.color, marginRight: w(14) }}
-            />
+            <InlineIcon icon={action.icon} style={{ fontSize: r(34), color: action.color, marginRight: w(14) }} />
             {action.label}
           </button>
         </Fragment>

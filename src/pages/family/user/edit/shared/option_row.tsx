@@ -1,8 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { h, r, w } from '@/kit';
-import { ACCENT, argb } from '@/common/widgets';
+import { ACCENT, argb, InlineIcon } from '@/common/widgets';
 
 const ELLIPSIS: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
@@ -44,7 +43,7 @@ export function OptionRow({
         <span style={{ flex: 1, minWidth: 0, marginLeft: w(20), textAlign: 'right', ...ELLIPSIS }}>{detail}</span>
       )}
       {checked && (
-        <IonIcon icon={checkmark} style={{ color: ACCENT, fontSize: r(40), flexShrink: 0, marginLeft: w(10) }} />
+        <InlineIcon icon={checkmark} style={{ color: ACCENT, fontSize: r(40), flexShrink: 0, marginLeft: w(10) }} />
       )}
     </button>
   );

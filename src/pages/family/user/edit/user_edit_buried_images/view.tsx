@@ -1,9 +1,9 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, r, useController, w } from '@/kit';
-import { argb, BackAppBar } from '@/common/widgets';
+import { argb, BackAppBar, InlineIcon } from '@/common/widgets';
 import { AuditBadge } from '@/common/widgets/section_row/section_row';
 import { NetworkImage } from '@/common/widgets/ui/extended_image_widget';
 import { heldMember } from '../shared/member_under_edit';
@@ -33,7 +33,7 @@ const Tile = observer(function Tile({ tile, onTap }: { tile: BuriedImageTile; on
         {url ? (
           <NetworkImage src={url} width={w(SIDE)} height={w(SIDE)} />
         ) : (
-          <IonIcon icon={add} aria-hidden style={{ fontSize: r(100), color: argb(0xffcccccc) }} />
+          <InlineIcon icon={add} style={{ fontSize: r(100), color: argb(0xffcccccc) }} />
         )}
       </button>
       <span style={{ position: 'absolute', top: r(22), right: r(36) }}>

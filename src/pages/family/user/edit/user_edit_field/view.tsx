@@ -1,9 +1,9 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { informationCircle } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, r, useController, w } from '@/kit';
-import { ACCENT, argb, BackAppBar } from '@/common/widgets';
+import { ACCENT, argb, BackAppBar, InlineIcon } from '@/common/widgets';
 import { DoneButton } from '@/common/widgets/app_bar/done_button';
 import { FieldTextInput } from '@/common/widgets/field_text_input/field_text_input';
 import { UserEditFieldController } from './controller';
@@ -15,7 +15,7 @@ const Explanation = observer(function Explanation({ intro }: { intro: string }) 
     <div style={{ flex: 1, background: '#FFFFFF', padding: `${h(30)}px ${w(30)}px` }}>
       {intro !== '' && (
         <div data-testid="field-intro" style={{ display: 'flex', alignItems: 'flex-start', gap: w(12) }}>
-          <IonIcon icon={informationCircle} style={{ color: ACCENT, fontSize: r(34), flexShrink: 0 }} />
+          <InlineIcon icon={informationCircle} style={{ color: ACCENT, fontSize: r(34), flexShrink: 0 }} />
           <span style={{ fontSize: r(26), color: argb(0xff666666), lineHeight: 1.5 }}>{intro}</span>
         </div>
       )}

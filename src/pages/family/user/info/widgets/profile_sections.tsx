@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { chevronDown, radioButtonOn } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { h, r, w } from '@/kit';
@@ -12,7 +11,7 @@ import type {
 import { DateUtil } from '@/common/entities/public/date_util';
 import { DashRectPainter } from '@/common/utils/graphics/line_util';
 import { characters } from '@/common/utils/controllers/text_field';
-import { ACCENT, argb, DashedBox, Glyph, NetworkImage } from '@/common/widgets';
+import { ACCENT, argb, DashedBox, Glyph, NetworkImage, InlineIcon } from '@/common/widgets';
 import { PLAIN_BUTTON } from '@/common/widgets/login/login_parts';
 import { FactRow, MoreLink, SectionTitle, TagRow } from '@/common/widgets/member_profile/profile_parts';
 import { GroupCollage } from '@/common/widgets/nine_grid/nine_image_grid';
@@ -168,13 +167,12 @@ function TimeRecord({ record, first }: { record: FamilyUserInfoTimeResume; first
   return (
     <div data-testid="time-record" style={{ display: 'flex', alignItems: 'stretch', padding: `0 ${w(30)}px` }}>
       <div style={{ width: w(40), display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
-        <IonIcon icon={radioButtonOn} aria-hidden="true" style={{ fontSize: r(30), color: ACCENT, flexShrink: 0 }} />
+        <InlineIcon icon={radioButtonOn} style={{ fontSize: r(30), color: ACCENT, flexShrink: 0 }} />
         <DashedBox painter={LINE_PAINTER} style={{ flex: 1, width: 0, minHeight: h(20) }} />
         {!first && (
-          <IonIcon
+          <InlineIcon
             icon={chevronDown}
             data-testid="time-chevron"
-            aria-hidden="true"
             style={{ fontSize: r(24), color: ACCENT, flexShrink: 0 }}
           />
         )}

@@ -1,8 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, r, useController, w } from '@/kit';
-import { argb, NetworkImage } from '@/common/widgets';
+import { argb, NetworkImage, InlineIcon } from '@/common/widgets';
 import { UserInvitationController } from '../controller';
 import { MotherLineWidget } from './monther_line_widget';
 import { QrWidget } from './qr_widget';
@@ -72,7 +71,7 @@ function PostersContentCloseTitle() {
           justifyContent: 'center',
         }}
       >
-        <IonIcon icon={close} aria-hidden="true" style={{ fontSize: r(34), color: argb(0xff333333) }} />
+        <InlineIcon icon={close} style={{ fontSize: r(34), color: argb(0xff333333) }} />
       </span>
       <span style={{ marginLeft: w(178), marginTop: h(28), fontSize: r(27), fontWeight: 'bold', color: '#000' }}>
         父系图

@@ -1,7 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 import { h, r, w } from '@/kit';
-import { ACCENT, argb } from '@/common/widgets';
+import { ACCENT, argb, InlineIcon } from '@/common/widgets';
 
 /** One method row: logo, label and the selection mark. */
 export function PayTypeRow(props: {
@@ -31,9 +30,8 @@ export function PayTypeRow(props: {
     >
       <img src={`${import.meta.env.BASE_URL}${logo}`} alt="" style={{ width: w(50), height: w(50) }} />
       <span style={{ flex: 1, marginLeft: w(30), fontSize: r(28), color: '#000' }}>{label}</span>
-      <IonIcon
+      <InlineIcon
         icon={selected ? checkmarkCircle : ellipseOutline}
-        aria-hidden="true"
         style={{ fontSize: r(40), color: selected ? ACCENT : argb(0xffc1c1c1) }}
       />
     </button>

@@ -1,9 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import { formatReal } from '@/common/utils/number/number_format';
-import { ACCENT, argb, Glyph, QrCode } from '@/common/widgets';
+import { ACCENT, argb, Glyph, QrCode, InlineIcon } from '@/common/widgets';
 
 /** The receive-money QR code: 384 design units with a 10 px quiet margin and the logo in its middle. */
 export function CollectionQr({
@@ -60,7 +59,7 @@ export function CardRow({ icon, text, onTap }: { icon: ReactNode; text: string; 
     >
       {icon}
       <span style={{ flex: 1, marginLeft: w(20) }}>{text}</span>
-      <IonIcon icon={chevronForward} style={{ color: argb(0xff999999) }} />
+      <InlineIcon icon={chevronForward} style={{ color: argb(0xff999999) }} />
     </button>
   );
 }

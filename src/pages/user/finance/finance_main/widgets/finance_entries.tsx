@@ -1,7 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { h, r, w } from '@/kit';
-import { argb } from '@/common/widgets';
+import { argb, InlineIcon } from '@/common/widgets';
 
 /** One entry of the wallet's card or rows: its label, picture and what a tap does. */
 export interface FinanceEntry {
@@ -62,7 +61,7 @@ export function EntryRows({ entries }: { entries: readonly FinanceEntry[] }) {
           <span style={{ flex: 1, marginLeft: w(24), textAlign: 'left', fontSize: r(30), color: argb(0xff333333) }}>
             {entry.label}
           </span>
-          <IonIcon icon={chevronForward} aria-hidden style={{ color: argb(0xffc1c1c1), fontSize: r(32) }} />
+          <InlineIcon icon={chevronForward} style={{ color: argb(0xffc1c1c1), fontSize: r(32) }} />
         </button>
       ))}
     </div>

@@ -1,9 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { cardOutline, chevronForward } from 'ionicons/icons';
 import { h, r, w } from '@/kit';
 import type { WithdrawalInfoBank } from '@/common/entities/user/finance/withdrawal_info_entity';
 import { maskedCardText } from '@/common/entities/user/finance/withdrawal_rules';
-import { ACCENT, argb, NetworkImage } from '@/common/widgets';
+import { ACCENT, argb, NetworkImage, InlineIcon } from '@/common/widgets';
 
 const ROW = {
   width: '100%',
@@ -15,7 +14,7 @@ const ROW = {
   textAlign: 'left',
   fontSize: r(28),
 } as const;
-const chevron = <IonIcon icon={chevronForward} style={{ color: argb(0xff999999) }} />;
+const chevron = <InlineIcon icon={chevronForward} style={{ color: argb(0xff999999) }} />;
 
 /** The card row of the withdrawal: the bank's logo and name and the card's last four digits; or the no-card row. */
 export function BankRow({
@@ -30,7 +29,7 @@ export function BankRow({
   if (!bank?.bankName) {
     return (
       <button type="button" style={ROW} onClick={onAdd} data-testid="withdrawal-add-bank">
-        <IonIcon icon={cardOutline} style={{ fontSize: w(80), color: ACCENT }} />
+        <InlineIcon icon={cardOutline} style={{ fontSize: w(80), color: ACCENT }} />
         <span style={{ flex: 1, marginLeft: w(20) }}>请先添加银行卡</span>
         {chevron}
       </button>

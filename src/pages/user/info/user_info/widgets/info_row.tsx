@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { h, r, w } from '@/kit';
+import { InlineIcon } from '@/common/widgets';
 
 const clamp = (lines: number) =>
   ({
@@ -42,7 +42,7 @@ export function InfoRow(props: {
       <span style={{ flex: 1, marginLeft: w(50), textAlign: 'right', ...clamp(props.lines ?? 2) }}>
         {props.children}
       </span>
-      <IonIcon icon={chevronForward} aria-hidden style={{ color: '#C1C1C1', fontSize: r(32), marginLeft: w(10) }} />
+      <InlineIcon icon={chevronForward} style={{ color: '#C1C1C1', fontSize: r(32), marginLeft: w(10) }} />
     </button>
   );
 }

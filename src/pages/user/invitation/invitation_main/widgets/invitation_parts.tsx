@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { arrowForward, giftOutline, personAddOutline, shareSocialOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { h, r, w } from '@/kit';
+import { InlineIcon } from '@/common/widgets';
 
 /** The colour under the background picture, down to the bottom of the page and the poster. */
 export const PAGE_COLOUR = '#FF8F52';
@@ -58,7 +58,7 @@ function Step({ icon, label }: { icon: string; label: string }) {
           justifyContent: 'center',
         }}
       >
-        <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: r(50), color: '#fff' }} />
+        <InlineIcon icon={icon} style={{ fontSize: r(50), color: '#fff' }} />
       </span>
       <span
         style={{ marginTop: h(14), fontSize: r(24), color: '#8A4B2A', textAlign: 'center', whiteSpace: 'pre-line' }}
@@ -69,9 +69,7 @@ function Step({ icon, label }: { icon: string; label: string }) {
   );
 }
 
-const ARROW = (
-  <IonIcon icon={arrowForward} aria-hidden="true" style={{ fontSize: r(36), color: '#FF8F52', marginTop: r(30) }} />
-);
+const ARROW = <InlineIcon icon={arrowForward} style={{ fontSize: r(36), color: '#FF8F52', marginTop: r(30) }} />;
 
 /** The three steps: send the link, the friend registers, log in for the reward. */
 export function ThreeSteps() {

@@ -1,6 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { h, r, w } from '@/kit';
+import { InlineIcon } from '@/common/widgets';
 
 /** A white row of the about page: the text on the left, a grey chevron on the right, a thin bottom border. */
 export function AboutRow({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }) {
@@ -24,7 +24,7 @@ export function AboutRow({ text, onTap, testId }: { text: string; onTap: () => v
       }}
     >
       {text}
-      <IonIcon icon={chevronForward} aria-hidden style={{ color: '#C1C1C1', fontSize: r(32) }} />
+      <InlineIcon icon={chevronForward} style={{ color: '#C1C1C1', fontSize: r(32) }} />
     </button>
   );
 }

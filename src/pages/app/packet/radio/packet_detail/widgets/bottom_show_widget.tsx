@@ -1,8 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { chatbubbleEllipsesOutline, heart, heartOutline, star, starOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { r, w } from '@/kit';
+import { InlineIcon } from '@/common/widgets';
 
 export interface BottomShowWidgetProps {
   count: number;
@@ -53,7 +53,7 @@ export const BottomShowWidget = observer(function BottomShowWidget(props: Bottom
         我要评论
       </button>
       <button type="button" className="plain-button" style={SLOT} onClick={props.onCount} aria-label="评论">
-        <IonIcon icon={chatbubbleEllipsesOutline} style={{ fontSize: r(30), color: '#333' }} />
+        <InlineIcon icon={chatbubbleEllipsesOutline} style={{ fontSize: r(30), color: '#333' }} />
         {props.count !== 0 && (
           <span
             data-testid="comment-count"
@@ -79,7 +79,7 @@ export const BottomShowWidget = observer(function BottomShowWidget(props: Bottom
         onClick={props.onCollection}
         aria-label={props.isCollection ? '取消收藏' : '收藏'}
       >
-        <IonIcon
+        <InlineIcon
           icon={props.isCollection ? star : starOutline}
           style={{ fontSize: r(30), color: props.isCollection ? '#FED902' : '#333' }}
         />
@@ -98,7 +98,10 @@ export const BottomShowWidget = observer(function BottomShowWidget(props: Bottom
             .finally(() => setBusy(false));
         }}
       >
-        <IonIcon icon={liked ? heart : heartOutline} style={{ fontSize: r(30), color: liked ? '#F35657' : '#333' }} />
+        <InlineIcon
+          icon={liked ? heart : heartOutline}
+          style={{ fontSize: r(30), color: liked ? '#F35657' : '#333' }}
+        />
       </button>
     </div>
   );

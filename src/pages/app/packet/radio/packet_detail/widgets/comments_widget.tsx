@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { close, heart, heartOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -6,7 +5,7 @@ import { r, w } from '@/kit';
 import type { PacketDetailCommentsList } from '@/common/entities/app_packet/packet_detail_entity';
 import { commentLikeText, isOwnComment } from '@/common/entities/app_packet/packet_detail_rules';
 import { timeSince } from '@/common/utils/date/relative_time';
-import { NoData } from '@/common/widgets';
+import { NoData, InlineIcon } from '@/common/widgets';
 import { NetworkImage } from '@/common/widgets/ui/extended_image_widget';
 
 export interface CommentsWidgetProps {
@@ -39,7 +38,7 @@ const CommentLike = observer(function CommentLike({
       }}
       style={{ display: 'flex', alignItems: 'center', gap: w(3), color: colour }}
     >
-      <IonIcon icon={liked ? heart : heartOutline} style={{ fontSize: r(22) }} />
+      <InlineIcon icon={liked ? heart : heartOutline} style={{ fontSize: r(22) }} />
       <span style={{ fontSize: r(16) }}>{commentLikeText(comment.commentsUserLikeCount)}</span>
     </button>
   );
@@ -94,7 +93,7 @@ export const CommentsWidget = observer(function CommentsWidget(props: CommentsWi
                   onClick={() => props.onRemove(comment, index)}
                   style={{ padding: w(5), color: '#999' }}
                 >
-                  <IonIcon icon={close} style={{ fontSize: r(24) }} />
+                  <InlineIcon icon={close} style={{ fontSize: r(24) }} />
                 </button>
               )}
             </div>

@@ -1,7 +1,6 @@
-import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import { h, r, w } from '@/kit';
-import { ACCENT, argb, Glyph, NetworkImage } from '@/common/widgets';
+import { ACCENT, argb, Glyph, NetworkImage, InlineIcon } from '@/common/widgets';
 import { usePhotoUrl } from '@/common/widgets/form_row/form_row';
 
 /** The card picture: the add box while there is none, else the network or the local picture. */
@@ -24,7 +23,7 @@ export function CardPicture(props: { path: string; url: string; local: File | un
           justifyContent: 'center',
         }}
       >
-        <IonIcon icon={add} style={{ fontSize: r(60), color: argb(0xff999999) }} />
+        <InlineIcon icon={add} style={{ fontSize: r(60), color: argb(0xff999999) }} />
         <span style={{ fontSize: r(28), color: argb(0xff666666), marginTop: h(10) }}>添加图片</span>
         <span style={{ fontSize: r(24), color: argb(0xffc1c1c1), marginTop: h(6) }}>（添加横图效果更佳）</span>
       </div>

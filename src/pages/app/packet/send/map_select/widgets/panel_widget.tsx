@@ -1,9 +1,9 @@
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { checkmark, search } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, r, w } from '@/kit';
 import type { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
-import { ACCENT, argb, EasyRefreshList, NoData } from '@/common/widgets';
+import { ACCENT, argb, EasyRefreshList, NoData, InlineIcon } from '@/common/widgets';
 import type { PoiInfo } from '@/platform/map';
 
 /** What the panel shows and calls; the picker's controller passes its state and actions. */
@@ -35,7 +35,7 @@ const SearchBox = observer(function SearchBox(
         background: argb(0xfff5f5f5),
       }}
     >
-      <IonIcon icon={search} style={{ color: argb(0xff999999), fontSize: r(32) }} />
+      <InlineIcon icon={search} style={{ color: argb(0xff999999), fontSize: r(32) }} />
       <input
         ref={searchFocus.attach}
         data-testid="place-search"
@@ -94,7 +94,7 @@ function PlaceRow({ place, selected, onTap }: { place: PoiInfo; selected: boolea
           {place.address ?? ''}
         </span>
       </span>
-      {selected && <IonIcon data-testid="place-check" icon={checkmark} style={{ color: ACCENT, fontSize: r(40) }} />}
+      {selected && <InlineIcon data-testid="place-check" icon={checkmark} style={{ color: ACCENT, fontSize: r(40) }} />}
     </button>
   );
 }

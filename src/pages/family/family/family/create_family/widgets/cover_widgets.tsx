@@ -1,9 +1,8 @@
-import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, r, w } from '@/kit';
 import type { FamilyFengMianElement } from '@/common/entities/family';
-import { ACCENT, argb, NetworkImage } from '@/common/widgets';
+import { ACCENT, argb, NetworkImage, InlineIcon } from '@/common/widgets';
 import { swatchColor } from './swatch_color';
 
 /** The chosen cover, 189 × 279 units, with "姓氏封面" written down its right part. */
@@ -72,7 +71,7 @@ export const CoverSwatches = observer(function CoverSwatches({ list, selected, o
               cursor: 'pointer',
             }}
           >
-            {isSelected && <IonIcon icon={checkmark} style={{ color: colour ? '#fff' : ACCENT, fontSize: r(40) }} />}
+            {isSelected && <InlineIcon icon={checkmark} style={{ color: colour ? '#fff' : ACCENT, fontSize: r(40) }} />}
           </button>
         );
       })}

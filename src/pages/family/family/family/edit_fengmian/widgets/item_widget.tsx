@@ -1,8 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { h, r, w } from '@/kit';
 import type { FamilyFengMianElement } from '@/common/entities/family';
-import { ACCENT, NetworkImage } from '@/common/widgets';
+import { ACCENT, NetworkImage, InlineIcon } from '@/common/widgets';
 
 /** One cover tile, 112 × 164 units; the current cover carries a check mark in its upper left corner. */
 export function ItemWidget({
@@ -45,7 +44,7 @@ export function ItemWidget({
             justifyContent: 'center',
           }}
         >
-          <IonIcon icon={checkmark} aria-hidden style={{ color: '#fff', fontSize: r(30) }} />
+          <InlineIcon icon={checkmark} style={{ color: '#fff', fontSize: r(30) }} />
         </span>
       )}
     </button>

@@ -1,8 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { callOutline, camera, person } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, r, w } from '@/kit';
-import { ACCENT, argb, NetworkImage } from '@/common/widgets';
+import { ACCENT, argb, NetworkImage, InlineIcon } from '@/common/widgets';
 import { FormHeading, FormSubmitButton, OcrUnavailableNote, usePhotoUrl } from '@/common/widgets/form_row/form_row';
 import { RealNameRows, type RealNameRowsLook } from '@/common/widgets/form_row/real_name_rows';
 import { PLAIN_BUTTON } from '@/common/widgets/login/login_parts';
@@ -64,7 +63,7 @@ function CardPlaceholder() {
             justifyContent: 'center',
           }}
         >
-          <IonIcon icon={person} style={{ fontSize: r(100), color: GREY }} />
+          <InlineIcon icon={person} style={{ fontSize: r(100), color: GREY }} />
         </div>
       </div>
       <span
@@ -82,7 +81,7 @@ function CardPlaceholder() {
           justifyContent: 'center',
         }}
       >
-        <IonIcon icon={camera} style={{ fontSize: r(72), color: '#fff' }} />
+        <InlineIcon icon={camera} style={{ fontSize: r(72), color: '#fff' }} />
       </span>
     </div>
   );

@@ -1,8 +1,7 @@
-import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { h, r, w } from '@/kit';
 import type { FamilyUserEditInfoData } from '@/common/entities/family_user/family_user_edit_info_entity';
-import { argb, NetworkImage } from '@/common/widgets';
+import { argb, NetworkImage, InlineIcon } from '@/common/widgets';
 import { AuditBadge } from '@/common/widgets/section_row/section_row';
 
 function TagChip({ text, isBlue }: { text: string; isBlue: boolean }) {
@@ -60,7 +59,7 @@ export function MemberHeader({ member, onTap }: { member: FamilyUserEditInfoData
           ))}
         </span>
       </span>
-      <IonIcon icon={chevronForward} aria-hidden style={{ color: argb(0xffc1c1c1), fontSize: r(32) }} />
+      <InlineIcon icon={chevronForward} style={{ color: argb(0xffc1c1c1), fontSize: r(32) }} />
     </button>
   );
 }

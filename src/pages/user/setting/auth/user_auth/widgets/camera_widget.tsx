@@ -1,10 +1,10 @@
-import { IonIcon } from '@ionic/react';
 import { camera } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, r, w } from '@/kit';
 import { ACCENT, argb } from '@/common/widgets/colors';
 import { usePhotoUrl } from '@/common/widgets/form_row/form_row';
 import { PLAIN_BUTTON } from '@/common/widgets/login/login_parts';
+import { InlineIcon } from '@/common/widgets';
 
 const LINE = argb(0xffc9ced8);
 
@@ -96,7 +96,7 @@ export const CameraWidget = observer(function CameraWidget({
                   boxShadow: '0 4px 12px rgba(61, 113, 255, 0.35)',
                 }}
               >
-                <IonIcon icon={camera} style={{ fontSize: r(56), color: '#fff' }} />
+                <InlineIcon icon={camera} style={{ fontSize: r(56), color: '#fff' }} />
               </span>
             </div>
             <span style={{ marginTop: h(24), fontSize: r(26), color: argb(0xff666666) }}>扫描身份证识别证件号码</span>
