@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react';
+import { name, version } from '../../package.json';
 import { recordingTransport } from '@/test/crash_reports';
 import { reportError, scrubUrl, setCrashReportUser, startCrashReporting } from './crash_reports';
 import { maskCredentials, MASK } from './debug_log';
@@ -27,7 +28,7 @@ describe('startCrashReporting', () => {
     vi.restoreAllMocks();
   });
 
-  it('reports, in order, what came before the client loaded: calls and uncaught errors', async () => {
+  it('reports, in order, what came before the client loaded: calls and uncaught errors, and the session, under the release', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { transport, items } = recordingTransport();
     await startCrashReporting({ dsn: 'https://0123456789abcdef0123456789abcdef@crash.test/3', transport }, () => {
@@ -41,5 +42,7 @@ describe('startCrashReporting', () => {
       ['early', '7', 'home'],
       ['uncaught', '7', undefined],
     ]);
+    expect(new Set(events.map((e) => e.release))).toEqual(new Set([`${name}@${version}`]));
+    expect(items.some((item) => item.type === 'session')).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import type * as Sentry from '@sentry/react';
+import { name as appName, version as appVersion } from '../../package.json';
 import { isCredentialName, MASK, maskCredentials } from './debug_log';
 
 type Sdk = typeof import('@sentry/react');
@@ -88,6 +89,8 @@ function initSdk(loaded: Sdk, options: { dsn: string; transport?: TransportFacto
   loaded.init({
     dsn: options.dsn,
     debug: true,
+    // Without a release the client drops every session it tracks.
+    release: `${appName}@${appVersion}`,
     // Only the user set below goes out: no automatic user data, cookies, headers or bodies.
     dataCollection: { userInfo: false, cookies: false, httpHeaders: false, httpBodies: [] },
     transport: options.transport,
