@@ -15,7 +15,7 @@ const random = seededRandom(0x5eed);
 const GEAR = Int32Array.from({ length: 256 }, () => (random() * 2 ** 32) | 0);
 
 /**
- * Cuts text given piece by piece into chunks whose ends depend only on the text near them: a change
+ * Cuts text given piece by piece (of any size, down to a character) into chunks whose ends depend only on the text near them: a change
  * to the text changes the chunks around it and no others.
  */
 export class Chunker {
@@ -40,7 +40,7 @@ export class Chunker {
         take(this.cut());
       }
     }
-    if (from < piece.length) this.parts.push(piece.slice(from));
+    if (from < piece.length) this.parts.push(from === 0 ? piece : piece.slice(from));
   }
 
   /** Hands the last, unfinished chunk to `take`, if there is one. */
