@@ -83,6 +83,7 @@ interface Frame {
 }
 
 const NOTHING = Symbol('nothing');
+const NO_KEYS: readonly string[] = [];
 
 /**
  * Writes the JSON text of `value` in small strings, handed one after the other to `write`, a step of
@@ -165,7 +166,7 @@ export class StateEncoder {
     this.write(text);
     this.depth -= 1;
     frame.target = frame.pending = frame.items = undefined;
-    frame.keys = [];
+    frame.keys = NO_KEYS;
     return NOTHING;
   }
 
@@ -242,7 +243,7 @@ export class StateEncoder {
 const newFrame = (): Frame => ({
   kind: 'array',
   target: undefined,
-  keys: [],
+  keys: NO_KEYS,
   items: undefined,
   at: 0,
   waiting: false,
