@@ -217,6 +217,17 @@ describe('the state text', () => {
     expect(isLosslessNumber(back.amount) && back.amount.value).toBe('200.0');
   });
 
+  it('is ASCII only, and gives back any text, in keys too, and objects with a key "@" of their own', () => {
+    const value = {
+      texts: ['李明轩', '😀 "引" \\ \n\u0001\u007f', '\ud800 lone', '\ufeff'],
+      姓名: { '@': 3, t: 'object', v: [] },
+      list: [{ '@': 'map', v: [] }],
+    };
+    const text = encodeState(value);
+    expect(text).toMatch(/^[ -~]*$/);
+    expect(decodeState(text, () => undefined)).toEqual(value);
+  });
+
   it('gives a function made after seeding back as one that fails when called', () => {
     const back = decodeState(encodeState({ apply: () => 1 }), () => undefined) as { apply: () => number };
     expect(() => back.apply()).toThrow();

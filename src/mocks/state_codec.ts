@@ -62,9 +62,16 @@ class ObjectIds {
 /** How many values an encoder writes in one step. */
 const VALUES_PER_STEP = 500;
 
-/** A string JSON writes as it stands, between quotes: no quote, backslash, control or surrogate character. */
-// eslint-disable-next-line no-control-regex
-const PLAIN_STRING = /^[^"\\\u0000-\u001f\ud800-\udfff]*$/;
+/** A string written as it stands, between quotes: printable ASCII without quote or backslash. */
+const PLAIN_STRING = /^[ !#-[\]-~]*$/;
+
+/**
+ * The JSON text of a string in ASCII, the other characters escaped: a text of ASCII only takes one byte
+ * a character in memory, one with a single Chinese character in it two.
+ */
+function asciiJson(text: string): string {
+  return JSON.stringify(text).replace(/[^ -~]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
 
 /** An open container: what is left of it to write. */
 interface Frame {
@@ -173,7 +180,7 @@ export class StateEncoder {
   private keyText(key: string): string {
     let text = this.keyTexts.get(key);
     if (text === undefined) {
-      text = `${JSON.stringify(key)}:`;
+      text = `${asciiJson(key)}:`;
       this.keyTexts.set(key, text);
     }
     return text;
@@ -186,7 +193,7 @@ export class StateEncoder {
         this.write('"');
         this.write(v);
         this.write('"');
-      } else this.write(JSON.stringify(v));
+      } else this.write(asciiJson(v));
       return;
     }
     if (typeof v === 'number') {
@@ -255,7 +262,10 @@ const wrapped = (kind: Kind, v: string) => `{"@":"${kind}","v":${v}}`;
 
 /** The whole text of an object that holds no other values, or undefined for a container. */
 function leafText(v: object): string | undefined {
-  if (typeof v === 'function') return wrapped('function', JSON.stringify(functionNames.get(v) ?? null));
+  if (typeof v === 'function') {
+    const name = functionNames.get(v);
+    return wrapped('function', name === undefined ? 'null' : asciiJson(name));
+  }
   if (v instanceof Date) return wrapped('date', JSON.stringify(v.getTime()));
   // A reply's number as written ("200.0"), kept by its text.
   if (isLosslessNumber(v)) return wrapped('lossless', JSON.stringify(v.value));
