@@ -212,8 +212,22 @@ export class StateEncoder {
     if (known !== undefined) return this.write(`{"@":${known}}`);
     this.ids.add(v);
     const leaf = leafText(v);
-    if (leaf === undefined) this.open(v);
-    else this.write(leaf);
+    if (leaf !== undefined) this.write(leaf);
+    else if (isFlat(v)) this.flat(v as Record<string, unknown>);
+    else this.open(v);
+  }
+
+  /** Writes a flat object at once, without a frame. */
+  private flat(target: Record<string, unknown>): void {
+    this.write('{');
+    let first = true;
+    for (const key in target) {
+      if (!first) this.write(',');
+      first = false;
+      this.write(this.keyText(key));
+      this.value(target[key]);
+    }
+    this.write('}');
   }
 
   private open(target: object): void {
@@ -257,6 +271,25 @@ const newFrame = (): Frame => ({
   pending: undefined,
   close: '',
 });
+
+/** Most values of an object written at once. */
+const FLAT_VALUES = 8;
+
+/**
+ * Whether `v` is a plain object of a few values, none of them an object, and no key "@" (most of a
+ * member's fields): its keys are read without a list of them.
+ */
+function isFlat(v: object): boolean {
+  const proto = Object.getPrototypeOf(v) as unknown;
+  if ((proto !== Object.prototype && proto !== null) || Object.hasOwn(v, '@')) return false;
+  let count = 0;
+  for (const key in v) {
+    const value = (v as Record<string, unknown>)[key];
+    if (++count > FLAT_VALUES || (value !== null && (typeof value === 'object' || typeof value === 'function')))
+      return false;
+  }
+  return true;
+}
 
 const wrapped = (kind: Kind, v: string) => `{"@":"${kind}","v":${v}}`;
 
