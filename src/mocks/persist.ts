@@ -28,13 +28,14 @@ function step(value: unknown, key: PathStep): unknown {
 
 /**
  * Seeds the sample data with the areas `slots`, in that order, as a new page seeds them, pausing after
- * each area (a seed may be long); returns the sample.
+ * each area and before naming its functions (both may be long for a large area); returns the sample.
  */
 function* seedingSample(slots: readonly number[]): Generator<void, MockState, void> {
   const sample = sampleMockState();
   for (const slot of slots) {
     yield;
     const memory = seedArea(slot);
+    yield;
     nameFunctions(memory, ['areas', slot]);
     sample.areas.set(slot, memory);
   }

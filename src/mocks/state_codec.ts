@@ -20,18 +20,25 @@ const functionNames = new WeakMap<object, string>();
 
 /** Names every function found in `value` by its path under `at`, so that it can be found again in a new seed. */
 export function nameFunctions(value: unknown, at: readonly PathStep[]): void {
-  const seen = new WeakSet<object>();
-  const visit = (v: unknown, path: PathStep[]): void => {
+  const seen = new Set<object>();
+  // The path of the value visited, one step added and taken off at a time.
+  const path = [...at];
+  const inner = (key: PathStep, v: unknown) => {
+    path.push(key);
+    visit(v);
+    path.pop();
+  };
+  const visit = (v: unknown): void => {
     if (typeof v === 'function') {
       if (!functionNames.has(v)) functionNames.set(v, JSON.stringify(path));
       return;
     }
-    if (v === null || typeof v !== 'object' || seen.has(v)) return;
+    if (v === null || typeof v !== 'object' || seen.has(v) || v instanceof Set || ArrayBuffer.isView(v)) return;
     seen.add(v);
-    const entries: Iterable<[PathStep, unknown]> = v instanceof Map ? v : v instanceof Set ? [] : Object.entries(v);
-    for (const [key, inner] of entries) visit(inner, [...path, key as PathStep]);
+    if (v instanceof Map) for (const [key, x] of v as Map<PathStep, unknown>) inner(key, x);
+    else for (const key in v) inner(key, (v as Record<string, unknown>)[key]);
   };
-  visit(value, [...at]);
+  visit(value);
 }
 
 /** Entries of one map of {@link ObjectIds}: its growth copies at most these, a few ms of work. */
