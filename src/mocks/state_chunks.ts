@@ -40,7 +40,7 @@ export class Chunker {
       this.fnv = Math.imul(this.fnv ^ c, 0x01000193);
       this.djb = (Math.imul(this.djb, 33) + c) | 0;
       const due = (this.length >= MIN_CHUNK && (this.rolling & CUT_MASK) === 0) || this.length >= MAX_CHUNK;
-      if (due && (c & 0xfc00) !== 0xd800) take(this.cut());
+      if (due && ((c & 0xfc00) !== 0xd800 || this.length > MAX_CHUNK)) take(this.cut());
     }
   }
 
