@@ -35,6 +35,11 @@ describe('chunksOf', () => {
     expect(chunksOf(piecesOf(given, 777))).toEqual(chunks);
   });
 
+  it('loses no character of ill-formed text, a run of lone surrogates longer than a chunk', () => {
+    const chunks = chunksOf(['\ud800'.repeat(70_000)]);
+    expect(chunks.map((c) => c.text.length)).toEqual([65_537, 4463]);
+  });
+
   it.each([
     ['a changed character', (t: string) => `${t.slice(0, 150_000)}X${t.slice(150_001)}`],
     ['inserted text', (t: string) => `${t.slice(0, 150_000)}{"id":-1},${t.slice(150_000)}`],
