@@ -6,13 +6,17 @@ import { DEMO_LOGIN } from './data/users';
 import { growDemoFamily } from './data/generated_family';
 import { forgetMockState, MOCK_STATE_KEY, restoreMockState, saveMockState, startMockStateSave } from './persist';
 import { mockState, resetMockState, signIn } from './state';
-import { decodeState, encodeState } from './state_codec';
+import { decodeState, encodeState, nameFunctions } from './state_codec';
 
 const CODE = 'code-1';
 
 vi.mock('./data/area_memory', async (original) => {
   const actual = await original<typeof import('./data/area_memory')>();
   return { ...actual, seedArea: vi.fn(actual.seedArea) };
+});
+vi.mock('./state_codec', async (original) => {
+  const actual = await original<typeof import('./state_codec')>();
+  return { ...actual, nameFunctions: vi.fn(actual.nameFunctions) };
 });
 
 afterEach(() => {
@@ -181,17 +185,25 @@ describe('a save in slices', () => {
     expect(familyState().members).toEqual(family.members);
   });
 
-  it('seeds the sample data for a first save one area a slice, a seed being long', () => {
+  it('seeds the sample data for a first save one area a slice, and names its functions in the next, both being long', () => {
     familyState();
     appList();
     const save = startMockStateSave(localStorage, 'code-first-save');
+    const namedAreas = () => vi.mocked(nameFunctions).mock.calls.filter(([, at]) => at[0] === 'areas').length;
     vi.mocked(seedArea).mockClear();
-    const seededPerSlice: number[] = [];
+    vi.mocked(nameFunctions).mockClear();
+    const perSlice: [seeded: number, named: number][] = [];
     while (!save.step(0)) {
-      seededPerSlice.push(vi.mocked(seedArea).mock.calls.length);
+      perSlice.push([vi.mocked(seedArea).mock.calls.length, namedAreas()]);
       vi.mocked(seedArea).mockClear();
+      vi.mocked(nameFunctions).mockClear();
     }
-    expect(seededPerSlice.filter((seeded) => seeded > 0)).toEqual([1, 1]);
+    expect(perSlice.filter(([seeded, named]) => seeded + named > 0)).toEqual([
+      [1, 0],
+      [0, 1],
+      [1, 0],
+      [0, 1],
+    ]);
   });
 });
 
@@ -215,6 +227,17 @@ describe('the state text', () => {
     expect(back.self).toBe(back);
     expect(Object.is(back.odd[1], -0)).toBe(true);
     expect(isLosslessNumber(back.amount) && back.amount.value).toBe('200.0');
+  });
+
+  it('is ASCII only, and gives back any text, in keys too, and objects with a key "@" of their own', () => {
+    const value = {
+      texts: ['李明轩', '😀 "引" \\ \n\u0001\u007f', '\ud800 lone', '\ufeff'],
+      姓名: { '@': 3, t: 'object', v: [] },
+      list: [{ '@': 'map', v: [] }],
+    };
+    const text = encodeState(value);
+    expect(text).toMatch(/^[ -~]*$/);
+    expect(decodeState(text, () => undefined)).toEqual(value);
   });
 
   it('gives a function made after seeding back as one that fails when called', () => {

@@ -2,7 +2,7 @@ import { areaSeedsText, seedArea } from './data/area_memory';
 import { largeFamilyWanted } from './data/generated_family';
 import { mockState, resetMockState, sampleMockState, type MockState } from './state';
 import { chunksOf, Chunker, type Chunk } from './state_chunks';
-import { decodeState, encodeStatePieces, nameFunctions, type PathStep } from './state_codec';
+import { decodeState, encodeState, nameFunctions, StateEncoder, type PathStep } from './state_codec';
 
 /** Where the demo keeps the mock server's state (the page's localStorage): the list of its chunks. */
 export const MOCK_STATE_KEY = 'veltrane.demo.mock-state';
@@ -28,13 +28,14 @@ function step(value: unknown, key: PathStep): unknown {
 
 /**
  * Seeds the sample data with the areas `slots`, in that order, as a new page seeds them, pausing after
- * each area (a seed may be long); returns the sample.
+ * each area and before naming its functions (both may be long for a large area); returns the sample.
  */
 function* seedingSample(slots: readonly number[]): Generator<void, MockState, void> {
   const sample = sampleMockState();
   for (const slot of slots) {
     yield;
     const memory = seedArea(slot);
+    yield;
     nameFunctions(memory, ['areas', slot]);
     sample.areas.set(slot, memory);
   }
@@ -120,9 +121,8 @@ export function startMockStateSave(storage: StateStorage, code: string): StateSa
   const listed = sampleList?.of === listKey ? sampleList.ids : undefined;
   const sample = new Set<string>(listed);
   const sampleChunker = new Chunker();
-  const statePieces = encodeStatePieces(mockState);
-  const seeding = listed ? undefined : seedingSample(slots);
-  let samplePieces = listed ? statePieces : undefined;
+  let seeding = listed ? undefined : seedingSample(slots);
+  let sampleEncoder: StateEncoder | undefined;
   let full = false;
   const keep = ({ id, text }: Chunk) => {
     chunks.push(id);
@@ -136,6 +136,7 @@ export function startMockStateSave(storage: StateStorage, code: string): StateSa
     }
   };
   const listSample = (chunk: Chunk) => void sample.add(chunk.id);
+  const stateEncoder = new StateEncoder(mockState, (text) => chunker.push(text, keep));
   const finish = () => {
     chunker.end(keep);
     const previous = storage.getItem(MOCK_STATE_KEY);
@@ -145,25 +146,23 @@ export function startMockStateSave(storage: StateStorage, code: string): StateSa
   };
   // One piece of the work: true once the save is done.
   const next = (): boolean => {
-    if (samplePieces === undefined) {
-      const seeded = seeding?.next();
-      if (seeded?.done) samplePieces = encodeStatePieces(seeded.value);
-      return false;
+    if (seeding) {
+      const seeded = seeding.next();
+      if (!seeded.done) return false;
+      seeding = undefined;
+      sampleEncoder = new StateEncoder(seeded.value, (text) => sampleChunker.push(text, listSample));
     }
-    if (samplePieces !== statePieces) {
-      const piece = samplePieces.next();
-      if (!piece.done) sampleChunker.push(piece.value, listSample);
-      else {
+    if (sampleEncoder) {
+      if (sampleEncoder.step()) {
         sampleChunker.end(listSample);
         sampleList = { of: listKey, ids: sample };
-        samplePieces = statePieces;
+        sampleEncoder = undefined;
       }
       return false;
     }
-    const piece = statePieces.next();
-    if (piece.done) finish();
-    else chunker.push(piece.value, keep);
-    return piece.done === true;
+    if (!stateEncoder.step()) return false;
+    finish();
+    return true;
   };
   return {
     step: (deadline) => {
@@ -191,7 +190,7 @@ export function saveMockState(storage: StateStorage, code: string): void {
 
 /** The state text of a stored list: each chunk from storage, or from the sample data seeded as it says. */
 function storedText(storage: StateStorage, stored: Stored, sample: MockState, code: string): string {
-  const sampleChunks = new Map(chunksOf(encodeStatePieces(sample)).map((chunk) => [chunk.id, chunk.text]));
+  const sampleChunks = new Map(chunksOf([encodeState(sample)]).map((chunk) => [chunk.id, chunk.text]));
   sampleList = { of: sampleListKey(code, stored.areas), ids: new Set(sampleChunks.keys()) };
   return stored.chunks
     .map((id) => {

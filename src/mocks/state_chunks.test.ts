@@ -12,6 +12,12 @@ function recordsText(count: number): string {
   return JSON.stringify(records);
 }
 
+/** `count` characters drawn from `chars` (surrogate pairs among them). */
+function drawnText(count: number, chars: readonly string[]): string {
+  const random = seededRandom(11);
+  return Array.from({ length: count }, () => chars[Math.floor(random() * chars.length)]).join('');
+}
+
 /** `text` in pieces of `size` characters. */
 const piecesOf = (text: string, size: number) =>
   Array.from({ length: Math.ceil(text.length / size) }, (_, i) => text.slice(i * size, (i + 1) * size));
@@ -19,11 +25,19 @@ const piecesOf = (text: string, size: number) =>
 describe('chunksOf', () => {
   const text = recordsText(10_000);
 
-  it('cuts the text at the same places however it is given in pieces, and the chunks make up the text', () => {
-    const chunks = chunksOf([text]);
+  it.each([
+    ['records', text],
+    ['surrogate pairs and byte order marks', drawnText(100_000, ['\ufeff', '😀', '家', '🌳', 'a'])],
+  ])('cuts text of %s at the same places however it is given in pieces, and the chunks make up the text', (_, given) => {
+    const chunks = chunksOf([given]);
     expect(chunks.length).toBeGreaterThan(20);
-    expect(chunks.map((c) => c.text).join('')).toBe(text);
-    expect(chunksOf(piecesOf(text, 777))).toEqual(chunks);
+    expect(chunks.map((c) => c.text).join('')).toBe(given);
+    expect(chunksOf(piecesOf(given, 777))).toEqual(chunks);
+  });
+
+  it('loses no character of ill-formed text, a run of lone surrogates longer than a chunk', () => {
+    const chunks = chunksOf(['\ud800'.repeat(70_000)]);
+    expect(chunks.map((c) => c.text.length)).toEqual([65_537, 4463]);
   });
 
   it.each([

@@ -4,35 +4,41 @@ import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 export type PathStep = string | number;
 
 /**
- * The JSON-safe form of a value. Every object becomes `{ t: kind, v: contents }` and a second reference
- * to it `{ "@": n }`, n counting the objects in the order they are written, so shared and cyclic
- * references survive; a function becomes its name. Without ids in it, equal parts of two states read
- * alike.
+ * The JSON-safe form of a value. Plain objects and arrays are written as they are; any other object is
+ * `{ "@": kind, v: contents }`, and a second reference to an object `{ "@": n }`, n counting the objects
+ * in the order they are written, so shared and cyclic references survive; a plain object with a key "@"
+ * of its own is wrapped too. A function becomes its name. Without ids in it, equal parts of two states
+ * read alike.
  */
-interface EncodedObject {
-  t: 'object' | 'array' | 'map' | 'set' | 'date' | 'bytes' | 'function' | 'undefined' | 'number' | 'lossless';
-  v: unknown;
-}
-interface EncodedRef {
-  '@': number;
+type Kind = 'object' | 'map' | 'set' | 'date' | 'bytes' | 'function' | 'undefined' | 'number' | 'lossless';
+interface Wrapped {
+  '@': Kind | number;
+  v?: unknown;
 }
 
 const functionNames = new WeakMap<object, string>();
 
 /** Names every function found in `value` by its path under `at`, so that it can be found again in a new seed. */
 export function nameFunctions(value: unknown, at: readonly PathStep[]): void {
-  const seen = new WeakSet<object>();
-  const visit = (v: unknown, path: PathStep[]): void => {
+  const seen = new Set<object>();
+  // The path of the value visited, one step added and taken off at a time.
+  const path = [...at];
+  const inner = (key: PathStep, v: unknown) => {
+    path.push(key);
+    visit(v);
+    path.pop();
+  };
+  const visit = (v: unknown): void => {
     if (typeof v === 'function') {
       if (!functionNames.has(v)) functionNames.set(v, JSON.stringify(path));
       return;
     }
-    if (v === null || typeof v !== 'object' || seen.has(v)) return;
+    if (v === null || typeof v !== 'object' || seen.has(v) || v instanceof Set || ArrayBuffer.isView(v)) return;
     seen.add(v);
-    const entries: Iterable<[PathStep, unknown]> = v instanceof Map ? v : v instanceof Set ? [] : Object.entries(v);
-    for (const [key, inner] of entries) visit(inner, [...path, key as PathStep]);
+    if (v instanceof Map) for (const [key, x] of v as Map<PathStep, unknown>) inner(key, x);
+    else for (const key in v) inner(key, (v as Record<string, unknown>)[key]);
   };
-  visit(value, [...at]);
+  visit(value);
 }
 
 /** Entries of one map of {@link ObjectIds}: its growth copies at most these, a few ms of work. */
@@ -60,108 +66,259 @@ class ObjectIds {
   }
 }
 
-/** How many values an encoding writes between two pieces of text. */
-const VALUES_PER_PIECE = 500;
+/** How many values an encoder writes in one step. */
+const VALUES_PER_STEP = 500;
+
+/** A string written as it stands, between quotes: printable ASCII without quote or backslash. */
+const PLAIN_STRING = /^[ !#-[\]-~]*$/;
 
 /**
- * The JSON text of `value` in pieces, written one after the other: the consumer may stop between two
- * pieces and go on later, as long as `value` does not change meanwhile. A function keeps its name only
- * (or none when it was made after seeding).
+ * The JSON text of a string in ASCII, the other characters escaped: a text of ASCII only takes one byte
+ * a character in memory, one with a single Chinese character in it two.
  */
-export function* encodeStatePieces(value: unknown): Generator<string, void, void> {
-  const ids = new ObjectIds();
-  let parts: string[] = [];
-  let written = 0;
-  const wrapped = (t: EncodedObject['t'], v: string) => `{"t":"${t}","v":${v}}`;
-  // Counts `target` among the objects written, in the order the decoder meets them; returns `text`.
-  const counted = (target: object, text = ''): string => {
-    ids.add(target);
-    return text;
-  };
-
-  /** The whole text of a value that holds no other values, or undefined for a container. */
-  const leaf = (v: unknown): string | undefined => {
-    if (v === undefined) return wrapped('undefined', 'null');
-    if (typeof v === 'number') {
-      if (Object.is(v, -0)) return wrapped('number', '"-0"');
-      return Number.isFinite(v) ? String(v) : wrapped('number', `"${String(v)}"`);
-    }
-    if (v === null || typeof v === 'string' || typeof v === 'boolean') return JSON.stringify(v);
-    if (typeof v !== 'object' && typeof v !== 'function') throw new TypeError(`cannot keep a ${typeof v}`);
-    const known = ids.get(v);
-    if (known !== undefined) return `{"@":${known}}`;
-    if (typeof v === 'function') return counted(v, wrapped('function', JSON.stringify(functionNames.get(v) ?? null)));
-    if (v instanceof Date) return counted(v, wrapped('date', JSON.stringify(v.getTime())));
-    // A reply's number as written ("200.0"), kept by its text.
-    if (isLosslessNumber(v)) return counted(v, wrapped('lossless', JSON.stringify(v.value)));
-    if (v instanceof Uint8Array) return counted(v, wrapped('bytes', `[${v.join(',')}]`));
-    return undefined;
-  };
-
-  const containerKind = (target: object): 'array' | 'set' | 'map' | 'object' => {
-    if (Array.isArray(target)) return 'array';
-    if (target instanceof Set) return 'set';
-    if (target instanceof Map) return 'map';
-    const proto = Object.getPrototypeOf(target) as unknown;
-    if (proto !== Object.prototype && proto !== null) throw new TypeError('cannot keep an instance of a class');
-    return 'object';
-  };
-
-  function* items(list: Iterable<unknown>): Generator<string, void, void> {
-    let first = true;
-    for (const item of list) {
-      if (!first) parts.push(',');
-      first = false;
-      yield* encode(item);
-    }
-  }
-
-  function* entries(map: Map<unknown, unknown>): Generator<string, void, void> {
-    let first = true;
-    for (const [key, inner] of map) {
-      parts.push(first ? '[' : ',[');
-      first = false;
-      yield* items([key, inner]);
-      parts.push(']');
-    }
-  }
-
-  function* fields(target: object): Generator<string, void, void> {
-    let first = true;
-    for (const [key, inner] of Object.entries(target)) {
-      parts.push(`${first ? '' : ','}${JSON.stringify(key)}:`);
-      first = false;
-      yield* encode(inner);
-    }
-  }
-
-  function* encode(v: unknown): Generator<string, void, void> {
-    if (++written % VALUES_PER_PIECE === 0) {
-      yield parts.join('');
-      parts = [];
-    }
-    const text = leaf(v);
-    if (text !== undefined) {
-      parts.push(text);
-      return;
-    }
-    const target = v as object;
-    const kind = containerKind(target);
-    counted(target);
-    parts.push(`{"t":"${kind}","v":${kind === 'object' ? '{' : '['}`);
-    if (kind === 'map') yield* entries(target as Map<unknown, unknown>);
-    else if (kind === 'object') yield* fields(target);
-    else yield* items(target as Iterable<unknown>);
-    parts.push(kind === 'object' ? '}}' : ']}');
-  }
-
-  yield* encode(value);
-  yield parts.join('');
+function asciiJson(text: string): string {
+  return JSON.stringify(text).replace(/[^ -~]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
 
-/** The JSON text of `value` at once (see `encodeStatePieces`). */
+/** An open container: what is left of it to write. */
+interface Frame {
+  kind: 'object' | 'array' | 'set' | 'map';
+  target: unknown;
+  /** The keys of an object. */
+  keys: readonly string[];
+  /** The items of a set or the entries of a map. */
+  items: Iterator<unknown> | undefined;
+  /** How many of its values are written. */
+  at: number;
+  /** Whether a map entry's value is due after its key, and the value. */
+  waiting: boolean;
+  pending: unknown;
+  close: string;
+}
+
+const NOTHING = Symbol('nothing');
+const NO_KEYS: readonly string[] = [];
+
+/**
+ * Writes the JSON text of `value` in small strings, handed one after the other to `write`, a step of
+ * values at a time: between two steps the caller may pause, as long as `value` does not change
+ * meanwhile. It builds no text of its own beyond a few values; a function keeps its name only (or none
+ * when it was made after seeding).
+ */
+export class StateEncoder {
+  private readonly ids = new ObjectIds();
+  private readonly frames: Frame[] = [];
+  private depth = 0;
+  private started = false;
+  /** The text of each object key and its colon, as met. */
+  private readonly keyTexts = new Map<string, string>();
+
+  constructor(
+    private readonly root: unknown,
+    private readonly write: (text: string) => void,
+  ) {}
+
+  /** Writes the next values; true once the whole text is written. */
+  step(): boolean {
+    for (let written = 0; written < VALUES_PER_STEP; ) {
+      if (this.depth === 0) {
+        if (this.started) return true;
+        this.started = true;
+        this.value(this.root);
+        written += 1;
+        continue;
+      }
+      const next = this.advance(this.frames[this.depth - 1]);
+      if (next !== NOTHING) {
+        this.value(next);
+        written += 1;
+      }
+    }
+    return this.started && this.depth === 0;
+  }
+
+  /** The next value of `frame`, after its separator; NOTHING once it is closed. */
+  private advance(frame: Frame): unknown {
+    const first = frame.at++ === 0;
+    switch (frame.kind) {
+      case 'object': {
+        if (frame.at > frame.keys.length) return this.close(frame);
+        const key = frame.keys[frame.at - 1];
+        if (!first) this.write(',');
+        this.write(this.keyText(key));
+        return (frame.target as Record<string, unknown>)[key];
+      }
+      case 'array': {
+        const list = frame.target as readonly unknown[];
+        if (frame.at > list.length) return this.close(frame);
+        if (!first) this.write(',');
+        return list[frame.at - 1];
+      }
+      case 'set': {
+        const item = frame.items!.next();
+        if (item.done) return this.close(frame);
+        if (!first) this.write(',');
+        return item.value;
+      }
+      case 'map': {
+        if (frame.waiting) {
+          frame.waiting = false;
+          this.write(',');
+          return frame.pending;
+        }
+        const entry = frame.items!.next() as IteratorResult<[unknown, unknown]>;
+        if (entry.done) return this.close(frame, first ? ']}' : ']]}');
+        this.write(first ? '[' : '],[');
+        frame.waiting = true;
+        frame.pending = entry.value[1];
+        return entry.value[0];
+      }
+    }
+  }
+
+  private close(frame: Frame, text = frame.close): typeof NOTHING {
+    this.write(text);
+    this.depth -= 1;
+    frame.target = frame.pending = frame.items = undefined;
+    frame.keys = NO_KEYS;
+    return NOTHING;
+  }
+
+  private keyText(key: string): string {
+    let text = this.keyTexts.get(key);
+    if (text === undefined) {
+      text = `${asciiJson(key)}:`;
+      this.keyTexts.set(key, text);
+    }
+    return text;
+  }
+
+  /** Writes a value that holds no other, or opens a container. */
+  private value(v: unknown): void {
+    if (typeof v === 'string') {
+      if (PLAIN_STRING.test(v)) {
+        this.write('"');
+        this.write(v);
+        this.write('"');
+      } else this.write(asciiJson(v));
+      return;
+    }
+    if (typeof v === 'number') {
+      if (Number.isFinite(v) && !Object.is(v, -0)) this.write(String(v));
+      else this.write(wrapped('number', `"${Object.is(v, -0) ? '-0' : String(v)}"`));
+      return;
+    }
+    if (v === null || typeof v === 'boolean') this.write(String(v));
+    else if (v === undefined) this.write('{"@":"undefined"}');
+    else if (typeof v === 'object' || typeof v === 'function') this.object(v);
+    else throw new TypeError(`cannot keep a ${typeof v}`);
+  }
+
+  private object(v: object): void {
+    const known = this.ids.get(v);
+    if (known !== undefined) return this.write(`{"@":${known}}`);
+    this.ids.add(v);
+    const leaf = leafText(v);
+    if (leaf !== undefined) this.write(leaf);
+    else if (isFlat(v)) this.flat(v as Record<string, unknown>);
+    else this.open(v);
+  }
+
+  /** Writes a flat object at once, without a frame. */
+  private flat(target: Record<string, unknown>): void {
+    this.write('{');
+    let first = true;
+    for (const key in target) {
+      if (!first) this.write(',');
+      first = false;
+      this.write(this.keyText(key));
+      this.value(target[key]);
+    }
+    this.write('}');
+  }
+
+  private open(target: object): void {
+    const frame = (this.frames[this.depth] ??= newFrame());
+    this.depth += 1;
+    frame.target = target;
+    frame.at = 0;
+    frame.waiting = false;
+    if (Array.isArray(target)) {
+      this.write('[');
+      frame.kind = 'array';
+      frame.close = ']';
+    } else if (target instanceof Set) {
+      this.write('{"@":"set","v":[');
+      frame.kind = 'set';
+      frame.items = target.values();
+      frame.close = ']}';
+    } else if (target instanceof Map) {
+      this.write('{"@":"map","v":[');
+      frame.kind = 'map';
+      frame.items = target.entries();
+    } else {
+      const proto = Object.getPrototypeOf(target) as unknown;
+      if (proto !== Object.prototype && proto !== null) throw new TypeError('cannot keep an instance of a class');
+      const own = Object.hasOwn(target, '@');
+      this.write(own ? '{"@":"object","v":{' : '{');
+      frame.kind = 'object';
+      frame.keys = Object.keys(target);
+      frame.close = own ? '}}' : '}';
+    }
+  }
+}
+
+const newFrame = (): Frame => ({
+  kind: 'array',
+  target: undefined,
+  keys: NO_KEYS,
+  items: undefined,
+  at: 0,
+  waiting: false,
+  pending: undefined,
+  close: '',
+});
+
+/** Most values of an object written at once. */
+const FLAT_VALUES = 8;
+
+/**
+ * Whether `v` is a plain object of a few values, none of them an object, and no key "@" (most of a
+ * member's fields): its keys are read without a list of them.
+ */
+function isFlat(v: object): boolean {
+  const proto = Object.getPrototypeOf(v) as unknown;
+  if ((proto !== Object.prototype && proto !== null) || Object.hasOwn(v, '@')) return false;
+  let count = 0;
+  for (const key in v) {
+    const value = (v as Record<string, unknown>)[key];
+    if (++count > FLAT_VALUES || (value !== null && (typeof value === 'object' || typeof value === 'function')))
+      return false;
+  }
+  return true;
+}
+
+const wrapped = (kind: Kind, v: string) => `{"@":"${kind}","v":${v}}`;
+
+/** The whole text of an object that holds no other values, or undefined for a container. */
+function leafText(v: object): string | undefined {
+  if (typeof v === 'function') {
+    const name = functionNames.get(v);
+    return wrapped('function', name === undefined ? 'null' : asciiJson(name));
+  }
+  if (v instanceof Date) return wrapped('date', JSON.stringify(v.getTime()));
+  // A reply's number as written ("200.0"), kept by its text.
+  if (isLosslessNumber(v)) return wrapped('lossless', JSON.stringify(v.value));
+  if (v instanceof Uint8Array) return wrapped('bytes', `[${v.join(',')}]`);
+  return undefined;
+}
+
+/** The JSON text of `value` at once (see `StateEncoder`). */
 export function encodeState(value: unknown): string {
-  return [...encodeStatePieces(value)].join('');
+  const parts: string[] = [];
+  const encoder = new StateEncoder(value, (text) => parts.push(text));
+  while (!encoder.step());
+  return parts.join('');
 }
 
 /** Finds a named function again; a function without a name, or whose name is unknown, throws when called. */
@@ -178,15 +335,26 @@ export function decodeState(text: string, findFunction: FunctionLookup): unknown
     objects.push(value);
     return value;
   };
+  const fields = (out: Record<string, unknown>, v: object) => {
+    for (const [k, x] of Object.entries(v)) {
+      Object.defineProperty(out, k, { value: decode(x), enumerable: true, writable: true, configurable: true });
+    }
+    return out;
+  };
   const decode = (e: unknown): unknown => {
     if (e === null || typeof e !== 'object') return e;
-    if ('@' in e) {
-      const id = (e as EncodedRef)['@'];
-      if (!Number.isInteger(id) || id < 0 || id >= objects.length) throw new TypeError(`unknown reference ${id}`);
-      return objects[id];
+    if (Array.isArray(e)) {
+      const out = keep([] as unknown[]);
+      for (const x of e) out.push(decode(x));
+      return out;
     }
-    const { t, v } = e as EncodedObject;
-    switch (t) {
+    if (!Object.hasOwn(e, '@')) return fields(keep({}), e);
+    const { '@': kind, v } = e as Wrapped;
+    if (typeof kind === 'number') {
+      if (!Number.isInteger(kind) || kind < 0 || kind >= objects.length) throw new TypeError(`unknown reference ${kind}`);
+      return objects[kind];
+    }
+    switch (kind) {
       case 'undefined':
         return undefined;
       case 'number':
@@ -201,11 +369,6 @@ export function decodeState(text: string, findFunction: FunctionLookup): unknown
         const found = typeof v === 'string' ? findFunction(JSON.parse(v) as PathStep[]) : undefined;
         return keep(typeof found === 'function' ? found : lost);
       }
-      case 'array': {
-        const out = keep([] as unknown[]);
-        for (const x of v as unknown[]) out.push(decode(x));
-        return out;
-      }
       case 'map': {
         const out = keep(new Map<unknown, unknown>());
         for (const [k, x] of v as [unknown, unknown][]) out.set(decode(k), decode(x));
@@ -216,15 +379,10 @@ export function decodeState(text: string, findFunction: FunctionLookup): unknown
         for (const x of v as unknown[]) out.add(decode(x));
         return out;
       }
-      case 'object': {
-        const out = keep({} as Record<string, unknown>);
-        for (const [k, x] of Object.entries(v as object)) {
-          Object.defineProperty(out, k, { value: decode(x), enumerable: true, writable: true, configurable: true });
-        }
-        return out;
-      }
+      case 'object':
+        return fields(keep({}), v as object);
       default:
-        throw new TypeError(`unknown kind ${String(t)}`);
+        throw new TypeError(`unknown kind ${String(kind)}`);
     }
   };
   return decode(JSON.parse(text));
