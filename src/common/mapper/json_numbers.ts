@@ -60,7 +60,7 @@ function isWholeRealAt(text: string, dot: number): boolean {
 // token they are part of starts a value ("%3E" or "13800138000123456" in a text do not).
 function isNumberAt(text: string, at: number): boolean {
   let start = at;
-  for (let c = text.charCodeAt(start - 1); isDigit(c) || c === DOT || c === MINUS || c === 43 || c === 101 || c === 69; )
+  for (let c = text.charCodeAt(start - 1); isDigit(c) || c === DOT || c === MINUS || c === 43 || c === 101 || c === 69;)
     c = text.charCodeAt(--start - 1);
   return isDigit(text.charCodeAt(start)) || text.charCodeAt(start) === MINUS ? startsValue(text, start) : false;
 }
