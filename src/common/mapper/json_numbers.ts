@@ -17,6 +17,7 @@ const BACKSLASH = 92;
 const COMMA = 44;
 const COLON = 58;
 const MINUS = 45;
+const PLUS = 43;
 const DOT = 46;
 const OPEN_BRACKET = 91;
 const CLOSE_BRACKET = 93;
@@ -60,9 +61,13 @@ function isWholeRealAt(text: string, dot: number): boolean {
 // token they are part of starts a value ("%3E" or "13800138000123456" in a text do not).
 function isNumberAt(text: string, at: number): boolean {
   let start = at;
-  for (let c = text.charCodeAt(start - 1); isDigit(c) || c === DOT || c === MINUS || c === 43 || c === 101 || c === 69;)
-    c = text.charCodeAt(--start - 1);
-  return isDigit(text.charCodeAt(start)) || text.charCodeAt(start) === MINUS ? startsValue(text, start) : false;
+  while (isNumberChar(text.charCodeAt(start - 1))) start--;
+  const first = text.charCodeAt(start);
+  return (isDigit(first) || first === MINUS) && startsValue(text, start);
+}
+
+function isNumberChar(c: number): boolean {
+  return isDigit(c) || c === DOT || c === MINUS || c === PLUS || c === 101 || c === 69;
 }
 
 function hasNumberMatch(text: string, pattern: RegExp): boolean {
