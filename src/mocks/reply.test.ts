@@ -1,5 +1,5 @@
 import { stringifyJsonLossless } from '@/common/mapper/json';
-import { real, replyText } from './reply';
+import { encodedReply, jsonReply, real, replyText, sentText } from './reply';
 
 describe('replyText', () => {
   it.each<[string, unknown]>([
@@ -14,5 +14,21 @@ describe('replyText', () => {
     ['nothing', undefined],
   ])('writes %s as the lossless writer does', (_, body) => {
     expect(replyText(body)).toBe(stringifyJsonLossless(body));
+  });
+});
+
+describe('jsonReply', () => {
+  it('sends a kept reply, each time, with its text at hand and the same text in its body', async () => {
+    const body = { status: 200, msg: '成功', data: { father: [{ user_name: '李世康' }] } };
+    const kept = encodedReply(body);
+    for (const response of [jsonReply(kept), jsonReply(kept)]) {
+      expect(sentText(response)).toBe(replyText(body));
+      expect(await response.text()).toBe(replyText(body));
+      expect(response.headers.get('content-type')).toBe('application/json;charset=UTF-8');
+    }
+  });
+
+  it('sends any other reply with no text at hand', () => {
+    expect(sentText(jsonReply({ status: 200 }))).toBeUndefined();
   });
 });
