@@ -28,6 +28,16 @@ describe('jsonReply', () => {
     }
   });
 
+  it('encodes a kept reply only when its body is read', async () => {
+    const encode = vi.spyOn(TextEncoder.prototype, 'encode');
+    const response = jsonReply(encodedReply({ status: 200 }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(encode).not.toHaveBeenCalled();
+    await response.text();
+    expect(encode).toHaveBeenCalledOnce();
+    encode.mockRestore();
+  });
+
   it('sends any other reply with no text at hand', () => {
     expect(sentText(jsonReply({ status: 200 }))).toBeUndefined();
   });

@@ -37,12 +37,16 @@ export function sentText(response: Response): string | undefined {
 
 // A body encoded only when read: a large reply taken by its text is never encoded and decoded again.
 function bodyOnRead(text: string): ReadableStream<Uint8Array> {
-  return new ReadableStream({
-    pull(controller) {
-      controller.enqueue(new TextEncoder().encode(text));
-      controller.close();
+  // No chunk is queued ahead of a read.
+  return new ReadableStream(
+    {
+      pull(controller) {
+        controller.enqueue(new TextEncoder().encode(text));
+        controller.close();
+      },
     },
-  });
+    { highWaterMark: 0 },
+  );
 }
 
 /** A JSON reply written losslessly, as the real server sends it. */
