@@ -74,6 +74,15 @@ afterAll(async () => {
   for (const size of SIZES) printGoals(size, figuresBySize.get(size)!, serverFiguresBySize.get(size)!);
 });
 
+let servedSize: number | undefined;
+
+/** Has the server send the family of `size` (a hook of a nested bench group does not run, so each bench asks). */
+async function serveSize(size: number): Promise<void> {
+  if (servedSize === size) return;
+  treeServer.tree = await serveFamily(treeServer, size);
+  servedSize = size;
+}
+
 async function familyTab(size: number, road: Road): Promise<Page> {
   const context = await browser.newContext({
     ...PHONE,
@@ -246,10 +255,6 @@ describe.each(SIZES)('family tree, %i members (production build, Chromium, 390 �
   );
 
   describe('the build with an API base, its server on this machine', () => {
-    beforeAll(async () => {
-      treeServer.tree = await serveFamily(treeServer, size);
-    }, 60_000);
-
     for (const [label, rate] of [
       ['full CPU', 1],
       ['4× CPU throttling', 4],
@@ -257,6 +262,7 @@ describe.each(SIZES)('family tree, %i members (production build, Chromium, 390 �
       bench(
         `tap "父系图" → father chart drawn, ${label}`,
         async () => {
+          await serveSize(size);
           const { page, ms, sent, received } = await openTree(size, rate, 'server');
           const throttled = rate > 1;
           (throttled ? serverFigures.tapThrottled : serverFigures.tap).push(ms);
