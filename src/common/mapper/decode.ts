@@ -115,7 +115,6 @@ function decodeFlag(member: unknown): boolean {
 }
 
 interface FieldDecoder {
-  readonly key: string;
   readonly name: string;
   readonly decode: Decoder;
 }
@@ -129,7 +128,7 @@ function recordDecoder(plan: RecordPlan): Decoder {
     const fields: FieldDecoder[] = [];
     decoder = compileRecord(plan, fields);
     recordDecoders.set(plan, decoder);
-    for (const f of plan.fields) fields.push({ key: f.key, name: f.name, decode: memberDecoder(f) });
+    for (const f of plan.fields) fields.push({ name: f.name, decode: memberDecoder(f) });
   }
   return decoder;
 }
