@@ -1,18 +1,19 @@
 // @vitest-environment node
 import { chromium, type Browser, type Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { useDemoLogin as seedDemoLogin } from '../e2e/support/login';
 import { CHROMIUM_ARGS, chromiumPath, PHONE } from '../e2e/support/chromium';
 import { serveStatic, type StaticServer } from './startup/serve';
-import { buildWithApiBase, removeBuild, type BuiltApp } from './startup/builds';
+import { buildWithEnv, removeBuild, type BuiltApp } from './startup/builds';
 import { atMost } from './support/goals';
 import { startPreview, type PreviewServer } from './support/preview_server';
-import { routeServer, serveFamily, type ServerReply } from './tree_server';
+import { serveFamily, startTreeServer, type TreeServer } from './tree_server';
 
 // The family tree of the generated demo family of each size, in a production build in Chromium at
 // phone size, on two roads: the demo build, whose mock server answers inside the page, and the build
-// with an API base, whose calls are answered from outside the page as a real server's are. Times are
-// measured in the page (performance.now); the goals are recorded at the end.
+// with an API base, whose calls go over HTTP to a server on this machine, the tree reply gzipped as a
+// real server sends it. Times are measured in the page (performance.now); the goals are recorded at the end.
 
 /** The tree waits this long before its request (the screen's own delay), in ms. */
 const REQUEST_DELAY = 300;
@@ -40,20 +41,26 @@ const newFigures = () => ({
 });
 type Figures = ReturnType<typeof newFigures>;
 
-/** The demo road, or the real server's (the tree reply it sends). */
-type Road = { kind: 'demo' } | { kind: 'server'; tree: ServerReply };
+/** The demo road, or the real server's. */
+type Road = 'demo' | 'server';
 
 const figuresBySize = new Map(SIZES.map((size) => [size, newFigures()]));
 const serverFiguresBySize = new Map(SIZES.map((size) => [size, newFigures()]));
 
 let server: PreviewServer;
+let treeServer: TreeServer;
 let apiBuild: BuiltApp;
 let apiServer: StaticServer;
 let browser: Browser;
 
 beforeAll(async () => {
   server = await startPreview();
-  apiBuild = await buildWithApiBase();
+  treeServer = await startTreeServer();
+  apiBuild = await buildWithEnv(
+    'api-base',
+    { root: fileURLToPath(new URL('..', import.meta.url)) },
+    { VITE_API_BASE: treeServer.apiBase },
+  );
   apiServer = await serveStatic(apiBuild.dir);
   browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
 }, 240_000);
@@ -62,9 +69,19 @@ afterAll(async () => {
   await browser?.close();
   server?.close();
   await apiServer?.close();
+  await treeServer?.close();
   if (apiBuild) removeBuild(apiBuild);
   for (const size of SIZES) printGoals(size, figuresBySize.get(size)!, serverFiguresBySize.get(size)!);
 });
+
+let servedSize: number | undefined;
+
+/** Has the server send the family of `size` (a hook of a nested bench group does not run, so each bench asks). */
+async function serveSize(size: number): Promise<void> {
+  if (servedSize === size) return;
+  treeServer.tree = await serveFamily(treeServer, size);
+  servedSize = size;
+}
 
 async function familyTab(size: number, road: Road): Promise<Page> {
   const context = await browser.newContext({
@@ -72,8 +89,7 @@ async function familyTab(size: number, road: Road): Promise<Page> {
   });
   const page = await context.newPage();
   await seedDemoLogin(page);
-  if (road.kind === 'server') {
-    await routeServer(page, road.tree);
+  if (road === 'server') {
     await page.goto(`${apiServer.origin}/#/`);
   } else {
     await page.goto(`${server.url}/?family=large&members=${size}#/`);
@@ -130,7 +146,7 @@ const tap = (selector: string, label: string) =>
 const drawn = (tab: string, node: string) =>
   `[data-testid="tab-${tab}"][style*="visibility: visible"]:not(:has([data-testid="${tab}-cover"])) ${node}`;
 
-async function openTree(size: number, rate: number, road: Road = { kind: 'demo' }): Promise<Timing & { page: Page }> {
+async function openTree(size: number, rate: number, road: Road = 'demo'): Promise<Timing & { page: Page }> {
   const page = await familyTab(size, road);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -238,12 +254,7 @@ describe.each(SIZES)('family tree, %i members (production build, Chromium, 390 �
     { iterations: RUNS, time: 0, warmupIterations: 0 },
   );
 
-  describe('the build with an API base, its server answering from outside the page', () => {
-    let road: Road;
-    beforeAll(async () => {
-      road = { kind: 'server', tree: await serveFamily(size) };
-    }, 60_000);
-
+  describe('the build with an API base, its server on this machine', () => {
     for (const [label, rate] of [
       ['full CPU', 1],
       ['4× CPU throttling', 4],
@@ -251,7 +262,8 @@ describe.each(SIZES)('family tree, %i members (production build, Chromium, 390 �
       bench(
         `tap "父系图" → father chart drawn, ${label}`,
         async () => {
-          const { page, ms, sent, received } = await openTree(size, rate, road);
+          await serveSize(size);
+          const { page, ms, sent, received } = await openTree(size, rate, 'server');
           const throttled = rate > 1;
           (throttled ? serverFigures.tapThrottled : serverFigures.tap).push(ms);
           (throttled ? serverFigures.sentThrottled : serverFigures.sent).push(sent);
@@ -345,8 +357,8 @@ function printGoals(size: number, figures: Figures, serverFigures: Figures): voi
     info('chart elements in the DOM, most at any zoom (a few hundred)', String(Math.max(...figures.elements))),
     info('elements in the whole page once drawn', String(median(figures.pageElements))),
     '',
-    `${family}, build with an API base, its server outside the page:`,
-    ...tapLines(`${family}, real server`, serverFigures, 'the server, the reply encoded beforehand'),
+    `${family}, build with an API base, its server on this machine:`,
+    ...tapLines(`${family}, real server`, serverFigures, 'the server, the reply gzipped beforehand'),
   ];
   console.log(lines.join('\n'));
 }

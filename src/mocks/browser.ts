@@ -4,6 +4,7 @@ import { handlers } from './handlers';
 export { createDemoPaymentSdks } from './demo_payment';
 export { installDemoLocation, installDemoPoiSearch } from './demo_places';
 import { handlerIndex } from './matching';
+import { sentText } from './reply';
 import { forgetMockState, mockCodeId, restoreMockState, startMockStateSave, type StateSave } from './persist';
 
 /** The start-URL parameter that brings the demo back to its sample data ("?demo-reset"). */
@@ -28,7 +29,7 @@ async function toReply(response: Response | undefined, url: string): Promise<Tra
     status: response.status,
     statusText: response.statusText,
     headers: Object.fromEntries(response.headers),
-    body: new Uint8Array(await response.arrayBuffer()),
+    body: sentText(response) ?? new Uint8Array(await response.arrayBuffer()),
   };
 }
 

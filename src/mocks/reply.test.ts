@@ -1,5 +1,5 @@
 import { stringifyJsonLossless } from '@/common/mapper/json';
-import { real, replyText } from './reply';
+import { encodedReply, jsonReply, real, replyText, sentText } from './reply';
 
 describe('replyText', () => {
   it.each<[string, unknown]>([
@@ -14,5 +14,31 @@ describe('replyText', () => {
     ['nothing', undefined],
   ])('writes %s as the lossless writer does', (_, body) => {
     expect(replyText(body)).toBe(stringifyJsonLossless(body));
+  });
+});
+
+describe('jsonReply', () => {
+  it('sends a kept reply, each time, with its text at hand and the same text in its body', async () => {
+    const body = { status: 200, msg: '成功', data: { father: [{ user_name: '李世康' }] } };
+    const kept = encodedReply(body);
+    for (const response of [jsonReply(kept), jsonReply(kept)]) {
+      expect(sentText(response)).toBe(replyText(body));
+      expect(await response.text()).toBe(replyText(body));
+      expect(response.headers.get('content-type')).toBe('application/json;charset=UTF-8');
+    }
+  });
+
+  it('encodes a kept reply only when its body is read', async () => {
+    const encode = vi.spyOn(TextEncoder.prototype, 'encode');
+    const response = jsonReply(encodedReply({ status: 200 }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(encode).not.toHaveBeenCalled();
+    await response.text();
+    expect(encode).toHaveBeenCalledOnce();
+    encode.mockRestore();
+  });
+
+  it('sends any other reply with no text at hand', () => {
+    expect(sentText(jsonReply({ status: 200 }))).toBeUndefined();
   });
 });

@@ -17,23 +17,44 @@ export function replyText(body: unknown): string {
   return text.includes(LOSSLESS_KEY) ? stringifyJsonLossless(body) : text;
 }
 
-/** A reply body already written as UTF-8 JSON: sent as it stands, and kept by whoever may send it again. */
+/** A reply body already written as JSON text: sent as it stands, and kept by whoever may send it again. */
 export class EncodedReply {
-  constructor(readonly bytes: Uint8Array<ArrayBuffer>) {}
+  constructor(readonly text: string) {}
 }
 
 /** A body written once as a JSON reply, to be sent as often as it stays true. */
 export function encodedReply(body: unknown): EncodedReply {
-  return new EncodedReply(new TextEncoder().encode(replyText(body)));
+  return new EncodedReply(replyText(body));
+}
+
+// The text of each kept reply sent, by its response: the in-page transport hands it on as it stands.
+const sentTexts = new WeakMap<Response, string>();
+
+/** The JSON text of a response that sends a kept reply, which its body holds encoded. */
+export function sentText(response: Response): string | undefined {
+  return sentTexts.get(response);
+}
+
+// A body encoded only when read: a large reply taken by its text is never encoded and decoded again.
+function bodyOnRead(text: string): ReadableStream<Uint8Array> {
+  // No chunk is queued ahead of a read.
+  return new ReadableStream(
+    {
+      pull(controller) {
+        controller.enqueue(new TextEncoder().encode(text));
+        controller.close();
+      },
+    },
+    { highWaterMark: 0 },
+  );
 }
 
 /** A JSON reply written losslessly, as the real server sends it. */
 export function jsonReply(body: unknown, status = 200): HttpResponse<string> {
-  // The response takes its own copy of encoded bytes, so a kept reply is sent again unchanged; the
-  // reply is typed as text, which the bytes are.
-  const content = body instanceof EncodedReply ? body.bytes : replyText(body);
-  return new HttpResponse(content as string, {
-    status,
-    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
-  });
+  const headers = { 'Content-Type': 'application/json;charset=UTF-8' };
+  if (!(body instanceof EncodedReply)) return new HttpResponse(replyText(body), { status, headers });
+  // The reply is typed as text, which the body is.
+  const response = new HttpResponse<string>(bodyOnRead(body.text) as unknown as string, { status, headers });
+  sentTexts.set(response, body.text);
+  return response;
 }

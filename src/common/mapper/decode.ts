@@ -115,7 +115,6 @@ function decodeFlag(member: unknown): boolean {
 }
 
 interface FieldDecoder {
-  readonly key: string;
   readonly name: string;
   readonly decode: Decoder;
 }
@@ -129,32 +128,37 @@ function recordDecoder(plan: RecordPlan): Decoder {
     const fields: FieldDecoder[] = [];
     decoder = compileRecord(plan, fields);
     recordDecoders.set(plan, decoder);
-    for (const f of plan.fields) fields.push({ key: f.key, name: f.name, decode: memberDecoder(f) });
+    for (const f of plan.fields) fields.push({ name: f.name, decode: memberDecoder(f) });
   }
   return decoder;
 }
 
-// Builds each record in one pass: its fields in declaration order (empty ones undefined), then the grouping flag.
+// Builds each record in one pass: its fields in declaration order (empty ones undefined), then the grouping
+// flag. The pass is generated per record type, each key and name written out: one generic loop over the
+// fields reads and writes every record by computed keys, which V8 looks up far more slowly.
 function compileRecord(plan: RecordPlan, fields: readonly FieldDecoder[]): Decoder {
-  const { name } = plan.schema;
   const prototype = Object.getPrototypeOf(plan.schema.blank()) as object;
-  const flagKey = plan.flagKey;
-  return (raw, depth) => {
+  const steps = plan.fields.map((f, i) => {
+    const [key, name] = [JSON.stringify(f.key), JSON.stringify(f.name)];
+    return `i = ${i}; m = s[${key}]; r[${name}] = m === undefined || m === null ? undefined : f[${i}].decode(m, inner);`;
+  });
+  const flag = plan.flagKey === undefined ? '' : `r.isShowSuspension = decodeFlag(s[${JSON.stringify(plan.flagKey)}]);`;
+  const body = `return function decode(raw, depth) {
     const inner = enter(depth);
-    const source = sourceObject(raw, name);
-    const record = Object.create(prototype) as Record<string, unknown>;
+    const s = sourceObject(raw, name);
+    const r = Object.create(prototype);
     let i = 0;
+    let m;
     try {
-      for (; i < fields.length; i++) {
-        const member = source[fields[i].key];
-        record[fields[i].name] = member === undefined || member === null ? undefined : fields[i].decode(member, inner);
-      }
+      ${steps.join('\n      ')}
     } catch (error) {
-      throw error instanceof Fault ? error.within(fields[i].name) : error;
+      throw error instanceof Fault ? error.within(f[i].name) : error;
     }
-    if (flagKey !== undefined) record.isShowSuspension = decodeFlag(source[flagKey]);
-    return record;
-  };
+    ${flag}
+    return r;
+  };`;
+  const make = new Function('enter', 'sourceObject', 'name', 'prototype', 'f', 'Fault', 'decodeFlag', body);
+  return make(enter, sourceObject, plan.schema.name, prototype, fields, Fault, decodeFlag) as Decoder;
 }
 
 function arrayDecoder(item: Decoder): Decoder {

@@ -1,6 +1,6 @@
 import { isLosslessNumber, LosslessNumber, parse } from 'lossless-json';
 import { JsonDepthError, MAX_JSON_DEPTH, parseJsonLossless, stringifyJsonLossless, toPlainJson } from './json';
-import { keepsMeaning } from './json_numbers';
+import { keepsMeaning, mayHoldCarefulNumber } from './json_numbers';
 
 const member = (text: string) => (parseJsonLossless(`{"a": ${text}, "b": 1}`) as Record<string, unknown>).a;
 
@@ -84,6 +84,21 @@ describe('parseJsonLossless', () => {
     );
     expect(() => parseJsonLossless(`{"a": [1.0, ${nested(levels)}]}`)).toThrow(SyntaxError);
     expect(() => parseJsonLossless(`[{"a": 1.0}, ${nested(levels)}]`)).toThrow(JsonDepthError);
+  });
+});
+
+describe('mayHoldCarefulNumber', () => {
+  it.each([
+    ['{"a": 1e5}', true],
+    ['[-1.5E+3]', true],
+    ['{"n":12345678901234567}', true],
+    ['{"a": [ 0.12345678901234567]}', true],
+    ['{"a": 5.0}', true],
+    ['{"h": "data:image/svg+xml,%3Csvg%20width%3D\'96\'%3E"}', false],
+    ['{"id": "110101199001011234", "n": 5}', false],
+    ['{"s": "x2e5", "t": "v1.0.3"}', false],
+  ])('for %s: %s', (text, may) => {
+    expect(mayHoldCarefulNumber(text)).toBe(may);
   });
 });
 

@@ -17,6 +17,7 @@ const BACKSLASH = 92;
 const COMMA = 44;
 const COLON = 58;
 const MINUS = 45;
+const PLUS = 43;
 const DOT = 46;
 const OPEN_BRACKET = 91;
 const CLOSE_BRACKET = 93;
@@ -30,9 +31,18 @@ const integerText = /^-?(?:0|[1-9]\d*)$/;
 const WHOLE_REAL = '.0';
 const EXPONENT = /\d[eE]/;
 const LONG_NUMBER = new RegExp('[\\d.]'.repeat(16));
+const EXPONENT_EVERYWHERE = new RegExp(EXPONENT.source, 'g');
+const LONG_NUMBER_EVERYWHERE = new RegExp(LONG_NUMBER.source, 'g');
 
 function isBlank(c: number): boolean {
   return c === 32 || c === 10 || c === 13 || c === 9;
+}
+
+// Whether a value of JSON text may start at `start`: at the text's start or after ":", "," or "[" and blanks.
+function startsValue(text: string, start: number): boolean {
+  while (isBlank(text.charCodeAt(start - 1))) start--;
+  const before = text.charCodeAt(start - 1);
+  return start === 0 || before === COLON || before === COMMA || before === OPEN_BRACKET;
 }
 
 // Whether the ".0" at `dot` ends a whole real where JSON text holds a value (a match inside a string only costs the walk).
@@ -44,9 +54,27 @@ function isWholeRealAt(text: string, dot: number): boolean {
   while (isDigit(text.charCodeAt(start - 1))) start--;
   if (start === dot) return false;
   if (text.charCodeAt(start - 1) === MINUS) start--;
-  while (isBlank(text.charCodeAt(start - 1))) start--;
-  const before = text.charCodeAt(start - 1);
-  return start === 0 || before === COLON || before === COMMA || before === OPEN_BRACKET;
+  return startsValue(text, start);
+}
+
+// Whether the digits, dots and exponent at `at` may lie in a number where JSON text holds a value: the
+// token they are part of starts a value ("%3E" or "13800138000123456" in a text do not).
+function isNumberAt(text: string, at: number): boolean {
+  let start = at;
+  while (isNumberChar(text.charCodeAt(start - 1))) start--;
+  const first = text.charCodeAt(start);
+  return (isDigit(first) || first === MINUS) && startsValue(text, start);
+}
+
+function isNumberChar(c: number): boolean {
+  return isDigit(c) || c === DOT || c === MINUS || c === PLUS || c === 101 || c === 69;
+}
+
+function hasNumberMatch(text: string, pattern: RegExp): boolean {
+  pattern.lastIndex = 0;
+  for (let match = pattern.exec(text); match !== null; match = pattern.exec(text))
+    if (isNumberAt(text, match.index)) return true;
+  return false;
 }
 
 /** Whether the object or array `value` holds objects or arrays more than `levels` deep. */
@@ -73,7 +101,7 @@ export function withinDepth(value: unknown): unknown {
 export function mayHoldCarefulNumber(text: string): boolean {
   for (let dot = text.indexOf(WHOLE_REAL); dot >= 0; dot = text.indexOf(WHOLE_REAL, dot + 2))
     if (isWholeRealAt(text, dot)) return true;
-  return EXPONENT.test(text) || LONG_NUMBER.test(text);
+  return hasNumberMatch(text, EXPONENT_EVERYWHERE) || hasNumberMatch(text, LONG_NUMBER_EVERYWHERE);
 }
 
 /** Whether a number's JS value keeps its meaning: an integer within ±(2^53 − 1), a real with a fraction. */

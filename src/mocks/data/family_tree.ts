@@ -14,11 +14,13 @@ export interface TreeView {
   readonly children: ReadonlyMap<number, readonly MockMember[]>;
 }
 
+// The parent born into the family, the father first; else either parent.
 function bloodParent(state: FamilyMockState, member: MockMember): MockMember | undefined {
-  const parents = [member.fatherId, member.motherId].map((id) =>
-    id === undefined ? undefined : state.members.get(id),
-  );
-  return parents.find((p) => p && !p.inLaw) ?? parents.find((p) => p !== undefined);
+  const father = member.fatherId === undefined ? undefined : state.members.get(member.fatherId);
+  const mother = member.motherId === undefined ? undefined : state.members.get(member.motherId);
+  if (father && !father.inLaw) return father;
+  if (mother && !mother.inLaw) return mother;
+  return father ?? mother;
 }
 
 /** A member and its forebears, nearest first. */

@@ -29,7 +29,8 @@ export interface TransportReply {
   readonly status: number;
   readonly statusText: string;
   readonly headers: Readonly<Record<string, string>>;
-  readonly body: Uint8Array;
+  /** The body's bytes, or its text when the transport decoded it as it arrived. */
+  readonly body: Uint8Array | string;
 }
 
 /** Sends one request; rejects on a transport failure (refused, unreachable, aborted). */
@@ -74,6 +75,11 @@ export function httpErrorKind(error: unknown): HttpErrorKind {
 
 const JSON_TYPE = /^application\/json\s*(;|$)/i;
 
+/** Whether a reply of this content type is JSON text. */
+export function isJsonType(contentType: string): boolean {
+  return JSON_TYPE.test(contentType);
+}
+
 function headerValue(headers: Readonly<Record<string, string>>, name: string): string {
   const key = Object.keys(headers).find((k) => k.toLowerCase() === name);
   return key === undefined ? '' : headers[key];
@@ -81,8 +87,8 @@ function headerValue(headers: Readonly<Record<string, string>>, name: string): s
 
 /** The reply body: the JSON value under a JSON content type (text that fails to parse stays text). */
 export function replyBody(reply: TransportReply): unknown {
-  const text = new TextDecoder().decode(reply.body);
-  if (!JSON_TYPE.test(headerValue(reply.headers, 'content-type'))) return text;
+  const text = typeof reply.body === 'string' ? reply.body : new TextDecoder().decode(reply.body);
+  if (!isJsonType(headerValue(reply.headers, 'content-type'))) return text;
   try {
     return parseJsonLossless(text);
   } catch {

@@ -1,4 +1,4 @@
-import type { Transport, TransportReply } from './transport';
+import { isJsonType, type Transport, type TransportReply } from './transport';
 
 function parseHeaders(raw: string): Record<string, string> {
   const out: Record<string, string> = {};
@@ -22,7 +22,10 @@ export const xhrTransport: Transport = (request, progress) =>
     // Upload listeners only for a body: on a bodyless request they would force a CORS preflight.
     if (request.body !== null) xhr.upload.addEventListener('load', () => progress.connected());
     xhr.addEventListener('readystatechange', () => {
-      if (xhr.readyState === XMLHttpRequest.HEADERS_RECEIVED) progress.received();
+      if (xhr.readyState !== XMLHttpRequest.HEADERS_RECEIVED) return;
+      // A JSON body is decoded to text while it arrives rather than all at once after it.
+      if (isJsonType(xhr.getResponseHeader('content-type') ?? '')) xhr.responseType = 'text';
+      progress.received();
     });
     xhr.addEventListener('progress', () => progress.received());
     xhr.addEventListener('load', () =>
@@ -30,7 +33,10 @@ export const xhrTransport: Transport = (request, progress) =>
         status: xhr.status,
         statusText: xhr.statusText,
         headers: parseHeaders(xhr.getAllResponseHeaders()),
-        body: new Uint8Array((xhr.response as ArrayBuffer | null) ?? new ArrayBuffer(0)),
+        body:
+          xhr.responseType === 'text'
+            ? xhr.responseText
+            : new Uint8Array((xhr.response as ArrayBuffer | null) ?? new ArrayBuffer(0)),
       }),
     );
     xhr.addEventListener('error', () => reject(new Error('网络连接失败')));

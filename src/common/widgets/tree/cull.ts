@@ -60,21 +60,23 @@ export function nextWindow(
   return { ...visibleRect(matrix, size, margin), scale, margin };
 }
 
-const overlaps = (a: Rect, b: Rect) => a.left < b.right && a.right > b.left && a.top < b.bottom && a.bottom > b.top;
+// Whether the box from (left, top) to (right, bottom) overlaps `window`, without making a box per test.
+const overlaps = (left: number, top: number, right: number, bottom: number, window: Rect) =>
+  left < window.right && right > window.left && top < window.bottom && bottom > window.top;
 
-const nodeRect = (n: PlacedNode): Rect => ({ left: n.x, top: n.y, right: n.x + n.width, bottom: n.y + n.height });
+const nodeOverlaps = (n: PlacedNode, window: Rect) => overlaps(n.x, n.y, n.x + n.width, n.y + n.height, window);
 
-/** The connector's box: from the parent's bottom centre across to the child's top centre. */
-function edgeRect([parent, child]: [PlacedNode, PlacedNode]): Rect {
+/** Whether the connector's box, from the parent's bottom centre across to the child's top centre, overlaps `window`. */
+function edgeOverlaps([parent, child]: [PlacedNode, PlacedNode], window: Rect): boolean {
   const a = parent.x + parent.width / 2;
   const b = child.x + child.width / 2;
-  return { left: Math.min(a, b) - 1, right: Math.max(a, b) + 1, top: parent.y + parent.height, bottom: child.y };
+  return overlaps(Math.min(a, b) - 1, parent.y + parent.height, Math.max(a, b) + 1, child.y, window);
 }
 
 /** The nodes and edges of `layout` that touch `window`. */
 export function cullLayout(layout: GraphLayout, window: Rect): CulledGraph {
   return {
-    nodes: layout.nodes.filter((n) => overlaps(nodeRect(n), window)),
-    edges: layout.edges.filter((e) => overlaps(edgeRect(e), window)),
+    nodes: layout.nodes.filter((n) => nodeOverlaps(n, window)),
+    edges: layout.edges.filter((e) => edgeOverlaps(e, window)),
   };
 }

@@ -71,33 +71,40 @@ function forest(graph: Graph, widthOf: (id: number) => number): TidyNode {
   }
   const seen = new Set<number>();
   const grow = (id: number, index: number, parent: TidyNode): TidyNode => {
-    seen.add(id);
     const node = new TidyNode(id, widthOf(id), index, parent.depth + 1);
     node.parent = parent;
+    const ids = children.get(id);
+    if (ids === undefined) return node;
     const kids: number[] = [];
-    for (const c of children.get(id) ?? []) {
+    for (const c of ids) {
       if (seen.has(c)) continue;
       seen.add(c);
       kids.push(c);
     }
-    if (kids.length > 0) node.children = kids.map((c, i) => grow(c, i, node));
+    if (kids.length > 0) node.children = growAll(kids, node);
     return node;
+  };
+  const growAll = (ids: readonly number[], parent: TidyNode): TidyNode[] => {
+    const nodes = new Array<TidyNode>(ids.length);
+    for (let i = 0; i < ids.length; i++) nodes[i] = grow(ids[i], i, parent);
+    return nodes;
   };
   const roots = graph.nodes.filter((id) => !hasParent.has(id));
   // A cycle has no root: its first node stands in.
-  const starts = (roots.length > 0 ? roots : graph.nodes.slice(0, 1)).filter((id) => !seen.has(id));
+  const starts = roots.length > 0 ? roots : graph.nodes.slice(0, 1);
+  for (const id of starts) seen.add(id);
   const top = new TidyNode(Number.NaN, 0, 0, 0);
-  if (starts.length > 0) top.children = starts.map((id, i) => grow(id, i, top));
+  if (starts.length > 0) top.children = growAll(starts, top);
   return top;
 }
 
 /** The nodes under `top`, generation by generation, each from left to right. */
 function byGeneration(top: TidyNode): TidyNode[] {
   const order: TidyNode[] = [];
-  let level = top.children ?? [];
-  while (level.length > 0) {
-    order.push(...level);
-    level = level.flatMap((n) => n.children ?? []);
+  for (const n of top.children ?? []) order.push(n);
+  for (let i = 0; i < order.length; i++) {
+    const { children } = order[i];
+    if (children) for (const c of children) order.push(c);
   }
   return order;
 }
@@ -123,17 +130,18 @@ export function layoutGraph(
   const placed = byGeneration(top);
   let left = Infinity;
   for (const n of placed) left = Math.min(left, n.x - n.width / 2);
-  const byNode = new Map<TidyNode, PlacedNode>();
-  const nodes: PlacedNode[] = [];
+  // Each node's card, at the node's `order` in `placed`, where a parent comes before its children.
+  const nodes = new Array<PlacedNode>(placed.length);
   const edges: [PlacedNode, PlacedNode][] = [];
   let right = 0;
   let bottom = 0;
-  for (const n of placed) {
+  for (let i = 0; i < placed.length; i++) {
+    const n = placed[i];
     const { width } = n;
     const node = { id: n.id, x: n.x - width / 2 - left, y: (n.depth - 1) * levelStep, width, height };
-    byNode.set(n, node);
-    nodes.push(node);
-    if (n.depth > 1) edges.push([byNode.get(n.parent!)!, node]);
+    n.order = i;
+    nodes[i] = node;
+    if (n.depth > 1) edges.push([nodes[n.parent!.order], node]);
     right = Math.max(right, node.x + width);
     bottom = Math.max(bottom, node.y + height);
   }

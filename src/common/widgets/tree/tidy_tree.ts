@@ -20,6 +20,8 @@ export class TidyNode {
   m = -0;
   c = -0;
   s = -0;
+  /** The node's place in an order its users keep (such as the cards placed). */
+  order = 0;
 
   constructor(
     readonly id: number,

@@ -30,13 +30,22 @@ async function open(args: object = { index: 0 }): Promise<TreeController> {
 const loaded = (c: TreeController) => vi.waitFor(() => expect(c.state.familyTreeData).toBeDefined(), { timeout: 3000 });
 
 describe('loading', () => {
-  it('opens on the tab asked for and builds both lines of the demo family around the user', async () => {
+  it('opens on the tab asked for and builds the father line of the demo family around the user, the mother line when its tab shows', async () => {
     const controller = await open({ index: 2 });
     expect([controller.state.tabBarCurrentIndex, controller.tabController.index]).toEqual([2, 2]);
     expect(controller.graphFather.nodes.map((id) => controller.state.fatherList.get(id)?.userName)).toContain('李明轩');
-    expect(controller.graphMother.isEmpty).toBe(false);
     expect(controller.builderFather.siblingSeparation).toBe(10);
+    expect(controller.graphMother.isEmpty).toBe(true);
+    controller.tabBarOnTap(1);
+    expect(controller.graphMother.isEmpty).toBe(false);
+    expect(controller.builderMother.siblingSeparation).toBe(10);
     expect(controller.state.motherList.size).toBe(controller.graphMother.nodes.length);
+  });
+
+  it('builds the mother line at once when it opens on its tab', async () => {
+    const controller = await open({ index: 1 });
+    expect(controller.motherLayout?.nodes).toHaveLength(controller.graphMother.nodes.length);
+    expect(controller.graphMother.isEmpty).toBe(false);
   });
 
   it('sends member id 0 and builds no graph for empty lines', async () => {

@@ -58,6 +58,8 @@ export class TreeController extends Controller<'/family/tree'> {
   /** The layouts of the two graphs, each made once per reply when its tab first shows (none without a graph). */
   fatherLayout: GraphLayout | undefined = undefined;
   motherLayout: GraphLayout | undefined = undefined;
+  /** The mother line's root couples of the reply, until its graph is built when its tab first shows. */
+  #motherRoots: readonly FamilyTreeMother[] | undefined;
   #sheetEntry: string | undefined;
   #dialogEntry: string | undefined;
 
@@ -96,9 +98,10 @@ export class TreeController extends Controller<'/family/tree'> {
       this.motherLayout = undefined;
       const father = data.father ?? [];
       const mother = data.mother ?? [];
+      this.#motherRoots = undefined;
       if (father.length > 0) {
         if ((father[0].father ?? []).length > 0) this.fatherInit(father);
-        if (mother.length > 0 && (mother[0].mother ?? []).length > 0) this.motherInit(mother);
+        if (mother.length > 0 && (mother[0].mother ?? []).length > 0) this.#motherRoots = mother;
       }
       this.layOut();
       this.state.setFamilyTreeData(data);
@@ -132,12 +135,16 @@ export class TreeController extends Controller<'/family/tree'> {
 
   /**
    * Lays out the graph of the line on tab `index` (0 father, 1 mother), once per reply: the first time
-   * the tab shows. The charts only draw these layouts.
+   * the tab shows, the mother line's graph built then. The charts only draw these layouts.
    */
   layOut(index = this.state.tabBarCurrentIndex): void {
     if (index === 0 && !this.fatherLayout && !this.graphFather.isEmpty) {
       this.fatherLayout = fatherLineLayout(this.graphFather, this.builderFather);
       this.#placeCentred(this.fatherTransformationController, this.fatherLayout);
+    }
+    if (index === 1 && this.#motherRoots) {
+      this.motherInit(this.#motherRoots);
+      this.#motherRoots = undefined;
     }
     if (index === 1 && !this.motherLayout && !this.graphMother.isEmpty) {
       const { motherList } = this.state;
