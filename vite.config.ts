@@ -28,8 +28,8 @@ function buildModeCheck(): Plugin {
 
 // The web side of the Capacitor plugins that start-up awaits (storage, device, network, app).
 const STARTUP_PLUGIN_WEB = /@capacitor\/(?:preferences|device|network|app)\/dist\/esm\/web\.js$/;
-// The first screen ("/", the tab shell): its page and binding modules.
-const FIRST_SCREEN = /\/src\/pages\/application\/(?:view|bindings)\.tsx?$/;
+// The first screen ("/", the tab shell): its page and binding modules, and its first tab's (home).
+const FIRST_SCREEN = /\/src\/pages\/(?:application\/(?:view|bindings)|home\/(?:view|controller))\.tsx?$/;
 
 type OutputChunk = Extract<NonNullable<IndexHtmlTransformContext['bundle']>[string], { type: 'chunk' }>;
 

@@ -125,9 +125,8 @@ function preloadFirstScreen(): Promise<void> {
 const DEMO = import.meta.env.VITE_DEMO === '1';
 
 /**
- * Demo mode: the mock server's chunk loads once the browser is idle after the first screen (or at the first
- * server call after the first painted frame, if that comes sooner), so that the first screen does not wait
- * for it; only the server calls do. The demo payment SDKs stand in for WeChat Pay and Alipay, the sample places
+ * Demo mode: the mock server's chunk loads right after the first painted frame, so that the first screen
+ * does not wait for it and the first screen's calls wait for it no longer than they must. The demo payment SDKs stand in for WeChat Pay and Alipay, the sample places
  * for the place search and the addresses of location fixes. No crash reports: nothing leaves the page's origin.
  */
 async function startDemo(firstScreen: Promise<void>, render: () => void): Promise<void> {
@@ -149,14 +148,10 @@ async function startDemo(firstScreen: Promise<void>, render: () => void): Promis
   };
   await Promise.all([initServices(undefined, transport), firstScreen]);
   render();
-  afterNextFrame(painted);
-  whenIdle(startServer);
-}
-
-// Runs `run` once the browser is idle after the first screen (at the latest after a second).
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
-  else setTimeout(run, 0);
+  afterNextFrame(() => {
+    painted();
+    void startServer();
+  });
 }
 
 // Runs `run` in the task after the next painted frame, or after a second (a page in the background paints none).

@@ -1,0 +1,54 @@
+import { afterPaintWhenIdle } from './after_paint';
+
+/** The frame and idle callbacks, run by hand. */
+function browserQueues() {
+  const frames: FrameRequestCallback[] = [];
+  const idles: IdleRequestCallback[] = [];
+  vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+  vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idles.push(run));
+  vi.stubGlobal('cancelIdleCallback', (handle: number) => idles.splice(handle - 1, 1));
+  return {
+    paint: () => frames.splice(0).forEach((run) => run(0)),
+    idle: () => idles.splice(0).forEach((run) => run({ didTimeout: false, timeRemaining: () => 50 })),
+  };
+}
+
+describe('afterPaintWhenIdle', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('runs once a frame has been painted and the browser has then been idle', () => {
+    const browser = browserQueues();
+    const run = vi.fn();
+    afterPaintWhenIdle(run);
+    browser.idle();
+    vi.runAllTimers();
+    expect(run).not.toHaveBeenCalled();
+    browser.paint();
+    vi.runAllTimers();
+    expect(run).not.toHaveBeenCalled();
+    browser.idle();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['before the frame', false],
+    ['while waiting for the idle period', true],
+  ])('runs nothing when cancelled %s', (_when, painted) => {
+    const browser = browserQueues();
+    const run = vi.fn();
+    const cancel = afterPaintWhenIdle(run);
+    if (painted) {
+      browser.paint();
+      vi.runAllTimers();
+    }
+    cancel();
+    browser.paint();
+    vi.runAllTimers();
+    browser.idle();
+    expect(run).not.toHaveBeenCalled();
+  });
+});
