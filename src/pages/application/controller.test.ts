@@ -45,12 +45,15 @@ function tabLoaders(failFirst = false): TabLoader[] & { calls: number[]; showFir
   return Object.assign(loaders, { calls, showFirstContent });
 }
 
-/** An idle schedule run by hand, and the routes preloaded through it. */
-function manualPreload(): ShellPreload & { idleNow: () => Promise<void>; routes: string[] } {
+/** An idle schedule and painted frames run by hand, and the routes preloaded through it. */
+function manualPreload(): ShellPreload & { idleNow: () => Promise<void>; paint: () => void; routes: string[] } {
   const queue: (() => void)[] = [];
+  const frames: (() => void)[] = [];
   const routes: string[] = [];
   return {
     routes,
+    afterFrame: (run) => void frames.push(run),
+    paint: () => frames.splice(0).forEach((run) => run()),
     idle: (run) => {
       queue.push(run);
       return () => queue.splice(queue.indexOf(run), 1);
@@ -189,6 +192,15 @@ describe('ApplicationController', () => {
     expect(c.state.tabPages[2]).toBe(Page);
   });
 
+  it('shows the loading ring of a tab not yet loaded in the render of its tap, and loads it after that frame', async () => {
+    const c = shell();
+    c.handleNavBarTap(3);
+    expect([c.state.tabIndex, c.state.tabPages[3], loaders.calls[3]]).toEqual([3, null, 0]);
+    preload.paint();
+    await c.loadTab(3);
+    expect([loaders.calls[3], c.state.tabPages[3]]).toEqual([1, Page]);
+  });
+
   it('preloads the screens a tap away from each screen opened', async () => {
     navigator.start({ routes: [plain('/'), plain('/user/finance')], unknownRoute, initialRoute: '/' });
     const c = shell();
@@ -215,10 +227,12 @@ describe('ApplicationController', () => {
   it('runs each preload in an idle period of its own, after the one before has settled, past a failure', async () => {
     preload = manualPreload();
     const order: string[] = [];
-    const step = (name: string, fail = false) => async () => {
-      order.push(name);
-      if (fail) throw new Error('chunk failed');
-    };
+    const step =
+      (name: string, fail = false) =>
+      async () => {
+        order.push(name);
+        if (fail) throw new Error('chunk failed');
+      };
     preloadWhenIdle([step('a', true), step('b'), step('c')], preload.idle);
     expect(order).toEqual([]);
     await preload.idleNow();

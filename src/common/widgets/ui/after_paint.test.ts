@@ -25,11 +25,20 @@ describe('afterPaintWhenIdle', () => {
     const run = vi.fn();
     afterPaintWhenIdle(run);
     browser.idle();
-    vi.runAllTimers();
+    vi.advanceTimersByTime(500);
     expect(run).not.toHaveBeenCalled();
     browser.paint();
     vi.runAllTimers();
     expect(run).not.toHaveBeenCalled();
+    browser.idle();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits a second at most for a frame: a page in the background paints none', () => {
+    const browser = browserQueues();
+    const run = vi.fn();
+    afterPaintWhenIdle(run);
+    vi.advanceTimersByTime(1000);
     browser.idle();
     expect(run).toHaveBeenCalledTimes(1);
   });

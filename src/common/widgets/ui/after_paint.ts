@@ -2,6 +2,19 @@ import { useEffect, useState } from 'react';
 
 // The idle wait's limit: a page that never idles still gets the part.
 const IDLE_WAIT_MS = 1000;
+// A page in the background paints no frames: the wait for one ends after this.
+const FRAME_WAIT_MS = 1000;
+
+/** Runs `run` in the task after the next painted frame, or after a second without one. */
+export function afterNextFrame(run: () => void): void {
+  let ran = false;
+  const once = () => {
+    if (!ran) run();
+    ran = true;
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, FRAME_WAIT_MS);
+}
 
 /**
  * Runs `run` once a frame has been painted and the browser has then been idle (at the latest a second
@@ -16,9 +29,7 @@ export function afterPaintWhenIdle(run: () => void): () => void {
     const handle = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
     cancelIdle = () => cancelIdleCallback(handle);
   };
-  // The task after the frame: the frame itself has been painted by then.
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(idle, 0));
-  else setTimeout(idle, 0);
+  afterNextFrame(idle);
   return () => {
     cancelled = true;
     cancelIdle();
