@@ -158,6 +158,10 @@ function report(): void {
   const lines = [`Taps and first content at ${CPU_SLOWDOWN}× CPU slow-down, 390×844 (medians):`];
   if (starter && starter.firstContent.length > 0) {
     const base = median(starter.firstContent);
+    const shown = [...targets.values()].filter((t) => t.firstContent.length > 0);
+    lines.push(
+      `  first content: ${shown.map((t) => `${t.app.name} ${median(t.firstContent).toFixed(0)} ms`).join(', ')}`,
+    );
     for (const name of ['demo', 'api-base']) {
       const seen = targets.get(name)!.firstContent;
       if (seen.length === 0) continue;
