@@ -1,5 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { createRecord } from '@/common/mapper';
 import { HomeImage, HomeNote } from '@/common/entities/home/home_entity';
 import { AdNoticeWidget } from './ad_notice_widget';
@@ -18,7 +17,7 @@ describe('the home carousels', () => {
     render(<BannerWidget banners={banners} onTap={onTap} />);
     const still = screen.getByTestId('banner-still');
     expect(screen.queryAllByTestId('banner-slide')).toEqual([]);
-    await userEvent.click(still);
+    fireEvent.click(still);
     expect(onTap).toHaveBeenCalledWith(banners[0]);
 
     const slides = await screen.findAllByTestId('banner-slide');
