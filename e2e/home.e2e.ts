@@ -13,6 +13,8 @@ async function openHome(page: Page): Promise<Locator> {
   await expect(home.getByTestId('home-banner')).toBeVisible();
   await expect(home.getByTestId('menu-item')).toHaveCount(8);
   await expect(home.getByTestId('news-item').first()).toBeVisible();
+  // The list's first rows paint first; its footer shows once the whole first page is in.
+  await expect(home.getByTestId('load-more-footer')).toBeAttached();
   return home;
 }
 

@@ -1,4 +1,5 @@
-import { afterPaintWhenIdle } from './after_paint';
+import { renderHook, waitFor } from '@testing-library/react';
+import { afterPaintWhenIdle, loadOnce, useModuleAfterPaint } from './after_paint';
 
 /** The frame and idle callbacks, run by hand. */
 function browserQueues() {
@@ -59,5 +60,33 @@ describe('afterPaintWhenIdle', () => {
     vi.runAllTimers();
     browser.idle();
     expect(run).not.toHaveBeenCalled();
+  });
+});
+
+describe('useModuleAfterPaint', () => {
+  beforeEach(() => vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => setTimeout(() => run(0), 0)));
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('gives null after a failed load, and the module once a later mount loads it again', async () => {
+    const module = { name: 'carousel' };
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(module);
+    const loader = loadOnce(load);
+    const failed = renderHook(() => useModuleAfterPaint(loader));
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    expect(failed.result.current).toBeNull();
+    failed.unmount();
+
+    const later = renderHook(() => useModuleAfterPaint(loader));
+    await waitFor(() => expect(later.result.current).toBe(module));
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads a module once for every mount after a load that worked', async () => {
+    const load = vi.fn().mockResolvedValue({});
+    const loader = loadOnce(load);
+    await Promise.all([loader(), loader()]);
+    await loader();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -45,3 +45,36 @@ export function usePaintedAndIdle(): boolean {
   useEffect(() => afterPaintWhenIdle(() => setReady(true)), []);
   return ready;
 }
+
+/** A module loader that loads once, and again after a failed load (offline). */
+export function loadOnce<M>(load: () => Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | undefined;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+}
+
+/**
+ * A module loaded once the frame that shows the component first has been painted and the browser has
+ * been idle after it; null until it is in, and after a failed load (which the next mount tries again).
+ */
+export function useModuleAfterPaint<M>(load: () => Promise<M>): M | null {
+  const [loaded, setLoaded] = useState<{ module: M } | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    const cancel = afterPaintWhenIdle(
+      () =>
+        void load().then(
+          (module) => mounted && setLoaded({ module }),
+          () => undefined,
+        ),
+    );
+    return () => {
+      mounted = false;
+      cancel();
+    };
+  }, [load]);
+  return loaded?.module ?? null;
+}

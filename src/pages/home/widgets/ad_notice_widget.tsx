@@ -1,21 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
 import { h, r, w } from '@/kit';
 import type { HomeImage, HomeNote } from '@/common/entities/home/home_entity';
 import { argb, NetworkImage } from '@/common/widgets';
-import { usePaintedAndIdle } from '@/common/widgets/ui/after_paint';
+import { loadOnce, useModuleAfterPaint } from '@/common/widgets/ui/after_paint';
 import { homeImage } from './home_image';
 import { NoticeLine } from './notice_line';
 
-const NoticeCarousel = lazy(() => import('./notice_carousel'));
+const loadCarousel = loadOnce(() => import('./notice_carousel'));
 
 /**
- * The notices, one line at a time. The carousel comes once the feed has been painted: until then the
- * first notice stands where the carousel's first line shows.
+ * The notices, one line at a time. The carousel comes once the feed has been painted: until then, or
+ * when its module fails to load, the first notice stands where the carousel's first line shows.
  */
 const NoticeWidget = observer(function NoticeWidget({ notes }: { notes: readonly HomeNote[] }) {
-  const live = usePaintedAndIdle();
-  const still = <div data-testid="notice-still">{notes[0] && <NoticeLine note={notes[0]} />}</div>;
+  const carousel = useModuleAfterPaint(loadCarousel);
   return (
     <div
       data-testid="home-notice"
@@ -26,12 +24,10 @@ const NoticeWidget = observer(function NoticeWidget({ notes }: { notes: readonly
       <span style={{ width: 1, height: h(22), background: argb(0xffe5e5e5), flex: 'none' }} />
       <span style={{ width: w(26), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, height: h(47), overflow: 'hidden' }}>
-        {live ? (
-          <Suspense fallback={still}>
-            <NoticeCarousel notes={notes} />
-          </Suspense>
+        {carousel ? (
+          <carousel.default notes={notes} />
         ) : (
-          still
+          <div data-testid="notice-still">{notes[0] && <NoticeLine note={notes[0]} />}</div>
         )}
       </div>
     </div>

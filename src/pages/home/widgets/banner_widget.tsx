@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
 import { h, w } from '@/kit';
 import type { HomeImage } from '@/common/entities/home/home_entity';
 import { NetworkImage } from '@/common/widgets';
-import { usePaintedAndIdle } from '@/common/widgets/ui/after_paint';
+import { loadOnce, useModuleAfterPaint } from '@/common/widgets/ui/after_paint';
 import './home.css';
 
-const BannerCarousel = lazy(() => import('./banner_carousel'));
+const loadCarousel = loadOnce(() => import('./banner_carousel'));
 
 /** The first banner alone, where the carousel's first page shows. */
 function BannerStill({ banner, onTap }: { banner: HomeImage | undefined; onTap: (banner: HomeImage) => void }) {
@@ -22,8 +21,8 @@ function BannerStill({ banner, onTap }: { banner: HomeImage | undefined; onTap: 
 }
 
 /**
- * The banners. The carousel (its library and set-up) comes once the feed has been painted: until then
- * the first banner stands where the carousel's first page shows.
+ * The banners. The carousel (its library and set-up) comes once the feed has been painted: until then,
+ * or when its module fails to load, the first banner stands where the carousel's first page shows.
  */
 export const BannerWidget = observer(function BannerWidget({
   banners,
@@ -32,20 +31,17 @@ export const BannerWidget = observer(function BannerWidget({
   banners: readonly HomeImage[];
   onTap: (banner: HomeImage) => void;
 }) {
-  const live = usePaintedAndIdle();
-  const still = <BannerStill banner={banners[0]} onTap={onTap} />;
+  const carousel = useModuleAfterPaint(loadCarousel);
   return (
     <div
       data-testid="home-banner"
       className="home-banner"
       style={{ padding: `${h(30)}px ${w(30)}px 0`, height: h(314), boxSizing: 'content-box' }}
     >
-      {live ? (
-        <Suspense fallback={still}>
-          <BannerCarousel banners={banners} onTap={onTap} />
-        </Suspense>
+      {carousel ? (
+        <carousel.default banners={banners} onTap={onTap} />
       ) : (
-        still
+        <BannerStill banner={banners[0]} onTap={onTap} />
       )}
     </div>
   );
