@@ -180,6 +180,23 @@ describe('ApplicationController', () => {
     );
   });
 
+  it('builds the first tab controller before its page is drawn, so that its first load runs meanwhile', async () => {
+    const pagesAtStart: unknown[] = [];
+    const tabs = tabLoaders();
+    const first = tabs[0];
+    tabs[0] = async () => {
+      const tab = await first();
+      const start = () => {
+        pagesAtStart.push(c.state.tabPages[0]);
+        return tab.start!();
+      };
+      return { ...tab, start };
+    };
+    const c = shell(tabs);
+    await c.loadTab(0);
+    expect([pagesAtStart, c.state.tabPages[0]]).toEqual([[null], Page]);
+  });
+
   it('shows a preloaded tab in the render of its tap, and the loading ring for one not yet loaded', async () => {
     const c = shell();
     await c.loadTab(0);

@@ -50,6 +50,8 @@ export class ApplicationController extends Controller {
   tabController: TabController | null = null;
   bottomTabs: readonly BottomTab[] = [];
   readonly #loads = new Map<number, Promise<TabModule | undefined>>();
+  // Each started tab's first load, by tab index.
+  readonly #started = new Map<number, Promise<void>>();
   #stopRoutePreload: () => void = () => {};
 
   constructor(
@@ -77,7 +79,7 @@ export class ApplicationController extends Controller {
     );
     const first = this.state.tabIndex;
     void this.loadTab(first).then((tab) => {
-      if (tab) void (tab.start?.() ?? Promise.resolve()).then(() => this.#preloadAhead(first));
+      if (tab) void (this.#started.get(first) ?? Promise.resolve()).then(() => this.#preloadAhead(first));
     });
   }
 
@@ -122,9 +124,12 @@ export class ApplicationController extends Controller {
     return load;
   }
 
+  // The tab's controller is built before its page draws: its first load is under way meanwhile.
   #mount(index: number, tab: TabModule): TabModule | undefined {
     if (this.isClosed) return undefined;
     withOwner({ entryId: this.entryId, arguments: this.arguments }, () => tab.register());
+    const started = tab.start?.();
+    if (started) this.#started.set(index, started);
     this.state.setTabPage(index, tab.Page);
     return tab;
   }
