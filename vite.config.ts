@@ -1,5 +1,12 @@
 /// <reference types="vitest/config" />
-import { build, defineConfig, loadEnv, type IndexHtmlTransformContext, type Plugin } from 'vite';
+import {
+  build,
+  defineConfig,
+  loadEnv,
+  type HtmlTagDescriptor,
+  type IndexHtmlTransformContext,
+  type Plugin,
+} from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
@@ -28,13 +35,18 @@ function buildModeCheck(): Plugin {
 
 // The web side of the Capacitor plugins that start-up awaits (storage, device, network, app).
 const STARTUP_PLUGIN_WEB = /@capacitor\/(?:preferences|device|network|app)\/dist\/esm\/web\.js$/;
-// The first screen ("/", the tab shell): its page and binding modules.
-const FIRST_SCREEN = /\/src\/pages\/application\/(?:view|bindings)\.tsx?$/;
+// The first screen ("/", the tab shell): its page and binding modules, and its first tab's (home).
+const FIRST_SCREEN = /\/src\/pages\/(?:application\/(?:view|bindings)|home\/(?:view|controller))\.tsx?$/;
 
 type OutputChunk = Extract<NonNullable<IndexHtmlTransformContext['bundle']>[string], { type: 'chunk' }>;
 
-/** The chunks start-up loads after the entry: the plugins' web sides, the first screen's and what they import. */
-function startupChunks(bundle: IndexHtmlTransformContext['bundle']): OutputChunk[] {
+// The demo's in-page mock server: its module.
+const DEMO_SERVER = /\/src\/mocks\/browser\.ts$/;
+/** The meta tag naming the demo server's chunks, which start-up fetches ahead (main.tsx reads it). */
+const DEMO_SERVER_META = 'demo-server-chunks';
+
+/** The chunks whose module `matches`, and all they import, the entry aside. */
+function chunkGraph(bundle: IndexHtmlTransformContext['bundle'], matches: (id: string) => boolean): OutputChunk[] {
   const chunks = Object.values(bundle ?? {}).filter((output): output is OutputChunk => output.type === 'chunk');
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
   const wanted = new Set<OutputChunk>();
@@ -43,18 +55,21 @@ function startupChunks(bundle: IndexHtmlTransformContext['bundle']): OutputChunk
     wanted.add(chunk);
     chunk.imports.forEach((name) => add(byName.get(name)));
   };
-  for (const chunk of chunks) {
-    const id = chunk.facadeModuleId ?? '';
-    if (STARTUP_PLUGIN_WEB.test(id) || FIRST_SCREEN.test(id)) add(chunk);
-  }
+  for (const chunk of chunks) if (matches(chunk.facadeModuleId ?? '')) add(chunk);
   return [...wanted];
+}
+
+/** The chunks start-up loads after the entry: the plugins' web sides, the first screen's and what they import. */
+function startupChunks(bundle: IndexHtmlTransformContext['bundle']): OutputChunk[] {
+  return chunkGraph(bundle, (id) => STARTUP_PLUGIN_WEB.test(id) || FIRST_SCREEN.test(id));
 }
 
 /**
  * Preloads the chunks start-up loads after the entry, with the entry: start-up then waits for none of
- * them in turn, and the first screen's modules are there when the services have started.
+ * them in turn, and the first screen's modules are there when the services have started. A demo build
+ * names the mock server's other chunks too, for start-up to fetch once it runs.
  */
-function preloadStartupChunks(): Plugin {
+function preloadStartupChunks(demo: boolean): Plugin {
   let base = '/';
   return {
     name: 'preload-startup-chunks',
@@ -63,11 +78,16 @@ function preloadStartupChunks(): Plugin {
       base = config.base;
     },
     transformIndexHtml(_html, context) {
-      return startupChunks(context.bundle).map((chunk) => ({
+      const startup = startupChunks(context.bundle);
+      const tags: HtmlTagDescriptor[] = startup.map((chunk) => ({
         tag: 'link',
         attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${chunk.fileName}` },
         injectTo: 'head',
       }));
+      if (!demo) return tags;
+      const server = chunkGraph(context.bundle, (id) => DEMO_SERVER.test(id)).filter((c) => !startup.includes(c));
+      const content = server.map((chunk) => `${base}${chunk.fileName}`).join(' ');
+      return [...tags, { tag: 'meta', attrs: { name: DEMO_SERVER_META, content }, injectTo: 'head' }];
     },
   };
 }
@@ -112,7 +132,13 @@ const treeshake = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), buildModeCheck(), mockMergePaths(), preloadStartupChunks(), previewPages(mode)],
+  plugins: [
+    react(),
+    buildModeCheck(),
+    mockMergePaths(),
+    preloadStartupChunks(loadEnv(mode, ROOT, 'VITE_').VITE_DEMO === '1'),
+    previewPages(mode),
+  ],
   resolve: {
     alias: {
       '@': `${ROOT}src`,

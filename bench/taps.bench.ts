@@ -15,6 +15,10 @@ const HOME_CONTENT_GOAL = 1.5;
 const TAP_GOAL_MS = 100;
 const FIRST_NEWS: Sight = { selector: '[data-testid="home"] [data-testid="news-item"]' };
 
+// BENCH_TAPS=first,tabs,screens picks the groups to run (all when unset).
+const GROUPS = process.env.BENCH_TAPS?.split(',').map((group) => group.trim());
+const runs = (group: 'first' | 'tabs' | 'screens') => !GROUPS || GROUPS.includes(group);
+
 const bar = (page: Page, label: string) => page.getByTestId('bottom-bar').getByRole('tab', { name: label });
 const menu = (page: Page, label: string) =>
   page.getByTestId('home').getByTestId('menu-item').filter({ hasText: label });
@@ -154,6 +158,10 @@ function report(): void {
   const lines = [`Taps and first content at ${CPU_SLOWDOWN}× CPU slow-down, 390×844 (medians):`];
   if (starter && starter.firstContent.length > 0) {
     const base = median(starter.firstContent);
+    const shown = [...targets.values()].filter((t) => t.firstContent.length > 0);
+    lines.push(
+      `  first content: ${shown.map((t) => `${t.app.name} ${median(t.firstContent).toFixed(0)} ms`).join(', ')}`,
+    );
     for (const name of ['demo', 'api-base']) {
       const seen = targets.get(name)!.firstContent;
       if (seen.length === 0) continue;
@@ -180,7 +188,7 @@ function report(): void {
 
 const once = { iterations: 1, warmupIterations: 0, time: 0, warmupTime: 0 };
 
-describe('first content', () => {
+describe.runIf(runs('first'))('first content', () => {
   // One round opens each build once, so that the machine's load weighs on all of them alike.
   bench(
     "a round: the starter's tab bar, the home tab's first news item with a server and in the demo",
@@ -199,7 +207,7 @@ describe('first content', () => {
   );
 });
 
-describe('a tab tapped as the bar shows', () => {
+describe.runIf(runs('tabs'))('a tab tapped as the bar shows', () => {
   bench(
     'a round: each other tab, from a cold start (demo)',
     async () => {
@@ -216,7 +224,7 @@ describe('a tab tapped as the bar shows', () => {
   );
 });
 
-describe('tap → next screen', () => {
+describe.runIf(runs('screens'))('tap → next screen', () => {
   bench(
     'a round: each common screen, from its screen once idle (demo)',
     async () => {

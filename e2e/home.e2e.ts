@@ -13,6 +13,8 @@ async function openHome(page: Page): Promise<Locator> {
   await expect(home.getByTestId('home-banner')).toBeVisible();
   await expect(home.getByTestId('menu-item')).toHaveCount(8);
   await expect(home.getByTestId('news-item').first()).toBeVisible();
+  // The list's first rows paint first; its footer shows once the whole first page is in.
+  await expect(home.getByTestId('load-more-footer')).toBeAttached();
   return home;
 }
 
@@ -58,6 +60,8 @@ test('the news list loads more on scroll and ends with "没有更多数据"; a t
 
 test('pull to refresh loads the home feed again', async ({ page }) => {
   const home = await openHome(page);
+  // The pull to refresh is set up once the feed has been painted.
+  await expect(home.locator('ion-refresher')).toBeAttached();
   let homeCalls = 0;
   page.on('console', (m) => {
     if (m.text().includes('URL：/inmat/api/home\n') && m.text().includes('Response Start')) homeCalls++;

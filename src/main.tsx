@@ -28,6 +28,7 @@ import { setCrashReportUser, startCrashReporting, type TransportFactory } from '
 import { debugLog, holdConsole } from '@/platform/debug_log';
 import { KeyValueStore, type KeyValueBackends } from '@/platform/key_value_store';
 import { installPaymentSdks } from '@/platform/payment_sdks';
+import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { loadTabModule, TAB_LOADERS } from '@/pages/application/tabs';
 import { MyApp } from './app';
 
@@ -125,12 +126,13 @@ function preloadFirstScreen(): Promise<void> {
 const DEMO = import.meta.env.VITE_DEMO === '1';
 
 /**
- * Demo mode: the mock server's chunk loads once the browser is idle after the first screen (or at the first
- * server call after the first painted frame, if that comes sooner), so that the first screen does not wait
- * for it; only the server calls do. The demo payment SDKs stand in for WeChat Pay and Alipay, the sample places
- * for the place search and the addresses of location fixes. No crash reports: nothing leaves the page's origin.
+ * Demo mode: the mock server's chunks are fetched while start-up runs and run right after the first
+ * painted frame, so that the first screen does not wait for them and its calls wait for them no longer
+ * than they must. The demo payment SDKs stand in for WeChat Pay and Alipay, the sample places for the
+ * place search and the addresses of location fixes. No crash reports: nothing leaves the page's origin.
  */
 async function startDemo(firstScreen: Promise<void>, render: () => void): Promise<void> {
+  fetchAhead(demoServerChunks());
   let server: Promise<Transport> | undefined;
   // The payment SDKs are in place before the server answers: a payment needs an order reply.
   const startServer = () =>
@@ -149,25 +151,27 @@ async function startDemo(firstScreen: Promise<void>, render: () => void): Promis
   };
   await Promise.all([initServices(undefined, transport), firstScreen]);
   render();
-  afterNextFrame(painted);
-  whenIdle(startServer);
+  afterNextFrame(() => {
+    painted();
+    void startServer();
+  });
 }
 
-// Runs `run` once the browser is idle after the first screen (at the latest after a second).
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
-  else setTimeout(run, 0);
+// The demo server's chunks, as the build names them in index.html.
+function demoServerChunks(): string[] {
+  const meta = document.querySelector<HTMLMetaElement>('meta[name="demo-server-chunks"]');
+  return meta?.content.split(' ').filter(Boolean) ?? [];
 }
 
-// Runs `run` in the task after the next painted frame, or after a second (a page in the background paints none).
-function afterNextFrame(run: () => void): void {
-  let ran = false;
-  const once = () => {
-    if (!ran) run();
-    ran = true;
-  };
-  requestAnimationFrame(() => setTimeout(once, 0));
-  setTimeout(once, 1000);
+// Fetches and compiles modules without running them: their import then waits for neither.
+function fetchAhead(urls: readonly string[]): void {
+  for (const url of urls) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = url;
+    document.head.append(link);
+  }
 }
 
 // The start-up lines reach the console once the first screen is painted, or once start-up has failed.

@@ -4,7 +4,7 @@ import { defineRecord, field } from './schema';
 
 const Counted = defineRecord('Counted', { count: field.int });
 
-it('builds a registered adapter’s registry at the first decode, not at registration', () => {
+it('reads a registered adapter’s folders at the first decode, not at registration', () => {
   let reads = 0;
   const folder = {
     get Counted() {
@@ -17,4 +17,16 @@ it('builds a registered adapter’s registry at the first decode, not at registr
 
   expect(decodeRecord('{"count": 2}', Counted)).toEqual({ count: 2 });
   expect(reads).toBe(1);
+});
+
+it('decodes with the plans of the record types it meets alone, leaving the rest of the registry unbuilt', () => {
+  const Inner = defineRecord('Inner', { count: field.int });
+  const Outer = defineRecord('Outer', { inner: field.record(() => Inner) });
+  // Its key reads an inherited member: building the whole registry refuses it.
+  const Unread = defineRecord('Unread', { constructor: field.int });
+  const adapter = createAdapter('Plans Adapter', { folder: { Inner, Outer, Unread } });
+  registerAdapters([adapter]);
+
+  expect(decodeRecord('{"inner": {"count": 3}}', Outer)).toEqual({ inner: { count: 3 } });
+  expect(() => adapter.registry).toThrow('key "constructor" is reserved');
 });

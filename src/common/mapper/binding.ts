@@ -3,7 +3,9 @@ import {
   buildCasts,
   buildRegistry,
   type CastEntry,
+  planLookup,
   type EntityFolders,
+  type PlanLookup,
   type RecordPlan,
   type RecordTypeRegistry,
 } from './registry';
@@ -16,15 +18,19 @@ export interface BindingAdapter {
   readonly registry?: RecordTypeRegistry;
   /** Two per record type: its list cast and its set cast. */
   readonly casts: readonly CastEntry[];
+  /** Finds a record type's plan without building the whole registry. */
+  readonly planOf?: PlanLookup;
 }
 
 /** An adapter whose registry and casts are built from the folders at their first use. */
 export function createAdapter(title: string, folders: EntityFolders): BindingAdapter {
   let registry: RecordTypeRegistry | undefined;
   let casts: CastEntry[] | undefined;
-  const built = () => (registry ??= buildRegistry(folders));
+  const plans = planLookup(folders);
+  const built = () => (registry ??= buildRegistry(folders, plans));
   return Object.freeze({
     title,
+    planOf: plans,
     get registry() {
       return built();
     },
@@ -36,6 +42,8 @@ export function createAdapter(title: string, folders: EntityFolders): BindingAda
 
 // The installed adapter's registry, read when first needed: building it is no start-up work.
 let installed: (() => RecordTypeRegistry) | undefined;
+// Its plans, found one record type at a time: decoding needs no more.
+let installedPlans: PlanLookup | undefined;
 
 function buildsLater(adapter: BindingAdapter): boolean {
   return typeof Object.getOwnPropertyDescriptor(adapter, 'registry')?.get === 'function';
@@ -48,7 +56,8 @@ export function installAdapterTables(adapter: BindingAdapter): void {
   } else if (adapter.registry !== undefined) {
     const registry = adapter.registry;
     installed = () => registry;
-  }
+  } else return;
+  installedPlans = adapter.planOf ?? ((schema) => installed?.().plans.get(schema));
 }
 
 /** The binding's current registry, if one is installed. */
@@ -58,7 +67,7 @@ export function installedRegistry(): RecordTypeRegistry | undefined {
 
 /** The decode/encode plan of a record type, if the installed registry knows it. */
 export function planOf(schema: AnyRecordSchema): RecordPlan | undefined {
-  return installed?.().plans.get(schema);
+  return installedPlans?.(schema);
 }
 
 /** The binding's single instance: the registered adapters and their merged casts. */

@@ -112,20 +112,40 @@ function checkKeys(schema: AnyRecordSchema): void {
   if (keys.size !== schema.fields.length) throw new Error(`${schema.name}: two fields share a JSON key`);
 }
 
-function buildPlans(types: readonly RecordTypeEntry[]): Map<AnyRecordSchema, RecordPlan> {
+/** Finds a record type's plan; undefined for a type the folders do not export. */
+export type PlanLookup = (schema: AnyRecordSchema) => RecordPlan | undefined;
+
+function recordSchemasOf(folders: EntityFolders): Set<AnyRecordSchema> {
+  const schemas = new Set<AnyRecordSchema>();
+  for (const exports of Object.values(folders))
+    for (const value of Object.values(exports)) if (isRecordSchema(value)) schemas.add(value);
+  return schemas;
+}
+
+/**
+ * The plans of the record types the folders export, each made at its first lookup with the plans it
+ * nests: the first reply builds the few it decodes, not all of them.
+ */
+export function planLookup(folders: EntityFolders): PlanLookup {
+  let known: ReadonlySet<AnyRecordSchema> | undefined;
   const plans = new Map<AnyRecordSchema, RecordPlan>();
-  for (const { schema } of types) {
+  const find: PlanLookup = (schema) => {
+    known ??= recordSchemasOf(folders);
+    if (!known.has(schema)) return undefined;
+    const made = plans.get(schema);
+    if (made) return made;
     const fields = schema.fields.map((f): FieldPlan => ({ name: f.name, key: f.key, kind: f.kind }));
     const flagKey = schema.azItem ? (schema.keyStyle === 'snake' ? 'is_show_suspension' : groupingFlag) : undefined;
-    plans.set(schema, { schema, fields, flagKey });
-  }
-  for (const plan of plans.values()) {
-    plan.schema.fields.forEach((info, i) => {
+    const plan: RecordPlan = { schema, fields, flagKey };
+    // Stored before its nested plans are made: a record type that nests itself finds its own plan.
+    plans.set(schema, plan);
+    schema.fields.forEach((info, i) => {
       const of = info.of?.();
-      if (of !== undefined) plan.fields[i].plan = plans.get(of);
+      if (of !== undefined) fields[i].plan = find(of);
     });
-  }
-  return plans;
+    return plan;
+  };
+  return find;
 }
 
 function buildAccessTables(types: readonly RecordTypeEntry[]) {
@@ -170,7 +190,7 @@ export function checkRegistry(registry: RecordTypeRegistry): void {
  * Builds the registry of every record schema exported by the given folders; development builds and
  * tests check it (a production build skips the check, which a test runs on the app's tables).
  */
-export function buildRegistry(folders: EntityFolders): RecordTypeRegistry {
+export function buildRegistry(folders: EntityFolders, plans: PlanLookup = planLookup(folders)): RecordTypeRegistry {
   const types = collectTypes(folders);
   const { getters, setters } = buildAccessTables(types);
   const registry = Object.freeze({
@@ -179,7 +199,7 @@ export function buildRegistry(folders: EntityFolders): RecordTypeRegistry {
     getters,
     setters,
     typeOf: new Map(types.map((t) => [t.schema, t])),
-    plans: buildPlans(types),
+    plans: new Map(types.map((t) => [t.schema, plans(t.schema) as RecordPlan])),
   });
   if (import.meta.env.DEV) checkRegistry(registry);
   return registry;

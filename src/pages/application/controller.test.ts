@@ -45,12 +45,15 @@ function tabLoaders(failFirst = false): TabLoader[] & { calls: number[]; showFir
   return Object.assign(loaders, { calls, showFirstContent });
 }
 
-/** An idle schedule run by hand, and the routes preloaded through it. */
-function manualPreload(): ShellPreload & { idleNow: () => Promise<void>; routes: string[] } {
+/** An idle schedule and painted frames run by hand, and the routes preloaded through it. */
+function manualPreload(): ShellPreload & { idleNow: () => Promise<void>; paint: () => void; routes: string[] } {
   const queue: (() => void)[] = [];
+  const frames: (() => void)[] = [];
   const routes: string[] = [];
   return {
     routes,
+    afterFrame: (run) => void frames.push(run),
+    paint: () => frames.splice(0).forEach((run) => run()),
     idle: (run) => {
       queue.push(run);
       return () => queue.splice(queue.indexOf(run), 1);
@@ -177,6 +180,23 @@ describe('ApplicationController', () => {
     );
   });
 
+  it('builds the first tab controller before its page is drawn, so that its first load runs meanwhile', async () => {
+    const pagesAtStart: unknown[] = [];
+    const tabs = tabLoaders();
+    const first = tabs[0];
+    tabs[0] = async () => {
+      const tab = await first();
+      const start = () => {
+        pagesAtStart.push(c.state.tabPages[0]);
+        return tab.start!();
+      };
+      return { ...tab, start };
+    };
+    const c = shell(tabs);
+    await c.loadTab(0);
+    expect([pagesAtStart, c.state.tabPages[0]]).toEqual([[null], Page]);
+  });
+
   it('shows a preloaded tab in the render of its tap, and the loading ring for one not yet loaded', async () => {
     const c = shell();
     await c.loadTab(0);
@@ -187,6 +207,15 @@ describe('ApplicationController', () => {
     expect(c.state.tabPages[2]).toBeNull();
     await c.loadTab(2);
     expect(c.state.tabPages[2]).toBe(Page);
+  });
+
+  it('shows the loading ring of a tab not yet loaded in the render of its tap, and loads it after that frame', async () => {
+    const c = shell();
+    c.handleNavBarTap(3);
+    expect([c.state.tabIndex, c.state.tabPages[3], loaders.calls[3]]).toEqual([3, null, 0]);
+    preload.paint();
+    await c.loadTab(3);
+    expect([loaders.calls[3], c.state.tabPages[3]]).toEqual([1, Page]);
   });
 
   it('preloads the screens a tap away from each screen opened', async () => {
@@ -215,10 +244,12 @@ describe('ApplicationController', () => {
   it('runs each preload in an idle period of its own, after the one before has settled, past a failure', async () => {
     preload = manualPreload();
     const order: string[] = [];
-    const step = (name: string, fail = false) => async () => {
-      order.push(name);
-      if (fail) throw new Error('chunk failed');
-    };
+    const step =
+      (name: string, fail = false) =>
+      async () => {
+        order.push(name);
+        if (fail) throw new Error('chunk failed');
+      };
     preloadWhenIdle([step('a', true), step('b'), step('c')], preload.idle);
     expect(order).toEqual([]);
     await preload.idleNow();

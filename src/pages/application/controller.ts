@@ -4,6 +4,7 @@ import { setViewport } from '@/kit/scale';
 import { withOwner } from '@/kit/scope';
 import { AppService } from '@/common/services/app_service';
 import { TabController } from '@/common/utils/controllers/tab_controller';
+import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { debugLog, errorText } from '@/platform/debug_log';
 import { networkMonitor, type ConnectivityMonitor } from './connectivity';
 import { preloadWhenIdle, whenIdle, type IdleSchedule, type PreloadStep } from './idle_preload';
@@ -11,13 +12,18 @@ import { ROUTE_REACHABLE_ROUTES, TAB_REACHABLE_ROUTES } from './reachable';
 import { ApplicationState } from './state';
 import { loadedTabModule, loadTabModule, TAB_LOADERS, type TabLoader, type TabModule } from './tabs';
 
-/** How the shell loads ahead: the idle schedule and the route preload (replaced in tests). */
+/** How the shell loads: the idle schedule, the route preload and the wait for a painted frame (replaced in tests). */
 export interface ShellPreload {
   idle: IdleSchedule;
   route: (name: RouteName) => Promise<void>;
+  afterFrame: (run: () => void) => void;
 }
 
-const appPreload: ShellPreload = { idle: whenIdle, route: (name) => navigator.preload(name) };
+const appPreload: ShellPreload = {
+  idle: whenIdle,
+  route: (name) => navigator.preload(name),
+  afterFrame: afterNextFrame,
+};
 
 /** One item of the bottom bar: its label and the icon-font code points, normal and selected. */
 export interface BottomTab {
@@ -44,6 +50,8 @@ export class ApplicationController extends Controller {
   tabController: TabController | null = null;
   bottomTabs: readonly BottomTab[] = [];
   readonly #loads = new Map<number, Promise<TabModule | undefined>>();
+  // Each started tab's first load, by tab index.
+  readonly #started = new Map<number, Promise<void>>();
   #stopRoutePreload: () => void = () => {};
 
   constructor(
@@ -71,7 +79,7 @@ export class ApplicationController extends Controller {
     );
     const first = this.state.tabIndex;
     void this.loadTab(first).then((tab) => {
-      if (tab) void (tab.start?.() ?? Promise.resolve()).then(() => this.#preloadAhead(first));
+      if (tab) void (this.#started.get(first) ?? Promise.resolve()).then(() => this.#preloadAhead(first));
     });
   }
 
@@ -80,14 +88,17 @@ export class ApplicationController extends Controller {
     this.#show(index);
   }
 
-  // One render: the bar, and the tab's page when its modules are in.
+  // One render: the bar, and the tab's page when its modules are in; else its loading ring, painted
+  // before the modules load and run.
   #show(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= BOTTOM_TABS.length) return;
+    const loaded = loadedTabModule(this.tabLoaders[index]) !== undefined;
     runInAction(() => {
       this.tabController?.jumpTo(index);
       this.state.setTabIndex(index);
-      void this.loadTab(index);
+      if (loaded) void this.loadTab(index);
     });
+    if (!loaded) this.preload.afterFrame(() => void this.loadTab(index));
   }
 
   /**
@@ -113,9 +124,12 @@ export class ApplicationController extends Controller {
     return load;
   }
 
+  // The tab's controller is built before its page draws: its first load is under way meanwhile.
   #mount(index: number, tab: TabModule): TabModule | undefined {
     if (this.isClosed) return undefined;
     withOwner({ entryId: this.entryId, arguments: this.arguments }, () => tab.register());
+    const started = tab.start?.();
+    if (started) this.#started.set(index, started);
     this.state.setTabPage(index, tab.Page);
     return tab;
   }

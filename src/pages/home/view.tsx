@@ -5,6 +5,7 @@ import type { CSSProperties } from 'react';
 import { h, r, useController } from '@/kit';
 import type { HomeData } from '@/common/entities/home/home_entity';
 import { argb, FirstLoading } from '@/common/widgets';
+import { usePaintedAndIdle } from '@/common/widgets/ui/after_paint';
 import { HomeController } from './controller';
 import { AdNoticeWidget } from './widgets/ad_notice_widget';
 import { BannerWidget } from './widgets/banner_widget';
@@ -16,16 +17,20 @@ import { TabbarviewWidget } from './widgets/tabbarview_widget';
 
 const STRIP = <div style={{ height: h(10), background: argb(0xfffafafa) }} />;
 
+// The pull to refresh comes once the feed has been painted: its first frame does not wait for it.
 const Feed = observer(function Feed({ controller, data }: { controller: HomeController; data: HomeData }) {
+  const pullable = usePaintedAndIdle();
   const refresh = (event: RefresherCustomEvent) =>
     void Promise.all([controller.asyncLoadUserData(), controller.asyncLoadInitData()]).finally(() =>
       event.detail.complete(),
     );
   return (
     <IonContent data-testid="home-feed" style={{ '--background': '#fff' } as CSSProperties}>
-      <IonRefresher slot="fixed" onIonRefresh={refresh}>
-        <IonRefresherContent />
-      </IonRefresher>
+      {pullable && (
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+      )}
       <BannerWidget banners={data.banner ?? []} onTap={(banner) => controller.jumpBanner(banner)} />
       <MenuWidget menu={controller.state.menu} onTap={(item) => controller.jump(item.link, item.arguments)} />
       {STRIP}

@@ -1,42 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import { h, r, w } from '@/kit';
 import type { HomeImage, HomeNote } from '@/common/entities/home/home_entity';
 import { argb, NetworkImage } from '@/common/widgets';
-import { debugLog } from '@/platform/debug_log';
-import { timeSince } from '@/common/utils/date/relative_time';
-import { useTimedAutoplay } from '@/common/widgets/ui/timed_autoplay';
+import { loadOnce, useModuleAfterPaint } from '@/common/widgets/ui/after_paint';
 import { homeImage } from './home_image';
+import { NoticeLine } from './notice_line';
 
-const NoticeLine = observer(function NoticeLine({ note }: { note: HomeNote }) {
-  return (
-    <div
-      onClick={() => debugLog(String(note.id ?? ''))}
-      style={{ height: h(47), display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(20) }}
-    >
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          fontSize: r(24),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {note.title ?? ''}
-      </span>
-      <span style={{ flex: 'none', fontSize: r(20), color: argb(0xff999999) }}>{timeSince(note.createdAt)}</span>
-    </div>
-  );
-});
+const loadCarousel = loadOnce(() => import('./notice_carousel'));
 
-const AUTOPLAY_MS = 3000;
-
-/** The notices: one line at a time, moving upwards every 3 seconds, looping. */
+/**
+ * The notices, one line at a time. The carousel comes once the feed has been painted: until then, or
+ * when its module fails to load, the first notice stands where the carousel's first line shows.
+ */
 const NoticeWidget = observer(function NoticeWidget({ notes }: { notes: readonly HomeNote[] }) {
-  const autoplay = useTimedAutoplay(AUTOPLAY_MS, notes.length > 1);
+  const carousel = useModuleAfterPaint(loadCarousel);
   return (
     <div
       data-testid="home-notice"
@@ -46,22 +23,12 @@ const NoticeWidget = observer(function NoticeWidget({ notes }: { notes: readonly
       <span style={{ width: w(26), flex: 'none' }} />
       <span style={{ width: 1, height: h(22), background: argb(0xffe5e5e5), flex: 'none' }} />
       <span style={{ width: w(26), flex: 'none' }} />
-      <div style={{ flex: 1, minWidth: 0, height: h(47) }}>
-        <Swiper
-          direction="vertical"
-          style={{ height: h(47) }}
-          onSwiper={autoplay}
-          speed={600}
-          loop={notes.length > 2}
-          rewind={notes.length === 2}
-          allowTouchMove={false}
-        >
-          {notes.map((note, i) => (
-            <SwiperSlide key={`${note.id ?? 'n'}-${i}`}>
-              <NoticeLine note={note} />
-            </SwiperSlide>
-          ))}
-        </Swiper>
+      <div style={{ flex: 1, minWidth: 0, height: h(47), overflow: 'hidden' }}>
+        {carousel ? (
+          <carousel.default notes={notes} />
+        ) : (
+          <div data-testid="notice-still">{notes[0] && <NoticeLine note={notes[0]} />}</div>
+        )}
       </div>
     </div>
   );

@@ -1,17 +1,29 @@
 import { observer } from 'mobx-react-lite';
-import { Pagination } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
-import 'swiper/css/pagination';
-import { h, r, w } from '@/kit';
+import { h, w } from '@/kit';
 import type { HomeImage } from '@/common/entities/home/home_entity';
 import { NetworkImage } from '@/common/widgets';
-import { useTimedAutoplay } from '@/common/widgets/ui/timed_autoplay';
+import { loadOnce, useModuleAfterPaint } from '@/common/widgets/ui/after_paint';
 import './home.css';
 
-const AUTOPLAY_MS = 3000;
+const loadCarousel = loadOnce(() => import('./banner_carousel'));
 
-/** The banner carousel: a page every 3 seconds, 600 ms transitions, looping, with page dots. */
+/** The first banner alone, where the carousel's first page shows. */
+function BannerStill({ banner, onTap }: { banner: HomeImage | undefined; onTap: (banner: HomeImage) => void }) {
+  return (
+    <div
+      data-testid="banner-still"
+      onClick={() => banner && onTap(banner)}
+      style={{ width: w(690), height: h(314), overflow: 'hidden' }}
+    >
+      {banner && <NetworkImage src={banner.image ?? ''} width={w(690)} height={h(314)} />}
+    </div>
+  );
+}
+
+/**
+ * The banners. The carousel (its library and set-up) comes once the feed has been painted: until then,
+ * or when its module fails to load, the first banner stands where the carousel's first page shows.
+ */
 export const BannerWidget = observer(function BannerWidget({
   banners,
   onTap,
@@ -19,28 +31,18 @@ export const BannerWidget = observer(function BannerWidget({
   banners: readonly HomeImage[];
   onTap: (banner: HomeImage) => void;
 }) {
-  const autoplay = useTimedAutoplay(AUTOPLAY_MS, banners.length > 1);
+  const carousel = useModuleAfterPaint(loadCarousel);
   return (
     <div
       data-testid="home-banner"
       className="home-banner"
       style={{ padding: `${h(30)}px ${w(30)}px 0`, height: h(314), boxSizing: 'content-box' }}
     >
-      <Swiper
-        modules={[Pagination]}
-        style={{ width: w(690), height: h(314), ['--home-dot' as string]: `${r(10)}px` }}
-        onSwiper={autoplay}
-        speed={600}
-        loop={banners.length > 2}
-        rewind={banners.length === 2}
-        pagination={{ clickable: false }}
-      >
-        {banners.map((banner, i) => (
-          <SwiperSlide key={`${banner.id ?? 'b'}-${i}`} onClick={() => onTap(banner)} data-testid="banner-slide">
-            <NetworkImage src={banner.image ?? ''} width={w(690)} height={h(314)} />
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      {carousel ? (
+        <carousel.default banners={banners} onTap={onTap} />
+      ) : (
+        <BannerStill banner={banners[0]} onTap={onTap} />
+      )}
     </div>
   );
 });

@@ -1,12 +1,12 @@
 import { IonContent } from '@ionic/react';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRecord } from '@/common/mapper';
 import { NewsList } from '@/common/entities/news/news_list';
 import { appendNewsPage } from '@/common/entities/news/news_rules';
 import { HomeController } from '../controller';
 import { NewsItem } from './news_item';
-import { TabbarviewWidget } from './tabbarview_widget';
+import { FIRST_PAINTED_ROWS, TabbarviewWidget } from './tabbarview_widget';
 
 const item = (fields: Partial<NewsList>) =>
   createRecord(NewsList, {
@@ -67,6 +67,20 @@ describe('TabbarviewWidget', () => {
     );
     expect(screen.getAllByTestId('news-item')).toHaveLength(2);
     expect(screen.getAllByTestId('load-more-footer')).toHaveLength(1);
+    expect(screen.getByTestId('news-list').lastElementChild).toContainElement(screen.getByTestId('load-more-footer'));
+  });
+
+  it('draws the first rows alone in its first frame, then the whole list and its footer', async () => {
+    const controller = new HomeController();
+    const articles = [1, 2, 3, 4, 5].map((id) => item({ id, title: `文章${id}` }));
+    controller.state.commentNewsList = appendNewsPage([], articles);
+    render(<TabbarviewWidget controller={controller} />);
+    expect(screen.getAllByTestId('news-item').map((row) => row.textContent)).toEqual(
+      articles.slice(0, FIRST_PAINTED_ROWS).map((a) => expect.stringContaining(a.title ?? '')),
+    );
+    expect(screen.queryByTestId('load-more-footer')).toBeNull();
+
+    await waitFor(() => expect(screen.getAllByTestId('news-item')).toHaveLength(articles.length));
     expect(screen.getByTestId('news-list').lastElementChild).toContainElement(screen.getByTestId('load-more-footer'));
   });
 

@@ -3,6 +3,7 @@ import { IonInfiniteScroll } from '@/common/widgets/ionic/infinite_scroll';
 import { observer } from 'mobx-react-lite';
 import { isEndOfListItem } from '@/common/entities/news/news_rules';
 import { EasyRefreshWidget, LoadMoreFooter } from '@/common/widgets';
+import { usePaintedAndIdle } from '@/common/widgets/ui/after_paint';
 import { useTabSwipe } from '@/common/widgets/ui/tab_swipe';
 import { VirtualRows } from '@/common/widgets/ui/virtual_rows';
 import type { HomeController } from '../controller';
@@ -21,21 +22,31 @@ const Footer = observer(function Footer({ controller, index }: { controller: Hom
   );
 });
 
-/** The article list of the news tab shown (only the rows near the viewport mounted), ending in its load-more footer. */
+/** The rows of the first painted list: those the first screen shows, and a few more. */
+export const FIRST_PAINTED_ROWS = 3;
+
+/**
+ * The article list of the news tab shown (only the rows near the viewport mounted), ending in its load-more
+ * footer. Its first frame holds the first rows alone; the rest and the footer follow once it is painted.
+ */
 export const TabbarviewWidget = observer(function TabbarviewWidget({ controller }: { controller: HomeController }) {
   const index = controller.state.currentIndex;
   const items = newsListOf(controller.state, index);
   const swipe = useTabSwipe(() => controller.tabController);
+  const whole = usePaintedAndIdle();
   if (index >= NEWS_SLOTS.length) return null;
   const articles = items.filter((item) => !isEndOfListItem(item));
+  const shown = whole ? articles : articles.slice(0, FIRST_PAINTED_ROWS);
   return (
     <div data-testid="news-list" data-tab={index} style={{ background: '#fff', minHeight: '60vh' }} {...swipe}>
       <VirtualRows key={index}>
-        {articles.map((item, i) => (
+        {shown.map((item, i) => (
           <NewsItem key={`${item.id}-${i}`} item={item} onTap={(id) => controller.jumpNewsDetail(id)} />
         ))}
       </VirtualRows>
-      {articles.length < items.length && <Footer controller={controller} index={index} />}
+      {shown.length === articles.length && articles.length < items.length && (
+        <Footer controller={controller} index={index} />
+      )}
     </div>
   );
 });

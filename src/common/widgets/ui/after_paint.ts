@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+
+// The idle wait's limit: a page that never idles still gets the part.
+const IDLE_WAIT_MS = 1000;
+// A page in the background paints no frames: the wait for one ends after this.
+const FRAME_WAIT_MS = 1000;
+
+/** Runs `run` in the task after the next painted frame, or after a second without one. */
+export function afterNextFrame(run: () => void): void {
+  let ran = false;
+  const once = () => {
+    if (!ran) run();
+    ran = true;
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, FRAME_WAIT_MS);
+}
+
+/**
+ * Runs `run` once a frame has been painted and the browser has then been idle (at the latest a second
+ * after the frame); gives the function that cancels it.
+ */
+export function afterPaintWhenIdle(run: () => void): () => void {
+  let cancelled = false;
+  let cancelIdle = () => {};
+  const idle = () => {
+    if (cancelled) return;
+    if (typeof requestIdleCallback !== 'function') return run();
+    const handle = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+    cancelIdle = () => cancelIdleCallback(handle);
+  };
+  afterNextFrame(idle);
+  return () => {
+    cancelled = true;
+    cancelIdle();
+  };
+}
+
+/**
+ * False until the frame that shows the component first has been painted and the browser has been idle
+ * after it: for a costly part that the content around it should not wait for.
+ */
+export function usePaintedAndIdle(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => afterPaintWhenIdle(() => setReady(true)), []);
+  return ready;
+}
+
+/** A module loader that loads once, and again after a failed load (offline). */
+export function loadOnce<M>(load: () => Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | undefined;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+}
+
+/**
+ * A module loaded once the frame that shows the component first has been painted and the browser has
+ * been idle after it; null until it is in, and after a failed load (which the next mount tries again).
+ */
+export function useModuleAfterPaint<M>(load: () => Promise<M>): M | null {
+  const [loaded, setLoaded] = useState<{ module: M } | null>(null);
+  useEffect(() => {
+    let mounted = true;
+    const cancel = afterPaintWhenIdle(
+      () =>
+        void load().then(
+          (module) => mounted && setLoaded({ module }),
+          () => undefined,
+        ),
+    );
+    return () => {
+      mounted = false;
+      cancel();
+    };
+  }, [load]);
+  return loaded?.module ?? null;
+}
