@@ -6,7 +6,7 @@ import {
   useVirtualizer,
   type Range,
 } from '@tanstack/react-virtual';
-import { Children, isValidElement, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import { Children, isValidElement, startTransition, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 import { MountedNearViewport } from './images/near_viewport';
 
 /** The viewport assumed while the scroll view is not laid out (a phone screen, in CSS px). */
@@ -76,6 +76,7 @@ export function VirtualRows({ children }: { children: ReactNode }) {
     initialRect: FALLBACK_VIEWPORT,
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
+    useFlushSync: false,
     observeElementRect: (instance, report) =>
       observeElementRect(instance, (rect) => {
         trackMargin();
@@ -85,7 +86,8 @@ export function VirtualRows({ children }: { children: ReactNode }) {
     observeElementOffset: (instance, report) =>
       observeElementOffset(instance, (offset, scrolling) => {
         if (!scrolling) trackMargin();
-        report(offset, scrolling);
+        // Rows that scroll into range mount in a transition: React renders them in slices between frames.
+        startTransition(() => report(offset, scrolling));
       }),
     // A row that is not laid out keeps the height it had (or the estimate) rather than none.
     measureElement: (element, entry, instance) =>
