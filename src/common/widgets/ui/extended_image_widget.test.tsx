@@ -7,6 +7,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 const nextFrame = () => act(() => vi.advanceTimersByTime(16));
@@ -57,6 +58,23 @@ describe('NetworkImage', () => {
     nextFrame();
     expect(screen.queryByTestId('image-loading')).toBeNull();
     expect(document.querySelector('img')).toBeVisible();
+  });
+
+  it('shows a picture the browser already has at once, without the placeholder, and its load event renders nothing', () => {
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(96);
+    let renders = 0;
+    render(
+      <Profiler id="image" onRender={() => renders++}>
+        <NetworkImage src="https://img.example/cached.png" width={100} height={80} />
+      </Profiler>,
+    );
+    expect(screen.queryByTestId('image-loading')).toBeNull();
+    expect(document.querySelector('img')).toBeVisible();
+    renders = 0;
+    fireEvent.load(document.querySelector('img')!);
+    nextFrame();
+    expect(renders).toBe(0);
   });
 
   it('loads only the pictures near the viewport, each once it comes near, behind its placeholder', () => {
