@@ -45,7 +45,8 @@ async function openApp(): Promise<Page> {
 
 /**
  * Scrolls the scroll view of the ion-content `content` to its end until its list shows "没有更多数据"
- * (every page loaded), then back to the top.
+ * (every page loaded), then back to the top. The demo's mock server then saves its state in idle moments,
+ * which no real server makes the page do: the page is told it is hidden, which makes that save at once.
  */
 async function loadEveryPage(page: Page, content: string): Promise<void> {
   await page.evaluate(async (selector) => {
@@ -62,6 +63,7 @@ async function loadEveryPage(page: Page, content: string): Promise<void> {
       for (let i = 0; i < 5; i++) await frame();
     }
     scroller.scrollTop = 0;
+    dispatchEvent(new Event('pagehide'));
     for (let i = 0; i < 5; i++) await frame();
   }, content);
 }
