@@ -60,13 +60,19 @@ describe('NetworkImage', () => {
     expect(document.querySelector('img')).toBeVisible();
   });
 
-  it('shows a picture the browser already has at once, without the placeholder, and its load event renders nothing', () => {
+  const cached = () => {
     vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
     vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(96);
+  };
+  it.each([
+    { picture: 'the browser already has', src: 'https://img.example/cached.png', arrange: cached },
+    { picture: 'at an inline address', src: 'data:image/png;base64,iVBORw0KGgo=', arrange: () => {} },
+  ])('shows a picture $picture at once, without the placeholder; its load renders nothing', ({ src, arrange }) => {
+    arrange();
     let renders = 0;
     render(
       <Profiler id="image" onRender={() => renders++}>
-        <NetworkImage src="https://img.example/cached.png" width={100} height={80} />
+        <NetworkImage src={src} width={100} height={80} />
       </Profiler>,
     );
     expect(screen.queryByTestId('image-loading')).toBeNull();

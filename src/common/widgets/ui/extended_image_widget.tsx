@@ -55,6 +55,14 @@ export class ExtendedImageWidget {
   }
 }
 
+/**
+ * The first load of `src`: an inline picture (a data: address) waits for no network, so it shows at once
+ * rather than behind a placeholder for a frame.
+ */
+function firstAttempt(src: string): { src: string; count: number; status: ImageLoadStatus } {
+  return { src, count: 0, status: src.startsWith('data:') ? 'completed' : 'loading' };
+}
+
 /** Props of {@link NetworkImage}. */
 export interface NetworkImageProps {
   src: string;
@@ -82,8 +90,8 @@ export const NetworkImage = observer(function NetworkImage({
 }: NetworkImageProps) {
   const probe = useRef<HTMLSpanElement>(null);
   const near = useNearViewport(probe);
-  const [attempt, setAttempt] = useState({ src, count: 0, status: 'loading' as ImageLoadStatus });
-  const current = attempt.src === src ? attempt : { src, count: 0, status: 'loading' as ImageLoadStatus };
+  const [attempt, setAttempt] = useState(() => firstAttempt(src));
+  const current = attempt.src === src ? attempt : firstAttempt(src);
   if (current !== attempt) setAttempt(current);
   const withStatus = (a: typeof attempt, status: ImageLoadStatus) =>
     a.src === src && a.status !== status ? { ...a, status } : a;
