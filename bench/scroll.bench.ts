@@ -118,9 +118,10 @@ describe('long lists (production build, Chromium, 390 × 844, CPU 4× slower)', 
     'album, 500 pictures: scroll',
     async () => {
       const page = await openApp();
-      await page.getByTestId('bottom-bar').getByRole('tab', { name: '家谱' }).click();
-      await page.getByTestId('family-menu').getByRole('button', { name: '家族相册' }).click();
-      await page.getByTestId('album_list').getByTestId('album-card').first().click();
+      // Taps, as on a phone: a mouse left over the list would hover a new row at every frame of the scroll.
+      await page.getByTestId('bottom-bar').getByRole('tab', { name: '家谱' }).tap();
+      await page.getByTestId('family-menu').getByRole('button', { name: '家族相册' }).tap();
+      await page.getByTestId('album_list').getByTestId('album-card').first().tap();
       await page.getByTestId('album_detail').getByTestId('album-group').first().waitFor();
       await measure(page, '[data-testid="album_detail"] ion-content', figures.album);
       await page.context().close();
