@@ -4,6 +4,7 @@ import {
   observeElementRect,
   useVirtualizer,
   type Range,
+  type VirtualizerOptions,
 } from '@tanstack/react-virtual';
 import {
   Children,
@@ -99,11 +100,14 @@ function useMountedRows(count: number) {
     span.current = mounted;
     return Array.from({ length: mounted.to - mounted.from + 1 }, (_, i) => mounted.from + i);
   };
-  const mountAhead = (range: { startIndex: number; endIndex: number } | null) => {
-    const next = span.current && range && spanAhead(span.current, { ...range, count, overscan: 0 });
-    if (!next) return;
+  /** Mounts the next row ahead of the viewport rows `range`, or unmounts those out of reach; gives those mounted. */
+  const mountAhead = (range: { startIndex: number; endIndex: number } | null): number[] => {
+    const before = span.current;
+    const next = before && range && spanAhead(before, { ...range, count, overscan: 0 });
+    if (!next) return [];
     span.current = next;
     flushSync(remount);
+    return next.to > before.to ? [next.to] : next.from < before.from ? [next.from] : [];
   };
   return { rowsToMount, mountAhead };
 }
@@ -111,6 +115,23 @@ function useMountedRows(count: number) {
 /** True when the browser lays `element` out (not in a hidden tab, not in a DOM without layout). */
 function isLaidOut(element: Element): boolean {
   return element.getClientRects().length > 0;
+}
+
+/** The height of a row; one that is not laid out keeps the height it had (or the estimate) rather than none. */
+const measureRow: NonNullable<VirtualizerOptions<HTMLElement, HTMLDivElement>['measureElement']> = (
+  element,
+  entry,
+  instance,
+) =>
+  isLaidOut(element)
+    ? measureElement(element, entry, instance)
+    : (instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element))) ?? ESTIMATED_ROW);
+
+/** Each child a row, and the rows' keys (their own, else their place), also as one text. */
+function rowsOf(children: ReactNode) {
+  const rows = Children.toArray(children);
+  const keys = rows.map((row, index): Key => (isValidElement(row) && row.key !== null ? row.key : index));
+  return { rows, keys, keyText: keys.join('\u0000') };
 }
 
 /** The distance from the top of the scroll view's content to the top of `list`. */
@@ -138,12 +159,11 @@ function useScroller(element: React.RefObject<HTMLElement | null>): HTMLElement 
  * A row's vertical margins stay inside it (each row is its own block formatting context).
  */
 export function VirtualRows({ children }: { children: ReactNode }) {
-  const rows = Children.toArray(children);
+  // Read again only when the children change, not at each scroll that moves the window.
+  const { rows, keys, keyText } = useMemo(() => rowsOf(children), [children]);
   const list = useRef<HTMLDivElement>(null);
   const scroller = useScroller(list);
   const [margin, setMargin] = useState(0);
-  const keys = rows.map((row, index): Key => (isValidElement(row) && row.key !== null ? row.key : index));
-  const keyText = keys.join('\u0000');
   // A new function only when the keys change: the virtualiser re-anchors on each new one.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const getItemKey = useMemo(() => (index: number) => keys[index] ?? index, [keyText]);
@@ -173,15 +193,21 @@ export function VirtualRows({ children }: { children: ReactNode }) {
         if (!scrolling) trackMargin();
         report(offset, scrolling);
       }),
-    // A row that is not laid out keeps the height it had (or the estimate) rather than none.
-    measureElement: (element, entry, instance) =>
-      isLaidOut(element)
-        ? measureElement(element, entry, instance)
-        : (instance.itemSizeCache.get(getItemKey(instance.indexFromElement(element))) ?? ESTIMATED_ROW),
+    measureElement: measureRow,
   });
   const windowed = rows.length > MOUNTED_WHOLE;
   // After each render, the next row ahead waits for an idle moment (read then: the view may have moved).
-  useEffect(() => (windowed && scroller ? whenIdle(() => mounted.mountAhead(virtualizer.range)) : undefined));
+  // It is measured there too, rather than by the resize observation of the next frame.
+  useEffect(() =>
+    windowed && scroller
+      ? whenIdle(() => {
+          for (const index of mounted.mountAhead(virtualizer.range)) {
+            const element = virtualizer.elementsCache.get(getItemKey(index));
+            if (element) virtualizer.resizeItem(index, measureRow(element, undefined, virtualizer));
+          }
+        })
+      : undefined,
+  );
   return (
     <div
       ref={(element) => {
