@@ -73,15 +73,22 @@ export function spanAhead(mounted: Span, range: Range): Span | null {
   return null;
 }
 
-/** Runs `run` in the browser's next idle moment of at least {@link IDLE_NEEDED_MS}; gives the cancel. */
-function whenIdle(run: () => void): () => void {
+/**
+ * Runs `run` in the browser's next idle moment of at least {@link IDLE_NEEDED_MS}, telling it whether that
+ * much is left (without idle callbacks: after a timeout, with nothing left); gives the cancel.
+ */
+function whenIdle(run: (hasTime: () => boolean) => void): () => void {
   if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(run, 0);
+    const timer = setTimeout(() => run(() => false), 0);
     return () => clearTimeout(timer);
   }
   let handle = 0;
   const wait = () => {
-    handle = requestIdleCallback((deadline) => (deadline.timeRemaining() < IDLE_NEEDED_MS ? wait() : run()));
+    handle = requestIdleCallback((deadline) => {
+      const hasTime = () => deadline.timeRemaining() >= IDLE_NEEDED_MS;
+      if (hasTime()) run(hasTime);
+      else wait();
+    });
   };
   wait();
   return () => cancelIdleCallback(handle);
@@ -100,11 +107,14 @@ function useMountedRows(count: number) {
     span.current = mounted;
     return Array.from({ length: mounted.to - mounted.from + 1 }, (_, i) => mounted.from + i);
   };
-  /** Mounts the next row ahead of the viewport rows `range`, or unmounts those out of reach; gives those mounted. */
-  const mountAhead = (range: { startIndex: number; endIndex: number } | null): number[] => {
+  /**
+   * Mounts the next row ahead of the viewport rows `range`, or unmounts those out of reach; gives the rows
+   * mounted, null when there was nothing to do.
+   */
+  const mountAhead = (range: { startIndex: number; endIndex: number } | null): number[] | null => {
     const before = span.current;
     const next = before && range && spanAhead(before, { ...range, count, overscan: 0 });
-    if (!next) return [];
+    if (!next) return null;
     span.current = next;
     flushSync(remount);
     return next.to > before.to ? [next.to] : next.from < before.from ? [next.from] : [];
@@ -196,14 +206,17 @@ export function VirtualRows({ children }: { children: ReactNode }) {
     measureElement: measureRow,
   });
   const windowed = rows.length > MOUNTED_WHOLE;
-  // After each render, the next row ahead waits for an idle moment (read then: the view may have moved).
-  // It is measured there too, rather than by the resize observation of the next frame.
+  // After each render, the rows ahead wait for an idle moment (read then: the view may have moved), as many
+  // as it has time for; each is measured there too, rather than by the resize observation of the next frame.
   useEffect(() =>
     windowed && scroller
-      ? whenIdle(() => {
-          for (const index of mounted.mountAhead(virtualizer.range)) {
-            const element = virtualizer.elementsCache.get(getItemKey(index));
-            if (element) virtualizer.resizeItem(index, measureRow(element, undefined, virtualizer));
+      ? whenIdle((hasTime) => {
+          for (let entered = mounted.mountAhead(virtualizer.range); entered;) {
+            for (const index of entered) {
+              const element = virtualizer.elementsCache.get(getItemKey(index));
+              if (element) virtualizer.resizeItem(index, measureRow(element, undefined, virtualizer));
+            }
+            entered = hasTime() ? mounted.mountAhead(virtualizer.range) : null;
           }
         })
       : undefined,
