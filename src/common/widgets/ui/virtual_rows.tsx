@@ -27,7 +27,7 @@ export const ESTIMATED_ROW = 80;
 /** Rows mounted at once beyond each edge of the viewport when a scroll brings them there. */
 const NEAR = 1;
 /** Rows mounted ahead in idle moments beyond each edge of the viewport, one at a time. */
-export const AHEAD = 6;
+const AHEAD = 6;
 /** Rows kept mounted beyond each edge until an idle moment unmounts them. */
 const KEPT = 2 * AHEAD;
 /** Idle time below which a row waits for the next idle moment, in ms: a row's mount takes about that. */
