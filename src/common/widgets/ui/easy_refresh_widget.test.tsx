@@ -167,6 +167,19 @@ describe('EasyRefreshList rows', () => {
     expect(screen.getByTestId('load-more-footer')).toHaveTextContent('没有更多数据');
   });
 
+  it('mounts at a scroll the row next to the viewport, and those further ahead in idle moments', async () => {
+    let top = 0;
+    stubLayout(50, () => top);
+    render(<LongList total={300} />);
+    await waitFor(() => expect(shown()).toContain('row 22'));
+    // Rows 10 to 25 in view.
+    top = 500;
+    fireEvent.scroll(await document.querySelector('ion-content')!.getScrollElement());
+    expect(shown().at(-1)).toBe('row 26');
+    await waitFor(() => expect(shown().at(-1)).toBe('row 31'));
+    expect(shown()[0]).toBe('row 4');
+  });
+
   it('mounts a list of a few rows whole, beyond the viewport', async () => {
     stubLayout(100);
     render(<LongList total={MOUNTED_WHOLE} />);

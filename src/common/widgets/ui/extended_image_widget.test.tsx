@@ -7,6 +7,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 const nextFrame = () => act(() => vi.advanceTimersByTime(16));
@@ -57,6 +58,29 @@ describe('NetworkImage', () => {
     nextFrame();
     expect(screen.queryByTestId('image-loading')).toBeNull();
     expect(document.querySelector('img')).toBeVisible();
+  });
+
+  const cached = () => {
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(96);
+  };
+  it.each([
+    { picture: 'the browser already has', src: 'https://img.example/cached.png', arrange: cached },
+    { picture: 'at an inline address', src: 'data:image/png;base64,iVBORw0KGgo=', arrange: () => {} },
+  ])('shows a picture $picture at once, without the placeholder; its load renders nothing', ({ src, arrange }) => {
+    arrange();
+    let renders = 0;
+    render(
+      <Profiler id="image" onRender={() => renders++}>
+        <NetworkImage src={src} width={100} height={80} />
+      </Profiler>,
+    );
+    expect(screen.queryByTestId('image-loading')).toBeNull();
+    expect(document.querySelector('img')).toBeVisible();
+    renders = 0;
+    fireEvent.load(document.querySelector('img')!);
+    nextFrame();
+    expect(renders).toBe(0);
   });
 
   it('loads only the pictures near the viewport, each once it comes near, behind its placeholder', () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { r } from '@/kit';
 import { argb } from '../colors';
 import { useNearViewport } from './images/near_viewport';
@@ -55,6 +55,14 @@ export class ExtendedImageWidget {
   }
 }
 
+/**
+ * The first load of `src`: an inline picture (a data: address) waits for no network, so it shows at once
+ * rather than behind a placeholder for a frame.
+ */
+function firstAttempt(src: string): { src: string; count: number; status: ImageLoadStatus } {
+  return { src, count: 0, status: src.startsWith('data:') ? 'completed' : 'loading' };
+}
+
 /** Props of {@link NetworkImage}. */
 export interface NetworkImageProps {
   src: string;
@@ -82,17 +90,28 @@ export const NetworkImage = observer(function NetworkImage({
 }: NetworkImageProps) {
   const probe = useRef<HTMLSpanElement>(null);
   const near = useNearViewport(probe);
-  const [attempt, setAttempt] = useState({ src, count: 0, status: 'loading' as ImageLoadStatus });
-  const current = attempt.src === src ? attempt : { src, count: 0, status: 'loading' as ImageLoadStatus };
+  const [attempt, setAttempt] = useState(() => firstAttempt(src));
+  const current = attempt.src === src ? attempt : firstAttempt(src);
   if (current !== attempt) setAttempt(current);
+  const withStatus = (a: typeof attempt, status: ImageLoadStatus) =>
+    a.src === src && a.status !== status ? { ...a, status } : a;
   // A list's pictures settle one event each; their changes wait for the frame, to render together.
   const settle = (status: ImageLoadStatus) =>
-    onNextFrame(() => setAttempt((a) => (a.src === src ? { ...a, status } : a)));
+    status !== current.status && onNextFrame(() => setAttempt((a) => withStatus(a, status)));
   // No address, nothing to load: the failed state at once, without an <img> that would ask for the page.
   const status = src === '' ? 'failed' : current.status;
+  const element = useRef<HTMLImageElement>(null);
+  // A picture the browser has at hand (cached, or an inline address) is complete once its element is:
+  // it shows before the first paint, without the placeholder.
+  useLayoutEffect(() => {
+    const loaded = element.current;
+    if (status !== 'loading' || !loaded?.complete || loaded.naturalWidth === 0) return;
+    setAttempt((a) => (a.src === src ? { ...a, status: 'completed' } : a));
+  }, [src, status, near, current.count]);
   const image = src !== '' && near && (
     <img
       key={`img-${current.count}`}
+      ref={element}
       src={src}
       alt={alt}
       decoding="async"

@@ -1,31 +1,147 @@
 import {
-  defaultRangeExtractor,
   measureElement,
   observeElementOffset,
   observeElementRect,
   useVirtualizer,
   type Range,
+  type VirtualizerOptions,
 } from '@tanstack/react-virtual';
-import { Children, isValidElement, useEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
+import {
+  Children,
+  isValidElement,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type Key,
+  type ReactNode,
+} from 'react';
+import { flushSync } from 'react-dom';
 import { MountedNearViewport } from './images/near_viewport';
 
 /** The viewport assumed while the scroll view is not laid out (a phone screen, in CSS px). */
 export const FALLBACK_VIEWPORT = { width: 390, height: 844 };
 /** Height assumed for a row not yet measured, in CSS px. */
 export const ESTIMATED_ROW = 80;
-/** Rows kept mounted beyond each edge of the viewport. */
-const OVERSCAN = 6;
+/** Rows mounted at once beyond each edge of the viewport when a scroll brings them there. */
+const NEAR = 1;
+/** Rows mounted ahead in idle moments beyond each edge of the viewport, one at a time. */
+const AHEAD = 6;
+/** Rows kept mounted beyond each edge until an idle moment unmounts them. */
+const KEPT = 2 * AHEAD;
+/** Idle time below which a row waits for the next idle moment, in ms: a row's mount takes about that. */
+const IDLE_NEEDED_MS = 4;
 /** Lists of up to this many rows are mounted whole: windowing pays off only for longer ones. */
 export const MOUNTED_WHOLE = 30;
 
-/** The indexes to mount: every row of a short list, else those near the viewport. */
-function rowsToMount(range: Range): number[] {
-  return range.count <= MOUNTED_WHOLE ? Array.from({ length: range.count }, (_, i) => i) : defaultRangeExtractor(range);
+/** The first and last index of the mounted rows. */
+export interface Span {
+  from: number;
+  to: number;
+}
+
+/** The rows up to `extra` beyond each edge of the viewport rows of `range`. */
+function around(range: Range, extra: number): Span {
+  return { from: Math.max(0, range.startIndex - extra), to: Math.min(range.count - 1, range.endIndex + extra) };
+}
+
+/**
+ * The rows to mount for the viewport rows of `range`: those mounted (`mounted`) that are within
+ * {@link KEPT} rows, and those within {@link NEAR}. A view away from the mounted rows (or the first)
+ * mounts those within {@link AHEAD} at once.
+ */
+export function spanInView(mounted: Span | null, range: Range): Span {
+  const near = around(range, NEAR);
+  if (!mounted || mounted.to < near.from || mounted.from > near.to) return around(range, AHEAD);
+  const kept = around(range, KEPT);
+  return {
+    from: Math.max(Math.min(mounted.from, near.from), kept.from),
+    to: Math.min(Math.max(mounted.to, near.to), kept.to),
+  };
+}
+
+/**
+ * One idle step toward the rows within {@link AHEAD} of the viewport: a row more below, else above,
+ * else the rows beyond them unmounted; null once `mounted` is that.
+ */
+export function spanAhead(mounted: Span, range: Range): Span | null {
+  const ahead = around(range, AHEAD);
+  if (mounted.to < ahead.to) return { from: mounted.from, to: mounted.to + 1 };
+  if (mounted.from > ahead.from) return { from: mounted.from - 1, to: mounted.to };
+  if (mounted.from < ahead.from || mounted.to > ahead.to) return ahead;
+  return null;
+}
+
+/**
+ * Runs `run` in the browser's next idle moment of at least {@link IDLE_NEEDED_MS}, telling it whether that
+ * much is left (without idle callbacks: after a timeout, with nothing left); gives the cancel.
+ */
+function whenIdle(run: (hasTime: () => boolean) => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(() => run(() => false), 0);
+    return () => clearTimeout(timer);
+  }
+  let handle = 0;
+  const wait = () => {
+    handle = requestIdleCallback((deadline) => {
+      const hasTime = () => deadline.timeRemaining() >= IDLE_NEEDED_MS;
+      if (hasTime()) run(hasTime);
+      else wait();
+    });
+  };
+  wait();
+  return () => cancelIdleCallback(handle);
+}
+
+/**
+ * The rows to mount of a list of `count`: every row of a short list; else those near the viewport at
+ * once, and in idle moments those further ahead, one at a time, so that a scroll finds them mounted.
+ */
+function useMountedRows(count: number) {
+  const span = useRef<Span | null>(null);
+  const [, remount] = useReducer((n: number) => n + 1, 0);
+  const rowsToMount = (range: Range): number[] => {
+    if (range.count <= MOUNTED_WHOLE) return Array.from({ length: range.count }, (_, i) => i);
+    const mounted = spanInView(span.current, range);
+    span.current = mounted;
+    return Array.from({ length: mounted.to - mounted.from + 1 }, (_, i) => mounted.from + i);
+  };
+  /**
+   * Mounts the next row ahead of the viewport rows `range`, or unmounts those out of reach; gives the rows
+   * mounted, null when there was nothing to do.
+   */
+  const mountAhead = (range: { startIndex: number; endIndex: number } | null): number[] | null => {
+    const before = span.current;
+    const next = before && range && spanAhead(before, { ...range, count, overscan: 0 });
+    if (!next) return null;
+    span.current = next;
+    flushSync(remount);
+    return next.to > before.to ? [next.to] : next.from < before.from ? [next.from] : [];
+  };
+  return { rowsToMount, mountAhead };
 }
 
 /** True when the browser lays `element` out (not in a hidden tab, not in a DOM without layout). */
 function isLaidOut(element: Element): boolean {
   return element.getClientRects().length > 0;
+}
+
+/** The height of a row; one that is not laid out keeps the height it had (or the estimate) rather than none. */
+const measureRow: NonNullable<VirtualizerOptions<HTMLElement, HTMLDivElement>['measureElement']> = (
+  element,
+  entry,
+  instance,
+) =>
+  isLaidOut(element)
+    ? measureElement(element, entry, instance)
+    : (instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element))) ?? ESTIMATED_ROW);
+
+/** Each child a row, and the rows' keys (their own, else their place), also as one text. */
+function rowsOf(children: ReactNode) {
+  const rows = Children.toArray(children);
+  const keys = rows.map((row, index): Key => (isValidElement(row) && row.key !== null ? row.key : index));
+  return { rows, keys, keyText: keys.join('\u0000') };
 }
 
 /** The distance from the top of the scroll view's content to the top of `list`. */
@@ -53,25 +169,25 @@ function useScroller(element: React.RefObject<HTMLElement | null>): HTMLElement 
  * A row's vertical margins stay inside it (each row is its own block formatting context).
  */
 export function VirtualRows({ children }: { children: ReactNode }) {
-  const rows = Children.toArray(children);
+  // Read again only when the children change, not at each scroll that moves the window.
+  const { rows, keys, keyText } = useMemo(() => rowsOf(children), [children]);
   const list = useRef<HTMLDivElement>(null);
   const scroller = useScroller(list);
   const [margin, setMargin] = useState(0);
-  const keys = rows.map((row, index): Key => (isValidElement(row) && row.key !== null ? row.key : index));
-  const keyText = keys.join('\u0000');
   // A new function only when the keys change: the virtualiser re-anchors on each new one.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const getItemKey = useMemo(() => (index: number) => keys[index] ?? index, [keyText]);
   const trackMargin = () => {
     if (scroller && list.current) setMargin(Math.round(offsetWithin(scroller, list.current)));
   };
+  const mounted = useMountedRows(rows.length);
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: rows.length,
     getScrollElement: () => scroller,
     estimateSize: () => ESTIMATED_ROW,
     getItemKey,
-    overscan: OVERSCAN,
-    rangeExtractor: rowsToMount,
+    overscan: 0,
+    rangeExtractor: mounted.rowsToMount,
     scrollMargin: margin,
     initialRect: FALLBACK_VIEWPORT,
     directDomUpdates: true,
@@ -87,13 +203,24 @@ export function VirtualRows({ children }: { children: ReactNode }) {
         if (!scrolling) trackMargin();
         report(offset, scrolling);
       }),
-    // A row that is not laid out keeps the height it had (or the estimate) rather than none.
-    measureElement: (element, entry, instance) =>
-      isLaidOut(element)
-        ? measureElement(element, entry, instance)
-        : (instance.itemSizeCache.get(getItemKey(instance.indexFromElement(element))) ?? ESTIMATED_ROW),
+    measureElement: measureRow,
   });
   const windowed = rows.length > MOUNTED_WHOLE;
+  // After each render, the rows ahead wait for an idle moment (read then: the view may have moved), as many
+  // as it has time for; each is measured there too, rather than by the resize observation of the next frame.
+  useEffect(() =>
+    windowed && scroller
+      ? whenIdle((hasTime) => {
+          for (let entered = mounted.mountAhead(virtualizer.range); entered;) {
+            for (const index of entered) {
+              const element = virtualizer.elementsCache.get(getItemKey(index));
+              if (element) virtualizer.resizeItem(index, measureRow(element, undefined, virtualizer));
+            }
+            entered = hasTime() ? mounted.mountAhead(virtualizer.range) : null;
+          }
+        })
+      : undefined,
+  );
   return (
     <div
       ref={(element) => {

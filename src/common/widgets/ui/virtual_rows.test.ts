@@ -1,0 +1,59 @@
+import { spanAhead, spanInView, type Span } from './virtual_rows';
+
+const view = (startIndex: number, endIndex: number, count = 300) => ({ startIndex, endIndex, count, overscan: 0 });
+
+describe('spanInView', () => {
+  it.each([
+    { when: 'the first view: six rows ahead each way', mounted: null, range: view(10, 20), span: { from: 4, to: 26 } },
+    {
+      when: 'a view within the mounted rows',
+      mounted: { from: 4, to: 26 },
+      range: view(12, 22),
+      span: { from: 4, to: 26 },
+    },
+    {
+      when: 'a view at their edge: one row beyond it, and the rows twelve away dropped',
+      mounted: { from: 4, to: 26 },
+      range: view(20, 30),
+      span: { from: 8, to: 31 },
+    },
+    { when: 'a view away from them', mounted: { from: 4, to: 26 }, range: view(100, 110), span: { from: 94, to: 116 } },
+    { when: 'a view at the end of the list', mounted: null, range: view(295, 299), span: { from: 289, to: 299 } },
+  ])('$when', ({ mounted, range, span }) => {
+    expect(spanInView(mounted, range)).toEqual(span);
+  });
+});
+
+describe('spanAhead', () => {
+  const stepsFrom = (mounted: Span) => {
+    const steps: Span[] = [];
+    for (let next = spanAhead(mounted, view(20, 28)); next; next = spanAhead(next, view(20, 28))) steps.push(next);
+    return steps;
+  };
+
+  it.each([
+    {
+      when: 'rows missing below and rows beyond reach above: a row below at a time, then those above dropped',
+      mounted: { from: 12, to: 30 },
+      steps: [
+        { from: 12, to: 31 },
+        { from: 12, to: 32 },
+        { from: 12, to: 33 },
+        { from: 12, to: 34 },
+        { from: 14, to: 34 },
+      ],
+    },
+    {
+      when: 'rows missing above: a row above at a time',
+      mounted: { from: 17, to: 34 },
+      steps: [
+        { from: 16, to: 34 },
+        { from: 15, to: 34 },
+        { from: 14, to: 34 },
+      ],
+    },
+    { when: 'the six rows ahead each way mounted: nothing', mounted: { from: 14, to: 34 }, steps: [] },
+  ])('$when', ({ mounted, steps }) => {
+    expect(stepsFrom(mounted)).toEqual(steps);
+  });
+});
