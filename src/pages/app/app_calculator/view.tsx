@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { closeCircleOutline, ellipsisHorizontal } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
@@ -59,50 +59,49 @@ export const AppCalculatorPage = observer(function AppCalculatorPage() {
           <Capsule onMore={() => controller.about()} />
         </IonToolbar>
       </IonHeader>
-      <IonContent scrollY={false}>
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div
-            data-testid="calculator-process"
-            style={{
-              flex: 1,
-              display: 'flex',
-              alignItems: 'flex-end',
-              justifyContent: 'flex-end',
-              textAlign: 'right',
-              padding: `0 ${w(30)}px`,
-              fontSize: r(textSize),
-              wordBreak: 'break-all',
-              overflow: 'hidden',
-            }}
-          >
-            {textData}
-          </div>
-          <div
-            data-testid="calculator-result"
-            style={{
-              height: h(180),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'flex-end',
-              textAlign: 'right',
-              padding: `0 ${w(30)}px`,
-              fontSize: r(50),
-              color: 'rgba(0, 0, 0, 0.45)',
-              overflow: 'hidden',
-            }}
-          >
-            {textResultData}
-          </div>
-          <Keypad
-            enabled={isEnableButton}
-            onRelation={(label) => controller.bt(label)}
-            onDelete={() => controller.del()}
-            onClear={() => controller.ac()}
-            onSwap={() => controller.hc()}
-            onEquals={() => controller.eq()}
-          />
+      {/* A plain, unscrolled body: nothing here scrolls, so it needs no content element to set up. */}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+        <div
+          data-testid="calculator-process"
+          style={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'flex-end',
+            justifyContent: 'flex-end',
+            textAlign: 'right',
+            padding: `0 ${w(30)}px`,
+            fontSize: r(textSize),
+            wordBreak: 'break-all',
+            overflow: 'hidden',
+          }}
+        >
+          {textData}
         </div>
-      </IonContent>
+        <div
+          data-testid="calculator-result"
+          style={{
+            height: h(180),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'flex-end',
+            textAlign: 'right',
+            padding: `0 ${w(30)}px`,
+            fontSize: r(50),
+            color: 'rgba(0, 0, 0, 0.45)',
+            overflow: 'hidden',
+          }}
+        >
+          {textResultData}
+        </div>
+        <Keypad
+          enabled={isEnableButton}
+          onRelation={(label) => controller.bt(label)}
+          onDelete={() => controller.del()}
+          onClear={() => controller.ac()}
+          onSwap={() => controller.hc()}
+          onEquals={() => controller.eq()}
+        />
+      </div>
     </IonPage>
   );
 });

@@ -1,16 +1,27 @@
 import '../shared/packet.css';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { closeCircleOutline, ellipsisHorizontal } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { useController, w } from '@/kit';
+import { useState, type CSSProperties } from 'react';
+import { r, useController, w } from '@/kit';
 import { GlobalConfigService } from '@/common/services/global_config_service';
-import { FirstLoading } from '@/common/widgets';
+import { FirstLoading, InlineIcon } from '@/common/widgets';
 import { MapView } from '@/common/widgets/map/map_view';
 import { MAP_ZOOM, PacketMainController } from './controller';
 import { BAG_LABELS } from './markers';
 import { DrawerWidget } from './widgets/drawer_widget';
 import { ListWidget, PowerInfoWidget, SendWidget, SumWidget } from './widgets/overlays';
+
+// The toolbar's buttons as plain elements: the look of Ionic's clear toolbar buttons without their set-up.
+const BAR_BUTTON: CSSProperties = {
+  minWidth: 48,
+  height: 48,
+  padding: '0 8px',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const BAR_ICON = r(48);
 
 const MapWidget = observer(function MapWidget({ controller }: { controller: PacketMainController }) {
   const centre = controller.userPosition;
@@ -51,20 +62,37 @@ export const PacketMainPage = observer(function PacketMainPage() {
     <IonPage id="main" data-testid="packet-main">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton onClick={() => setDrawerOpen(true)} aria-label="打开侧栏">
-              <img src="images/app/map/user.png" alt="" style={{ width: w(48) }} />
-            </IonButton>
-          </IonButtons>
+          <button
+            type="button"
+            slot="start"
+            className="plain-button"
+            style={BAR_BUTTON}
+            onClick={() => setDrawerOpen(true)}
+            aria-label="打开侧栏"
+          >
+            <img src="images/app/map/user.png" alt="" style={{ width: w(48) }} />
+          </button>
           <IonTitle>福袋地图</IonTitle>
-          <IonButtons slot="end" className="packet-capsule" style={{ marginRight: w(30) }}>
-            <IonButton onClick={() => controller.close(0)} aria-label="更多">
-              <IonIcon icon={ellipsisHorizontal} />
-            </IonButton>
-            <IonButton onClick={() => controller.close(1)} aria-label="关闭">
-              <IonIcon icon={closeCircleOutline} />
-            </IonButton>
-          </IonButtons>
+          <div slot="end" style={{ display: 'flex', marginRight: w(30) }}>
+            <button
+              type="button"
+              className="plain-button"
+              style={BAR_BUTTON}
+              onClick={() => controller.close(0)}
+              aria-label="更多"
+            >
+              <InlineIcon icon={ellipsisHorizontal} size={BAR_ICON} />
+            </button>
+            <button
+              type="button"
+              className="plain-button"
+              style={BAR_BUTTON}
+              onClick={() => controller.close(1)}
+              aria-label="关闭"
+            >
+              <InlineIcon icon={closeCircleOutline} size={BAR_ICON} />
+            </button>
+          </div>
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
