@@ -1,13 +1,13 @@
-import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import { ionBackground } from './styles';
 import { closeCircleOutline, ellipsisHorizontal } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { navigator, r, useEntryId, w } from '@/kit';
 import { InlineIcon } from '@/common/widgets';
+import { PlainBar } from '@/common/widgets/app_bar/plain_bar';
 
+// 32 high: the height of a toolbar button, which the segments had.
 const TOGGLE = {
   width: w(60),
-  height: w(48),
+  height: 32,
   margin: 0,
   padding: 0,
   display: 'flex',
@@ -23,10 +23,12 @@ const ICON_SIZE = r(40);
 export function ShopAppBar({ title, bottom }: { title: string; bottom?: ReactNode }) {
   const entryId = useEntryId();
   return (
-    <IonHeader className="ion-no-border">
-      <IonToolbar style={ionBackground('transparent')}>
-        <IonTitle style={{ color: '#000', fontSize: r(34) }}>{title}</IonTitle>
-        <div slot="end" style={{ display: 'flex', marginRight: w(30) }}>
+    <PlainBar
+      title={title}
+      titleStyle={{ color: '#000', fontSize: r(34) }}
+      below={bottom}
+      end={
+        <div style={{ display: 'flex', marginRight: w(30) }}>
           <button type="button" aria-label="更多" style={{ ...TOGGLE, borderRadius: `${w(10)}px 0 0 ${w(10)}px` }}>
             <InlineIcon icon={ellipsisHorizontal} size={ICON_SIZE} />
           </button>
@@ -40,8 +42,7 @@ export function ShopAppBar({ title, bottom }: { title: string; bottom?: ReactNod
             <InlineIcon icon={closeCircleOutline} size={ICON_SIZE} />
           </button>
         </div>
-      </IonToolbar>
-      {bottom}
-    </IonHeader>
+      }
+    />
   );
 }

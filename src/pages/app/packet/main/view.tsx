@@ -1,27 +1,28 @@
 import '../shared/packet.css';
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { closeCircleOutline, ellipsisHorizontal } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
-import { r, useController, w } from '@/kit';
+import { useController, w } from '@/kit';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { FirstLoading, InlineIcon } from '@/common/widgets';
+import { PlainBar } from '@/common/widgets/app_bar/plain_bar';
 import { MapView } from '@/common/widgets/map/map_view';
 import { MAP_ZOOM, PacketMainController } from './controller';
 import { BAG_LABELS } from './markers';
 import { DrawerWidget } from './widgets/drawer_widget';
 import { ListWidget, PowerInfoWidget, SendWidget, SumWidget } from './widgets/overlays';
 
-// The toolbar's buttons as plain elements: the look of Ionic's clear toolbar buttons without their set-up.
+// The toolbar's buttons as plain elements, at the sizes of its own buttons (32 high, icons 24).
 const BAR_BUTTON: CSSProperties = {
-  minWidth: 48,
-  height: 48,
-  padding: '0 8px',
+  height: 32,
+  padding: '0 5px',
+  margin: '0 2px',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
 };
-const BAR_ICON = r(48);
+const BAR_ICON = 24;
 
 const MapWidget = observer(function MapWidget({ controller }: { controller: PacketMainController }) {
   const centre = controller.userPosition;
@@ -60,11 +61,12 @@ export const PacketMainPage = observer(function PacketMainPage() {
   const { data, isShowAmount } = controller.state;
   return (
     <IonPage id="main" data-testid="packet-main">
-      <IonHeader>
-        <IonToolbar>
+      <PlainBar
+        title="福袋地图"
+        background="#fff"
+        start={
           <button
             type="button"
-            slot="start"
             className="plain-button"
             style={BAR_BUTTON}
             onClick={() => setDrawerOpen(true)}
@@ -72,8 +74,9 @@ export const PacketMainPage = observer(function PacketMainPage() {
           >
             <img src="images/app/map/user.png" alt="" style={{ width: w(48) }} />
           </button>
-          <IonTitle>福袋地图</IonTitle>
-          <div slot="end" style={{ display: 'flex', marginRight: w(30) }}>
+        }
+        end={
+          <div style={{ display: 'flex', marginRight: w(30) }}>
             <button
               type="button"
               className="plain-button"
@@ -93,9 +96,9 @@ export const PacketMainPage = observer(function PacketMainPage() {
               <InlineIcon icon={closeCircleOutline} size={BAR_ICON} />
             </button>
           </div>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false}>
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#fff' }}>
         <Body controller={controller} />
         {drawerOpen && (
           <DrawerWidget
@@ -112,7 +115,7 @@ export const PacketMainPage = observer(function PacketMainPage() {
             onExplain={() => controller.jumpExplain()}
           />
         )}
-      </IonContent>
+      </div>
     </IonPage>
   );
 });
