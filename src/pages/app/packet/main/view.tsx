@@ -17,7 +17,7 @@ import { ListWidget, PowerInfoWidget, SendWidget, SumWidget } from './widgets/ov
 const BAR_BUTTON: CSSProperties = {
   height: 32,
   padding: '0 5px',
-  margin: '0 2px',
+  margin: '0 1px',
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',
