@@ -12,7 +12,7 @@ async function openFromHome(page: Page) {
   await page.goto('/');
   await page.getByTestId('home').getByTestId('menu-item').filter({ hasText: '关系计算器' }).click();
   const calculator = page.getByTestId('app_calculator');
-  await expect(calculator.locator('ion-title')).toHaveText('关系计算器');
+  await expect(calculator.getByTestId('calculator-title')).toHaveText('关系计算器');
   return calculator;
 }
 

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { closeCircleOutline, ellipsisHorizontal } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
@@ -6,6 +6,7 @@ import { h, navigator, r, useController, w } from '@/kit';
 import { AppCalculatorController } from './controller';
 import { Keypad } from './widgets/keypad';
 import { InlineIcon } from '@/common/widgets';
+import { PlainBar } from '@/common/widgets/app_bar/plain_bar';
 
 const SEGMENT: CSSProperties = {
   width: w(60),
@@ -22,7 +23,6 @@ const SEGMENT: CSSProperties = {
 function Capsule({ onMore }: { onMore: () => void }) {
   return (
     <div
-      slot="end"
       style={{
         display: 'flex',
         marginRight: w(30),
@@ -53,56 +53,54 @@ export const AppCalculatorPage = observer(function AppCalculatorPage() {
   const { textData, textSize, textResultData, isEnableButton } = controller.state;
   return (
     <IonPage id="app_calculator" data-testid="app_calculator">
-      <IonHeader className="ion-no-border">
-        <IonToolbar style={{ '--background': 'transparent' } as CSSProperties}>
-          <IonTitle style={{ color: '#000' }}>关系计算器</IonTitle>
-          <Capsule onMore={() => controller.about()} />
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false}>
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <div
-            data-testid="calculator-process"
-            style={{
-              flex: 1,
-              display: 'flex',
-              alignItems: 'flex-end',
-              justifyContent: 'flex-end',
-              textAlign: 'right',
-              padding: `0 ${w(30)}px`,
-              fontSize: r(textSize),
-              wordBreak: 'break-all',
-              overflow: 'hidden',
-            }}
-          >
-            {textData}
-          </div>
-          <div
-            data-testid="calculator-result"
-            style={{
-              height: h(180),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'flex-end',
-              textAlign: 'right',
-              padding: `0 ${w(30)}px`,
-              fontSize: r(50),
-              color: 'rgba(0, 0, 0, 0.45)',
-              overflow: 'hidden',
-            }}
-          >
-            {textResultData}
-          </div>
-          <Keypad
-            enabled={isEnableButton}
-            onRelation={(label) => controller.bt(label)}
-            onDelete={() => controller.del()}
-            onClear={() => controller.ac()}
-            onSwap={() => controller.hc()}
-            onEquals={() => controller.eq()}
-          />
+      <PlainBar
+        title={<span data-testid="calculator-title">关系计算器</span>}
+        titleStyle={{ color: '#000' }}
+        end={<Capsule onMore={() => controller.about()} />}
+      />
+      {/* A plain, unscrolled body: nothing here scrolls, so it needs no content element to set up. */}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
+        <div
+          data-testid="calculator-process"
+          style={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'flex-end',
+            justifyContent: 'flex-end',
+            textAlign: 'right',
+            padding: `0 ${w(30)}px`,
+            fontSize: r(textSize),
+            wordBreak: 'break-all',
+            overflow: 'hidden',
+          }}
+        >
+          {textData}
         </div>
-      </IonContent>
+        <div
+          data-testid="calculator-result"
+          style={{
+            height: h(180),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'flex-end',
+            textAlign: 'right',
+            padding: `0 ${w(30)}px`,
+            fontSize: r(50),
+            color: 'rgba(0, 0, 0, 0.45)',
+            overflow: 'hidden',
+          }}
+        >
+          {textResultData}
+        </div>
+        <Keypad
+          enabled={isEnableButton}
+          onRelation={(label) => controller.bt(label)}
+          onDelete={() => controller.del()}
+          onClear={() => controller.ac()}
+          onSwap={() => controller.hc()}
+          onEquals={() => controller.eq()}
+        />
+      </div>
     </IonPage>
   );
 });

@@ -1,5 +1,3 @@
-import { IonContent } from '@ionic/react';
-import { ionBackground } from '../widget/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { h, r, useController, w } from '@/kit';
@@ -90,7 +88,7 @@ export const AppShopHomePage = observer(function AppShopHomePage() {
   return (
     <>
       <ShopAppBar title="Veltrane商城" />
-      <IonContent style={ionBackground('#fff')} data-testid="shop-home">
+      <div data-testid="shop-home" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
         {data === undefined ? (
           <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
         ) : (
@@ -124,7 +122,7 @@ export const AppShopHomePage = observer(function AppShopHomePage() {
             ))}
           </>
         )}
-      </IonContent>
+      </div>
     </>
   );
 });

@@ -1,16 +1,28 @@
 import '../shared/packet.css';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { closeCircleOutline, ellipsisHorizontal } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useController, w } from '@/kit';
 import { GlobalConfigService } from '@/common/services/global_config_service';
-import { FirstLoading } from '@/common/widgets';
+import { FirstLoading, InlineIcon } from '@/common/widgets';
+import { PlainBar } from '@/common/widgets/app_bar/plain_bar';
 import { MapView } from '@/common/widgets/map/map_view';
 import { MAP_ZOOM, PacketMainController } from './controller';
 import { BAG_LABELS } from './markers';
 import { DrawerWidget } from './widgets/drawer_widget';
 import { ListWidget, PowerInfoWidget, SendWidget, SumWidget } from './widgets/overlays';
+
+// The toolbar's buttons as plain elements, at the sizes of its own buttons (32 high, icons 24).
+const BAR_BUTTON: CSSProperties = {
+  height: 32,
+  padding: '0 5px',
+  margin: '0 1px',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const BAR_ICON = 24;
 
 const MapWidget = observer(function MapWidget({ controller }: { controller: PacketMainController }) {
   const centre = controller.userPosition;
@@ -49,25 +61,44 @@ export const PacketMainPage = observer(function PacketMainPage() {
   const { data, isShowAmount } = controller.state;
   return (
     <IonPage id="main" data-testid="packet-main">
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton onClick={() => setDrawerOpen(true)} aria-label="打开侧栏">
-              <img src="images/app/map/user.png" alt="" style={{ width: w(48) }} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>福袋地图</IonTitle>
-          <IonButtons slot="end" className="packet-capsule" style={{ marginRight: w(30) }}>
-            <IonButton onClick={() => controller.close(0)} aria-label="更多">
-              <IonIcon icon={ellipsisHorizontal} />
-            </IonButton>
-            <IonButton onClick={() => controller.close(1)} aria-label="关闭">
-              <IonIcon icon={closeCircleOutline} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false}>
+      <PlainBar
+        title="福袋地图"
+        background="#fff"
+        start={
+          <button
+            type="button"
+            className="plain-button"
+            style={BAR_BUTTON}
+            onClick={() => setDrawerOpen(true)}
+            aria-label="打开侧栏"
+          >
+            <img src="images/app/map/user.png" alt="" style={{ width: w(48) }} />
+          </button>
+        }
+        end={
+          <div style={{ display: 'flex', marginRight: w(30) }}>
+            <button
+              type="button"
+              className="plain-button"
+              style={BAR_BUTTON}
+              onClick={() => controller.close(0)}
+              aria-label="更多"
+            >
+              <InlineIcon icon={ellipsisHorizontal} size={BAR_ICON} />
+            </button>
+            <button
+              type="button"
+              className="plain-button"
+              style={BAR_BUTTON}
+              onClick={() => controller.close(1)}
+              aria-label="关闭"
+            >
+              <InlineIcon icon={closeCircleOutline} size={BAR_ICON} />
+            </button>
+          </div>
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#fff' }}>
         <Body controller={controller} />
         {drawerOpen && (
           <DrawerWidget
@@ -84,7 +115,7 @@ export const PacketMainPage = observer(function PacketMainPage() {
             onExplain={() => controller.jumpExplain()}
           />
         )}
-      </IonContent>
+      </div>
     </IonPage>
   );
 });
