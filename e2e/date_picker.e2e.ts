@@ -52,7 +52,7 @@ test('picks a lunar date in a leap month and an era date, each shown in its disp
   await expect(header).toHaveText('年号纪元 : 唐 - 贞观 - 元年 - 正月 - 十五');
   await shot(page, 'jiyuan_day');
 
-  await picker.locator('ion-buttons ion-button').first().click();
+  await picker.getByRole('button', { name: '返回' }).click();
   await expect(picker.getByRole('listbox')).toHaveAttribute('data-level', 'yue');
   await expect(header).toHaveText('年号纪元 : 唐 - 贞观 - 元年 - 正月');
 

@@ -1,5 +1,6 @@
 export { ACCENT, argb } from './colors';
 export { BackAppBar, type BackAppBarProps } from './app_bar/back_app_bar';
+export { BarIconButton, type BarIconButtonProps } from './app_bar/bar_icon_button';
 export { showToast } from './toast';
 export { toastHost, ToastHost, type Toast } from './toast/toast_host';
 export { ToastHostView } from './toast/toast_host_view';

@@ -1,8 +1,9 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { navigator, useEntryId } from '@/kit';
+import { BarIconButton } from './bar_icon_button';
 
 /** Props of {@link BackAppBar}. */
 export interface BackAppBarProps {
@@ -37,11 +38,9 @@ export const BackAppBar = observer(function BackAppBar({
     <IonHeader className={noBorder ? 'ion-no-border' : undefined}>
       <IonToolbar style={toolbarStyle}>
         {showBack && (
-          <IonButtons slot="start">
-            <IonButton aria-label="返回" onClick={back}>
-              <IonIcon slot="icon-only" icon={chevronBack} style={backColor ? { color: backColor } : undefined} />
-            </IonButton>
-          </IonButtons>
+          <div slot="start" className="app-bar-buttons">
+            <BarIconButton icon={chevronBack} label="返回" onClick={back} color={backColor} />
+          </div>
         )}
         {title !== undefined && <IonTitle data-testid={titleTestId}>{title}</IonTitle>}
         {end !== undefined && <IonButtons slot="end">{end}</IonButtons>}

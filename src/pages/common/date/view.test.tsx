@@ -110,8 +110,7 @@ describe('DatePage', () => {
     await tapRow('29日');
     expect(header()).toBe('公历 : 公元2024年 - 2月 - 29日');
 
-    // The first app-bar button; Ionic moves its aria-label into its shadow part.
-    const back = document.querySelector('ion-buttons ion-button')!;
+    const back = document.querySelector('[aria-label="返回"]')!;
     for (const [level, mark] of [
       ['yue', '2月'],
       ['nian', '公元2024年'],

@@ -1,10 +1,10 @@
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { scanOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, r, useController, type RouteName } from '@/kit';
 import { formatReal } from '@/common/utils/number/number_format';
-import { BackAppBar } from '@/common/widgets';
+import { BackAppBar, BarIconButton } from '@/common/widgets';
 import { FinanceMainController } from './controller';
 import { EntryCard, EntryRows } from './widgets/finance_entries';
 
@@ -27,9 +27,7 @@ export const FinanceMainPage = observer(function FinanceMainPage() {
         toolbarStyle={CLEAR}
         backColor="#fff"
         end={
-          <IonButton aria-label="扫一扫" onClick={() => controller.sacn()}>
-            <IonIcon slot="icon-only" icon={scanOutline} style={{ color: '#fff' }} />
-          </IonButton>
+<BarIconButton icon={scanOutline} label="扫一扫" color="#fff" onClick={() => controller.sacn()} />
         }
       />
       <IonContent style={{ '--background': 'transparent' } as CSSProperties}>
