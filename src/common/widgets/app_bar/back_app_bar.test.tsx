@@ -29,7 +29,7 @@ describe('BackAppBar', () => {
     ['leaves the stack alone when its page is not on top', false, 0],
   ])('%s', (_, top, backs) => {
     vi.spyOn(navigator, 'isTop').mockReturnValue(top);
-    const back = vi.spyOn(navigator, 'back').mockImplementation(() => undefined);
+    const back = vi.spyOn(navigator, 'back').mockImplementation(() => true);
     renderBar('e1');
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(back).toHaveBeenCalledTimes(backs);
