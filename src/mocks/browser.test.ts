@@ -1,4 +1,6 @@
-import { idleSave, type Schedule } from './browser';
+import { encodeMultipart, formParts, newBoundary } from '@/common/utils/http/multipart';
+import { idleSave, toRequest, type Schedule } from './browser';
+import { readForm } from './multipart';
 
 /** A schedule that runs what it was given only when told to. */
 function heldSchedule() {
@@ -107,5 +109,21 @@ describe('idleSave', () => {
     leave();
     expect([waiting.saves.length, underWay.saves.length]).toEqual([1, 1]);
     vi.restoreAllMocks();
+  });
+});
+
+describe('toRequest', () => {
+  it('hands the handlers the form as sent, without reading the body stream', async () => {
+    const boundary = newBoundary();
+    const body = await encodeMultipart(formParts({ user_id: 7, title: '清明' }), boundary);
+    const asked = toRequest({
+      method: 'POST',
+      url: '/api/fm/api/getFamilyMemberDetails',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      body,
+      signal: new AbortController().signal,
+    });
+    expect((await readForm(asked)).toRecord()).toEqual({ user_id: '7', title: '清明' });
+    expect(asked.bodyUsed).toBe(false);
   });
 });

@@ -4,18 +4,22 @@ import { handlers } from './handlers';
 export { createDemoPaymentSdks } from './demo_payment';
 export { installDemoLocation, installDemoPoiSearch } from './demo_places';
 import { handlerIndex } from './matching';
+import { keepSentBody } from './multipart';
 import { forgetMockState, mockCodeId, restoreMockState, startMockStateSave, type StateSave } from './persist';
 
 /** The start-URL parameter that brings the demo back to its sample data ("?demo-reset"). */
 export const RESET_PARAM = 'demo-reset';
 
-function toRequest(request: TransportRequest): Request {
-  return new Request(new URL(request.url, location.href), {
+/** The request the handlers see; its body is kept for them as sent (`keepSentBody`). */
+export function toRequest(request: TransportRequest): Request {
+  const asked = new Request(new URL(request.url, location.href), {
     method: request.method,
     headers: request.headers,
     body: request.body as BodyInit | null,
     signal: request.signal,
   });
+  keepSentBody(asked, request.body);
+  return asked;
 }
 
 function textReply(status: number, statusText: string, text: string): TransportReply {

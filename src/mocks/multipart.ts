@@ -93,9 +93,20 @@ export class ReceivedForm {
   }
 }
 
+const sentBodies = new WeakMap<Request, Uint8Array>();
+
+/**
+ * Keeps the bytes `request` was made with, so that `readForm` takes them as they are: reading the
+ * request's body stream waits for a task of its own, which queues behind the frames of a screen opening.
+ */
+export function keepSentBody(request: Request, body: Uint8Array | string | null): void {
+  if (body !== null) sentBodies.set(request, typeof body === 'string' ? new TextEncoder().encode(body) : body);
+}
+
 /** The form of a request: its multipart parts, or none for any other body. */
 export async function readForm(request: Request): Promise<ReceivedForm> {
   const boundary = boundaryOf(request.headers.get('content-type'));
   if (!boundary) return new ReceivedForm([]);
-  return new ReceivedForm(parseMultipart(new Uint8Array(await request.arrayBuffer()), boundary));
+  const bytes = sentBodies.get(request) ?? new Uint8Array(await request.arrayBuffer());
+  return new ReceivedForm(parseMultipart(bytes, boundary));
 }
