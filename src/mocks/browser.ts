@@ -4,13 +4,13 @@ import { handlers } from './handlers';
 export { createDemoPaymentSdks } from './demo_payment';
 export { installDemoLocation, installDemoPoiSearch } from './demo_places';
 import { handlerIndex } from './matching';
-import { keepSentBody } from './multipart';
+import { bodyBytes, keepBody } from './kept_bodies';
 import { forgetMockState, mockCodeId, restoreMockState, startMockStateSave, type StateSave } from './persist';
 
 /** The start-URL parameter that brings the demo back to its sample data ("?demo-reset"). */
 export const RESET_PARAM = 'demo-reset';
 
-/** The request the handlers see; its body is kept for them as sent (`keepSentBody`). */
+/** The request the handlers see, its body kept for them as sent. */
 export function toRequest(request: TransportRequest): Request {
   const asked = new Request(new URL(request.url, location.href), {
     method: request.method,
@@ -18,7 +18,7 @@ export function toRequest(request: TransportRequest): Request {
     body: request.body as BodyInit | null,
     signal: request.signal,
   });
-  keepSentBody(asked, request.body);
+  keepBody(asked, request.body);
   return asked;
 }
 
@@ -32,7 +32,7 @@ async function toReply(response: Response | undefined, url: string): Promise<Tra
     status: response.status,
     statusText: response.statusText,
     headers: Object.fromEntries(response.headers),
-    body: new Uint8Array(await response.arrayBuffer()),
+    body: await bodyBytes(response),
   };
 }
 

@@ -1,3 +1,5 @@
+import { bodyBytes } from './kept_bodies';
+
 /** One part of a multipart/form-data body. */
 export interface ReceivedPart {
   readonly name: string;
@@ -93,20 +95,9 @@ export class ReceivedForm {
   }
 }
 
-const sentBodies = new WeakMap<Request, Uint8Array>();
-
-/**
- * Keeps the bytes `request` was made with, so that `readForm` takes them as they are: reading the
- * request's body stream waits for a task of its own, which queues behind the frames of a screen opening.
- */
-export function keepSentBody(request: Request, body: Uint8Array | string | null): void {
-  if (body !== null) sentBodies.set(request, typeof body === 'string' ? new TextEncoder().encode(body) : body);
-}
-
 /** The form of a request: its multipart parts, or none for any other body. */
 export async function readForm(request: Request): Promise<ReceivedForm> {
   const boundary = boundaryOf(request.headers.get('content-type'));
   if (!boundary) return new ReceivedForm([]);
-  const bytes = sentBodies.get(request) ?? new Uint8Array(await request.arrayBuffer());
-  return new ReceivedForm(parseMultipart(bytes, boundary));
+  return new ReceivedForm(parseMultipart(await bodyBytes(request), boundary));
 }

@@ -2,6 +2,7 @@ import { LosslessNumber } from 'lossless-json';
 import { HttpResponse } from 'msw';
 import { stringifyJsonLossless } from '@/common/mapper/json';
 import { formatReal } from '@/common/utils/number/number_format';
+import { keepBody } from './kept_bodies';
 
 /** A real number as the server writes it: a whole value keeps its fraction (5 → 5.0). */
 export function real(value: number): LosslessNumber {
@@ -32,8 +33,10 @@ export function jsonReply(body: unknown, status = 200): HttpResponse<string> {
   // The response takes its own copy of encoded bytes, so a kept reply is sent again unchanged; the
   // reply is typed as text, which the bytes are.
   const content = body instanceof EncodedReply ? body.bytes : replyText(body);
-  return new HttpResponse(content as string, {
+  const reply = new HttpResponse<string>(content as string, {
     status,
     headers: { 'Content-Type': 'application/json;charset=UTF-8' },
   });
+  keepBody(reply, typeof content === 'string' ? content : content.slice());
+  return reply;
 }
