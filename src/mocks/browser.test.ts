@@ -1,4 +1,8 @@
-import { idleSave, type Schedule } from './browser';
+import { encodeMultipart, formParts, newBoundary } from '@/common/utils/http/multipart';
+import { idleSave, toRequest, type Schedule } from './browser';
+import { bodyBytes } from './kept_bodies';
+import { readForm } from './multipart';
+import { jsonReply, real } from './reply';
 
 /** A schedule that runs what it was given only when told to. */
 function heldSchedule() {
@@ -107,5 +111,29 @@ describe('idleSave', () => {
     leave();
     expect([waiting.saves.length, underWay.saves.length]).toEqual([1, 1]);
     vi.restoreAllMocks();
+  });
+});
+
+describe('toRequest', () => {
+  it('hands the handlers the form as sent, without reading the body stream', async () => {
+    const boundary = newBoundary();
+    const body = await encodeMultipart(formParts({ user_id: 7, title: '清明' }), boundary);
+    const asked = toRequest({
+      method: 'POST',
+      url: '/api/fm/api/getFamilyMemberDetails',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      body,
+      signal: new AbortController().signal,
+    });
+    expect((await readForm(asked)).toRecord()).toEqual({ user_id: '7', title: '清明' });
+    expect(asked.bodyUsed).toBe(false);
+  });
+});
+
+describe('bodyBytes', () => {
+  it('gives a JSON reply body as written, without reading its stream', async () => {
+    const reply = jsonReply({ status: 200, msg: '成功', data: { count: real(2) } });
+    expect(new TextDecoder().decode(await bodyBytes(reply))).toBe('{"status":200,"msg":"成功","data":{"count":2.0}}');
+    expect(reply.bodyUsed).toBe(false);
   });
 });

@@ -4,19 +4,22 @@ import { handlers } from './handlers';
 export { createDemoPaymentSdks } from './demo_payment';
 export { installDemoLocation, installDemoPoiSearch } from './demo_places';
 import { handlerIndex } from './matching';
-import { sentText } from './reply';
+import { keptBody, keepBody } from './kept_bodies';
 import { forgetMockState, mockCodeId, restoreMockState, startMockStateSave, type StateSave } from './persist';
 
 /** The start-URL parameter that brings the demo back to its sample data ("?demo-reset"). */
 export const RESET_PARAM = 'demo-reset';
 
-function toRequest(request: TransportRequest): Request {
-  return new Request(new URL(request.url, location.href), {
+/** The request the handlers see, its body kept for them as sent. */
+export function toRequest(request: TransportRequest): Request {
+  const asked = new Request(new URL(request.url, location.href), {
     method: request.method,
     headers: request.headers,
     body: request.body as BodyInit | null,
     signal: request.signal,
   });
+  keepBody(asked, request.body);
+  return asked;
 }
 
 function textReply(status: number, statusText: string, text: string): TransportReply {
@@ -29,7 +32,7 @@ async function toReply(response: Response | undefined, url: string): Promise<Tra
     status: response.status,
     statusText: response.statusText,
     headers: Object.fromEntries(response.headers),
-    body: sentText(response) ?? new Uint8Array(await response.arrayBuffer()),
+    body: await keptBody(response),
   };
 }
 

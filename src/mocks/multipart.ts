@@ -1,3 +1,5 @@
+import { bodyBytes } from './kept_bodies';
+
 /** One part of a multipart/form-data body. */
 export interface ReceivedPart {
   readonly name: string;
@@ -97,5 +99,5 @@ export class ReceivedForm {
 export async function readForm(request: Request): Promise<ReceivedForm> {
   const boundary = boundaryOf(request.headers.get('content-type'));
   if (!boundary) return new ReceivedForm([]);
-  return new ReceivedForm(parseMultipart(new Uint8Array(await request.arrayBuffer()), boundary));
+  return new ReceivedForm(parseMultipart(await bodyBytes(request), boundary));
 }

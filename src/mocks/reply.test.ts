@@ -1,5 +1,6 @@
 import { stringifyJsonLossless } from '@/common/mapper/json';
-import { encodedReply, jsonReply, real, replyText, sentText } from './reply';
+import { keptBody } from './kept_bodies';
+import { encodedReply, jsonReply, real, replyText } from './reply';
 
 describe('replyText', () => {
   it.each<[string, unknown]>([
@@ -22,7 +23,7 @@ describe('jsonReply', () => {
     const body = { status: 200, msg: '成功', data: { father: [{ user_name: '李世康' }] } };
     const kept = encodedReply(body);
     for (const response of [jsonReply(kept), jsonReply(kept)]) {
-      expect(sentText(response)).toBe(replyText(body));
+      expect(await keptBody(response)).toBe(replyText(body));
       expect(await response.text()).toBe(replyText(body));
       expect(response.headers.get('content-type')).toBe('application/json;charset=UTF-8');
     }
@@ -38,7 +39,9 @@ describe('jsonReply', () => {
     encode.mockRestore();
   });
 
-  it('sends any other reply with no text at hand', () => {
-    expect(sentText(jsonReply({ status: 200 }))).toBeUndefined();
+  it('keeps the text of any other reply as well, and sends it in its body', async () => {
+    const response = jsonReply({ status: 200, data: real(5) });
+    expect(await keptBody(response)).toBe('{"status":200,"data":5.0}');
+    expect(await response.text()).toBe('{"status":200,"data":5.0}');
   });
 });

@@ -2,6 +2,7 @@ import { LosslessNumber } from 'lossless-json';
 import { HttpResponse } from 'msw';
 import { stringifyJsonLossless } from '@/common/mapper/json';
 import { formatReal } from '@/common/utils/number/number_format';
+import { keepBody } from './kept_bodies';
 
 /** A real number as the server writes it: a whole value keeps its fraction (5 → 5.0). */
 export function real(value: number): LosslessNumber {
@@ -27,14 +28,6 @@ export function encodedReply(body: unknown): EncodedReply {
   return new EncodedReply(replyText(body));
 }
 
-// The text of each kept reply sent, by its response: the in-page transport hands it on as it stands.
-const sentTexts = new WeakMap<Response, string>();
-
-/** The JSON text of a response that sends a kept reply, which its body holds encoded. */
-export function sentText(response: Response): string | undefined {
-  return sentTexts.get(response);
-}
-
 // A body encoded only when read: a large reply taken by its text is never encoded and decoded again.
 function bodyOnRead(text: string): ReadableStream<Uint8Array> {
   // No chunk is queued ahead of a read.
@@ -52,9 +45,10 @@ function bodyOnRead(text: string): ReadableStream<Uint8Array> {
 /** A JSON reply written losslessly, as the real server sends it. */
 export function jsonReply(body: unknown, status = 200): HttpResponse<string> {
   const headers = { 'Content-Type': 'application/json;charset=UTF-8' };
-  if (!(body instanceof EncodedReply)) return new HttpResponse(replyText(body), { status, headers });
-  // The reply is typed as text, which the body is.
-  const response = new HttpResponse<string>(bodyOnRead(body.text) as unknown as string, { status, headers });
-  sentTexts.set(response, body.text);
+  const text = body instanceof EncodedReply ? body.text : replyText(body);
+  // A kept reply's body is encoded only when read; the reply is typed as text, which the body is.
+  const content = body instanceof EncodedReply ? (bodyOnRead(text) as unknown as string) : text;
+  const response = new HttpResponse<string>(content, { status, headers });
+  keepBody(response, text);
   return response;
 }

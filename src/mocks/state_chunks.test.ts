@@ -28,12 +28,15 @@ describe('chunksOf', () => {
   it.each([
     ['records', text],
     ['surrogate pairs and byte order marks', drawnText(100_000, ['\ufeff', '😀', '家', '🌳', 'a'])],
-  ])('cuts text of %s at the same places however it is given in pieces, and the chunks make up the text', (_, given) => {
-    const chunks = chunksOf([given]);
-    expect(chunks.length).toBeGreaterThan(20);
-    expect(chunks.map((c) => c.text).join('')).toBe(given);
-    expect(chunksOf(piecesOf(given, 777))).toEqual(chunks);
-  });
+  ])(
+    'cuts text of %s at the same places however it is given in pieces, and the chunks make up the text',
+    (_, given) => {
+      const chunks = chunksOf([given]);
+      expect(chunks.length).toBeGreaterThan(20);
+      expect(chunks.map((c) => c.text).join('')).toBe(given);
+      expect(chunksOf(piecesOf(given, 777))).toEqual(chunks);
+    },
+  );
 
   it('loses no character of ill-formed text, a run of lone surrogates longer than a chunk', () => {
     const chunks = chunksOf(['\ud800'.repeat(70_000)]);

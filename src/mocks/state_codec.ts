@@ -120,7 +120,7 @@ export class StateEncoder {
 
   /** Writes the next values; true once the whole text is written. */
   step(): boolean {
-    for (let written = 0; written < VALUES_PER_STEP; ) {
+    for (let written = 0; written < VALUES_PER_STEP;) {
       if (this.depth === 0) {
         if (this.started) return true;
         this.started = true;
@@ -351,7 +351,8 @@ export function decodeState(text: string, findFunction: FunctionLookup): unknown
     if (!Object.hasOwn(e, '@')) return fields(keep({}), e);
     const { '@': kind, v } = e as Wrapped;
     if (typeof kind === 'number') {
-      if (!Number.isInteger(kind) || kind < 0 || kind >= objects.length) throw new TypeError(`unknown reference ${kind}`);
+      if (!Number.isInteger(kind) || kind < 0 || kind >= objects.length)
+        throw new TypeError(`unknown reference ${kind}`);
       return objects[kind];
     }
     switch (kind) {

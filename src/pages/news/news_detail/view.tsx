@@ -1,10 +1,10 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { IonFooter } from '@/common/widgets/ionic/footer';
-import { chevronBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, type CSSProperties } from 'react';
 import { Glyph } from '@/common/widgets';
-import { navigator, useController, useEntryId } from '@/kit';
+import { useController } from '@/kit';
+import { BackAppBar } from '@/common/widgets/app_bar/back_app_bar';
 import type { ScrollView } from '@/common/widgets/ui/list_controllers';
 import { NewsDetailController } from './controller';
 import { BodyWidget } from './widgets/body_widget';
@@ -15,24 +15,18 @@ import { TimerWidget } from './widgets/timer_widget';
 const WHITE = { '--background': '#fff' } as CSSProperties;
 
 const AppBar = observer(function AppBar({ controller }: { controller: NewsDetailController }) {
-  const entryId = useEntryId();
-  const title = controller.state.newsData?.title ?? '新闻详细';
+  const share = (
+    <IonButton aria-label="分享" data-testid="news-app-bar-share" onClick={() => controller.bottomSheetShare()}>
+      <Glyph glyph={59264} size={22} color="#000" />
+    </IonButton>
+  );
   return (
-    <IonHeader style={{ zIndex: 2 }}>
-      <IonToolbar style={WHITE}>
-        <IonButtons slot="start">
-          <IonButton aria-label="返回" onClick={() => navigator.isTop(entryId) && navigator.back()}>
-            <IonIcon slot="icon-only" icon={chevronBack} />
-          </IonButton>
-        </IonButtons>
-        <IonTitle data-testid="news-detail-title">{title}</IonTitle>
-        <IonButtons slot="end">
-          <IonButton aria-label="分享" data-testid="news-app-bar-share" onClick={() => controller.bottomSheetShare()}>
-            <Glyph glyph={59264} size={22} color="#000" />
-          </IonButton>
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
+    <BackAppBar
+      title={controller.state.newsData?.title ?? '新闻详细'}
+      titleTestId="news-detail-title"
+      toolbarStyle={WHITE}
+      end={share}
+    />
   );
 });
 

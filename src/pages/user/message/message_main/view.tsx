@@ -6,13 +6,14 @@ import { useController } from '@/kit';
 import { MESSAGE_HUB_ROWS } from '@/common/entities/user/message/message_rules';
 import { BackAppBar } from '@/common/widgets/app_bar/back_app_bar';
 import { MessageMainController } from './controller';
-import familyIcon from './images/family_message.svg';
-import otherIcon from './images/other_message.svg';
-import payIcon from './images/pay_message.svg';
-import personIcon from './images/person_message.svg';
-import systemIcon from './images/system_message.svg';
+import familyIcon from './images/family_message.svg?raw';
+import otherIcon from './images/other_message.svg?raw';
+import payIcon from './images/pay_message.svg?raw';
+import personIcon from './images/person_message.svg?raw';
+import systemIcon from './images/system_message.svg?raw';
 import { MessageRow } from './widgets/message_row';
 
+// The icons' SVG markup: drawn inline, they need no picture document of their own each.
 const ICONS: Record<string, string> = {
   system: systemIcon,
   pay: payIcon,
@@ -32,7 +33,7 @@ const BuildView = observer(function BuildView({ controller }: { controller: Mess
           <MessageRow
             key={row.key}
             testId={`hub-row-${row.key}`}
-            icon={ICONS[row.key] ?? ''}
+            iconSvg={ICONS[row.key] ?? ''}
             count={data ? (record?.notReadCount ?? 0) : 0}
             title={row.title}
             time={data ? (record?.date ?? '') : ''}

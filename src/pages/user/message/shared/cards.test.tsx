@@ -117,7 +117,7 @@ describe('message cards', () => {
   ])('a hub count of %s shows the badge %s', (count, badge) => {
     render(
       <MessageRow
-        icon="images/row.png"
+        iconSvg="<svg></svg>"
         count={count}
         title="系统消息"
         time=""

@@ -2,10 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { h, r, w } from '@/kit';
 import { unreadBadgeText } from '@/common/entities/user/message/message_rules';
 import { argb } from '@/common/widgets';
+import '@/common/widgets/icon/glyph.css';
 
 /** Props of {@link MessageRow}. */
 export interface MessageRowProps {
-  icon: string;
+  /** The icon's SVG markup (the app's own). */
+  iconSvg: string;
   count: number;
   title: string;
   time: string;
@@ -16,7 +18,7 @@ export interface MessageRowProps {
 
 /** One hub row: icon with its unread badge, title and time, the one-line summary. */
 export const MessageRow = observer(function MessageRow({
-  icon,
+  iconSvg,
   count,
   title,
   time,
@@ -40,7 +42,12 @@ export const MessageRow = observer(function MessageRow({
       }}
     >
       <div style={{ position: 'relative', width: w(90), height: w(90), flexShrink: 0 }}>
-        <img src={icon} alt="" style={{ width: w(90), height: w(90) }} />
+        <span
+          className="glyph"
+          aria-hidden="true"
+          style={{ width: w(90), height: w(90) }}
+          dangerouslySetInnerHTML={{ __html: iconSvg }}
+        />
         {badge !== undefined && (
           <span
             data-testid="unread-badge"
