@@ -54,6 +54,12 @@ const Body = observer(function Body({ controller }: { controller: PacketMainCont
   );
 });
 
+/** The capsule's buttons, in the order `close` numbers them. */
+const CAPSULE = [
+  { label: '更多', icon: ellipsisHorizontal },
+  { label: '关闭', icon: closeCircleOutline },
+] as const;
+
 /** The lucky-bag map: totals, range card, tool column and send button over the map; the drawer on the left. */
 export const PacketMainPage = observer(function PacketMainPage() {
   const controller = useController(PacketMainController);
@@ -77,24 +83,18 @@ export const PacketMainPage = observer(function PacketMainPage() {
         }
         end={
           <div style={{ display: 'flex', marginRight: w(30) }}>
-            <button
-              type="button"
-              className="plain-button"
-              style={BAR_BUTTON}
-              onClick={() => controller.close(0)}
-              aria-label="更多"
-            >
-              <InlineIcon icon={ellipsisHorizontal} size={BAR_ICON} />
-            </button>
-            <button
-              type="button"
-              className="plain-button"
-              style={BAR_BUTTON}
-              onClick={() => controller.close(1)}
-              aria-label="关闭"
-            >
-              <InlineIcon icon={closeCircleOutline} size={BAR_ICON} />
-            </button>
+            {CAPSULE.map(({ label, icon }, index) => (
+              <button
+                key={label}
+                type="button"
+                className="plain-button"
+                style={BAR_BUTTON}
+                onClick={() => controller.close(index)}
+                aria-label={label}
+              >
+                <InlineIcon icon={icon} size={BAR_ICON} />
+              </button>
+            ))}
           </div>
         }
       />
