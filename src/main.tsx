@@ -28,7 +28,7 @@ import { setCrashReportUser, startCrashReporting, type TransportFactory } from '
 import { debugLog, holdConsole } from '@/platform/debug_log';
 import { KeyValueStore, type KeyValueBackends } from '@/platform/key_value_store';
 import { installPaymentSdks } from '@/platform/payment_sdks';
-import { afterNextFrame, nextTask } from '@/common/widgets/ui/after_paint';
+import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { loadTabModule, TAB_LOADERS } from '@/pages/application/tabs';
 import { MyApp } from './app';
 
@@ -135,14 +135,11 @@ async function startDemo(firstScreen: Promise<void>, render: () => void): Promis
   fetchAhead(demoServerChunks());
   let server: Promise<Transport> | undefined;
   // The payment SDKs are in place before the server answers: a payment needs an order reply.
-  // Each step runs in a task of its own: a tap right after the first paint is answered between them.
   const startServer = () =>
-    (server ??= import('@/mocks/browser').then(async (m) => {
-      await nextTask();
+    (server ??= import('@/mocks/browser').then((m) => {
       installPaymentSdks(m.createDemoPaymentSdks());
       m.installDemoPoiSearch();
       m.installDemoLocation();
-      await nextTask();
       return m.startDemoServer();
     }));
   let painted: () => void = () => {};

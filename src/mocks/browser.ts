@@ -1,6 +1,5 @@
 import { getResponse } from 'msw';
 import type { Transport, TransportReply, TransportRequest } from '@/common/utils/http/transport';
-import { nextTask } from '@/common/widgets/ui/after_paint';
 import { handlers } from './handlers';
 export { createDemoPaymentSdks } from './demo_payment';
 export { installDemoLocation, installDemoPoiSearch } from './demo_places';
@@ -149,8 +148,6 @@ export function startDemoServer(storage: Storage = localStorage): Transport {
     saving.begin();
     const start = performance.now();
     try {
-      // The handler runs in a task of its own, apart from the caller's work and from other replies.
-      await nextTask();
       const asked = toRequest(request);
       const response = await getResponse(candidates(asked.method, asked.url), asked).catch(
         (error: unknown) =>

@@ -1,10 +1,9 @@
 import { version as appVersion } from '../../../package.json';
-import { nextTask } from '@/common/widgets/ui/after_paint';
 import { accountOf } from './accounts';
 import { areaMemory } from './area_memory';
 import { cover, photo } from './family_pictures';
 import { familyScope } from './family_state';
-import { NEWS_TABS, tabArticles } from './news';
+import { NEWS_TABS } from './news';
 import { newsTab } from './news_wire';
 import { serverDay, serverStamp } from './stamps';
 import type { MockUser } from './users';
@@ -35,19 +34,6 @@ function upgradeOffer(): Record<string, unknown> {
 
 const HOUR_MS = 3_600_000;
 const hoursAgo = (hours: number) => serverStamp(new Date(Date.now() - hours * HOUR_MS));
-
-/**
- * The home feed, the sample areas it reads seeded a task apart: seeding them is most of a first reply's
- * work, and input waiting meanwhile comes first.
- */
-export async function homeFeedInSteps(user: MockUser | undefined): Promise<Record<string, unknown>> {
-  const seeds = [() => tabArticles(1), () => user && accountOf(user), () => user && familyScope(user.user_id)];
-  for (const seed of seeds) {
-    seed();
-    await nextTask();
-  }
-  return homeFeed(user);
-}
 
 /** The home feed for `user` (a visitor when undefined). */
 export function homeFeed(user: MockUser | undefined): Record<string, unknown> {

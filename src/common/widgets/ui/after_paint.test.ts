@@ -1,5 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react';
-import { afterPaintWhenIdle, loadOnce, nextTask, useModuleAfterPaint } from './after_paint';
+import { afterPaintWhenIdle, loadOnce, useModuleAfterPaint } from './after_paint';
 
 /** The frame and idle callbacks, run by hand. */
 function browserQueues() {
@@ -13,26 +13,6 @@ function browserQueues() {
     idle: () => idles.splice(0).forEach((run) => run({ didTimeout: false, timeRemaining: () => 50 })),
   };
 }
-
-describe('nextTask', () => {
-  it('resolves after the work already queued in this task, its promise chains included', async () => {
-    const order: string[] = [];
-    let chain = Promise.resolve();
-    for (let i = 0; i < 50; i++) chain = chain.then(() => undefined);
-    void chain.then(() => order.push('chain'));
-    await nextTask().then(() => order.push('task'));
-    expect(order).toEqual(['chain', 'task']);
-  });
-
-  it('resolves in a task of its own where there are no message channels', async () => {
-    vi.stubGlobal('MessageChannel', undefined);
-    const order: string[] = [];
-    setTimeout(() => order.push('timer'), 0);
-    await nextTask().then(() => order.push('task'));
-    vi.unstubAllGlobals();
-    expect(order).toEqual(['timer', 'task']);
-  });
-});
 
 describe('afterPaintWhenIdle', () => {
   beforeEach(() => vi.useFakeTimers());

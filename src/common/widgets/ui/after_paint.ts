@@ -5,19 +5,6 @@ const IDLE_WAIT_MS = 1000;
 // A page in the background paints no frames: the wait for one ends after this.
 const FRAME_WAIT_MS = 1000;
 
-/** Resolves in a task of its own, so that input and frames waiting meanwhile come first. */
-export function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof MessageChannel !== 'function') return void setTimeout(resolve, 0);
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-}
-
 /** Runs `run` in the task after the next painted frame, or after a second without one. */
 export function afterNextFrame(run: () => void): void {
   let ran = false;
