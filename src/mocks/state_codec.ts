@@ -24,6 +24,8 @@ export function nameFunctions(value: unknown, at: readonly PathStep[]): void {
   // The path of the value visited, one step added and taken off at a time.
   const path = [...at];
   const inner = (key: PathStep, v: unknown) => {
+    // Most values are text and numbers: they hold no function.
+    if (v === null || (typeof v !== 'object' && typeof v !== 'function')) return;
     path.push(key);
     visit(v);
     path.pop();

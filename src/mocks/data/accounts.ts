@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
 import { mockState } from '../state';
 import { areaMemory } from './area_memory';
 import { photo, portrait } from './family_pictures';
 import type { MockUser } from './users';
+import { daysBefore, serverDay, serverStamp } from './stamps';
 
 /** The SMS code the demo server accepts for every number. */
 export const DEMO_SMS_CODE = '123456';
@@ -72,7 +72,8 @@ interface AccountsMemory {
   nextTicket: number;
 }
 
-const day = (offset: number, time = '08:00:00') => `${dayjs().add(offset, 'day').format('YYYY-MM-DD')} ${time}`;
+const dayFromNow = (offset: number) => serverDay(daysBefore(new Date(), -offset));
+const day = (offset: number, time = '08:00:00') => `${dayFromNow(offset)} ${time}`;
 
 function blankAccount(userId: number): Account {
   return {
@@ -109,18 +110,18 @@ function demoAccount(): Account {
     },
     area: { province: '安徽省', city: '安庆市', area: '桐城市' },
     vipTierId: 2,
-    vipEndDate: dayjs().add(200, 'day').format('YYYY-MM-DD'),
+    vipEndDate: dayFromNow(200),
     vipHistory: [
       {
         name: '黄金会员',
         imageUrl: photo('黄金会员', '#F5A623'),
         date: day(-165),
         openDate: day(-165, '00:00:00').slice(0, 10),
-        endDate: dayjs().add(200, 'day').format('YYYY-MM-DD'),
+        endDate: dayFromNow(200),
       },
     ],
     signDay: 2,
-    lastSignDate: dayjs().add(-1, 'day').format('YYYY-MM-DD'),
+    lastSignDate: dayFromNow(-1),
     points: [
       { id: 1, title: '注册奖励', date: day(-30), change: 100 },
       { id: 2, title: '邀请好友', date: day(-20, '19:30:00'), change: 50 },
@@ -206,7 +207,7 @@ export function addPoints(user: MockUser, title: string, change: number): void {
   accountOf(user).points.push({
     id: memory().nextPointsId++,
     title,
-    date: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+    date: serverStamp(new Date()),
     change,
   });
 }

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { version as appVersion } from '../../../package.json';
 import { accountOf } from './accounts';
 import { areaMemory } from './area_memory';
@@ -6,6 +5,7 @@ import { cover, photo } from './family_pictures';
 import { familyScope } from './family_state';
 import { NEWS_TABS } from './news';
 import { newsTab } from './news_wire';
+import { serverDay, serverStamp } from './stamps';
 import type { MockUser } from './users';
 
 /** Set in the browser's localStorage to make the demo offer an upgrade to that version. */
@@ -32,11 +32,12 @@ function upgradeOffer(): Record<string, unknown> {
   };
 }
 
-const hoursAgo = (hours: number) => dayjs().subtract(hours, 'hour').format('YYYY-MM-DD HH:mm:ss');
+const HOUR_MS = 3_600_000;
+const hoursAgo = (hours: number) => serverStamp(new Date(Date.now() - hours * HOUR_MS));
 
 /** The home feed for `user` (a visitor when undefined). */
 export function homeFeed(user: MockUser | undefined): Record<string, unknown> {
-  const today = dayjs().format('YYYY-MM-DD');
+  const today = serverDay(new Date());
   return {
     username: user?.nick_name ?? '游客',
     not_read_message_count: user ? 3 : 0,

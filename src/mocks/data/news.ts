@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { areaMemory } from './area_memory';
 import { photo, portrait } from './family_pictures';
 import { longListsWanted, longPicture, longTitles } from './long_lists';
+import { daysBefore, daysBeforeAt, serverStamp } from './stamps';
 
 /** What a comment and a reply both hold: the writer, the text and picture, the time and the likes. */
 export interface MockPost {
@@ -147,18 +147,24 @@ function body(title: string): string {
   );
 }
 
-function seedComments(articleId: number, n: number, next: () => number): MockComment[] {
+const MINUTE_MS = 60_000;
+
+// The commenters' portraits and the comment photo, drawn once for every article.
+const PICTURES = {
+  wang: portrait('王秀英', '#F5A623'),
+  zhang: portrait('张建国', '#27AE60'),
+  shrine: photo('村口祠堂', '#27AE60'),
+};
+
+function seedComments(articleId: number, n: number, now: Date, next: () => number): MockComment[] {
   if (n % 3 === 2) return [];
-  const at = (minutes: number) =>
-    dayjs()
-      .subtract(n + 1, 'day')
-      .add(minutes, 'minute')
-      .format('YYYY-MM-DD HH:mm:ss');
+  const dayStart = daysBefore(now, n + 1).getTime();
+  const at = (minutes: number) => serverStamp(new Date(dayStart + minutes * MINUTE_MS));
   const first: MockComment = {
     id: next(),
     userId: 10002,
     nickName: '王秀英',
-    headerUrl: portrait('王秀英', '#F5A623'),
+    headerUrl: PICTURES.wang,
     content: '传承家风，很有意义',
     image: '',
     date: at(30),
@@ -169,7 +175,7 @@ function seedComments(articleId: number, n: number, next: () => number): MockCom
     id: next(),
     userId: 10003,
     nickName: '张建国',
-    headerUrl: portrait('张建国', '#27AE60'),
+    headerUrl: PICTURES.zhang,
     content: '说得好',
     image: '',
     date: at(45),
@@ -179,9 +185,9 @@ function seedComments(articleId: number, n: number, next: () => number): MockCom
     id: next(),
     userId: 10003,
     nickName: '张建国',
-    headerUrl: portrait('张建国', '#27AE60'),
+    headerUrl: PICTURES.zhang,
     content: `我们村也在做这件事（${articleId}）`,
-    image: n % 2 === 0 ? photo('村口祠堂', '#27AE60') : '',
+    image: n % 2 === 0 ? PICTURES.shrine : '',
     date: at(90),
     likes: new Set(),
     replies: [],
@@ -193,6 +199,7 @@ function seed(): NewsMemory {
   const articles = new Map<number, MockArticle>();
   let nextId = 5000;
   const next = () => nextId++;
+  const now = new Date();
   for (const tab of NEWS_TABS) {
     const long = longListsWanted() && tab.id === 1;
     const titles = long ? longTitles(TITLES[1]) : TITLES[tab.id];
@@ -204,14 +211,14 @@ function seed(): NewsMemory {
         tabId: tab.id,
         title,
         author: isAd ? 'Veltrane商城' : AUTHORS[(id + n) % AUTHORS.length],
-        date: dayjs().subtract(n, 'day').hour(8).minute(0).second(0).format('YYYY-MM-DD HH:mm:ss'),
+        date: serverStamp(daysBeforeAt(now, n, 8)),
         images: imagesOf(tab.id, n, long),
         isAd,
         rewardSeconds: n % 2 === 0 && !isAd ? 15 : 0,
         content: body(title),
         hit: 1200 + id * 7,
         likes: new Set(n % 2 ? [10002] : []),
-        comments: seedComments(id, n, next),
+        comments: seedComments(id, n, now, next),
       });
     });
   }

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { accountOf, addPoints, type PointsEntry } from '../data/accounts';
 import { allBags, bagOf } from '../data/bags';
 import { bagListItem } from '../data/bags_wire';
@@ -6,6 +5,7 @@ import { storedPicture } from '../data/family_pictures';
 import { familyScope } from '../data/family_state';
 import { articleOf } from '../data/news';
 import { newsItem } from '../data/news_wire';
+import { daysBefore, serverDay } from '../data/stamps';
 import type { MockUser } from '../data/users';
 import { currentTier, tierCardImage, tierImage, tierOf, VIP_HELP, VIP_TIERS } from '../data/vip';
 import { ok, paged, refuse } from '../envelope';
@@ -14,8 +14,8 @@ import { intField, member, open, textField } from './support';
 
 const SIGN_DAYS = 7;
 const READING_REWARD = 10;
-const today = () => dayjs().format('YYYY-MM-DD');
-const yesterday = () => dayjs().subtract(1, 'day').format('YYYY-MM-DD');
+const today = () => serverDay(new Date());
+const yesterday = () => serverDay(daysBefore(new Date(), 1));
 
 /** The streak as it stands today: 0 once a day has been missed. */
 function streak(user: MockUser): { day: number; signedToday: boolean } {
@@ -40,8 +40,10 @@ function signList(user: MockUser | undefined, asReal: boolean) {
 }
 
 /** Whether the user has claimed a bag today. */
-const claimedToday = (user: MockUser) =>
-  allBags().some((bag) => bag.claims.get(user.user_id)?.date.startsWith(today()) === true);
+function claimedToday(user: MockUser): boolean {
+  const day = today();
+  return allBags().some((bag) => bag.claims.get(user.user_id)?.date.startsWith(day) === true);
+}
 
 function taskCentre(user: MockUser) {
   const account = accountOf(user);
