@@ -16,17 +16,12 @@ export function countRequests(page: Page, path: string): { readonly count: numbe
 /** Holds every reply of the in-page demo server until the returned release is called. */
 export async function holdDemoReplies(page: Page): Promise<() => Promise<void>> {
   await page.evaluate(() => {
-    const read = Response.prototype.arrayBuffer;
-    const gate = new Promise<void>((open) => {
+    window.demoRepliesHeld = new Promise<void>((open) => {
       (window as unknown as { releaseReplies: () => void }).releaseReplies = () => {
-        Response.prototype.arrayBuffer = read;
+        window.demoRepliesHeld = undefined;
         open();
       };
     });
-    Response.prototype.arrayBuffer = async function (this: Response) {
-      await gate;
-      return read.call(this);
-    };
   });
   return () => page.evaluate(() => (window as unknown as { releaseReplies: () => void }).releaseReplies());
 }

@@ -26,7 +26,15 @@ function textReply(status: number, statusText: string, text: string): TransportR
   return { status, statusText, headers: { 'content-type': 'text/plain' }, body: new TextEncoder().encode(text) };
 }
 
+declare global {
+  interface Window {
+    /** While set, the demo server holds its replies until it settles: end-to-end tests play a slow server. */
+    demoRepliesHeld?: Promise<void>;
+  }
+}
+
 async function toReply(response: Response | undefined, url: string): Promise<TransportReply> {
+  await window.demoRepliesHeld;
   if (!response) return textReply(404, 'Not Found', `the demo server has no reply for ${url}`);
   return {
     status: response.status,
