@@ -84,7 +84,8 @@ function nestsDeeper(value: object, levels: number): boolean {
     const list = value as unknown[];
     for (let i = 0; i < list.length; i++) {
       const member = list[i];
-      if (typeof member === 'object' && member !== null && (levels === 0 || nestsDeeper(member, levels - 1))) return true;
+      if (typeof member === 'object' && member !== null && (levels === 0 || nestsDeeper(member, levels - 1)))
+        return true;
     }
     return false;
   }
