@@ -37,18 +37,6 @@ describe('LoadingAnimation', () => {
     expect(screen.queryByTestId('loading-ring')).toBeNull();
   });
 
-  it('keeps the CSS ring with ringOnly, the player never starting', async () => {
-    const LoadingAnimation = await freshLoadingAnimation();
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
-    render(<LoadingAnimation size={10} ringOnly />);
-    act(() => idle.splice(0).forEach((run) => run()));
-    await act(() => Promise.resolve());
-    expect(screen.getByTestId('loading-ring')).toBeInTheDocument();
-    expect(players.running).toBe(0);
-    expect(idle).toHaveLength(0);
-  });
-
   it('starts each later animation at an idle moment after it mounts, even with the player loaded', async () => {
     const LoadingAnimation = await freshLoadingAnimation();
     const idle: (() => void)[] = [];

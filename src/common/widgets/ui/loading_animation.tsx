@@ -53,10 +53,9 @@ function Animation({ size }: { size: number }) {
 
 /**
  * The app's loading animation, `size` CSS px square. It runs only while the box is in view: a long list
- * of loading pictures would otherwise drive one animation per row on every frame. `ringOnly` keeps the
- * CSS ring, for a wait about to end in heavy work, which the player's start would only delay.
+ * of loading pictures would otherwise drive one animation per row on every frame.
  */
-export function LoadingAnimation({ size, ringOnly = false }: { size: number; ringOnly?: boolean }) {
+export function LoadingAnimation({ size }: { size: number }) {
   const [ref, inView] = useInView<HTMLDivElement>();
   return (
     <div
@@ -66,7 +65,7 @@ export function LoadingAnimation({ size, ringOnly = false }: { size: number; rin
       data-testid="loading-animation"
       style={{ width: size, height: size }}
     >
-      {inView && (ringOnly ? <LoadingRing size={size} /> : <Animation size={size} />)}
+      {inView && <Animation size={size} />}
     </div>
   );
 }

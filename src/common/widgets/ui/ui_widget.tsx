@@ -19,8 +19,6 @@ export const NetworkFlagsContext = createContext<NetworkFlags>({ notHttp: false,
 export interface FirstLoadingProps {
   /** Loads the screen's first page again. */
   onTap: () => void;
-  /** Keeps the loading animation's CSS ring (see {@link LoadingAnimation}). */
-  ringOnly?: boolean;
 }
 
 /** Props of {@link ErrorState}. */
@@ -71,13 +69,13 @@ export const ErrorState = observer(function ErrorState({ text, onTap, action = '
 });
 
 /** The first-load placeholder: no network, network error, or the loading animation, from the app's flags. */
-export const FirstLoading = observer(function FirstLoading({ onTap, ringOnly }: FirstLoadingProps) {
+export const FirstLoading = observer(function FirstLoading({ onTap }: FirstLoadingProps) {
   const config = useContext(NetworkFlagsContext);
   if (config.notHttp) return <ErrorState text="暂无网络" onTap={onTap} />;
   if (config.isHttpError) return <ErrorState text="网络异常" onTap={onTap} />;
   return (
     <div style={{ flex: 1, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <LoadingAnimation size={r(160)} ringOnly={ringOnly} />
+      <LoadingAnimation size={r(160)} />
     </div>
   );
 });

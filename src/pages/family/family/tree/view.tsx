@@ -68,8 +68,7 @@ const TreeBody = observer(function TreeBody({ controller }: { controller: TreeCo
   // A chart is built when its tab is first shown and then kept, hidden, while another tab shows.
   const opened = useRef(new Set<number>());
   opened.current.add(tabBarCurrentIndex);
-  // The tree's wait is short and ends in its heaviest work: the ring stays rather than the player starting.
-  if (!familyTreeData) return <FirstLoading ringOnly onTap={() => void controller.asyncLoadInitData()} />;
+  if (!familyTreeData) return <FirstLoading onTap={() => void controller.asyncLoadInitData()} />;
   const build = builds.current;
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}>
