@@ -87,8 +87,8 @@ export interface TreeServer {
   close(): Promise<void>;
 }
 
-/** Starts the app server on a free port; build the app with its `apiBase`. */
-export function startTreeServer(): Promise<TreeServer> {
+/** Starts the app server on `port` (a free one by default); build the app with its `apiBase`. */
+export function startTreeServer(port = 0): Promise<TreeServer> {
   const http = createServer((request, response) => {
     reply(server, request).then(
       (answered) => send(response, answered),
@@ -98,7 +98,7 @@ export function startTreeServer(): Promise<TreeServer> {
   let server: TreeServer;
   return new Promise((resolve, reject) => {
     http.once('error', reject);
-    http.listen(0, '127.0.0.1', () => {
+    http.listen(port, '127.0.0.1', () => {
       const origin = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
       server = {
         origin,

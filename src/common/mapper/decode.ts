@@ -133,6 +133,10 @@ function recordDecoder(plan: RecordPlan): Decoder {
   return decoder;
 }
 
+// The field kinds whose value passes as it is when of this JS type, tested inline: the pass runs once per
+// reply, mostly before V8 optimises it, and a call per field costs more than the field.
+const INLINE_TYPES: Partial<Record<FieldPlan['kind'], string>> = { text: 'string', bool: 'boolean' };
+
 // Builds each record in one pass: its fields in declaration order (empty ones undefined), then the grouping
 // flag. The pass is generated per record type, each key and name written out: one generic loop over the
 // fields reads and writes every record by computed keys, which V8 looks up far more slowly.
@@ -140,7 +144,10 @@ function compileRecord(plan: RecordPlan, fields: readonly FieldDecoder[]): Decod
   const prototype = Object.getPrototypeOf(plan.schema.blank()) as object;
   const steps = plan.fields.map((f, i) => {
     const [key, name] = [JSON.stringify(f.key), JSON.stringify(f.name)];
-    return `i = ${i}; m = s[${key}]; r[${name}] = m === undefined || m === null ? undefined : f[${i}].decode(m, inner);`;
+    const decoded = `f[${i}].decode(m, inner)`;
+    const fast = INLINE_TYPES[f.kind];
+    const value = fast === undefined ? decoded : `typeof m === '${fast}' ? m : ${decoded}`;
+    return `i = ${i}; m = s[${key}]; r[${name}] = m === undefined || m === null ? undefined : ${value};`;
   });
   const flag = plan.flagKey === undefined ? '' : `r.isShowSuspension = decodeFlag(s[${JSON.stringify(plan.flagKey)}]);`;
   const body = `return function decode(raw, depth) {

@@ -78,17 +78,22 @@ function hasNumberMatch(text: string, pattern: RegExp): boolean {
 }
 
 /** Whether the object or array `value` holds objects or arrays more than `levels` deep. */
+// Indexed loops with the member test inline: the walk runs once per reply, mostly before V8 optimises it.
 function nestsDeeper(value: object, levels: number): boolean {
   if (Array.isArray(value)) {
-    for (const member of value as unknown[]) if (isDeeper(member, levels)) return true;
+    const list = value as unknown[];
+    for (let i = 0; i < list.length; i++) {
+      const member = list[i];
+      if (typeof member === 'object' && member !== null && (levels === 0 || nestsDeeper(member, levels - 1)))
+        return true;
+    }
     return false;
   }
-  for (const key in value) if (isDeeper((value as Record<string, unknown>)[key], levels)) return true;
+  for (const key in value) {
+    const member = (value as Record<string, unknown>)[key];
+    if (typeof member === 'object' && member !== null && (levels === 0 || nestsDeeper(member, levels - 1))) return true;
+  }
   return false;
-}
-
-function isDeeper(member: unknown, levels: number): boolean {
-  return typeof member === 'object' && member !== null && (levels === 0 || nestsDeeper(member, levels - 1));
 }
 
 /** `value`, unless it nests deeper than {@link MAX_JSON_DEPTH} (a JsonDepthError, as the scan throws). */

@@ -29,7 +29,7 @@ export interface TransportReply {
   readonly status: number;
   readonly statusText: string;
   readonly headers: Readonly<Record<string, string>>;
-  /** The body's bytes, or its text when the transport decoded it as it arrived. */
+  /** The body's bytes, or its text when the transport holds it as text (the in-page mock server). */
   readonly body: Uint8Array | string;
 }
 
@@ -76,7 +76,7 @@ export function httpErrorKind(error: unknown): HttpErrorKind {
 const JSON_TYPE = /^application\/json\s*(;|$)/i;
 
 /** Whether a reply of this content type is JSON text. */
-export function isJsonType(contentType: string): boolean {
+function isJsonType(contentType: string): boolean {
   return JSON_TYPE.test(contentType);
 }
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { server, setupMockServer } from '@/mocks/node';
-import type { TransportReply } from './transport';
+import { replyBody, type TransportReply } from './transport';
 import { xhrTransport } from './xhr_transport';
 
 const ADDRESS = 'http://xhr.test/reply';
@@ -16,9 +16,11 @@ function fetchReply(): Promise<TransportReply> {
 describe('xhrTransport', () => {
   setupMockServer();
 
-  it('gives a JSON body as its text', async () => {
+  it('gives a JSON body as its bytes, which the reply reader decodes whole', async () => {
     server.use(http.get(ADDRESS, () => HttpResponse.json({ name: '李世康', n: 5 })));
-    expect((await fetchReply()).body).toBe('{"name":"李世康","n":5}');
+    const reply = await fetchReply();
+    expect(reply.body).toBeInstanceOf(Uint8Array);
+    expect(replyBody(reply)).toEqual({ name: '李世康', n: 5 });
   });
 
   it('gives any other body as its bytes', async () => {

@@ -1,4 +1,4 @@
-import { isJsonType, type Transport, type TransportReply } from './transport';
+import type { Transport, TransportReply } from './transport';
 
 function parseHeaders(raw: string): Record<string, string> {
   const out: Record<string, string> = {};
@@ -21,11 +21,10 @@ export const xhrTransport: Transport = (request, progress) =>
     for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
     // Upload listeners only for a body: on a bodyless request they would force a CORS preflight.
     if (request.body !== null) xhr.upload.addEventListener('load', () => progress.connected());
+    // Every body comes as bytes, a JSON one decoded once whole: the browser's decoding to text while the
+    // body arrives costs the main thread several times that.
     xhr.addEventListener('readystatechange', () => {
-      if (xhr.readyState !== XMLHttpRequest.HEADERS_RECEIVED) return;
-      // A JSON body is decoded to text while it arrives rather than all at once after it.
-      if (isJsonType(xhr.getResponseHeader('content-type') ?? '')) xhr.responseType = 'text';
-      progress.received();
+      if (xhr.readyState === XMLHttpRequest.HEADERS_RECEIVED) progress.received();
     });
     xhr.addEventListener('progress', () => progress.received());
     xhr.addEventListener('load', () =>
@@ -33,10 +32,7 @@ export const xhrTransport: Transport = (request, progress) =>
         status: xhr.status,
         statusText: xhr.statusText,
         headers: parseHeaders(xhr.getAllResponseHeaders()),
-        body:
-          xhr.responseType === 'text'
-            ? xhr.responseText
-            : new Uint8Array((xhr.response as ArrayBuffer | null) ?? new ArrayBuffer(0)),
+        body: new Uint8Array((xhr.response as ArrayBuffer | null) ?? new ArrayBuffer(0)),
       }),
     );
     xhr.addEventListener('error', () => reject(new Error('网络连接失败')));

@@ -60,10 +60,15 @@ export interface GraphLayout {
 }
 
 /** The spanning forest of the graph under one unplaced top node: each node under the first parent that reaches it. */
+// The layout runs once per reply, mostly before V8 optimises it: its loops over nodes are indexed, as an
+// unoptimised for-of (or array destructuring) runs the iterator protocol for every member.
 function forest(graph: Graph, widthOf: (id: number) => number): TidyNode {
   const children = new Map<number, number[]>();
   const hasParent = new Set<number>();
-  for (const [parent, child] of graph.edges) {
+  const { edges } = graph;
+  for (let i = 0; i < edges.length; i++) {
+    const parent = edges[i][0];
+    const child = edges[i][1];
     const list = children.get(parent);
     if (list) list.push(child);
     else children.set(parent, [child]);
@@ -76,7 +81,8 @@ function forest(graph: Graph, widthOf: (id: number) => number): TidyNode {
     const ids = children.get(id);
     if (ids === undefined) return node;
     const kids: number[] = [];
-    for (const c of ids) {
+    for (let i = 0; i < ids.length; i++) {
+      const c = ids[i];
       if (seen.has(c)) continue;
       seen.add(c);
       kids.push(c);
@@ -100,11 +106,10 @@ function forest(graph: Graph, widthOf: (id: number) => number): TidyNode {
 
 /** The nodes under `top`, generation by generation, each from left to right. */
 function byGeneration(top: TidyNode): TidyNode[] {
-  const order: TidyNode[] = [];
-  for (const n of top.children ?? []) order.push(n);
+  const order: TidyNode[] = top.children ? [...top.children] : [];
   for (let i = 0; i < order.length; i++) {
     const { children } = order[i];
-    if (children) for (const c of children) order.push(c);
+    if (children) for (let j = 0; j < children.length; j++) order.push(children[j]);
   }
   return order;
 }
@@ -129,7 +134,7 @@ export function layoutGraph(
   );
   const placed = byGeneration(top);
   let left = Infinity;
-  for (const n of placed) left = Math.min(left, n.x - n.width / 2);
+  for (let i = 0; i < placed.length; i++) left = Math.min(left, placed[i].x - placed[i].width / 2);
   // Each node's card, at the node's `order` in `placed`, where a parent comes before its children.
   const nodes = new Array<PlacedNode>(placed.length);
   const edges: [PlacedNode, PlacedNode][] = [];
@@ -168,7 +173,9 @@ export function mergeFatherChildren(
   children: readonly FamilyTreeUserInfo[] | undefined,
   store: LineStore<FamilyTreeUserInfo>,
 ): void {
-  for (const child of children ?? []) {
+  if (!children) return;
+  for (let i = 0; i < children.length; i++) {
+    const child = children[i];
     if (child.userId === undefined) continue;
     graph.addEdge(parent, child.userId);
     store(child.userId, child);
@@ -196,7 +203,9 @@ export function mergeMotherChildren(
   children: readonly FamilyTreeMother[] | undefined,
   store: LineStore<FamilyTreeMother>,
 ): void {
-  for (const child of children ?? []) {
+  if (!children) return;
+  for (let i = 0; i < children.length; i++) {
+    const child = children[i];
     const id = child.man?.userId;
     if (id === undefined) continue;
     store(id, child);

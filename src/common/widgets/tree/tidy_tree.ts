@@ -100,7 +100,7 @@ function apportion(v: TidyNode, w: TidyNode | null, ancestor: TidyNode, separati
 
 function firstWalk(v: TidyNode, separation: Separation): void {
   const { children } = v;
-  if (children) for (const child of children) firstWalk(child, separation);
+  if (children) for (let i = 0; i < children.length; i++) firstWalk(children[i], separation);
   const siblings = v.parent!.children!;
   const w = v.index ? siblings[v.index - 1] : null;
   if (children) {
@@ -121,7 +121,8 @@ function firstWalk(v: TidyNode, separation: Separation): void {
 function secondWalk(v: TidyNode): void {
   v.x = v.z + v.parent!.m;
   v.m += v.parent!.m;
-  if (v.children) for (const child of v.children) secondWalk(child);
+  const { children } = v;
+  if (children) for (let i = 0; i < children.length; i++) secondWalk(children[i]);
 }
 
 /** Sets `x` of every node under `root` (a node without parent; `root.x` is 0). */
