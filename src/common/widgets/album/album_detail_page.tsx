@@ -49,6 +49,7 @@ const Body = observer(function Body({ controller, look }: Props) {
         // Neither indicator waits: the list changes when the reply arrives.
         onRefresh={async () => void controller.asyncLoadInitData()}
         onLoad={async () => void controller.asyncLoadInitDataMore()}
+        containRows
       >
         {state.familyAlbumList.map((group, index) => (
           <AlbumGroupRow

@@ -136,9 +136,9 @@ describe('EasyRefreshList', () => {
 });
 
 describe('EasyRefreshList rows', () => {
-  const LongList = ({ total }: { total: number }) => (
+  const LongList = ({ total, containRows }: { total: number; containRows?: boolean }) => (
     <IonContent>
-      <EasyRefreshList noMore onLoad={async () => undefined}>
+      <EasyRefreshList noMore onLoad={async () => undefined} containRows={containRows}>
         {Array.from({ length: total }, (_, i) => (
           <div key={i} data-testid="row">
             {`row ${i}`}
@@ -178,6 +178,17 @@ describe('EasyRefreshList rows', () => {
     expect(shown().at(-1)).toBe('row 26');
     await waitFor(() => expect(shown().at(-1)).toBe('row 31'));
     expect(shown()[0]).toBe('row 4');
+  });
+
+  it.each([
+    { asked: true, contain: 'layout paint' },
+    { asked: false, contain: '' },
+  ])("keeps each row's layout and paint inside it only when asked ($asked)", async ({ asked, contain }) => {
+    stubLayout(50);
+    render(<LongList total={300} containRows={asked} />);
+    await waitFor(() => expect(shown()[0]).toBe('row 0'));
+    const rows = [...document.querySelectorAll<HTMLElement>('[data-index]')];
+    expect(rows.map((row) => row.style.contain)).toEqual(rows.map(() => contain));
   });
 
   it('mounts a list of a few rows whole, beyond the viewport', async () => {

@@ -52,6 +52,8 @@ export interface EasyRefreshListProps {
   noMore: boolean;
   /** The pull-down header in the app's blue, with this test id. */
   accentRefresher?: { testId?: string };
+  /** Each row's layout and paint stay inside its box (see {@link VirtualRows}). */
+  containRows?: boolean;
   children: ReactNode;
 }
 
@@ -61,7 +63,14 @@ export interface EasyRefreshListProps {
  * near the end loads the next page; a list shorter than the screen cannot scroll, so it loads pages
  * until it fills the screen or has no more.
  */
-export function EasyRefreshList({ onRefresh, onLoad, noMore, accentRefresher, children }: EasyRefreshListProps) {
+export function EasyRefreshList({
+  onRefresh,
+  onLoad,
+  noMore,
+  accentRefresher,
+  containRows,
+  children,
+}: EasyRefreshListProps) {
   const fill = useFillViewport<HTMLIonInfiniteScrollElement>(noMore, onLoad);
   const refresh = (event: RefresherCustomEvent) =>
     void (onRefresh?.() ?? Promise.resolve()).finally(() => {
@@ -79,7 +88,7 @@ export function EasyRefreshList({ onRefresh, onLoad, noMore, accentRefresher, ch
             <IonRefresherContent />
           </IonRefresher>
         ))}
-      <VirtualRows>{children}</VirtualRows>
+      <VirtualRows containRows={containRows}>{children}</VirtualRows>
       {noMore ? (
         <LoadMoreFooter noMore />
       ) : (

@@ -83,6 +83,18 @@ describe('NetworkImage', () => {
     expect(renders).toBe(0);
   });
 
+  it('shows a picture it has shown before at once when mounted again, near the viewport or not', () => {
+    const src = 'https://img.example/shown-before.png';
+    render(<NetworkImage src={src} width={100} height={80} />);
+    fireEvent.load(document.querySelector('img')!);
+    nextFrame();
+    cleanup();
+    installScreenful(0);
+    render(<NetworkImage src={src} width={100} height={80} />);
+    expect(screen.queryByTestId('image-loading')).toBeNull();
+    expect(document.querySelector('img')).toBeVisible();
+  });
+
   it('loads only the pictures near the viewport, each once it comes near, behind its placeholder', () => {
     const screenful = installScreenful(1);
     render(

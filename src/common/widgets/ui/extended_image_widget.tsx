@@ -55,12 +55,16 @@ export class ExtendedImageWidget {
   }
 }
 
+/** The addresses of the pictures this page has shown: the browser keeps them at hand. */
+const shownSources = new Set<string>();
+
 /**
- * The first load of `src`: an inline picture (a data: address) waits for no network, so it shows at once
- * rather than behind a placeholder for a frame.
+ * The first load of `src`: an inline picture (a data: address) or one shown before waits for no network,
+ * so it shows at once rather than behind a placeholder for a frame.
  */
 function firstAttempt(src: string): { src: string; count: number; status: ImageLoadStatus } {
-  return { src, count: 0, status: src.startsWith('data:') ? 'completed' : 'loading' };
+  const atHand = src.startsWith('data:') || shownSources.has(src);
+  return { src, count: 0, status: atHand ? 'completed' : 'loading' };
 }
 
 /** Props of {@link NetworkImage}. */
@@ -93,8 +97,11 @@ export const NetworkImage = observer(function NetworkImage({
   const [attempt, setAttempt] = useState(() => firstAttempt(src));
   const current = attempt.src === src ? attempt : firstAttempt(src);
   if (current !== attempt) setAttempt(current);
-  const withStatus = (a: typeof attempt, status: ImageLoadStatus) =>
-    a.src === src && a.status !== status ? { ...a, status } : a;
+  const withStatus = (a: typeof attempt, status: ImageLoadStatus) => {
+    if (a.src !== src || a.status === status) return a;
+    if (status === 'completed') shownSources.add(src);
+    return { ...a, status };
+  };
   // A list's pictures settle one event each; their changes wait for the frame, to render together.
   const settle = (status: ImageLoadStatus) =>
     status !== current.status && onNextFrame(() => setAttempt((a) => withStatus(a, status)));
@@ -106,9 +113,10 @@ export const NetworkImage = observer(function NetworkImage({
   useLayoutEffect(() => {
     const loaded = element.current;
     if (status !== 'loading' || !loaded?.complete || loaded.naturalWidth === 0) return;
+    shownSources.add(src);
     setAttempt((a) => (a.src === src ? { ...a, status: 'completed' } : a));
   }, [src, status, near, current.count]);
-  const image = src !== '' && near && (
+  const image = src !== '' && (near || status === 'completed') && (
     <img
       key={`img-${current.count}`}
       ref={element}

@@ -9,11 +9,13 @@ import {
 import {
   Children,
   isValidElement,
+  useCallback,
   useEffect,
   useMemo,
   useReducer,
   useRef,
   useState,
+  type CSSProperties,
   type Key,
   type ReactNode,
 } from 'react';
@@ -163,12 +165,24 @@ function useScroller(element: React.RefObject<HTMLElement | null>): HTMLElement 
   return scroller;
 }
 
+const LIST_STYLE: CSSProperties = { position: 'relative', width: '100%' };
+const ROW_STYLE: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%', display: 'flow-root' };
+/** A row that keeps its layout and paint to itself: a new row lays out and paints alone. */
+const CONTAINED_ROW_STYLE: CSSProperties = { ...ROW_STYLE, contain: 'layout paint' };
+
+/** Props of {@link VirtualRows}. */
+export interface VirtualRowsProps {
+  children: ReactNode;
+  /** Each row's layout and paint stay inside its box: for rows that draw nothing outside it. */
+  containRows?: boolean;
+}
+
 /**
  * Rows inside an ion-content, of which only those near the viewport are mounted. Each child is a row, its
  * height measured once shown; the rows keep their place in the flow of what is above and below them.
  * A row's vertical margins stay inside it (each row is its own block formatting context).
  */
-export function VirtualRows({ children }: { children: ReactNode }) {
+export function VirtualRows({ children, containRows = false }: VirtualRowsProps) {
   // Read again only when the children change, not at each scroll that moves the window.
   const { rows, keys, keyText } = useMemo(() => rowsOf(children), [children]);
   const list = useRef<HTMLDivElement>(null);
@@ -221,24 +235,36 @@ export function VirtualRows({ children }: { children: ReactNode }) {
         })
       : undefined,
   );
-  return (
-    <div
-      ref={(element) => {
-        list.current = element;
-        virtualizer.containerRef(element);
-      }}
-      style={{ position: 'relative', width: '100%' }}
-    >
-      {virtualizer.getVirtualItems().map((item) => (
+  const items = virtualizer.getVirtualItems();
+  const mountedKeys = items.map((item) => item.key).join('\u0000');
+  // The same elements while the mounted rows stay the same: a scroll that moves only the viewport's rows
+  // renders none of them.
+  const mountedRows = useMemo(
+    () =>
+      items.map((item) => (
         <div
           key={item.key}
           data-index={item.index}
           ref={virtualizer.measureElement}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', display: 'flow-root' }}
+          style={containRows ? CONTAINED_ROW_STYLE : ROW_STYLE}
         >
           <MountedNearViewport value={windowed}>{rows[item.index]}</MountedNearViewport>
         </div>
-      ))}
+      )),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [mountedKeys, rows, windowed, containRows],
+  );
+  // One function for the list's life: a new one each render would detach and attach the list again.
+  const listRef = useCallback(
+    (element: HTMLDivElement | null) => {
+      list.current = element;
+      virtualizer.containerRef(element);
+    },
+    [virtualizer],
+  );
+  return (
+    <div ref={listRef} style={LIST_STYLE}>
+      {mountedRows}
     </div>
   );
 }

@@ -57,7 +57,7 @@ describe('NewsItem', () => {
 });
 
 describe('TabbarviewWidget', () => {
-  it('draws the load-more footer once, where the end-of-list item stands', () => {
+  it('draws the load-more footer once, where the end-of-list item stands; each row lays out and paints alone', () => {
     const controller = new HomeController();
     controller.state.commentNewsList = appendNewsPage(appendNewsPage([], [item({ id: 1 })]), [item({ id: 2 })]);
     render(
@@ -66,6 +66,9 @@ describe('TabbarviewWidget', () => {
       </IonContent>,
     );
     expect(screen.getAllByTestId('news-item')).toHaveLength(2);
+    expect(
+      screen.getAllByTestId('news-item').map((row) => row.closest<HTMLElement>('[data-index]')?.style.contain),
+    ).toEqual(['layout paint', 'layout paint']);
     expect(screen.getAllByTestId('load-more-footer')).toHaveLength(1);
     expect(screen.getByTestId('news-list').lastElementChild).toContainElement(screen.getByTestId('load-more-footer'));
   });

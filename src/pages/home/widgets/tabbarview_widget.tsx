@@ -39,7 +39,7 @@ export const TabbarviewWidget = observer(function TabbarviewWidget({ controller 
   const shown = whole ? articles : articles.slice(0, FIRST_PAINTED_ROWS);
   return (
     <div data-testid="news-list" data-tab={index} style={{ background: '#fff', minHeight: '60vh' }} {...swipe}>
-      <VirtualRows key={index}>
+      <VirtualRows key={index} containRows>
         {shown.map((item, i) => (
           <NewsItem key={`${item.id}-${i}`} item={item} onTap={(id) => controller.jumpNewsDetail(id)} />
         ))}
