@@ -37,14 +37,20 @@ let exitApp: ReturnType<typeof vi.fn<() => void>>;
 
 async function open(
   platform: PlatformName,
-  options: { plain?: Record<string, string>; profile?: string; upgrade?: AppUpgradeSdk } = {},
+  options: {
+    plain?: Record<string, string>;
+    profile?: string;
+    upgrade?: AppUpgradeSdk;
+    afterFrame?: (run: () => void) => void;
+  } = {},
 ): Promise<HomeController> {
   setPlatformForTests(platform);
   await startApp(phone({ plain: options.plain, profile: options.profile }));
   navigator.start({ routes: [plain('/')], unknownRoute, initialRoute: '/' });
   toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
   exitApp = vi.fn<() => void>();
-  return put(new HomeController({ upgrade: options.upgrade ?? fakeUpgrade().sdk, exitApp }));
+  const { upgrade = fakeUpgrade().sdk, afterFrame } = options;
+  return put(new HomeController({ upgrade, exitApp, afterFrame }));
 }
 
 async function loaded(c: HomeController): Promise<void> {
@@ -97,6 +103,17 @@ describe('HomeController: the home load', () => {
     const c = await open(platform, { plain: CONSENT, ...options });
     await c.firstLoad;
     expect(c.state.data === null).toBe(platform === 'android');
+  });
+
+  it("asks for the user centre only after the feed's frame", async () => {
+    const frames: (() => void)[] = [];
+    const c = await open('web', { afterFrame: (run) => frames.push(run) });
+    await c.firstLoad;
+    const userCentre = () => requests.filter((r) => r.url.endsWith('/user/api/userIndex'));
+    expect(c.state.data).not.toBeNull();
+    expect(userCentre()).toHaveLength(0);
+    frames.forEach((run) => run());
+    await vi.waitFor(() => expect(userCentre()).toHaveLength(1));
   });
 
   it('sends no request when the installed apps cannot be listed', async () => {

@@ -27,6 +27,7 @@ import { debugLog, errorText } from '@/platform/debug_log';
 import { currentPlatform } from '@/platform/platform';
 import { appUpgradeSdk, type AppUpgradeSdk, type DownloadProgress } from '@/platform/upgrade';
 import { buildMenu, FAMILY_ROUTES, greetingOf, storeBrandOf } from './home_rules';
+import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 import { HomeState, NEWS_SLOTS, newsPage, NewsTabRows } from './state';
 
@@ -34,6 +35,8 @@ import { HomeState, NEWS_SLOTS, newsPage, NewsTabRows } from './state';
 export interface HomeDeps {
   upgrade: AppUpgradeSdk;
   exitApp: () => void;
+  /** Runs a step in the task after the next painted frame. */
+  afterFrame: (run: () => void) => void;
 }
 
 const UPGRADE_DELAY_MS = 1000;
@@ -69,6 +72,7 @@ export class HomeController extends Controller {
     this.#deps = {
       upgrade: deps.upgrade ?? appUpgradeSdk(),
       exitApp: deps.exitApp ?? (() => void App.exitApp().catch(() => undefined)),
+      afterFrame: deps.afterFrame ?? afterNextFrame,
     };
     this.#upgrade = new AppUpgradeFlow(this.#deps.upgrade, this.state, {
       places: { percent: 2, planTime: 1, speed: 1 },
@@ -150,7 +154,10 @@ export class HomeController extends Controller {
     JpushStore.to.setBadge(data.notReadMessageCount ?? 0);
     this.appUpgrade();
     this.#fillNews();
-    void this.asyncLoadUserData();
+    // The profile's call waits for the feed's frame: its request and reply would hold that frame back.
+    this.#deps.afterFrame(() => {
+      if (!this.isClosed) void this.asyncLoadUserData();
+    });
     runInAction(() => (this.state.menu = buildMenu(GlobalConfigService.to.vipIsOpen)));
   }
 
