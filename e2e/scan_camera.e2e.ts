@@ -43,9 +43,9 @@ test.use({
 test('the camera reads the code once: the scanner closes and the transfer page opens', async ({ page }) => {
   await useDemoLogin(page);
   await page.goto('/#/scan');
-  const scan = page.getByTestId('scan');
-  await expect(scan.getByTestId('qr-camera')).toBeAttached();
-  await expect(scan).toHaveCount(0);
+  // The scanner may read the code before its camera view is ever seen here: the payee shown comes from the code.
+  await expect(page.getByText('王秀英', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('scan')).toHaveCount(0);
   // The transfer page belongs to the wallet; until it is built its name opens "Not Fount".
   await expect(page).toHaveURL(/#\/(user\/finance\/transfer\/scan|notfound)$/);
   // One reaction: a single page lies over the first route, so one back returns to it.
