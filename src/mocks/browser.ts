@@ -33,7 +33,18 @@ declare global {
   }
 }
 
+// A task boundary: input waiting in the page is handled before a reply's work goes on, as with a reply
+// that comes over the network.
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+}
+
 async function toReply(response: Response | undefined, url: string): Promise<TransportReply> {
+  await nextTask();
   await window.demoRepliesHeld;
   if (!response) return textReply(404, 'Not Found', `the demo server has no reply for ${url}`);
   return {
