@@ -1,17 +1,11 @@
+import { whenIdle as idleOrTimeout } from '@/common/utils/scheduling/when_idle';
 /** Runs `run` when the browser is next idle; gives the function that cancels it. */
 export type IdleSchedule = (run: () => void) => () => void;
 
 const IDLE_TIMEOUT_MS = 2000;
 
-/** requestIdleCallback, or a zero timeout where the browser has none. */
-export const whenIdle: IdleSchedule = (run) => {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  const handle = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-  return () => cancelIdleCallback(handle);
-};
+/** The next idle moment, at the latest after two seconds. */
+export const whenIdle: IdleSchedule = (run) => idleOrTimeout(run, IDLE_TIMEOUT_MS);
 
 /** One preload: a module load that settles (failures are left to the screen's own opening). */
 export type PreloadStep = () => Promise<unknown>;

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { viewport, w } from '@/kit';
+import { whenIdle } from '@/common/utils/scheduling/when_idle';
 import { ACCENT } from '../colors';
 import { useElementSize } from '../use_element_size';
 import type { CardDetail } from './cards';
@@ -47,15 +48,8 @@ interface CulledProps {
   renderNode: (id: number, placement: NodePlacement) => ReactNode;
 }
 
-/** Runs `run` once the page is idle; the returned function cancels it. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  const idle = requestIdleCallback(run, { timeout: 500 });
-  return () => cancelIdleCallback(idle);
-}
+// The settled redraw's idle wait's limit.
+const SETTLE_IDLE_MS = 500;
 
 /** The cards and connectors within the drawn window; a pan redraws only when it leaves the window. */
 const CulledGraph = observer(function CulledGraph({ layout, margin, transform, size, renderNode }: CulledProps) {
@@ -119,7 +113,7 @@ export const TreeViewer = observer(function TreeViewer({
     let cancel = () => {};
     let frame = requestAnimationFrame(() => {
       laidOut.current?.({ width, height });
-      frame = requestAnimationFrame(() => (cancel = whenIdle(() => setSettled(layout))));
+      frame = requestAnimationFrame(() => (cancel = whenIdle(() => setSettled(layout), SETTLE_IDLE_MS)));
     });
     return () => {
       cancelAnimationFrame(frame);

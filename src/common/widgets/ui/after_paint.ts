@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { whenIdle } from '@/common/utils/scheduling/when_idle';
 
 // The idle wait's limit: a page that never idles still gets the part.
 const IDLE_WAIT_MS = 1000;
@@ -24,10 +25,7 @@ export function afterPaintWhenIdle(run: () => void): () => void {
   let cancelled = false;
   let cancelIdle = () => {};
   const idle = () => {
-    if (cancelled) return;
-    if (typeof requestIdleCallback !== 'function') return run();
-    const handle = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-    cancelIdle = () => cancelIdleCallback(handle);
+    if (!cancelled) cancelIdle = whenIdle(run, IDLE_WAIT_MS);
   };
   afterNextFrame(idle);
   return () => {

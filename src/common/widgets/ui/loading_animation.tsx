@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import animationData from '@/assets/lottie/loading.json';
+import { whenIdle } from '@/common/utils/scheduling/when_idle';
 import { useInView } from '../use_in_view';
 import './loading_animation.css';
 
@@ -9,11 +10,6 @@ type LottieModule = typeof import('lottie-react');
 const IDLE_WAIT_MS = 2000;
 
 let loading: Promise<LottieModule | null> | null = null;
-
-function afterIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
-  else setTimeout(run, 0);
-}
 
 // lottie-web is large: it loads on first use. A failed load is tried again by the next animation that starts.
 function loadPlayer(): Promise<LottieModule | null> {
@@ -29,7 +25,7 @@ function useLottiePlayer(): LottieModule | null {
   const [started, setStarted] = useState<LottieModule | null>(null);
   useEffect(() => {
     let mounted = true;
-    afterIdle(() => void loadPlayer().then((module) => mounted && setStarted(module)));
+    whenIdle(() => void loadPlayer().then((module) => mounted && setStarted(module)), IDLE_WAIT_MS);
     return () => void (mounted = false);
   }, []);
   return started;
