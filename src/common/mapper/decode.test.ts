@@ -1,6 +1,6 @@
 import { LosslessNumber, parse } from 'lossless-json';
 import { createAdapter, registerAdapters } from './binding';
-import { decodeRecord } from './decode';
+import { decodeRecord, prepareDecoder } from './decode';
 import { DecodeError } from './errors';
 import { MAX_JSON_DEPTH } from './json';
 import { defineRecord, field, listOf, type AnyRecordSchema, type RecordOf } from './schema';
@@ -25,9 +25,11 @@ const PlainProbe = defineRecord(
 const AzProbe = defineRecord('AzProbe', { tagIndex: field.text }, { azItem: true });
 const Unlisted = defineRecord('Unlisted', { id: field.int });
 const Person = defineRecord('Person', { id: field.int, children: field.list((): AnyRecordSchema => Person) });
+const Leaf = defineRecord('Leaf', { id: field.int });
+const Branch = defineRecord('Branch', { leaves: field.list(() => Leaf) });
 
 beforeAll(() => {
-  registerAdapters([createAdapter('Test Adapter', { probe: { Inner, Probe, PlainProbe, AzProbe, Person } })]);
+  registerAdapters([createAdapter('Test Adapter', { probe: { Inner, Probe, PlainProbe, AzProbe, Person, Leaf, Branch } })]);
 });
 
 const keyOf: Record<string, string> = { isLike: 'is_like' };
@@ -185,6 +187,27 @@ describe('records', () => {
 
   it('refuses a grouping flag that is not a truth value', () => {
     expect(() => decodeRecord('{"is_show_suspension": 1}', AzProbe)).toThrow(/AzProbe at isShowSuspension/);
+  });
+});
+
+describe('prepareDecoder', () => {
+  // Each record type's decoder is generated code: counting the functions made counts the decoders built.
+  const madeDecoders = () => vi.spyOn(globalThis, 'Function');
+  afterEach(() => vi.restoreAllMocks());
+
+  it('makes the decoders of a record type and of those it nests, so that its first value builds none', () => {
+    const made = madeDecoders();
+    prepareDecoder(Branch);
+    expect(made).toHaveBeenCalledTimes(2);
+    made.mockClear();
+    expect(decodeRecord('{"leaves": [{"id": 3}]}', Branch)?.leaves?.[0]?.id).toBe(3);
+    expect(made).not.toHaveBeenCalled();
+  });
+
+  it('leaves a record type that is not registered alone', () => {
+    const made = madeDecoders();
+    prepareDecoder(Unlisted);
+    expect(made).not.toHaveBeenCalled();
   });
 });
 

@@ -3,7 +3,7 @@ import { planOf } from './binding';
 import { DecodeError, describe, Fault } from './errors';
 import { JsonDepthError, MAX_JSON_DEPTH, parseJsonLossless, toPlainJson } from './json';
 import type { FieldPlan, RecordPlan } from './registry';
-import { isRecordSchema, type ListSchema, type RecordSchema } from './schema';
+import { isRecordSchema, type AnyRecordSchema, type ListSchema, type RecordSchema } from './schema';
 
 const integerText = /^-?(?:0|[1-9]\d*)$/;
 const numberText = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
@@ -239,6 +239,15 @@ function parseTop(json: unknown, wanted: string): unknown {
     if (error instanceof JsonDepthError) throw new DecodeError(wanted, '', error.message);
     throw new DecodeError(wanted, '', `not JSON text (${(error as Error).message})`);
   }
+}
+
+/**
+ * Makes the decoder of a record type, and those of the record types it nests, ahead of the first value
+ * it decodes: a caller waiting for a reply has it ready; a type that is not registered is left alone.
+ */
+export function prepareDecoder(schema: AnyRecordSchema): void {
+  const plan = planOf(schema);
+  if (plan !== undefined) recordDecoder(plan);
 }
 
 /**

@@ -16,7 +16,7 @@ export {
   type RecordOptions,
   type RecordSchema,
 } from './schema';
-export { decodeRecord } from './decode';
+export { decodeRecord, prepareDecoder } from './decode';
 export { encodeRecord } from './encode';
 export { parseJsonLossless, stringifyJsonLossless, toPlainJson } from './json';
 export { DecodeError, EncodeError, FieldTypeError, NoSuchMemberError } from './errors';

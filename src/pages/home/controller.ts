@@ -5,7 +5,8 @@ import { HomeApi } from '@/common/apis/home';
 import { NewsApi } from '@/common/apis/news';
 import { ScanApi } from '@/common/apis/scan';
 import { UserApi } from '@/common/apis/user';
-import type { HomeImage } from '@/common/entities/home/home_entity';
+import { HomeData, type HomeImage } from '@/common/entities/home/home_entity';
+import { prepareDecoder } from '@/common/mapper';
 import { bannerRoute } from '@/common/entities/home/home_rules';
 import type { NewsData, NewsList } from '@/common/entities/news/news_list';
 import { profileRefreshFrom } from '@/common/entities/user/user_main_rules';
@@ -21,6 +22,7 @@ import { PermissionDialogs } from '@/common/widgets/dialog/permission_dialogs';
 import { AppUpgradeFlow } from '@/common/flows/upgrade/app_upgrade_flow';
 import { PagedList } from '@/common/flows/paging/paged_list';
 import { serverCall } from '@/common/utils/server/server_call';
+import { whenIdle } from '@/common/utils/scheduling/when_idle';
 import { TabController } from '@/common/utils/controllers/tab_controller';
 import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
 import { debugLog, errorText } from '@/platform/debug_log';
@@ -40,6 +42,8 @@ export interface HomeDeps {
 }
 
 const UPGRADE_DELAY_MS = 1000;
+/** The longest wait for an idle moment to make the home reply's decoder in. */
+const DECODER_IDLE_WAIT_MS = 1000;
 const DOWNLOAD_FAILED = '更新包下载失败，请稍后重试';
 
 const isIos = () => currentPlatform() === 'ios';
@@ -140,6 +144,8 @@ export class HomeController extends Controller {
   /** Finds the store brand, loads the home feed and applies it; a refusal shows the server's message. */
   async asyncLoadInitData(): Promise<void> {
     if (!(await this.#findBrand())) return;
+    // Made while the request is out, so that its reply is read at once.
+    whenIdle(() => prepareDecoder(HomeData), DECODER_IDLE_WAIT_MS);
     const reply = await serverCall('home', () => HomeApi.getHome(this.state.brand, JpushStore.to.registrationId));
     if (!reply) return;
     if (reply.status !== 200) {

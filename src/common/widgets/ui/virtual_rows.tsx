@@ -169,12 +169,33 @@ const LIST_STYLE: CSSProperties = { position: 'relative', width: '100%' };
 const ROW_STYLE: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%', display: 'flow-root' };
 /** A row that keeps its layout and paint to itself: a new row lays out and paints alone. */
 const CONTAINED_ROW_STYLE: CSSProperties = { ...ROW_STYLE, contain: 'layout paint' };
+const FLOW_ROW_STYLE: CSSProperties = { display: 'flow-root' };
+const CONTAINED_FLOW_ROW_STYLE: CSSProperties = { ...FLOW_ROW_STYLE, contain: 'layout paint' };
 
 /** Props of {@link VirtualRows}. */
 export interface VirtualRowsProps {
   children: ReactNode;
   /** Each row's layout and paint stay inside its box: for rows that draw nothing outside it. */
   containRows?: boolean;
+}
+
+/**
+ * The rows of a first frame in the flow, each in a box like a windowed list's row, with no windowing or
+ * measuring: cheaper to mount; a {@link VirtualRows} takes them over once that frame is painted.
+ */
+export function FlowRows({ children, containRows = false }: VirtualRowsProps) {
+  const { rows, keys } = rowsOf(children);
+  return (
+    <div style={LIST_STYLE}>
+      <MountedNearViewport value>
+        {rows.map((row, index) => (
+          <div key={keys[index]} data-index={index} style={containRows ? CONTAINED_FLOW_ROW_STYLE : FLOW_ROW_STYLE}>
+            {row}
+          </div>
+        ))}
+      </MountedNearViewport>
+    </div>
+  );
 }
 
 /**

@@ -73,17 +73,21 @@ describe('TabbarviewWidget', () => {
     expect(screen.getByTestId('news-list').lastElementChild).toContainElement(screen.getByTestId('load-more-footer'));
   });
 
-  it('draws the first rows alone in its first frame, then the whole list and its footer', async () => {
+  it('draws the first rows alone in the flow in its first frame, then the whole windowed list and its footer', async () => {
     const controller = new HomeController();
     const articles = [1, 2, 3, 4, 5].map((id) => item({ id, title: `文章${id}` }));
     controller.state.commentNewsList = appendNewsPage([], articles);
     render(<TabbarviewWidget controller={controller} />);
+    const placed = () =>
+      screen.getAllByTestId('news-item').map((row) => row.closest<HTMLElement>('[data-index]')?.style.position);
     expect(screen.getAllByTestId('news-item').map((row) => row.textContent)).toEqual(
       articles.slice(0, FIRST_PAINTED_ROWS).map((a) => expect.stringContaining(a.title ?? '')),
     );
+    expect(placed()).toEqual(articles.slice(0, FIRST_PAINTED_ROWS).map(() => ''));
     expect(screen.queryByTestId('load-more-footer')).toBeNull();
 
     await waitFor(() => expect(screen.getAllByTestId('news-item')).toHaveLength(articles.length));
+    expect(placed()).toEqual(articles.map(() => 'absolute'));
     expect(screen.getByTestId('news-list').lastElementChild).toContainElement(screen.getByTestId('load-more-footer'));
   });
 

@@ -5,7 +5,7 @@ import { isEndOfListItem } from '@/common/entities/news/news_rules';
 import { EasyRefreshWidget, LoadMoreFooter } from '@/common/widgets';
 import { usePaintedAndIdle } from '@/common/widgets/ui/after_paint';
 import { useTabSwipe } from '@/common/widgets/ui/tab_swipe';
-import { VirtualRows } from '@/common/widgets/ui/virtual_rows';
+import { FlowRows, VirtualRows } from '@/common/widgets/ui/virtual_rows';
 import type { HomeController } from '../controller';
 import { NEWS_SLOTS, newsListOf } from '../state';
 import { NewsItem } from './news_item';
@@ -27,7 +27,8 @@ export const FIRST_PAINTED_ROWS = 3;
 
 /**
  * The article list of the news tab shown (only the rows near the viewport mounted), ending in its load-more
- * footer. Its first frame holds the first rows alone; the rest and the footer follow once it is painted.
+ * footer. Its first frame holds the first rows alone, in the flow; the windowed list with the rest and the
+ * footer follow once it is painted.
  */
 export const TabbarviewWidget = observer(function TabbarviewWidget({ controller }: { controller: HomeController }) {
   const index = controller.state.currentIndex;
@@ -37,13 +38,14 @@ export const TabbarviewWidget = observer(function TabbarviewWidget({ controller 
   if (index >= NEWS_SLOTS.length) return null;
   const articles = items.filter((item) => !isEndOfListItem(item));
   const shown = whole ? articles : articles.slice(0, FIRST_PAINTED_ROWS);
+  const Rows = whole ? VirtualRows : FlowRows;
   return (
     <div data-testid="news-list" data-tab={index} style={{ background: '#fff', minHeight: '60vh' }} {...swipe}>
-      <VirtualRows key={index} containRows>
+      <Rows key={index} containRows>
         {shown.map((item, i) => (
           <NewsItem key={`${item.id}-${i}`} item={item} onTap={(id) => controller.jumpNewsDetail(id)} />
         ))}
-      </VirtualRows>
+      </Rows>
       {shown.length === articles.length && articles.length < items.length && (
         <Footer controller={controller} index={index} />
       )}
