@@ -17,6 +17,7 @@ import {
   useState,
   type CSSProperties,
   type Key,
+  type ReactElement,
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
@@ -146,6 +147,29 @@ function rowsOf(children: ReactNode) {
   return { rows, keys, keyText: keys.join('\u0000') };
 }
 
+type RowElement = (key: Key, index: number) => ReactElement;
+
+const sameDeps = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((v, i) => v === b[i]);
+
+/**
+ * The element of each mounted row, the same one for a key while `deps` stay the same (`make` is read only
+ * when they change): a render that mounts or unmounts rows renders those rows alone.
+ */
+function useRowElements(make: RowElement, deps: readonly unknown[]): RowElement {
+  const made = useRef<{ deps: readonly unknown[]; make: RowElement; elements: Map<Key, ReactElement> } | null>(null);
+  if (!made.current || !sameDeps(made.current.deps, deps)) made.current = { deps, make, elements: new Map() };
+  const { elements, make: makeRow } = made.current;
+  return (key, index) => {
+    let element = elements.get(key);
+    if (element === undefined) {
+      element = makeRow(key, index);
+      elements.set(key, element);
+    }
+    return element;
+  };
+}
+
 /** The distance from the top of the scroll view's content to the top of `list`. */
 function offsetWithin(scroller: HTMLElement, list: HTMLElement): number {
   return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
@@ -256,25 +280,21 @@ export function VirtualRows({ children, containRows = false }: VirtualRowsProps)
         })
       : undefined,
   );
-  const items = virtualizer.getVirtualItems();
-  const mountedKeys = items.map((item) => item.key).join('\u0000');
-  // The same elements while the mounted rows stay the same: a scroll that moves only the viewport's rows
-  // renders none of them.
-  const mountedRows = useMemo(
-    () =>
-      items.map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          style={containRows ? CONTAINED_ROW_STYLE : ROW_STYLE}
-        >
-          <MountedNearViewport value={windowed}>{rows[item.index]}</MountedNearViewport>
-        </div>
-      )),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [mountedKeys, rows, windowed, containRows],
+  // The same element for a row while it stays mounted: a scroll that mounts a row renders none of the others.
+  const rowElement = useRowElements(
+    (key, index) => (
+      <div
+        key={key}
+        data-index={index}
+        ref={virtualizer.measureElement}
+        style={containRows ? CONTAINED_ROW_STYLE : ROW_STYLE}
+      >
+        <MountedNearViewport value={windowed}>{rows[index]}</MountedNearViewport>
+      </div>
+    ),
+    [rows, containRows],
   );
+  const mountedRows = virtualizer.getVirtualItems().map((item) => rowElement(item.key, item.index));
   // One function for the list's life: a new one each render would detach and attach the list again.
   const listRef = useCallback(
     (element: HTMLDivElement | null) => {
