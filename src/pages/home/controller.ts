@@ -22,7 +22,6 @@ import { PermissionDialogs } from '@/common/widgets/dialog/permission_dialogs';
 import { AppUpgradeFlow } from '@/common/flows/upgrade/app_upgrade_flow';
 import { PagedList } from '@/common/flows/paging/paged_list';
 import { serverCall } from '@/common/utils/server/server_call';
-import { whenIdle } from '@/common/utils/scheduling/when_idle';
 import { TabController } from '@/common/utils/controllers/tab_controller';
 import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
 import { debugLog, errorText } from '@/platform/debug_log';
@@ -42,8 +41,6 @@ export interface HomeDeps {
 }
 
 const UPGRADE_DELAY_MS = 1000;
-/** The longest wait for an idle moment to make the home reply's decoder in. */
-const DECODER_IDLE_WAIT_MS = 1000;
 const DOWNLOAD_FAILED = '更新包下载失败，请稍后重试';
 
 const isIos = () => currentPlatform() === 'ios';
@@ -144,8 +141,9 @@ export class HomeController extends Controller {
   /** Finds the store brand, loads the home feed and applies it; a refusal shows the server's message. */
   async asyncLoadInitData(): Promise<void> {
     if (!(await this.#findBrand())) return;
-    // Made while the request is out, so that its reply is read at once.
-    whenIdle(() => prepareDecoder(HomeData), DECODER_IDLE_WAIT_MS);
+    // Made in a task of its own while the request is out (the page waits for the reply), so that the
+    // reply is read at once.
+    this.setTimeout(() => prepareDecoder(HomeData), 0);
     const reply = await serverCall('home', () => HomeApi.getHome(this.state.brand, JpushStore.to.registrationId));
     if (!reply) return;
     if (reply.status !== 200) {

@@ -17,7 +17,8 @@ import { TabbarviewWidget } from './widgets/tabbarview_widget';
 
 const STRIP = <div style={{ height: h(10), background: argb(0xfffafafa) }} />;
 
-// The pull to refresh comes once the feed has been painted: its first frame does not wait for it.
+// The feed inside the home scroll view. The pull to refresh comes once the feed has been painted: its first
+// frame does not wait for it.
 const Feed = observer(function Feed({ controller, data }: { controller: HomeController; data: HomeData }) {
   const pullable = usePaintedAndIdle();
   const refresh = (event: RefresherCustomEvent) =>
@@ -25,7 +26,7 @@ const Feed = observer(function Feed({ controller, data }: { controller: HomeCont
       event.detail.complete(),
     );
   return (
-    <IonContent data-testid="home-feed" style={{ '--background': '#fff' } as CSSProperties}>
+    <>
       {pullable && (
         <IonRefresher slot="fixed" onIonRefresh={refresh}>
           <IonRefresherContent />
@@ -40,7 +41,7 @@ const Feed = observer(function Feed({ controller, data }: { controller: HomeCont
         <NewsTabBar controller={controller} />
       </div>
       <TabbarviewWidget controller={controller} />
-    </IonContent>
+    </>
   );
 });
 
@@ -65,11 +66,14 @@ export const HomePage = observer(function HomePage() {
           overflow: 'hidden',
         }}
       >
-        {data ? (
-          <Feed controller={controller} data={data} />
-        ) : (
-          <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
-        )}
+        {/* The scroll view is there while the feed loads: the feed's frame does not wait for it. */}
+        <IonContent data-testid={data ? 'home-feed' : undefined} style={{ '--background': '#fff' } as CSSProperties}>
+          {data ? (
+            <Feed controller={controller} data={data} />
+          ) : (
+            <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+          )}
+        </IonContent>
       </div>
     </IonPage>
   );
