@@ -29,7 +29,9 @@ const Leaf = defineRecord('Leaf', { id: field.int });
 const Branch = defineRecord('Branch', { leaves: field.list(() => Leaf) });
 
 beforeAll(() => {
-  registerAdapters([createAdapter('Test Adapter', { probe: { Inner, Probe, PlainProbe, AzProbe, Person, Leaf, Branch } })]);
+  registerAdapters([
+    createAdapter('Test Adapter', { probe: { Inner, Probe, PlainProbe, AzProbe, Person, Leaf, Branch } }),
+  ]);
 });
 
 const keyOf: Record<string, string> = { isLike: 'is_like' };
