@@ -46,8 +46,8 @@ function tabLoader<M extends readonly unknown[]>(modules: ModuleLoads<M>, tab: (
 }
 
 const homeTab = tabLoader(
-  [() => import('@/pages/home/controller'), () => import('@/pages/home/view')],
-  ({ HomeController }, { default: Page }) => ({
+  [() => import('@/pages/home/view'), () => import('@/pages/home/controller')],
+  ({ default: Page }, { HomeController }) => ({
     Page,
     register: () => lazyPut(HomeController, () => new HomeController()),
     start: () => find(HomeController).firstLoad,
