@@ -133,9 +133,14 @@ function recordDecoder(plan: RecordPlan): Decoder {
   return decoder;
 }
 
-// The field kinds whose value passes as it is when of this JS type, tested inline: the pass runs once per
-// reply, mostly before V8 optimises it, and a call per field costs more than the field.
-const INLINE_TYPES: Partial<Record<FieldPlan['kind'], string>> = { text: 'string', bool: 'boolean' };
+// The field kinds whose value passes as it is under a test written inline, and what it passes as: the pass
+// runs once per reply, mostly before V8 optimises it, and a call per field costs more than the field. A
+// 32-bit integer is an int field's value as it is, a negative zero made zero.
+const INLINE_PASSES: Partial<Record<FieldPlan['kind'], readonly [test: string, value: string]>> = {
+  text: [`typeof m === 'string'`, 'm'],
+  bool: [`typeof m === 'boolean'`, 'm'],
+  int: [`typeof m === 'number' && (m | 0) === m`, 'm + 0'],
+};
 
 // Builds each record in one pass: its fields in declaration order (empty ones undefined), then the grouping
 // flag. The pass is generated per record type, each key and name written out: one generic loop over the
@@ -145,8 +150,8 @@ function compileRecord(plan: RecordPlan, fields: readonly FieldDecoder[]): Decod
   const steps = plan.fields.map((f, i) => {
     const [key, name] = [JSON.stringify(f.key), JSON.stringify(f.name)];
     const decoded = `f[${i}].decode(m, inner)`;
-    const fast = INLINE_TYPES[f.kind];
-    const value = fast === undefined ? decoded : `typeof m === '${fast}' ? m : ${decoded}`;
+    const pass = INLINE_PASSES[f.kind];
+    const value = pass === undefined ? decoded : `${pass[0]} ? ${pass[1]} : ${decoded}`;
     return `i = ${i}; m = s[${key}]; r[${name}] = m === undefined || m === null ? undefined : ${value};`;
   });
   const flag = plan.flagKey === undefined ? '' : `r.isShowSuspension = decodeFlag(s[${JSON.stringify(plan.flagKey)}]);`;
