@@ -156,8 +156,11 @@ function compileRecord(plan: RecordPlan, fields: readonly FieldDecoder[]): Decod
   });
   const flag = plan.flagKey === undefined ? '' : `r.isShowSuspension = decodeFlag(s[${JSON.stringify(plan.flagKey)}]);`;
   const body = `return function decode(raw, depth) {
-    const inner = enter(depth);
-    const s = sourceObject(raw, name);
+    // Within the depth cap, a parsed JSON object passes without a call; anything else is checked the long way.
+    const inner = depth < maxDepth ? depth + 1 : enter(depth);
+    const s = typeof raw === 'object' && raw !== null && Object.getPrototypeOf(raw) === objectPrototype
+      ? raw
+      : sourceObject(raw, name);
     const r = Object.create(prototype);
     let i = 0;
     let m;
@@ -169,8 +172,30 @@ function compileRecord(plan: RecordPlan, fields: readonly FieldDecoder[]): Decod
     ${flag}
     return r;
   };`;
-  const make = new Function('enter', 'sourceObject', 'name', 'prototype', 'f', 'Fault', 'decodeFlag', body);
-  return make(enter, sourceObject, plan.schema.name, prototype, fields, Fault, decodeFlag) as Decoder;
+  const names = [
+    'enter',
+    'maxDepth',
+    'sourceObject',
+    'objectPrototype',
+    'name',
+    'prototype',
+    'f',
+    'Fault',
+    'decodeFlag',
+  ];
+  const make = new Function(...names, body);
+  const [objectPrototype, name] = [Object.prototype, plan.schema.name];
+  return make(
+    enter,
+    MAX_JSON_DEPTH,
+    sourceObject,
+    objectPrototype,
+    name,
+    prototype,
+    fields,
+    Fault,
+    decodeFlag,
+  ) as Decoder;
 }
 
 function arrayDecoder(item: Decoder): Decoder {
