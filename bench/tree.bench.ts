@@ -13,7 +13,8 @@ import { serveFamily, startTreeServer, type TreeServer } from './tree_server';
 // The family tree of the generated demo family of each size, in a production build in Chromium at
 // phone size, on two roads: the demo build, whose mock server answers inside the page, and the build
 // with an API base, whose calls go over HTTP to a server on this machine, the tree reply gzipped as a
-// real server sends it. Times are measured in the page (performance.now); the goals are recorded at the end.
+// real server sends it. Times are measured in the page (performance.now), on pages no DevTools client
+// tracks the network of (see `openBarePage`); the goals are recorded at the end.
 
 /** The tree waits this long before its request (the screen's own delay), in ms. */
 const REQUEST_DELAY = 300;
@@ -83,7 +84,7 @@ async function serveSize(size: number): Promise<void> {
   servedSize = size;
 }
 
-/** Runs in the page: the first element of `selector` whose text is `label`, once there. */
+/** Runs in the page: the centre of the first element of `selector` reading `label`, once the page has loaded. */
 async function labelled([selector, label]: readonly [string, string]): Promise<{ x: number; y: number }> {
   for (;;) {
     const found = [...document.querySelectorAll(selector)].find((b) => b.textContent?.trim() === label);
