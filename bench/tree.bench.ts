@@ -1,19 +1,20 @@
 // @vitest-environment node
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
-import { useDemoLogin as seedDemoLogin } from '../e2e/support/login';
-import { CHROMIUM_ARGS, chromiumPath, PHONE } from '../e2e/support/chromium';
+import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { serveStatic, type StaticServer } from './startup/serve';
 import { buildWithEnv, removeBuild, type BuiltApp } from './startup/builds';
 import { atMost } from './support/goals';
 import { startPreview, type PreviewServer } from './support/preview_server';
+import { openBarePage, type BarePage } from './tree_page';
 import { serveFamily, startTreeServer, type TreeServer } from './tree_server';
 
 // The family tree of the generated demo family of each size, in a production build in Chromium at
 // phone size, on two roads: the demo build, whose mock server answers inside the page, and the build
 // with an API base, whose calls go over HTTP to a server on this machine, the tree reply gzipped as a
-// real server sends it. Times are measured in the page (performance.now); the goals are recorded at the end.
+// real server sends it. Times are measured in the page (performance.now), on pages no DevTools client
+// tracks the network of (see `openBarePage`); the goals are recorded at the end.
 
 /** The tree waits this long before its request (the screen's own delay), in ms. */
 const REQUEST_DELAY = 300;
@@ -83,19 +84,32 @@ async function serveSize(size: number): Promise<void> {
   servedSize = size;
 }
 
-async function familyTab(size: number, road: Road): Promise<Page> {
-  const context = await browser.newContext({
-    ...PHONE,
-  });
-  const page = await context.newPage();
-  await seedDemoLogin(page);
-  if (road === 'server') {
-    await page.goto(`${apiServer.origin}/#/`);
-  } else {
-    await page.goto(`${server.url}/?family=large&members=${size}#/`);
+/** Runs in the page: the centre of the first element of `selector` reading `label`, once the page has loaded. */
+async function labelled([selector, label]: readonly [string, string]): Promise<{ x: number; y: number }> {
+  for (;;) {
+    const found = [...document.querySelectorAll(selector)].find((b) => b.textContent?.trim() === label);
+    if (found && document.readyState === 'complete') {
+      const box = found.getBoundingClientRect();
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    }
+    await new Promise((resolve) => requestAnimationFrame(resolve));
   }
-  await page.getByTestId('bottom-bar').getByRole('tab', { name: '家谱' }).click();
-  await page.getByTestId('family-menu').getByRole('button', { name: '父系图' }).waitFor();
+}
+
+/**
+ * Opens the family tab on a page without network tracking (see `openBarePage`), ready to tap "父系图":
+ * as Playwright's own click, once the page has loaded, the tab is clicked with the mouse at its centre.
+ */
+async function familyTab(size: number, road: Road): Promise<BarePage> {
+  const url = road === 'server' ? `${apiServer.origin}/#/` : `${server.url}/?family=large&members=${size}#/`;
+  const page = await openBarePage(browser, url);
+  const { x, y } = await page.evaluate(labelled, ['[data-testid="bottom-bar"] [role="tab"]', '家谱'] as const);
+  await page.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
+  for (const type of ['mousePressed', 'mouseReleased'])
+    await page.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', clickCount: 1 });
+  await page.evaluate(labelled, ['[data-testid="family-menu"] button', '父系图'] as const);
+  // The page's own start-up work goes on past the first frames: the tap waits for an idle moment.
+  await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 1000 })));
   return page;
 }
 
@@ -108,7 +122,7 @@ interface Timing {
 }
 
 /** Runs `start` in the page and waits, frame by frame, until `selector` matches: ms from start to that frame. */
-function timeUntil(page: Page, start: string, selector: string): Promise<Timing> {
+function timeUntil(page: BarePage, start: string, selector: string): Promise<Timing> {
   return page.evaluate(
     ([startCode, done]) =>
       new Promise<Timing>((resolve) => {
@@ -146,24 +160,23 @@ const tap = (selector: string, label: string) =>
 const drawn = (tab: string, node: string) =>
   `[data-testid="tab-${tab}"][style*="visibility: visible"]:not(:has([data-testid="${tab}-cover"])) ${node}`;
 
-async function openTree(size: number, rate: number, road: Road = 'demo'): Promise<Timing & { page: Page }> {
+async function openTree(size: number, rate: number, road: Road = 'demo'): Promise<Timing & { page: BarePage }> {
   const page = await familyTab(size, road);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.send('Emulation.setCPUThrottlingRate', { rate });
   const timing = await timeUntil(
     page,
     tap('[data-testid="family-menu"] button', '父系图'),
     drawn('father', '[data-testid^="father-node-"]'),
   );
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return { page, ...timing };
 }
 
-const chartElements = (page: Page, chart: string) =>
+const chartElements = (page: BarePage, chart: string) =>
   page.evaluate((c) => document.querySelectorAll(`[data-testid="${c}-viewer-content"] *`).length, chart);
 
 /** Drives one gesture step per frame in the page: the median work per step and the median frame interval. */
-function gesture(page: Page, kind: 'pan' | 'zoom', steps: number): Promise<{ work: number; frame: number }> {
+function gesture(page: BarePage, kind: 'pan' | 'zoom', steps: number): Promise<{ work: number; frame: number }> {
   return page.evaluate(
     async ([gestureKind, count]) => {
       const viewer = document.querySelector('[data-testid="father-viewer"]')!;
@@ -206,7 +219,7 @@ function gesture(page: Page, kind: 'pan' | 'zoom', steps: number): Promise<{ wor
 }
 
 /** The most chart elements in the DOM while zooming from the smallest to the largest scale. */
-async function elementsAtEveryZoom(page: Page): Promise<number> {
+async function elementsAtEveryZoom(page: BarePage): Promise<number> {
   const wheel = (deltaY: number) =>
     page.evaluate((d) => {
       const viewer = document.querySelector('[data-testid="father-viewer"]')!;
@@ -237,7 +250,7 @@ describe.each(SIZES)('family tree, %i members (production build, Chromium, 390 �
       figures.served.push(received - sent);
       figures.elements.push(await chartElements(page, 'father'));
       figures.pageElements.push(await page.evaluate(() => document.querySelectorAll('*').length));
-      await page.context().close();
+      await page.close();
     },
     { iterations: RUNS, time: 0, warmupIterations: 0 },
   );
@@ -249,7 +262,7 @@ describe.each(SIZES)('family tree, %i members (production build, Chromium, 390 �
       figures.tapThrottled.push(ms);
       figures.sentThrottled.push(sent);
       figures.servedThrottled.push(received - sent);
-      await page.context().close();
+      await page.close();
     },
     { iterations: RUNS, time: 0, warmupIterations: 0 },
   );
@@ -268,7 +281,7 @@ describe.each(SIZES)('family tree, %i members (production build, Chromium, 390 �
           (throttled ? serverFigures.tapThrottled : serverFigures.tap).push(ms);
           (throttled ? serverFigures.sentThrottled : serverFigures.sent).push(sent);
           (throttled ? serverFigures.servedThrottled : serverFigures.served).push(received - sent);
-          await page.context().close();
+          await page.close();
         },
         { iterations: RUNS, time: 0, warmupIterations: 0 },
       );
@@ -299,7 +312,7 @@ describe.each(SIZES)('family tree, %i members (production build, Chromium, 390 �
       figures.zoomWork.push(zoom.work);
       figures.zoomFrame.push(zoom.frame);
       figures.elements.push(await elementsAtEveryZoom(page));
-      await page.context().close();
+      await page.close();
     },
     { iterations: RUNS, time: 0, warmupIterations: 0 },
   );

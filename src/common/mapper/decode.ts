@@ -133,9 +133,14 @@ function recordDecoder(plan: RecordPlan): Decoder {
   return decoder;
 }
 
-// The field kinds whose value passes as it is when of this JS type, tested inline: the pass runs once per
-// reply, mostly before V8 optimises it, and a call per field costs more than the field.
-const INLINE_TYPES: Partial<Record<FieldPlan['kind'], string>> = { text: 'string', bool: 'boolean' };
+// The field kinds whose value passes as it is under a test written inline, and what it passes as: the pass
+// runs once per reply, mostly before V8 optimises it, and a call per field costs more than the field. A
+// 32-bit integer is an int field's value as it is, a negative zero made zero.
+const INLINE_PASSES: Partial<Record<FieldPlan['kind'], readonly [test: string, value: string]>> = {
+  text: [`typeof m === 'string'`, 'm'],
+  bool: [`typeof m === 'boolean'`, 'm'],
+  int: [`typeof m === 'number' && (m | 0) === m`, 'm + 0'],
+};
 
 // Builds each record in one pass: its fields in declaration order (empty ones undefined), then the grouping
 // flag. The pass is generated per record type, each key and name written out: one generic loop over the
@@ -145,14 +150,17 @@ function compileRecord(plan: RecordPlan, fields: readonly FieldDecoder[]): Decod
   const steps = plan.fields.map((f, i) => {
     const [key, name] = [JSON.stringify(f.key), JSON.stringify(f.name)];
     const decoded = `f[${i}].decode(m, inner)`;
-    const fast = INLINE_TYPES[f.kind];
-    const value = fast === undefined ? decoded : `typeof m === '${fast}' ? m : ${decoded}`;
+    const pass = INLINE_PASSES[f.kind];
+    const value = pass === undefined ? decoded : `${pass[0]} ? ${pass[1]} : ${decoded}`;
     return `i = ${i}; m = s[${key}]; r[${name}] = m === undefined || m === null ? undefined : ${value};`;
   });
   const flag = plan.flagKey === undefined ? '' : `r.isShowSuspension = decodeFlag(s[${JSON.stringify(plan.flagKey)}]);`;
   const body = `return function decode(raw, depth) {
-    const inner = enter(depth);
-    const s = sourceObject(raw, name);
+    // Within the depth cap, a parsed JSON object passes without a call; anything else is checked the long way.
+    const inner = depth < maxDepth ? depth + 1 : enter(depth);
+    const s = typeof raw === 'object' && raw !== null && Object.getPrototypeOf(raw) === objectPrototype
+      ? raw
+      : sourceObject(raw, name);
     const r = Object.create(prototype);
     let i = 0;
     let m;
@@ -164,8 +172,30 @@ function compileRecord(plan: RecordPlan, fields: readonly FieldDecoder[]): Decod
     ${flag}
     return r;
   };`;
-  const make = new Function('enter', 'sourceObject', 'name', 'prototype', 'f', 'Fault', 'decodeFlag', body);
-  return make(enter, sourceObject, plan.schema.name, prototype, fields, Fault, decodeFlag) as Decoder;
+  const names = [
+    'enter',
+    'maxDepth',
+    'sourceObject',
+    'objectPrototype',
+    'name',
+    'prototype',
+    'f',
+    'Fault',
+    'decodeFlag',
+  ];
+  const make = new Function(...names, body);
+  const [objectPrototype, name] = [Object.prototype, plan.schema.name];
+  return make(
+    enter,
+    MAX_JSON_DEPTH,
+    sourceObject,
+    objectPrototype,
+    name,
+    prototype,
+    fields,
+    Fault,
+    decodeFlag,
+  ) as Decoder;
 }
 
 function arrayDecoder(item: Decoder): Decoder {

@@ -160,24 +160,43 @@ function cellAt(row: number, col: number): Omit<KinCell, 'members'> | undefined 
   return { tag: `${row}-${col}`, level, name: col > 4 ? female : male, levelName: LEVEL_NAMES[level] };
 }
 
-// The grid place of a relative: rows are generations (4 the centre), columns the collateral distance
-// (4 the direct line, males to the left, females to the right).
-function placeOfKin(
+/** Where a relative's line of descent joins the centre's own: `a` steps above the centre, `b` above the relative. */
+interface Joint {
+  readonly a: number;
+  readonly b: number;
+}
+
+// Past 8 steps up no place of the grid is left (it spans 4 generations and 4 degrees of collateral distance).
+const MOST_STEPS_UP = 8;
+
+// Lines of descent only join upwards: the first forebear of a member in the centre's own line is the
+// nearest common one. Each member's joint is its blood parent's one step further, found once per member.
+function jointFinder(
   state: FamilyMockState,
   own: ReadonlyMap<number, number>,
-  other: MockMember,
-): [number, number] | undefined {
-  // Lines of descent only join upwards: the first forebear of `other` in the centre's own line is
-  // the nearest common one, `a` steps above the centre and `b` above `other`. Past 8 steps up no
-  // place of the grid is left (it spans 4 generations and 4 degrees of collateral distance).
-  for (let p: MockMember | undefined = other, b = 0; p && b <= 8; p = bloodParent(state, p), b++) {
-    const a = own.get(p.id);
-    if (a === undefined) continue;
-    const c = Math.min(a, b);
-    const col = c === 0 ? 4 : other.gender === 0 ? 4 - c : 4 + c;
-    return [4 + b - a, col];
-  }
-  return undefined;
+): (member: MockMember) => Joint | undefined {
+  const joints = new Map<number, Joint | undefined>();
+  const find = (member: MockMember): Joint | undefined => {
+    const a = own.get(member.id);
+    if (a !== undefined) return { a, b: 0 };
+    if (joints.has(member.id)) return joints.get(member.id);
+    // A line that loops back to a member it is still looking from joins nowhere.
+    joints.set(member.id, undefined);
+    const parent = bloodParent(state, member);
+    const above = parent && find(parent);
+    const joint = above && above.b < MOST_STEPS_UP ? { a: above.a, b: above.b + 1 } : undefined;
+    joints.set(member.id, joint);
+    return joint;
+  };
+  return find;
+}
+
+// The grid place of a relative: rows are generations (4 the centre), columns the collateral distance
+// (4 the direct line, males to the left, females to the right).
+function placeOfKin(member: MockMember, { a, b }: Joint): [number, number] {
+  const c = Math.min(a, b);
+  const col = c === 0 ? 4 : member.gender === 0 ? 4 - c : 4 + c;
+  return [4 + b - a, col];
 }
 
 /** The five-degree groups around a member (the centre's own cell named `centreName`). */
@@ -185,6 +204,7 @@ export function kinCells(state: FamilyMockState, centre: MockMember, centreName:
   // A spouse who married in takes the partner's place in the grid.
   const reference = centre.inLaw ? (spouseOf(state, centre) ?? centre) : centre;
   const own = new Map(lineage(state, reference).map((m, steps) => [m.id, steps]));
+  const jointOf = jointFinder(state, own);
   const cells = new Map<string, KinCell>();
   for (let row = 0; row < 9; row++) {
     for (let col = 0; col < 9; col++) {
@@ -194,7 +214,9 @@ export function kinCells(state: FamilyMockState, centre: MockMember, centreName:
   }
   for (const member of familyMembers(state, centre.familyId)) {
     if (member.inLaw) continue;
-    const place = member.id === reference.id ? [4, 4] : placeOfKin(state, own, member);
+    // The reference is the first of its own line: its place is the centre's.
+    const joint = jointOf(member);
+    const place = joint && placeOfKin(member, joint);
     if (place) cells.get(`${place[0]}-${place[1]}`)?.members.push(member);
   }
   return [...cells.values()];

@@ -79,6 +79,15 @@ describe('the large demo family', () => {
     expect(large).toBeLessThan(small * 1.5);
   });
 
+  it('places the members among the five degrees reading each one and its parents about once', () => {
+    const state = grown(2000);
+    const centre = state.members.get(DEMO_MEMBERS.self)!;
+    state.members.reads = 0;
+    const cells = kinCells(state, centre, '自己');
+    expect(state.members.reads / state.members.size).toBeLessThan(4);
+    expect(cells.find((c) => c.tag === '4-4')?.members.map((m) => m.id)).toEqual([centre.id]);
+  });
+
   it.each([
     ['?family=large&members=10000', 10_000],
     ['?family=large', LARGE_FAMILY_SIZE],

@@ -30,23 +30,36 @@ class TabMarker {}
 const Page = () => null;
 
 /**
- * Tab loaders that count their calls; each registers TabMarker; `failFirst` makes the first call of each
- * fail; the first tab's content is drawn when `firstContent` resolves.
+ * Tab loaders that count their calls; each registers TabMarker and has two module loads, logged as
+ * "tab.module" when started; `failFirst` makes the first call of each fail; the first tab's content is
+ * drawn when `firstContent` resolves.
  */
-function tabLoaders(failFirst = false): TabLoader[] & { calls: number[]; showFirstContent: () => void } {
+function tabLoaders(
+  failFirst = false,
+): TabLoader[] & { calls: number[]; modulesStarted: string[]; showFirstContent: () => void } {
   const calls = [0, 0, 0, 0];
+  const modulesStarted: string[] = [];
   let showFirstContent = () => {};
   const firstContent = new Promise<void>((resolve) => (showFirstContent = resolve));
-  const loaders = calls.map((_, i) => async () => {
-    calls[i] += 1;
-    if (failFirst && calls[i] === 1) throw new Error('chunk failed');
-    return { Page, register: () => lazyPut(TabMarker, () => new TabMarker()), start: () => firstContent };
+  const loaders = calls.map((_, i) => {
+    const load = async () => {
+      calls[i] += 1;
+      if (failFirst && calls[i] === 1) throw new Error('chunk failed');
+      return { Page, register: () => lazyPut(TabMarker, () => new TabMarker()), start: () => firstContent };
+    };
+    const modules = [0, 1].map((m) => async () => void modulesStarted.push(`${i}.${m}`));
+    return Object.assign(load, { modules });
   });
-  return Object.assign(loaders, { calls, showFirstContent });
+  return Object.assign(loaders, { calls, modulesStarted, showFirstContent });
 }
 
 /** An idle schedule and painted frames run by hand, and the routes preloaded through it. */
-function manualPreload(): ShellPreload & { idleNow: () => Promise<void>; paint: () => void; routes: string[] } {
+function manualPreload(): ShellPreload & {
+  idleNow: () => Promise<void>;
+  idleOnce: () => Promise<void>;
+  paint: () => void;
+  routes: string[];
+} {
   const queue: (() => void)[] = [];
   const frames: (() => void)[] = [];
   const routes: string[] = [];
@@ -59,6 +72,11 @@ function manualPreload(): ShellPreload & { idleNow: () => Promise<void>; paint: 
       return () => queue.splice(queue.indexOf(run), 1);
     },
     route: async (name) => void routes.push(name),
+    // Runs the next idle period, and lets the steps it starts settle.
+    idleOnce: async () => {
+      queue.shift()?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    },
     // Runs every idle period there is, those that the runs schedule too.
     idleNow: async () => {
       while (queue.length > 0) {
@@ -178,6 +196,33 @@ describe('ApplicationController', () => {
     expect(preload.routes).toEqual(
       expect.arrayContaining(['/user/finance', '/news/detail', '/app/shop/main', '/user/vip', '/user/task']),
     );
+  });
+
+  it('preloads the other tabs one module in each idle period, each tab once its modules are in', async () => {
+    const c = shell();
+    await c.loadTab(0);
+    loaders.showFirstContent();
+    await Promise.resolve();
+    const seen: [string[], number[]][] = [];
+    for (let period = 0; period < 4; period++) {
+      await preload.idleOnce();
+      seen.push([[...loaders.modulesStarted], [...loaders.calls]]);
+    }
+    expect(seen).toEqual([
+      [['1.0'], [1, 0, 0, 0]],
+      [
+        ['1.0', '1.1'],
+        [1, 0, 0, 0],
+      ],
+      [
+        ['1.0', '1.1'],
+        [1, 1, 0, 0],
+      ],
+      [
+        ['1.0', '1.1', '2.0'],
+        [1, 1, 0, 0],
+      ],
+    ]);
   });
 
   it('builds the first tab controller before its page is drawn, so that its first load runs meanwhile', async () => {

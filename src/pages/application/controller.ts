@@ -139,7 +139,7 @@ export class ApplicationController extends Controller {
   #preloadAhead(shown: number): void {
     if (this.isClosed) return;
     const others = this.tabLoaders.map((_, i) => i).filter((i) => i !== shown);
-    const tabSteps: PreloadStep[] = others.map((i) => () => loadTabModule(this.tabLoaders[i]));
+    const tabSteps = others.flatMap((i) => this.#tabSteps(this.tabLoaders[i]));
     const routes = new Set([shown, ...others].flatMap((i) => TAB_REACHABLE_ROUTES[i] ?? []));
     this.addDisposer(preloadWhenIdle([...tabSteps, ...this.#routeSteps(routes)], this.preload.idle));
     this.addDisposer(
@@ -154,6 +154,11 @@ export class ApplicationController extends Controller {
       ),
     );
     this.addDisposer(() => this.#stopRoutePreload());
+  }
+
+  // Each module of the tab in a step of its own, so that no step holds a tap back for long; then the tab.
+  #tabSteps(loader: TabLoader): PreloadStep[] {
+    return [...(loader.modules ?? []), () => loadTabModule(loader)];
   }
 
   #routeSteps(routes: Iterable<RouteName>): PreloadStep[] {

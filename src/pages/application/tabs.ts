@@ -9,8 +9,11 @@ export interface TabModule {
   start?(): Promise<void>;
 }
 
-/** Loads one tab's modules. */
-export type TabLoader = () => Promise<TabModule>;
+/** Loads one tab's modules; `modules` each start the load of one of them, for a preload in short steps. */
+export interface TabLoader {
+  (): Promise<TabModule>;
+  readonly modules?: readonly (() => Promise<unknown>)[];
+}
 
 const loading = new Map<TabLoader, Promise<TabModule>>();
 const loaded = new Map<TabLoader, TabModule>();
@@ -34,43 +37,54 @@ export function loadedTabModule(loader: TabLoader): TabModule | undefined {
   return loaded.get(loader);
 }
 
-async function homeTab(): Promise<TabModule> {
-  const [{ default: Page }, { HomeController }] = await Promise.all([
-    import('@/pages/home/view'),
-    import('@/pages/home/controller'),
-  ]);
-  return {
+type ModuleLoads<M extends readonly unknown[]> = { readonly [K in keyof M]: () => Promise<M[K]> };
+
+// A tab's loader from its module loads and what it makes of the modules.
+function tabLoader<M extends readonly unknown[]>(modules: ModuleLoads<M>, tab: (...loaded: M) => TabModule): TabLoader {
+  const load = async () => tab(...((await Promise.all(modules.map((module) => module()))) as unknown as M));
+  return Object.assign(load, { modules });
+}
+
+const homeTab = tabLoader(
+  [() => import('@/pages/home/view'), () => import('@/pages/home/controller')],
+  ({ default: Page }, { HomeController }) => ({
     Page,
     register: () => lazyPut(HomeController, () => new HomeController()),
     start: () => find(HomeController).firstLoad,
-  };
-}
+  }),
+);
 
-async function familyTab(): Promise<TabModule> {
-  const [{ default: Page }, { FamilyMainController }] = await Promise.all([
-    import('@/pages/family/family_main/view'),
-    import('@/pages/family/family_main/controller'),
-  ]);
-  return { Page, register: () => lazyPut(FamilyMainController, () => new FamilyMainController()) };
-}
+const familyTab = tabLoader(
+  [() => import('@/pages/family/family_main/controller'), () => import('@/pages/family/family_main/view')],
+  ({ FamilyMainController }, { default: Page }) => ({
+    Page,
+    register: () => lazyPut(FamilyMainController, () => new FamilyMainController()),
+  }),
+);
 
-async function appsTab(): Promise<TabModule> {
-  const [{ default: Page }, { AppMainController }, { AppMainState }] = await Promise.all([
-    import('@/pages/app/app_main/view'),
-    import('@/pages/app/app_main/controller'),
-    import('@/pages/app/app_main/state'),
-  ]);
-  return { Page, register: () => lazyPut(AppMainController, () => new AppMainController(new AppMainState())) };
-}
+const appsTab = tabLoader(
+  [
+    () => import('@/pages/app/app_main/state'),
+    () => import('@/pages/app/app_main/controller'),
+    () => import('@/pages/app/app_main/view'),
+  ],
+  ({ AppMainState }, { AppMainController }, { default: Page }) => ({
+    Page,
+    register: () => lazyPut(AppMainController, () => new AppMainController(new AppMainState())),
+  }),
+);
 
-async function meTab(): Promise<TabModule> {
-  const [{ default: Page }, { MainController }, { MainState }] = await Promise.all([
-    import('@/pages/user/main/view'),
-    import('@/pages/user/main/controller'),
-    import('@/pages/user/main/state'),
-  ]);
-  return { Page, register: () => lazyPut(MainController, () => new MainController(new MainState())) };
-}
+const meTab = tabLoader(
+  [
+    () => import('@/pages/user/main/state'),
+    () => import('@/pages/user/main/controller'),
+    () => import('@/pages/user/main/view'),
+  ],
+  ({ MainState }, { MainController }, { default: Page }) => ({
+    Page,
+    register: () => lazyPut(MainController, () => new MainController(new MainState())),
+  }),
+);
 
 /** The four tabs' loaders, in bar order. */
 export const TAB_LOADERS: readonly TabLoader[] = [homeTab, familyTab, appsTab, meTab];

@@ -7,6 +7,9 @@ import { ApplicationController } from './controller';
 import { BottomBar } from './widgets/bottom_bar';
 
 const TAB_LAYER = { position: 'absolute', inset: 0 } as const;
+// A tab in the background keeps its boxes and is skipped when drawing: switching tabs then lays out and
+// restyles only the tab shown, and the background tab's rows report no change of size.
+const HIDDEN_TAB_LAYER = { ...TAB_LAYER, visibility: 'hidden', contentVisibility: 'hidden' } as const;
 
 /**
  * The shell: the four tabs (no swiping between them) over the bottom bar; "暂无网络" while offline. A tab
@@ -29,7 +32,7 @@ export const ApplicationPage = observer(function ApplicationPage() {
         )}
         {controller.state.tabPages.map((Page, i) =>
           Page ? (
-            <div key={i} data-testid={`tab-page-${i}`} hidden={offline || i !== index} style={TAB_LAYER}>
+            <div key={i} data-testid={`tab-page-${i}`} style={offline || i !== index ? HIDDEN_TAB_LAYER : TAB_LAYER}>
               <Page />
             </div>
           ) : null,

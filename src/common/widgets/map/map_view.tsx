@@ -46,6 +46,11 @@ function useFirstFramePainted(): boolean {
   return painted;
 }
 
+/** The map's area without a map: the place a map view takes while there is no place to show yet. */
+export function MapPlaceholder() {
+  return <div className="map-view" data-testid="map-view" />;
+}
+
 /**
  * A map with a scale bar; tiles come from the tile-source setting, a plain grid without one. A centre without
  * valid coordinates leaves the area empty: there is no place to show. Leaflet is built once the screen's first
@@ -55,7 +60,7 @@ export function MapView({ center, zoomLevel, onMapCreated, className, zoomAboutC
   const painted = useFirstFramePainted();
   const tiles = mapTileSource();
   const start = leafletPoint(center);
-  if (!start) return <div className="map-view" data-testid="map-view" />;
+  if (!start) return <MapPlaceholder />;
   return (
     <div className={`map-view${tiles ? '' : ' map-view--grid'}`} data-testid="map-view">
       {painted && (

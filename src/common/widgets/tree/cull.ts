@@ -73,10 +73,28 @@ function edgeOverlaps([parent, child]: [PlacedNode, PlacedNode], window: Rect): 
   return overlaps(Math.min(a, b) - 1, parent.y + parent.height, Math.max(a, b) + 1, child.y, window);
 }
 
+// The first index of `list` from which `reached` holds: it turns true once along the list and stays so.
+function firstReached<T>(list: readonly T[], reached: (item: T) => boolean): number {
+  let low = 0;
+  let high = list.length;
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    if (reached(list[mid])) high = mid;
+    else low = mid + 1;
+  }
+  return low;
+}
+
 /** The nodes and edges of `layout` that touch `window`. */
+// The layout lists its rows top to bottom: only the stretch of rows that the window spans is tested.
 export function cullLayout(layout: GraphLayout, window: Rect): CulledGraph {
+  const { nodes, edges } = layout;
+  const firstNode = firstReached(nodes, (n) => n.y + n.height > window.top);
+  const endNode = firstReached(nodes, (n) => n.y >= window.bottom);
+  const firstEdge = firstReached(edges, ([, child]) => child.y > window.top);
+  const endEdge = firstReached(edges, ([parent]) => parent.y + parent.height >= window.bottom);
   return {
-    nodes: layout.nodes.filter((n) => nodeOverlaps(n, window)),
-    edges: layout.edges.filter((e) => edgeOverlaps(e, window)),
+    nodes: nodes.slice(firstNode, Math.max(firstNode, endNode)).filter((n) => nodeOverlaps(n, window)),
+    edges: edges.slice(firstEdge, Math.max(firstEdge, endEdge)).filter((e) => edgeOverlaps(e, window)),
   };
 }

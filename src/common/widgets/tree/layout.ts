@@ -53,7 +53,9 @@ export interface PlacedNode {
 
 /** A laid-out graph: the placed nodes, the edges between them and the whole size. */
 export interface GraphLayout {
+  /** Row by row from the top, all of one height. */
   nodes: PlacedNode[];
+  /** In the order of their children's rows. */
   edges: [PlacedNode, PlacedNode][];
   width: number;
   height: number;

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 /** One item of the shop's bottom bar. */
 export interface ShopTab {
@@ -14,7 +14,7 @@ export class AppShopMainState {
   bottomTabs: ShopTab[] = [];
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { bottomTabs: observableRef });
   }
 
   setTabIndex(index: number): void {

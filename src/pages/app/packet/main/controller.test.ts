@@ -5,8 +5,9 @@ import { MapCanvasLayer } from '@/common/widgets/map/map_canvas_layer';
 import { PacketService } from '@/common/services/packet_service';
 import { DEMO_POSITION } from '@/mocks/data/bags';
 import { setupMockServer } from '@/mocks/node';
-import { setLocationSdk, type LocationFix, type LocationSdk } from '@/platform/location';
+import { setLocationSdk, type LocationFix } from '@/platform/location';
 import { getLocationDistance, type LatLng, type MapController, type MapMarker } from '@/platform/map';
+import { fakeLocation } from '@/test/fake_location';
 import { answerPath, openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { PacketMainBinding } from './bindings';
 import { fixPosition, needsReload, PacketMainController } from './controller';
@@ -22,23 +23,6 @@ const ROUTE = '/app/packet/main';
 const DIALOG = '/app/packet/radio/packet/dialog';
 const METRE = 1 / 111_320;
 const at = (north: number): LocationFix => ({ ...DEMO_POSITION, latitude: DEMO_POSITION.latitude + north * METRE });
-
-function fakeSdk() {
-  const listeners = new Set<(fix: LocationFix) => void>();
-  const sdk: LocationSdk = {
-    requestPermission: async () => 'granted',
-    serviceEnabled: async () => true,
-    setOptions: () => undefined,
-    onLocation: (listener) => {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-    startLocation: () => undefined,
-    stopLocation: () => undefined,
-  };
-  setLocationSdk(sdk);
-  return Object.assign((fix: LocationFix) => listeners.forEach((l) => l(fix)), { listeners });
-}
 
 /** A map that keeps what is drawn on it. */
 function fakeMap() {
@@ -72,7 +56,7 @@ let world: ScreenWorld;
 
 async function openMap(drawOn?: MapController) {
   world = await startLoggedIn({ [ROUTE]: new PacketMainBinding() });
-  const fix = fakeSdk();
+  const fix = fakeLocation();
   const controller = await openRoute(ROUTE, PacketMainController);
   await vi.waitFor(() => expect(fix.listeners.size).toBe(1));
   fix(at(0));

@@ -7,7 +7,7 @@ import { useController, w } from '@/kit';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { FirstLoading, InlineIcon } from '@/common/widgets';
 import { PlainBar } from '@/common/widgets/app_bar/plain_bar';
-import { MapView } from '@/common/widgets/map/map_view';
+import { MapPlaceholder, MapView } from '@/common/widgets/map/map_view';
 import { MAP_ZOOM, PacketMainController } from './controller';
 import { BAG_LABELS } from './markers';
 import { DrawerWidget } from './widgets/drawer_widget';
@@ -24,32 +24,43 @@ const BAR_BUTTON: CSSProperties = {
 };
 const BAR_ICON = 24;
 
+// The map's area is laid out from the first frame: the map itself is built once the fix and the bags are in.
 const MapWidget = observer(function MapWidget({ controller }: { controller: PacketMainController }) {
-  const centre = controller.userPosition;
-  if (!centre) return null;
+  const centre = controller.state.data ? controller.userPosition : null;
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
-      <MapView center={centre} zoomLevel={MAP_ZOOM} onMapCreated={controller.onBMFMapCreated} labels={BAG_LABELS} />
+      {centre ? (
+        <MapView center={centre} zoomLevel={MAP_ZOOM} onMapCreated={controller.onBMFMapCreated} labels={BAG_LABELS} />
+      ) : (
+        <MapPlaceholder />
+      )}
     </div>
   );
 });
 
 const Body = observer(function Body({ controller }: { controller: PacketMainController }) {
   const { data } = controller.state;
-  if (!data) return <FirstLoading onTap={() => void controller.asyncLoadInitData(true)} />;
   const vipIsOpen = GlobalConfigService.to.vipIsOpen;
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <MapWidget controller={controller} />
-      <SumWidget data={data} onDynamic={(index) => controller.jumpPacketDynamic(index)} />
-      <PowerInfoWidget data={data} vipIsOpen={vipIsOpen} onVip={() => controller.jumpVip()} />
-      <ListWidget
-        vipIsOpen={vipIsOpen}
-        onRefresh={() => controller.refresh()}
-        onPosition={() => controller.position()}
-        onVip={() => controller.jumpVip()}
-      />
-      <SendWidget onSend={() => controller.send()} />
+      {data ? (
+        <>
+          <SumWidget data={data} onDynamic={(index) => controller.jumpPacketDynamic(index)} />
+          <PowerInfoWidget data={data} vipIsOpen={vipIsOpen} onVip={() => controller.jumpVip()} />
+          <ListWidget
+            vipIsOpen={vipIsOpen}
+            onRefresh={() => controller.refresh()}
+            onPosition={() => controller.position()}
+            onVip={() => controller.jumpVip()}
+          />
+          <SendWidget onSend={() => controller.send()} />
+        </>
+      ) : (
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <FirstLoading onTap={() => void controller.asyncLoadInitData(true)} />
+        </div>
+      )}
     </div>
   );
 });

@@ -1,0 +1,36 @@
+import { act, render, screen } from '@testing-library/react';
+import { navigator, put } from '@/kit';
+import { resetLocator } from '@/kit/locator';
+import { AppService } from '@/common/services/app_service';
+import { ApplicationController, type ShellPreload } from './controller';
+import type { TabLoader } from './tabs';
+import { ApplicationPage } from './view';
+
+const loaders: TabLoader[] = ['首页内容', '家谱内容', '应用内容', '我的内容'].map((text) => async () => ({
+  Page: () => <button type="button">{text}</button>,
+  register: () => {},
+}));
+const preload: ShellPreload = { idle: () => () => {}, route: async () => {}, afterFrame: (run) => run() };
+const connectivity = { listen: () => () => {} };
+
+beforeEach(() => {
+  navigator.reset();
+  resetLocator();
+  put(new AppService());
+});
+
+describe('ApplicationPage', () => {
+  it('shows the tab tapped and keeps the one left mounted, out of sight and of reach, its drawing skipped', async () => {
+    const controller = put(new ApplicationController(connectivity, loaders, preload));
+    render(<ApplicationPage />);
+    await screen.findByRole('button', { name: '首页内容' });
+    act(() => screen.getByRole('tab', { name: '家谱' }).click());
+    await screen.findByRole('button', { name: '家谱内容' });
+    const left = screen.getByTestId('tab-page-0');
+    expect([controller.state.tabIndex, screen.queryByRole('button', { name: '首页内容' })]).toEqual([1, null]);
+    expect(left).toHaveTextContent('首页内容');
+    expect(left).not.toBeVisible();
+    expect(left.style.contentVisibility).toBe('hidden');
+    expect(screen.getByTestId('tab-page-1')).toBeVisible();
+  });
+});
