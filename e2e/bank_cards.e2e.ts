@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openDemoWallet, useDemoLogin } from './support/login';
+import { consolePrinted } from './support/requests';
 import { shoot } from './support/shots';
 
 /** The demo account's payment password (src/mocks/data/accounts.ts). */
@@ -80,5 +81,6 @@ test('add a demo card, see it in the list, show its number and unbind it', async
   await shot(page, 'list_after');
 
   expect(errors).toEqual([]);
+  await consolePrinted(page);
   expect(logs.filter((line) => line.includes(NEW_CARD))).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { logInByPassword, useDemoLogin } from './support/login';
+import { consolePrinted } from './support/requests';
 import { openRoute, openRoutesPreview } from './support/routes';
 import { shoot } from './support/shots';
 
@@ -102,6 +103,7 @@ test('a logged-in user sets a payment password, changes it, then recovers it wit
   await expectToast(page, '实名认证成功');
   await expect(auth).toHaveCount(0);
 
+  await consolePrinted(page);
   const joined = logs.join('\n');
   for (const secret of ['112233', '445566', '778899', NO_PAY_PASSWORD.password]) expect(joined).not.toContain(secret);
 });

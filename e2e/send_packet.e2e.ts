@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import gcoord from 'gcoord';
 import { useDemoLogin } from './support/login';
 import { openRoute, openRoutesPreview } from './support/routes';
-import { countRequests } from './support/requests';
+import { consolePrinted, countRequests } from './support/requests';
 import { bagsInView, mapTargets } from './support/map';
 import { shoot } from './support/shots';
 import { picture } from './support/pictures';
@@ -135,5 +135,6 @@ test('the number of bags refuses a paste with a point, and a double tap on "ç¡®è
   for (const key of DEMO_PAY_PASSWORD) await payPass.getByTestId(`pay-key-${key}`).click();
 
   await expect(form).toHaveCount(0);
+  await consolePrinted(page);
   expect(payments.count).toBe(1);
 });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { useDemoLogin } from './support/login';
 import { openRoute, openRoutesPreview } from './support/routes';
-import { countRequests } from './support/requests';
+import { consolePrinted, countRequests } from './support/requests';
 import { shoot } from './support/shots';
 
 test.beforeEach(async ({ page }) => {
@@ -104,5 +104,6 @@ test('a double tap on "确认支付" opens one password pad and pays once', asyn
   for (const key of '123456') await pad.getByTestId(`pay-key-${key}`).click();
 
   await expect(pay).toHaveCount(0);
+  await consolePrinted(page);
   expect(payments.count).toBe(1);
 });

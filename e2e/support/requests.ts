@@ -25,3 +25,8 @@ export async function holdDemoReplies(page: Page): Promise<() => Promise<void>> 
   });
   return () => page.evaluate(() => (window as unknown as { releaseReplies: () => void }).releaseReplies());
 }
+
+/** Waits until the app's debug console has printed what it holds: it prints at the page's idle moments. */
+export async function consolePrinted(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => done(), { timeout: 2000 })));
+}

@@ -1,6 +1,8 @@
 import { CONSOLE_LINE_LIMIT, debugLog, holdConsole, isDebugBuild, logText, MASK } from './debug_log';
 
 describe('debugLog', () => {
+  const nextIdle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
   it.each([
     ['a line at the limit whole', 'a'.repeat(CONSOLE_LINE_LIMIT), 'a'.repeat(CONSOLE_LINE_LIMIT)],
     [
@@ -8,21 +10,36 @@ describe('debugLog', () => {
       'a'.repeat(CONSOLE_LINE_LIMIT + 1),
       `${'a'.repeat(CONSOLE_LINE_LIMIT)}……（共 ${CONSOLE_LINE_LIMIT + 1} 字，余下未显示）`,
     ],
-  ])('prints %s', (_, line, printed) => {
+  ])('prints %s', async (_, line, printed) => {
     const print = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     debugLog(line);
+    await nextIdle();
     expect(print.mock.calls).toEqual([[printed]]);
     print.mockRestore();
   });
 
-  it('holds the lines while the console is held and prints them in order on release', () => {
+  it('prints the lines of a task at the next idle moment, in the order written', async () => {
+    const print = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    debugLog('one');
+    debugLog('two');
+    expect(print).not.toHaveBeenCalled();
+    await nextIdle();
+    debugLog('three');
+    await nextIdle();
+    expect(print.mock.calls).toEqual([['one'], ['two'], ['three']]);
+    print.mockRestore();
+  });
+
+  it('holds the lines while the console is held and prints them in order after release', async () => {
     const print = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const release = holdConsole();
     debugLog('one');
     debugLog('two');
+    await nextIdle();
     expect(print).not.toHaveBeenCalled();
     release();
     debugLog('three');
+    await nextIdle();
     expect(print.mock.calls).toEqual([['one'], ['two'], ['three']]);
     print.mockRestore();
   });

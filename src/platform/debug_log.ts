@@ -10,25 +10,40 @@ const print: Sink = (line) =>
       ? `${line.slice(0, CONSOLE_LINE_LIMIT)}……（共 ${line.length} 字，余下未显示）`
       : line,
   );
+// Lines waiting for an idle moment, oldest first: a console line costs milliseconds with a debugger or the
+// system log attached, and the frame a tap waits for comes first.
+let queued: string[] = [];
+const whenIdle = (run: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 0);
+};
+const printQueued = (): void => {
+  const lines = queued;
+  queued = [];
+  lines.forEach(print);
+};
+const enqueue: Sink = (line) => {
+  if (queued.push(line) === 1) whenIdle(printQueued);
+};
 // Lines written while the console is held, oldest first; null when it is not.
 let held: string[] | null = null;
-const toConsole: Sink = (line) => (held ? held.push(line) : print(line));
+const toConsole: Sink = (line) => (held ? held.push(line) : enqueue(line));
 let sink: Sink = toConsole;
 
 /**
- * Holds the console lines until the returned release runs, which prints them in order (start-up: printing
- * is slow with a debugger attached, and the first screen comes first).
+ * Holds the console lines until the returned release runs, which hands them on in order (start-up: the
+ * first screen comes first).
  */
 export function holdConsole(): () => void {
   held ??= [];
   return () => {
     const lines = held ?? [];
     held = null;
-    lines.forEach(print);
+    lines.forEach(enqueue);
   };
 }
 
-/** Writes one line to the debug console. */
+/** Writes one line to the debug console, printed at the next idle moment in the order written. */
 export function debugLog(line: string): void {
   sink(line);
 }
