@@ -26,14 +26,16 @@ export function PlainPage({ id, testId, style, children }: PlainPageProps) {
 export interface PageBodyProps {
   /** The body's background; the app's background colour by default. */
   background?: string;
+  /** Further style of the body (its stacking, say). */
+  style?: CSSProperties;
   testId?: string;
   children: ReactNode;
 }
 
 /** The rest of a {@link PlainPage} under its bar, scrolling when its content is taller. */
-export function PageBody({ background, testId, children }: PageBodyProps) {
+export function PageBody({ background, style, testId, children }: PageBodyProps) {
   return (
-    <div className="page-body" data-testid={testId} style={background ? { background } : undefined}>
+    <div className="page-body" data-testid={testId} style={background ? { ...style, background } : style}>
       {children}
     </div>
   );
