@@ -1,5 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { r } from '@/kit';
 import { argb } from '../colors';
 import { awaitInlineTurn, isInlineSvg } from './images/inline_svg_turns';
@@ -83,9 +82,9 @@ export interface NetworkImageProps {
 
 /**
  * A network image (kept by the browser's cache) shown through its load states. It starts loading once its
- * placeholder comes near the viewport.
+ * placeholder comes near the viewport. It reads no observable state: a list of pictures pays no reaction each.
  */
-export const NetworkImage = observer(function NetworkImage({
+export const NetworkImage = memo(function NetworkImage({
   src,
   width,
   height,
