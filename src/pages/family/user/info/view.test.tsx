@@ -1,6 +1,5 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { lazyPut } from '@/kit';
-import { afterPaintWhenIdle } from '@/common/widgets/ui/after_paint';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, startLoggedIn } from '@/test/screen_support';
 import { UserInfoController } from './controller';
@@ -24,13 +23,9 @@ async function renderProfile(base: object, lists: object = {}) {
   await screen.findByTestId('profile-body');
 }
 
-/** Waits until the profile's first frame has been painted and the page has been idle after it. */
-const paintedAndIdle = () => act(() => new Promise<void>((done) => afterPaintWhenIdle(done)));
-
 describe('UserInfoPage', () => {
   it('without relatives or lists: the relatives title alone, no empty sections, no empty facts', async () => {
     await renderProfile({ relatives: [], user_sex: '男', user_edu: '', user_birthday: '' });
-    await paintedAndIdle();
     expect(within(screen.getByTestId('relatives-section')).getByText('直系亲属')).toBeVisible();
     expect(screen.queryAllByTestId('relative')).toHaveLength(0);
     for (const section of ['time-section', 'album-section', 'news-section'])
@@ -46,24 +41,11 @@ describe('UserInfoPage', () => {
       { relatives: [{ id: 1, user_name: '欧阳慕容司马长风', sex: '男', header_url: '' }], user_birthday: DATE },
       { time_resume: [record(1), record(2), record(3)], albums: [{ id: 9, title: '老照片', images_url: images }] },
     );
-    await paintedAndIdle();
     expect(within(screen.getByTestId('relative')).getByText('欧阳慕容司马长')).toBeVisible();
     expect(screen.getAllByTestId('time-record')).toHaveLength(3);
     expect(screen.getAllByTestId('time-chevron')).toHaveLength(2);
     expect(within(screen.getByTestId('time-section')).getAllByText('阳历：2001 - 9')).toHaveLength(3);
     expect(screen.getByTestId('fact-出生日期')).toHaveTextContent('阳历：2001 - 9');
     expect(screen.getByTestId('album-card').querySelectorAll('img')).toHaveLength(9);
-  });
-
-  it('shows the albums and writings once its first frame has been painted', async () => {
-    const lists = {
-      albums: [{ id: 9, title: '老照片', images_url: ['https://x/0.png'] }],
-      news: [{ id: 3, title: '家训', content: '内容', image: 'https://x/1.png' }],
-    };
-    await renderProfile({ relatives: [] }, lists);
-    expect([screen.queryByTestId('album-section'), screen.queryByTestId('news-section')]).toEqual([null, null]);
-    await paintedAndIdle();
-    expect(within(screen.getByTestId('album-section')).getByText('老照片')).toBeVisible();
-    expect(within(screen.getByTestId('news-section')).getByText('家训')).toBeVisible();
   });
 });

@@ -2,11 +2,9 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, useController } from '@/kit';
-import type { FamilyUserInfoAlbums, FamilyUserInfoNews } from '@/common/entities/family_user';
 import { ACCENT, ErrorState, FirstLoading } from '@/common/widgets';
 import { BackAppBar } from '@/common/widgets/app_bar/back_app_bar';
 import { GreyBand } from '@/common/widgets/member_profile/profile_parts';
-import { usePaintedAndIdle } from '@/common/widgets/ui/after_paint';
 import { PopButtonWidget, PopMenu } from '@/common/widgets/popup_menu/help_popup_menu';
 import { UserInfoController } from './controller';
 import {
@@ -25,41 +23,14 @@ const TOOLBAR = 44;
 
 const BAR: CSSProperties = { '--background': ACCENT, '--color': '#fff', '--border-width': 0 } as CSSProperties;
 
-/**
- * The albums and writings, below the first screen: their pictures and cards wait until the profile's
- * first frame has been painted.
- */
-function LowerSections({
-  controller,
-  albums,
-  news,
-}: Props & { albums: readonly FamilyUserInfoAlbums[]; news: readonly FamilyUserInfoNews[] }) {
-  const painted = usePaintedAndIdle();
-  if (!painted) return null;
-  return (
-    <>
-      {albums.length > 0 && (
-        <>
-          <GreyBand />
-          <AlbumSection albums={albums} onMore={() => controller.jumpAlbum()} />
-        </>
-      )}
-      {news.length > 0 && (
-        <>
-          <GreyBand />
-          <NewsSection news={news} onMore={() => controller.jumpNews()} />
-        </>
-      )}
-    </>
-  );
-}
-
 const Body = observer(function Body({ controller }: Props) {
   const { data, loadFailed } = controller.state;
   const retry = () => void controller.asyncLoadInitData();
   if (!data) return loadFailed ? <ErrorState text="加载失败" onTap={retry} /> : <FirstLoading onTap={retry} />;
   const base = data.base ?? {};
   const records = data.timeResume ?? [];
+  const albums = data.albums ?? [];
+  const news = data.news ?? [];
   return (
     <div
       data-testid="profile-body"
@@ -85,7 +56,18 @@ const Body = observer(function Body({ controller }: Props) {
             <TimeSection records={records} onMore={() => controller.jumpTime()} />
           </>
         )}
-        <LowerSections controller={controller} albums={data.albums ?? []} news={data.news ?? []} />
+        {albums.length > 0 && (
+          <>
+            <GreyBand />
+            <AlbumSection albums={albums} onMore={() => controller.jumpAlbum()} />
+          </>
+        )}
+        {news.length > 0 && (
+          <>
+            <GreyBand />
+            <NewsSection news={news} onMore={() => controller.jumpNews()} />
+          </>
+        )}
         <div style={{ height: h(30) }} />
       </div>
     </div>
