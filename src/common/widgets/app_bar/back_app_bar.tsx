@@ -2,8 +2,8 @@ import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
-import { navigator, useEntryId } from '@/kit';
 import { BarIconButton } from './bar_icon_button';
+import { useBackAction } from './use_back_action';
 
 /** Props of {@link BackAppBar}. */
 export interface BackAppBarProps {
@@ -32,8 +32,7 @@ export const BackAppBar = observer(function BackAppBar({
   toolbarStyle,
   backColor,
 }: BackAppBarProps) {
-  const entryId = useEntryId();
-  const back = onBack ?? (() => navigator.isTop(entryId) && navigator.back());
+  const back = useBackAction(onBack);
   return (
     <IonHeader className={noBorder ? 'ion-no-border' : undefined}>
       <IonToolbar style={toolbarStyle}>

@@ -83,6 +83,26 @@ describe('NetworkImage', () => {
     expect(renders).toBe(0);
   });
 
+  it('shows inline SVG pictures after a painted frame, one new source a frame, each with its copies', () => {
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => setTimeout(run, 16));
+    // A frame, then the task after it.
+    const painted = () => act(() => vi.advanceTimersByTime(17));
+    const svg = (name: string) => `data:image/svg+xml,<svg id='${name}'/>`;
+    render(
+      <>
+        {[svg('a'), svg('b'), svg('a')].map((src, i) => (
+          <NetworkImage key={i} src={src} width={10} height={10} loadStateChanged={bareState} />
+        ))}
+      </>,
+    );
+    const sources = () => [...document.querySelectorAll('img')].map((image) => image.getAttribute('src'));
+    expect([sources(), statesShown()]).toEqual([[], ['loading', 'loading', 'loading']]);
+    painted();
+    expect([sources(), statesShown()]).toEqual([[svg('a'), svg('a')], ['completed', 'loading', 'completed']]);
+    painted();
+    expect([sources(), statesShown()]).toEqual([[svg('a'), svg('b'), svg('a')], Array(3).fill('completed')]);
+  });
+
   it('shows a picture it has shown before at once when mounted again, near the viewport or not', () => {
     const src = 'https://img.example/shown-before.png';
     render(<NetworkImage src={src} width={100} height={80} />);

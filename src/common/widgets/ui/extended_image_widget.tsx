@@ -1,7 +1,7 @@
-import { observer } from 'mobx-react-lite';
-import { Fragment, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { r } from '@/kit';
 import { argb } from '../colors';
+import { awaitInlineTurn, isInlineSvg } from './images/inline_svg_turns';
 import { useNearViewport } from './images/near_viewport';
 import { LoadingAnimation } from './loading_animation';
 import { onNextFrame } from './next_frame';
@@ -60,10 +60,11 @@ const shownSources = new Set<string>();
 
 /**
  * The first load of `src`: an inline picture (a data: address) or one shown before waits for no network,
- * so it shows at once rather than behind a placeholder for a frame.
+ * so it shows at once rather than behind a placeholder for a frame. An inline SVG not shown before waits
+ * for its turn (see {@link awaitInlineTurn}).
  */
 function firstAttempt(src: string): { src: string; count: number; status: ImageLoadStatus } {
-  const atHand = src.startsWith('data:') || shownSources.has(src);
+  const atHand = shownSources.has(src) || (src.startsWith('data:') && !isInlineSvg(src));
   return { src, count: 0, status: atHand ? 'completed' : 'loading' };
 }
 
@@ -81,9 +82,9 @@ export interface NetworkImageProps {
 
 /**
  * A network image (kept by the browser's cache) shown through its load states. It starts loading once its
- * placeholder comes near the viewport.
+ * placeholder comes near the viewport. It reads no observable state: a list of pictures pays no reaction each.
  */
-export const NetworkImage = observer(function NetworkImage({
+export const NetworkImage = memo(function NetworkImage({
   src,
   width,
   height,
@@ -107,6 +108,14 @@ export const NetworkImage = observer(function NetworkImage({
     status !== current.status && onNextFrame(() => setAttempt((a) => withStatus(a, status)));
   // No address, nothing to load: the failed state at once, without an <img> that would ask for the page.
   const status = src === '' ? 'failed' : current.status;
+  const waitsTurn = status === 'loading' && isInlineSvg(src);
+  useEffect(() => {
+    if (!waitsTurn || !near) return;
+    return awaitInlineTurn(src, () => {
+      shownSources.add(src);
+      setAttempt((a) => (a.src === src ? { ...a, status: 'completed' } : a));
+    });
+  }, [waitsTurn, near, src]);
   const element = useRef<HTMLImageElement>(null);
   // A picture the browser has at hand (cached, or an inline address) is complete once its element is:
   // it shows before the first paint, without the placeholder.
@@ -116,7 +125,7 @@ export const NetworkImage = observer(function NetworkImage({
     shownSources.add(src);
     setAttempt((a) => (a.src === src ? { ...a, status: 'completed' } : a));
   }, [src, status, near, current.count]);
-  const image = src !== '' && (near || status === 'completed') && (
+  const image = src !== '' && (near || status === 'completed') && !waitsTurn && (
     <img
       key={`img-${current.count}`}
       ref={element}

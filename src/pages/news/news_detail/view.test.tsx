@@ -1,8 +1,9 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { find, navigator } from '@/kit';
 import { TencentStore } from '@/common/store/tencent_store';
 import { setupMockServer } from '@/mocks/node';
 import { articleReply, fakePorts, openArticle, POSTER_BYTES, startNews } from '@/test/pages/news_detail_test_support';
-import type { NewsDetailController } from './controller';
+import { NewsDetailController } from './controller';
 import { NewsDetailPage } from './view';
 
 setupMockServer();
@@ -52,5 +53,22 @@ describe('the share poster', () => {
     await act(() => controller.shareQQ());
     expect(qrDrawn).toEqual([true]);
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('the article body', () => {
+  it('is a plain body with the first-load placeholder until the article is in, then the scroll view', async () => {
+    await startNews();
+    articleReply();
+    void navigator.toNamed('/news/detail', { arguments: { id: 101 } });
+    const controller = find(NewsDetailController);
+    render(<NewsDetailPage />);
+    const placeholder = screen.getByRole('progressbar', { name: '加载中' });
+    expect(placeholder.closest('.page-body')).not.toBeNull();
+    expect(document.querySelector('ion-content')).toBeNull();
+    await act(() => controller.asyncLoadInitData());
+    expect(screen.getByTestId('news-scroll').tagName).toBe('ION-CONTENT');
+    expect(screen.getByTestId('news-scroll')).toContainElement(screen.getByTestId('news-head'));
+    expect(placeholder).not.toBeInTheDocument();
   });
 });

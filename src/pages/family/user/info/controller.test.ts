@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { delay, http } from 'msw';
 import { findFor, navigator } from '@/kit';
 import { FamilyService } from '@/common/services/family_service';
@@ -9,7 +10,7 @@ import { api } from '@/mocks/paths';
 import { answerPath, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { UserInfoBinding } from './bindings';
 import { UserInfoController } from './controller';
-import { untilLoaded } from '@/test/waits';
+import { sentCount, untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -34,6 +35,14 @@ describe('UserInfoController', () => {
     expect(base?.userNowName).toBe('李建华');
     expect(base?.relatives?.map((r) => r.userName)).toContain('李明轩');
     expect(world.toasts).toEqual([]);
+  });
+
+  it('asks for the edit record only once the profile has been painted', async () => {
+    const controller = await open();
+    await when(() => controller.state.data !== undefined);
+    expect(sentCount('/fm/api/familyMemberInfo')).toBe(0);
+    await loaded(controller);
+    expect(sentCount('/fm/api/familyMemberInfo')).toBe(1);
   });
 
   it('keeps no identity data of a member who is not the user', async () => {

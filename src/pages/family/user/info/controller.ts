@@ -3,6 +3,7 @@ import { FamilyUserApi } from '@/common/apis/family_user';
 import { FamilyService } from '@/common/services/family_service';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
+import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { CustomPopupMenuController } from '@/common/widgets/popup_menu/custom_popup_menu_controller';
 import { UserInfoState } from './state';
 
@@ -45,6 +46,9 @@ export class UserInfoController extends Controller<'/user/info' | '/family/user/
       return;
     }
     this.state.setData(reply.data);
+    // The edit record is asked for once the profile has been painted: its call's work waits for that frame.
+    await new Promise<void>((painted) => afterNextFrame(painted));
+    if (this.isClosed || userId !== this.state.userId) return;
     const form = await serverCall('member edit form', () => FamilyUserApi.getUser(userId));
     if (this.isClosed || userId !== this.state.userId || !form) return;
     if (form.status !== 200 || !form.data) return DialogWidget.toast(form.msg ?? '');

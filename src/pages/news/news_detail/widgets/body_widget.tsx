@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { argb, UiWidget } from '@/common/widgets';
+import { argb } from '@/common/widgets';
 import { h, useController } from '@/kit';
 import { NewsRefreshList } from '../../shared/news_refresh_list';
 import { NewsDetailController } from '../controller';
 import { CommentsWidget } from './comments_widget';
 import { NewsWidget } from './news_widget';
 
-/** The article with its comments in the pull-to-refresh list, or the first-load placeholder. */
+/** The loaded article with its comments in the pull-to-refresh list. */
 export const BodyWidget = observer(function BodyWidget() {
   const controller = useController(NewsDetailController);
-  const { newsData, commentsCount, commentsNowPage, commentsCountPage } = controller.state;
-  if (!newsData) return UiWidget.firstLoading({ onTap: () => void controller.asyncLoadInitData() });
+  const { commentsCount, commentsNowPage, commentsCountPage } = controller.state;
   return (
     <NewsRefreshList
       controller={controller.easyRefreshController}

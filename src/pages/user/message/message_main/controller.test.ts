@@ -1,10 +1,10 @@
-import { navigator } from '@/kit';
+import { lazyPut, navigator } from '@/kit';
 import { AppService } from '@/common/services/app_service';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { MessageMainBinding } from './bindings';
 import { MessageMainController } from './controller';
-import { untilLoaded } from '@/test/waits';
+import { sentCount, untilAnswered, untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -21,11 +21,27 @@ let world: ScreenWorld;
 async function hub(): Promise<MessageMainController> {
   world = await startLoggedIn({ '/user/message/main': new MessageMainBinding() });
   const controller = await openRoute('/user/message/main', MessageMainController);
+  await untilAnswered(UNREAD);
   await untilLoaded();
   return controller;
 }
 
 describe('MessageMainController', () => {
+  it('asks for the unread record only after the frame that shows the rows', async () => {
+    const frames: (() => void)[] = [];
+    const binding = {
+      dependencies: () => lazyPut(MessageMainController, () => new MessageMainController((run) => frames.push(run))),
+    };
+    world = await startLoggedIn({ '/user/message/main': binding });
+    const controller = await openRoute('/user/message/main', MessageMainController);
+    await navigator.settled();
+    await vi.waitFor(() => expect(frames).toHaveLength(1));
+    expect(sentCount(UNREAD)).toBe(0);
+    frames.forEach((run) => run());
+    await untilAnswered(UNREAD);
+    expect(controller.state.data).not.toBeNull();
+  });
+
   it('loads the demo counts once the page is shown', async () => {
     const controller = await hub();
     expect(controller.state.data?.system?.notReadCount).toEqual(expect.any(Number));

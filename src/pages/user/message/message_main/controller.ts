@@ -5,15 +5,26 @@ import { markCategoryRead, MESSAGE_HUB_ROWS } from '@/common/entities/user/messa
 import { AppService } from '@/common/services/app_service';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
+import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { MessageMainState } from './state';
 
 /** The message hub: unread counts of the five categories, and opening them. */
 export class MessageMainController extends Controller {
   readonly state = new MessageMainState();
+  readonly #afterFrame: (run: () => void) => void;
 
+  /** `afterFrame` runs a step in the task after the next painted frame (replaced in tests). */
+  constructor(afterFrame: (run: () => void) => void = afterNextFrame) {
+    super();
+    this.#afterFrame = afterFrame;
+  }
+
+  // The rows draw without the record: its request waits until they are on screen.
   override onReady(): void {
     super.onReady();
-    void this.asyncLoadInitData();
+    this.#afterFrame(() => {
+      if (!this.isClosed) void this.asyncLoadInitData();
+    });
   }
 
   /** Loads the unread record; a refusal is toasted and the rows keep what they show. */

@@ -1,10 +1,9 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { h } from '@/kit';
 import { useController } from '@/kit';
 import { MESSAGE_HUB_ROWS } from '@/common/entities/user/message/message_rules';
-import { BackAppBar } from '@/common/widgets/app_bar/back_app_bar';
+import { PlainBackBar } from '@/common/widgets/app_bar/plain_back_bar';
+import { PageBody, PlainPage } from '@/common/widgets/page/plain_page';
 import { MessageMainController } from './controller';
 import familyIcon from './images/family_message.svg?raw';
 import otherIcon from './images/other_message.svg?raw';
@@ -25,7 +24,7 @@ const ICONS: Record<string, string> = {
 const BuildView = observer(function BuildView({ controller }: { controller: MessageMainController }) {
   const data = controller.state.data;
   return (
-    <IonContent style={{ '--background': '#fff' } as CSSProperties}>
+    <PageBody background="#fff">
       <div style={{ height: h(20), background: '#f5f5f5' }} />
       {MESSAGE_HUB_ROWS.map((row) => {
         const record = data?.[row.key];
@@ -42,7 +41,7 @@ const BuildView = observer(function BuildView({ controller }: { controller: Mess
           />
         );
       })}
-    </IonContent>
+    </PageBody>
   );
 });
 
@@ -50,10 +49,10 @@ const BuildView = observer(function BuildView({ controller }: { controller: Mess
 export const MessageMainPage = observer(function MessageMainPage() {
   const controller = useController(MessageMainController);
   return (
-    <IonPage id="message_main" data-testid="message_main">
-      <BackAppBar title="消息中心" />
+    <PlainPage id="message_main" testId="message_main">
+      <PlainBackBar title="消息中心" />
       <BuildView controller={controller} />
-    </IonPage>
+    </PlainPage>
   );
 });
 

@@ -1,3 +1,4 @@
+import { put, remove } from '@/kit';
 import { DialogWidget } from '@/common/widgets';
 import { UserStore } from '@/common/store/user_store';
 import { refuse } from '@/mocks/envelope';
@@ -81,6 +82,18 @@ describe('UserSettingMainController', () => {
   it('opens the login page instead when logged out', async () => {
     await openSettings(memoryTemp({}), false).catch(() => undefined);
     expect(names()).toEqual(['/', '/user/login/mobile']);
+  });
+
+  it('sizes the cache only after the frame that shows the rows', async () => {
+    const frames: (() => void)[] = [];
+    const controller = put(new UserSettingMainController(memoryTemp({ a: 2048 }), (run) => frames.push(run)));
+    await Promise.resolve();
+    expect(frames).toHaveLength(1);
+    await new Promise((settled) => setTimeout(settled, 0));
+    expect(controller.state.appCacheSizeData).toBe('');
+    frames.forEach((run) => run());
+    await until(() => expect(controller.state.appCacheSizeData).toBe('2.00K'));
+    remove(UserSettingMainController);
   });
 
   it('sums files of nested directories, counting links as 0', async () => {

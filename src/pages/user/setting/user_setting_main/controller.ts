@@ -5,6 +5,7 @@ import { UserStore } from '@/common/store/user_store';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
+import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { debugLog, errorText } from '@/platform/debug_log';
 import { UserSettingMainState } from './state';
 import { webTempDirectory, type TempDirectoryPort, type TempEntry } from './temp_directory';
@@ -30,15 +31,21 @@ export function renderSize(bytes: number): string {
 export class UserSettingMainController extends Controller {
   readonly state = new UserSettingMainState();
   readonly #temp: TempDirectoryPort;
+  readonly #afterFrame: (run: () => void) => void;
 
-  constructor(temp: TempDirectoryPort = webTempDirectory()) {
+  /** `afterFrame` runs a step in the task after the next painted frame (replaced in tests). */
+  constructor(temp: TempDirectoryPort = webTempDirectory(), afterFrame: (run: () => void) => void = afterNextFrame) {
     super();
     this.#temp = temp;
+    this.#afterFrame = afterFrame;
   }
 
+  // The size is read from storage, so it comes after the rows' first frame anyway: sizing starts then.
   override onReady(): void {
     super.onReady();
-    void this.loadCache();
+    this.#afterFrame(() => {
+      if (!this.isClosed) void this.loadCache();
+    });
   }
 
   /** Sizes the temporary directory; a failure keeps the text shown. */

@@ -1,21 +1,18 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { helpCircleOutline, informationCircleOutline, shieldCheckmarkOutline, trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { h, r, useController } from '@/kit';
-import { BackAppBar } from '@/common/widgets/app_bar/back_app_bar';
+import { PlainBackBar } from '@/common/widgets/app_bar/plain_back_bar';
 import { MenuRow } from '@/common/widgets/menu_row/menu_row';
+import { PageBody, PlainPage } from '@/common/widgets/page/plain_page';
 import { UserSettingMainController } from './controller';
-
-const GREY = { '--background': '#F5F5F5' } as CSSProperties;
 
 /** The settings menu "/user/setting". */
 export const UserSettingMainPage = observer(function UserSettingMainPage() {
   const controller = useController(UserSettingMainController);
   return (
-    <IonPage id="user_setting_main" data-testid="user_setting_main">
-      <BackAppBar title="设置" />
-      <IonContent style={GREY}>
+    <PlainPage id="user_setting_main" testId="user_setting_main">
+      <PlainBackBar title="设置" />
+      <PageBody background="#F5F5F5">
         <MenuRow
           gap={20}
           icon={shieldCheckmarkOutline}
@@ -61,8 +58,8 @@ export const UserSettingMainPage = observer(function UserSettingMainPage() {
         >
           退出登录
         </button>
-      </IonContent>
-    </IonPage>
+      </PageBody>
+    </PlainPage>
   );
 });
 

@@ -1,0 +1,44 @@
+import { afterNextFrame } from '../after_paint';
+
+/**
+ * True for a picture inline as SVG: the browser parses it as a document of its own, on the main thread,
+ * as soon as an element takes its address.
+ */
+export function isInlineSvg(src: string): boolean {
+  return src.startsWith('data:image/svg+xml');
+}
+
+/** The sources waiting for their turn, in the order asked, each with the pictures that wait for it. */
+const waiting = new Map<string, Set<() => void>>();
+let turnAsked = false;
+
+function nextTurn(): void {
+  if (turnAsked || waiting.size === 0) return;
+  turnAsked = true;
+  afterNextFrame(() => {
+    turnAsked = false;
+    const [src, pictures] = waiting.entries().next().value ?? [];
+    if (src !== undefined && pictures) {
+      waiting.delete(src);
+      pictures.forEach((show) => show());
+    }
+    nextTurn();
+  });
+}
+
+/**
+ * Calls `show` when the turn of the inline SVG `src` has come: after a painted frame, one new source a
+ * frame, in the order asked, so that the pictures of a screen are parsed after its first frame and one per
+ * frame rather than all before it. Gives the cancel.
+ */
+export function awaitInlineTurn(src: string, show: () => void): () => void {
+  let pictures = waiting.get(src);
+  if (!pictures) waiting.set(src, (pictures = new Set()));
+  pictures.add(show);
+  nextTurn();
+  const waitingFor = pictures;
+  return () => {
+    waitingFor.delete(show);
+    if (waitingFor.size === 0 && waiting.get(src) === waitingFor) waiting.delete(src);
+  };
+}
