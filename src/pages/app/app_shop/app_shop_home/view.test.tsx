@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { navigator } from '@/kit';
 import { GOODS, goodsOf, goodsPicture } from '@/mocks/data/shop';
 import { setupMockServer } from '@/mocks/node';
@@ -20,9 +20,8 @@ describe('AppShopHomePage', () => {
     const cards = await screen.findAllByTestId(/^shop-goods-/);
     expect(cards).toHaveLength(GOODS.length);
     expect(cards.map((card) => card.querySelector('img'))).toEqual(cards.map(() => null));
-    expect(cards.map((card) => within(card).queryByTestId('picture-waiting'))).not.toContain(null);
 
-    await waitFor(() => expect(screen.queryAllByTestId('picture-waiting')).toHaveLength(0));
+    await waitFor(() => expect(cards.map((card) => card.querySelector('img'))).not.toContain(null));
     const pictures = cards.map((card) => card.querySelector('img')?.getAttribute('src'));
     const id = (card: HTMLElement) => Number(card.dataset.testid!.replace('shop-goods-', ''));
     expect(pictures).toEqual(cards.map((card) => goodsPicture(goodsOf(id(card))!)));

@@ -2,21 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { h, r, useController, w } from '@/kit';
 import type { AppShopHomeBanner, AppShopHomeCategoryGoodsData } from '@/common/entities/app_shop';
-import { argb, FirstLoading, NetworkImage } from '@/common/widgets';
+import { FirstLoading, NetworkImage } from '@/common/widgets';
 import { ShopAppBar } from '../widget/app_bar';
-import { usePictureTurn } from '../widget/picture_turn';
 import { AppShopHomeController } from './controller';
 
 const BANNER_MS = 3000;
-// The network image's own loading tint.
-const PICTURE_TINT = argb(0x19000000);
-
-/** A catalogue picture: a tinted box of its size until its turn, the network image then. */
-function ShopPicture({ src, width, height }: { src: string; width: number; height: number }) {
-  const turn = usePictureTurn();
-  if (!turn) return <div data-testid="picture-waiting" style={{ width, height, background: PICTURE_TINT }} />;
-  return <NetworkImage src={src} width={width} height={height} />;
-}
 
 function BannerCarousel({ banners }: { banners: readonly AppShopHomeBanner[] }) {
   const [index, setIndex] = useState(0);
@@ -28,7 +18,7 @@ function BannerCarousel({ banners }: { banners: readonly AppShopHomeBanner[] }) 
   const shown = banners.length === 0 ? undefined : banners[index % banners.length];
   return (
     <div style={{ position: 'relative', width: w(690), height: h(280), borderRadius: w(20), overflow: 'hidden' }}>
-      {shown && <ShopPicture src={shown.imageLink ?? ''} width={w(690)} height={h(280)} />}
+      {shown && <NetworkImage src={shown.imageLink ?? ''} width={w(690)} height={h(280)} />}
       <div
         style={{
           position: 'absolute',
@@ -71,7 +61,7 @@ function GoodsCard({ goods, onTap }: { goods: AppShopHomeCategoryGoodsData; onTa
         overflow: 'hidden',
       }}
     >
-      <ShopPicture src={goods.goodsImageUrl ?? ''} width={w(690)} height={h(280)} />
+      <NetworkImage src={goods.goodsImageUrl ?? ''} width={w(690)} height={h(280)} />
       <div
         style={{
           position: 'absolute',
