@@ -30,12 +30,8 @@ interface Press {
 // The track's place: the centre slide at the middle, moved by the drag.
 const trackShift = (slide: number, dragPx: number) => `translateX(calc(${-slide * SLIDE * 100}% + ${dragPx}px))`;
 
-/**
- * A looping, centred carousel: the centre slide at full size, its neighbours scaled down at the sides; a
- * sideways drag moves the slides with the finger and lands on a slide when released. The slides are placed
- * in percent of the carousel, so that nothing is measured before a drag.
- */
-export function LoopCarousel({ count, initialIndex, height, onIndexChanged, slide }: LoopCarouselProps) {
+// The centre slide, the drag under way and the carousel's pointer handlers.
+function useLoopSwipe(count: number, initialIndex: number, onIndexChanged: (index: number) => void) {
   // The centre slide, counted on past either end: its content is that of `wrapIndex(centre, count)`.
   const [centre, setCentre] = useState(initialIndex);
   // The drag under way: how far it has gone and the width of a slide, in CSS px.
@@ -93,17 +89,24 @@ export function LoopCarousel({ count, initialIndex, height, onIndexChanged, slid
     event.stopPropagation();
   };
 
+  return { centre, drag, handlers: { onPointerDown, onPointerMove, onPointerUp, onPointerCancel, onClickCapture } };
+}
+
+/**
+ * A looping, centred carousel: the centre slide at full size, its neighbours scaled down at the sides; a
+ * sideways drag moves the slides with the finger and lands on a slide when released. The slides are placed
+ * in percent of the carousel, so that nothing is measured before a drag.
+ */
+export function LoopCarousel({ count, initialIndex, height, onIndexChanged, slide }: LoopCarouselProps) {
+  const { centre, drag, handlers } = useLoopSwipe(count, initialIndex, onIndexChanged);
+  const loops = count > 1;
   const reach = loops ? AROUND + (drag ? Math.ceil(Math.abs(drag.px) / drag.slideWidth) : 0) : 0;
   const shown = Array.from({ length: count === 0 ? 0 : 2 * reach + 1 }, (_, i) => centre - reach + i);
   return (
     <div
       data-testid="loop-carousel"
       style={{ position: 'relative', height, overflow: 'hidden', touchAction: 'pan-y' }}
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerCancel}
-      onClickCapture={onClickCapture}
+      {...handlers}
     >
       <div
         style={{
