@@ -14,7 +14,7 @@ test('buy a VIP tier from the balance in demo mode and find it in the purchase h
   await page.getByTestId('me-vip').click();
 
   const vip = page.getByTestId('vip');
-  const current = vip.locator('.swiper-slide-active').getByTestId('vip-card');
+  const current = vip.locator('[data-slide="active"]').getByTestId('vip-card');
   await expect(current).toContainText('黄金会员');
   await expect(current.getByTestId('vip-card-end')).toContainText('到期');
   await expect(vip.getByTestId('vip-buy-bar')).toContainText('续费');
@@ -48,7 +48,7 @@ test('buy a VIP tier from the balance in demo mode and find it in the purchase h
 
   await page.getByTestId('me-vip').click();
   const reopened = page.getByTestId('vip');
-  await expect(reopened.locator('.swiper-slide-active').getByTestId('vip-card')).toContainText('钻石会员');
+  await expect(reopened.locator('[data-slide="active"]').getByTestId('vip-card')).toContainText('钻石会员');
   await reopened.getByTestId('vip-history-row').click();
   const history = page.getByTestId('vip_open_history');
   const items = history.getByTestId('vip-history-item');
@@ -68,7 +68,7 @@ test('a side card opens the sheet on its own tier; WeChat Pay in demo mode is co
   await page.getByTestId('me-vip').click();
 
   const vip = page.getByTestId('vip');
-  const next = vip.locator('.swiper-slide-next').getByTestId('vip-card');
+  const next = vip.locator('[data-slide="next"]').getByTestId('vip-card');
   await expect(next).toContainText('钻石会员');
   await next.getByTestId('vip-card-buy').click();
   const sheet = page.getByTestId('vip_buy');

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { navigator } from '@/kit';
+import { UserApi } from '@/common/apis/user';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { NetworkFlagsContext } from '@/common/widgets';
 import { AppService } from '@/common/services/app_service';
@@ -45,6 +46,14 @@ const taskCentre = (days = [day(1, true), day(2, true), day(3, false), day(4, fa
 const signOk = (data: Record<string, unknown>) => ok({ user_jifen: '135', todayReward: 5, now_vip_double: 2, ...data });
 
 describe('TaskController', () => {
+  it('asks for the task centre as it is built, before its page renders', async () => {
+    await startUserArea([guarded('/user/task', new TaskBinding())]);
+    const load = vi.spyOn(UserApi, 'getUserTask');
+    openWith('/user/task', TaskController);
+    expect(load).toHaveBeenCalledOnce();
+    await untilLoaded();
+  });
+
   it('loads the demo task centre and signs in today with the tier-multiplied points, fetching nothing again', async () => {
     const controller = await openTask();
     const before = controller.state.data!;

@@ -16,8 +16,9 @@ import { SignSuccessWidget } from './widgets/sign_success_widget';
 export class TaskController extends Controller {
   readonly state = new TaskState();
 
-  override onReady(): void {
-    super.onReady();
+  // The call leaves as the controller is built, before the page's first render.
+  override onInit(): void {
+    super.onInit();
     void this.asyncLoadInitData();
   }
 

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { FinanceApi } from '@/common/apis/finance';
 import { ok, refuse } from '@/mocks/envelope';
 import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
@@ -33,6 +34,14 @@ const ids = (controller: FinanceListController) =>
   [controller.state.allData, controller.state.incData, controller.state.speedData].map((rows) => rows.map((b) => b.id));
 
 describe('FinanceListController', () => {
+  it('asks for the bills as it is built, before its page renders', async () => {
+    await startUserArea([guarded('/user/finance/list', new FinanceListBinding())]);
+    const load = vi.spyOn(FinanceApi, 'getFinanceMainData');
+    openWith('/user/finance/list', FinanceListController);
+    expect(load).toHaveBeenCalledOnce();
+    await untilLoaded();
+  });
+
   it('fills the three tabs from one load, then pages one tab by its type', async () => {
     answer(FIRST, ok({ all: page(1, 2, [1, 2]), income: page(1, 1, []), spend: page(1, 1, [2]) }));
     const forms = answer(MORE, ok(page(2, 2, [3])));

@@ -13,13 +13,10 @@ export class FinanceListController extends Controller {
   tabController!: TabController;
   readonly #tabs = { all: this.#pagesOf('all'), income: this.#pagesOf('income'), spend: this.#pagesOf('spend') };
 
+  // The call leaves as the controller is built, before the page's first render.
   override onInit(): void {
     super.onInit();
     this.tabController = new TabController(FINANCE_TABS.length);
-  }
-
-  override onReady(): void {
-    super.onReady();
     void this.asyncLoadInitData();
   }
 

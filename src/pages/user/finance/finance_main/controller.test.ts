@@ -21,6 +21,12 @@ const storeAmount = (amount: number) =>
   UserStore.to.saveProfile(new UserStoreInfoEntity({ ...UserStore.to.profile, amount }));
 
 describe('FinanceMainController', () => {
+  it('holds the stored balance as it is built, so that the first render shows it', async () => {
+    await startUserArea([guarded('/user/finance', new FinanceMainBinding())]);
+    await storeAmount(25.5);
+    expect(formatReal(openWith('/user/finance', FinanceMainController).state.amount)).toBe('25.5');
+  });
+
   it('shows the stored balance and follows the stored profile when it is refreshed', async () => {
     const { state } = await openWallet();
     expect(formatReal(state.amount)).toBe('0.0');

@@ -8,9 +8,9 @@ export class FinanceMainController extends Controller {
   readonly state = new FinanceMainState();
 
   // The balance follows the stored profile, which the me tab refreshes after a top-up or a
-  // withdrawal: coming back here shows the new balance.
-  override onReady(): void {
-    super.onReady();
+  // withdrawal: coming back here shows the new balance. The first render already shows it.
+  override onInit(): void {
+    super.onInit();
     this.addDisposer(
       reaction(
         () => UserStore.to.profile?.amount ?? 0,

@@ -1,5 +1,6 @@
 import { navigator } from '@/kit';
 import { PAY_POLL_MS } from '@/common/flows/payment/payment_poll';
+import { UserApi } from '@/common/apis/user';
 import { AppService } from '@/common/services/app_service';
 import { accountOf } from '@/mocks/data/accounts';
 import { DEMO_PAY_PASSWORD } from '@/mocks/data/accounts';
@@ -19,6 +20,7 @@ import {
   endUserArea,
   guarded,
   names,
+  openWith,
   startUserArea,
   topController,
   type UserAreaWorld,
@@ -79,6 +81,14 @@ const page = (nowUserVipId: number) =>
   });
 
 describe('VipController load', () => {
+  it('asks for the page as it is built, before the page renders', async () => {
+    world = await startUserArea([guarded('/user/vip', new VipBinding())]);
+    const load = vi.spyOn(UserApi, 'vip');
+    openWith('/user/vip', VipController);
+    expect(load).toHaveBeenCalledOnce();
+    await untilAnswered('/user/api/getVipList');
+  });
+
   it.each([
     [3, 2],
     [2, 1],

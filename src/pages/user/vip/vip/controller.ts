@@ -39,8 +39,9 @@ export class VipController extends Controller {
   /** The purchase's guard, from the buy button to the end of the payment. */
   readonly payment = new MoneyAttempt();
 
-  override onReady(): void {
-    super.onReady();
+  // The call leaves as the controller is built, before the page's first render.
+  override onInit(): void {
+    super.onInit();
     void this.asyncLoadInitData();
   }
 

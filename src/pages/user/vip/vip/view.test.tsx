@@ -74,6 +74,17 @@ describe('VipPage', () => {
     expect(await screen.findByTestId('vip-sections')).toBeInTheDocument();
   });
 
+  it('keeps one scroll view from the placeholder to the loaded page', async () => {
+    answer('/user/api/getVipList', PAGE);
+    await startUserArea([guarded('/user/vip', new VipBinding())]);
+    openWith('/user/vip', VipController);
+    const { container } = render(<VipPage />);
+    const placeholder = container.querySelector<HTMLElement>('ion-content')!;
+    expect(screen.queryByTestId('vip-sections')).toBeNull();
+    expect(placeholder).toContainElement(await screen.findByTestId('vip-sections'));
+    expect(placeholder).toBeInTheDocument();
+  });
+
   it('shows price, line and button only as the tier is priced', async () => {
     await open('android');
     const free = cardOf('T1');

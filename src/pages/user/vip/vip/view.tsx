@@ -12,36 +12,37 @@ const CREAM = argb(0xfffbf3e6);
 
 const transparent = { '--background': 'transparent' } as CSSProperties;
 
-// The carousel stays at the top; only the sections under it scroll.
+// The carousel stays at the top; only the sections under it scroll. The scroll view is the same one
+// before and after the load, so that loading does not build a second one.
 const Body = observer(function Body({ controller }: { controller: VipController }) {
   const { state } = controller;
   const data = state.userVipListData;
-  if (!data)
-    return (
-      <IonContent style={transparent}>
-        <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
-      </IonContent>
-    );
   const platform = currentPlatform();
   return (
     <>
-      <VipCarousel
-        data={data}
-        initialIndex={state.buyVipIndex}
-        platform={platform}
-        onIndexChanged={(index) => controller.onIndexChanged(index)}
-        onBuy={(index) => void controller.buyVip(index)}
-      />
-      <IonContent style={transparent}>
-        <VipSections
+      {data && (
+        <VipCarousel
           data={data}
-          tier={data.vipList?.[state.buyVipIndex]}
+          initialIndex={state.buyVipIndex}
           platform={platform}
-          onBuy={() => void controller.buyVip()}
-          buying={controller.payment.running}
-          onHistory={() => controller.jumpOpenHistory()}
-          onHelp={(id) => controller.jumpHelp(id)}
+          onIndexChanged={(index) => controller.onIndexChanged(index)}
+          onBuy={(index) => void controller.buyVip(index)}
         />
+      )}
+      <IonContent style={transparent}>
+        {data ? (
+          <VipSections
+            data={data}
+            tier={data.vipList?.[state.buyVipIndex]}
+            platform={platform}
+            onBuy={() => void controller.buyVip()}
+            buying={controller.payment.running}
+            onHistory={() => controller.jumpOpenHistory()}
+            onHelp={(id) => controller.jumpHelp(id)}
+          />
+        ) : (
+          <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+        )}
       </IonContent>
     </>
   );

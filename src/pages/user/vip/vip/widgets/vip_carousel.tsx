@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import { h, r, w } from '@/kit';
 import type { UserVipData, UserVipList } from '@/common/entities/user/user_vip_entity';
 import {
@@ -14,7 +12,7 @@ import {
 import { formatReal } from '@/common/utils/number/number_format';
 import { Glyph, NetworkImage } from '@/common/widgets';
 import type { PlatformName } from '@/platform/platform';
-import './vip.css';
+import { LoopCarousel } from './loop_carousel';
 
 /** Props of {@link VipCarousel}. */
 export interface VipCarouselProps {
@@ -114,14 +112,6 @@ const VipCard = observer(function VipCard({
   );
 });
 
-// The loop needs a few slides beyond the visible ones on each side: short lists are repeated.
-const LOOP_SLIDES = 6;
-
-function loopSlides(tiers: readonly UserVipList[]): readonly UserVipList[] {
-  if (tiers.length < 2 || tiers.length >= LOOP_SLIDES) return tiers;
-  return Array.from({ length: Math.ceil(LOOP_SLIDES / tiers.length) }, () => tiers).flat();
-}
-
 /** The tiers as a looping carousel: 80 % cards, the neighbours scaled to 0.9 at the sides. */
 export const VipCarousel = observer(function VipCarousel({
   data,
@@ -131,23 +121,15 @@ export const VipCarousel = observer(function VipCarousel({
   onBuy,
 }: VipCarouselProps) {
   const tiers = data.vipList ?? [];
-  const slides = loopSlides(tiers);
   return (
-    <div className="vip-carousel" data-testid="vip-carousel" style={{ height: h(330) }}>
-      <Swiper
-        style={{ height: h(330) }}
-        slidesPerView={1.25}
-        centeredSlides
-        loop={tiers.length > 1}
-        initialSlide={initialIndex}
-        onSlideChange={(swiper) => onIndexChanged(swiper.realIndex % tiers.length)}
-      >
-        {slides.map((tier, slide) => (
-          <SwiperSlide key={`${tier.id ?? 't'}-${slide}`}>
-            <VipCard tier={tier} index={slide % tiers.length} data={data} platform={platform} onBuy={onBuy} />
-          </SwiperSlide>
-        ))}
-      </Swiper>
+    <div data-testid="vip-carousel">
+      <LoopCarousel
+        count={tiers.length}
+        initialIndex={initialIndex}
+        height={h(330)}
+        onIndexChanged={onIndexChanged}
+        slide={(index) => <VipCard tier={tiers[index]} index={index} data={data} platform={platform} onBuy={onBuy} />}
+      />
     </div>
   );
 });
