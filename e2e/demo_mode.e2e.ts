@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { copyFileSync } from 'node:fs';
 import { logInByPassword } from './support/login';
+import { consolePrinted } from './support/requests';
 import { shotPath } from './support/shots';
 
 // The demo account's stored login, as the app writes it (Preferences on the web); reals keep ".0".
@@ -30,7 +31,7 @@ test('demo mode: the built app is answered by the mock server inside the page', 
   await expect(screen.locator('ion-title')).toHaveText('AI');
   await expect(screen.getByTestId('ai-token')).toHaveText('Token：******');
   const answered = (path: string) => logs.some((l) => l.includes('Response Start') && l.includes(`URL：${path}\n`));
-  expect(answered('/api/thirdpart/token')).toBe(true);
+  await expect.poll(() => answered('/api/thirdpart/token')).toBe(true);
 
   await screen.getByRole('button', { name: '生成声音' }).click();
   await expect.poll(() => answered('/api/thirdpart/v2/tts?token=******')).toBe(true);
@@ -39,6 +40,7 @@ test('demo mode: the built app is answered by the mock server inside the page', 
   await page.screenshot({ path: shot });
   copyFileSync(shot, shotPath('demo_mode'));
 
+  await consolePrinted(page);
   expect(logs.join('\n')).not.toContain('demo-token-10001');
   // The server calls never reach the network, and nothing goes to another origin.
   expect(requested.filter((url) => new URL(url).pathname.startsWith('/api/'))).toEqual([]);

@@ -1,15 +1,14 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { h, r, useController, w } from '@/kit';
 import type { UserTaskData } from '@/common/entities/user/user_task_entity';
 import { formatReal } from '@/common/utils/number/number_format';
-import { BackAppBar, FirstLoading, NetworkImage } from '@/common/widgets';
+import { FirstLoading, NetworkImage } from '@/common/widgets';
+import { PlainBackBar } from '@/common/widgets/app_bar/plain_back_bar';
+import { PageBody, PlainPage } from '@/common/widgets/page/plain_page';
 import { TaskController } from './controller';
 import { SignDays } from './widgets/sign_days';
 import { TaskList } from './widgets/task_list';
 
-const CLEAR = { '--background': 'transparent', '--border-width': 0 } as CSSProperties;
 const BAND = <div style={{ height: h(20), background: '#F5F5F5' }} />;
 
 function PointsCard({ data, onDetail }: { data: UserTaskData; onDetail: () => void }) {
@@ -106,16 +105,16 @@ const TaskBody = observer(function TaskBody({ controller }: { controller: TaskCo
 export const TaskPage = observer(function TaskPage() {
   const controller = useController(TaskController);
   return (
-    <IonPage
+    <PlainPage
       id="task"
-      data-testid="task"
+      testId="task"
       style={{ background: 'url(images/user/sign/sign_bg.png) top center / 100% auto no-repeat #fff' }}
     >
-      <BackAppBar noBorder toolbarStyle={CLEAR} backColor="#fff" />
-      <IonContent style={{ '--background': 'transparent' } as CSSProperties}>
+      <PlainBackBar background="transparent" color="#fff" />
+      <PageBody background="transparent">
         <TaskBody controller={controller} />
-      </IonContent>
-    </IonPage>
+      </PageBody>
+    </PlainPage>
   );
 });
 

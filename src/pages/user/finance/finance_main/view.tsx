@@ -1,36 +1,32 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { scanOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { h, r, useController, type RouteName } from '@/kit';
 import { formatReal } from '@/common/utils/number/number_format';
-import { BackAppBar, BarIconButton } from '@/common/widgets';
+import { BarIconButton } from '@/common/widgets';
+import { PlainBackBar } from '@/common/widgets/app_bar/plain_back_bar';
+import { PageBody, PlainPage } from '@/common/widgets/page/plain_page';
 import { FinanceMainController } from './controller';
 import { EntryCard, EntryRows } from './widgets/finance_entries';
 
 const PICTURES = 'images/finance/main';
-const CLEAR = { '--background': 'transparent', '--color': '#fff', '--border-width': 0 } as CSSProperties;
 
 /** The wallet home "/user/finance". */
 export const FinanceMainPage = observer(function FinanceMainPage() {
   const controller = useController(FinanceMainController);
   const open = (route: RouteName) => () => controller.jumpPage(route);
   return (
-    <IonPage
+    <PlainPage
       id="finance_main"
-      data-testid="finance_main"
+      testId="finance_main"
       style={{ background: `url(${PICTURES}/bg.png) top center / 100% auto no-repeat #fff` }}
     >
-      <BackAppBar
+      <PlainBackBar
         title="我的钱包"
-        noBorder
-        toolbarStyle={CLEAR}
-        backColor="#fff"
-        end={
-<BarIconButton icon={scanOutline} label="扫一扫" color="#fff" onClick={() => controller.sacn()} />
-        }
+        background="transparent"
+        color="#fff"
+        end={<BarIconButton icon={scanOutline} label="扫一扫" color="#fff" onClick={() => controller.sacn()} />}
       />
-      <IonContent style={{ '--background': 'transparent' } as CSSProperties}>
+      <PageBody background="transparent">
         <div style={{ padding: `${h(40)}px 0 ${h(70)}px`, textAlign: 'center', color: '#fff' }}>
           <div style={{ fontSize: r(28) }}>总资产(CNY)</div>
           <div data-testid="finance-amount" style={{ marginTop: h(20), fontSize: r(80), fontWeight: 700 }}>
@@ -52,8 +48,8 @@ export const FinanceMainPage = observer(function FinanceMainPage() {
             { label: '银行卡管理', picture: `${PICTURES}/card.png`, onTap: () => controller.jumpBankPage() },
           ]}
         />
-      </IonContent>
-    </IonPage>
+      </PageBody>
+    </PlainPage>
   );
 });
 

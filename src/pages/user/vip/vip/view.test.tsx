@@ -78,8 +78,8 @@ describe('VipPage', () => {
     answer('/user/api/getVipList', PAGE);
     await startUserArea([guarded('/user/vip', new VipBinding())]);
     openWith('/user/vip', VipController);
-    const { container } = render(<VipPage />);
-    const placeholder = container.querySelector<HTMLElement>('ion-content')!;
+    render(<VipPage />);
+    const placeholder = screen.getByTestId('vip-body');
     expect(screen.queryByTestId('vip-sections')).toBeNull();
     expect(placeholder).toContainElement(await screen.findByTestId('vip-sections'));
     expect(placeholder).toBeInTheDocument();

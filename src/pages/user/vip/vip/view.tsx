@@ -1,16 +1,14 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { useController } from '@/kit';
-import { argb, BackAppBar, FirstLoading } from '@/common/widgets';
+import { argb, FirstLoading } from '@/common/widgets';
+import { PlainBackBar } from '@/common/widgets/app_bar/plain_back_bar';
+import { PageBody, PlainPage } from '@/common/widgets/page/plain_page';
 import { currentPlatform } from '@/platform/platform';
 import { VipController } from './controller';
 import { VipCarousel } from './widgets/vip_carousel';
 import { VipSections } from './widgets/vip_sections';
 
 const CREAM = argb(0xfffbf3e6);
-
-const transparent = { '--background': 'transparent' } as CSSProperties;
 
 // The carousel stays at the top; only the sections under it scroll. The scroll view is the same one
 // before and after the load, so that loading does not build a second one.
@@ -29,7 +27,7 @@ const Body = observer(function Body({ controller }: { controller: VipController 
           onBuy={(index) => void controller.buyVip(index)}
         />
       )}
-      <IonContent style={transparent}>
+      <PageBody background="transparent" testId="vip-body">
         {data ? (
           <VipSections
             data={data}
@@ -43,7 +41,7 @@ const Body = observer(function Body({ controller }: { controller: VipController 
         ) : (
           <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
         )}
-      </IonContent>
+      </PageBody>
     </>
   );
 });
@@ -53,14 +51,10 @@ export const VipPage = observer(function VipPage() {
   const controller = useController(VipController);
   const background = `url(${import.meta.env.BASE_URL}images/user/vip/bj.png) top center / 100% auto no-repeat, ${CREAM}`;
   return (
-    <IonPage id="vip" data-testid="vip" style={{ background }}>
-      <BackAppBar
-        noBorder
-        backColor="#fff"
-        toolbarStyle={{ '--background': 'transparent', '--border-width': 0 } as CSSProperties}
-      />
+    <PlainPage id="vip" testId="vip" style={{ background }}>
+      <PlainBackBar background="transparent" color="#fff" />
       <Body controller={controller} />
-    </IonPage>
+    </PlainPage>
   );
 });
 
