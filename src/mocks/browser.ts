@@ -33,9 +33,16 @@ declare global {
   }
 }
 
+interface TaskScheduler {
+  postTask(run: () => void, options: { priority: 'user-blocking' }): Promise<void>;
+}
+
 // A task boundary: input waiting in the page is handled before a reply's work goes on, as with a reply
-// that comes over the network.
+// that comes over the network. Where tasks have priorities, the reply's goes before other pending work
+// (a network reply's loading task does too), so it does not wait behind frames and idle work.
 function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (scheduler) return scheduler.postTask(() => undefined, { priority: 'user-blocking' });
   return new Promise((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => resolve();
