@@ -1,3 +1,5 @@
+import { whenIdle } from './when_idle';
+
 /** The app's debug console: start-up lines, SDK events and the HTTP blocks. */
 type Sink = (line: string) => void;
 
@@ -13,17 +15,14 @@ const print: Sink = (line) =>
 // Lines waiting for an idle moment, oldest first: a console line costs milliseconds with a debugger or the
 // system log attached, and the frame a tap waits for comes first.
 let queued: string[] = [];
-const whenIdle = (run: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
-  else setTimeout(run, 0);
-};
+const PRINT_WAIT_MS = 1000;
 const printQueued = (): void => {
   const lines = queued;
   queued = [];
   lines.forEach(print);
 };
 const enqueue: Sink = (line) => {
-  if (queued.push(line) === 1) whenIdle(printQueued);
+  if (queued.push(line) === 1) whenIdle(printQueued, PRINT_WAIT_MS);
 };
 // Lines written while the console is held, oldest first; null when it is not.
 let held: string[] | null = null;

@@ -1,4 +1,4 @@
-import { whenIdle as idleOrTimeout } from '@/common/utils/scheduling/when_idle';
+import { whenIdle as idleOrTimeout } from '@/platform/when_idle';
 /** Runs `run` when the browser is next idle; gives the function that cancels it. */
 export type IdleSchedule = (run: () => void) => () => void;
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { viewport, w } from '@/kit';
-import { whenIdle } from '@/common/utils/scheduling/when_idle';
+import { whenIdle } from '@/platform/when_idle';
 import { ACCENT } from '../colors';
 import { useElementSize } from '../use_element_size';
 import type { CardDetail } from './cards';

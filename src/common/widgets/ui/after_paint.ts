@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { whenIdle } from '@/common/utils/scheduling/when_idle';
+import { whenIdle } from '@/platform/when_idle';
 
 // The idle wait's limit: a page that never idles still gets the part.
 const IDLE_WAIT_MS = 1000;

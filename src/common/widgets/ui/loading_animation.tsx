@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import animationData from '@/assets/lottie/loading.json';
-import { whenIdle } from '@/common/utils/scheduling/when_idle';
+import { whenIdle } from '@/platform/when_idle';
 import { useInView } from '../use_in_view';
 import './loading_animation.css';
 
