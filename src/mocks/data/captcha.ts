@@ -1,4 +1,3 @@
-import { aesEcbDecrypt, aesEcbEncrypt } from '@/common/utils/crypto/cipher';
 import { bytesToBase64 } from '@/common/utils/file/file_util';
 import { areaMemory } from './area_memory';
 import { encodePng } from './png';
@@ -169,12 +168,9 @@ export function puzzleAnswer(token: string): number | undefined {
   return memory().puzzles.get(token)?.x;
 }
 
-/** AES-ECB with PKCS7 under the UTF-8 key, Base64 out. */
-export const aesEncrypt = aesEcbEncrypt;
-
-function aesDecrypt(base64: string, key: string): string {
+function aesDecrypt(decrypt: (base64: string, key: string) => string, base64: string, key: string): string {
   try {
-    return aesEcbDecrypt(base64, key);
+    return decrypt(base64, key);
   } catch {
     return '';
   }
@@ -193,15 +189,17 @@ function sliderX(pointText: string): number | undefined {
  * Checks a released slider: the point is the encrypted JSON text of {"x", "y"}. A puzzle is checked
  * once; a pass keeps the verification text (token, "---", the point text, encrypted) for one SMS request.
  */
-export function checkPuzzle(token: string, pointJson: string): 'passed' | 'failed' | 'unknown' {
+export async function checkPuzzle(token: string, pointJson: string): Promise<'passed' | 'failed' | 'unknown'> {
+  // The cipher module loads at the first call that needs it: the demo server starts without it.
+  const { aesEcbDecrypt, aesEcbEncrypt } = await import('@/common/utils/crypto/cipher');
   const m = memory();
   const puzzle = m.puzzles.get(token);
   if (!puzzle) return 'unknown';
   m.puzzles.delete(token);
-  const pointText = aesDecrypt(pointJson, puzzle.secretKey);
+  const pointText = aesDecrypt(aesEcbDecrypt, pointJson, puzzle.secretKey);
   const x = sliderX(pointText);
   if (x === undefined || Math.abs(x - puzzle.x) > SLIDER_TOLERANCE) return 'failed';
-  m.verifications.add(aesEncrypt(`${token}---${pointText}`, puzzle.secretKey));
+  m.verifications.add(aesEcbEncrypt(`${token}---${pointText}`, puzzle.secretKey));
   return 'passed';
 }
 

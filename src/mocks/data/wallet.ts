@@ -6,7 +6,6 @@ import { accountOf } from './accounts';
 import { areaMemory } from './area_memory';
 import { cover, portrait } from './family_pictures';
 import type { MockUser } from './users';
-import { md5Hex } from '@/common/utils/crypto/cipher';
 
 /** How a bill was paid. */
 export type PayType = '余额' | '微信支付' | '支付宝' | '银行卡';
@@ -290,14 +289,16 @@ export function payFromBalance(
  * Creates a WeChat Pay or Alipay order and returns what the payment SDK needs. `apply` runs once the
  * order is paid: the demo server takes an order as paid at its second confirmation query.
  */
-export function createPayOrder(
+export async function createPayOrder(
   user: MockUser,
   channel: 'wechat' | 'alipay',
   cents: number,
   title: string,
   kind: Bill['kind'],
   apply: (user: MockUser) => void,
-): Record<string, unknown> {
+): Promise<Record<string, unknown>> {
+  // The cipher module loads at the first call that needs it: the demo server starts without it.
+  const { md5Hex } = await import('@/common/utils/crypto/cipher');
   const id = `${channel === 'wechat' ? 'WX' : 'ALI'}${dayjs().format('YYYYMMDDHHmmss')}${walletId()}`;
   memory().orders.set(id, { userId: user.user_id, cents, title, channel, kind, apply, checks: 0, paid: false });
   const yuan = (cents / 100).toFixed(2);

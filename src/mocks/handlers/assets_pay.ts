@@ -39,12 +39,18 @@ interface Purchase {
 }
 
 /** Pays by the channel: from the balance at once, or by an order the SDK pays and the poll confirms. */
-function pay(user: MockUser, channel: Channel, form: ReceivedForm, p: Purchase, paidMsg: string): Envelope {
+async function pay(
+  user: MockUser,
+  channel: Channel,
+  form: ReceivedForm,
+  p: Purchase,
+  paidMsg: string,
+): Promise<Envelope> {
   const paid = (buyer: MockUser) => {
     p.apply(buyer);
     notifyPayment(buyer, { ...p.notice, title: p.title, cents: p.cents }, PAY_TYPES[channel]);
   };
-  if (channel !== 'balance') return ok(createPayOrder(user, channel, p.cents, p.title, p.kind, paid), '订单创建成功');
+  if (channel !== 'balance') return ok(await createPayOrder(user, channel, p.cents, p.title, p.kind, paid), '订单创建成功');
   const refusal = payFromBalance(user, p.cents, form.get('pay_password') ?? '', p.title, p.kind);
   if (refusal) return refusal;
   paid(user);
@@ -184,7 +190,7 @@ function vipPay(channel: Channel) {
 }
 
 function charge(channel: 'wechat' | 'alipay') {
-  return ({ user, form }: { user: MockUser; form: ReceivedForm }) => {
+  return async ({ user, form }: { user: MockUser; form: ReceivedForm }) => {
     const amount = textField(form, 'amount');
     const cents = /^\d+(\.\d{1,2})?$/.test(amount) ? toCents(Number(amount)) : 0;
     if (cents < 10) return refuse('最少充值0.1元');
@@ -193,7 +199,7 @@ function charge(channel: 'wechat' | 'alipay') {
       buyer.amountCents += cents;
       addBill(buyer, { title, cents, payType: channel === 'wechat' ? '微信支付' : '支付宝', kind: 'charge' });
     };
-    return ok(createPayOrder(user, channel, cents, title, 'charge', apply), '订单创建成功');
+    return ok(await createPayOrder(user, channel, cents, title, 'charge', apply), '订单创建成功');
   };
 }
 

@@ -17,9 +17,9 @@ export const captchaHandlers = [
       error: false,
     };
   }),
-  open('/user/captcha/check', ({ form }) => {
+  open('/user/captcha/check', async ({ form }) => {
     const token = textField(form, 'token');
-    const outcome = checkPuzzle(token, form.get('pointJson') ?? '');
+    const outcome = await checkPuzzle(token, form.get('pointJson') ?? '');
     if (outcome === 'unknown') return failure('6110', '验证码已失效，请重新获取');
     if (outcome === 'failed') return failure('6111', '验证失败');
     return {

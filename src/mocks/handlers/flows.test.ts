@@ -15,7 +15,8 @@ import { FormFile } from '@/common/utils/http/multipart';
 import { formatReal } from '@/common/utils/number/number_format';
 import { DEMO_PASSWORD, DEMO_PAY_PASSWORD, DEMO_SMS_CODE } from '../data/accounts';
 import { DEMO_POSITION } from '../data/bags';
-import { aesEncrypt, puzzleAnswer } from '../data/captcha';
+import { aesEcbEncrypt } from '@/common/utils/crypto/cipher';
+import { puzzleAnswer } from '../data/captcha';
 import { setupMockServer } from '../node';
 import { resetMockState, signIn } from '../state';
 
@@ -30,11 +31,11 @@ async function solveCaptcha(offset = 0) {
   const puzzle = (await CommonApi.getCaptcha()).repData as Record<string, string>;
   const pointText = `{"x":${formatReal(puzzleAnswer(puzzle.token)! + offset)},"y":5}`;
   const reply = await CommonApi.checkCaptcha({
-    pointJson: aesEncrypt(pointText, puzzle.secretKey),
+    pointJson: aesEcbEncrypt(pointText, puzzle.secretKey),
     captchaType: 'blockPuzzle',
     token: puzzle.token,
   });
-  return { puzzle, reply, verification: aesEncrypt(`${puzzle.token}---${pointText}`, puzzle.secretKey) };
+  return { puzzle, reply, verification: aesEcbEncrypt(`${puzzle.token}---${pointText}`, puzzle.secretKey) };
 }
 
 function pngSize(base64: string): [number, number, string] {

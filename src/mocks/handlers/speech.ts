@@ -3,9 +3,10 @@ import { config } from '@/common/config';
 import { speech } from '../paths';
 import { jsonReply } from '../reply';
 import { mockState } from '../state';
-import { md5Hex } from '@/common/utils/crypto/cipher';
 
-function signatureOk(query: URLSearchParams): boolean {
+async function signatureOk(query: URLSearchParams): Promise<boolean> {
+  // The cipher module loads at the first call that needs it: the demo server starts without it.
+  const { md5Hex } = await import('@/common/utils/crypto/cipher');
   const [key, systemid, timestamp, signature] = ['key', 'systemid', 'timestamp', 'signature'].map(
     (n) => query.get(n) ?? '',
   );
@@ -20,8 +21,8 @@ function signatureOk(query: URLSearchParams): boolean {
 
 /** The outside text-to-speech service of the voice demo. */
 export const speechHandlers = [
-  http.get(speech('/api/thirdpart/token'), ({ request }) => {
-    if (!signatureOk(new URL(request.url).searchParams)) return jsonReply({ code: 401, msg: '签名错误' });
+  http.get(speech('/api/thirdpart/token'), async ({ request }) => {
+    if (!(await signatureOk(new URL(request.url).searchParams))) return jsonReply({ code: 401, msg: '签名错误' });
     const token = `tts-${mockState.speechTokens.size + 1}-${Date.now().toString(36)}`;
     mockState.speechTokens.add(token);
     return jsonReply({ code: 200, msg: 'success', data: { token, expires_in: 7200 } });

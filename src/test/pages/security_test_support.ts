@@ -4,7 +4,8 @@ import { CheckLoginMiddleware } from '@/common/middleware/check_login_middleware
 import { phone, startApp } from '@/test/startup_test_support';
 import { DialogWidget } from '@/common/widgets';
 import { accountOf, type Account } from '@/mocks/data/accounts';
-import { aesEncrypt, checkPuzzle, newPuzzle, puzzleAnswer } from '@/mocks/data/captcha';
+import { aesEcbEncrypt } from '@/common/utils/crypto/cipher';
+import { checkPuzzle, newPuzzle, puzzleAnswer } from '@/mocks/data/captcha';
 import { DEMO_LOGIN } from '@/mocks/data/users';
 import { server } from '@/mocks/node';
 import { mockState } from '@/mocks/state';
@@ -113,9 +114,9 @@ export function topController<T>(type: Class<T>): T {
 export const names = (): string[] => navigator.entries.map((entry) => entry.name);
 
 /** A verification text that the mock server accepts for one SMS request (a solved slider). */
-export function solvedCaptcha(): string {
+export async function solvedCaptcha(): Promise<string> {
   const { token, secretKey } = newPuzzle();
   const point = JSON.stringify({ x: puzzleAnswer(token), y: 5 });
-  checkPuzzle(token, aesEncrypt(point, secretKey));
-  return aesEncrypt(`${token}---${point}`, secretKey);
+  await checkPuzzle(token, aesEcbEncrypt(point, secretKey));
+  return aesEcbEncrypt(`${token}---${point}`, secretKey);
 }

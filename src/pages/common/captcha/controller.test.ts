@@ -150,6 +150,8 @@ describe('CaptchaController', () => {
   it('enciphers the point under the key, and the result from the plain point', async () => {
     const { controller, result } = await open({ secretKey: KEY });
     drag(controller, 10, 142);
+    // The cipher module loads at the first check.
+    await vi.waitFor(() => expect(checks).toHaveLength(1));
     await vi.advanceTimersByTimeAsync(RESULT_MS);
     expect(checks[0].pointJson).toBe('TudbTBS01FGXKrPSyHQFeKQdo5ChmvcuSLkPpa63WiM=');
     await expect(result).resolves.toBe(await EncryptUtil.aesEncode('tk-1---{"x":132.0,"y":5}', KEY));

@@ -38,7 +38,7 @@ describe('GetPassCheckMobileController', () => {
 
   it('sends the SMS with type 1 and keeps the token; the code check sends it and step 3 replaces step 2', async () => {
     const controller = await open();
-    await solve(solvedCaptcha());
+    await solve(await solvedCaptcha());
     expect(world.toasts).toEqual(['发送成功']);
     expect(resend(controller)).toBe('60秒后重新获取验证码');
     expect(controller.state.sctoken).toMatch(/^sc-/);
