@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { PagedRows } from '@/common/utils/data/paged_rows';
-import { EasyRefreshList } from '../ui/easy_refresh_widget';
+import { usePaintedAndIdle } from '../ui/after_paint';
+import { EasyRefreshList, LoadMoreFooter } from '../ui/easy_refresh_widget';
 import { ErrorState, FirstLoading, NoData } from '../ui/ui_widget';
+import { FlowRows } from '../ui/virtual_rows';
 import { BillRow } from './bill_row';
 
 /** One record of a wallet list: a movement with its id, title, date and signed amount. */
@@ -32,8 +34,28 @@ export interface BillRecordListProps {
   onTap: (id: number) => void;
 }
 
-/** The rows of a wallet list, with pull-up for the next page. */
+/**
+ * The rows of a wallet list, with pull-up for the next page. Its first frame holds the rows in the flow,
+ * none of them measured; the windowed list with pull-down and pull-up follows once it is painted.
+ */
 export const BillRecordList = observer(function BillRecordList(props: BillRecordListProps) {
+  const painted = usePaintedAndIdle();
+  const rows = props.rows.map((item, index) => (
+    <BillRow
+      key={`${item.id ?? 'x'}-${index}`}
+      title={item.title ?? ''}
+      date={item.date ?? ''}
+      amount={item.changeJifen ?? 0}
+      onTap={() => props.onTap(item.id ?? 0)}
+    />
+  ));
+  if (!painted)
+    return (
+      <>
+        <FlowRows>{rows}</FlowRows>
+        <LoadMoreFooter noMore={props.noMore} />
+      </>
+    );
   return (
     <EasyRefreshList
       noMore={props.noMore}
@@ -41,15 +63,7 @@ export const BillRecordList = observer(function BillRecordList(props: BillRecord
       // The footer does not wait for the page.
       onLoad={async () => void props.onNextPage()}
     >
-      {props.rows.map((item, index) => (
-        <BillRow
-          key={`${item.id ?? 'x'}-${index}`}
-          title={item.title ?? ''}
-          date={item.date ?? ''}
-          amount={item.changeJifen ?? 0}
-          onTap={() => props.onTap(item.id ?? 0)}
-        />
-      ))}
+      {rows}
     </EasyRefreshList>
   );
 });

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { NetworkFlagsContext } from '@/common/widgets';
 import { ok } from '@/mocks/envelope';
@@ -42,6 +42,8 @@ async function open(platform: PlatformName): Promise<VipController> {
   const controller = openWith('/user/vip', VipController);
   render(<VipPage />);
   await screen.findByTestId('vip-sections');
+  // The slides beyond the neighbours come once the first frame is painted.
+  await waitFor(() => expect(screen.getAllByTestId('vip-card')).toHaveLength(5));
   return controller;
 }
 

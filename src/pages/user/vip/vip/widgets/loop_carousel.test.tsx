@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { LoopCarousel } from './loop_carousel';
 
 const WIDTH = 390;
@@ -75,6 +75,13 @@ describe('LoopCarousel', () => {
     fireEvent.pointerUp(active(), { pointerId: 2, isPrimary: true, clientX: 200, clientY: 80 });
     fireEvent.click(active());
     expect(onTap).toHaveBeenCalledWith(2);
+  });
+
+  it('draws the centre slide and its neighbours in its first frame, the slides further out once painted', async () => {
+    renderCarousel(5);
+    const drawn = () => screen.getAllByText(/S\d/).map((slide) => slide.textContent);
+    expect(drawn()).toEqual(['S4', 'S0', 'S1']);
+    await waitFor(() => expect(drawn()).toEqual(['S3', 'S4', 'S0', 'S1', 'S2']));
   });
 
   it('keeps a single slide still', () => {

@@ -1,4 +1,5 @@
 import { useRef, useState, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { usePaintedAndIdle } from '@/common/widgets/ui/after_paint';
 import { SWIPE_MS, SWIPE_THRESHOLD_PX, swipeTarget, wrapIndex } from './loop_swipe';
 
 /** A slide's width, of the carousel's: the neighbours show at the sides. */
@@ -6,6 +7,8 @@ const SLIDE = 0.8;
 const SIDE_SCALE = 0.9;
 /** Slides kept on each side of the centre one. */
 const AROUND = 2;
+/** Slides on each side in the first frame: those further out are off screen until a swipe. */
+const FIRST_AROUND = 1;
 
 /** Props of {@link LoopCarousel}. */
 export interface LoopCarouselProps {
@@ -95,12 +98,14 @@ function useLoopSwipe(count: number, initialIndex: number, onIndexChanged: (inde
 /**
  * A looping, centred carousel: the centre slide at full size, its neighbours scaled down at the sides; a
  * sideways drag moves the slides with the finger and lands on a slide when released. The slides are placed
- * in percent of the carousel, so that nothing is measured before a drag.
+ * in percent of the carousel, so that nothing is measured before a drag. The first frame holds the slides on
+ * screen alone; those further out follow once it is painted.
  */
 export function LoopCarousel({ count, initialIndex, height, onIndexChanged, slide }: LoopCarouselProps) {
   const { centre, drag, handlers } = useLoopSwipe(count, initialIndex, onIndexChanged);
   const loops = count > 1;
-  const reach = loops ? AROUND + (drag ? Math.ceil(Math.abs(drag.px) / drag.slideWidth) : 0) : 0;
+  const around = usePaintedAndIdle() ? AROUND : FIRST_AROUND;
+  const reach = loops ? around + (drag ? Math.ceil(Math.abs(drag.px) / drag.slideWidth) : 0) : 0;
   const shown = Array.from({ length: count === 0 ? 0 : 2 * reach + 1 }, (_, i) => centre - reach + i);
   return (
     <div

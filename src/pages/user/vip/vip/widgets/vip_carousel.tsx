@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { h, r, w } from '@/kit';
 import type { UserVipData, UserVipList } from '@/common/entities/user/user_vip_entity';
 import {
@@ -28,7 +28,7 @@ export interface VipCarouselProps {
 const WHITE_TEXT = { color: '#fff', fontSize: r(26), marginTop: h(10) } as const;
 const SHADOW = '0 1px 3px rgba(0, 0, 0, 0.35)';
 
-const VipCard = observer(function VipCard({
+const VipCard = memo(function VipCard({
   tier,
   index,
   data,
@@ -112,14 +112,11 @@ const VipCard = observer(function VipCard({
   );
 });
 
-/** The tiers as a looping carousel: 80 % cards, the neighbours scaled to 0.9 at the sides. */
-export const VipCarousel = observer(function VipCarousel({
-  data,
-  initialIndex,
-  platform,
-  onIndexChanged,
-  onBuy,
-}: VipCarouselProps) {
+/**
+ * The tiers as a looping carousel: 80 % cards, the neighbours scaled to 0.9 at the sides. The cards read no
+ * observable state: memoised plain components, so that a drag renders none of them again.
+ */
+export function VipCarousel({ data, initialIndex, platform, onIndexChanged, onBuy }: VipCarouselProps) {
   const tiers = data.vipList ?? [];
   return (
     <div data-testid="vip-carousel">
@@ -132,4 +129,4 @@ export const VipCarousel = observer(function VipCarousel({
       />
     </div>
   );
-});
+}

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import type { UserVipData, UserVipList } from '@/common/entities/user/user_vip_entity';
@@ -38,7 +37,7 @@ function Title({ children }: { children: ReactNode }) {
   );
 }
 
-const Privileges = observer(function Privileges({ tier }: { tier: UserVipList | undefined }) {
+function Privileges({ tier }: { tier: UserVipList | undefined }) {
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(30), padding: `0 ${w(30)}px` }}>
       {(tier?.privilegeList ?? []).map((privilege, index) => (
@@ -68,17 +67,11 @@ const Privileges = observer(function Privileges({ tier }: { tier: UserVipList | 
       ))}
     </div>
   );
-});
+}
 
 const gold = (size: number): CSSProperties => ({ color: GOLD, fontWeight: 700, fontSize: r(size) });
 
-const BuyBar = observer(function BuyBar({
-  data,
-  tier,
-  platform,
-  onBuy,
-  buying,
-}: VipSectionsProps & { tier: UserVipList }) {
+function BuyBar({ data, tier, platform, onBuy, buying }: VipSectionsProps & { tier: UserVipList }) {
   return (
     <button
       type="button"
@@ -122,7 +115,7 @@ const BuyBar = observer(function BuyBar({
       </span>
     </button>
   );
-});
+}
 
 function HistoryRow({ onTap }: { onTap: () => void }) {
   return (
@@ -148,7 +141,7 @@ function HistoryRow({ onTap }: { onTap: () => void }) {
   );
 }
 
-const Answer = observer(function Answer({ data }: { data: UserVipData }) {
+function Answer({ data }: { data: UserVipData }) {
   return (
     <div style={{ ...box, display: 'flex', alignItems: 'center' }}>
       <div style={{ flex: 1 }}>
@@ -163,9 +156,9 @@ const Answer = observer(function Answer({ data }: { data: UserVipData }) {
       </div>
     </div>
   );
-});
+}
 
-const HelpList = observer(function HelpList({ data, onHelp }: { data: UserVipData; onHelp: (id: number) => void }) {
+function HelpList({ data, onHelp }: { data: UserVipData; onHelp: (id: number) => void }) {
   return (
     <div style={{ ...box, paddingTop: 0, paddingBottom: 0 }}>
       {(data.helpList ?? []).map((help, index) => (
@@ -190,10 +183,13 @@ const HelpList = observer(function HelpList({ data, onHelp }: { data: UserVipDat
       ))}
     </div>
   );
-});
+}
 
-/** The scrolling sections under the carousel: privileges, buy bar, history, contact, notice and help. */
-export const VipSections = observer(function VipSections(props: VipSectionsProps) {
+/**
+ * The scrolling sections under the carousel: privileges, buy bar, history, contact, notice and help. They
+ * read no observable state (the purchase's flag comes as a prop): plain components, with no reaction each.
+ */
+export function VipSections(props: VipSectionsProps) {
   const { data, tier, platform, onHistory, onHelp } = props;
   const notice = (platform === 'ios' ? data.iosBugRead : data.androidBugRead) ?? '';
   return (
@@ -213,4 +209,4 @@ export const VipSections = observer(function VipSections(props: VipSectionsProps
       <div style={{ height: 'env(safe-area-inset-bottom)' }} />
     </div>
   );
-});
+}
