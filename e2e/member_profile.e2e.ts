@@ -67,7 +67,7 @@ test("a son added from the tree is in the tree and on his father's profile", asy
   await info.getByTestId('relatives-section').getByText('李德厚', { exact: true }).click();
   await expect(info.getByTestId('profile-name')).toHaveText('李德厚');
   await expect(info.getByTestId('time-section')).toBeVisible();
-  await info.getByTestId('profile-body').evaluate((e) => e.closest('ion-content')?.scrollToBottom(0));
+  await info.getByTestId('profile-body').evaluate((e) => e.closest('.page-body')!.scrollTo(0, e.scrollHeight));
   await shot(page, 'profile_sections');
   await info.getByTestId('more-intro').click();
   const intro = page.getByTestId('intro');

@@ -2,7 +2,7 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { IonFab, IonFabButton } from '@/common/widgets/ionic/fab';
 import { add } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties, type RefObject } from 'react';
 import { h } from '@/kit';
 import { ACCENT, argb } from '../colors';
 import type { FeedLayout } from '../nine_grid/nine_image_grid';
@@ -64,13 +64,36 @@ const Body = observer(function Body({ controller, look }: Props) {
   );
 });
 
+/**
+ * Tells `page` the scroll offset of the content element `content` at each scroll, from a passive listener
+ * on its scroll element: the content element's own scroll events cost work in every frame.
+ */
+function useScrollOffset(content: RefObject<HTMLIonContentElement | null>, page: Pick<AlbumDetailActions, 'onScroll'>) {
+  useEffect(() => {
+    let scroller: HTMLElement | null = null;
+    let live = true;
+    const report = () => scroller && page.onScroll(scroller.scrollTop);
+    void content.current?.getScrollElement().then((element) => {
+      if (!live) return;
+      scroller = element;
+      element.addEventListener('scroll', report, { passive: true });
+    });
+    return () => {
+      live = false;
+      scroller?.removeEventListener('scroll', report);
+    };
+  }, [content, page]);
+}
+
 /** An album page: the pinned bar, the header, the upload groups and the plus button. */
 export const AlbumGroupsPage = observer(function AlbumGroupsPage({ controller, look }: Props) {
   const title = look.title || (controller.state.familyAlbumDetail?.albumTitle ?? '');
+  const content = useRef<HTMLIonContentElement>(null);
+  useScrollOffset(content, controller);
   return (
     <IonPage id={look.id} data-testid={look.id}>
       <AlbumAppBar state={controller.state} title={title} />
-      <IonContent style={WHITE_PAGE} scrollEvents onIonScroll={(event) => controller.onScroll(event.detail.scrollTop)}>
+      <IonContent ref={content} style={WHITE_PAGE}>
         <Body controller={controller} look={look} />
         <IonFab slot="fixed" vertical="bottom" horizontal="end">
           <IonFabButton

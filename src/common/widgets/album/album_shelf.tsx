@@ -4,8 +4,10 @@ import type { CSSProperties } from 'react';
 import { h, r, w } from '@/kit';
 import { BackAppBar } from '../app_bar/back_app_bar';
 import { ACCENT } from '../colors';
+import { usePaintedAndIdle } from '../ui/after_paint';
 import { EasyRefreshList } from '../ui/easy_refresh_widget';
 import { FirstLoading, NoData } from '../ui/ui_widget';
+import { FlowRows } from '../ui/virtual_rows';
 import { AlbumCard } from './album_card';
 import type { EasyRefreshController } from '../ui/list_controllers';
 import type { AlbumEntry } from './choice_state';
@@ -27,29 +29,52 @@ export interface AlbumShelfProps {
   onUpload: () => void;
 }
 
-const Body = observer(function Body(props: AlbumShelfProps) {
-  const { nowPage, albums } = props;
-  if (nowPage === 0) return <FirstLoading onTap={() => void props.onRefresh()} />;
-  if (albums.length === 0) return <NoData text="暂无数据！" />;
+/** The cards the first screen shows, two to a row. */
+export const FIRST_PAINTED_CARDS = 8;
+
+function CardGrid({ albums, onOpen }: Pick<AlbumShelfProps, 'albums' | 'onOpen'>) {
   const single = albums.length === 1;
   return (
+    <div
+      data-testid="album-cards"
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: single ? 'flex-start' : 'center',
+        gap: `${h(22)}px ${w(22)}px`,
+        padding: `${h(22)}px ${single ? w(30) : 0}px`,
+      }}
+    >
+      {albums.map((album, index) => (
+        <AlbumCard key={`${album.id ?? 'x'}-${index}`} album={album} onTap={() => onOpen(album)} />
+      ))}
+    </div>
+  );
+}
+
+/**
+ * The cards, page by page. The first frame holds the first screen's cards alone, in the flow; the paged
+ * list with all of them, the pull-down and the load-more footer follow once it is painted.
+ */
+const Cards = observer(function Cards(props: AlbumShelfProps) {
+  const whole = usePaintedAndIdle();
+  if (!whole)
+    return (
+      <FlowRows>
+        <CardGrid albums={props.albums.slice(0, FIRST_PAINTED_CARDS)} onOpen={props.onOpen} />
+      </FlowRows>
+    );
+  return (
     <EasyRefreshList noMore={props.refresh.noMore} onRefresh={props.onRefresh} onLoad={props.onLoad}>
-      <div
-        data-testid="album-cards"
-        style={{
-          display: 'flex',
-          flexWrap: 'wrap',
-          justifyContent: single ? 'flex-start' : 'center',
-          gap: `${h(22)}px ${w(22)}px`,
-          padding: `${h(22)}px ${single ? w(30) : 0}px`,
-        }}
-      >
-        {albums.map((album, index) => (
-          <AlbumCard key={`${album.id ?? 'x'}-${index}`} album={album} onTap={() => props.onOpen(album)} />
-        ))}
-      </div>
+      <CardGrid albums={props.albums} onOpen={props.onOpen} />
     </EasyRefreshList>
   );
+});
+
+const Body = observer(function Body(props: AlbumShelfProps) {
+  if (props.nowPage === 0) return <FirstLoading onTap={() => void props.onRefresh()} />;
+  if (props.albums.length === 0) return <NoData text="暂无数据！" />;
+  return <Cards {...props} />;
 });
 
 /** An album list page: the albums as cards two to a row, page by page, and "上传" in the app bar. */

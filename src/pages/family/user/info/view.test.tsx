@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { lazyPut } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, startLoggedIn } from '@/test/screen_support';
@@ -47,5 +47,14 @@ describe('UserInfoPage', () => {
     expect(within(screen.getByTestId('time-section')).getAllByText('阳历：2001 - 9')).toHaveLength(3);
     expect(screen.getByTestId('fact-出生日期')).toHaveTextContent('阳历：2001 - 9');
     expect(screen.getByTestId('album-card').querySelectorAll('img')).toHaveLength(9);
+  });
+
+  it('the bar\'s more button opens the menu of "帮助中心"; a tap beside it closes the menu', async () => {
+    await renderProfile({ relatives: [] });
+    fireEvent.click(screen.getByRole('button', { name: '更多' }));
+    const menu = screen.getByTestId('info-pop-menu');
+    expect(within(menu).getByRole('button')).toHaveTextContent('帮助中心');
+    fireEvent.click(menu);
+    expect(screen.queryByTestId('info-pop-menu')).toBeNull();
   });
 });

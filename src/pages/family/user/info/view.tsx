@@ -1,11 +1,12 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { ellipsisHorizontal } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { h, useController } from '@/kit';
 import { ACCENT, ErrorState, FirstLoading } from '@/common/widgets';
-import { BackAppBar } from '@/common/widgets/app_bar/back_app_bar';
+import { BarIconButton } from '@/common/widgets/app_bar/bar_icon_button';
+import { PlainBackBar } from '@/common/widgets/app_bar/plain_back_bar';
 import { GreyBand } from '@/common/widgets/member_profile/profile_parts';
-import { PopButtonWidget, PopMenu } from '@/common/widgets/popup_menu/help_popup_menu';
+import { PageBody, PlainPage } from '@/common/widgets/page/plain_page';
+import { PopMenu } from '@/common/widgets/popup_menu/help_popup_menu';
 import { UserInfoController } from './controller';
 import {
   AlbumSection,
@@ -20,8 +21,6 @@ type Props = { controller: UserInfoController };
 
 /** The height of the iOS toolbar in CSS px. */
 const TOOLBAR = 44;
-
-const BAR: CSSProperties = { '--background': ACCENT, '--color': '#fff', '--border-width': 0 } as CSSProperties;
 
 const Body = observer(function Body({ controller }: Props) {
   const { data, loadFailed } = controller.state;
@@ -79,13 +78,18 @@ export const UserInfoPage = observer(function UserInfoPage() {
   const controller = useController(UserInfoController);
   const menu = controller.customPopupMenuController;
   return (
-    <IonPage id="info" data-testid="info">
-      <BackAppBar title="个人中心" noBorder backColor="#fff" toolbarStyle={BAR} end={<PopButtonWidget menu={menu} />} />
-      <IonContent>
+    <PlainPage id="info" testId="info">
+      <PlainBackBar
+        title="个人中心"
+        background={ACCENT}
+        color="#fff"
+        end={<BarIconButton icon={ellipsisHorizontal} label="更多" color="#fff" onClick={() => menu.showMenu()} />}
+      />
+      <PageBody>
         <Body controller={controller} />
-      </IonContent>
+      </PageBody>
       <PopMenu menu={menu} top={TOOLBAR + 6} onHelp={() => controller.jumpHelp()} testId="info-pop-menu" />
-    </IonPage>
+    </PlainPage>
   );
 });
 
