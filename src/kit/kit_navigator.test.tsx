@@ -88,10 +88,11 @@ describe('KitNavigator', () => {
     await screen.findByText('/next');
     expect(window.location.hash).toBe('#/next');
     expect(layerOf('/')).toHaveClass('kit-covered');
-    expect(layerOf('/')).toHaveAttribute('inert');
+    await waitFor(() => expect(layerOf('/')).toHaveAttribute('inert'));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     act(() => void navigator.back());
     expect(layerOf('/')).not.toHaveClass('kit-covered');
+    expect(layerOf('/')).not.toHaveAttribute('inert');
     expect(window.location.hash).toBe('#/');
     // The closed page stays for its exit animation, then goes.
     expect(screen.getByText('/next')).toBeInTheDocument();
@@ -112,6 +113,26 @@ describe('KitNavigator', () => {
     act(() => void navigator.toNamed('/see-through'));
     await screen.findByText('/see-through');
     expect(layerOf('/')).not.toHaveClass('kit-covered');
+    await waitFor(() => expect(layerOf('/')).toHaveAttribute('inert'));
+  });
+
+  it('shields the layer below from taps at once and makes it inert only once the page opened over it is in', async () => {
+    await mount();
+    expect(screen.queryByTestId('kit-shield')).toBeNull();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    act(() => void navigator.toNamed('/next'));
+    await act(() => navigator.settled());
+    expect(screen.getByTestId('kit-shield').nextElementSibling).toBe(layerOf('/next'));
+    expect(layerOf('/')).not.toHaveAttribute('inert');
+    act(() => vi.advanceTimersByTime(320));
+    vi.useRealTimers();
+    expect(layerOf('/')).toHaveAttribute('inert');
+  });
+
+  it('makes a layer that mounts under another inert at once', async () => {
+    window.location.hash = '#/next';
+    await mount();
+    await screen.findByText('/next');
     expect(layerOf('/')).toHaveAttribute('inert');
   });
 
