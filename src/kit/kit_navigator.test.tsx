@@ -86,26 +86,26 @@ describe('KitNavigator', () => {
     expect(screen.queryByText('/next')).toBeNull();
     act(() => void navigator.toNamed('/next'));
     await screen.findByText('/next');
-    expect(window.location.hash).toBe('#/next');
+    await waitFor(() => expect(window.location.hash).toBe('#/next'));
     expect(layerOf('/')).toHaveClass('kit-covered');
     await waitFor(() => expect(layerOf('/')).toHaveAttribute('inert'));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     act(() => void navigator.back());
     expect(layerOf('/')).not.toHaveClass('kit-covered');
     expect(layerOf('/')).not.toHaveAttribute('inert');
-    expect(window.location.hash).toBe('#/');
     // The closed page stays for its exit animation, then goes.
     expect(screen.getByText('/next')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(400));
     vi.useRealTimers();
     expect(screen.queryByText('/next')).toBeNull();
+    await waitFor(() => expect(window.location.hash).toBe('#/'));
   });
 
   it('opens the route named in the hash at start', async () => {
     window.location.hash = '#/nowhere';
     await mount();
     await screen.findByText('/notfound');
-    expect(window.location.hash).toBe('#/notfound');
+    await waitFor(() => expect(window.location.hash).toBe('#/notfound'));
   });
 
   it('leaves the screen below a dialog-form route visible', async () => {
