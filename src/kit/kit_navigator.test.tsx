@@ -129,6 +129,18 @@ describe('KitNavigator', () => {
     expect(layerOf('/')).toHaveAttribute('inert');
   });
 
+  it('keeps the state of a page as pages open over it and close again', async () => {
+    await mount();
+    act(() => void navigator.toNamed('/counter'));
+    fireEvent.click(await screen.findByText('count 0'));
+    act(() => void navigator.toNamed('/next'));
+    await screen.findByText('/next');
+    expect(screen.getByText('count 1')).toBeInTheDocument();
+    act(() => void navigator.back());
+    fireEvent.click(screen.getByText('count 1'));
+    expect(screen.getByText('count 2')).toBeInTheDocument();
+  });
+
   it('makes a layer that mounts under another inert at once', async () => {
     window.location.hash = '#/next';
     await mount();

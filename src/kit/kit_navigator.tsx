@@ -84,7 +84,7 @@ const KitStack = observer(function KitStack({ failurePage, onPageError }: Failur
   const bottomId = active[0]?.entry.id;
   return (
     <>
-      {layers.map(({ entry, leaving }) => {
+      {layers.flatMap(({ entry, leaving }) => {
         const above = active.slice(active.findIndex((l) => l.entry === entry) + 1);
         const covered = !leaving && above.some((l) => l.entry.kind === 'route' && isOpaque(l.entry.form));
         const view = (
@@ -100,7 +100,8 @@ const KitStack = observer(function KitStack({ failurePage, onPageError }: Failur
             onPageError={onPageError}
           />
         );
-        if (entry.id !== topId || entry.id === bottomId) return view;
+        // One flat list of keyed siblings, so that a layer keeps its place in the tree as the shield moves.
+        if (entry.id !== topId || entry.id === bottomId) return [view];
         return [<div key="kit-shield" className="kit-shield" data-testid="kit-shield" />, view];
       })}
     </>
