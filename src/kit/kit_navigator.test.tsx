@@ -86,25 +86,26 @@ describe('KitNavigator', () => {
     expect(screen.queryByText('/next')).toBeNull();
     act(() => void navigator.toNamed('/next'));
     await screen.findByText('/next');
-    expect(window.location.hash).toBe('#/next');
+    await waitFor(() => expect(window.location.hash).toBe('#/next'));
     expect(layerOf('/')).toHaveClass('kit-covered');
-    expect(layerOf('/')).toHaveAttribute('inert');
+    await waitFor(() => expect(layerOf('/')).toHaveAttribute('inert'));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     act(() => void navigator.back());
     expect(layerOf('/')).not.toHaveClass('kit-covered');
-    expect(window.location.hash).toBe('#/');
+    expect(layerOf('/')).not.toHaveAttribute('inert');
     // The closed page stays for its exit animation, then goes.
     expect(screen.getByText('/next')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(400));
     vi.useRealTimers();
     expect(screen.queryByText('/next')).toBeNull();
+    await waitFor(() => expect(window.location.hash).toBe('#/'));
   });
 
   it('opens the route named in the hash at start', async () => {
     window.location.hash = '#/nowhere';
     await mount();
     await screen.findByText('/notfound');
-    expect(window.location.hash).toBe('#/notfound');
+    await waitFor(() => expect(window.location.hash).toBe('#/notfound'));
   });
 
   it('leaves the screen below a dialog-form route visible', async () => {
@@ -112,6 +113,38 @@ describe('KitNavigator', () => {
     act(() => void navigator.toNamed('/see-through'));
     await screen.findByText('/see-through');
     expect(layerOf('/')).not.toHaveClass('kit-covered');
+    await waitFor(() => expect(layerOf('/')).toHaveAttribute('inert'));
+  });
+
+  it('shields the layer below from taps at once and makes it inert only once the page opened over it is in', async () => {
+    await mount();
+    expect(screen.queryByTestId('kit-shield')).toBeNull();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    act(() => void navigator.toNamed('/next'));
+    await act(() => navigator.settled());
+    expect(screen.getByTestId('kit-shield').nextElementSibling).toBe(layerOf('/next'));
+    expect(layerOf('/')).not.toHaveAttribute('inert');
+    act(() => vi.advanceTimersByTime(320));
+    vi.useRealTimers();
+    expect(layerOf('/')).toHaveAttribute('inert');
+  });
+
+  it('keeps the state of a page as pages open over it and close again', async () => {
+    await mount();
+    act(() => void navigator.toNamed('/counter'));
+    fireEvent.click(await screen.findByText('count 0'));
+    act(() => void navigator.toNamed('/next'));
+    await screen.findByText('/next');
+    expect(screen.getByText('count 1')).toBeInTheDocument();
+    act(() => void navigator.back());
+    fireEvent.click(screen.getByText('count 1'));
+    expect(screen.getByText('count 2')).toBeInTheDocument();
+  });
+
+  it('makes a layer that mounts under another inert at once', async () => {
+    window.location.hash = '#/next';
+    await mount();
+    await screen.findByText('/next');
     expect(layerOf('/')).toHaveAttribute('inert');
   });
 

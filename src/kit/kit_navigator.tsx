@@ -1,7 +1,17 @@
 import { App } from '@capacitor/app';
 import { setupIonicReact } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useReducer, useRef, useState, type ComponentType, type MouseEvent } from 'react';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ComponentType,
+  type MouseEvent,
+  type RefObject,
+} from 'react';
 import { EntryContext } from './entry_context';
 import { ErrorBoundary } from './error_boundary';
 import { navigator, type StackEntry } from './navigator';
@@ -13,6 +23,9 @@ setupIonicReact({ mode: 'ios' });
 
 /** How long a closing layer stays on screen for its exit animation, in ms. */
 const LEAVE_MS = 260;
+
+/** How long a layer under a newly opened one waits before it turns inert, in ms: the opening animation's length. */
+const INERT_AFTER_MS = 320;
 
 /** Props of the page drawn in place of a layer whose render failed. */
 export interface LayerFailureProps {
@@ -71,10 +84,10 @@ const KitStack = observer(function KitStack({ failurePage, onPageError }: Failur
   const bottomId = active[0]?.entry.id;
   return (
     <>
-      {layers.map(({ entry, leaving }) => {
+      {layers.flatMap(({ entry, leaving }) => {
         const above = active.slice(active.findIndex((l) => l.entry === entry) + 1);
         const covered = !leaving && above.some((l) => l.entry.kind === 'route' && isOpaque(l.entry.form));
-        return (
+        const view = (
           <LayerView
             key={entry.id}
             entry={entry}
@@ -87,6 +100,9 @@ const KitStack = observer(function KitStack({ failurePage, onPageError }: Failur
             onPageError={onPageError}
           />
         );
+        // One flat list of keyed siblings, so that a layer keeps its place in the tree as the shield moves.
+        if (entry.id !== topId || entry.id === bottomId) return [view];
+        return [<div key="kit-shield" className="kit-shield" data-testid="kit-shield" />, view];
       })}
     </>
   );
@@ -132,6 +148,8 @@ interface LayerProps extends FailureHandling {
 
 const LayerView = memo(function LayerView(props: LayerProps) {
   const { entry, covered, leaving, top, still } = props;
+  const layer = useRef<HTMLDivElement>(null);
+  useInertBelow(layer, !top);
   const classes = [
     'kit-layer',
     entry.kind === 'route' ? `kit-form-${entry.form}` : `kit-overlay-${entry.kind}`,
@@ -141,11 +159,11 @@ const LayerView = memo(function LayerView(props: LayerProps) {
   ];
   return (
     <div
+      ref={layer}
       className={classes.filter(Boolean).join(' ')}
       data-entry-id={entry.id}
       data-route={entry.name}
       aria-hidden={covered || undefined}
-      inert={!top}
     >
       <EntryContext.Provider value={entry.id}>
         <ErrorBoundary
@@ -158,6 +176,26 @@ const LayerView = memo(function LayerView(props: LayerProps) {
     </div>
   );
 });
+
+/**
+ * Makes a layer that is not on top inert: at once when it mounts so, else once the layer opened over it is in.
+ * Turning a layer inert restyles all of it, which would hold back the first frame of the page just opened; until
+ * then the shield under the top layer takes the taps. A layer back on top is live again at once.
+ */
+function useInertBelow(layer: RefObject<HTMLDivElement | null>, below: boolean): void {
+  const mounted = useRef(false);
+  useLayoutEffect(() => {
+    const element = layer.current;
+    const firstRun = !mounted.current;
+    mounted.current = true;
+    if (!element || !below || firstRun) {
+      element?.toggleAttribute('inert', below);
+      return;
+    }
+    const timer = setTimeout(() => element.toggleAttribute('inert', true), INERT_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [layer, below]);
+}
 
 function LayerFailure({ entry, bottom, failurePage: FailurePage }: LayerProps) {
   if (!FailurePage) return null;

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react';
 import { Controller } from './controller';
 import { controllerCount, find, findFor, isRegistered, lazyPut, registrationCount, resetLocator } from './locator';
 import { preloadRoute, type Routing } from './navigator';
@@ -203,11 +204,7 @@ describe('lazy bindings', () => {
     navigator.routingCallback = (routing) => seen.push(routing);
     void navigator.toNamed('/lazy', { arguments: { id: 4 } });
     const entry = navigator.top!;
-    expect([navigator.currentRoute, window.location.hash, seen.map((r) => r.current)]).toEqual([
-      '/lazy',
-      '#/lazy',
-      ['/lazy'],
-    ]);
+    expect([navigator.currentRoute, seen.map((r) => r.current)]).toEqual(['/lazy', ['/lazy']]);
     expect(lazy.loader).toHaveBeenCalledTimes(1);
     expect(lazy.record.page).toHaveBeenCalledTimes(1);
     expect(lazy.binding.dependencies).not.toHaveBeenCalled();
@@ -383,11 +380,16 @@ describe('routing callback', () => {
 });
 
 describe('URL hash', () => {
-  it('mirrors the current route', () => {
+  it('mirrors the current route once the change is drawn, the changes before that in one write', async () => {
+    const replaceState = vi.spyOn(window.history, 'replaceState');
     void navigator.toNamed('/a');
-    expect(window.location.hash).toBe('#/a');
+    expect(window.location.hash).toBe('');
+    await waitFor(() => expect(window.location.hash).toBe('#/a'));
+    void navigator.toNamed('/b');
     navigator.back();
-    expect(window.location.hash).toBe('#/');
+    navigator.back();
+    await waitFor(() => expect(window.location.hash).toBe('#/'));
+    expect(replaceState).toHaveBeenCalledTimes(2);
   });
 
   it.each([

@@ -89,6 +89,7 @@ export class Navigator<M extends object = Routes> {
   #backInterceptors: (() => boolean)[] = [];
   #unknownRoute: RouteRecord | null = null;
   #nextId = 0;
+  #cancelHashWrite: (() => void) | null = null;
 
   constructor() {
     makeObservable(this, {
@@ -235,6 +236,8 @@ export class Navigator<M extends object = Routes> {
 
   /** Empties the stack, releasing every entry (tests and restarts). */
   reset(): void {
+    this.#cancelHashWrite?.();
+    this.#cancelHashWrite = null;
     const removed = [...this.entries].reverse();
     runInAction(() => {
       this.entries = [];
@@ -354,6 +357,15 @@ export class Navigator<M extends object = Routes> {
     return `e${this.#nextId}`;
   }
 
+  // Writes the route current then into the hash once the change's frame is out: a history update is slow, and
+  // the changes before it share one.
+  #mirrorHash(): void {
+    this.#cancelHashWrite ??= afterNextFrame(() => {
+      this.#cancelHashWrite = null;
+      writeHash(this.currentRoute);
+    });
+  }
+
   // Applies one stack change, then releases what left, reports the route change and mirrors the hash.
   #change(mutate: () => Removal[], isBack = false): void {
     const before = this.currentRoute;
@@ -362,7 +374,7 @@ export class Navigator<M extends object = Routes> {
     removed.forEach(({ entry, result }) => release(entry, result));
     if (this.#topRoute() === beforeRoute) return;
     runInAction(() => (this.previousRoute = before));
-    writeHash(this.currentRoute);
+    this.#mirrorHash();
     this.routingCallback?.({ current: this.currentRoute, previous: before, arguments: this.arguments, isBack });
   }
 }
@@ -459,6 +471,20 @@ function readHash(): string | null {
     return null;
   }
   return name.startsWith('/') ? name : null;
+}
+
+// Runs `run` in a task after the next frame; gives the function that cancels it.
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 function writeHash(name: string): void {

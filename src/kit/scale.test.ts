@@ -17,6 +17,16 @@ describe('screen scaling', () => {
     expect(r(100)).toBeCloseTo(r100);
   });
 
+  it('gives the root element one design unit of each ratio for style sheets', () => {
+    setViewport(1920, 1218);
+    const root = document.documentElement.style;
+    expect(['--kit-w', '--kit-h', '--kit-r'].map((name) => root.getPropertyValue(name))).toEqual([
+      '0.64px',
+      '0.75px',
+      '0.64px',
+    ]);
+  });
+
   it('is observable, so scaled views follow a resize', () => {
     setViewport(390, 844);
     const seen: number[] = [];

@@ -9,12 +9,21 @@ export const MAX_COLUMN_WIDTH = 480;
 /** The app column's size in CSS px (observable: views that scale re-render when it changes). */
 export const viewport = observable({ width: DESIGN_WIDTH / 2, height: DESIGN_HEIGHT / 2 });
 
-/** Sets the viewport from a window size; the column is at most MAX_COLUMN_WIDTH wide. */
+/**
+ * Sets the viewport from a window size; the column is at most MAX_COLUMN_WIDTH wide. The root element's
+ * `--kit-w`, `--kit-h` and `--kit-r` give one design unit of `w`, `h` and `r` in CSS px, for style sheets:
+ * `calc(30 * var(--kit-w))` is `w(30)`.
+ */
 export function setViewport(windowWidth: number, windowHeight: number): void {
   runInAction(() => {
     viewport.width = Math.min(windowWidth, MAX_COLUMN_WIDTH);
     viewport.height = windowHeight;
   });
+  if (typeof document === 'undefined') return;
+  const root = document.documentElement.style;
+  root.setProperty('--kit-w', `${w(1)}px`);
+  root.setProperty('--kit-h', `${h(1)}px`);
+  root.setProperty('--kit-r', `${r(1)}px`);
 }
 
 /** Follows the window size; returns the function that stops following. */

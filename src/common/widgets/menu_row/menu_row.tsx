@@ -1,7 +1,8 @@
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { h, r, w } from '@/kit';
+import { h } from '@/kit';
 import { InlineIcon } from '../icon/glyph';
+import './menu_row.css';
 
 /** Props of {@link MenuRow}. */
 export interface MenuRowProps {
@@ -19,28 +20,11 @@ export interface MenuRowProps {
 /** A white menu row: icon, text, optional trailing text and a chevron; the whole row is the button. */
 export function MenuRow({ icon, text, trailing, onTap, testId, gap = 0 }: MenuRowProps) {
   return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        marginTop: h(gap),
-        padding: `0 ${w(30)}px`,
-        height: h(110),
-        border: 'none',
-        background: '#FFFFFF',
-        color: '#333333',
-        fontSize: r(30),
-        textAlign: 'left',
-      }}
-    >
-      {icon && <InlineIcon icon={icon} style={{ width: r(48), height: r(48), color: '#3D71FF' }} />}
-      <span style={{ flex: 1, marginLeft: icon ? w(20) : 0 }}>{text}</span>
-      {trailing !== undefined && <span style={{ color: '#999999', fontSize: r(26) }}>{trailing}</span>}
-      <InlineIcon icon={chevronForward} style={{ color: '#C1C1C1', fontSize: r(32), marginLeft: w(10) }} />
+    <button type="button" data-testid={testId} onClick={onTap} className="menu-row" style={{ marginTop: h(gap) }}>
+      {icon && <InlineIcon icon={icon} className="menu-row-icon" />}
+      <span className="menu-row-text">{text}</span>
+      {trailing !== undefined && <span className="menu-row-trailing">{trailing}</span>}
+      <InlineIcon icon={chevronForward} className="menu-row-chevron" />
     </button>
   );
 }

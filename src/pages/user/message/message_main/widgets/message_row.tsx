@@ -1,8 +1,7 @@
-import { observer } from 'mobx-react-lite';
-import { h, r, w } from '@/kit';
+import { memo } from 'react';
 import { unreadBadgeText } from '@/common/entities/user/message/message_rules';
-import { argb } from '@/common/widgets';
 import '@/common/widgets/icon/glyph.css';
+import './message_row.css';
 
 /** Props of {@link MessageRow}. */
 export interface MessageRowProps {
@@ -17,7 +16,7 @@ export interface MessageRowProps {
 }
 
 /** One hub row: icon with its unread badge, title and time, the one-line summary. */
-export const MessageRow = observer(function MessageRow({
+export const MessageRow = memo(function MessageRow({
   iconSvg,
   count,
   title,
@@ -28,67 +27,21 @@ export const MessageRow = observer(function MessageRow({
 }: MessageRowProps) {
   const badge = count === 0 ? undefined : (unreadBadgeText(count) ?? String(count));
   return (
-    <div
-      role="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: `${h(30)}px ${w(30)}px`,
-        borderBottom: `1px solid ${argb(0xfff2f2f2)}`,
-        background: '#fff',
-        cursor: 'pointer',
-      }}
-    >
-      <div style={{ position: 'relative', width: w(90), height: w(90), flexShrink: 0 }}>
-        <span
-          className="glyph"
-          aria-hidden="true"
-          style={{ width: w(90), height: w(90) }}
-          dangerouslySetInnerHTML={{ __html: iconSvg }}
-        />
+    <div role="button" data-testid={testId} onClick={onTap} className="message-row">
+      <div className="message-row-icon">
+        <span className="glyph" aria-hidden="true" dangerouslySetInnerHTML={{ __html: iconSvg }} />
         {badge !== undefined && (
-          <span
-            data-testid="unread-badge"
-            style={{
-              position: 'absolute',
-              top: -r(8),
-              right: -r(14),
-              minWidth: r(32),
-              height: r(32),
-              padding: `0 ${r(8)}px`,
-              boxSizing: 'border-box',
-              borderRadius: r(16),
-              background: argb(0xffff4343),
-              color: '#fff',
-              fontSize: r(20),
-              lineHeight: `${r(32)}px`,
-              textAlign: 'center',
-            }}
-          >
+          <span data-testid="unread-badge" className="message-row-badge">
             {badge}
           </span>
         )}
       </div>
-      <div style={{ flex: 1, minWidth: 0, marginLeft: w(24) }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
-          <span style={{ fontSize: r(30), fontWeight: 700, color: argb(0xff333333) }}>{title}</span>
-          <span style={{ fontSize: r(22), color: argb(0xff999999) }}>{time}</span>
+      <div className="message-row-text">
+        <div className="message-row-head">
+          <span className="message-row-title">{title}</span>
+          <span className="message-row-time">{time}</span>
         </div>
-        <div
-          style={{
-            marginTop: h(10),
-            fontSize: r(24),
-            color: argb(0xff999999),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            minHeight: r(24) * 1.4,
-          }}
-        >
-          {intro}
-        </div>
+        <div className="message-row-intro">{intro}</div>
       </div>
     </div>
   );
