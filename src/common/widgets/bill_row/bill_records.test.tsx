@@ -31,4 +31,15 @@ describe('BillRecordList', () => {
     await userEvent.click(screen.getAllByTestId('bill-list-row')[1]);
     expect(onTap).toHaveBeenCalledWith(2);
   });
+
+  it('draws no more than a first screen of a long page in the flow', () => {
+    const long = Array.from({ length: 500 }, (_, i): BillRecord => ({ id: i + 1, title: '充值', date: '2024-05-01' }));
+    render(
+      <IonContent>
+        <BillRecordList rows={long} noMore={false} onNextPage={() => Promise.resolve()} onTap={() => undefined} />
+      </IonContent>,
+    );
+    expect(screen.getAllByTestId('bill-list-row').length).toBeLessThan(20);
+    expect(screen.getByTestId('load-more-footer')).toBeInTheDocument();
+  });
 });

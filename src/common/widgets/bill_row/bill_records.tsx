@@ -34,9 +34,12 @@ export interface BillRecordListProps {
   onTap: (id: number) => void;
 }
 
+/** The rows a phone's first screen shows of a wallet list. */
+const FIRST_SCREEN_ROWS = 16;
+
 /**
- * The rows of a wallet list, with pull-up for the next page. Its first frame holds the rows in the flow,
- * none of them measured; the windowed list with pull-down and pull-up follows once it is painted.
+ * The rows of a wallet list, with pull-up for the next page. Its first frame holds the first screen's rows
+ * in the flow, none of them measured; the windowed list with pull-down and pull-up follows once it is painted.
  */
 export const BillRecordList = observer(function BillRecordList(props: BillRecordListProps) {
   const painted = usePaintedAndIdle();
@@ -52,7 +55,7 @@ export const BillRecordList = observer(function BillRecordList(props: BillRecord
   if (!painted)
     return (
       <>
-        <FlowRows>{rows}</FlowRows>
+        <FlowRows>{rows.slice(0, FIRST_SCREEN_ROWS)}</FlowRows>
         <LoadMoreFooter noMore={props.noMore} />
       </>
     );
