@@ -169,6 +169,48 @@ describe('form body', () => {
   });
 });
 
+describe('headers as the transport gets them', () => {
+  const FORM = ['Content-Type', 'application/x-www-form-urlencoded'];
+  const LOGIN = [
+    ['token', 'tok-1'],
+    ['sessionId', 'sid-1'],
+  ];
+  it.each<[string, () => Promise<unknown>, string[][]]>([
+    [
+      'a post without data',
+      () => HttpUtil.post('/fm/api/familyHome'),
+      [['Accept', 'application/json'], FORM, ...LOGIN],
+    ],
+    [
+      'a post with a form',
+      () => HttpUtil.post('/fm/api/x', { data: { a: 1 } }),
+      [['Accept', 'application/json'], ['Content-Type', 'multipart/form-data; boundary=B'], ...LOGIN],
+    ],
+    ['a speech token GET', () => HttpUtil.getApi({ key: 'k' }), [['Accept', 'application/json'], FORM]],
+    [
+      'a speech JSON post',
+      () => HttpUtil.postJSONApi('/api/x', { a: 1 }),
+      [
+        ['Accept', 'application/json'],
+        ['Content-Type', 'application/json'],
+      ],
+    ],
+  ])('%s: names, values and order', async (_, call, expected) => {
+    const seen: TransportRequest[] = [];
+    const capture: Transport = async (request) => {
+      seen.push(request);
+      const headers = { 'content-type': 'application/json' };
+      return { status: 200, statusText: 'OK', headers, body: new TextEncoder().encode('{"status":200}') };
+    };
+    const bases = { api: 'https://api.test/api', test: 'https://test.test/mock/882', ocr: '', speech: '' };
+    HttpUtil.configure({ transport: capture, timeouts: DEFAULT_TIMEOUTS, host, bases });
+    host.session = { token: 'tok-1', sessionId: 'sid-1' };
+    await call();
+    const entries = Object.entries(seen[0].headers).map(([n, v]) => [n, v.replace(/boundary=.*/, 'boundary=B')]);
+    expect(entries).toEqual(expected);
+  });
+});
+
 describe('addresses and login headers', () => {
   it('makes a doubled slash single', async () => {
     await HttpUtil.post('/fm//api/createFamily');

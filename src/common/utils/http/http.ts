@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type RawAxiosRequestHeaders } from 'axios';
+import { Axios, type HeadersDefaults, type RawAxiosRequestHeaders } from 'axios';
 import { stringifyJsonLossless } from '@/common/mapper/json';
 import { isOnOriginOf, mayCarryLogin, requestAddress, type Query } from './address';
 import type { HttpBases } from './bases';
@@ -36,6 +36,12 @@ export interface PostOptions {
 export const DEFAULT_TIMEOUTS: Timeouts = { connect: 10_000, receive: 10_000 };
 
 const SPEECH_TOKEN_PATH = '/api/thirdpart/token';
+
+// The common headers of axios's own defaults (a call's content type goes out named "Content-Type"), without
+// its empty bucket per method.
+const DEFAULT_HEADERS = {
+  common: { Accept: 'application/json, text/plain, */*', 'Content-Type': undefined },
+} as HeadersDefaults;
 
 function formHeaders(): Record<string, string> {
   return { 'Content-type': 'application/x-www-form-urlencoded', Accept: 'application/json' };
@@ -96,16 +102,19 @@ export class HttpUtil {
   readonly defaults: { baseUrl: string; headers: Record<string, string> };
   /** Handed to every call; nothing cancels it. */
   readonly cancelToken = new AbortController();
-  readonly client: AxiosInstance;
+  readonly client: Axios;
 
   private constructor(private readonly options: HttpOptions) {
     this.defaults = { baseUrl: options.bases.api, headers: formHeaders() };
-    this.client = axios.create({
+    // Only what this client's calls use: axios merges its defaults into every call, and its full set
+    // (the built-in adapters' settings and a header bucket per method) made most of a call's set-up.
+    this.client = new Axios({
       validateStatus: (status) => status > 0,
       transformRequest: [],
       transformResponse: [],
       adapter: transportAdapter(options.transport, options.timeouts),
     });
+    this.client.defaults.headers = DEFAULT_HEADERS;
     const { api, test } = options.bases;
     const request = new RequestInterceptor(options.host, (base) => base === api || base === test);
     const connects = new ConnectsInterceptor(options.host);

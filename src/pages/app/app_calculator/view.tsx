@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import { closeCircleOutline, ellipsisHorizontal } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
@@ -7,6 +6,7 @@ import { AppCalculatorController } from './controller';
 import { Keypad } from './widgets/keypad';
 import { InlineIcon } from '@/common/widgets';
 import { PlainBar } from '@/common/widgets/app_bar/plain_bar';
+import { PlainPage } from '@/common/widgets/page/plain_page';
 
 const SEGMENT: CSSProperties = {
   width: w(60),
@@ -52,7 +52,7 @@ export const AppCalculatorPage = observer(function AppCalculatorPage() {
   const controller = useController(AppCalculatorController);
   const { textData, textSize, textResultData, isEnableButton } = controller.state;
   return (
-    <IonPage id="app_calculator" data-testid="app_calculator">
+    <PlainPage id="app_calculator" testId="app_calculator">
       <PlainBar
         title={<span data-testid="calculator-title">关系计算器</span>}
         titleStyle={{ color: '#000' }}
@@ -101,7 +101,7 @@ export const AppCalculatorPage = observer(function AppCalculatorPage() {
           onEquals={() => controller.eq()}
         />
       </div>
-    </IonPage>
+    </PlainPage>
   );
 });
 

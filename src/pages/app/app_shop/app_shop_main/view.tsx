@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { h, r, useController } from '@/kit';
@@ -7,6 +6,7 @@ import { AppShopCartPage } from '../app_shop_cart/view';
 import { AppShopHomePage } from '../app_shop_home/view';
 import { AppShopOrderListPage } from '../app_shop_order/app_shop_order_list/view';
 import { AppShopMainController } from './controller';
+import { PlainPage } from '@/common/widgets/page/plain_page';
 
 const TAB_PAGES: readonly (() => ReactNode)[] = [
   () => <AppShopHomePage />,
@@ -21,7 +21,7 @@ export const AppShopMainPage = observer(function AppShopMainPage() {
   const [built, setBuilt] = useState<ReadonlySet<number>>(new Set([0]));
   if (!built.has(tabIndex)) setBuilt(new Set([...built, tabIndex]));
   return (
-    <IonPage id="app_shop_main" data-testid="app_shop_main">
+    <PlainPage id="app_shop_main" testId="app_shop_main">
       <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
         {TAB_PAGES.map((page, index) =>
           built.has(index) ? (
@@ -76,7 +76,7 @@ export const AppShopMainPage = observer(function AppShopMainPage() {
           );
         })}
       </nav>
-    </IonPage>
+    </PlainPage>
   );
 });
 

@@ -1,5 +1,4 @@
 import '../shared/packet.css';
-import { IonPage } from '@ionic/react';
 import { closeCircleOutline, ellipsisHorizontal } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
@@ -12,6 +11,7 @@ import { MAP_ZOOM, PacketMainController } from './controller';
 import { BAG_LABELS } from './markers';
 import { DrawerWidget } from './widgets/drawer_widget';
 import { ListWidget, PowerInfoWidget, SendWidget, SumWidget } from './widgets/overlays';
+import { PlainPage } from '@/common/widgets/page/plain_page';
 
 // The toolbar's buttons as plain elements, at the sizes of its own buttons (32 high, icons 24).
 const BAR_BUTTON: CSSProperties = {
@@ -77,7 +77,7 @@ export const PacketMainPage = observer(function PacketMainPage() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const { data, isShowAmount } = controller.state;
   return (
-    <IonPage id="main" data-testid="packet-main">
+    <PlainPage id="main" testId="packet-main">
       <PlainBar
         title="福袋地图"
         background="#fff"
@@ -127,7 +127,7 @@ export const PacketMainPage = observer(function PacketMainPage() {
           />
         )}
       </div>
-    </IonPage>
+    </PlainPage>
   );
 });
 
