@@ -21,6 +21,20 @@ function lastRequest() {
   return server.requests[server.requests.length - 1];
 }
 
+/** Configures the client for the API host, logged in, with a transport that keeps each request; gives them. */
+function captureRequests(testBase: string): TransportRequest[] {
+  const seen: TransportRequest[] = [];
+  const capture: Transport = async (request) => {
+    seen.push(request);
+    const headers = { 'content-type': 'application/json' };
+    return { status: 200, statusText: 'OK', headers, body: new TextEncoder().encode('{"status":200}') };
+  };
+  const bases = { api: 'https://api.test/api', test: testBase, ocr: '', speech: '' };
+  HttpUtil.configure({ transport: capture, timeouts: DEFAULT_TIMEOUTS, host, bases });
+  host.session = { token: 'tok-1', sessionId: 'sid-1' };
+  return seen;
+}
+
 function receivedParts() {
   const { headers, body } = lastRequest();
   const boundary = boundaryOf(String(headers['content-type']));
@@ -196,15 +210,7 @@ describe('headers as the transport gets them', () => {
       ],
     ],
   ])('%s: names, values and order', async (_, call, expected) => {
-    const seen: TransportRequest[] = [];
-    const capture: Transport = async (request) => {
-      seen.push(request);
-      const headers = { 'content-type': 'application/json' };
-      return { status: 200, statusText: 'OK', headers, body: new TextEncoder().encode('{"status":200}') };
-    };
-    const bases = { api: 'https://api.test/api', test: 'https://test.test/mock/882', ocr: '', speech: '' };
-    HttpUtil.configure({ transport: capture, timeouts: DEFAULT_TIMEOUTS, host, bases });
-    host.session = { token: 'tok-1', sessionId: 'sid-1' };
+    const seen = captureRequests('https://test.test/mock/882');
     await call();
     const entries = Object.entries(seen[0].headers).map(([n, v]) => [n, v.replace(/boundary=.*/, 'boundary=B')]);
     expect(entries).toEqual(expected);
@@ -224,19 +230,7 @@ describe('addresses and login headers', () => {
   });
 
   it('never sends the login in clear to another host', async () => {
-    const seen: TransportRequest[] = [];
-    const capture: Transport = async (request) => {
-      seen.push(request);
-      return {
-        status: 200,
-        statusText: 'OK',
-        headers: { 'content-type': 'application/json' },
-        body: new TextEncoder().encode('{"status":200}'),
-      };
-    };
-    const bases = { api: 'https://api.test/api', test: 'http://192.168.1.20:8080/mock/882', ocr: '', speech: '' };
-    HttpUtil.configure({ transport: capture, timeouts: DEFAULT_TIMEOUTS, host, bases });
-    host.session = { token: 'tok-1', sessionId: 'sid-1' };
+    const seen = captureRequests('http://192.168.1.20:8080/mock/882');
     await HttpUtil.post('/message/detail/family/x', { debug: true });
     await HttpUtil.post('/fm/api/x');
     expect(seen.map((r) => [r.headers.token, r.headers.sessionId])).toEqual([
@@ -254,15 +248,7 @@ describe('addresses and login headers', () => {
     ['https://elsewhere.test/x', true, false],
     ['https://api.test:8443/api/x', false, false],
   ])('sends the login only to the app server: %s (debug %s) gets it %s', async (path, debug, carries) => {
-    const seen: TransportRequest[] = [];
-    const capture: Transport = async (request) => {
-      seen.push(request);
-      const headers = { 'content-type': 'application/json' };
-      return { status: 200, statusText: 'OK', headers, body: new TextEncoder().encode('{"status":200}') };
-    };
-    const bases = { api: 'https://api.test/api', test: 'https://test.test/mock/882', ocr: '', speech: '' };
-    HttpUtil.configure({ transport: capture, timeouts: DEFAULT_TIMEOUTS, host, bases });
-    host.session = { token: 'tok-1', sessionId: 'sid-1' };
+    const seen = captureRequests('https://test.test/mock/882');
     await HttpUtil.post(path, { debug });
     expect([seen[0].headers.token, seen[0].headers.sessionId]).toEqual(carries ? ['tok-1', 'sid-1'] : ['', '']);
   });
