@@ -141,6 +141,17 @@ describe('KitNavigator', () => {
     expect(screen.getByText('count 2')).toBeInTheDocument();
   });
 
+  it('makes a closing layer inert at once: a tap during its exit reaches the page under it', async () => {
+    await mount();
+    act(() => void navigator.toNamed('/next'));
+    await screen.findByText('/next');
+    const closing = layerOf('/next');
+    act(() => void navigator.back());
+    expect(closing).toBeInTheDocument();
+    expect(closing).toHaveAttribute('inert');
+    expect(layerOf('/')).not.toHaveAttribute('inert');
+  });
+
   it('makes a layer that mounts under another inert at once', async () => {
     window.location.hash = '#/next';
     await mount();

@@ -149,7 +149,7 @@ interface LayerProps extends FailureHandling {
 const LayerView = memo(function LayerView(props: LayerProps) {
   const { entry, covered, leaving, top, still } = props;
   const layer = useRef<HTMLDivElement>(null);
-  useInertBelow(layer, !top);
+  useInertBelow(layer, !top, leaving);
   const classes = [
     'kit-layer',
     entry.kind === 'route' ? `kit-form-${entry.form}` : `kit-overlay-${entry.kind}`,
@@ -178,23 +178,23 @@ const LayerView = memo(function LayerView(props: LayerProps) {
 });
 
 /**
- * Makes a layer that is not on top inert: at once when it mounts so, else once the layer opened over it is in.
- * Turning a layer inert restyles all of it, which would hold back the first frame of the page just opened; until
- * then the shield under the top layer takes the taps. A layer back on top is live again at once.
+ * Makes a layer that is not on top inert: at once when it mounts so or is closing, else once the layer opened
+ * over it is in. Turning a layer inert restyles all of it, which would hold back the first frame of the page
+ * just opened; until then the shield under the top layer takes the taps. A layer back on top is live again at once.
  */
-function useInertBelow(layer: RefObject<HTMLDivElement | null>, below: boolean): void {
+function useInertBelow(layer: RefObject<HTMLDivElement | null>, below: boolean, leaving: boolean): void {
   const mounted = useRef(false);
   useLayoutEffect(() => {
     const element = layer.current;
     const firstRun = !mounted.current;
     mounted.current = true;
-    if (!element || !below || firstRun) {
+    if (!element || !below || firstRun || leaving) {
       element?.toggleAttribute('inert', below);
       return;
     }
     const timer = setTimeout(() => element.toggleAttribute('inert', true), INERT_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [layer, below]);
+  }, [layer, below, leaving]);
 }
 
 function LayerFailure({ entry, bottom, failurePage: FailurePage }: LayerProps) {
