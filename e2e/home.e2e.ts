@@ -111,12 +111,17 @@ async function dragBanner(page: Page, banner: Locator, fromX: number, toX: numbe
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
   for (let step = 1; step <= 8; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(fromX + ((toX - fromX) * step) / 8) });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(fromX + ((toX - fromX) * step) / 8),
+    });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-test('a finger dragged to the right across the banner brings back the banner before, which the timer never does', async ({ page }) => {
+test('a finger dragged to the right across the banner brings back the banner before, which the timer never does', async ({
+  page,
+}) => {
   const home = await openHome(page);
   const banner = home.getByTestId('home-banner');
   await expect(banner.locator('.swiper-initialized')).toBeAttached();
