@@ -104,6 +104,34 @@ test('the bottom bar switches between the four tabs; the app centre counts a tap
   await expect(page.getByTestId('home')).toBeVisible();
 });
 
+// A finger dragged across the banner from `fromX` to `toX` (fractions of its width), as a touch screen sends it.
+async function dragBanner(page: Page, banner: Locator, fromX: number, toX: number) {
+  const box = (await banner.boundingBox())!;
+  const at = (f: number) => [{ x: box.x + box.width * f, y: box.y + box.height / 2 }];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
+  for (let step = 1; step <= 8; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(fromX + ((toX - fromX) * step) / 8),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('a finger dragged to the right across the banner brings back the banner before, which the timer never does', async ({
+  page,
+}) => {
+  const home = await openHome(page);
+  const banner = home.getByTestId('home-banner');
+  await expect(banner.locator('.swiper-initialized')).toBeAttached();
+  const active = banner.locator('.swiper-slide-active');
+  const count = await banner.locator('.swiper-slide:not(.swiper-slide-duplicate)').count();
+  const shown = Number(await active.getAttribute('data-swiper-slide-index'));
+  await dragBanner(page, banner, 0.2, 0.9);
+  await expect(active).toHaveAttribute('data-swiper-slide-index', String((shown + count - 1) % count));
+});
+
 test('offline the shell shows "暂无网络" over the kept tabs, with the bar in place', async ({ page, context }) => {
   await openHome(page);
   await context.setOffline(true);

@@ -7,6 +7,7 @@ import { h, r, w } from '@/kit';
 import type { HomeImage } from '@/common/entities/home/home_entity';
 import { NetworkImage } from '@/common/widgets';
 import { useTimedAutoplay } from '@/common/widgets/ui/timed_autoplay';
+import { touchOnDemand } from './touch_on_demand';
 
 const AUTOPLAY_MS = 3000;
 
@@ -24,6 +25,7 @@ const BannerCarousel = observer(function BannerCarousel({
       modules={[Pagination]}
       style={{ width: w(690), height: h(314), ['--home-dot' as string]: `${r(10)}px` }}
       onSwiper={autoplay}
+      onInit={touchOnDemand}
       speed={600}
       loop={banners.length > 2}
       rewind={banners.length === 2}

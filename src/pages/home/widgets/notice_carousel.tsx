@@ -4,6 +4,7 @@ import 'swiper/css';
 import { h } from '@/kit';
 import type { HomeNote } from '@/common/entities/home/home_entity';
 import { useTimedAutoplay } from '@/common/widgets/ui/timed_autoplay';
+import { touchOnDemand } from './touch_on_demand';
 import { NoticeLine } from './notice_line';
 
 const AUTOPLAY_MS = 3000;
@@ -16,6 +17,7 @@ const NoticeCarousel = observer(function NoticeCarousel({ notes }: { notes: read
       direction="vertical"
       style={{ height: h(47) }}
       onSwiper={autoplay}
+      onInit={touchOnDemand}
       speed={600}
       loop={notes.length > 2}
       rewind={notes.length === 2}
