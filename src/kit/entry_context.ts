@@ -7,11 +7,3 @@ export const EntryContext = createContext<string | null>(null);
 export function useEntryId(): string | null {
   return useContext(EntryContext);
 }
-
-/** Whether the layer a component is rendered in is under an opaque page. */
-export const CoveredContext = createContext(false);
-
-/** True while this component's layer is under an opaque page (false outside the navigator). */
-export function useLayerCovered(): boolean {
-  return useContext(CoveredContext);
-}

@@ -32,5 +32,5 @@ export {
 export { KitNavigator, type KitNavigatorProps, type LayerFailureProps } from './kit_navigator';
 export { ErrorBoundary, bareError, type ErrorBoundaryProps } from './error_boundary';
 export { useController } from './use_controller';
-export { useEntryId, useLayerCovered } from './entry_context';
+export { useEntryId } from './entry_context';
 export { w, h, r, viewport, DESIGN_WIDTH, DESIGN_HEIGHT, MAX_COLUMN_WIDTH } from './scale';

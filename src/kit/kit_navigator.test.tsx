@@ -8,7 +8,6 @@ import { lazyPut, resetLocator } from './locator';
 import { defineRoute, type Binding } from './route';
 import { looseNavigator as navigator, plain, unknownRoute } from '@/test/kit_test_support';
 import { useController } from './use_controller';
-import { useLayerCovered } from './entry_context';
 
 class CardController extends Controller<'/card', { '/card': { title: string } }> {}
 
@@ -48,21 +47,7 @@ function CounterPage() {
 }
 const counter = defineRoute({ name: '/counter', page: async () => ({ default: CounterPage }) });
 
-function CoverWatchPage() {
-  return <p>{useLayerCovered() ? 'watch covered' : 'watch shown'}</p>;
-}
-const coverWatch = defineRoute({ name: '/watch', page: async () => ({ default: CoverWatchPage }) });
-
-const routes = [
-  plain('/'),
-  plain('/next'),
-  plain('/see-through', 'dialog'),
-  card,
-  lazyCard,
-  broken,
-  counter,
-  coverWatch,
-];
+const routes = [plain('/'), plain('/next'), plain('/see-through', 'dialog'), card, lazyCard, broken, counter];
 
 function layerOf(text: string): HTMLElement {
   return screen.getByText(text).closest<HTMLElement>('.kit-layer')!;
@@ -115,23 +100,6 @@ describe('KitNavigator', () => {
     expect(screen.queryByText('/next')).toBeNull();
     await waitFor(() => expect(window.location.hash).toBe('#/'));
   });
-
-  it.each([
-    ['an opaque page', '/next', 'watch covered'],
-    ['a dialog-form route', '/see-through', 'watch shown'],
-  ])(
-    'tells a page whether its layer is covered while %s is over it, and shown again once it closes',
-    async (_, over, told) => {
-      await mount();
-      act(() => void navigator.toNamed('/watch'));
-      await screen.findByText('watch shown');
-      act(() => void navigator.toNamed(over));
-      await screen.findByText(over);
-      expect(screen.getByText(/^watch /)).toHaveTextContent(told);
-      act(() => void navigator.back());
-      expect(screen.getByText(/^watch /)).toHaveTextContent('watch shown');
-    },
-  );
 
   it('opens the route named in the hash at start', async () => {
     window.location.hash = '#/nowhere';

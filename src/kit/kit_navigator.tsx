@@ -12,7 +12,7 @@ import {
   type MouseEvent,
   type RefObject,
 } from 'react';
-import { CoveredContext, EntryContext } from './entry_context';
+import { EntryContext } from './entry_context';
 import { ErrorBoundary } from './error_boundary';
 import { navigator, type StackEntry } from './navigator';
 import { isOpaque, type RouteRecord } from './route';
@@ -166,14 +166,12 @@ const LayerView = memo(function LayerView(props: LayerProps) {
       aria-hidden={covered || undefined}
     >
       <EntryContext.Provider value={entry.id}>
-        <CoveredContext.Provider value={covered}>
-          <ErrorBoundary
-            fallback={<LayerFailure {...props} />}
-            onError={(error) => props.onPageError?.(error, entry.name)}
-          >
-            {entry.record ? <RoutePage entry={entry} /> : <Overlay entry={entry} />}
-          </ErrorBoundary>
-        </CoveredContext.Provider>
+        <ErrorBoundary
+          fallback={<LayerFailure {...props} />}
+          onError={(error) => props.onPageError?.(error, entry.name)}
+        >
+          {entry.record ? <RoutePage entry={entry} /> : <Overlay entry={entry} />}
+        </ErrorBoundary>
       </EntryContext.Provider>
     </div>
   );

@@ -1,6 +1,5 @@
 import { renderHook } from '@testing-library/react';
-import { act, createElement, type ReactNode } from 'react';
-import { CoveredContext } from '@/kit/entry_context';
+import { act } from 'react';
 import { useTimedAutoplay, type AutoplayTarget } from './timed_autoplay';
 
 type Listener = () => void;
@@ -18,41 +17,16 @@ function fakeCarousel() {
   return { carousel, target: carousel as unknown as AutoplayTarget, emit };
 }
 
-let covered = false;
-const inLayer = ({ children }: { children: ReactNode }) =>
-  createElement(CoveredContext.Provider, { value: covered }, children);
-
 function played(enabled = true) {
   const fake = fakeCarousel();
-  const hook = renderHook(({ on }) => useTimedAutoplay(3000, on), { initialProps: { on: enabled }, wrapper: inLayer });
+  const hook = renderHook(({ on }) => useTimedAutoplay(3000, on), { initialProps: { on: enabled } });
   act(() => hook.result.current(fake.target));
   return { ...fake, hook };
 }
 
-function setPageHidden(hidden: boolean) {
-  vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(hidden ? 'hidden' : 'visible');
-  act(() => void document.dispatchEvent(new Event('visibilitychange')));
-}
-
-type Playing = ReturnType<typeof played>;
-
-function setCovered(playing: Playing, isCovered: boolean) {
-  covered = isCovered;
-  playing.hook.rerender({ on: true });
-}
-
-const pauses: [string, (playing: Playing) => void, (playing: Playing) => void][] = [
-  ['its layer is covered', (p) => setCovered(p, true), (p) => setCovered(p, false)],
-  ['the app is in the background', () => setPageHidden(true), () => setPageHidden(false)],
-];
-
 describe('useTimedAutoplay', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.restoreAllMocks();
-    covered = false;
-  });
+  afterEach(() => vi.useRealTimers());
 
   it('moves on every delay with timers alone, no frame loop', () => {
     const frames = vi.spyOn(globalThis, 'requestAnimationFrame');
@@ -94,18 +68,5 @@ describe('useTimedAutoplay', () => {
     const { carousel } = played(false);
     vi.advanceTimersByTime(10_000);
     expect(carousel.slideNext).not.toHaveBeenCalled();
-  });
-
-  it.each(pauses)('waits while %s, then a full delay once it is back in view', (_, pause, resume) => {
-    const playing = played();
-    vi.advanceTimersByTime(2000);
-    pause(playing);
-    vi.advanceTimersByTime(10_000);
-    expect(playing.carousel.slideNext).not.toHaveBeenCalled();
-    resume(playing);
-    vi.advanceTimersByTime(2999);
-    expect(playing.carousel.slideNext).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(playing.carousel.slideNext).toHaveBeenCalledTimes(1);
   });
 });
