@@ -1,5 +1,12 @@
 import { CommonEntity } from '@/common/entities/common_entity';
-import { decodeRecord, listOf, toPlainJson, type AnyRecordSchema, type RecordSchema } from '@/common/mapper';
+import {
+  decodeRecord,
+  listOf,
+  prepareDecoder,
+  toPlainJson,
+  type AnyRecordSchema,
+  type RecordSchema,
+} from '@/common/mapper';
 import { HttpUtil, type ReplyMap } from '@/common/utils/http/http';
 import type { FormInput, FormValue } from '@/common/utils/http/multipart';
 
@@ -140,6 +147,13 @@ function shape(kind: ResultKind, reply: ReplyMap): unknown {
   return envelope(reply, (data) => decodeData(kind, data));
 }
 
+/** The reply's record decoder is made in a task of its own while the request is out, so the reply is read at once. */
+function prepareReplyDecoder(kind: ResultKind): void {
+  if (typeof kind !== 'object' || 'decode' in kind) return;
+  const schema = 'record' in kind ? kind.record : kind.list;
+  setTimeout(() => prepareDecoder(schema), 0);
+}
+
 /**
  * Runs one operation: builds its form (the field table filled from `values` by name, or the caller's
  * map), makes one `HttpUtil.post` and shapes the reply. Failures of the call reach the caller; a reply that
@@ -150,6 +164,7 @@ export async function runApi<const O extends ApiOperation>(
   values?: Readonly<Record<string, FormValue>> | FormInput,
 ): Promise<ResultOf<O['result']>> {
   const data = buildForm(op, values);
+  prepareReplyDecoder(op.result);
   const reply = await HttpUtil.post(op.path, {
     data,
     debug: op.debug,

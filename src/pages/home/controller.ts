@@ -5,8 +5,7 @@ import { HomeApi } from '@/common/apis/home';
 import { NewsApi } from '@/common/apis/news';
 import { ScanApi } from '@/common/apis/scan';
 import { UserApi } from '@/common/apis/user';
-import { HomeData, type HomeImage } from '@/common/entities/home/home_entity';
-import { prepareDecoder } from '@/common/mapper';
+import type { HomeImage } from '@/common/entities/home/home_entity';
 import { bannerRoute } from '@/common/entities/home/home_rules';
 import type { NewsData, NewsList } from '@/common/entities/news/news_list';
 import { profileRefreshFrom } from '@/common/entities/user/user_main_rules';
@@ -141,9 +140,6 @@ export class HomeController extends Controller {
   /** Finds the store brand, loads the home feed and applies it; a refusal shows the server's message. */
   async asyncLoadInitData(): Promise<void> {
     if (!(await this.#findBrand())) return;
-    // Made in a task of its own while the request is out (the page waits for the reply), so that the
-    // reply is read at once.
-    this.setTimeout(() => prepareDecoder(HomeData), 0);
     const reply = await serverCall('home', () => HomeApi.getHome(this.state.brand, JpushStore.to.registrationId));
     if (!reply) return;
     if (reply.status !== 200) {

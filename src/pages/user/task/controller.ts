@@ -2,8 +2,6 @@ import { runInAction } from 'mobx';
 import { createElement } from 'react';
 import { Controller, navigator } from '@/kit';
 import { UserApi } from '@/common/apis/user';
-import { prepareDecoder } from '@/common/mapper';
-import { UserTaskData } from '@/common/entities/user/user_task_entity';
 import { applySignIn, taskLinkAction } from '@/common/entities/user/user_task_rules';
 import { AppService } from '@/common/services/app_service';
 import { GlobalConfigService } from '@/common/services/global_config_service';
@@ -26,8 +24,6 @@ export class TaskController extends Controller {
 
   /** Loads the task centre; a refusal shows its message and keeps the placeholder. */
   async asyncLoadInitData(): Promise<void> {
-    // Made in a task of its own while the request is out, so that the reply is read at once.
-    this.setTimeout(() => prepareDecoder(UserTaskData), 0);
     const reply = await serverCall('task centre', () => UserApi.getUserTask());
     if (!reply || this.isClosed) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');

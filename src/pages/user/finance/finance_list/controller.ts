@@ -1,7 +1,5 @@
 import { Controller, navigator } from '@/kit';
 import { FinanceApi } from '@/common/apis/finance';
-import { FinanceData } from '@/common/entities/user/finance/finance_entity';
-import { prepareDecoder } from '@/common/mapper';
 import { TabController } from '@/common/utils/controllers/tab_controller';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
@@ -31,8 +29,6 @@ export class FinanceListController extends Controller {
   async asyncLoadInitData(): Promise<void> {
     const { all } = this.state.tabs;
     all.setFirstLoadFailed(false);
-    // Made in a task of its own while the request is out, so that the reply is read at once.
-    this.setTimeout(() => prepareDecoder(FinanceData), 0);
     const reply = await serverCall('bills', () => FinanceApi.getFinanceMainData());
     if (this.isClosed) return;
     if (reply?.status !== 200 || !reply.data) {

@@ -1,8 +1,6 @@
 import { Controller, navigator } from '@/kit';
 import { alipayOrder, AmountApi, vipPayForm, wechatPayOrder } from '@/common/apis/amount';
 import { UserApi } from '@/common/apis/user';
-import { prepareDecoder } from '@/common/mapper';
-import { UserVipData } from '@/common/entities/user/user_vip_entity';
 import { vipBuySheetIndex } from '@/common/entities/user/user_vip_rules';
 import { ORDER_LAST_TICK, startPaymentPoll, type PaymentPoll } from '@/common/flows/payment/payment_poll';
 import { MoneyAttempt } from '@/common/flows/payment/money_attempt';
@@ -49,8 +47,6 @@ export class VipController extends Controller {
 
   /** Loads the page; a refusal toasts and keeps the placeholder. */
   async asyncLoadInitData(): Promise<void> {
-    // Made in a task of its own while the request is out, so that the reply is read at once.
-    this.setTimeout(() => prepareDecoder(UserVipData), 0);
     const reply = await serverCall('VIP page', () => UserApi.vip());
     if (!reply || this.isClosed) return;
     if (reply.status === 200 && reply.data) this.state.setData(reply.data);
