@@ -30,6 +30,7 @@ import { KeyValueStore, type KeyValueBackends } from '@/platform/key_value_store
 import { installPaymentSdks } from '@/platform/payment_sdks';
 import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { loadTabModule, TAB_LOADERS } from '@/pages/application/tabs';
+import { startFirstHomeLoad } from '@/pages/home/first_load';
 import { MyApp } from './app';
 
 const DOTS = '...'.repeat(30);
@@ -180,7 +181,11 @@ function boot(): Promise<void> {
   const firstScreen = preloadFirstScreen();
   const render = () => {
     renderApp();
-    afterNextFrame(releaseConsole);
+    afterNextFrame(() => {
+      releaseConsole();
+      // Home's feed is asked for once the first frame is painted, not once home has mounted.
+      startFirstHomeLoad();
+    });
   };
   const started = DEMO ? startDemo(firstScreen, render) : main({ firstScreen, render });
   started.catch(releaseConsole);

@@ -20,6 +20,7 @@ import { setPlatformForTests, type PlatformName } from '@/platform/platform';
 import { DownloadStatus, type AppUpgradeSdk } from '@/platform/upgrade';
 import { fakeUpgrade } from '@/test/fake_upgrade';
 import { HomeController } from './controller';
+import { loadHome, type HomeLoad } from './first_load';
 import { newsListOf, NEWS_SLOTS } from './state';
 import { downloadTexts } from './widgets/dialog_down_widget';
 
@@ -42,6 +43,7 @@ async function open(
     profile?: string;
     upgrade?: AppUpgradeSdk;
     afterFrame?: (run: () => void) => void;
+    takeFirstLoad?: () => Promise<HomeLoad | null>;
   } = {},
 ): Promise<HomeController> {
   setPlatformForTests(platform);
@@ -49,8 +51,8 @@ async function open(
   navigator.start({ routes: [plain('/')], unknownRoute, initialRoute: '/' });
   toNamed = vi.spyOn(navigator, 'toNamed').mockResolvedValue(undefined);
   exitApp = vi.fn<() => void>();
-  const { upgrade = fakeUpgrade().sdk, afterFrame } = options;
-  return put(new HomeController({ upgrade, exitApp, afterFrame }));
+  const { upgrade = fakeUpgrade().sdk, afterFrame, takeFirstLoad } = options;
+  return put(new HomeController({ upgrade, exitApp, afterFrame, takeFirstLoad }));
 }
 
 async function loaded(c: HomeController): Promise<void> {
@@ -114,6 +116,20 @@ describe('HomeController: the home load', () => {
     expect(userCentre()).toHaveLength(0);
     frames.forEach((run) => run());
     await vi.waitFor(() => expect(userCentre()).toHaveLength(1));
+  });
+
+  it('takes a load started ahead for its first load only: one request, then its own on a reload', async () => {
+    setPlatformForTests('ios');
+    await startApp(phone());
+    const ahead = loadHome(fakeUpgrade().sdk, '');
+    await vi.waitFor(() => expect(homeRequests()).toHaveLength(1));
+    const c = await open('ios', { takeFirstLoad: () => ahead });
+    await c.firstLoad;
+    expect(c.state.data).not.toBeNull();
+    expect(c.state.brand).toBe('apple');
+    expect(homeRequests()).toHaveLength(1);
+    await c.asyncLoadInitData();
+    expect(homeRequests()).toHaveLength(2);
   });
 
   it('sends no request when the installed apps cannot be listed', async () => {

@@ -1,7 +1,6 @@
 import { App } from '@capacitor/app';
 import { reaction, runInAction } from 'mobx';
 import { Controller, navigator } from '@/kit';
-import { HomeApi } from '@/common/apis/home';
 import { NewsApi } from '@/common/apis/news';
 import { ScanApi } from '@/common/apis/scan';
 import { UserApi } from '@/common/apis/user';
@@ -26,7 +25,8 @@ import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
 import { debugLog, errorText } from '@/platform/debug_log';
 import { currentPlatform } from '@/platform/platform';
 import { appUpgradeSdk, type AppUpgradeSdk, type DownloadProgress } from '@/platform/upgrade';
-import { buildMenu, FAMILY_ROUTES, greetingOf, storeBrandOf } from './home_rules';
+import { buildMenu, FAMILY_ROUTES, greetingOf } from './home_rules';
+import { loadHome, takeFirstHomeLoad, type HomeLoad } from './first_load';
 import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 import { HomeState, NEWS_SLOTS, newsPage, NewsTabRows } from './state';
@@ -37,6 +37,8 @@ export interface HomeDeps {
   exitApp: () => void;
   /** Runs a step in the task after the next painted frame. */
   afterFrame: (run: () => void) => void;
+  /** The first load if one was started ahead of home. */
+  takeFirstLoad: () => Promise<HomeLoad | null> | undefined;
 }
 
 const UPGRADE_DELAY_MS = 1000;
@@ -73,6 +75,7 @@ export class HomeController extends Controller {
       upgrade: deps.upgrade ?? appUpgradeSdk(),
       exitApp: deps.exitApp ?? (() => void App.exitApp().catch(() => undefined)),
       afterFrame: deps.afterFrame ?? afterNextFrame,
+      takeFirstLoad: deps.takeFirstLoad ?? takeFirstHomeLoad,
     };
     this.#upgrade = new AppUpgradeFlow(this.#deps.upgrade, this.state, {
       places: { percent: 2, planTime: 1, speed: 1 },
@@ -131,16 +134,23 @@ export class HomeController extends Controller {
       // The web port reports its hand-over to the browser through the same events.
       if (!isIos()) this.addDisposer(this.#upgrade.listen());
     }
-    void this.asyncLoadInitData().finally(this.#firstLoaded);
+    void this.#applyHomeLoad(this.#deps.takeFirstLoad()).finally(this.#firstLoaded);
     if (!isAndroid()) return;
     if (UserStore.to.userIsAgreePrivacyAgreement) void this.permission();
     else this.#askConsent(0);
   }
 
   /** Finds the store brand, loads the home feed and applies it; a refusal shows the server's message. */
-  async asyncLoadInitData(): Promise<void> {
-    if (!(await this.#findBrand())) return;
-    const reply = await serverCall('home', () => HomeApi.getHome(this.state.brand, JpushStore.to.registrationId));
+  asyncLoadInitData(): Promise<void> {
+    return this.#applyHomeLoad();
+  }
+
+  // The first load may be the one start-up began; any other is made here.
+  async #applyHomeLoad(started?: Promise<HomeLoad | null>): Promise<void> {
+    const load = await (started ?? loadHome(this.#deps.upgrade, this.state.brand));
+    if (!load) return;
+    const { brand, reply } = load;
+    if (brand !== undefined) runInAction(() => (this.state.brand = brand));
     if (!reply) return;
     if (reply.status !== 200) {
       DialogWidget.toast(reply.msg ?? '');
@@ -248,21 +258,6 @@ export class HomeController extends Controller {
 
   jumpUserInfo(): void {
     void navigator.toNamed('/user/info');
-  }
-
-  async #findBrand(): Promise<boolean> {
-    if (isIos()) {
-      runInAction(() => (this.state.brand = 'apple'));
-      return true;
-    }
-    try {
-      const found = storeBrandOf(await this.#deps.upgrade.installedPackages());
-      if (found !== undefined) runInAction(() => (this.state.brand = found));
-      return true;
-    } catch (error) {
-      debugLog(`installed apps listing failed: ${errorText(error)}`);
-      return false;
-    }
   }
 
   // Each tab takes its entry of the reply, with the end-of-list item; "no more" is cleared with the pages.

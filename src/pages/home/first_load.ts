@@ -1,0 +1,53 @@
+import { HomeApi } from '@/common/apis/home';
+import type { CommonEntity } from '@/common/entities/common_entity';
+import type { HomeData } from '@/common/entities/home/home_entity';
+import { JpushStore } from '@/common/store/jpush_store';
+import { storeBrandOf } from '@/common/utils/app/app_store';
+import { serverCall } from '@/common/utils/server/server_call';
+import { debugLog, errorText } from '@/platform/debug_log';
+import { currentPlatform } from '@/platform/platform';
+import { appUpgradeSdk, type AppUpgradeSdk } from '@/platform/upgrade';
+
+/** One home call: the store brand found for it (undefined when none is installed) and its reply, if any. */
+export interface HomeLoad {
+  readonly brand: string | undefined;
+  readonly reply: CommonEntity<HomeData> | undefined;
+}
+
+/**
+ * Finds the store brand ("apple" on iOS, else the first app store installed) and makes the home call with
+ * it, or with `brandBefore` when no store is installed; null, and no call, when the apps cannot be listed.
+ */
+export async function loadHome(upgrade: AppUpgradeSdk, brandBefore: string): Promise<HomeLoad | null> {
+  let brand: string | undefined;
+  if (currentPlatform() === 'ios') brand = 'apple';
+  else {
+    try {
+      brand = storeBrandOf(await upgrade.installedPackages());
+    } catch (error) {
+      debugLog(`installed apps listing failed: ${errorText(error)}`);
+      return null;
+    }
+  }
+  const reply = await serverCall('home', () => HomeApi.getHome(brand ?? brandBefore, JpushStore.to.registrationId));
+  return { brand, reply };
+}
+
+let started: Promise<HomeLoad | null> | undefined;
+let taken = false;
+
+/**
+ * Starts home's first load ahead of home: its request is out while the first screen is drawn. Once home
+ * has made its first load, there is nothing to start.
+ */
+export function startFirstHomeLoad(): void {
+  if (!taken) started ??= loadHome(appUpgradeSdk(), '');
+}
+
+/** The load started ahead, for home's first load only; undefined when none was started or it was taken. */
+export function takeFirstHomeLoad(): Promise<HomeLoad | null> | undefined {
+  const load = started;
+  started = undefined;
+  taken = true;
+  return load;
+}
