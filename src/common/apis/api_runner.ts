@@ -9,6 +9,7 @@ import {
 } from '@/common/mapper';
 import { HttpUtil, type ReplyMap } from '@/common/utils/http/http';
 import type { FormInput, FormValue } from '@/common/utils/http/multipart';
+import { urgentTask } from '@/platform/urgent_task';
 
 /** The kind of a form field: says how its value is written (a real keeps its fraction: "10.0"). */
 export type FieldKind = 'int' | 'real' | 'text' | 'bool' | 'file' | 'files' | 'any';
@@ -147,11 +148,15 @@ function shape(kind: ResultKind, reply: ReplyMap): unknown {
   return envelope(reply, (data) => decodeData(kind, data));
 }
 
-/** The reply's record decoder is made in a task of its own while the request is out, so the reply is read at once. */
+/**
+ * The reply's record decoder is made in a task of its own while the request is out, ahead of the reply's
+ * task (an urgent one too), so the reply is read at once.
+ */
 function prepareReplyDecoder(kind: ResultKind): void {
   if (typeof kind !== 'object' || 'decode' in kind) return;
   const schema = 'record' in kind ? kind.record : kind.list;
-  setTimeout(() => prepareDecoder(schema), 0);
+  // A decoder that cannot be made fails the reply's decoding, with its reason.
+  urgentTask(() => prepareDecoder(schema)).catch(() => undefined);
 }
 
 /**
