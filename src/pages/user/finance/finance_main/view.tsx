@@ -5,10 +5,27 @@ import { formatReal } from '@/common/utils/number/number_format';
 import { BarIconButton } from '@/common/widgets';
 import { PlainBackBar } from '@/common/widgets/app_bar/plain_back_bar';
 import { PageBody, PlainPage } from '@/common/widgets/page/plain_page';
+import { usePaintedAndIdle } from '@/common/widgets/ui/after_paint';
 import { FinanceMainController } from './controller';
 import { EntryCard, EntryRows } from './widgets/finance_entries';
 
 const PICTURES = 'images/finance/main';
+
+// The rows under the card: they come once the page's first frame, the balance and the card, is painted.
+function LaterRows({ controller }: { controller: FinanceMainController }) {
+  const painted = usePaintedAndIdle();
+  if (!painted) return null;
+  return (
+    <EntryRows
+      entries={[
+        { label: '扫一扫', picture: `${PICTURES}/sao2.png`, onTap: () => controller.sacn() },
+        { label: '收款', picture: `${PICTURES}/shou.png`, onTap: () => controller.jumpCollectionAmountPage() },
+        { label: '转账', picture: `${PICTURES}/zhuan.png`, onTap: () => controller.jumpTransferPage() },
+        { label: '银行卡管理', picture: `${PICTURES}/card.png`, onTap: () => controller.jumpBankPage() },
+      ]}
+    />
+  );
+}
 
 /** The wallet home "/user/finance". */
 export const FinanceMainPage = observer(function FinanceMainPage() {
@@ -40,14 +57,7 @@ export const FinanceMainPage = observer(function FinanceMainPage() {
             { label: '账单', picture: `${PICTURES}/list.png`, onTap: open('/user/finance/list') },
           ]}
         />
-        <EntryRows
-          entries={[
-            { label: '扫一扫', picture: `${PICTURES}/sao2.png`, onTap: () => controller.sacn() },
-            { label: '收款', picture: `${PICTURES}/shou.png`, onTap: () => controller.jumpCollectionAmountPage() },
-            { label: '转账', picture: `${PICTURES}/zhuan.png`, onTap: () => controller.jumpTransferPage() },
-            { label: '银行卡管理', picture: `${PICTURES}/card.png`, onTap: () => controller.jumpBankPage() },
-          ]}
-        />
+        <LaterRows controller={controller} />
       </PageBody>
     </PlainPage>
   );

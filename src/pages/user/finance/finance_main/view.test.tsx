@@ -1,0 +1,33 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { setupMockServer } from '@/mocks/node';
+import { endUserArea, guarded, names, openWith, startUserArea } from '@/test/pages/user_area_test_support';
+import { untilLoaded, untilTop } from '@/test/waits';
+import { FinanceMainBinding } from './bindings';
+import { FinanceMainController } from './controller';
+import { FinanceMainPage } from './view';
+
+setupMockServer();
+afterEach(endUserArea);
+
+const ROWS = [
+  ['扫一扫', '/scan'],
+  ['收款', '/user/finance/collection'],
+  ['转账', '/user/finance/transfer'],
+  ['银行卡管理', '/user/finance/bank'],
+] as const;
+
+describe('FinanceMainPage', () => {
+  it.each(ROWS)('draws the balance and the card first, then the row "%s", which opens %s', async (label, route) => {
+    await startUserArea([guarded('/user/finance', new FinanceMainBinding()), ...ROWS.map(([, name]) => guarded(name))]);
+    openWith('/user/finance', FinanceMainController);
+    await untilLoaded();
+    render(<FinanceMainPage />);
+    expect(screen.getByTestId('finance-amount')).toHaveTextContent('0.0');
+    expect(screen.getByRole('button', { name: '账单' })).toBeInTheDocument();
+    expect(screen.queryByText(label)).toBeNull();
+
+    fireEvent.click(await screen.findByText(label));
+    await untilTop(route);
+    expect(names()).toEqual(['/', '/user/finance', route]);
+  });
+});
