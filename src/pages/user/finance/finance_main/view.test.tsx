@@ -9,7 +9,10 @@ import { FinanceMainPage } from './view';
 setupMockServer();
 afterEach(endUserArea);
 
-const ROWS = [
+const ENTRIES = [
+  ['充值', '/user/finance/charge'],
+  ['提现', '/user/finance/withdrawal'],
+  ['账单', '/user/finance/list'],
   ['扫一扫', '/scan'],
   ['收款', '/user/finance/collection'],
   ['转账', '/user/finance/transfer'],
@@ -17,13 +20,15 @@ const ROWS = [
 ] as const;
 
 describe('FinanceMainPage', () => {
-  it.each(ROWS)('draws the balance and the card first, then the row "%s", which opens %s', async (label, route) => {
-    await startUserArea([guarded('/user/finance', new FinanceMainBinding()), ...ROWS.map(([, name]) => guarded(name))]);
+  it.each(ENTRIES)('draws the balance first, then the entry "%s", which opens %s', async (label, route) => {
+    await startUserArea([
+      guarded('/user/finance', new FinanceMainBinding()),
+      ...ENTRIES.map(([, name]) => guarded(name)),
+    ]);
     openWith('/user/finance', FinanceMainController);
     await untilLoaded();
     render(<FinanceMainPage />);
     expect(screen.getByTestId('finance-amount')).toHaveTextContent('0.0');
-    expect(screen.getByRole('button', { name: '账单' })).toBeInTheDocument();
     expect(screen.queryByText(label)).toBeNull();
 
     fireEvent.click(await screen.findByText(label));
