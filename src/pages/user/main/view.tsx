@@ -1,12 +1,4 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonToolbar,
-  type RefresherCustomEvent,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonToolbar, type RefresherCustomEvent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '@/common/widgets/ionic/refresher';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
@@ -14,7 +6,7 @@ import { h, r, useController, w, type RouteName } from '@/kit';
 import type { UserMainData } from '@/common/entities/user/user_main_entity';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { UserStore } from '@/common/store/user_store';
-import { ACCENT, argb, FirstLoading } from '@/common/widgets';
+import { ACCENT, argb, BarIconButton, FirstLoading } from '@/common/widgets';
 import { MainController } from './controller';
 import { HeaderWidget } from './widgets/header_widget';
 import { CountersWidget, VipBanner, WalletPanel } from './widgets/panel_widgets';
@@ -30,19 +22,26 @@ function AppBar({ controller, data }: { controller: MainController; data: UserMa
         <div slot="start" style={{ paddingLeft: w(30), fontSize: r(36), fontWeight: 600, color: argb(0xff222222) }}>
           我的
         </div>
-        <IonButtons slot="end">
-          <IonButton aria-label="设置" onClick={() => controller.jumpUserSetting()}>
-            <img src="images/user/main/setting.png" alt="" style={icon} />
-          </IonButton>
-          <IonButton aria-label="消息" onClick={() => controller.jumpPage('/user/message/main')}>
-            <img
-              data-testid="me-message-icon"
-              src={hasUnread ? 'images/home/message_data.png' : 'images/home/message.png'}
-              alt=""
-              style={icon}
-            />
-          </IonButton>
-        </IonButtons>
+        {/* Plain buttons: a tap on them reaches its page without the toolbar buttons' press handling. */}
+        <div slot="end" className="app-bar-buttons">
+          <BarIconButton
+            label="设置"
+            icon={<img src="images/user/main/setting.png" alt="" style={icon} />}
+            onClick={() => controller.jumpUserSetting()}
+          />
+          <BarIconButton
+            label="消息"
+            icon={
+              <img
+                data-testid="me-message-icon"
+                src={hasUnread ? 'images/home/message_data.png' : 'images/home/message.png'}
+                alt=""
+                style={icon}
+              />
+            }
+            onClick={() => controller.jumpPage('/user/message/main')}
+          />
+        </div>
       </IonToolbar>
     </IonHeader>
   );

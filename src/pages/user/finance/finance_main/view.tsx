@@ -5,15 +5,41 @@ import { formatReal } from '@/common/utils/number/number_format';
 import { BarIconButton } from '@/common/widgets';
 import { PlainBackBar } from '@/common/widgets/app_bar/plain_back_bar';
 import { PageBody, PlainPage } from '@/common/widgets/page/plain_page';
+import { usePaintedAndIdle } from '@/common/widgets/ui/after_paint';
 import { FinanceMainController } from './controller';
 import { EntryCard, EntryRows } from './widgets/finance_entries';
 
 const PICTURES = 'images/finance/main';
 
+// The card and the rows under the balance: they come once the page's first frame, with the balance, is painted.
+function LaterEntries({ controller }: { controller: FinanceMainController }) {
+  const painted = usePaintedAndIdle();
+  if (!painted) return null;
+  const open = (route: RouteName) => () => controller.jumpPage(route);
+  return (
+    <>
+      <EntryCard
+        entries={[
+          { label: '充值', picture: `${PICTURES}/chong.png`, onTap: open('/user/finance/charge') },
+          { label: '提现', picture: `${PICTURES}/ti.png`, onTap: open('/user/finance/withdrawal') },
+          { label: '账单', picture: `${PICTURES}/list.png`, onTap: open('/user/finance/list') },
+        ]}
+      />
+      <EntryRows
+        entries={[
+          { label: '扫一扫', picture: `${PICTURES}/sao2.png`, onTap: () => controller.sacn() },
+          { label: '收款', picture: `${PICTURES}/shou.png`, onTap: () => controller.jumpCollectionAmountPage() },
+          { label: '转账', picture: `${PICTURES}/zhuan.png`, onTap: () => controller.jumpTransferPage() },
+          { label: '银行卡管理', picture: `${PICTURES}/card.png`, onTap: () => controller.jumpBankPage() },
+        ]}
+      />
+    </>
+  );
+}
+
 /** The wallet home "/user/finance". */
 export const FinanceMainPage = observer(function FinanceMainPage() {
   const controller = useController(FinanceMainController);
-  const open = (route: RouteName) => () => controller.jumpPage(route);
   return (
     <PlainPage
       id="finance_main"
@@ -33,21 +59,7 @@ export const FinanceMainPage = observer(function FinanceMainPage() {
             {formatReal(controller.state.amount)}
           </div>
         </div>
-        <EntryCard
-          entries={[
-            { label: '充值', picture: `${PICTURES}/chong.png`, onTap: open('/user/finance/charge') },
-            { label: '提现', picture: `${PICTURES}/ti.png`, onTap: open('/user/finance/withdrawal') },
-            { label: '账单', picture: `${PICTURES}/list.png`, onTap: open('/user/finance/list') },
-          ]}
-        />
-        <EntryRows
-          entries={[
-            { label: '扫一扫', picture: `${PICTURES}/sao2.png`, onTap: () => controller.sacn() },
-            { label: '收款', picture: `${PICTURES}/shou.png`, onTap: () => controller.jumpCollectionAmountPage() },
-            { label: '转账', picture: `${PICTURES}/zhuan.png`, onTap: () => controller.jumpTransferPage() },
-            { label: '银行卡管理', picture: `${PICTURES}/card.png`, onTap: () => controller.jumpBankPage() },
-          ]}
-        />
+        <LaterEntries controller={controller} />
       </PageBody>
     </PlainPage>
   );
