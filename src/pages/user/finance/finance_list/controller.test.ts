@@ -8,7 +8,6 @@ import { answer } from '@/test/pages/login_test_support';
 import { endUserArea, guarded, openWith, startUserArea, type UserAreaWorld } from '@/test/pages/user_area_test_support';
 import { FinanceListBinding } from './bindings';
 import { FinanceListController } from './controller';
-import { askBillsAhead } from '../shared/bills_ahead';
 import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
@@ -41,17 +40,6 @@ describe('FinanceListController', () => {
     openWith('/user/finance/list', FinanceListController);
     expect(load).toHaveBeenCalledOnce();
     await untilLoaded();
-  });
-
-  it('draws the bills the wallet asked ahead in its first render, then the ones it asks for itself', async () => {
-    await startUserArea([guarded('/user/finance/list', new FinanceListBinding())]);
-    answer(FIRST, ok({ all: page(1, 1, [1]), income: page(1, 1, []), spend: page(1, 1, []) }));
-    await askBillsAhead();
-    const asked = answer(FIRST, ok({ all: page(1, 1, [2, 1]), income: page(1, 1, [2]), spend: page(1, 1, []) }));
-    const controller = openWith('/user/finance/list', FinanceListController);
-    expect(ids(controller)).toEqual([[1], [], []]);
-    await untilLoaded();
-    expect([asked.length, ids(controller)]).toEqual([1, [[2, 1], [2], []]]);
   });
 
   it('fills the three tabs from one load, then pages one tab by its type', async () => {

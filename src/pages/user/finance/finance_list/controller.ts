@@ -4,9 +4,7 @@ import { TabController } from '@/common/utils/controllers/tab_controller';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { PagedList } from '@/common/flows/paging/paged_list';
-import type { FinanceData } from '@/common/entities/user/finance/finance_entity';
 import type { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
-import { takeBillsAhead } from '../shared/bills_ahead';
 import { FINANCE_TABS, FinanceListState, type FinanceTab } from './state';
 
 /** The bills: one first load for the three tabs, then each tab pages on by itself. */
@@ -15,13 +13,10 @@ export class FinanceListController extends Controller {
   tabController!: TabController;
   readonly #tabs = { all: this.#pagesOf('all'), income: this.#pagesOf('income'), spend: this.#pagesOf('spend') };
 
-  // The call leaves as the controller is built, before the page's first render; a first load the wallet
-  // asked ahead is shown meanwhile, so that the first render has the rows.
+  // The call leaves as the controller is built, before the page's first render.
   override onInit(): void {
     super.onInit();
     this.tabController = new TabController(FINANCE_TABS.length);
-    const ahead = takeBillsAhead();
-    if (ahead) this.#showFirst(ahead);
     void this.asyncLoadInitData();
   }
 
@@ -41,11 +36,7 @@ export class FinanceListController extends Controller {
       if (reply?.msg) DialogWidget.toast(reply.msg);
       return;
     }
-    this.#showFirst(reply.data);
-  }
-
-  #showFirst(data: FinanceData): void {
-    for (const { type } of FINANCE_TABS) this.#tabs[type].showFirst(data[type]);
+    for (const { type } of FINANCE_TABS) this.#tabs[type].showFirst(reply.data[type]);
   }
 
   /** The next page of one tab; at its last page nothing is sent and its footer says so. */

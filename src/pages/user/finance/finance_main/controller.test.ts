@@ -5,9 +5,6 @@ import { setupMockServer } from '@/mocks/node';
 import { endUserArea, guarded, names, openWith, startUserArea } from '@/test/pages/user_area_test_support';
 import { FinanceMainBinding } from './bindings';
 import { FinanceMainController } from './controller';
-import { takeBillsAhead } from '../shared/bills_ahead';
-import { ok } from '@/mocks/envelope';
-import { answer } from '@/test/pages/login_test_support';
 import { untilLoaded, untilTop } from '@/test/waits';
 
 setupMockServer();
@@ -37,19 +34,6 @@ describe('FinanceMainController', () => {
     expect(formatReal(state.amount)).toBe('100.0');
     await storeAmount(12.5);
     expect(formatReal(state.amount)).toBe('12.5');
-  });
-
-  it.each([
-    ['kept while the balance stays', false, [3]],
-    ['dropped once the balance changes', true, null],
-  ])('asks for the bills ahead once painted, %s', async (_, newBalance, kept) => {
-    const bills = (ids: number[]) => ({ now_page: 1, list: ids.map((id) => ({ id })), count_page: 1 });
-    const asked = answer('/assets/api/billingRecords', ok({ all: bills([3]), income: bills([]), spend: bills([]) }));
-    await openWallet();
-    await vi.waitFor(() => expect(asked).toHaveLength(1));
-    await untilLoaded();
-    if (newBalance) await storeAmount(99);
-    expect(takeBillsAhead()?.all?.list?.map((bill) => bill.id) ?? null).toEqual(kept);
   });
 
   it('opens the same scanner from the title bar and from the row', async () => {

@@ -1,8 +1,6 @@
 import { reaction } from 'mobx';
 import { Controller, navigator, type RouteName } from '@/kit';
 import { UserStore } from '@/common/store/user_store';
-import { afterPaintWhenIdle } from '@/common/widgets/ui/after_paint';
-import { askBillsAhead, forgetBillsAhead } from '../shared/bills_ahead';
 import { FinanceMainState } from './state';
 
 /** The wallet home: the stored balance and the ways to the other wallet screens. */
@@ -13,32 +11,13 @@ export class FinanceMainController extends Controller {
   // withdrawal: coming back here shows the new balance. The first render already shows it.
   override onInit(): void {
     super.onInit();
-    this.state.setAmount(this.#storedAmount());
     this.addDisposer(
       reaction(
-        () => this.#storedAmount(),
-        (amount) => {
-          this.state.setAmount(amount);
-          // A new balance means new bills: the bills asked ahead are out of date.
-          forgetBillsAhead();
-        },
+        () => UserStore.to.profile?.amount ?? 0,
+        (amount) => this.state.setAmount(amount),
+        { fireImmediately: true },
       ),
     );
-  }
-
-  // Once the page is painted and idle, the bills' first load is asked ahead: the bills then open with
-  // their rows in their first frame.
-  override onReady(): void {
-    super.onReady();
-    this.addDisposer(
-      afterPaintWhenIdle(() => {
-        if (!this.isClosed) void askBillsAhead();
-      }),
-    );
-  }
-
-  #storedAmount(): number {
-    return UserStore.to.profile?.amount ?? 0;
   }
 
   /** Opens `route` without arguments. */
