@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { h, r, useController, w } from '@/kit';
+import { h, r, useController } from '@/kit';
 import type { UserTaskData } from '@/common/entities/user/user_task_entity';
 import { formatReal } from '@/common/utils/number/number_format';
 import { FirstLoading, NetworkImage } from '@/common/widgets';
@@ -8,43 +8,23 @@ import { PageBody, PlainPage } from '@/common/widgets/page/plain_page';
 import { TaskController } from './controller';
 import { SignDays } from './widgets/sign_days';
 import { TaskList } from './widgets/task_list';
+import './task_page.css';
 
 const BAND = <div style={{ height: h(20), background: '#F5F5F5' }} />;
 
+const AVATAR_STYLE = { borderRadius: '50%', overflow: 'hidden', flex: 'none' } as const;
+
 function PointsCard({ data, onDetail }: { data: UserTaskData; onDetail: () => void }) {
   return (
-    <div
-      style={{
-        // The card's top edge lies 333 below the top of the screen, under the app bar.
-        margin: `calc(${h(333)}px - 44px - var(--ion-safe-area-top, 0px)) ${w(30)}px 0`,
-        padding: `${h(40)}px ${w(30)}px`,
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(30),
-        background: '#fff',
-        borderRadius: r(16),
-        boxShadow: `0 ${h(6)}px ${r(24)}px rgba(0, 0, 0, 0.1)`,
-      }}
-    >
-      <NetworkImage
-        src={data.userHeaderUrl ?? ''}
-        width={r(114)}
-        height={r(114)}
-        style={{ borderRadius: '50%', overflow: 'hidden', flex: 'none' }}
-      />
-      <div
-        style={{ flex: 1, height: r(114), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}
-      >
-        <div style={{ fontSize: r(26), color: '#999' }}>总积分</div>
-        <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between' }}>
-          <span data-testid="task-points" style={{ fontSize: r(56), fontWeight: 'bold', color: '#333' }}>
+    <div className="task-points-card">
+      <NetworkImage src={data.userHeaderUrl ?? ''} width={r(114)} height={r(114)} style={AVATAR_STYLE} />
+      <div className="task-points-text">
+        <div className="task-points-label">总积分</div>
+        <div className="task-points-line">
+          <span data-testid="task-points" className="task-points">
             {formatReal(data.userJifen ?? 0)}
           </span>
-          <button
-            type="button"
-            onClick={onDetail}
-            style={{ border: 'none', background: 'none', padding: 0, fontSize: r(24), color: '#999' }}
-          >
+          <button type="button" onClick={onDetail} className="task-points-detail">
             查看明细 &gt;
           </button>
         </div>
@@ -55,22 +35,7 @@ function PointsCard({ data, onDetail }: { data: UserTaskData; onDetail: () => vo
 
 function SignButton({ signed, onSign }: { signed: boolean; onSign: () => void }) {
   return (
-    <button
-      type="button"
-      data-testid="sign-button"
-      onClick={onSign}
-      style={{
-        display: 'block',
-        width: `calc(100% - ${w(170)}px)`,
-        height: h(88),
-        margin: `${h(40)}px auto 0`,
-        border: 'none',
-        borderRadius: h(44),
-        background: signed ? '#DDDDDD' : '#3D71FF',
-        color: '#fff',
-        fontSize: r(32),
-      }}
-    >
+    <button type="button" data-testid="sign-button" data-signed={signed} onClick={onSign} className="task-sign-button">
       {signed ? '已签到' : '立即签到'}
     </button>
   );

@@ -87,6 +87,16 @@ describe('VipPage', () => {
     expect(placeholder).toBeInTheDocument();
   });
 
+  it('shows the loaded cards first and the sections under them once that frame is painted', async () => {
+    answer('/user/api/getVipList', PAGE);
+    await startUserArea([guarded('/user/vip', new VipBinding())]);
+    openWith('/user/vip', VipController);
+    render(<VipPage />);
+    expect((await screen.findAllByTestId('vip-card')).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('vip-sections')).toBeNull();
+    expect(await screen.findByTestId('vip-buy-bar')).toHaveTextContent('续费');
+  });
+
   it('shows price, line and button only as the tier is priced', async () => {
     await open('android');
     const free = cardOf('T1');

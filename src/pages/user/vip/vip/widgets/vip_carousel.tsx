@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { h, r, w } from '@/kit';
+import { h, r } from '@/kit';
 import type { UserVipData, UserVipList } from '@/common/entities/user/user_vip_entity';
 import {
   vipButtonText,
@@ -13,6 +13,7 @@ import { formatReal } from '@/common/utils/number/number_format';
 import { Glyph, NetworkImage } from '@/common/widgets';
 import type { PlatformName } from '@/platform/platform';
 import { LoopCarousel } from './loop_carousel';
+import './vip_card.css';
 
 /** Props of {@link VipCarousel}. */
 export interface VipCarouselProps {
@@ -25,8 +26,7 @@ export interface VipCarouselProps {
   onBuy: (index: number) => void;
 }
 
-const WHITE_TEXT = { color: '#fff', fontSize: r(26), marginTop: h(10) } as const;
-const SHADOW = '0 1px 3px rgba(0, 0, 0, 0.35)';
+const IMAGE_STYLE = { position: 'absolute', inset: 0 } as const;
 
 const VipCard = memo(function VipCard({
   tier,
@@ -44,66 +44,31 @@ const VipCard = memo(function VipCard({
   const isCurrent = tier.id !== undefined && tier.id === data.nowUserVipId;
   const offerLine = vipOfferLine(tier, data);
   return (
-    <div
-      data-testid="vip-card"
-      style={{ position: 'relative', width: '100%', height: h(330), borderRadius: r(20), overflow: 'hidden' }}
-    >
-      <NetworkImage src={tier.imageUrl ?? ''} width="100%" height="100%" style={{ position: 'absolute', inset: 0 }} />
-      <div style={{ position: 'absolute', left: w(177), right: w(20), top: h(50), textShadow: SHADOW }}>
-        <div style={{ color: '#fff', fontSize: r(36), fontWeight: 700 }}>{tier.name ?? ''}</div>
+    <div data-testid="vip-card" className="vip-card">
+      <NetworkImage src={tier.imageUrl ?? ''} width="100%" height="100%" style={IMAGE_STYLE} />
+      <div className="vip-card-text">
+        <div className="vip-card-name">{tier.name ?? ''}</div>
         {isCurrent && (
-          <div style={WHITE_TEXT} data-testid="vip-card-end">
+          <div className="vip-card-line" data-testid="vip-card-end">
             {vipEndText(data)}
           </div>
         )}
-        {offerLine && <div style={WHITE_TEXT}>{offerLine}</div>}
+        {offerLine && <div className="vip-card-line">{offerLine}</div>}
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: w(40),
-          right: w(30),
-          bottom: h(57),
-          display: 'flex',
-          alignItems: 'center',
-          color: '#fff',
-        }}
-      >
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', overflow: 'hidden' }}>
+      <div className="vip-card-foot">
+        <span className="vip-card-price-line">
           {vipShowsBuyBar(tier) && (
             <>
               <Glyph glyph={58987} size={r(24)} color="#fff" />
-              <span
-                data-testid="vip-card-price"
-                style={{
-                  fontSize: r(40),
-                  fontWeight: 700,
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  whiteSpace: 'nowrap',
-                }}
-              >
+              <span data-testid="vip-card-price" className="vip-card-price">
                 {formatReal(vipPrice(tier, platform))}
               </span>
-              <span style={{ fontSize: r(24) }}>/月</span>
+              <span className="vip-card-unit">/月</span>
             </>
           )}
         </span>
         {vipOffersBuy(tier) && (
-          <button
-            type="button"
-            data-testid="vip-card-buy"
-            onClick={() => onBuy(index)}
-            style={{
-              padding: `${h(12)}px ${w(30)}px`,
-              borderRadius: 999,
-              border: 'none',
-              background: '#fff',
-              color: '#2C2626',
-              fontSize: r(26),
-              fontWeight: 600,
-            }}
-          >
+          <button type="button" data-testid="vip-card-buy" onClick={() => onBuy(index)} className="vip-card-buy">
             {vipButtonText(tier, data)}
           </button>
         )}

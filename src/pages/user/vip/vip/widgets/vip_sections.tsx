@@ -4,6 +4,7 @@ import type { UserVipData, UserVipList } from '@/common/entities/user/user_vip_e
 import { vipButtonText, vipPrice, vipShowsBuyBar } from '@/common/entities/user/user_vip_rules';
 import { formatReal } from '@/common/utils/number/number_format';
 import { argb, Glyph, NetworkImage } from '@/common/widgets';
+import { usePaintedAndIdle } from '@/common/widgets/ui/after_paint';
 import type { PlatformName } from '@/platform/platform';
 
 /** Props of {@link VipSections}. */
@@ -188,8 +189,16 @@ function HelpList({ data, onHelp }: { data: UserVipData; onHelp: (id: number) =>
 /**
  * The scrolling sections under the carousel: privileges, buy bar, history, contact, notice and help. They
  * read no observable state (the purchase's flag comes as a prop): plain components, with no reaction each.
+ * They follow once the frame that shows the loaded carousel is painted: their text sizes are new to the
+ * page and cost that frame's layout.
  */
 export function VipSections(props: VipSectionsProps) {
+  const painted = usePaintedAndIdle();
+  if (!painted) return null;
+  return <Sections {...props} />;
+}
+
+function Sections(props: VipSectionsProps) {
   const { data, tier, platform, onHistory, onHelp } = props;
   const notice = (platform === 'ios' ? data.iosBugRead : data.androidBugRead) ?? '';
   return (
