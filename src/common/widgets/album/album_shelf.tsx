@@ -108,7 +108,7 @@ export const AlbumShelf = observer(function AlbumShelf(props: AlbumShelfProps) {
   );
   return (
     <PlainPage id={props.id} testId={props.id}>
-      <PlainBackBar title={props.title} end={upload} />
+      <PlainBackBar title={props.title} titleTestId="album-shelf-title" end={upload} />
       <Body {...props} />
     </PlainPage>
   );
