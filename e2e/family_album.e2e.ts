@@ -122,6 +122,6 @@ test('the home tab\'s "家族相册" opens the album list titled "相册"', asyn
   await page.goto('/');
   await page.getByTestId('home').getByTestId('menu-item').filter({ hasText: '家族相册' }).click();
   const list = page.getByTestId('album_list');
-  await expect(list.locator('ion-title')).toHaveText('相册');
+  await expect(list.getByTestId('album-shelf-title')).toHaveText('相册');
   await expect(list.getByTestId('album-card')).toHaveCount(4);
 });

@@ -29,7 +29,7 @@ test('a member uploads into a newly named album, sees it in the album, adds to i
   await openRoute(page, '/family/user/album/list', { userId: 109 });
 
   const list = page.getByTestId('user_album_list');
-  await expect(list.locator('ion-title')).toHaveText('相关图片');
+  await expect(list.getByTestId('album-shelf-title')).toHaveText('相关图片');
   const cards = list.getByTestId('album-card');
   await expect(cards).toHaveCount(3);
   await expect(cards.first()).toContainText('旅行共3张');

@@ -27,15 +27,17 @@ function renderShelf(count: number) {
 const cardTitles = () => screen.getAllByTestId('album-card').map((card) => card.textContent);
 
 describe('AlbumShelf', () => {
-  it('draws the first screen of cards alone in the flow in its first frame, then every card and the footer', async () => {
+  it('draws the first screen of cards alone in the flow of a plain body in its first frame, then every card and the footer in the content element', async () => {
     const albums = renderShelf(FIRST_PAINTED_CARDS + 2);
     const expected = (shown: typeof albums) => shown.map((a) => expect.stringContaining(a.title ?? ''));
     expect(cardTitles()).toEqual(expected(albums.slice(0, FIRST_PAINTED_CARDS)));
     expect(screen.getByTestId('album-cards').closest<HTMLElement>('[data-index]')?.style.position).toBe('');
     expect(screen.queryByTestId('load-more-footer')).toBeNull();
+    expect(screen.getByTestId('album-cards').closest('ion-content')).toBeNull();
 
     await waitFor(() => expect(cardTitles()).toEqual(expected(albums)));
     expect(screen.getByTestId('album-cards').closest<HTMLElement>('[data-index]')?.style.position).toBe('absolute');
+    expect(screen.getByTestId('album-cards').closest('ion-content')).not.toBeNull();
     expect(screen.getByTestId('load-more-footer')).toHaveTextContent('没有更多数据');
   });
 });

@@ -1,9 +1,10 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, r, w } from '@/kit';
-import { BackAppBar } from '../app_bar/back_app_bar';
+import { PlainBackBar } from '../app_bar/plain_back_bar';
 import { ACCENT } from '../colors';
+import { PageBody, PlainPage } from '../page/plain_page';
 import { usePaintedAndIdle } from '../ui/after_paint';
 import { EasyRefreshList } from '../ui/easy_refresh_widget';
 import { FirstLoading, NoData } from '../ui/ui_widget';
@@ -12,7 +13,8 @@ import { AlbumCard } from './album_card';
 import type { EasyRefreshController } from '../ui/list_controllers';
 import type { AlbumEntry } from './choice_state';
 
-const GREY = { '--background': '#F5F5F5' } as CSSProperties;
+const GREY = '#F5F5F5';
+const GREY_CONTENT = { '--background': GREY } as CSSProperties;
 
 /** What an album list page shows and does. */
 export interface AlbumShelfProps {
@@ -53,27 +55,42 @@ function CardGrid({ albums, onOpen }: Pick<AlbumShelfProps, 'albums' | 'onOpen'>
 }
 
 /**
- * The cards, page by page. The first frame holds the first screen's cards alone, in the flow; the paged
- * list with all of them, the pull-down and the load-more footer follow once it is painted.
+ * The cards, page by page. The first frame holds the first screen's cards alone, in the flow of a plain
+ * body; the content element with the paged list of all of them, the pull-down and the load-more footer
+ * takes its place once it is painted.
  */
 const Cards = observer(function Cards(props: AlbumShelfProps) {
   const whole = usePaintedAndIdle();
   if (!whole)
     return (
-      <FlowRows>
-        <CardGrid albums={props.albums.slice(0, FIRST_PAINTED_CARDS)} onOpen={props.onOpen} />
-      </FlowRows>
+      <PageBody background={GREY}>
+        <FlowRows>
+          <CardGrid albums={props.albums.slice(0, FIRST_PAINTED_CARDS)} onOpen={props.onOpen} />
+        </FlowRows>
+      </PageBody>
     );
   return (
-    <EasyRefreshList noMore={props.refresh.noMore} onRefresh={props.onRefresh} onLoad={props.onLoad}>
-      <CardGrid albums={props.albums} onOpen={props.onOpen} />
-    </EasyRefreshList>
+    <IonContent style={GREY_CONTENT}>
+      <EasyRefreshList noMore={props.refresh.noMore} onRefresh={props.onRefresh} onLoad={props.onLoad}>
+        <CardGrid albums={props.albums} onOpen={props.onOpen} />
+      </EasyRefreshList>
+    </IonContent>
   );
 });
 
 const Body = observer(function Body(props: AlbumShelfProps) {
-  if (props.nowPage === 0) return <FirstLoading onTap={() => void props.onRefresh()} />;
-  if (props.albums.length === 0) return <NoData text="暂无数据！" />;
+  if (props.nowPage === 0)
+    return (
+      <PageBody background={GREY}>
+        <FirstLoading onTap={() => void props.onRefresh()} />
+      </PageBody>
+    );
+  if (props.albums.length === 0)
+    return (
+      <PageBody background={GREY}>
+        <NoData text="暂无数据！" />
+      </PageBody>
+    );
   return <Cards {...props} />;
 });
 
@@ -90,11 +107,9 @@ export const AlbumShelf = observer(function AlbumShelf(props: AlbumShelfProps) {
     </button>
   );
   return (
-    <IonPage id={props.id} data-testid={props.id}>
-      <BackAppBar title={props.title} end={upload} />
-      <IonContent style={GREY}>
-        <Body {...props} />
-      </IonContent>
-    </IonPage>
+    <PlainPage id={props.id} testId={props.id}>
+      <PlainBackBar title={props.title} titleTestId="album-shelf-title" end={upload} />
+      <Body {...props} />
+    </PlainPage>
   );
 });

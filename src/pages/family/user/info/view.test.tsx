@@ -1,5 +1,6 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { lazyPut } from '@/kit';
+import { afterPaintWhenIdle } from '@/common/widgets/ui/after_paint';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, startLoggedIn } from '@/test/screen_support';
 import { UserInfoController } from './controller';
@@ -23,9 +24,18 @@ async function renderProfile(base: object, lists: object = {}) {
   await screen.findByTestId('profile-body');
 }
 
+/** Waits until the header's frame has been painted and the page has been idle after it. */
+const paintedAndIdle = () => act(() => new Promise<void>((done) => afterPaintWhenIdle(done)));
+
+/** Renders the page as {@link renderProfile} and waits for the sections under the header. */
+async function renderSections(base: object, lists: object = {}) {
+  await renderProfile(base, lists);
+  await paintedAndIdle();
+}
+
 describe('UserInfoPage', () => {
   it('without relatives or lists: the relatives title alone, no empty sections, no empty facts', async () => {
-    await renderProfile({ relatives: [], user_sex: '男', user_edu: '', user_birthday: '' });
+    await renderSections({ relatives: [], user_sex: '男', user_edu: '', user_birthday: '' });
     expect(within(screen.getByTestId('relatives-section')).getByText('直系亲属')).toBeVisible();
     expect(screen.queryAllByTestId('relative')).toHaveLength(0);
     for (const section of ['time-section', 'album-section', 'news-section'])
@@ -37,7 +47,7 @@ describe('UserInfoPage', () => {
   it('cuts a relative to seven characters; only later timeline records have a chevron; albums show nine', async () => {
     const record = (id: number) => ({ id, title: `记录${id}`, date: DATE, content: '内容' });
     const images = Array.from({ length: 12 }, (_, i) => `https://x/${i}.png`);
-    await renderProfile(
+    await renderSections(
       { relatives: [{ id: 1, user_name: '欧阳慕容司马长风', sex: '男', header_url: '' }], user_birthday: DATE },
       { time_resume: [record(1), record(2), record(3)], albums: [{ id: 9, title: '老照片', images_url: images }] },
     );
@@ -47,6 +57,15 @@ describe('UserInfoPage', () => {
     expect(within(screen.getByTestId('time-section')).getAllByText('阳历：2001 - 9')).toHaveLength(3);
     expect(screen.getByTestId('fact-出生日期')).toHaveTextContent('阳历：2001 - 9');
     expect(screen.getByTestId('album-card').querySelectorAll('img')).toHaveLength(9);
+  });
+
+  it('draws the header with the name first and the sections under it once that frame has been painted', async () => {
+    await renderProfile({ relatives: [{ id: 1, user_name: '李德厚', sex: '男', header_url: '' }] });
+    expect(screen.getByTestId('profile-name')).toHaveTextContent('李明轩');
+    expect([screen.queryByTestId('relatives-section'), screen.queryByTestId('intro-section')]).toEqual([null, null]);
+    await paintedAndIdle();
+    expect(within(screen.getByTestId('relatives-section')).getByText('李德厚')).toBeVisible();
+    expect(screen.getByTestId('fact-姓名')).toHaveTextContent('李明轩');
   });
 
   it('the bar\'s more button opens the menu of "帮助中心"; a tap beside it closes the menu', async () => {

@@ -1,12 +1,14 @@
 import { ellipsisHorizontal } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, useController } from '@/kit';
+import type { FamilyUserInfoData } from '@/common/entities/family_user';
 import { ACCENT, ErrorState, FirstLoading } from '@/common/widgets';
 import { BarIconButton } from '@/common/widgets/app_bar/bar_icon_button';
 import { PlainBackBar } from '@/common/widgets/app_bar/plain_back_bar';
 import { GreyBand } from '@/common/widgets/member_profile/profile_parts';
 import { PageBody, PlainPage } from '@/common/widgets/page/plain_page';
 import { PopMenu } from '@/common/widgets/popup_menu/help_popup_menu';
+import { usePaintedAndIdle } from '@/common/widgets/ui/after_paint';
 import { UserInfoController } from './controller';
 import {
   AlbumSection,
@@ -22,24 +24,18 @@ type Props = { controller: UserInfoController };
 /** The height of the iOS toolbar in CSS px. */
 const TOOLBAR = 44;
 
-const Body = observer(function Body({ controller }: Props) {
-  const { data, loadFailed } = controller.state;
-  const retry = () => void controller.asyncLoadInitData();
-  if (!data) return loadFailed ? <ErrorState text="加载失败" onTap={retry} /> : <FirstLoading onTap={retry} />;
+type SectionsProps = Props & { data: FamilyUserInfoData };
+
+/** The sections under the header, drawn once the header's frame has been painted. */
+function Sections({ controller, data }: SectionsProps) {
+  const painted = usePaintedAndIdle();
+  if (!painted) return null;
   const base = data.base ?? {};
   const records = data.timeResume ?? [];
   const albums = data.albums ?? [];
   const news = data.news ?? [];
   return (
-    <div
-      data-testid="profile-body"
-      style={{
-        minHeight: '100%',
-        background: '#fff url(images/family/infobg.png) no-repeat top center / 100% auto',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-      }}
-    >
-      <ProfileHeader base={base} />
+    <>
       <GreyBand />
       <div style={{ background: '#fff' }}>
         <RelativesSection
@@ -69,6 +65,26 @@ const Body = observer(function Body({ controller }: Props) {
         )}
         <div style={{ height: h(30) }} />
       </div>
+    </>
+  );
+}
+
+/** The profile: its header (picture, name, tags) in the reply's frame, the sections under it right after. */
+const Body = observer(function Body({ controller }: Props) {
+  const { data, loadFailed } = controller.state;
+  const retry = () => void controller.asyncLoadInitData();
+  if (!data) return loadFailed ? <ErrorState text="加载失败" onTap={retry} /> : <FirstLoading onTap={retry} />;
+  return (
+    <div
+      data-testid="profile-body"
+      style={{
+        minHeight: '100%',
+        background: '#fff url(images/family/infobg.png) no-repeat top center / 100% auto',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <ProfileHeader base={data.base ?? {}} />
+      <Sections controller={controller} data={data} />
     </div>
   );
 });
