@@ -12,7 +12,7 @@ afterEach(() => vi.restoreAllMocks());
 const ROUTE = '/app/shop/main';
 
 describe('AppShopHomePage', () => {
-  it('draws the first screen\'s goods cards as the reply is in, the rest and the pictures once painted', async () => {
+  it("draws the first screen's goods cards as the reply is in, the rest and the pictures once painted", async () => {
     await startLoggedIn({ [ROUTE]: new AppShopMainBinding() });
     void navigator.toNamed(ROUTE);
     await navigator.settled();

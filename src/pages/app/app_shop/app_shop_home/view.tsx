@@ -92,10 +92,7 @@ function GoodsCard({ goods, onTap }: { goods: AppShopHomeCategoryGoodsData; onTa
 const FIRST_SCREEN_GOODS = 4;
 
 /** The categories cut to their first `count` goods in all, in order: those past them are left out. */
-function firstGoods(
-  categories: readonly AppShopHomeCategory[],
-  count: number,
-): readonly AppShopHomeCategory[] {
+function firstGoods(categories: readonly AppShopHomeCategory[], count: number): readonly AppShopHomeCategory[] {
   const shown: AppShopHomeCategory[] = [];
   let left = count;
   for (const category of categories) {
