@@ -1,8 +1,9 @@
 import 'leaflet/dist/leaflet.css';
 import './map_view.css';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { MapContainer, ScaleControl, TileLayer, useMap, ZoomControl } from 'react-leaflet';
 import { mapTileSource, type LatLng, type MapController } from '@/platform/map';
+import { useFramePainted } from '../ui/after_paint';
 import { leafletMapController, leafletPoint } from './leaflet_map_controller';
 import { MapCanvasLayer } from './map_canvas_layer';
 import type { MarkerLabels } from './map_targets';
@@ -32,20 +33,6 @@ function MapReady({ onMapCreated, grid, labels }: Pick<MapViewProps, 'onMapCreat
   return null;
 }
 
-/** False until the frame after mounting has been painted: work behind it waits for the screen's first frame. */
-function useFirstFramePainted(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return painted;
-}
-
 /** The map's area without a map: the place a map view takes while there is no place to show yet. */
 export function MapPlaceholder() {
   return <div className="map-view" data-testid="map-view" />;
@@ -57,7 +44,7 @@ export function MapPlaceholder() {
  * frame is on screen, the map's background colour until then.
  */
 export function MapView({ center, zoomLevel, onMapCreated, className, zoomAboutCenter, labels }: MapViewProps) {
-  const painted = useFirstFramePainted();
+  const painted = useFramePainted();
   const tiles = mapTileSource();
   const start = leafletPoint(center);
   if (!start) return <MapPlaceholder />;

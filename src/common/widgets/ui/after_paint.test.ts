@@ -1,5 +1,5 @@
-import { renderHook, waitFor } from '@testing-library/react';
-import { afterPaintWhenIdle, loadOnce, useModuleAfterPaint } from './after_paint';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { afterPaintWhenIdle, loadOnce, useFramePainted, useModuleAfterPaint } from './after_paint';
 
 /** The frame and idle callbacks, run by hand. */
 function browserQueues() {
@@ -60,6 +60,29 @@ describe('afterPaintWhenIdle', () => {
     vi.runAllTimers();
     browser.idle();
     expect(run).not.toHaveBeenCalled();
+  });
+});
+
+describe('useFramePainted', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('turns true in the task after the first painted frame, and sets nothing once unmounted', () => {
+    const browser = browserQueues();
+    const shown = renderHook(() => useFramePainted());
+    const gone = renderHook(() => useFramePainted());
+    gone.unmount();
+    vi.advanceTimersByTime(500);
+    expect(shown.result.current).toBe(false);
+    browser.paint();
+    expect(shown.result.current).toBe(false);
+    act(() => vi.runAllTimers());
+    expect(shown.result.current).toBe(true);
+    expect(gone.result.current).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 

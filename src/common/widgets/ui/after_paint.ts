@@ -6,15 +6,29 @@ const IDLE_WAIT_MS = 1000;
 // A page in the background paints no frames: the wait for one ends after this.
 const FRAME_WAIT_MS = 1000;
 
-/** Runs `run` in the task after the next painted frame, or after a second without one. */
-export function afterNextFrame(run: () => void): void {
+/** Runs `run` in the task after the next painted frame, or after a second without one; gives its cancel. */
+export function afterNextFrame(run: () => void): () => void {
   let ran = false;
   const once = () => {
     if (!ran) run();
     ran = true;
   };
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(once, 0));
-  setTimeout(once, FRAME_WAIT_MS);
+  const late = setTimeout(once, FRAME_WAIT_MS);
+  return () => {
+    ran = true;
+    clearTimeout(late);
+  };
+}
+
+/**
+ * False until the frame that shows the component first has been painted: for a part the first frame can do
+ * without, as the lower part of a page that rises from the bottom edge.
+ */
+export function useFramePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterNextFrame(() => setPainted(true)), []);
+  return painted;
 }
 
 /**

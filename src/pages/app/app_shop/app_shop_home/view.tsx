@@ -1,8 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { h, r, useController, w } from '@/kit';
-import type { AppShopHomeBanner, AppShopHomeCategoryGoodsData } from '@/common/entities/app_shop';
+import type {
+  AppShopHomeBanner,
+  AppShopHomeCategory,
+  AppShopHomeCategoryGoodsData,
+  AppShopHomeData,
+} from '@/common/entities/app_shop';
 import { FirstLoading, NetworkImage } from '@/common/widgets';
+import { usePaintedAndIdle } from '@/common/widgets/ui/after_paint';
 import { ShopAppBar } from '../widget/app_bar';
 import { AppShopHomeController } from './controller';
 
@@ -81,6 +87,54 @@ function GoodsCard({ goods, onTap }: { goods: AppShopHomeCategoryGoodsData; onTa
   );
 }
 
+// Lengths scale with the screen's height: the bar, the banner and a category title leave room for at most
+// four cards on the first screen of any phone.
+const FIRST_SCREEN_GOODS = 4;
+
+/** The categories cut to their first `count` goods in all, in order: those past them are left out. */
+function firstGoods(categories: readonly AppShopHomeCategory[], count: number): readonly AppShopHomeCategory[] {
+  const shown: AppShopHomeCategory[] = [];
+  let left = count;
+  for (const category of categories) {
+    if (left <= 0) break;
+    const goods = category.categoryGoodsData ?? [];
+    shown.push(left >= goods.length ? category : { ...category, categoryGoodsData: goods.slice(0, left) });
+    left -= goods.length;
+  }
+  return shown;
+}
+
+/** The banner and the goods by category: the first screen's cards first, the rest once they are painted. */
+function Catalogue({ data, onGoods }: { data: AppShopHomeData; onGoods: (goodsId: number) => void }) {
+  const whole = usePaintedAndIdle();
+  const categories = data.category ?? [];
+  return (
+    <>
+      <div
+        style={{
+          width: w(750),
+          height: h(317),
+          padding: `${h(37)}px ${w(30)}px 0`,
+          boxSizing: 'border-box',
+          background: 'url(images/app/shop/shop_bg.png) top / 100% no-repeat #fff',
+        }}
+      >
+        <BannerCarousel banners={data.banner ?? []} />
+      </div>
+      {(whole ? categories : firstGoods(categories, FIRST_SCREEN_GOODS)).map((category, i) => (
+        <section key={i} style={{ padding: `0 ${w(30)}px` }}>
+          <div style={{ marginTop: h(50), marginBottom: h(20), fontWeight: 'bold', color: '#333', fontSize: r(32) }}>
+            {category.categoryName}
+          </div>
+          {(category.categoryGoodsData ?? []).map((goods) => (
+            <GoodsCard key={goods.goodsId} goods={goods} onTap={() => onGoods(goods.goodsId ?? 0)} />
+          ))}
+        </section>
+      ))}
+    </>
+  );
+}
+
 /** The catalogue home tab. */
 export const AppShopHomePage = observer(function AppShopHomePage() {
   const controller = useController(AppShopHomeController);
@@ -92,35 +146,7 @@ export const AppShopHomePage = observer(function AppShopHomePage() {
         {data === undefined ? (
           <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
         ) : (
-          <>
-            <div
-              style={{
-                width: w(750),
-                height: h(317),
-                padding: `${h(37)}px ${w(30)}px 0`,
-                boxSizing: 'border-box',
-                background: 'url(images/app/shop/shop_bg.png) top / 100% no-repeat #fff',
-              }}
-            >
-              <BannerCarousel banners={data.banner ?? []} />
-            </div>
-            {(data.category ?? []).map((category, i) => (
-              <section key={i} style={{ padding: `0 ${w(30)}px` }}>
-                <div
-                  style={{ marginTop: h(50), marginBottom: h(20), fontWeight: 'bold', color: '#333', fontSize: r(32) }}
-                >
-                  {category.categoryName}
-                </div>
-                {(category.categoryGoodsData ?? []).map((goods) => (
-                  <GoodsCard
-                    key={goods.goodsId}
-                    goods={goods}
-                    onTap={() => controller.jumpGoodsDetail(goods.goodsId ?? 0)}
-                  />
-                ))}
-              </section>
-            ))}
-          </>
+          <Catalogue data={data} onGoods={(goodsId) => controller.jumpGoodsDetail(goodsId)} />
         )}
       </div>
     </>

@@ -5,7 +5,7 @@ import { MapCanvasLayer } from '@/common/widgets/map/map_canvas_layer';
 import { PacketService } from '@/common/services/packet_service';
 import { DEMO_POSITION } from '@/mocks/data/bags';
 import { setupMockServer } from '@/mocks/node';
-import { setLocationSdk, type LocationFix } from '@/platform/location';
+import { locationSdk, setLocationSdk, type LocationFix } from '@/platform/location';
 import { getLocationDistance, type LatLng, type MapController, type MapMarker } from '@/platform/map';
 import { fakeLocation } from '@/test/fake_location';
 import { answerPath, openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
@@ -16,6 +16,7 @@ import { BAG_LABELS, bagMarker, parseIdentifier } from './markers';
 setupMockServer();
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   setLocationSdk(null);
 });
 
@@ -65,6 +66,22 @@ async function openMap(drawOn?: MapController) {
   controller.onBMFMapCreated(drawOn ?? map.map);
   return { controller, fix, ...map };
 }
+
+describe('opening', () => {
+  it('asks for location access once its first frame is painted, not before', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    world = await startLoggedIn({ [ROUTE]: new PacketMainBinding() });
+    fakeLocation();
+    const asked = vi.spyOn(locationSdk(), 'requestPermission');
+    await openRoute(ROUTE, PacketMainController);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(asked).not.toHaveBeenCalled();
+
+    frames.splice(0).forEach((run) => run(0));
+    await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+  });
+});
 
 describe('bag markers', () => {
   it.each([

@@ -5,6 +5,7 @@ import { AppPacketApi } from '@/common/apis/app_packet';
 import { PacketService } from '@/common/services/packet_service';
 import { DialogWidget } from '@/common/widgets';
 import { PermissionDialogs } from '@/common/widgets/dialog/permission_dialogs';
+import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { LOCATION_OPTIONS, locationSdk, type LocationFix, type LocationSdk } from '@/platform/location';
 import { serverCall } from '@/common/utils/server/server_call';
 import {
@@ -64,9 +65,10 @@ export class PacketMainController extends Controller {
     this.addDisposer(() => this.stopLocation());
   }
 
+  // Asking for location access holds the main thread for a while: the page's first frame goes first.
   override onReady(): void {
     super.onReady();
-    void this.permission();
+    this.addDisposer(afterNextFrame(() => void this.permission()));
   }
 
   get userPosition(): LatLng | null {

@@ -14,7 +14,7 @@ afterEach(() => setLocationSdk(null));
 const ROUTE = '/app/packet/main';
 
 describe('PacketMainPage', () => {
-  it("lays out the map's area under the loading placeholder before the fix, and builds the map in it after", async () => {
+  it("lays out the map's area in the first frame, the loading placeholder over it once painted and the map after the fix", async () => {
     await startLoggedIn({ [ROUTE]: new PacketMainBinding() });
     const fix = fakeLocation();
     void navigator.toNamed(ROUTE);
@@ -22,12 +22,15 @@ describe('PacketMainPage', () => {
     render(<PacketMainPage />);
     const page = screen.getByTestId('packet-main');
     const area = within(page).getByTestId('map-view');
-    expect(within(page).getByTestId('loading-animation')).toBeInTheDocument();
+    expect(within(page).queryByTestId('loading-animation')).toBeNull();
+    expect(await within(page).findByTestId('loading-animation')).toBeInTheDocument();
     expect(area.querySelector('.leaflet-container')).toBeNull();
 
     await waitFor(() => expect(fix.listeners.size).toBe(1));
     fix(DEMO_POSITION);
-    await waitFor(() => expect(within(page).getByTestId('map-view').querySelector('.leaflet-container')).not.toBeNull());
+    await waitFor(() =>
+      expect(within(page).getByTestId('map-view').querySelector('.leaflet-container')).not.toBeNull(),
+    );
     expect(within(page).queryByTestId('loading-animation')).toBeNull();
     expect(within(page).getAllByTestId('map-view')).toHaveLength(1);
   });

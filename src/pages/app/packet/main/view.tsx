@@ -12,6 +12,7 @@ import { BAG_LABELS } from './markers';
 import { DrawerWidget } from './widgets/drawer_widget';
 import { ListWidget, PowerInfoWidget, SendWidget, SumWidget } from './widgets/overlays';
 import { PlainPage } from '@/common/widgets/page/plain_page';
+import { useFramePainted } from '@/common/widgets/ui/after_paint';
 
 // The toolbar's buttons as plain elements, at the sizes of its own buttons (32 high, icons 24).
 const BAR_BUTTON: CSSProperties = {
@@ -41,6 +42,7 @@ const MapWidget = observer(function MapWidget({ controller }: { controller: Pack
 const Body = observer(function Body({ controller }: { controller: PacketMainController }) {
   const { data } = controller.state;
   const vipIsOpen = GlobalConfigService.to.vipIsOpen;
+  const painted = useFramePainted();
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       <MapWidget controller={controller} />
@@ -57,9 +59,12 @@ const Body = observer(function Body({ controller }: { controller: PacketMainCont
           <SendWidget onSend={() => controller.send()} />
         </>
       ) : (
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <FirstLoading onTap={() => void controller.asyncLoadInitData(true)} />
-        </div>
+        // Mid-page, it comes into view well into the page's rise: the first frame does without it.
+        painted && (
+          <div style={{ position: 'absolute', inset: 0 }}>
+            <FirstLoading onTap={() => void controller.asyncLoadInitData(true)} />
+          </div>
+        )
       )}
     </div>
   );
