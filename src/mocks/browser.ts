@@ -1,6 +1,6 @@
 import { getResponse } from 'msw';
 import type { Transport, TransportReply, TransportRequest } from '@/common/utils/http/transport';
-import { handlers } from './handlers';
+import { routes } from './handlers/routes';
 export { createDemoPaymentSdks } from './demo_payment';
 export { installDemoLocation, installDemoPoiSearch } from './demo_places';
 import { handlerIndex } from './matching';
@@ -170,7 +170,7 @@ export function startDemoServer(storage: Storage = localStorage): Transport {
   const code = mockCodeId(import.meta.url);
   if (takeResetParam()) forgetMockState(storage);
   else restoreMockState(storage, code);
-  const candidates = handlerIndex(handlers);
+  const candidates = handlerIndex(routes);
   const saving = idleSave(() => startMockStateSave(storage, code));
   return async (request, progress) => {
     progress.connected();

@@ -1,6 +1,6 @@
-import type { RequestHandler } from 'msw';
+import { http, type RequestHandler } from 'msw';
 import { handlers } from './handlers';
-import { handlerIndex } from './matching';
+import { handlerIndex, LazyHandler } from './matching';
 import { api } from './paths';
 
 const url = (path: string) => api(path).replace(/^\*/, 'http://localhost');
@@ -28,5 +28,18 @@ describe('handlerIndex', () => {
     expect(matched).toHaveLength(answers);
     expect(kept.filter((h) => matched.includes(h))).toEqual(matched);
     expect(kept.length).toBeLessThanOrEqual(matched.length + 3);
+  });
+});
+
+describe('a lazy route', () => {
+  it('is made when a request first may match it, and once', () => {
+    const path = api('/fm/api/familyHome');
+    const make = vi.fn(() => http.post(path, () => undefined));
+    const candidates = handlerIndex([new LazyHandler({ method: 'POST', path }, make)]);
+    expect(candidates('POST', url('/fm/api/notePage'))).toEqual([]);
+    expect(make).not.toHaveBeenCalled();
+    const [first] = candidates('POST', url('/fm/api/familyHome'));
+    const [again] = candidates('POST', url('/fm/api/familyHome'));
+    expect([make.mock.calls.length, again]).toEqual([1, first]);
   });
 });

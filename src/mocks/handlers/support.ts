@@ -1,7 +1,8 @@
-import { http, type HttpResponse } from 'msw';
+import { http, type HttpHandler, type HttpResponse } from 'msw';
 import dayjs from 'dayjs';
 import type { MockUser } from '../data/users';
 import { expired, refuse, type Envelope } from '../envelope';
+import { LazyHandler } from '../matching';
 import { readForm, type ReceivedForm } from '../multipart';
 import { api, testApi } from '../paths';
 import { jsonReply, type EncodedReply } from '../reply';
@@ -41,16 +42,23 @@ function withoutStack<T>(make: () => T): T {
   }
 }
 
-function handler<U extends MockUser | undefined>(url: string, needsLogin: boolean, resolve: Resolve<U>) {
-  return withoutStack(() =>
-    http.post(url, async ({ request }): Promise<HttpResponse<string>> => {
-      const user = sessionUser(request);
-      if (needsLogin && !user) return jsonReply(expired());
-      const form = await readForm(request);
-      const body = await resolve({ request, form, user: user as U });
-      answered += 1;
-      return jsonReply(body);
-    }),
+// Made at its first use: the demo's start makes none of its hundreds of handlers.
+function handler<U extends MockUser | undefined>(
+  url: string,
+  needsLogin: boolean,
+  resolve: Resolve<U>,
+): LazyHandler<HttpHandler> {
+  return new LazyHandler({ method: 'POST', path: url }, () =>
+    withoutStack(() =>
+      http.post(url, async ({ request }): Promise<HttpResponse<string>> => {
+        const user = sessionUser(request);
+        if (needsLogin && !user) return jsonReply(expired());
+        const form = await readForm(request);
+        const body = await resolve({ request, form, user: user as U });
+        answered += 1;
+        return jsonReply(body);
+      }),
+    ),
   );
 }
 
