@@ -1,6 +1,7 @@
 import { getResponse } from 'msw';
 import type { Transport, TransportReply, TransportRequest } from '@/common/utils/http/transport';
 import { routes } from './handlers/routes';
+import { runIdleWorkWith, type IdleWork } from './handlers/support';
 export { createDemoPaymentSdks } from './demo_payment';
 export { installDemoLocation, installDemoPoiSearch } from './demo_places';
 import { handlerIndex } from './matching';
@@ -88,6 +89,22 @@ const whenIdle: Schedule = (run) => {
   return () => cancelIdleCallback(idle);
 };
 
+/** Runs `work` in the page's idle moments, each for as long as the moment lasts. */
+function inIdleMoments(work: IdleWork): void {
+  if (typeof requestIdleCallback !== 'function') {
+    const slice = () => {
+      const end = performance.now() + SLICE_MS;
+      if (work(() => end - performance.now())) setTimeout(slice, 0);
+    };
+    setTimeout(slice, 0);
+    return;
+  }
+  const moment = (deadline: IdleDeadline) => {
+    if (work(() => deadline.timeRemaining())) requestIdleCallback(moment);
+  };
+  requestIdleCallback(moment);
+}
+
 const afterQuiet: Schedule = (run) => {
   let cancelIdle: (() => void) | undefined;
   const timer = setTimeout(() => (cancelIdle = whenIdle(run)), QUIET_MS);
@@ -171,6 +188,7 @@ export function startDemoServer(storage: Storage = localStorage): Transport {
   if (takeResetParam()) forgetMockState(storage);
   else restoreMockState(storage, code);
   const candidates = handlerIndex(routes);
+  runIdleWorkWith(inIdleMoments);
   const saving = idleSave(() => startMockStateSave(storage, code));
   return async (request, progress) => {
     progress.connected();

@@ -20,14 +20,35 @@ export type Body = Envelope | Record<string, unknown> | EncodedReply;
 
 type Resolve<U extends MockUser | undefined> = (call: Call<U>) => Body | Promise<Body>;
 
-let answered = 0;
+let begun = 0;
+let inFlight = 0;
 
 /**
- * How many calls the handlers have answered. Every change of the mock state comes with a call, so a
- * reply sees the state the last one saw when the count shows no other call answered in between.
+ * How many calls have come to the handlers, answered or not. Every change of the mock state comes with
+ * a call, so a reply sees the state an earlier one saw when the count shows no call in between.
  */
-export function answeredCalls(): number {
-  return answered;
+export function callsBegun(): number {
+  return begun;
+}
+
+/** How many calls are being answered: while one is, the mock state may be halfway through a change. */
+export function callsInFlight(): number {
+  return inFlight;
+}
+
+/** Work done a slice at a time: gets the ms left of the idle moment, and tells whether work is left. */
+export type IdleWork = (timeLeft: () => number) => boolean;
+
+let idleRunner: ((work: IdleWork) => void) | undefined;
+
+/** Lets the handlers work ahead at idle moments (the demo in the page); without it they never do. */
+export function runIdleWorkWith(runner: ((work: IdleWork) => void) | undefined): void {
+  idleRunner = runner;
+}
+
+/** Runs `work` at idle moments, if the mock server allows it. */
+export function atIdle(work: IdleWork): void {
+  idleRunner?.(work);
 }
 
 // Each handler would record the stack of its declaration, for messages the mock server never prints:
@@ -51,12 +72,16 @@ function handler<U extends MockUser | undefined>(
   return new LazyHandler({ method: 'POST', path: url }, () =>
     withoutStack(() =>
       http.post(url, async ({ request }): Promise<HttpResponse<string>> => {
-        const user = sessionUser(request);
-        if (needsLogin && !user) return jsonReply(expired());
-        const form = await readForm(request);
-        const body = await resolve({ request, form, user: user as U });
-        answered += 1;
-        return jsonReply(body);
+        begun += 1;
+        inFlight += 1;
+        try {
+          const user = sessionUser(request);
+          if (needsLogin && !user) return jsonReply(expired());
+          const form = await readForm(request);
+          return jsonReply(await resolve({ request, form, user: user as U }));
+        } finally {
+          inFlight -= 1;
+        }
       }),
     ),
   );
