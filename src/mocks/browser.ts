@@ -1,7 +1,7 @@
 import { getResponse } from 'msw';
 import type { Transport, TransportReply, TransportRequest } from '@/common/utils/http/transport';
 import { routes } from './handlers/routes';
-import { runIdleWorkWith, type IdleWork } from './handlers/support';
+import { runBackgroundWorkWith, type BackgroundWork } from './handlers/support';
 export { createDemoPaymentSdks } from './demo_payment';
 export { installDemoLocation, installDemoPoiSearch } from './demo_places';
 import { handlerIndex } from './matching';
@@ -35,7 +35,7 @@ declare global {
 }
 
 interface TaskScheduler {
-  postTask(run: () => void, options: { priority: 'user-blocking' }): Promise<void>;
+  postTask(run: () => void, options: { priority: 'user-blocking' | 'background' }): Promise<void>;
 }
 
 // A task boundary: input waiting in the page is handled before a reply's work goes on, as with a reply
@@ -89,20 +89,19 @@ const whenIdle: Schedule = (run) => {
   return () => cancelIdleCallback(idle);
 };
 
-/** Runs `work` in the page's idle moments, each for as long as the moment lasts. */
-function inIdleMoments(work: IdleWork): void {
-  if (typeof requestIdleCallback !== 'function') {
-    const slice = () => {
-      const end = performance.now() + SLICE_MS;
-      if (work(() => end - performance.now())) setTimeout(slice, 0);
-    };
-    setTimeout(slice, 0);
-    return;
-  }
-  const moment = (deadline: IdleDeadline) => {
-    if (work(() => deadline.timeRemaining())) requestIdleCallback(moment);
+/**
+ * Runs `work` in background tasks of `SLICE_MS`, which go after input, frames and other work: a page
+ * busy drawing an animation has few idle moments.
+ */
+function inBackgroundTasks(work: BackgroundWork): void {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  const post = (run: () => void) =>
+    scheduler ? void scheduler.postTask(run, { priority: 'background' }) : void setTimeout(run, 0);
+  const slice = () => {
+    const end = performance.now() + SLICE_MS;
+    if (work(() => end - performance.now())) post(slice);
   };
-  requestIdleCallback(moment);
+  post(slice);
 }
 
 const afterQuiet: Schedule = (run) => {
@@ -188,7 +187,7 @@ export function startDemoServer(storage: Storage = localStorage): Transport {
   if (takeResetParam()) forgetMockState(storage);
   else restoreMockState(storage, code);
   const candidates = handlerIndex(routes);
-  runIdleWorkWith(inIdleMoments);
+  runBackgroundWorkWith(inBackgroundTasks);
   const saving = idleSave(() => startMockStateSave(storage, code));
   return async (request, progress) => {
     progress.connected();

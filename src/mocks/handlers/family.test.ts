@@ -12,7 +12,7 @@ import { handlers } from '.';
 import { signIn } from '../state';
 import { DEMO_MEMBERS } from '../data/family_fields';
 import { familyState } from '../data/family_state';
-import { runIdleWorkWith, type IdleWork } from './support';
+import { runBackgroundWorkWith, type BackgroundWork } from './support';
 
 setupMockServer();
 const login = setupMockLogin();
@@ -166,14 +166,14 @@ describe('the family memory', () => {
   });
 
   describe('the tree written ahead after the family home', () => {
-    const waiting: IdleWork[] = [];
-    beforeEach(() => runIdleWorkWith((work) => waiting.push(work)));
+    const waiting: BackgroundWork[] = [];
+    beforeEach(() => runBackgroundWorkWith((work) => waiting.push(work)));
     afterEach(() => {
-      runIdleWorkWith(undefined);
+      runBackgroundWorkWith(undefined);
       waiting.length = 0;
     });
-    /** Runs the idle work for `moments` idle moments of `steps` steps each. */
-    const idle = (moments = Infinity, steps = Infinity) => {
+    /** Runs the work for `moments` slices of `steps` steps each. */
+    const slices = (moments = Infinity, steps = Infinity) => {
       for (let i = 0; i < moments && waiting.length > 0; i++) {
         let left = steps;
         const work = waiting.shift()!;
@@ -182,9 +182,9 @@ describe('the family memory', () => {
     };
     const selfName = () => familyState().members.get(DEMO_MEMBERS.self)!.name;
 
-    it('answers the next tree request with the tree written at idle', async () => {
+    it('answers the next tree request with the tree written ahead', async () => {
       await FamilyApi.initFamilyMainData();
-      idle();
+      slices();
       const written = selfName();
       // No call changes the family: the tree written ahead shows it as it was.
       familyState().members.get(DEMO_MEMBERS.self)!.name = '李未改';
@@ -194,9 +194,9 @@ describe('the family memory', () => {
 
     it('drops it when another call comes first, and stops writing', async () => {
       await FamilyApi.initFamilyMainData();
-      idle(1, 1);
+      slices(1, 1);
       await FamilyUserApi.addUser({ ...NEW_SON, base_user_id: 112 });
-      idle(1, 1);
+      slices(1, 1);
       expect(waiting).toEqual([]);
       expect(lineNames((await tree()).father)).toContain(NEW_SON.user_name);
     });

@@ -17,7 +17,7 @@ import {
 import { ok, refuse, type Envelope } from '../envelope';
 import type { ReceivedForm } from '../multipart';
 import { encodedOk, type EncodedReply } from '../reply';
-import { atIdle, callsBegun, callsInFlight, intField, member, now, textField } from './support';
+import { inBackground, callsBegun, callsInFlight, intField, member, now, textField } from './support';
 
 const LIMIT = 10;
 
@@ -78,13 +78,14 @@ function keptTreeReply(scope: FamilyScope, userId: number, memberId: number | un
 }
 
 /**
- * After the family home, the tree page is a tap away: the caller's own tree is written at idle
- * moments, a subtree a step, and kept until a call comes. A large family's tree then takes no time
- * of its own request.
+ * After the family home, the tree page is a tap away: the caller's own tree is written in background
+ * tasks, a subtree a step, and kept until a call comes. A large family's tree then takes little time
+ * of its own request. (Background tasks, not idle moments: the tree page's loading animation leaves a
+ * slow phone few of those.)
  */
 function writeTreeAhead(userId: number): void {
   let kept: KeptTree | undefined;
-  atIdle((timeLeft) => {
+  inBackground((timeLeft) => {
     if (!kept) {
       // A call being answered may be halfway through a change of the family.
       const scope = callsInFlight() === 0 ? familyScope(userId) : undefined;

@@ -36,19 +36,19 @@ export function callsInFlight(): number {
   return inFlight;
 }
 
-/** Work done a slice at a time: gets the ms left of the idle moment, and tells whether work is left. */
-export type IdleWork = (timeLeft: () => number) => boolean;
+/** Work done a slice at a time: gets the ms left of its slice, and tells whether work is left. */
+export type BackgroundWork = (timeLeft: () => number) => boolean;
 
-let idleRunner: ((work: IdleWork) => void) | undefined;
+let backgroundRunner: ((work: BackgroundWork) => void) | undefined;
 
-/** Lets the handlers work ahead at idle moments (the demo in the page); without it they never do. */
-export function runIdleWorkWith(runner: ((work: IdleWork) => void) | undefined): void {
-  idleRunner = runner;
+/** Lets the handlers work ahead in background tasks (the demo in the page); without it they never do. */
+export function runBackgroundWorkWith(runner: ((work: BackgroundWork) => void) | undefined): void {
+  backgroundRunner = runner;
 }
 
-/** Runs `work` at idle moments, if the mock server allows it. */
-export function atIdle(work: IdleWork): void {
-  idleRunner?.(work);
+/** Runs `work` in background tasks, if the mock server allows it. */
+export function inBackground(work: BackgroundWork): void {
+  backgroundRunner?.(work);
 }
 
 // Each handler would record the stack of its declaration, for messages the mock server never prints:
