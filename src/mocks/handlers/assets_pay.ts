@@ -50,8 +50,7 @@ async function pay(
     p.apply(buyer);
     notifyPayment(buyer, { ...p.notice, title: p.title, cents: p.cents }, PAY_TYPES[channel]);
   };
-  if (channel !== 'balance')
-    return ok(await createPayOrder(user, channel, p.cents, p.title, p.kind, paid), '订单创建成功');
+  if (channel !== 'balance') return ok(await createPayOrder(user, channel, p.cents, p.title, p.kind, paid), '订单创建成功');
   const refusal = payFromBalance(user, p.cents, form.get('pay_password') ?? '', p.title, p.kind);
   if (refusal) return refusal;
   paid(user);
