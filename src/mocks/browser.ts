@@ -195,7 +195,9 @@ export function startDemoServer(storage: Storage = localStorage): Transport {
     const start = performance.now();
     try {
       const asked = toRequest(request);
-      const response = await getResponse(candidates(asked.method, asked.url), asked).catch(
+      const found = candidates(asked.method, asked.url);
+      const answering = found.direct ? found.direct(asked) : getResponse(found.handlers(), asked);
+      const response = await answering.catch(
         (error: unknown) =>
           // A handler that fails answers like a failing server.
           new Response(String(error), { status: 500, statusText: 'Internal Server Error' }),

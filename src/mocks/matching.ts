@@ -9,9 +9,11 @@ interface HandlerInfo {
 export class LazyHandler<H extends RequestHandler = RequestHandler> {
   #made: H | undefined;
 
+  /** `answer` is what the handler answers a request it matches. */
   constructor(
     readonly info: { readonly method: string; readonly path: string },
     private readonly make: () => H,
+    readonly answer?: (request: Request) => Promise<Response>,
   ) {}
 
   /** The handler, made once. */
@@ -42,22 +44,40 @@ function fixedTail(path: unknown): string | null {
   return /[:*?|#()+{}]/.test(tail) ? null : normalized(tail);
 }
 
+/** The routes that may answer a request. */
+export interface Candidates {
+  /** Their handlers, in order, a lazy route's made now. */
+  handlers(): RequestHandler[];
+  /**
+   * The answer of the one route that surely answers, without the mock library's matching: a lazy route
+   * of a fixed path under any origin, the only one left, matches by its method and the URL's end alone.
+   */
+  readonly direct?: (request: Request) => Promise<Response>;
+}
+
 /**
- * Narrows `routes`, in order, to the handlers that can answer `method url`: a handler of another method
- * or of a fixed path the URL does not end with cannot, so the mock library skips compiling its path. A
- * lazy route's handler is made when a request first may match it.
+ * Narrows `routes`, in order, to those that can answer `method url`: a handler of another method or of
+ * a fixed path the URL does not end with cannot, so the mock library skips compiling its path. A lazy
+ * route's handler is made when it is first needed.
  */
-export function handlerIndex(routes: readonly MockRoute[]): (method: string, url: string) => RequestHandler[] {
+export function handlerIndex(routes: readonly MockRoute[]): (method: string, url: string) => Candidates {
   const entries = routes.map((route) => {
     const info = route.info as HandlerInfo;
     const method = typeof info.method === 'string' ? info.method.toUpperCase() : null;
-    return { route, method, tail: fixedTail(info.path) };
+    const tail = fixedTail(info.path);
+    const anyOrigin = typeof info.path === 'string' && info.path.startsWith('*');
+    const direct = route instanceof LazyHandler && method !== null && tail !== null && anyOrigin;
+    return { route, method, tail, answer: direct ? route.answer : undefined };
   });
   return (method, url) => {
     const wanted = method.toUpperCase();
     const address = normalized(url);
-    return entries
-      .filter((e) => (e.method === null || e.method === wanted) && (e.tail === null || address.endsWith(e.tail)))
-      .map((e) => madeHandler(e.route));
+    const kept = entries.filter(
+      (e) => (e.method === null || e.method === wanted) && (e.tail === null || address.endsWith(e.tail)),
+    );
+    return {
+      handlers: () => kept.map((e) => madeHandler(e.route)),
+      direct: kept.length === 1 ? kept[0].answer : undefined,
+    };
   };
 }

@@ -17,7 +17,7 @@ import {
 import { ok, refuse, type Envelope } from '../envelope';
 import type { ReceivedForm } from '../multipart';
 import { encodedOk, type EncodedReply } from '../reply';
-import { inBackground, callsBegun, callsInFlight, intField, member, now, textField } from './support';
+import { callsBegun, callsInFlight, inBackground, intField, member, now, textField } from './support';
 
 const LIMIT = 10;
 

@@ -69,22 +69,20 @@ function handler<U extends MockUser | undefined>(
   needsLogin: boolean,
   resolve: Resolve<U>,
 ): LazyHandler<HttpHandler> {
-  return new LazyHandler({ method: 'POST', path: url }, () =>
-    withoutStack(() =>
-      http.post(url, async ({ request }): Promise<HttpResponse<string>> => {
-        begun += 1;
-        inFlight += 1;
-        try {
-          const user = sessionUser(request);
-          if (needsLogin && !user) return jsonReply(expired());
-          const form = await readForm(request);
-          return jsonReply(await resolve({ request, form, user: user as U }));
-        } finally {
-          inFlight -= 1;
-        }
-      }),
-    ),
-  );
+  const answer = async (request: Request): Promise<HttpResponse<string>> => {
+    begun += 1;
+    inFlight += 1;
+    try {
+      const user = sessionUser(request);
+      if (needsLogin && !user) return jsonReply(expired());
+      const form = await readForm(request);
+      return jsonReply(await resolve({ request, form, user: user as U }));
+    } finally {
+      inFlight -= 1;
+    }
+  };
+  const make = () => withoutStack(() => http.post(url, ({ request }) => answer(request)));
+  return new LazyHandler({ method: 'POST', path: url }, make, answer);
 }
 
 /** A path that needs a login: without one the reply is 305. */
