@@ -24,11 +24,6 @@ export class EncodedReply {
   constructor(readonly text: string) {}
 }
 
-/** A body written once as a JSON reply, to be sent as often as it stays true. */
-export function encodedReply(body: unknown): EncodedReply {
-  return new EncodedReply(replyText(body));
-}
-
 /** A success whose data is already written as JSON text, as `encodedReply(ok(data))` writes it. */
 export function encodedOk(dataText: string): EncodedReply {
   // `ok` writes its data last: the text takes the place of a stand-in value.
