@@ -1,6 +1,7 @@
 import { getResponse } from 'msw';
 import type { Transport, TransportReply, TransportRequest } from '@/common/utils/http/transport';
-import { handlers } from './handlers';
+import { routes } from './handlers/routes';
+import { runBackgroundWorkWith, type BackgroundWork } from './handlers/support';
 export { createDemoPaymentSdks } from './demo_payment';
 export { installDemoLocation, installDemoPoiSearch } from './demo_places';
 import { handlerIndex } from './matching';
@@ -34,7 +35,7 @@ declare global {
 }
 
 interface TaskScheduler {
-  postTask(run: () => void, options: { priority: 'user-blocking' }): Promise<void>;
+  postTask(run: () => void, options: { priority: 'user-blocking' | 'background' }): Promise<void>;
 }
 
 // A task boundary: input waiting in the page is handled before a reply's work goes on, as with a reply
@@ -87,6 +88,21 @@ const whenIdle: Schedule = (run) => {
   const idle = requestIdleCallback(run, { timeout: 1000 });
   return () => cancelIdleCallback(idle);
 };
+
+/**
+ * Runs `work` in background tasks of `SLICE_MS`, which go after input, frames and other work: a page
+ * busy drawing an animation has few idle moments.
+ */
+function inBackgroundTasks(work: BackgroundWork): void {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  const post = (run: () => void) =>
+    scheduler ? void scheduler.postTask(run, { priority: 'background' }) : void setTimeout(run, 0);
+  const slice = () => {
+    const end = performance.now() + SLICE_MS;
+    if (work(() => end - performance.now())) post(slice);
+  };
+  post(slice);
+}
 
 const afterQuiet: Schedule = (run) => {
   let cancelIdle: (() => void) | undefined;
@@ -170,7 +186,8 @@ export function startDemoServer(storage: Storage = localStorage): Transport {
   const code = mockCodeId(import.meta.url);
   if (takeResetParam()) forgetMockState(storage);
   else restoreMockState(storage, code);
-  const candidates = handlerIndex(handlers);
+  const candidates = handlerIndex(routes);
+  runBackgroundWorkWith(inBackgroundTasks);
   const saving = idleSave(() => startMockStateSave(storage, code));
   return async (request, progress) => {
     progress.connected();
@@ -178,7 +195,9 @@ export function startDemoServer(storage: Storage = localStorage): Transport {
     const start = performance.now();
     try {
       const asked = toRequest(request);
-      const response = await getResponse(candidates(asked.method, asked.url), asked).catch(
+      const found = candidates(asked.method, asked.url);
+      const answering = found.direct ? found.direct(asked) : getResponse(found.handlers(), asked);
+      const response = await answering.catch(
         (error: unknown) =>
           // A handler that fails answers like a failing server.
           new Response(String(error), { status: 500, statusText: 'Internal Server Error' }),

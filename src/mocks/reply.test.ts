@@ -1,6 +1,7 @@
 import { stringifyJsonLossless } from '@/common/mapper/json';
 import { keptBody } from './kept_bodies';
-import { encodedReply, jsonReply, real, replyText } from './reply';
+import { ok } from './envelope';
+import { encodedOk, jsonReply, real, replyText } from './reply';
 
 describe('replyText', () => {
   it.each<[string, unknown]>([
@@ -18,10 +19,21 @@ describe('replyText', () => {
   });
 });
 
+describe('encodedOk', () => {
+  it.each<[string, unknown]>([
+    ['a tree', { father: [{ user_name: '李世康', father: [] }], mother: [], wufu: [] }],
+    ['a text', '"成功"'],
+    ['nothing', null],
+  ])('writes the success of %s as the envelope holding its text', (_, data) => {
+    expect(encodedOk(replyText(data)).text).toBe(replyText(ok(data)));
+  });
+});
+
 describe('jsonReply', () => {
   it('sends a kept reply, each time, with its text at hand and the same text in its body', async () => {
-    const body = { status: 200, msg: '成功', data: { father: [{ user_name: '李世康' }] } };
-    const kept = encodedReply(body);
+    const data = { father: [{ user_name: '李世康' }] };
+    const body = ok(data);
+    const kept = encodedOk(replyText(data));
     for (const response of [jsonReply(kept), jsonReply(kept)]) {
       expect(await keptBody(response)).toBe(replyText(body));
       expect(await response.text()).toBe(replyText(body));
@@ -31,7 +43,7 @@ describe('jsonReply', () => {
 
   it('encodes a kept reply only when its body is read', async () => {
     const encode = vi.spyOn(TextEncoder.prototype, 'encode');
-    const response = jsonReply(encodedReply({ status: 200 }));
+    const response = jsonReply(encodedOk('{}'));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(encode).not.toHaveBeenCalled();
     await response.text();

@@ -2,6 +2,7 @@ import { LosslessNumber } from 'lossless-json';
 import { HttpResponse } from 'msw';
 import { stringifyJsonLossless } from '@/common/mapper/json';
 import { formatReal } from '@/common/utils/number/number_format';
+import { ok } from './envelope';
 import { keepBody } from './kept_bodies';
 
 /** A real number as the server writes it: a whole value keeps its fraction (5 → 5.0). */
@@ -23,9 +24,11 @@ export class EncodedReply {
   constructor(readonly text: string) {}
 }
 
-/** A body written once as a JSON reply, to be sent as often as it stays true. */
-export function encodedReply(body: unknown): EncodedReply {
-  return new EncodedReply(replyText(body));
+/** A success whose data is already written as JSON text, as `encodedReply(ok(data))` writes it. */
+export function encodedOk(dataText: string): EncodedReply {
+  // `ok` writes its data last: the text takes the place of a stand-in value.
+  const envelope = replyText(ok(0));
+  return new EncodedReply(`${envelope.slice(0, -2)}${dataText}}`);
 }
 
 // A body encoded only when read: a large reply taken by its text is never encoded and decoded again.

@@ -78,11 +78,6 @@ export function nodeJson(view: TreeView, member: MockMember, withChildren = fals
   return node;
 }
 
-/** The father line: the roots, each with its descendants. */
-export function fatherLine(view: TreeView): Record<string, unknown>[] {
-  return view.roots.map((r) => nodeJson(view, r, true));
-}
-
 /** A couple (the member born into the family, the spouse beside) with its child couples, `depth` levels down. */
 export function coupleJson(view: TreeView, member: MockMember, depth = Infinity): Record<string, unknown> {
   const spouse = spouseOf(view.state, member);
@@ -93,9 +88,87 @@ export function coupleJson(view: TreeView, member: MockMember, depth = Infinity)
   return couple;
 }
 
-/** The mother line: the root couples with their descendants. */
-export function motherLine(view: TreeView): Record<string, unknown>[] {
-  return view.roots.map((r) => coupleJson(view, r));
+/** A JSON text written in pieces: the few around large subtrees at once, each subtree in a step of its own. */
+export class PiecewiseText {
+  readonly #pieces: (string | (() => string))[] = [];
+  #next = 0;
+
+  add(piece: string | (() => string)): void {
+    this.#pieces.push(piece);
+  }
+
+  /** Writes the next piece not yet written; false when none is left. */
+  step(): boolean {
+    const pieces = this.#pieces;
+    while (this.#next < pieces.length && typeof pieces[this.#next] === 'string') this.#next += 1;
+    if (this.#next === pieces.length) return false;
+    pieces[this.#next] = (pieces[this.#next] as () => string)();
+    this.#next += 1;
+    return true;
+  }
+
+  /** The whole text, the pieces left written now. */
+  text(): string {
+    while (this.step());
+    return this.#pieces.join('');
+  }
+}
+
+/** The most members of a subtree written in one step (about a millisecond's work on a phone). */
+const STEP_MEMBERS = 200;
+
+/** How many members each subtree holds, by its top member's id. */
+function subtreeSizes(view: TreeView): Map<number, number> {
+  const sizes = new Map<number, number>();
+  const size = (member: MockMember): number => {
+    let total = 1;
+    for (const child of childrenIn(view, member)) total += size(child);
+    sizes.set(member.id, total);
+    return total;
+  };
+  view.roots.forEach(size);
+  return sizes;
+}
+
+// The text of a node with its list (the last key) left open: `{…,"father":[` from `{…,"father":[]}`.
+const opened = (node: Record<string, unknown>) => JSON.stringify(node).slice(0, -2);
+
+function addList(out: PiecewiseText, members: readonly MockMember[], add: (member: MockMember) => void): void {
+  members.forEach((member, i) => {
+    if (i > 0) out.add(',');
+    add(member);
+  });
+}
+
+/**
+ * The tree reply's data in pieces, each step a subtree of up to `STEP_MEMBERS` members: the father line
+ * (each root with its descendants, as `nodeJson` nests them), the mother line (the root couples, as
+ * `coupleJson` nests them) and the five-degree rows.
+ */
+export function treeDataText(view: TreeView, wufu: () => unknown): PiecewiseText {
+  const sizes = subtreeSizes(view);
+  const small = (member: MockMember) => (sizes.get(member.id) ?? 0) <= STEP_MEMBERS;
+  const out = new PiecewiseText();
+  const father = (member: MockMember): void => {
+    if (small(member)) return out.add(() => JSON.stringify(nodeJson(view, member, true)));
+    out.add(opened({ ...nodeJson(view, member), father: [] }));
+    addList(out, childrenIn(view, member), father);
+    out.add(']}');
+  };
+  const couple = (member: MockMember): void => {
+    if (small(member)) return out.add(() => JSON.stringify(coupleJson(view, member)));
+    out.add(opened(coupleJson(view, member, 0)));
+    addList(out, childrenIn(view, member), couple);
+    out.add(']}');
+  };
+  out.add('{"father":[');
+  addList(out, view.roots, father);
+  out.add('],"mother":[');
+  addList(out, view.roots, couple);
+  out.add('],"wufu":');
+  out.add(() => JSON.stringify(wufu()));
+  out.add('}');
+  return out;
 }
 
 const LEVEL_NAMES = ['', '斩衰', '齐衰', '大功', '小功', '缌麻'];

@@ -6,7 +6,7 @@ import type { FamilyTreeMother, FamilyTreeUserInfo } from '@/common/entities/fam
 import { setupMockServer } from '../node';
 import { DEMO_MEMBERS } from './family_fields';
 import { seedFamilyState } from './family_seed';
-import { fatherLine, kinCells, motherLine, treeView, wufuRows } from './family_tree';
+import { coupleJson, kinCells, nodeJson, treeDataText, treeView, wufuRows } from './family_tree';
 import type { FamilyMockState, MockMember } from './family_types';
 import { growDemoFamily, LARGE_FAMILY_SIZE, largeFamilySize } from './generated_family';
 
@@ -50,9 +50,7 @@ function readsPerMember(size: number): number {
   const centre = state.members.get(DEMO_MEMBERS.self)!;
   state.members.reads = 0;
   const view = treeView(state, centre.familyId, centre);
-  fatherLine(view);
-  motherLine(view);
-  wufuRows(kinCells(state, centre, '自己'));
+  treeDataText(view, () => wufuRows(kinCells(state, centre, '自己'))).text();
   return state.members.reads / state.members.size;
 }
 
@@ -77,6 +75,23 @@ describe('the large demo family', () => {
     // Quadratic work would read each member four times as often in a family four times as large.
     const [small, large] = [1000, 4000].map(readsPerMember);
     expect(large).toBeLessThan(small * 1.5);
+  });
+
+  it.each([
+    ['the sample family', () => seedFamilyState()],
+    ['a family of 2,000', () => grown(2000)],
+  ])('writes the tree text of %s in steps as its lines and rows nest', (_, family) => {
+    const state = family();
+    const centre = state.members.get(DEMO_MEMBERS.self)!;
+    const view = treeView(state, centre.familyId, centre);
+    const wufu = () => wufuRows(kinCells(state, centre, '自己'));
+    const written = treeDataText(view, wufu);
+    let steps = 0;
+    while (written.step()) steps += 1;
+    const father = view.roots.map((r) => nodeJson(view, r, true));
+    const mother = view.roots.map((r) => coupleJson(view, r));
+    expect(written.text()).toBe(JSON.stringify({ father, mother, wufu: wufu() }));
+    expect(steps).toBeGreaterThan(state.members.size > 1000 ? 10 : 0);
   });
 
   it('places the members among the five degrees reading each one and its parents about once', () => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setupMockLogin } from '@/test/api_testing';
 import { FamilyApi } from '@/common/apis/family';
 import { FamilyUserApi } from '@/common/apis/family_user';
@@ -10,6 +10,9 @@ import { setupMockServer } from '../node';
 import { api } from '../paths';
 import { handlers } from '.';
 import { signIn } from '../state';
+import { DEMO_MEMBERS } from '../data/family_fields';
+import { familyState } from '../data/family_state';
+import { runBackgroundWorkWith, type BackgroundWork } from './support';
 
 setupMockServer();
 const login = setupMockLogin();
@@ -160,6 +163,43 @@ describe('the family memory', () => {
     expect(changed).not.toBe(first);
     expect(lineNames((await tree()).father)).toContain(NEW_SON.user_name);
     expect(JSON.parse(changed)).toMatchObject({ status: 200, msg: '操作成功' });
+  });
+
+  describe('the tree written ahead after the family home', () => {
+    const waiting: BackgroundWork[] = [];
+    beforeEach(() => runBackgroundWorkWith((work) => waiting.push(work)));
+    afterEach(() => {
+      runBackgroundWorkWith(undefined);
+      waiting.length = 0;
+    });
+    /** Runs the work for `moments` slices of `steps` steps each. */
+    const slices = (moments = Infinity, steps = Infinity) => {
+      for (let i = 0; i < moments && waiting.length > 0; i++) {
+        let left = steps;
+        const work = waiting.shift()!;
+        if (work(() => (left-- > 0 ? 10 : 0))) waiting.push(work);
+      }
+    };
+    const selfName = () => familyState().members.get(DEMO_MEMBERS.self)!.name;
+
+    it('answers the next tree request with the tree written ahead', async () => {
+      await FamilyApi.initFamilyMainData();
+      slices();
+      const written = selfName();
+      // No call changes the family: the tree written ahead shows it as it was.
+      familyState().members.get(DEMO_MEMBERS.self)!.name = '李未改';
+      const names = lineNames((await tree()).father);
+      expect([names.includes(written), names.includes('李未改'), waiting]).toEqual([true, false, []]);
+    });
+
+    it('drops it when another call comes first, and stops writing', async () => {
+      await FamilyApi.initFamilyMainData();
+      slices(1, 1);
+      await FamilyUserApi.addUser({ ...NEW_SON, base_user_id: 112 });
+      slices(1, 1);
+      expect(waiting).toEqual([]);
+      expect(lineNames((await tree()).father)).toContain(NEW_SON.user_name);
+    });
   });
 
   it('refuses a second father and a sibling without parents', async () => {

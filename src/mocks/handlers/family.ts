@@ -3,8 +3,8 @@ import { HELP_ENTRIES } from '../data/family_help';
 import { newId } from '../data/family_ops';
 import { storedPicture } from '../data/family_pictures';
 import { COVERS } from '../data/family_seed';
-import { familyState, inFamily, scopeMember, type FamilyScope } from '../data/family_state';
-import { fatherLine, kinCells, motherLine, treeView, wufuRows } from '../data/family_tree';
+import { familyScope, familyState, inFamily, scopeMember, type FamilyScope } from '../data/family_state';
+import { kinCells, PiecewiseText, treeDataText, treeView, wufuRows } from '../data/family_tree';
 import type { FamilyMockState, MockAlbum } from '../data/family_types';
 import {
   albumDetailJson,
@@ -16,8 +16,8 @@ import {
 } from '../data/family_views';
 import { ok, refuse, type Envelope } from '../envelope';
 import type { ReceivedForm } from '../multipart';
-import { encodedReply, type EncodedReply } from '../reply';
-import { answeredCalls, intField, member, now, textField } from './support';
+import { encodedOk, type EncodedReply } from '../reply';
+import { callsBegun, callsInFlight, inBackground, intField, member, now, textField } from './support';
 
 const LIMIT = 10;
 
@@ -29,37 +29,75 @@ function limit(form: ReceivedForm): number {
   return intField(form, 'limit') ?? LIMIT;
 }
 
-function treeReply(scope: FamilyScope, memberId: number | undefined): Envelope | EncodedReply {
+/** The tree reply around a member (0 or none: the caller's own), written in pieces, or a refusal. */
+function treeWrite(scope: FamilyScope, memberId: number | undefined): PiecewiseText | Envelope {
   const centre = scopeMember(scope, memberId ?? 0);
   if (memberId !== undefined && memberId !== 0 && !centre) return refuse('成员不存在');
   const view = treeView(scope.state, scope.family.id, centre);
   const centreName = centre && centre.id === scope.me?.id ? '自己' : (centre?.name ?? '');
-  const wufu = centre ? wufuRows(kinCells(scope.state, centre, centreName)) : [];
-  return encodedReply(ok({ father: fatherLine(view), mother: motherLine(view), wufu }));
+  return treeDataText(view, () => (centre ? wufuRows(kinCells(scope.state, centre, centreName)) : []));
 }
 
 interface KeptTree {
   readonly state: FamilyMockState;
   readonly asked: string;
-  /** The calls answered when it was written or last sent. */
-  answered: number;
-  readonly reply: Envelope | EncodedReply;
+  /** The calls begun when it was written or last sent. */
+  begun: number;
+  readonly written: PiecewiseText | Envelope;
+  reply?: Envelope | EncodedReply;
 }
 
 /** The last tree reply: a large family's takes long to write, and the tree page asks again and again. */
 let keptTree: KeptTree | undefined;
 
-/** The tree reply, the kept one again when the same caller asks for the same centre and no call came between. */
+const askedTree = (userId: number, memberId: number | undefined) => `${userId}:${memberId ?? 0}`;
+
+function keep(scope: FamilyScope, asked: string, memberId: number | undefined): KeptTree {
+  keptTree = { state: scope.state, asked, begun: callsBegun(), written: treeWrite(scope, memberId) };
+  return keptTree;
+}
+
+function finished(kept: KeptTree): Envelope | EncodedReply {
+  const { written } = kept;
+  return (kept.reply ??= written instanceof PiecewiseText ? encodedOk(written.text()) : written);
+}
+
+/**
+ * The tree reply, the kept one when the same caller asks for the same centre and no other call came
+ * since it was begun or last sent.
+ */
 function keptTreeReply(scope: FamilyScope, userId: number, memberId: number | undefined): Envelope | EncodedReply {
-  const asked = `${userId}:${memberId ?? 0}`;
-  const answered = answeredCalls();
+  const asked = askedTree(userId, memberId);
+  const begun = callsBegun();
   const kept = keptTree;
-  if (kept?.state === scope.state && kept.asked === asked && kept.answered + 1 === answered) {
-    kept.answered = answered;
-    return kept.reply;
+  if (kept?.state === scope.state && kept.asked === asked && kept.begun + 1 === begun) {
+    kept.begun = begun;
+    return finished(kept);
   }
-  keptTree = { state: scope.state, asked, answered, reply: treeReply(scope, memberId) };
-  return keptTree.reply;
+  return finished(keep(scope, asked, memberId));
+}
+
+/**
+ * After the family home, the tree page is a tap away: the caller's own tree is written in background
+ * tasks, a subtree a step, and kept until a call comes. A large family's tree then takes little time
+ * of its own request. (Background tasks, not idle moments: the tree page's loading animation leaves a
+ * slow phone few of those.)
+ */
+function writeTreeAhead(userId: number): void {
+  let kept: KeptTree | undefined;
+  inBackground((timeLeft) => {
+    if (!kept) {
+      // A call being answered may be halfway through a change of the family.
+      const scope = callsInFlight() === 0 ? familyScope(userId) : undefined;
+      if (!scope) return false;
+      kept = keep(scope, askedTree(userId, 0), 0);
+    }
+    const { written } = kept;
+    // Another call came first: its reply may change the family, and a tree request writes anew.
+    if (keptTree !== kept || kept.begun !== callsBegun() || !(written instanceof PiecewiseText)) return false;
+    while (timeLeft() > 1) if (!written.step()) return false;
+    return true;
+  });
 }
 
 /** Stores an upload in an album, creating the album for "album_id" -1. */
@@ -126,7 +164,14 @@ function createFamily(userId: number, form: ReceivedForm): Envelope {
 export const familyHandlers = [
   // The family tab tells this answer from other refusals by its text.
   member('/fm/api/familyHome', ({ user }) =>
-    inFamily(user.user_id, ({ state, family, me }) => ok(familyHomeJson(state, family, me)), '您还没有创建或加入家族'),
+    inFamily(
+      user.user_id,
+      ({ state, family, me }) => {
+        writeTreeAhead(user.user_id);
+        return ok(familyHomeJson(state, family, me));
+      },
+      '您还没有创建或加入家族',
+    ),
   ),
   member('/fm/api/notePage', ({ user, form }) =>
     inFamily(user.user_id, ({ state, family }) => ok(notesJson(state, family, page(form), limit(form)))),

@@ -1,30 +1,5 @@
-import { assetsHandlers } from './assets';
-import { captchaHandlers } from './captcha';
-import { commonPagesHandlers } from './common_pages';
-import { familyHandlers } from './family';
-import { familyUserHandlers } from './family_user';
-import { homeHandlers } from './home';
-import { inmatHandlers } from './inmat';
-import { mallHandlers } from './mall';
-import { mapredHandlers } from './mapred';
-import { messageHandlers } from './message';
-import { scanHandlers } from './scan';
-import { speechHandlers } from './speech';
-import { userHandlers } from './user';
+import { madeHandler } from '../matching';
+import { routes } from './routes';
 
-/** Every handler of the mock server, by server area (one module per path family). */
-export const handlers = [
-  ...userHandlers,
-  ...speechHandlers,
-  ...familyHandlers,
-  ...familyUserHandlers,
-  ...messageHandlers,
-  ...homeHandlers,
-  ...commonPagesHandlers,
-  ...captchaHandlers,
-  ...inmatHandlers,
-  ...mapredHandlers,
-  ...assetsHandlers,
-  ...mallHandlers,
-  ...scanHandlers,
-];
+/** Every handler of the mock server, all made at once (tests and the node server). */
+export const handlers = routes.map(madeHandler);

@@ -1,7 +1,8 @@
-import { http, type HttpResponse } from 'msw';
+import { http, type HttpHandler, type HttpResponse } from 'msw';
 import dayjs from 'dayjs';
 import type { MockUser } from '../data/users';
 import { expired, refuse, type Envelope } from '../envelope';
+import { LazyHandler } from '../matching';
 import { readForm, type ReceivedForm } from '../multipart';
 import { api, testApi } from '../paths';
 import { jsonReply, type EncodedReply } from '../reply';
@@ -19,14 +20,35 @@ export type Body = Envelope | Record<string, unknown> | EncodedReply;
 
 type Resolve<U extends MockUser | undefined> = (call: Call<U>) => Body | Promise<Body>;
 
-let answered = 0;
+let begun = 0;
+let inFlight = 0;
 
 /**
- * How many calls the handlers have answered. Every change of the mock state comes with a call, so a
- * reply sees the state the last one saw when the count shows no other call answered in between.
+ * How many calls have come to the handlers, answered or not. Every change of the mock state comes with
+ * a call, so a reply sees the state an earlier one saw when the count shows no call in between.
  */
-export function answeredCalls(): number {
-  return answered;
+export function callsBegun(): number {
+  return begun;
+}
+
+/** How many calls are being answered: while one is, the mock state may be halfway through a change. */
+export function callsInFlight(): number {
+  return inFlight;
+}
+
+/** Work done a slice at a time: gets the ms left of its slice, and tells whether work is left. */
+export type BackgroundWork = (timeLeft: () => number) => boolean;
+
+let backgroundRunner: ((work: BackgroundWork) => void) | undefined;
+
+/** Lets the handlers work ahead in background tasks (the demo in the page); without it they never do. */
+export function runBackgroundWorkWith(runner: ((work: BackgroundWork) => void) | undefined): void {
+  backgroundRunner = runner;
+}
+
+/** Runs `work` in background tasks, if the mock server allows it. */
+export function inBackground(work: BackgroundWork): void {
+  backgroundRunner?.(work);
 }
 
 // Each handler would record the stack of its declaration, for messages the mock server never prints:
@@ -41,17 +63,26 @@ function withoutStack<T>(make: () => T): T {
   }
 }
 
-function handler<U extends MockUser | undefined>(url: string, needsLogin: boolean, resolve: Resolve<U>) {
-  return withoutStack(() =>
-    http.post(url, async ({ request }): Promise<HttpResponse<string>> => {
+// Made at its first use: the demo's start makes none of its hundreds of handlers.
+function handler<U extends MockUser | undefined>(
+  url: string,
+  needsLogin: boolean,
+  resolve: Resolve<U>,
+): LazyHandler<HttpHandler> {
+  const answer = async (request: Request): Promise<HttpResponse<string>> => {
+    begun += 1;
+    inFlight += 1;
+    try {
       const user = sessionUser(request);
       if (needsLogin && !user) return jsonReply(expired());
       const form = await readForm(request);
-      const body = await resolve({ request, form, user: user as U });
-      answered += 1;
-      return jsonReply(body);
-    }),
-  );
+      return jsonReply(await resolve({ request, form, user: user as U }));
+    } finally {
+      inFlight -= 1;
+    }
+  };
+  const make = () => withoutStack(() => http.post(url, ({ request }) => answer(request)));
+  return new LazyHandler({ method: 'POST', path: url }, make, answer);
 }
 
 /** A path that needs a login: without one the reply is 305. */
