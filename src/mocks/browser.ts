@@ -1,4 +1,5 @@
 import { getResponse } from 'msw';
+import { backgroundTask, urgentTask } from '@/platform/urgent_task';
 import type { Transport, TransportReply, TransportRequest } from '@/common/utils/http/transport';
 import { routes } from './handlers/routes';
 import { runBackgroundWorkWith, type BackgroundWork } from './handlers/support';
@@ -34,21 +35,11 @@ declare global {
   }
 }
 
-interface TaskScheduler {
-  postTask(run: () => void, options: { priority: 'user-blocking' | 'background' }): Promise<void>;
-}
-
 // A task boundary: input waiting in the page is handled before a reply's work goes on, as with a reply
 // that comes over the network. Where tasks have priorities, the reply's goes before other pending work
 // (a network reply's loading task does too), so it does not wait behind frames and idle work.
 function nextTask(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
-  if (scheduler) return scheduler.postTask(() => undefined, { priority: 'user-blocking' });
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
-    channel.port2.postMessage(null);
-  });
+  return urgentTask(() => undefined);
 }
 
 async function toReply(response: Response | undefined, url: string): Promise<TransportReply> {
@@ -94,14 +85,11 @@ const whenIdle: Schedule = (run) => {
  * busy drawing an animation has few idle moments.
  */
 function inBackgroundTasks(work: BackgroundWork): void {
-  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
-  const post = (run: () => void) =>
-    scheduler ? void scheduler.postTask(run, { priority: 'background' }) : void setTimeout(run, 0);
   const slice = () => {
     const end = performance.now() + SLICE_MS;
-    if (work(() => end - performance.now())) post(slice);
+    if (work(() => end - performance.now())) backgroundTask(slice);
   };
-  post(slice);
+  backgroundTask(slice);
 }
 
 const afterQuiet: Schedule = (run) => {

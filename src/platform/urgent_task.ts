@@ -1,13 +1,17 @@
+type Priority = 'user-blocking' | 'background';
+
 interface TaskScheduler {
-  postTask(run: () => void, options: { priority: 'user-blocking' }): Promise<void>;
+  postTask(run: () => void, options: { priority: Priority }): Promise<void>;
 }
+
+const taskScheduler = () => (globalThis as { scheduler?: TaskScheduler }).scheduler;
 
 /**
  * Runs `run` in a task of its own: where tasks have priorities, ahead of frames and other pending work, as a
  * network reply's loading task goes; elsewhere in the next task. Settles once it has run.
  */
 export function urgentTask(run: () => void): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  const scheduler = taskScheduler();
   if (scheduler) return scheduler.postTask(run, { priority: 'user-blocking' });
   return new Promise((resolve, reject) => {
     const channel = new MessageChannel();
@@ -22,4 +26,11 @@ export function urgentTask(run: () => void): Promise<void> {
     };
     channel.port2.postMessage(null);
   });
+}
+
+/** Runs `run` in a task after input, frames and other work where tasks have priorities, else in a timer task. */
+export function backgroundTask(run: () => void): void {
+  const scheduler = taskScheduler();
+  if (scheduler) void scheduler.postTask(run, { priority: 'background' });
+  else setTimeout(run, 0);
 }
