@@ -1,5 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react';
-import { afterPaintWhenIdle, loadOnce, useModuleAfterPaint } from './after_paint';
+import { act } from 'react';
+import { afterPaintWhenIdle, loadOnce, useModuleAfterPaint, usePainted } from './after_paint';
 
 /** The frame and idle callbacks, run by hand. */
 function browserQueues() {
@@ -13,6 +14,25 @@ function browserQueues() {
     idle: () => idles.splice(0).forEach((run) => run({ didTimeout: false, timeRemaining: () => 50 })),
   };
 }
+
+describe('usePainted', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('turns true in the task after the first painted frame', () => {
+    const browser = browserQueues();
+    const { result } = renderHook(() => usePainted());
+    act(() => vi.advanceTimersByTime(500));
+    expect(result.current).toBe(false);
+    act(() => browser.paint());
+    expect(result.current).toBe(false);
+    act(() => vi.advanceTimersByTime(0));
+    expect(result.current).toBe(true);
+  });
+});
 
 describe('afterPaintWhenIdle', () => {
   beforeEach(() => vi.useFakeTimers());

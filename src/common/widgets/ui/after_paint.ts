@@ -35,6 +35,16 @@ export function afterPaintWhenIdle(run: () => void): () => void {
 }
 
 /**
+ * False until the frame that shows the component first has been painted: for a part that may come one
+ * frame late, as a part out of sight while its page slides in.
+ */
+export function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterNextFrame(() => setPainted(true)), []);
+  return painted;
+}
+
+/**
  * False until the frame that shows the component first has been painted and the browser has been idle
  * after it: for a costly part that the content around it should not wait for.
  */

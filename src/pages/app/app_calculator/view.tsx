@@ -1,13 +1,12 @@
 import { closeCircleOutline, ellipsisHorizontal } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { navigator, r, useController } from '@/kit';
 import { AppCalculatorController } from './controller';
 import { Keypad } from './widgets/keypad';
 import { InlineIcon } from '@/common/widgets';
 import { PlainBar } from '@/common/widgets/app_bar/plain_bar';
 import { PlainPage } from '@/common/widgets/page/plain_page';
-import { afterNextFrame } from '@/common/widgets/ui/after_paint';
+import { usePainted } from '@/common/widgets/ui/after_paint';
 import './app_calculator.css';
 
 function Capsule({ onMore }: { onMore: () => void }) {
@@ -33,13 +32,6 @@ function Capsule({ onMore }: { onMore: () => void }) {
       </button>
     </div>
   );
-}
-
-/** False until the frame that shows the page first has been painted. */
-function usePainted(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextFrame(() => setPainted(true)), []);
-  return painted;
 }
 
 /** The kinship calculator: the process line, the result line and the keypad. */
