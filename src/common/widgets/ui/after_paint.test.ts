@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react';
 import { act } from 'react';
-import { afterPaintWhenIdle, loadOnce, useModuleAfterPaint, usePainted } from './after_paint';
+import { afterPaintWhenIdle, loadOnce, useModuleAfterPaint, useSecondFrame } from './after_paint';
 
 /** The frame and idle callbacks, run by hand. */
 function browserQueues() {
@@ -15,22 +15,31 @@ function browserQueues() {
   };
 }
 
-describe('usePainted', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
+describe('useSecondFrame', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('turns true in the frame after the first', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    const seen: boolean[] = [];
+    const { result } = renderHook(() => useSecondFrame());
+    const frame = () => {
+      frames.splice(0).forEach((run) => run(0));
+      seen.push(result.current);
+    };
+    act(frame);
+    act(frame);
+    expect(seen).toEqual([false, true]);
   });
 
-  it('turns true in the task after the first painted frame', () => {
-    const browser = browserQueues();
-    const { result } = renderHook(() => usePainted());
-    act(() => vi.advanceTimersByTime(500));
-    expect(result.current).toBe(false);
-    act(() => browser.paint());
-    expect(result.current).toBe(false);
-    act(() => vi.advanceTimersByTime(0));
-    expect(result.current).toBe(true);
+  it('cancels the frame it waits for once unmounted', () => {
+    const frames = new Map<number, FrameRequestCallback>();
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.set(frames.size + 1, run).size);
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+    const { unmount } = renderHook(() => useSecondFrame());
+    act(() => frames.get(1)?.(0));
+    unmount();
+    expect([...frames.keys()]).toEqual([1]);
   });
 });
 

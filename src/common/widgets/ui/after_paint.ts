@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { whenIdle } from '@/platform/when_idle';
 
 // The idle wait's limit: a page that never idles still gets the part.
@@ -35,13 +36,19 @@ export function afterPaintWhenIdle(run: () => void): () => void {
 }
 
 /**
- * False until the frame that shows the component first has been painted: for a part that may come one
- * frame late, as a part out of sight while its page slides in.
+ * False in the first frame that shows the component; true from the next one, which it renders into: for
+ * a part that may come one frame late, as one out of sight while its page slides in. (A task after the
+ * first frame may wait behind several more while an animation runs.)
  */
-export function usePainted(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextFrame(() => setPainted(true)), []);
-  return painted;
+export function useSecondFrame(): boolean {
+  const [second, setSecond] = useState(false);
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => flushSync(() => setSecond(true)));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return second;
 }
 
 /**

@@ -6,7 +6,7 @@ import { Keypad } from './widgets/keypad';
 import { InlineIcon } from '@/common/widgets';
 import { PlainBar } from '@/common/widgets/app_bar/plain_bar';
 import { PlainPage } from '@/common/widgets/page/plain_page';
-import { usePainted } from '@/common/widgets/ui/after_paint';
+import { useSecondFrame } from '@/common/widgets/ui/after_paint';
 import './app_calculator.css';
 
 function Capsule({ onMore }: { onMore: () => void }) {
@@ -38,7 +38,7 @@ function Capsule({ onMore }: { onMore: () => void }) {
 export const AppCalculatorPage = observer(function AppCalculatorPage() {
   const controller = useController(AppCalculatorController);
   const { textData, textSize, textResultData, isEnableButton } = controller.state;
-  const painted = usePainted();
+  const secondFrame = useSecondFrame();
   return (
     <PlainPage id="app_calculator" testId="app_calculator">
       <PlainBar
@@ -55,7 +55,7 @@ export const AppCalculatorPage = observer(function AppCalculatorPage() {
         </div>
         {/* The page rises from below the screen: the keys come in the frame after its first, still out of sight. */}
         <Keypad
-          keys={painted}
+          keys={secondFrame}
           enabled={isEnableButton}
           onRelation={(label) => controller.bt(label)}
           onDelete={() => controller.del()}
