@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { afterPaintWhenIdle, loadOnce, useFramePainted, useModuleAfterPaint } from './after_paint';
+import { afterPaintWhenIdle, loadOnce, useFramePainted, useModuleAfterPaint, useSecondFrame } from './after_paint';
 
 /** The frame and idle callbacks, run by hand. */
 function browserQueues() {
@@ -13,6 +13,34 @@ function browserQueues() {
     idle: () => idles.splice(0).forEach((run) => run({ didTimeout: false, timeRemaining: () => 50 })),
   };
 }
+
+describe('useSecondFrame', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('turns true in the frame after the first', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    const seen: boolean[] = [];
+    const { result } = renderHook(() => useSecondFrame());
+    const frame = () => {
+      frames.splice(0).forEach((run) => run(0));
+      seen.push(result.current);
+    };
+    act(frame);
+    act(frame);
+    expect(seen).toEqual([false, true]);
+  });
+
+  it('cancels the frame it waits for once unmounted', () => {
+    const frames = new Map<number, FrameRequestCallback>();
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.set(frames.size + 1, run).size);
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+    const { unmount } = renderHook(() => useSecondFrame());
+    act(() => frames.get(1)?.(0));
+    unmount();
+    expect([...frames.keys()]).toEqual([1]);
+  });
+});
 
 describe('afterPaintWhenIdle', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { whenIdle } from '@/platform/when_idle';
 
 // The idle wait's limit: a page that never idles still gets the part.
@@ -46,6 +47,22 @@ export function afterPaintWhenIdle(run: () => void): () => void {
     cancelled = true;
     cancelIdle();
   };
+}
+
+/**
+ * False in the first frame that shows the component; true from the next one, which it renders into: for
+ * a part that may come one frame late, as one out of sight while its page slides in. (A task after the
+ * first frame may wait behind several more while an animation runs.)
+ */
+export function useSecondFrame(): boolean {
+  const [second, setSecond] = useState(false);
+  useEffect(() => {
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => flushSync(() => setSecond(true)));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return second;
 }
 
 /**

@@ -1,47 +1,34 @@
 import { closeCircleOutline, ellipsisHorizontal } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
-import { h, navigator, r, useController, w } from '@/kit';
+import { navigator, r, useController } from '@/kit';
 import { AppCalculatorController } from './controller';
 import { Keypad } from './widgets/keypad';
 import { InlineIcon } from '@/common/widgets';
 import { PlainBar } from '@/common/widgets/app_bar/plain_bar';
 import { PlainPage } from '@/common/widgets/page/plain_page';
-
-const SEGMENT: CSSProperties = {
-  width: w(60),
-  height: h(48),
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  color: '#000',
-};
+import { useSecondFrame } from '@/common/widgets/ui/after_paint';
+import './app_calculator.css';
 
 function Capsule({ onMore }: { onMore: () => void }) {
   return (
-    <div
-      style={{
-        display: 'flex',
-        marginRight: w(30),
-        border: '1px solid #ddd',
-        borderRadius: r(10),
-        overflow: 'hidden',
-      }}
-    >
-      <button type="button" aria-label="更多" data-testid="calculator-more" style={SEGMENT} onClick={onMore}>
-        <InlineIcon icon={ellipsisHorizontal} style={{ fontSize: r(32) }} />
+    <div className="calculator-capsule">
+      <button
+        type="button"
+        aria-label="更多"
+        data-testid="calculator-more"
+        className="calculator-segment"
+        onClick={onMore}
+      >
+        <InlineIcon icon={ellipsisHorizontal} />
       </button>
       <button
         type="button"
         aria-label="关闭"
         data-testid="calculator-close"
-        style={{ ...SEGMENT, borderLeft: '1px solid #ddd' }}
+        className="calculator-segment"
         onClick={() => navigator.back()}
       >
-        <InlineIcon icon={closeCircleOutline} style={{ fontSize: r(32) }} />
+        <InlineIcon icon={closeCircleOutline} />
       </button>
     </div>
   );
@@ -51,6 +38,7 @@ function Capsule({ onMore }: { onMore: () => void }) {
 export const AppCalculatorPage = observer(function AppCalculatorPage() {
   const controller = useController(AppCalculatorController);
   const { textData, textSize, textResultData, isEnableButton } = controller.state;
+  const secondFrame = useSecondFrame();
   return (
     <PlainPage id="app_calculator" testId="app_calculator">
       <PlainBar
@@ -58,41 +46,16 @@ export const AppCalculatorPage = observer(function AppCalculatorPage() {
         titleStyle={{ color: '#000' }}
         end={<Capsule onMore={() => controller.about()} />}
       />
-      {/* A plain, unscrolled body: nothing here scrolls, so it needs no content element to set up. */}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}>
-        <div
-          data-testid="calculator-process"
-          style={{
-            flex: 1,
-            display: 'flex',
-            alignItems: 'flex-end',
-            justifyContent: 'flex-end',
-            textAlign: 'right',
-            padding: `0 ${w(30)}px`,
-            fontSize: r(textSize),
-            wordBreak: 'break-all',
-            overflow: 'hidden',
-          }}
-        >
+      <div className="calculator-body">
+        <div data-testid="calculator-process" className="calculator-process" style={{ fontSize: r(textSize) }}>
           {textData}
         </div>
-        <div
-          data-testid="calculator-result"
-          style={{
-            height: h(180),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'flex-end',
-            textAlign: 'right',
-            padding: `0 ${w(30)}px`,
-            fontSize: r(50),
-            color: 'rgba(0, 0, 0, 0.45)',
-            overflow: 'hidden',
-          }}
-        >
+        <div data-testid="calculator-result" className="calculator-result">
           {textResultData}
         </div>
+        {/* The page rises from below the screen: the keys come in the frame after its first, still out of sight. */}
         <Keypad
+          keys={secondFrame}
           enabled={isEnableButton}
           onRelation={(label) => controller.bt(label)}
           onDelete={() => controller.del()}

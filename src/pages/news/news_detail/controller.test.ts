@@ -12,7 +12,15 @@ import type { RecordingAnalytics } from '@/platform/analytics';
 import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { NewsDetailController, newsShareLink } from './controller';
-import { articleReply, fakePorts, openArticle, paths, POSTER_BYTES, startNews, type Sent } from '@/test/pages/news_detail_test_support';
+import {
+  articleReply,
+  fakePorts,
+  openArticle,
+  paths,
+  POSTER_BYTES,
+  startNews,
+  type Sent,
+} from '@/test/pages/news_detail_test_support';
 import { untilAnswered } from '@/test/waits';
 
 setupMockServer();

@@ -57,15 +57,22 @@ export class NewsDetailController extends Controller<'/news/detail'> {
   readonly countDownController = new CountDownController();
   /** Marks the article head; its height is where the comments begin. */
   readonly newKey = new ElementKey();
-  readonly #poster: PosterShare;
+  readonly #ports: NewsDetailPorts | undefined;
+  #posterShare: PosterShare | undefined;
 
-  constructor(ports: NewsDetailPorts = webPosterPorts()) {
+  /** `ports` are the device services of sharing; the web ones, made on the first share, by default. */
+  constructor(ports?: NewsDetailPorts) {
     super();
-    this.#poster = new PosterShare(
-      ports,
+    this.#ports = ports;
+  }
+
+  get #poster(): PosterShare {
+    this.#posterShare ??= new PosterShare(
+      this.#ports ?? webPosterPorts(),
       () => Boolean(this.state.newsData),
       () => this.buildPoster(),
     );
+    return this.#posterShare;
   }
 
   /** Draws the share poster behind the page (its QR code costs time, so only once sharing is asked for). */

@@ -57,13 +57,14 @@ describe('the share poster', () => {
 });
 
 describe('the article body', () => {
-  it('is a plain body with the first-load placeholder until the article is in, then the scroll view', async () => {
+  it('is a plain body with the first-load placeholder, after the first frame, until the article is in, then the scroll view', async () => {
     await startNews();
     articleReply();
     void navigator.toNamed('/news/detail', { arguments: { id: 101 } });
     const controller = find(NewsDetailController);
     render(<NewsDetailPage />);
-    const placeholder = screen.getByRole('progressbar', { name: '加载中' });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    const placeholder = await screen.findByRole('progressbar', { name: '加载中' });
     expect(placeholder.closest('.page-body')).not.toBeNull();
     expect(document.querySelector('ion-content')).toBeNull();
     await act(() => controller.asyncLoadInitData());

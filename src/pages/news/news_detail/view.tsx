@@ -7,6 +7,7 @@ import { useController } from '@/kit';
 import { BarIconButton } from '@/common/widgets/app_bar/bar_icon_button';
 import { PlainBackBar } from '@/common/widgets/app_bar/plain_back_bar';
 import { PageBody, PlainPage } from '@/common/widgets/page/plain_page';
+import { useSecondFrame } from '@/common/widgets/ui/after_paint';
 import type { ScrollView } from '@/common/widgets/ui/list_controllers';
 import { NewsDetailController } from './controller';
 import { BodyWidget } from './widgets/body_widget';
@@ -33,8 +34,11 @@ const AppBar = observer(function AppBar({ controller }: { controller: NewsDetail
   );
 });
 
-// The first-load placeholder needs no scroll view: the content element comes with the article.
+// The first-load placeholder needs no scroll view: the content element comes with the article. The page
+// slides in from the right, its first frame out of sight: the placeholder (an animation it watches in
+// view) comes in the next.
 const Body = observer(function Body({ controller }: { controller: NewsDetailController }) {
+  const secondFrame = useSecondFrame();
   const attachScroll = useCallback(
     (content: HTMLIonContentElement | null) => controller.scrollController.attach(content as ScrollView | null),
     [controller],
@@ -42,7 +46,7 @@ const Body = observer(function Body({ controller }: { controller: NewsDetailCont
   if (!controller.state.newsData)
     return (
       <PageBody background="#fff" style={ABOVE_POSTER}>
-        {UiWidget.firstLoading({ onTap: () => void controller.asyncLoadInitData() })}
+        {secondFrame && UiWidget.firstLoading({ onTap: () => void controller.asyncLoadInitData() })}
       </PageBody>
     );
   return (

@@ -1,10 +1,12 @@
 import { backspaceOutline } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { h, r, w } from '@/kit';
 import { ACCENT, InlineIcon } from '@/common/widgets';
+import './keypad.css';
 
 /** What the keypad shows and calls; the screen's controller passes its handlers. */
 export interface KeypadProps {
+  /** Whether the keys are drawn; false gives the empty pad. */
+  keys?: boolean;
   enabled: boolean;
   onRelation: (label: string) => void;
   onDelete: () => void;
@@ -13,22 +15,18 @@ export interface KeypadProps {
   onEquals: () => void;
 }
 
-const LINE = '1px solid #e5e5e5';
-
 function Key({
   label,
   testId,
-  width,
+  className,
   disabled = false,
-  style,
   onTap,
   children,
 }: {
   label: string;
   testId: string;
-  width: number;
+  className?: string;
   disabled?: boolean;
-  style?: CSSProperties;
   onTap: () => void;
   children?: ReactNode;
 }) {
@@ -39,18 +37,7 @@ function Key({
       data-testid={testId}
       disabled={disabled}
       onClick={onTap}
-      style={{
-        width: w(width),
-        height: h(180),
-        fontSize: r(40),
-        border: 'none',
-        borderRight: LINE,
-        borderBottom: LINE,
-        background: '#fff',
-        color: disabled ? 'rgba(0, 0, 0, 0.38)' : '#000',
-        padding: 0,
-        ...style,
-      }}
+      className={className ? `calculator-key ${className}` : 'calculator-key'}
     >
       {children ?? label}
     </button>
@@ -61,37 +48,36 @@ const RELATION_ROWS = [
   ['父', '母', '兄', '弟'],
   ['姐', '妹', '子', '女'],
 ];
+// The accent colour, handed to the style sheet.
+const ACCENT_VAR = { '--calculator-accent': ACCENT } as CSSProperties;
 
-/** The 3 × 4 keypad of relations, delete and "AC", and the bottom row of "互查" and "=". */
-export function Keypad({ enabled, onRelation, onDelete, onClear, onSwap, onEquals }: KeypadProps) {
+/**
+ * The 3 × 4 keypad of relations, delete and "AC", and the bottom row of "互查" and "=". Its height is
+ * its own: without `keys` (the frame before they are drawn) it is the empty pad of the same size.
+ */
+export function Keypad({ keys = true, enabled, onRelation, onDelete, onClear, onSwap, onEquals }: KeypadProps) {
   const relation = (label: string) => (
-    <Key
-      key={label}
-      label={label}
-      testId={`key-${label}`}
-      width={187.5}
-      disabled={!enabled}
-      onTap={() => onRelation(label)}
-    />
+    <Key key={label} label={label} testId={`key-${label}`} disabled={!enabled} onTap={() => onRelation(label)} />
   );
+  if (!keys) return <div className="calculator-keypad" data-testid="calculator-keypad" />;
   return (
-    <div style={{ background: '#fff', borderTop: LINE }}>
-      <div style={{ display: 'flex' }}>
+    <div className="calculator-keypad" data-testid="calculator-keypad" style={ACCENT_VAR}>
+      <div className="calculator-keypad-row">
         {relation('夫')}
         {relation('妻')}
-        <Key label="删除" testId="key-del" width={187.5} onTap={onDelete}>
-          <InlineIcon icon={backspaceOutline} style={{ fontSize: r(48) }} />
+        <Key label="删除" testId="key-del" onTap={onDelete}>
+          <InlineIcon icon={backspaceOutline} className="calculator-key-icon" />
         </Key>
-        <Key label="AC" testId="key-ac" width={187.5} style={{ color: ACCENT }} onTap={onClear} />
+        <Key label="AC" testId="key-ac" className="calculator-key-ac" onTap={onClear} />
       </div>
       {RELATION_ROWS.map((row) => (
-        <div key={row.join('')} style={{ display: 'flex' }}>
+        <div key={row.join('')} className="calculator-keypad-row">
           {row.map(relation)}
         </div>
       ))}
-      <div style={{ display: 'flex' }}>
-        <Key label="互查" testId="key-hc" width={375} onTap={onSwap} />
-        <Key label="=" testId="key-eq" width={375} style={{ background: ACCENT, color: '#fff' }} onTap={onEquals} />
+      <div className="calculator-keypad-row">
+        <Key label="互查" testId="key-hc" className="calculator-key-wide" onTap={onSwap} />
+        <Key label="=" testId="key-eq" className="calculator-key-wide calculator-key-eq" onTap={onEquals} />
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { useController } from '@/kit';
 import { MESSAGE_HUB_ROWS } from '@/common/entities/user/message/message_rules';
 import { PlainBackBar } from '@/common/widgets/app_bar/plain_back_bar';
 import { PageBody, PlainPage } from '@/common/widgets/page/plain_page';
+import { useSecondFrame } from '@/common/widgets/ui/after_paint';
 import { MessageMainController } from './controller';
 import familyIcon from './images/family_message.svg?raw';
 import otherIcon from './images/other_message.svg?raw';
@@ -23,6 +24,8 @@ const ICONS: Record<string, string> = {
 
 const BuildView = observer(function BuildView({ controller }: { controller: MessageMainController }) {
   const data = controller.state.data;
+  // The page slides in from the right: its first frame is out of sight, the icons come in the next one.
+  const secondFrame = useSecondFrame();
   return (
     <PageBody background="#fff">
       <div style={{ height: h(20), background: '#f5f5f5' }} />
@@ -32,7 +35,7 @@ const BuildView = observer(function BuildView({ controller }: { controller: Mess
           <MessageRow
             key={row.key}
             testId={`hub-row-${row.key}`}
-            iconSvg={ICONS[row.key] ?? ''}
+            iconSvg={secondFrame ? (ICONS[row.key] ?? '') : ''}
             count={data ? (record?.notReadCount ?? 0) : 0}
             title={row.title}
             time={data ? (record?.date ?? '') : ''}
