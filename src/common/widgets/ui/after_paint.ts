@@ -23,8 +23,8 @@ export function afterNextFrame(run: () => void): () => void {
 }
 
 /**
- * False until the frame that shows the component first has been painted: for a part the first frame can do
- * without, as the lower part of a page that rises from the bottom edge.
+ * False until the frame that shows the component first has been painted, then true from a task of its own:
+ * for a costly part the first frame can do without (a cheap one comes sooner by {@link useSecondFrame}).
  */
 export function useFramePainted(): boolean {
   const [painted, setPainted] = useState(false);

@@ -8,7 +8,7 @@ import { PlainBackBar } from '@/common/widgets/app_bar/plain_back_bar';
 import { GreyBand } from '@/common/widgets/member_profile/profile_parts';
 import { PageBody, PlainPage } from '@/common/widgets/page/plain_page';
 import { PopMenu } from '@/common/widgets/popup_menu/help_popup_menu';
-import { usePaintedAndIdle } from '@/common/widgets/ui/after_paint';
+import { useFramePainted } from '@/common/widgets/ui/after_paint';
 import { UserInfoController } from './controller';
 import {
   AlbumSection,
@@ -28,7 +28,7 @@ type SectionsProps = Props & { data: FamilyUserInfoData };
 
 /** The sections under the header, drawn once the header's frame has been painted. */
 function Sections({ controller, data }: SectionsProps) {
-  const painted = usePaintedAndIdle();
+  const painted = useFramePainted();
   if (!painted) return null;
   const base = data.base ?? {};
   const records = data.timeResume ?? [];

@@ -5,7 +5,7 @@ import { formatReal } from '@/common/utils/number/number_format';
 import { BarIconButton } from '@/common/widgets';
 import { PlainBackBar } from '@/common/widgets/app_bar/plain_back_bar';
 import { PageBody, PlainPage } from '@/common/widgets/page/plain_page';
-import { usePaintedAndIdle } from '@/common/widgets/ui/after_paint';
+import { useFramePainted } from '@/common/widgets/ui/after_paint';
 import { FinanceMainController } from './controller';
 import { EntryCard, EntryRows } from './widgets/finance_entries';
 
@@ -13,7 +13,7 @@ const PICTURES = 'images/finance/main';
 
 // The card and the rows under the balance: they come once the page's first frame, with the balance, is painted.
 function LaterEntries({ controller }: { controller: FinanceMainController }) {
-  const painted = usePaintedAndIdle();
+  const painted = useFramePainted();
   if (!painted) return null;
   const open = (route: RouteName) => () => controller.jumpPage(route);
   return (

@@ -4,7 +4,7 @@ import type { UserVipData, UserVipList } from '@/common/entities/user/user_vip_e
 import { vipButtonText, vipPrice, vipShowsBuyBar } from '@/common/entities/user/user_vip_rules';
 import { formatReal } from '@/common/utils/number/number_format';
 import { argb, Glyph, NetworkImage } from '@/common/widgets';
-import { usePaintedAndIdle } from '@/common/widgets/ui/after_paint';
+import { useFramePainted } from '@/common/widgets/ui/after_paint';
 import type { PlatformName } from '@/platform/platform';
 
 /** Props of {@link VipSections}. */
@@ -193,7 +193,7 @@ function HelpList({ data, onHelp }: { data: UserVipData; onHelp: (id: number) =>
  * page and cost that frame's layout.
  */
 export function VipSections(props: VipSectionsProps) {
-  const painted = usePaintedAndIdle();
+  const painted = useFramePainted();
   if (!painted) return null;
   return <Sections {...props} />;
 }
