@@ -129,32 +129,6 @@ describe('KitNavigator', () => {
     expect(layerOf('/')).toHaveAttribute('inert');
   });
 
-  it.each([
-    ['in the click that opens it: from the click', true],
-    ['later: from its first frame, as the browser starts it', false],
-  ])("times a layer's opening animation, opened %s", async (_, inTheClick) => {
-    await mount();
-    const animations = new Map<Element, { startTime: number | null }>();
-    const getAnimations = function (this: Element) {
-      if (!animations.has(this)) animations.set(this, { startTime: null });
-      return [animations.get(this)!];
-    };
-    Object.defineProperty(Element.prototype, 'getAnimations', { value: getAnimations, configurable: true });
-    try {
-      const open = () => void navigator.toNamed('/next');
-      const click = new MouseEvent('click', { bubbles: true });
-      act(() => {
-        if (inTheClick) screen.getByText('/').addEventListener('click', open, { once: true });
-        screen.getByText('/').dispatchEvent(click);
-        if (!inTheClick) setTimeout(open, 0);
-      });
-      await screen.findByText('/next');
-      expect(animations.get(layerOf('/next'))?.startTime).toBe(inTheClick ? click.timeStamp : undefined);
-    } finally {
-      delete (Element.prototype as { getAnimations?: unknown }).getAnimations;
-    }
-  });
-
   it('keeps the state of a page as pages open over it and close again', async () => {
     await mount();
     act(() => void navigator.toNamed('/counter'));

@@ -27,23 +27,6 @@ const LEAVE_MS = 260;
 /** How long a layer under a newly opened one waits before it turns inert, in ms: the opening animation's length. */
 const INERT_AFTER_MS = 320;
 
-/** The oldest a click may be for a layer it opens to be timed from it, in ms. */
-const CLICK_AGE_MS = 500;
-
-/** The time of the click being handled, while its task runs; null at other times. */
-let clickAt: number | null = null;
-
-function noteClick(event: Event): void {
-  clickAt = event.timeStamp;
-  // Layers opened in the click's own task (its handlers, then React's commit) are timed from it.
-  setTimeout(() => (clickAt = null), 0);
-}
-
-function listenToClicks(): () => void {
-  addEventListener('click', noteClick, { capture: true, passive: true });
-  return () => removeEventListener('click', noteClick, { capture: true });
-}
-
 /** Props of the page drawn in place of a layer whose render failed. */
 export interface LayerFailureProps {
   /** Closes the failed entry; absent on the bottom entry, which has nothing under it to go back to. */
@@ -73,7 +56,6 @@ export function KitNavigator({ routes, unknownRoute, initialRoute, failurePage, 
   useState(() => navigator.start({ routes, unknownRoute, initialRoute }));
   useEffect(() => trackViewport(), []);
   useEffect(listenToBackButton, []);
-  useEffect(listenToClicks, []);
   return (
     <div className="kit-frame">
       <KitStack failurePage={failurePage} onPageError={onPageError} />
@@ -168,7 +150,6 @@ const LayerView = memo(function LayerView(props: LayerProps) {
   const { entry, covered, leaving, top, still } = props;
   const layer = useRef<HTMLDivElement>(null);
   useInertBelow(layer, !top, leaving);
-  useOpeningFromClick(layer, still);
   const classes = [
     'kit-layer',
     entry.kind === 'route' ? `kit-form-${entry.form}` : `kit-overlay-${entry.kind}`,
@@ -214,24 +195,6 @@ function useInertBelow(layer: RefObject<HTMLDivElement | null>, below: boolean, 
     const timer = setTimeout(() => element.toggleAttribute('inert', true), INERT_AFTER_MS);
     return () => clearTimeout(timer);
   }, [layer, below, leaving]);
-}
-
-/**
- * Times the opening animation of a layer a click opened from that click, not from the first frame the busy
- * main thread gets to draw: the layer is where it would be had it started moving at the tap, and it comes to
- * rest as long after the tap. Only the layer's own motion (its barrier and dialog too), not its content's.
- */
-function useOpeningFromClick(layer: RefObject<HTMLDivElement | null>, still: boolean): void {
-  useLayoutEffect(() => {
-    const element = layer.current;
-    const clicked = clickAt;
-    if (still || !element || clicked === null || performance.now() - clicked > CLICK_AGE_MS) return;
-    if (typeof element.getAnimations !== 'function') return;
-    const moving = [element, ...element.querySelectorAll(':scope > .kit-barrier, :scope > .kit-barrier > *')];
-    for (const animation of moving.flatMap((e) => e.getAnimations())) animation.startTime = clicked;
-    // Mounted once: a layer's opening animation runs once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 }
 
 function LayerFailure({ entry, bottom, failurePage: FailurePage }: LayerProps) {
