@@ -32,26 +32,6 @@ describe('BillRecordList', () => {
     expect(onTap).toHaveBeenCalledWith(2);
   });
 
-  it('with its own scroll area, holds its first frame in a plain body and the windowed list in the scroll view', async () => {
-    render(
-      <BillRecordList
-        ownScrollArea
-        rows={RECORDS}
-        noMore={false}
-        onNextPage={() => Promise.resolve()}
-        onTap={() => undefined}
-      />,
-    );
-    expect(screen.getAllByTestId('bill-list-row')[0].closest('.page-body')).not.toBeNull();
-    expect(document.querySelector('ion-content')).toBeNull();
-
-    await waitFor(() => expect(document.querySelector('ion-infinite-scroll')).not.toBeNull());
-    const content = document.querySelector('ion-content');
-    expect(content).toContainElement(screen.getByTestId('load-more-footer'));
-    expect(screen.getAllByTestId('bill-list-row').every((row) => content?.contains(row))).toBe(true);
-    expect(document.querySelector('.page-body')).toBeNull();
-  });
-
   it('draws no more than a first screen of a long page in the flow', () => {
     const long = Array.from({ length: 500 }, (_, i): BillRecord => ({ id: i + 1, title: '充值', date: '2024-05-01' }));
     render(

@@ -1,7 +1,5 @@
-import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { PagedRows } from '@/common/utils/data/paged_rows';
-import { PageBody } from '../page/plain_page';
 import { usePaintedAndIdle } from '../ui/after_paint';
 import { EasyRefreshList, LoadMoreFooter } from '../ui/easy_refresh_widget';
 import { ErrorState, FirstLoading, NoData } from '../ui/ui_widget';
@@ -34,11 +32,6 @@ export interface BillRecordListProps {
   onFirstPage?: () => Promise<void>;
   onNextPage: () => Promise<void>;
   onTap: (id: number) => void;
-  /**
-   * The list brings its own scroll area, for a page without a scroll view around it: a plain body holds
-   * the first frame's rows, the scroll view comes with the windowed list.
-   */
-  ownScrollArea?: boolean;
 }
 
 /** The rows a phone's first screen shows of a wallet list. */
@@ -59,16 +52,14 @@ export const BillRecordList = observer(function BillRecordList(props: BillRecord
       onTap={() => props.onTap(item.id ?? 0)}
     />
   ));
-  if (!painted) {
-    const first = (
+  if (!painted)
+    return (
       <>
         <FlowRows>{rows.slice(0, FIRST_SCREEN_ROWS)}</FlowRows>
         <LoadMoreFooter noMore={props.noMore} />
       </>
     );
-    return props.ownScrollArea ? <PageBody>{first}</PageBody> : first;
-  }
-  const list = (
+  return (
     <EasyRefreshList
       noMore={props.noMore}
       onRefresh={props.onFirstPage}
@@ -78,7 +69,6 @@ export const BillRecordList = observer(function BillRecordList(props: BillRecord
       {rows}
     </EasyRefreshList>
   );
-  return props.ownScrollArea ? <IonContent>{list}</IonContent> : list;
 });
 
 /** A paged list of wallet records: first-load and error states, the empty text, pull-down and pull-up. */

@@ -1,9 +1,8 @@
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
-import { ErrorState, FirstLoading, NoData } from '@/common/widgets';
-import { PlainBackBar } from '@/common/widgets/app_bar/plain_back_bar';
+import { BackAppBar, ErrorState, FirstLoading, NoData } from '@/common/widgets';
 import { BillRecordList } from '@/common/widgets/bill_row/bill_records';
-import { PageBody, PlainPage } from '@/common/widgets/page/plain_page';
 import { FinanceListController } from './controller';
 import { FINANCE_TABS, type FinanceTab } from './state';
 import { FinanceTabBar } from './widgets/finance_tabs';
@@ -16,15 +15,9 @@ const TabView = observer(function TabView({
   type: FinanceTab;
 }) {
   const list = controller.state.tabs[type];
-  if (list.rows.length === 0)
-    return (
-      <PageBody>
-        <NoData text="暂无数据" />
-      </PageBody>
-    );
+  if (list.rows.length === 0) return <NoData text="暂无数据" />;
   return (
     <BillRecordList
-      ownScrollArea
       rows={list.rows}
       noMore={controller.refreshController(type).noMore}
       onNextPage={() => controller.asyncLoadInitDataMore(type)}
@@ -37,24 +30,22 @@ const Body = observer(function Body({ controller }: { controller: FinanceListCon
   const { all } = controller.state.tabs;
   const retry = () => void controller.asyncLoadInitData();
   if (all.nowPage === 0)
-    return (
-      <PageBody>
-        {all.firstLoadFailed ? <ErrorState text="加载失败" onTap={retry} /> : <FirstLoading onTap={retry} />}
-      </PageBody>
-    );
+    return all.firstLoadFailed ? <ErrorState text="加载失败" onTap={retry} /> : <FirstLoading onTap={retry} />;
   const type = FINANCE_TABS[controller.tabController.index].type;
   return <TabView key={type} controller={controller} type={type} />;
 });
 
-/** The bills "/user/finance/list": plain elements but for the windowed list's scroll view. */
+/** The bills "/user/finance/list". */
 export const FinanceListPage = observer(function FinanceListPage() {
   const controller = useController(FinanceListController);
   return (
-    <PlainPage id="finance_list" testId="finance_list">
-      <PlainBackBar title="账单" />
+    <IonPage id="finance_list" data-testid="finance_list">
+      <BackAppBar title="账单" />
       <FinanceTabBar labels={FINANCE_TABS.map((tab) => tab.label)} tabs={controller.tabController} />
-      <Body controller={controller} />
-    </PlainPage>
+      <IonContent>
+        <Body controller={controller} />
+      </IonContent>
+    </IonPage>
   );
 });
 
