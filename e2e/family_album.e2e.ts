@@ -66,6 +66,8 @@ test('a new album: pick, sort and drop pictures, upload them, see them, delete t
   await expect(named).toContainText('重阳敬老共0张');
   await named.click();
   await expect(add.getByTestId('album-target-title')).toHaveText('重阳敬老');
+  // The choice has slid away: a long press then lifts a picture.
+  await expect(select).toHaveCount(0);
 
   // Drag "四" onto the delete bar, then "三" onto the first cell.
   await drag(page, tiles.nth(3), { x: 195, y: 830 });
