@@ -5,14 +5,14 @@ import { wheelZoomMedian } from './map/measure';
 import { BAG_COUNT, seedBags } from './map/seed_bags';
 import { buildWithEnv, removeBuild, type BuiltApp } from './startup/builds';
 import { launchBrowser, median } from './startup/measure';
-import { atMost } from './support/goals';
+import { atMostFrames } from './support/goals';
 import { serveStatic, type StaticServer } from './startup/serve';
 import { fileURLToPath } from 'node:url';
 
 const RUNS = 5;
-// The median frame time a wheel zoom may take: one frame at 30 fps on the slowed CPU, at 60 fps at full speed.
-const GOALS_MS: Readonly<Record<number, number>> = { 1: 16.7, 4: 33 };
-const medians = new Map<number, number[]>(Object.keys(GOALS_MS).map((rate) => [Number(rate), []]));
+// The median frame time a wheel zoom may take, in 60 Hz frames: two (30 fps) on the slowed CPU, one at full speed.
+const GOAL_FRAMES: Readonly<Record<number, number>> = { 1: 1, 4: 2 };
+const medians = new Map<number, number[]>(Object.keys(GOAL_FRAMES).map((rate) => [Number(rate), []]));
 
 let app: BuiltApp;
 let server: StaticServer;
@@ -38,7 +38,7 @@ function report(): void {
     if (runs.length === 0) continue;
     const runsText = runs.map((run) => run.toFixed(1)).join(', ');
     const row = `bag map, ${BAG_COUNT} bags, wheel zoom at ${rate}× CPU: median frame [${runsText}]`;
-    console.log(atMost(row, median(runs), GOALS_MS[rate], 'ms', 1));
+    console.log(atMostFrames(row, median(runs), GOAL_FRAMES[rate]));
   }
 }
 

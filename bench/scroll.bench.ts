@@ -3,7 +3,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { useDemoLogin as seedDemoLogin } from '../e2e/support/login';
 import { CHROMIUM_ARGS, chromiumPath, PHONE } from '../e2e/support/chromium';
-import { atMost } from './support/goals';
+import { atMostFrames } from './support/goals';
 import { startPreview, type PreviewServer } from './support/preview_server';
 
 // Scrolling the news feed (300 articles) and an album (500 pictures) of the long-lists demo, in a
@@ -131,8 +131,6 @@ describe('long lists (production build, Chromium, 390 × 844, CPU 4× slower)', 
 });
 
 const median = (list: number[]) => (list.length ? [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)] : NaN);
-/** To 0.1 ms, as printed: one vsync at 60 Hz (16.67 ms) reads a few hundredths either way between frame stamps. */
-const tenths = (ms: number) => Math.round(ms * 10) / 10;
 
 function printGoals(): void {
   const lines: string[] = ['', 'long lists: frame intervals while scrolling, 4× CPU (median of runs)'];
@@ -140,8 +138,8 @@ function printGoals(): void {
     ['news feed, 300 articles', figures.feed],
     ['album, 500 pictures', figures.album],
   ] as const) {
-    lines.push(atMost(`${name}: median frame`, tenths(median(figure.median)), 16.7, 'ms', 1));
-    lines.push(atMost(`${name}: p95 frame`, tenths(median(figure.p95)), 33, 'ms', 1));
+    lines.push(atMostFrames(`${name}: median frame`, median(figure.median), 1));
+    lines.push(atMostFrames(`${name}: p95 frame`, median(figure.p95), 2));
     lines.push(`  ${name}: most rows in the DOM while scrolling: ${Math.max(...figure.rows)}`);
   }
   console.log(lines.join('\n'));

@@ -32,3 +32,22 @@ export function atMost(row: string, value: number, limit: number, unit: string, 
     met: value <= limit,
   });
 }
+
+/** One display frame at 60 Hz, in ms. */
+export const FRAME_MS = 1000 / 60;
+/** How far a frame interval stamped in the page reads off its vsyncs, in ms. */
+const STAMP_JITTER_MS = 0.5;
+
+/**
+ * A frame interval that must stay within `frames` frames at 60 Hz (16.7 ms one, 33.3 ms two, the goals'
+ * "16.7" and "33"): intervals are whole vsyncs, read a few tenths either way.
+ */
+export function atMostFrames(row: string, ms: number, frames: number): string {
+  const limit = frames * FRAME_MS;
+  return recordGoal({
+    row,
+    figure: `${ms.toFixed(1)} ms`,
+    goal: `≤ ${limit.toFixed(1)} ms, ${frames} frame${frames > 1 ? 's' : ''} at 60 Hz`,
+    met: ms <= limit + STAMP_JITTER_MS,
+  });
+}
