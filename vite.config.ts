@@ -119,6 +119,15 @@ function mockMergePaths(): Plugin {
   };
 }
 
+/**
+ * Put at the top of a chunk, has Chromium compile all its functions as the chunk streams in, off the main
+ * thread. The chunks after the entry load ahead of their use (start-up's, and the screens' preloaded at
+ * idle): compiled lazily instead, each function would be compiled on the main thread in its first call,
+ * which for a screen's is the tap that opens it.
+ */
+const COMPILE_ON_LOAD = '//# allFunctionsCalledOnLoad';
+const compileHint = (chunk: { isEntry: boolean }) => (chunk.isEntry ? '' : COMPILE_ON_LOAD);
+
 const previewInputs = () => Object.fromEntries(PREVIEW_PAGES.map((name) => [name, `${ROOT}e2e/preview/${name}.html`]));
 
 // Each Ionic component module only defines its element when its React wrapper is first used, so the
@@ -152,7 +161,7 @@ export default defineConfig(({ mode }) => ({
     mode === PREVIEW_MODE
       ? // The test pages bundle many screens at once; only the app's chunks are held to the size limit.
         { chunkSizeWarningLimit: 4000, emptyOutDir: false, rolldownOptions: { input: previewInputs(), treeshake } }
-      : { rolldownOptions: { treeshake } },
+      : { rolldownOptions: { treeshake, output: { postBanner: compileHint } } },
   test: {
     environment: 'jsdom',
     globals: true,
