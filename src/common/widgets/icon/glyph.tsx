@@ -14,10 +14,23 @@ export interface GlyphProps {
   className?: string;
 }
 
-// The SVG markup of a glyph's "data:image/svg+xml;utf8," address. The glyphs are the app's own constants, so
-// the markup goes in as it is: an icon element would parse and check each one in a shadow root of its own.
-function markupOf(svg: string): string {
-  return svg.slice(svg.indexOf(',') + 1);
+type IconRef = (element: HTMLElement | null) => void;
+
+const iconRefs = new Map<string, IconRef>();
+
+// The ref that fills an element with the SVG of an icon's "data:image/svg+xml;utf8," address. The icons are
+// the app's own constants, so the markup goes in as it is (an icon element would parse and check each one
+// in a shadow root of its own); it is parsed once and copied into each use, a copy costing a fraction of a
+// parse. One ref per icon, so that a render with the same icon leaves its element as it is.
+function iconRef(address: string): IconRef {
+  let ref = iconRefs.get(address);
+  if (!ref) {
+    const parsed = document.createElement('template');
+    parsed.innerHTML = address.slice(address.indexOf(',') + 1);
+    ref = (element) => element?.replaceChildren(parsed.content.cloneNode(true));
+    iconRefs.set(address, ref);
+  }
+  return ref;
 }
 
 /** An icon-font glyph drawn as its SVG icon; an unknown glyph leaves an empty square of the same size. */
@@ -31,7 +44,7 @@ export function Glyph({ glyph, font, size, color, style, className }: GlyphProps
       style={box}
       aria-hidden="true"
       data-glyph={`${entry.font}:${entry.code.toString(16)}`}
-      dangerouslySetInnerHTML={{ __html: markupOf(entry.svg) }}
+      ref={iconRef(entry.svg)}
     />
   );
 }
@@ -56,7 +69,7 @@ export function InlineIcon({ icon, size, style, className, 'data-testid': testId
       className={className ? `glyph ${className}` : 'glyph'}
       style={{ width: box, height: box, ...style }}
       aria-hidden="true"
-      dangerouslySetInnerHTML={{ __html: markupOf(icon) }}
+      ref={iconRef(icon)}
     />
   );
 }
