@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import QRCode from 'qrcode';
-import { logInByPassword, PROFILE_STORAGE_KEY, useDemoLogin } from './support/login';
+import { logInByPassword, useDemoLogin } from './support/login';
 
 const SHOTS = 'test-results/shots';
 test.beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
@@ -18,8 +18,6 @@ async function logInWithoutFamily(page: Page): Promise<void> {
   await page.goto('/#/family/tree');
   await logInByPassword(page, NO_FAMILY.mobile, NO_FAMILY.password);
   await expect(page.getByTestId('home-menu')).toBeVisible();
-  // The login reaches storage in the background: a page opened before it lands starts logged out.
-  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), PROFILE_STORAGE_KEY)).not.toBeNull();
 }
 
 test('a user without a family scans an invitation QR from a picture, joins the family and sees its tree', async ({

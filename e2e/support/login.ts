@@ -55,6 +55,8 @@ export async function logInByPassword(page: Page, mobile: string, password: stri
   await form.getByTestId('login-button').click();
   await expect(form).toHaveCount(0);
   await expect(entry).toHaveCount(0);
+  // The login reaches storage in the background: a page opened before it lands starts logged out.
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), PROFILE_STORAGE_KEY)).not.toBeNull();
 }
 
 /** Opens the wallet from the "我的" tab on fresh sample data (after {@link useDemoLogin}). */
