@@ -48,8 +48,9 @@ function Animation({ size }: { size: number }) {
 }
 
 /**
- * The app's loading animation, `size` CSS px square. It runs only while the box is in view: a long list
- * of loading pictures would otherwise drive one animation per row on every frame.
+ * The app's loading animation, `size` CSS px square, shown once the load has taken a moment (its box is
+ * there at once). It runs only while the box is in view: a long list of loading pictures would otherwise
+ * drive one animation per row on every frame.
  */
 export function LoadingAnimation({ size }: { size: number }) {
   const [ref, inView] = useInView<HTMLDivElement>();
@@ -59,6 +60,7 @@ export function LoadingAnimation({ size }: { size: number }) {
       role="progressbar"
       aria-label="加载中"
       data-testid="loading-animation"
+      className="loading-animation"
       style={{ width: size, height: size }}
     >
       {inView && <Animation size={size} />}
