@@ -10,3 +10,29 @@ export function whenIdle(run: () => void, timeoutMs: number): () => void {
   const handle = requestIdleCallback(run, { timeout: timeoutMs });
   return () => cancelIdleCallback(handle);
 }
+
+/** The time one slice of work takes where the browser cannot tell how long its idle period lasts, in ms. */
+const SLICE_MS = 8;
+
+/**
+ * Runs `work` in the browser's idle periods, each call given the time left in its period, until it says it
+ * is done; settles then. Where the browser has no idle callbacks, each slice runs in a timer task.
+ */
+export function inIdleSlices(work: (timeLeft: () => number) => boolean): Promise<void> {
+  return new Promise((done) => {
+    const slice = (timeLeft: () => number): void => {
+      if (work(timeLeft)) done();
+      else next();
+    };
+    const next = (): void => {
+      if (typeof requestIdleCallback === 'function')
+        requestIdleCallback((deadline) => slice(() => deadline.timeRemaining()));
+      else
+        setTimeout(() => {
+          const end = performance.now() + SLICE_MS;
+          slice(() => end - performance.now());
+        }, 0);
+    };
+    next();
+  });
+}

@@ -8,7 +8,7 @@ import { DEFAULT_TIMEOUTS, HttpUtil } from '@/common/utils/http/http';
 import { recordingHost, type RecordingHost } from '@/test/http_testing';
 import type { Transport, TransportRequest } from '@/common/utils/http/transport';
 import { boundaryOf, parseMultipart } from '@/mocks/multipart';
-import { LIMIT_FIELD, operation, PAGE_FIELDS, ReplyShapeError, runApi } from './api_runner';
+import { LIMIT_FIELD, operation, PAGE_FIELDS, prepareReplyDecoders, ReplyShapeError, runApi } from './api_runner';
 
 let sent: TransportRequest[];
 let replyText: string;
@@ -173,5 +173,22 @@ describe('results', () => {
     const at = await runApi(operation({ path: '/s', result: { record: UserJifenList, at: 'page' } }));
     const own = await runApi(operation({ path: '/s', result: { decode: (data) => Object.keys(data as object) } }));
     expect([at.data?.nowPage, own.data]).toEqual([2, ['page']]);
+  });
+});
+
+describe('prepareReplyDecoders', () => {
+  it('makes the declared decoders while time is left, each once, and says when none is left', async () => {
+    operation({ path: '/a', result: { record: UserJifenList } });
+    operation({ path: '/b', result: { list: UserJifenListElement } });
+    operation({ path: '/c', result: 'map' });
+    expect(prepareReplyDecoders(() => 0)).toBe(false);
+    let checks = 0;
+    expect(prepareReplyDecoders(() => 1 - checks++)).toBe(false);
+    expect(checks).toBe(2);
+    expect(prepareReplyDecoders(() => 1)).toBe(true);
+    expect(prepareReplyDecoders(() => 0)).toBe(true);
+    replyText = '{"status":200,"msg":"ok","data":[{"id":3}]}';
+    const list = await runApi(operation({ path: '/b', result: { list: UserJifenListElement } }));
+    expect(list.data?.map((row) => row.id)).toEqual([3]);
   });
 });

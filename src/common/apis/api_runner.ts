@@ -75,9 +75,35 @@ export class ReplyShapeError extends Error {
   override readonly name = 'ReplyShapeError';
 }
 
+// The record types of the declared operations' replies whose decoders are still to be made.
+const decodersToPrepare: AnyRecordSchema[] = [];
+
 /** Declares an operation, keeping its literal types. */
 export function operation<const O extends ApiOperation>(op: O): O {
+  const schema = replySchema(op.result);
+  if (schema) decodersToPrepare.push(schema);
   return op;
+}
+
+function replySchema(kind: ResultKind): AnyRecordSchema | undefined {
+  if (typeof kind !== 'object' || 'decode' in kind) return undefined;
+  return 'record' in kind ? kind.record : kind.list;
+}
+
+/**
+ * Makes the reply decoders of the operations declared so far, one after another while `timeLeft()` is
+ * above zero, so that a screen's first reply is read without making its decoder first; true once none
+ * is left. A decoder that cannot be made is left to the reply, whose decoding then fails with the reason.
+ */
+export function prepareReplyDecoders(timeLeft: () => number): boolean {
+  while (decodersToPrepare.length > 0 && timeLeft() > 0) {
+    try {
+      prepareDecoder(decodersToPrepare.pop()!);
+    } catch {
+      // Left to the reply.
+    }
+  }
+  return decodersToPrepare.length === 0;
 }
 
 function realFields(op: ApiOperation): string[] {
@@ -153,8 +179,8 @@ function shape(kind: ResultKind, reply: ReplyMap): unknown {
  * task (an urgent one too), so the reply is read at once.
  */
 function prepareReplyDecoder(kind: ResultKind): void {
-  if (typeof kind !== 'object' || 'decode' in kind) return;
-  const schema = 'record' in kind ? kind.record : kind.list;
+  const schema = replySchema(kind);
+  if (!schema) return;
   // A decoder that cannot be made fails the reply's decoding, with its reason.
   urgentTask(() => prepareDecoder(schema)).catch(() => undefined);
 }

@@ -59,12 +59,17 @@ function manualPreload(): ShellPreload & {
   idleOnce: () => Promise<void>;
   paint: () => void;
   routes: string[];
+  decodersAfter: number[];
 } {
   const queue: (() => void)[] = [];
   const frames: (() => void)[] = [];
   const routes: string[] = [];
+  // How many routes had been preloaded each time the reply decoders were made.
+  const decodersAfter: number[] = [];
   return {
     routes,
+    decodersAfter,
+    replyDecoders: async () => void decodersAfter.push(routes.length),
     afterFrame: (run) => void frames.push(run),
     paint: () => frames.splice(0).forEach((run) => run()),
     idle: (run) => {
@@ -183,7 +188,7 @@ describe('ApplicationController', () => {
     expect(c.state.tabPages[0]).toBe(Page);
   });
 
-  it('preloads the other tabs, then the screens a tap away, only once the first tab has drawn its content', async () => {
+  it('preloads the other tabs, the screens a tap away and their reply decoders, only once the first tab has drawn its content', async () => {
     const c = shell();
     await c.loadTab(0);
     await preload.idleNow();
@@ -193,6 +198,7 @@ describe('ApplicationController', () => {
     await preload.idleNow();
     expect(loaders.calls).toEqual([1, 1, 1, 1]);
     expect(preload.routes).toEqual([...new Set(TAB_REACHABLE_ROUTES.flat())]);
+    expect(preload.decodersAfter).toEqual([preload.routes.length]);
     expect(preload.routes).toEqual(
       expect.arrayContaining(['/user/finance', '/news/detail', '/app/shop/main', '/user/vip', '/user/task']),
     );

@@ -5,23 +5,30 @@ import { withOwner } from '@/kit/scope';
 import { AppService } from '@/common/services/app_service';
 import { TabController } from '@/common/utils/controllers/tab_controller';
 import { afterNextFrame } from '@/common/widgets/ui/after_paint';
+import { prepareReplyDecoders } from '@/common/apis/api_runner';
 import { debugLog, errorText } from '@/platform/debug_log';
+import { inIdleSlices } from '@/platform/when_idle';
 import { networkMonitor, type ConnectivityMonitor } from './connectivity';
 import { preloadWhenIdle, whenIdle, type IdleSchedule, type PreloadStep } from './idle_preload';
 import { ROUTE_REACHABLE_ROUTES, TAB_REACHABLE_ROUTES } from './reachable';
 import { ApplicationState } from './state';
 import { loadedTabModule, loadTabModule, TAB_LOADERS, type TabLoader, type TabModule } from './tabs';
 
-/** How the shell loads: the idle schedule, the route preload and the wait for a painted frame (replaced in tests). */
+/**
+ * How the shell loads: the idle schedule, the route preload, the making of the reply decoders and the wait
+ * for a painted frame (replaced in tests).
+ */
 export interface ShellPreload {
   idle: IdleSchedule;
   route: (name: RouteName) => Promise<void>;
+  replyDecoders: PreloadStep;
   afterFrame: (run: () => void) => void;
 }
 
 const appPreload: ShellPreload = {
   idle: whenIdle,
   route: (name) => navigator.preload(name),
+  replyDecoders: () => inIdleSlices(prepareReplyDecoders),
   afterFrame: afterNextFrame,
 };
 
@@ -134,14 +141,15 @@ export class ApplicationController extends Controller {
     return tab;
   }
 
-  // The other tabs' modules, then the screens one tap away from the tab shown and from the others; later,
-  // the screens one tap away from each screen opened.
+  // The other tabs' modules, then the screens one tap away from the tab shown and from the others, then the
+  // decoders of the replies they ask for; later, the screens one tap away from each screen opened.
   #preloadAhead(shown: number): void {
     if (this.isClosed) return;
     const others = this.tabLoaders.map((_, i) => i).filter((i) => i !== shown);
     const tabSteps = others.flatMap((i) => this.#tabSteps(this.tabLoaders[i]));
     const routes = new Set([shown, ...others].flatMap((i) => TAB_REACHABLE_ROUTES[i] ?? []));
-    this.addDisposer(preloadWhenIdle([...tabSteps, ...this.#routeSteps(routes)], this.preload.idle));
+    const steps = [...tabSteps, ...this.#routeSteps(routes), this.preload.replyDecoders];
+    this.addDisposer(preloadWhenIdle(steps, this.preload.idle));
     this.addDisposer(
       reaction(
         () => navigator.currentRoute,

@@ -10,7 +10,12 @@ const loaders: TabLoader[] = ['首页内容', '家谱内容', '应用内容', '�
   Page: () => <button type="button">{text}</button>,
   register: () => {},
 }));
-const preload: ShellPreload = { idle: () => () => {}, route: async () => {}, afterFrame: (run) => run() };
+const preload: ShellPreload = {
+  idle: () => () => {},
+  route: async () => {},
+  replyDecoders: async () => {},
+  afterFrame: (run) => run(),
+};
 const connectivity = { listen: () => () => {} };
 
 beforeEach(() => {

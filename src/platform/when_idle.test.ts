@@ -1,0 +1,28 @@
+import { inIdleSlices } from './when_idle';
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('inIdleSlices', () => {
+  it('gives each slice the time left in its idle period, and settles once the work is done', async () => {
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => idle.push(run));
+    const seen: number[] = [];
+    let settled = false;
+    const done = inIdleSlices((timeLeft) => (seen.push(timeLeft()), seen.length === 2)).then(() => (settled = true));
+    const period = (ms: number) => idle.shift()!({ didTimeout: false, timeRemaining: () => ms });
+    period(12);
+    await Promise.resolve();
+    expect([seen, settled, idle.length]).toEqual([[12], false, 1]);
+    period(30);
+    await done;
+    expect([seen, idle.length]).toEqual([[12, 30], 0]);
+  });
+
+  it('runs its slices in timer tasks where the browser has no idle callbacks', async () => {
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const budgets: number[] = [];
+    await inIdleSlices((timeLeft) => (budgets.push(timeLeft()), budgets.length === 3));
+    expect(budgets).toHaveLength(3);
+    for (const ms of budgets) expect(ms).toBeGreaterThan(0);
+  });
+});
