@@ -54,6 +54,9 @@ function Animation({ size }: { size: number }) {
  */
 export function LoadingAnimation({ size }: { size: number }) {
   const [ref, inView] = useInView<HTMLDivElement>();
+  // The motion mounts when the box's own appearing animation ends: an SVG animation is stepped on the main
+  // thread at every frame, even while it waits out a delay.
+  const [appeared, setAppeared] = useState(false);
   return (
     <div
       ref={ref}
@@ -62,8 +65,9 @@ export function LoadingAnimation({ size }: { size: number }) {
       data-testid="loading-animation"
       className="loading-animation"
       style={{ width: size, height: size }}
+      onAnimationEnd={(event) => event.target === event.currentTarget && setAppeared(true)}
     >
-      {inView && <Animation size={size} />}
+      {inView && appeared && <Animation size={size} />}
     </div>
   );
 }
