@@ -1,5 +1,8 @@
 import { renderHook } from '@testing-library/react';
-import { act } from 'react';
+import { observable, runInAction } from 'mobx';
+import { act, createElement, type ReactNode } from 'react';
+import { navigator } from '@/kit';
+import { EntryContext } from '@/kit/entry_context';
 import { useTimedAutoplay, type AutoplayTarget } from './timed_autoplay';
 
 type Listener = () => void;
@@ -17,16 +20,21 @@ function fakeCarousel() {
   return { carousel, target: carousel as unknown as AutoplayTarget, emit };
 }
 
-function played(enabled = true) {
+function played(enabled = true, entryId: string | null = null) {
   const fake = fakeCarousel();
-  const hook = renderHook(({ on }) => useTimedAutoplay(3000, on), { initialProps: { on: enabled } });
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(EntryContext.Provider, { value: entryId }, children);
+  const hook = renderHook(({ on }) => useTimedAutoplay(3000, on), { initialProps: { on: enabled }, wrapper });
   act(() => hook.result.current(fake.target));
   return { ...fake, hook };
 }
 
 describe('useTimedAutoplay', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it('moves on every delay with timers alone, no frame loop', () => {
     const frames = vi.spyOn(globalThis, 'requestAnimationFrame');
@@ -68,5 +76,19 @@ describe('useTimedAutoplay', () => {
     const { carousel } = played(false);
     vi.advanceTimersByTime(10_000);
     expect(carousel.slideNext).not.toHaveBeenCalled();
+  });
+
+  it('waits while another page is over its own, and moves on a full delay after it is on top again', () => {
+    const top = observable.box('home');
+    vi.spyOn(navigator, 'isTop').mockImplementation((id) => id === top.get());
+    const { carousel } = played(true, 'home');
+    act(() => runInAction(() => top.set('shop')));
+    vi.advanceTimersByTime(10_000);
+    expect(carousel.slideNext).not.toHaveBeenCalled();
+    act(() => runInAction(() => top.set('home')));
+    vi.advanceTimersByTime(2999);
+    expect(carousel.slideNext).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(carousel.slideNext).toHaveBeenCalledTimes(1);
   });
 });
