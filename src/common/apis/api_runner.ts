@@ -175,8 +175,8 @@ function shape(kind: ResultKind, reply: ReplyMap): unknown {
 }
 
 /**
- * The reply's record decoder is made in a task of its own while the request is out, ahead of the reply's
- * task (an urgent one too), so the reply is read at once.
+ * The reply's record decoder, unless made at idle already, is made in a task of its own while the request
+ * is out, ahead of the reply's task (an urgent one too), so the reply is read at once.
  */
 function prepareReplyDecoder(kind: ResultKind): void {
   const schema = replySchema(kind);
