@@ -9,7 +9,19 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/lif
 
 // The grave's position as the browser reports it (WGS-84); the page stores it in BD-09.
 test.use({ geolocation: { latitude: 30.5, longitude: 114.3 }, permissions: ['geolocation'] });
-const BD09 = { latitude: '30.50322465275142', longitude: '114.312032797793' };
+const BD09 = { latitude: 30.50322465275142, longitude: 114.312032797793 };
+
+/** Waits until `shown` gives the grave's position, "经度：…" over "纬度：…" (the last digit may differ by engine). */
+async function expectPosition(shown: Locator) {
+  await expect
+    .poll(async () => {
+      const found = /经度：(-?[\d.]+)\n纬度：(-?[\d.]+)/.exec((await shown.textContent()) ?? '');
+      if (!found) return false;
+      const [longitude, latitude] = [Number(found[1]), Number(found[2])];
+      return Math.abs(longitude - BD09.longitude) < 1e-9 && Math.abs(latitude - BD09.latitude) < 1e-9;
+    })
+    .toBe(true);
+}
 
 /** Waits until the screen `id` has slid fully into place and is the only one in view. */
 async function inPlace(page: Page, id: string) {
@@ -119,12 +131,12 @@ test('a birth with a lunar date, a marriage and a burial with position and photo
   await choose(page, 'user_edit_living_status', '离世');
   await living.getByTestId('row-安葬经纬度').click();
   const latLon = page.getByTestId('user_edit_lat_lon');
-  await expect(latLon.getByTestId('position')).toHaveText(`经度：${BD09.longitude}\n纬度：${BD09.latitude}`);
+  await expectPosition(latLon.getByTestId('position'));
   await inPlace(page, 'user_edit_lat_lon');
   await shot(page, 'lat_lon');
   await latLon.getByTestId('done').click();
   await expect(latLon).toHaveCount(0);
-  await expect(living.getByTestId('row-安葬经纬度')).toContainText(`经度：${BD09.longitude}\n纬度：${BD09.latitude}`);
+  await expectPosition(living.getByTestId('row-安葬经纬度'));
   await living.getByTestId('row-安葬地点图片').click();
   const images = page.getByTestId('user_edit_buried_images');
   await images.getByRole('button', { name: '正面图' }).click();
