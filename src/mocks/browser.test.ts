@@ -1,5 +1,5 @@
 import { encodeMultipart, formParts, newBoundary } from '@/common/utils/http/multipart';
-import { idleSave, toRequest, type Schedule } from './browser';
+import { afterWaitingInput, idleSave, toRequest, type Schedule } from './browser';
 import { bodyBytes } from './kept_bodies';
 import { readForm } from './multipart';
 import { jsonReply, real } from './reply';
@@ -135,5 +135,24 @@ describe('bodyBytes', () => {
     const reply = jsonReply({ status: 200, msg: '成功', data: { count: real(2) } });
     expect(new TextDecoder().decode(await bodyBytes(reply))).toBe('{"status":200,"msg":"成功","data":{"count":2.0}}');
     expect(reply.bodyUsed).toBe(false);
+  });
+});
+
+describe('afterWaitingInput', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['no input waits', false, ['reply', 'task']],
+    ['a tap waits', true, ['task', 'reply']],
+  ])('when %s, a ready reply goes on in the current task or only after a task', async (_, pending, order) => {
+    vi.stubGlobal('navigator', { scheduling: { isInputPending: () => pending } });
+    vi.stubGlobal('scheduler', {
+      postTask: (run: () => void) => new Promise<void>((done) => setTimeout(() => done(run()), 0)),
+    });
+    const seen: string[] = [];
+    const task = new Promise<void>((done) => setTimeout(() => done(void seen.push('task')), 0));
+    await afterWaitingInput().then(() => seen.push('reply'));
+    await task;
+    expect(seen).toEqual(order);
   });
 });

@@ -1,5 +1,5 @@
 import { getResponse } from 'msw';
-import { backgroundTask, urgentTask } from '@/platform/urgent_task';
+import { backgroundTask, inputPending, urgentTask } from '@/platform/urgent_task';
 import type { Transport, TransportReply, TransportRequest } from '@/common/utils/http/transport';
 import { routes } from './handlers/routes';
 import { runBackgroundWorkWith, type BackgroundWork } from './handlers/support';
@@ -35,15 +35,17 @@ declare global {
   }
 }
 
-// A task boundary: input waiting in the page is handled before a reply's work goes on, as with a reply
-// that comes over the network. Where tasks have priorities, the reply's goes before other pending work
-// (a network reply's loading task does too), so it does not wait behind frames and idle work.
-function nextTask(): Promise<void> {
-  return urgentTask(() => undefined);
+/**
+ * The demo server's reply is ready at once: it goes on in the current task, so that a screen a tap opens
+ * shows its content in the tap's own frame (a task of its own waited behind the frames the tap started).
+ * Input waiting in the page is handled first: the reply then goes on in a task after it.
+ */
+export function afterWaitingInput(): Promise<void> {
+  return inputPending() ? urgentTask(() => undefined) : Promise.resolve();
 }
 
 async function toReply(response: Response | undefined, url: string): Promise<TransportReply> {
-  await nextTask();
+  await afterWaitingInput();
   await window.demoRepliesHeld;
   if (!response) return textReply(404, 'Not Found', `the demo server has no reply for ${url}`);
   return {

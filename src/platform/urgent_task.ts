@@ -6,9 +6,20 @@ interface TaskScheduler {
 
 const taskScheduler = () => (globalThis as { scheduler?: TaskScheduler }).scheduler;
 
+interface InputScheduling {
+  isInputPending?(): boolean;
+}
+
+/** Whether a tap or a key waits to be handled; false where the browser cannot tell. */
+export function inputPending(): boolean {
+  const scheduling = (globalThis.navigator as { scheduling?: InputScheduling } | undefined)?.scheduling;
+  return scheduling?.isInputPending?.() === true;
+}
+
 /**
- * Runs `run` in a task of its own: where tasks have priorities, ahead of frames and other pending work, as a
- * network reply's loading task goes; elsewhere in the next task. Settles once it has run.
+ * Runs `run` in a task of its own: where tasks have priorities, ahead of other pending tasks, as a network
+ * reply's loading task goes (the frames a tap starts may still go first); elsewhere in the next task.
+ * Settles once it has run.
  */
 export function urgentTask(run: () => void): Promise<void> {
   const scheduler = taskScheduler();
