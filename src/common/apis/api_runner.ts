@@ -176,7 +176,8 @@ function shape(kind: ResultKind, reply: ReplyMap): unknown {
 
 /**
  * The reply's record decoder, unless made at idle already, is made in a task of its own while the request
- * is out, ahead of the reply's task (an urgent one too), so the reply is read at once.
+ * is out, ahead of a network reply's loading task, so the reply is read at once. (The demo server's reply
+ * mostly comes first, in the current task, and makes the decoder as it is read.)
  */
 function prepareReplyDecoder(kind: ResultKind): void {
   const schema = replySchema(kind);
