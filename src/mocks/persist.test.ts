@@ -1,14 +1,18 @@
 import { isLosslessNumber, LosslessNumber } from 'lossless-json';
+import { seededAsOf } from './clock';
 import { seedArea } from './data/area_memory';
+import { allBags } from './data/bags';
 import { familyState } from './data/family_state';
 import { appList } from './data/home';
 import { DEMO_LOGIN } from './data/users';
 import { growDemoFamily } from './data/generated_family';
+import { routes } from './handlers/routes';
 import { forgetMockState, MOCK_STATE_KEY, restoreMockState, saveMockState, startMockStateSave } from './persist';
 import { mockState, resetMockState, signIn } from './state';
 import { decodeState, encodeState, nameFunctions } from './state_codec';
 
 const CODE = 'code-1';
+const DAY_MS = 86_400_000;
 
 vi.mock('./data/area_memory', async (original) => {
   const actual = await original<typeof import('./data/area_memory')>();
@@ -159,6 +163,41 @@ describe('what a save keeps', () => {
     expect(restoreMockState(localStorage, CODE)).toBe(true);
     expect(mockState.sessions.has(login.token)).toBe(true);
     expect(familyState().members.size).toBeLessThan(300);
+  });
+});
+
+describe('the times in the sample data', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('are those it is seeded as of, in every area, whenever it is seeded', () => {
+    expect(routes.length).toBeGreaterThan(0);
+    const asOf = Date.now();
+    const seeds = () => {
+      const seeded: string[] = [];
+      for (let slot = 0, memory; (memory = seededAsOf(asOf, () => seedArea(slot))) !== undefined; slot++) {
+        seeded.push(encodeState(memory));
+      }
+      return seeded;
+    };
+    const first = seeds();
+    expect(first.length).toBeGreaterThan(5);
+    vi.useFakeTimers({ now: asOf + DAY_MS + 61_000, toFake: ['Date'] });
+    expect(seeds()).toEqual(first);
+  });
+
+  it.each([
+    ['a minute', 61_000],
+    ['a day', DAY_MS],
+  ])('do not keep a state saved one moment from coming back %s later', (_, later) => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 31, 10, 0, 0, 100), toFake: ['Date'] });
+    resetMockState();
+    const login = signIn(10003);
+    const bags = encodeState(allBags());
+    saveMockState(localStorage, 'code-times');
+    vi.setSystemTime(Date.now() + later);
+    expect(restoreMockState(localStorage, 'code-times')).toBe(true);
+    expect(mockState.sessions.has(login.token)).toBe(true);
+    expect(encodeState(allBags())).toBe(bags);
   });
 });
 

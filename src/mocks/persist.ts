@@ -1,3 +1,4 @@
+import { seededAsOf } from './clock';
 import { areaSeedsText, seedArea } from './data/area_memory';
 import { largeFamilyWanted } from './data/generated_family';
 import { mockState, resetMockState, sampleMockState, type MockState } from './state';
@@ -18,6 +19,8 @@ interface Stored {
   code: string;
   /** The areas the state holds, in its order: the sample data is seeded with the same. */
   areas: number[];
+  /** The time the sample data is seeded as of (a `Date.now()` time): it holds times. */
+  seededAt: number;
   chunks: string[];
 }
 
@@ -27,14 +30,15 @@ function step(value: unknown, key: PathStep): unknown {
 }
 
 /**
- * Seeds the sample data with the areas `slots`, in that order, as a new page seeds them, pausing after
- * each area and before naming its functions (both may be long for a large area); returns the sample.
+ * Seeds the sample data with the areas `slots`, in that order, as a new page seeds them, as of `time`,
+ * pausing after each area and before naming its functions (both may be long for a large area); returns
+ * the sample.
  */
-function* seedingSample(slots: readonly number[]): Generator<void, MockState, void> {
-  const sample = sampleMockState();
+function* seedingSample(slots: readonly number[], time: number): Generator<void, MockState, void> {
+  const sample = seededAsOf(time, sampleMockState);
   for (const slot of slots) {
     yield;
-    const memory = seedArea(slot);
+    const memory = seededAsOf(time, () => seedArea(slot));
     yield;
     nameFunctions(memory, ['areas', slot]);
     sample.areas.set(slot, memory);
@@ -42,9 +46,9 @@ function* seedingSample(slots: readonly number[]): Generator<void, MockState, vo
   return sample;
 }
 
-/** The sample data with the areas `slots` seeded, at once. */
-function seededSample(slots: readonly number[]): MockState {
-  const seeding = seedingSample(slots);
+/** The sample data with the areas `slots` seeded as of `time`, at once. */
+function seededSample(slots: readonly number[], time: number): MockState {
+  const seeding = seedingSample(slots, time);
   for (;;) {
     const step = seeding.next();
     if (step.done) return step.value;
@@ -52,10 +56,10 @@ function seededSample(slots: readonly number[]): MockState {
 }
 
 /** The ids of the sample data's chunks, by what it was seeded with: seeding is long, a page lists them once. */
-let sampleList: { of: string; ids: ReadonlySet<string> } | undefined;
+let sampleList: { of: string; seededAt: number; ids: ReadonlySet<string> } | undefined;
 
-function sampleListKey(code: string, slots: readonly number[]): string {
-  return JSON.stringify([code, largeFamilyWanted(), slots]);
+function sampleListKey(code: string, slots: readonly number[], seededAt: number): string {
+  return JSON.stringify([code, largeFamilyWanted(), slots, seededAt]);
 }
 
 /** The keys of the stored chunks. */
@@ -116,12 +120,14 @@ export function startMockStateSave(storage: StateStorage, code: string): StateSa
   const chunks: string[] = [];
   const kept = new Set<string>();
   const chunker = new Chunker();
-  // First the chunks of the sample data, to leave out (unless listed before); then the state's own.
-  const listKey = sampleListKey(code, slots);
+  // First the chunks of the sample data, to leave out (unless listed before); then the state's own. A
+  // page's saves seed it as of one time, that of the state it brought back, else that of its first save.
+  const seededAt = sampleList?.seededAt ?? Date.now();
+  const listKey = sampleListKey(code, slots, seededAt);
   const listed = sampleList?.of === listKey ? sampleList.ids : undefined;
   const sample = new Set<string>(listed);
   const sampleChunker = new Chunker();
-  let seeding = listed ? undefined : seedingSample(slots);
+  let seeding = listed ? undefined : seedingSample(slots, seededAt);
   let sampleEncoder: StateEncoder | undefined;
   let full = false;
   const keep = ({ id, text }: Chunk) => {
@@ -140,7 +146,8 @@ export function startMockStateSave(storage: StateStorage, code: string): StateSa
   const finish = () => {
     chunker.end(keep);
     const previous = storage.getItem(MOCK_STATE_KEY);
-    if (!full) storage.setItem(MOCK_STATE_KEY, JSON.stringify({ code, areas: slots, chunks } satisfies Stored));
+    if (!full)
+      storage.setItem(MOCK_STATE_KEY, JSON.stringify({ code, areas: slots, seededAt, chunks } satisfies Stored));
     // A save that did not fit leaves the chunks of the previous list.
     dropChunks(storage, full ? storedChunks(previous) : kept);
   };
@@ -155,7 +162,7 @@ export function startMockStateSave(storage: StateStorage, code: string): StateSa
     if (sampleEncoder) {
       if (sampleEncoder.step()) {
         sampleChunker.end(listSample);
-        sampleList = { of: listKey, ids: sample };
+        sampleList = { of: listKey, seededAt, ids: sample };
         sampleEncoder = undefined;
       }
       return false;
@@ -191,7 +198,8 @@ export function saveMockState(storage: StateStorage, code: string): void {
 /** The state text of a stored list: each chunk from storage, or from the sample data seeded as it says. */
 function storedText(storage: StateStorage, stored: Stored, sample: MockState, code: string): string {
   const sampleChunks = new Map(chunksOf([encodeState(sample)]).map((chunk) => [chunk.id, chunk.text]));
-  sampleList = { of: sampleListKey(code, stored.areas), ids: new Set(sampleChunks.keys()) };
+  const { areas, seededAt } = stored;
+  sampleList = { of: sampleListKey(code, areas, seededAt), seededAt, ids: new Set(sampleChunks.keys()) };
   return stored.chunks
     .map((id) => {
       const text = storage.getItem(CHUNK_PREFIX + id) ?? sampleChunks.get(id);
@@ -208,6 +216,7 @@ function isStored(value: unknown): value is Stored {
     stored !== null &&
     Array.isArray(stored.areas) &&
     stored.areas.every((slot) => typeof slot === 'number') &&
+    Number.isFinite(stored.seededAt) &&
     Array.isArray(stored.chunks) &&
     stored.chunks.every((id) => typeof id === 'string')
   );
@@ -224,7 +233,7 @@ export function restoreMockState(storage: StateStorage, code: string): boolean {
   try {
     const stored: unknown = JSON.parse(text);
     if (!isStored(stored) || stored.code !== code) throw new TypeError('another mock code');
-    const sample = seededSample(stored.areas);
+    const sample = seededSample(stored.areas, stored.seededAt);
     // Functions are found again in the sample data, by the path they were seeded at.
     const state = decodeState(storedText(storage, stored, sample, code), (path) => path.reduce<unknown>(step, sample));
     if (!isMockState(state)) throw new TypeError('not a mock state');

@@ -1,3 +1,4 @@
+import { serverNow } from '../clock';
 import { mockState } from '../state';
 import { areaMemory } from './area_memory';
 import { photo, portrait } from './family_pictures';
@@ -72,7 +73,7 @@ interface AccountsMemory {
   nextTicket: number;
 }
 
-const dayFromNow = (offset: number) => serverDay(daysBefore(new Date(), -offset));
+const dayFromNow = (offset: number) => serverDay(daysBefore(serverNow(), -offset));
 const day = (offset: number, time = '08:00:00') => `${dayFromNow(offset)} ${time}`;
 
 function blankAccount(userId: number): Account {
@@ -207,7 +208,7 @@ export function addPoints(user: MockUser, title: string, change: number): void {
   accountOf(user).points.push({
     id: memory().nextPointsId++,
     title,
-    date: serverStamp(new Date()),
+    date: serverStamp(serverNow()),
     change,
   });
 }
@@ -215,7 +216,7 @@ export function addPoints(user: MockUser, title: string, change: number): void {
 /** A forgotten-password ticket for a mobile number; its token is the "scToken". */
 export function issueTicket(phone: string): string {
   const m = memory();
-  const token = `sc-${m.nextTicket++}-${Date.now().toString(36)}`;
+  const token = `sc-${m.nextTicket++}-${serverNow().getTime().toString(36)}`;
   m.tickets.set(token, { phone, verified: false });
   return token;
 }

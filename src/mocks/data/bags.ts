@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { serverNow } from '../clock';
 import { mockState } from '../state';
 import { areaMemory } from './area_memory';
 import { photo, portrait } from './family_pictures';
@@ -241,7 +242,7 @@ const SEEDS: readonly SeedBag[] = [
 
 function seedBag(id: number, s: SeedBag, commentId: () => number): MockBag {
   // Hours before now, so that the claims and comments made after the bag are not in the future either.
-  const date = dayjs().subtract(s.daysAgo, 'day').subtract(4, 'hour').second(0);
+  const date = dayjs(serverNow()).subtract(s.daysAgo, 'day').subtract(4, 'hour').second(0);
   const shares = splitShares(s.split, s.cents, s.count, id * 7919) ?? [s.cents];
   const claims: MockBag['claims'] = new Map();
   for (const userId of s.claimedBy ?? []) {
@@ -323,7 +324,7 @@ export function addBag(bag: MockBag): void {
 
 /** Whether a bag is past its validity. */
 export function isExpired(bag: MockBag): boolean {
-  return dayjs().isAfter(dayjs(bag.expires));
+  return dayjs(serverNow()).isAfter(dayjs(bag.expires));
 }
 
 /** Claims a share for the user (a second claim gives the first share again): its cents, or undefined when none is left or the bag has expired. */
@@ -332,7 +333,11 @@ export function claimShare(bag: MockBag, user: MockUser): number | undefined {
   if (before) return before.cents;
   if (isExpired(bag) || bag.shares.length === 0) return undefined;
   const cents = bag.shares.shift()!;
-  bag.claims.set(user.user_id, { cents, date: dayjs().format('YYYY-MM-DD HH:mm:ss'), person: personOf(user) });
+  bag.claims.set(user.user_id, {
+    cents,
+    date: dayjs(serverNow()).format('YYYY-MM-DD HH:mm:ss'),
+    person: personOf(user),
+  });
   return cents;
 }
 

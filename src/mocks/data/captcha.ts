@@ -1,4 +1,5 @@
 import { bytesToBase64 } from '@/common/utils/file/file_util';
+import { serverNow } from '../clock';
 import { areaMemory } from './area_memory';
 import { encodePng } from './png';
 
@@ -144,7 +145,7 @@ function secretKey(rand: () => number): string {
 }
 
 /** A new puzzle: the two PNG pictures in Base64, its token and its key. */
-export function newPuzzle(seed = Date.now()): {
+export function newPuzzle(seed = serverNow().getTime()): {
   token: string;
   secretKey: string;
   originalImageBase64: string;

@@ -1,4 +1,5 @@
 import { version as appVersion } from '../../../package.json';
+import { serverNow } from '../clock';
 import { accountOf } from './accounts';
 import { areaMemory } from './area_memory';
 import { cover, photo } from './family_pictures';
@@ -33,11 +34,11 @@ function upgradeOffer(): Record<string, unknown> {
 }
 
 const HOUR_MS = 3_600_000;
-const hoursAgo = (hours: number) => serverStamp(new Date(Date.now() - hours * HOUR_MS));
+const hoursAgo = (hours: number) => serverStamp(new Date(serverNow().getTime() - hours * HOUR_MS));
 
 /** The home feed for `user` (a visitor when undefined). */
 export function homeFeed(user: MockUser | undefined): Record<string, unknown> {
-  const today = serverDay(new Date());
+  const today = serverDay(serverNow());
   return {
     username: user?.nick_name ?? '游客',
     not_read_message_count: user ? 3 : 0,

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { bytesToBase64 } from '@/common/utils/file/file_util';
+import { serverNow } from '../clock';
 import type { MockAlbum } from './family_types';
 import { encodePng } from './png';
 
@@ -78,7 +79,7 @@ export function longAlbum(id: number, uploaderId: number): MockAlbum {
     uploads: Array.from({ length: LONG_ALBUM_PHOTOS / PER_UPLOAD }, (_, n) => ({
       id: id * 1000 + n + 1,
       uploaderId,
-      date: dayjs().subtract(n, 'day').hour(9).minute(0).second(0).format('YYYY-MM-DD HH:mm:ss'),
+      date: dayjs(serverNow()).subtract(n, 'day').hour(9).minute(0).second(0).format('YYYY-MM-DD HH:mm:ss'),
       content: `老照片第${n + 1}组`,
       images: Array.from({ length: PER_UPLOAD }, (_, i) =>
         longPicture(n * PER_UPLOAD + i, COLOURS[(n + i) % COLOURS.length]),

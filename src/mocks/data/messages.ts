@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { serverNow } from '../clock';
 import { real } from '../reply';
 import { areaMemory } from './area_memory';
 import {
@@ -63,7 +64,7 @@ function inboxOf(user: MockUser): Inbox {
   return inbox;
 }
 
-const now = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
+const now = () => dayjs(serverNow()).format('YYYY-MM-DD HH:mm:ss');
 
 function add(user: MockUser, list: MessageList, message: SampleMessage): void {
   const inbox = inboxOf(user);

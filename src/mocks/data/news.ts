@@ -1,3 +1,4 @@
+import { serverNow } from '../clock';
 import { areaMemory } from './area_memory';
 import { photo, portrait } from './family_pictures';
 import { longListsWanted, longPicture, longTitles } from './long_lists';
@@ -199,7 +200,7 @@ function seed(): NewsMemory {
   const articles = new Map<number, MockArticle>();
   let nextId = 5000;
   const next = () => nextId++;
-  const now = new Date();
+  const now = serverNow();
   for (const tab of NEWS_TABS) {
     const long = longListsWanted() && tab.id === 1;
     const titles = long ? longTitles(TITLES[1]) : TITLES[tab.id];

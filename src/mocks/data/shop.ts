@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { serverNow } from '../clock';
 import { areaMemory } from './area_memory';
 import { photo } from './family_pictures';
 
@@ -132,7 +133,7 @@ const home = {
 };
 
 function seed(): ShopMemory {
-  const day = (n: number) => dayjs().subtract(n, 'day').format('YYYY-MM-DD HH:mm:ss');
+  const day = (n: number) => dayjs(serverNow()).subtract(n, 'day').format('YYYY-MM-DD HH:mm:ss');
   return {
     carts: new Map([
       [

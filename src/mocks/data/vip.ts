@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { serverNow } from '../clock';
 import { accountOf } from './accounts';
 import { photo } from './family_pictures';
 import type { MockUser } from './users';
@@ -113,7 +114,7 @@ export function tierCardImage(tier: VipTier): string {
 /** The user's current tier: a paid tier counts until its end date. */
 export function currentTier(user: MockUser): VipTier {
   const account = accountOf(user);
-  const active = account.vipEndDate !== '' && !dayjs().isAfter(dayjs(account.vipEndDate), 'day');
+  const active = account.vipEndDate !== '' && !dayjs(serverNow()).isAfter(dayjs(account.vipEndDate), 'day');
   return active ? tierOf(account.vipTierId) : VIP_TIERS[0];
 }
 
@@ -121,13 +122,13 @@ export function currentTier(user: MockUser): VipTier {
 export function applyVip(user: MockUser, tier: VipTier, pack: VipPackage): void {
   const account = accountOf(user);
   const same = currentTier(user).id === tier.id;
-  const from = same ? dayjs(account.vipEndDate) : dayjs();
+  const from = same ? dayjs(account.vipEndDate) : dayjs(serverNow());
   account.vipTierId = tier.id;
   account.vipEndDate = from.add(pack.days, 'day').format('YYYY-MM-DD');
   account.vipHistory.push({
     name: `${tier.name}·${pack.title}`,
     imageUrl: tierImage(tier),
-    date: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+    date: dayjs(serverNow()).format('YYYY-MM-DD HH:mm:ss'),
     openDate: from.format('YYYY-MM-DD'),
     endDate: account.vipEndDate,
   });

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { config } from '@/common/config';
+import { serverNow } from '../clock';
 import { refuse, type Envelope } from '../envelope';
 import { mockState } from '../state';
 import { accountOf } from './accounts';
@@ -85,7 +86,7 @@ interface WalletMemory {
   nextId: number;
 }
 
-const at = (days: number, time: string) => `${dayjs().add(days, 'day').format('YYYY-MM-DD')} ${time}`;
+const at = (days: number, time: string) => `${dayjs(serverNow()).add(days, 'day').format('YYYY-MM-DD')} ${time}`;
 
 function seed(): WalletMemory {
   const wang = { nickName: '王秀英', headerUrl: portrait('王秀英', '#F5A623') };
@@ -182,7 +183,7 @@ export function addBill(
     ...bill,
     id: walletId(),
     userId: user.user_id,
-    date: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+    date: dayjs(serverNow()).format('YYYY-MM-DD HH:mm:ss'),
   };
   memory().bills.push(entry);
   return entry;
@@ -218,7 +219,7 @@ export function addCard(user: MockUser, number: string, bank: string, holder: st
     number,
     bank,
     holder,
-    date: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+    date: dayjs(serverNow()).format('YYYY-MM-DD HH:mm:ss'),
   };
   memory().cards.push(card);
   return card;
@@ -253,7 +254,7 @@ export function addWithdrawal(
     ...w,
     id: walletId(),
     userId: user.user_id,
-    date: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+    date: dayjs(serverNow()).format('YYYY-MM-DD HH:mm:ss'),
     status: 0,
     refuseReason: '',
   };
@@ -299,7 +300,7 @@ export async function createPayOrder(
 ): Promise<Record<string, unknown>> {
   // The cipher module loads at the first call that needs it: the demo server starts without it.
   const { md5Hex } = await import('@/common/utils/crypto/cipher');
-  const id = `${channel === 'wechat' ? 'WX' : 'ALI'}${dayjs().format('YYYYMMDDHHmmss')}${walletId()}`;
+  const id = `${channel === 'wechat' ? 'WX' : 'ALI'}${dayjs(serverNow()).format('YYYYMMDDHHmmss')}${walletId()}`;
   memory().orders.set(id, { userId: user.user_id, cents, title, channel, kind, apply, checks: 0, paid: false });
   const yuan = (cents / 100).toFixed(2);
   if (channel === 'alipay') {
@@ -309,9 +310,9 @@ export async function createPayOrder(
       order_id: id,
     };
   }
-  const timestamp = Math.floor(Date.now() / 1000);
+  const timestamp = Math.floor(serverNow().getTime() / 1000);
   const noncestr = md5Hex(`${id}nonce`).slice(0, 16);
-  const prepayid = `wx${dayjs().format('DDHHmmss')}${md5Hex(id).slice(0, 18)}`;
+  const prepayid = `wx${dayjs(serverNow()).format('DDHHmmss')}${md5Hex(id).slice(0, 18)}`;
   const sign = md5Hex(
     `appid=${config.wechatAppId}&noncestr=${noncestr}&prepayid=${prepayid}&timestamp=${timestamp}`,
   ).toUpperCase();

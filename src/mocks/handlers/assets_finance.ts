@@ -4,6 +4,7 @@ import { withdrawalFee } from '@/common/entities/user/finance/withdrawal_rules';
 import { decodeRecord } from '@/common/mapper';
 import { parseJsonLossless, stringifyJsonLossless } from '@/common/mapper/json';
 import { toCents } from '@/common/utils/number/money';
+import { serverNow } from '../clock';
 import { accountOf, userByMobile } from '../data/accounts';
 import { portrait } from '../data/family_pictures';
 import { notifyPayment } from '../data/messages';
@@ -48,7 +49,7 @@ function billsPage(user: MockUser, type: string, page: number) {
 }
 
 function thisMonth(user: MockUser) {
-  const month = dayjs().format('YYYY-MM');
+  const month = dayjs(serverNow()).format('YYYY-MM');
   const list = withdrawalsOf(user).filter((w) => w.date.startsWith(month) && w.status !== -1);
   return { cents: list.reduce((sum, w) => sum + w.cents, 0), count: list.length };
 }

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { toCents } from '@/common/utils/number/money';
+import { serverNow } from '../clock';
 import { accountOf } from '../data/accounts';
 import {
   addBag,
@@ -50,7 +51,8 @@ async function pay(
     p.apply(buyer);
     notifyPayment(buyer, { ...p.notice, title: p.title, cents: p.cents }, PAY_TYPES[channel]);
   };
-  if (channel !== 'balance') return ok(await createPayOrder(user, channel, p.cents, p.title, p.kind, paid), '订单创建成功');
+  if (channel !== 'balance')
+    return ok(await createPayOrder(user, channel, p.cents, p.title, p.kind, paid), '订单创建成功');
   const refusal = payFromBalance(user, p.cents, form.get('pay_password') ?? '', p.title, p.kind);
   if (refusal) return refusal;
   paid(user);
@@ -96,7 +98,7 @@ function bagOfForm(user: MockUser, kind: BagKind, form: ReceivedForm): MockBag |
   if (kind === 'word' && word === '') return '请填写福袋口令';
   const content = textField(form, 'content');
   if (kind !== 'app' && content === '') return '请填写福袋内容';
-  const date = dayjs();
+  const date = dayjs(serverNow());
   return {
     id,
     kind,
@@ -167,7 +169,7 @@ function shopPay(channel: Channel) {
     if (order.status !== '待付款') return refuse('订单已支付');
     const apply = () => {
       order.status = '待收货';
-      order.payDate = dayjs().format('YYYY-MM-DD HH:mm:ss');
+      order.payDate = dayjs(serverNow()).format('YYYY-MM-DD HH:mm:ss');
     };
     const purchase = { cents: orderCents(order), title: '商城购物', kind: 'shop', apply } as const;
     return pay(user, channel, form, { ...purchase, notice: orderNotice(order) }, '支付成功');

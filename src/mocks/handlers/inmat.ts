@@ -1,4 +1,5 @@
 import { version as appVersion } from '../../../package.json';
+import { serverNow } from '../clock';
 import { accountOf } from '../data/accounts';
 import { storedPicture } from '../data/family_pictures';
 import { articleOf, findComment, newCommentId, type MockArticle, type MockPost } from '../data/news';
@@ -150,7 +151,9 @@ const pageHandlers = [
     intField(form, 'type') === undefined ? refuse('参数错误') : ok(appUpdate()),
   ),
   open('/inmat/api/insertInformationCalculation', ({ form }) =>
-    textField(form, 'calculation_process') === '' ? refuse('计算内容为空') : ok({ id: Date.now() % 100_000 }),
+    textField(form, 'calculation_process') === ''
+      ? refuse('计算内容为空')
+      : ok({ id: serverNow().getTime() % 100_000 }),
   ),
 ];
 

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { serverNow } from '../clock';
 import {
   addOrder,
   addressesOf,
@@ -218,7 +219,7 @@ const orderHandlers = [
     const id = shopId();
     const order: MockOrder = {
       id,
-      number: `SN${dayjs().format('YYYYMMDD')}${String(id).padStart(6, '0')}`,
+      number: `SN${dayjs(serverNow()).format('YYYYMMDD')}${String(id).padStart(6, '0')}`,
       userId: user.user_id,
       lines: lines.map((l) => ({ ...l, cents: goodsOf(l.goodsId)!.cents })),
       address: {
@@ -229,7 +230,7 @@ const orderHandlers = [
         area: address.area,
         address: address.address,
       },
-      createDate: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      createDate: dayjs(serverNow()).format('YYYY-MM-DD HH:mm:ss'),
       status: '待付款',
       payDate: '',
       sendDate: '',

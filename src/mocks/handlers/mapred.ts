@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { serverNow } from '../clock';
 import { accountOf } from '../data/accounts';
 import { allBags, bagOf, claimRadius, isExpired, LIST_TYPE, newBagId, personOf, type MockBag } from '../data/bags';
 import { bagComment, bagCommentsPage, bagListItem, marker } from '../data/bags_wire';
@@ -248,7 +249,7 @@ const commentHandlers = [
       author: personOf(user),
       content,
       image: picture ? storedPicture(picture) : '',
-      date: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      date: dayjs(serverNow()).format('YYYY-MM-DD HH:mm:ss'),
       likes: new Set<number>(),
     };
     bag.comments.push(comment);
@@ -279,7 +280,10 @@ const historyHandlers = [
   member('/mapred/api/luckBagInfoGetReceived', ({ user, form }) => ok(receivedPage(user, intField(form, 'page') ?? 1))),
   member('/mapred/api/luckBagInfoGetSend', ({ user, form }) => ok(sentPage(user, intField(form, 'page') ?? 1))),
   member('/mapred/api/getrangkingList', ({ user }) =>
-    ok({ month: board(user, dayjs().startOf('month').format('YYYY-MM-DD HH:mm:ss')), all: board(user, undefined) }),
+    ok({
+      month: board(user, dayjs(serverNow()).startOf('month').format('YYYY-MM-DD HH:mm:ss')),
+      all: board(user, undefined),
+    }),
   ),
   member('/mapred/api/getInstructionsList', ({ form }) => {
     const { now_page, count_page, list } = paged(HELP, intField(form, 'page') ?? 1);

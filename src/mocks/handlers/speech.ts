@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { config } from '@/common/config';
+import { serverNow } from '../clock';
 import { speech } from '../paths';
 import { jsonReply } from '../reply';
 import { mockState } from '../state';
@@ -23,7 +24,7 @@ async function signatureOk(query: URLSearchParams): Promise<boolean> {
 export const speechHandlers = [
   http.get(speech('/api/thirdpart/token'), async ({ request }) => {
     if (!(await signatureOk(new URL(request.url).searchParams))) return jsonReply({ code: 401, msg: '签名错误' });
-    const token = `tts-${mockState.speechTokens.size + 1}-${Date.now().toString(36)}`;
+    const token = `tts-${mockState.speechTokens.size + 1}-${serverNow().getTime().toString(36)}`;
     mockState.speechTokens.add(token);
     return jsonReply({ code: 200, msg: 'success', data: { token, expires_in: 7200 } });
   }),
@@ -32,7 +33,7 @@ export const speechHandlers = [
     if (!mockState.speechTokens.has(token)) return jsonReply({ code: 401, msg: 'token 无效' });
     const body = (await request.json()) as { text?: string; declaimer?: string };
     const length = [...(body.text ?? '')].length;
-    const clip = `${Date.now().toString(36)}${length}`;
+    const clip = `${serverNow().getTime().toString(36)}${length}`;
     return jsonReply({ code: 200, msg: 'success', data: { audio_url: `/tts/clips/${clip}.mp3`, characters: length } });
   }),
 ];

@@ -1,5 +1,6 @@
 import { http, type HttpHandler, type HttpResponse } from 'msw';
 import dayjs from 'dayjs';
+import { serverNow } from '../clock';
 import type { MockUser } from '../data/users';
 import { expired, refuse, type Envelope } from '../envelope';
 import { LazyHandler } from '../matching';
@@ -126,10 +127,10 @@ export function badRequest(what = '参数错误'): Envelope {
 
 /** The server's clock as its replies write it. */
 export function now(format = 'YYYY-MM-DD HH:mm:ss'): string {
-  return dayjs().format(format);
+  return dayjs(serverNow()).format(format);
 }
 
 /** A date `days` from today ("2025-06-30"). */
 export function dayFromToday(days: number): string {
-  return dayjs().add(days, 'day').format('YYYY-MM-DD');
+  return dayjs(serverNow()).add(days, 'day').format('YYYY-MM-DD');
 }

@@ -1,3 +1,4 @@
+import { serverNow } from '../clock';
 import { accountOf, addPoints, type PointsEntry } from '../data/accounts';
 import { allBags, bagOf } from '../data/bags';
 import { bagListItem } from '../data/bags_wire';
@@ -14,8 +15,8 @@ import { intField, member, open, textField } from './support';
 
 const SIGN_DAYS = 7;
 const READING_REWARD = 10;
-const today = () => serverDay(new Date());
-const yesterday = () => serverDay(daysBefore(new Date(), 1));
+const today = () => serverDay(serverNow());
+const yesterday = () => serverDay(daysBefore(serverNow(), 1));
 
 /** The streak as it stands today: 0 once a day has been missed. */
 function streak(user: MockUser): { day: number; signedToday: boolean } {
