@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { serverNow } from '../clock';
 import { real } from '../reply';
 import { areaMemory } from './area_memory';
@@ -10,6 +9,7 @@ import {
   VIP_BILLS,
   type SampleMessage,
 } from './message_samples';
+import { serverStamp } from './stamps';
 import type { MockUser } from './users';
 import { serial } from './wallet';
 
@@ -64,7 +64,7 @@ function inboxOf(user: MockUser): Inbox {
   return inbox;
 }
 
-const now = () => dayjs(serverNow()).format('YYYY-MM-DD HH:mm:ss');
+const now = () => serverStamp(serverNow());
 
 function add(user: MockUser, list: MessageList, message: SampleMessage): void {
   const inbox = inboxOf(user);

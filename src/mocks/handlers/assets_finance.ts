@@ -1,10 +1,8 @@
-import dayjs from 'dayjs';
 import { WithdrawalInfoData } from '@/common/entities/user/finance/withdrawal_info_entity';
 import { withdrawalFee } from '@/common/entities/user/finance/withdrawal_rules';
 import { decodeRecord } from '@/common/mapper';
 import { parseJsonLossless, stringifyJsonLossless } from '@/common/mapper/json';
 import { toCents } from '@/common/utils/number/money';
-import { serverNow } from '../clock';
 import { accountOf, userByMobile } from '../data/accounts';
 import { portrait } from '../data/family_pictures';
 import { notifyPayment } from '../data/messages';
@@ -29,7 +27,7 @@ import {
 import { ok, paged, refuse } from '../envelope';
 import { mockState } from '../state';
 import { real } from '../reply';
-import { intField, member, textField } from './support';
+import { intField, member, now, textField } from './support';
 
 const MIN_WITHDRAWAL_CENTS = 10_000;
 const FREE_WITHDRAWALS = 3;
@@ -49,7 +47,7 @@ function billsPage(user: MockUser, type: string, page: number) {
 }
 
 function thisMonth(user: MockUser) {
-  const month = dayjs(serverNow()).format('YYYY-MM');
+  const month = now('YYYY-MM');
   const list = withdrawalsOf(user).filter((w) => w.date.startsWith(month) && w.status !== -1);
   return { cents: list.reduce((sum, w) => sum + w.cents, 0), count: list.length };
 }

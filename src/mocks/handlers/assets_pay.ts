@@ -24,7 +24,7 @@ import { addBill, confirmOrder, createPayOrder, payFromBalance, type Bill } from
 import { ok, refuse, type Envelope } from '../envelope';
 import type { ReceivedForm } from '../multipart';
 import { real } from '../reply';
-import { badRequest, intField, member, numberField, textField } from './support';
+import { badRequest, intField, member, now, numberField, textField } from './support';
 
 type Channel = 'balance' | 'wechat' | 'alipay';
 const VALID_DAYS = [1, 3, 7];
@@ -169,7 +169,7 @@ function shopPay(channel: Channel) {
     if (order.status !== '待付款') return refuse('订单已支付');
     const apply = () => {
       order.status = '待收货';
-      order.payDate = dayjs(serverNow()).format('YYYY-MM-DD HH:mm:ss');
+      order.payDate = now();
     };
     const purchase = { cents: orderCents(order), title: '商城购物', kind: 'shop', apply } as const;
     return pay(user, channel, form, { ...purchase, notice: orderNotice(order) }, '支付成功');

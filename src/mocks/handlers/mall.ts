@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import { serverNow } from '../clock';
 import {
   addOrder,
   addressesOf,
@@ -20,7 +18,7 @@ import type { MockUser } from '../data/users';
 import { ok, paged, refuse } from '../envelope';
 import type { ReceivedForm } from '../multipart';
 import { real } from '../reply';
-import { intField, member, textField } from './support';
+import { intField, member, now, textField } from './support';
 
 const yuan = (cents: number) => real(cents / 100);
 const MAX_NUMBER = 99;
@@ -219,7 +217,7 @@ const orderHandlers = [
     const id = shopId();
     const order: MockOrder = {
       id,
-      number: `SN${dayjs(serverNow()).format('YYYYMMDD')}${String(id).padStart(6, '0')}`,
+      number: `SN${now('YYYYMMDD')}${String(id).padStart(6, '0')}`,
       userId: user.user_id,
       lines: lines.map((l) => ({ ...l, cents: goodsOf(l.goodsId)!.cents })),
       address: {
@@ -230,7 +228,7 @@ const orderHandlers = [
         area: address.area,
         address: address.address,
       },
-      createDate: dayjs(serverNow()).format('YYYY-MM-DD HH:mm:ss'),
+      createDate: now(),
       status: '待付款',
       payDate: '',
       sendDate: '',

@@ -8,7 +8,7 @@ import type { MockUser } from '../data/users';
 import { currentTier, tierImage, tierOf } from '../data/vip';
 import { ok, paged, refuse } from '../envelope';
 import { real } from '../reply';
-import { intField, member, numberField, textField } from './support';
+import { intField, member, now, numberField, textField } from './support';
 
 const yuan = (cents: number) => real(cents / 100);
 
@@ -249,7 +249,7 @@ const commentHandlers = [
       author: personOf(user),
       content,
       image: picture ? storedPicture(picture) : '',
-      date: dayjs(serverNow()).format('YYYY-MM-DD HH:mm:ss'),
+      date: now(),
       likes: new Set<number>(),
     };
     bag.comments.push(comment);
