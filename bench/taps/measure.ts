@@ -33,7 +33,9 @@ export async function tapUntil(page: Page, target: Locator, sight: Sight): Promi
   const answered = page.evaluate((wanted) => window.__answerOfNextTap!(wanted), sight);
   // Calls reach the page in order: once this one is back, the watch above is listening.
   await page.evaluate(() => undefined);
-  await target.tap();
+  // Forced: the driver's hit-target check would otherwise run listeners of its own in the page's pointer and
+  // touch events, inside the time measured. The target is visible and the page idle before each tap.
+  await target.tap({ force: true });
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, fail) => {
     timer = setTimeout(() => fail(new Error(`no answer on screen: ${JSON.stringify(sight)}`)), ANSWER_TIMEOUT_MS);

@@ -72,6 +72,12 @@ function mountWithFailures(initialRoute: string, onPageError = vi.fn()) {
   return onPageError;
 }
 
+function tapAt(timeStamp: number) {
+  const release = new Event('pointerup');
+  Object.defineProperty(release, 'timeStamp', { value: timeStamp });
+  window.dispatchEvent(release);
+}
+
 beforeEach(() => (window.location.hash = ''));
 afterEach(() => {
   cleanup();
@@ -99,6 +105,29 @@ describe('KitNavigator', () => {
     vi.useRealTimers();
     expect(screen.queryByText('/next')).toBeNull();
     await waitFor(() => expect(window.location.hash).toBe('#/'));
+  });
+
+  it('starts the opening slide of a page as far along as the time since the tap that opened it', async () => {
+    const delayOf = (layer: HTMLElement) => layer.style.getPropertyValue('--kit-opening-delay');
+    await mount();
+    expect(delayOf(layerOf('/'))).toBe('');
+    tapAt(performance.now() - 100);
+    act(() => void navigator.toNamed('/next'));
+    await screen.findByText('/next');
+    const delay = parseFloat(delayOf(layerOf('/next')));
+    expect(delay).toBeLessThanOrEqual(-100);
+    expect(delay).toBeGreaterThanOrEqual(-140);
+    // Opened long after the last tap (by a reply, a timer): from its first frame.
+    tapAt(performance.now() - 5_000);
+    act(() => void navigator.toNamed('/card', { arguments: { title: 'late' } }));
+    await screen.findByText('late');
+    expect(delayOf(layerOf('late'))).toBe('');
+    // Closing, it slides out from its start.
+    const opened = layerOf('/next');
+    act(() => void navigator.back());
+    act(() => void navigator.back());
+    expect(opened).toHaveClass('kit-leaving');
+    expect(delayOf(opened)).toBe('');
   });
 
   it('opens the route named in the hash at start', async () => {

@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
   type ComponentType,
+  type CSSProperties,
   type MouseEvent,
   type RefObject,
 } from 'react';
@@ -26,6 +27,15 @@ const LEAVE_MS = 260;
 
 /** How long a layer under a newly opened one waits before it turns inert, in ms: the opening animation's length. */
 const INERT_AFTER_MS = 320;
+
+/**
+ * The most of an opening animation skipped to time it from the tap: about half the slide, so that a slow
+ * first render still shows the page moving in.
+ */
+const CATCH_UP_MS = 140;
+
+/** A layer opened this soon after a tap counts as opened by it. */
+const TAP_OPENS_WITHIN_MS = 1000;
 
 /** Props of the page drawn in place of a layer whose render failed. */
 export interface LayerFailureProps {
@@ -56,6 +66,7 @@ export function KitNavigator({ routes, unknownRoute, initialRoute, failurePage, 
   useState(() => navigator.start({ routes, unknownRoute, initialRoute }));
   useEffect(() => trackViewport(), []);
   useEffect(listenToBackButton, []);
+  useEffect(trackTaps, []);
   return (
     <div className="kit-frame">
       <KitStack failurePage={failurePage} onPageError={onPageError} />
@@ -150,6 +161,7 @@ const LayerView = memo(function LayerView(props: LayerProps) {
   const { entry, covered, leaving, top, still } = props;
   const layer = useRef<HTMLDivElement>(null);
   useInertBelow(layer, !top, leaving);
+  const openingDelay = useOpeningDelay(!still && !leaving);
   const classes = [
     'kit-layer',
     entry.kind === 'route' ? `kit-form-${entry.form}` : `kit-overlay-${entry.kind}`,
@@ -164,6 +176,7 @@ const LayerView = memo(function LayerView(props: LayerProps) {
       data-entry-id={entry.id}
       data-route={entry.name}
       aria-hidden={covered || undefined}
+      style={leaving ? undefined : openingDelay}
     >
       <EntryContext.Provider value={entry.id}>
         <ErrorBoundary
@@ -195,6 +208,29 @@ function useInertBelow(layer: RefObject<HTMLDivElement | null>, below: boolean, 
     const timer = setTimeout(() => element.toggleAttribute('inert', true), INERT_AFTER_MS);
     return () => clearTimeout(timer);
   }, [layer, below, leaving]);
+}
+
+let lastTapAt = -Infinity;
+
+// Keeps the time of the last pointer release: the moment a tap that opens a page was made.
+function trackTaps(): () => void {
+  const tapped = (event: PointerEvent) => void (lastTapAt = event.timeStamp);
+  addEventListener('pointerup', tapped, { capture: true, passive: true });
+  return () => removeEventListener('pointerup', tapped, { capture: true });
+}
+
+/**
+ * How far into its opening animation a layer starts: the time since the tap that opened it (at most
+ * `CATCH_UP_MS`), as a phone's own transitions run from the touch. The first frame that shows the page then
+ * shows it where the slide would be had it started at the tap, not at its first position. Fixed at the first
+ * render, so that a later render does not move the slide.
+ */
+function useOpeningDelay(opening: boolean): CSSProperties | undefined {
+  const [along] = useState(() => {
+    const sinceTap = performance.now() - lastTapAt;
+    return opening && sinceTap <= TAP_OPENS_WITHIN_MS ? Math.min(sinceTap, CATCH_UP_MS) : 0;
+  });
+  return along > 0 ? ({ '--kit-opening-delay': `${-Math.round(along)}ms` } as CSSProperties) : undefined;
 }
 
 function LayerFailure({ entry, bottom, failurePage: FailurePage }: LayerProps) {
