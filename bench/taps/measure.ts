@@ -34,7 +34,7 @@ export async function tapUntil(page: Page, target: Locator, sight: Sight): Promi
   // Calls reach the page in order: once this one is back, the watch above is listening.
   await page.evaluate(() => undefined);
   // Forced: the driver's hit-target check would otherwise run listeners of its own in the page's pointer and
-  // touch events, inside the time measured. The target is visible and the page idle before each tap.
+  // touch events, inside the time measured. The target is visible (above) before each tap.
   await target.tap({ force: true });
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<never>((_, fail) => {

@@ -3,7 +3,7 @@ import { mockState } from '../state';
 import { areaMemory } from './area_memory';
 import { photo, portrait } from './family_pictures';
 import type { MockUser } from './users';
-import { daysBefore, serverDay, serverStamp } from './stamps';
+import { daysBefore, nowStamp, serverDay } from './stamps';
 
 /** The SMS code the demo server accepts for every number. */
 export const DEMO_SMS_CODE = '123456';
@@ -208,7 +208,7 @@ export function addPoints(user: MockUser, title: string, change: number): void {
   accountOf(user).points.push({
     id: memory().nextPointsId++,
     title,
-    date: serverStamp(serverNow()),
+    date: nowStamp(),
     change,
   });
 }

@@ -3,7 +3,7 @@ import { serverNow } from '../clock';
 import { mockState } from '../state';
 import { areaMemory } from './area_memory';
 import { photo, portrait } from './family_pictures';
-import { serverStamp } from './stamps';
+import { nowStamp } from './stamps';
 import type { MockUser } from './users';
 
 /** The demo's position (BD-09): the lucky bags lie around it, by the West Lake in Hangzhou. */
@@ -336,7 +336,7 @@ export function claimShare(bag: MockBag, user: MockUser): number | undefined {
   const cents = bag.shares.shift()!;
   bag.claims.set(user.user_id, {
     cents,
-    date: serverStamp(serverNow()),
+    date: nowStamp(),
     person: personOf(user),
   });
   return cents;

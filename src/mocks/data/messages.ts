@@ -1,4 +1,3 @@
-import { serverNow } from '../clock';
 import { real } from '../reply';
 import { areaMemory } from './area_memory';
 import {
@@ -9,7 +8,7 @@ import {
   VIP_BILLS,
   type SampleMessage,
 } from './message_samples';
-import { serverStamp } from './stamps';
+import { nowStamp } from './stamps';
 import type { MockUser } from './users';
 import { serial } from './wallet';
 
@@ -64,8 +63,6 @@ function inboxOf(user: MockUser): Inbox {
   return inbox;
 }
 
-const now = () => serverStamp(serverNow());
-
 function add(user: MockUser, list: MessageList, message: SampleMessage): void {
   const inbox = inboxOf(user);
   inbox.lists[list].unshift(message);
@@ -108,7 +105,7 @@ const PASSWORD_NOTICES = {
 /** Tells the user that a password was set or changed. */
 export function notifyPassword(user: MockUser, kind: keyof typeof PASSWORD_NOTICES): void {
   const [type, intro] = PASSWORD_NOTICES[kind];
-  add(user, 'system', { id: memory().nextId++, type, kind, card: { date: now(), ...DEMO_DEVICE }, intro });
+  add(user, 'system', { id: memory().nextId++, type, kind, card: { date: nowStamp(), ...DEMO_DEVICE }, intro });
 }
 
 /** What a payment message shows: its kind, its card's own fields and, for a transfer or VIP, its bill's extras. */
@@ -125,7 +122,7 @@ const PAY_TYPES: Readonly<Record<PaymentNotice['kind'], number>> = { transfer: 1
 /** Adds the payment message of a payment made by `payType` (with its bill for a transfer or VIP). */
 export function notifyPayment(user: MockUser, notice: PaymentNotice, payType: string): void {
   const id = memory().nextId++;
-  const date = now();
+  const date = nowStamp();
   const amount = real(notice.cents / 100);
   const billed = notice.kind === 'transfer' || notice.kind === 'vip';
   const card = { ...(billed ? { pay_id: id } : {}), amount, ...notice.card, pay_type: payType, date };

@@ -1,4 +1,5 @@
 // Local times as the server writes them, made with plain date arithmetic: a seed writes many of them.
+import { serverNow } from '../clock';
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 
@@ -8,6 +9,11 @@ export function serverStamp(date: Date): string {
     `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
     `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
   );
+}
+
+/** The server's time now as "YYYY-MM-DD HH:mm:ss". */
+export function nowStamp(): string {
+  return serverStamp(serverNow());
 }
 
 /** `date`'s local day as "YYYY-MM-DD". */

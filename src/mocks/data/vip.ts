@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { serverNow } from '../clock';
 import { accountOf } from './accounts';
 import { photo } from './family_pictures';
-import { serverStamp } from './stamps';
+import { nowStamp } from './stamps';
 import type { MockUser } from './users';
 
 /** A VIP package: its prices in cents on Android and iOS and the days it adds. */
@@ -129,7 +129,7 @@ export function applyVip(user: MockUser, tier: VipTier, pack: VipPackage): void 
   account.vipHistory.push({
     name: `${tier.name}·${pack.title}`,
     imageUrl: tierImage(tier),
-    date: serverStamp(serverNow()),
+    date: nowStamp(),
     openDate: from.format('YYYY-MM-DD'),
     endDate: account.vipEndDate,
   });

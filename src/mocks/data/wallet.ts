@@ -6,7 +6,7 @@ import { mockState } from '../state';
 import { accountOf } from './accounts';
 import { areaMemory } from './area_memory';
 import { cover, portrait } from './family_pictures';
-import { serverStamp } from './stamps';
+import { nowStamp } from './stamps';
 import type { MockUser } from './users';
 
 /** How a bill was paid. */
@@ -184,7 +184,7 @@ export function addBill(
     ...bill,
     id: walletId(),
     userId: user.user_id,
-    date: serverStamp(serverNow()),
+    date: nowStamp(),
   };
   memory().bills.push(entry);
   return entry;
@@ -220,7 +220,7 @@ export function addCard(user: MockUser, number: string, bank: string, holder: st
     number,
     bank,
     holder,
-    date: serverStamp(serverNow()),
+    date: nowStamp(),
   };
   memory().cards.push(card);
   return card;
@@ -255,7 +255,7 @@ export function addWithdrawal(
     ...w,
     id: walletId(),
     userId: user.user_id,
-    date: serverStamp(serverNow()),
+    date: nowStamp(),
     status: 0,
     refuseReason: '',
   };
