@@ -334,11 +334,7 @@ export function claimShare(bag: MockBag, user: MockUser): number | undefined {
   if (before) return before.cents;
   if (isExpired(bag) || bag.shares.length === 0) return undefined;
   const cents = bag.shares.shift()!;
-  bag.claims.set(user.user_id, {
-    cents,
-    date: nowStamp(),
-    person: personOf(user),
-  });
+  bag.claims.set(user.user_id, { cents, date: nowStamp(), person: personOf(user) });
   return cents;
 }
 
