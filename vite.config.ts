@@ -55,7 +55,7 @@ function chunkGraph(bundle: IndexHtmlTransformContext['bundle'], matches: (id: s
     wanted.add(chunk);
     chunk.imports.forEach((name) => add(byName.get(name)));
   };
-  for (const chunk of chunks) if (matches(chunk.facadeModuleId ?? '')) add(chunk);
+  for (const chunk of chunks) if (chunk.moduleIds.some(matches)) add(chunk);
   return [...wanted];
 }
 
@@ -90,6 +90,68 @@ function preloadStartupChunks(demo: boolean): Plugin {
       return [...tags, { tag: 'meta', attrs: { name: DEMO_SERVER_META, content }, injectTo: 'head' }];
     },
   };
+}
+
+// The modules that gather many others for their importers to pick from (the widget barrels, which only
+// re-export, and Ionic's React wrappers): a module reached through one takes only what it names.
+const GATHERING_MODULE = /\/src\/common\/widgets\/(?:tree\/)?index\.ts$|\/@ionic\/react\/dist\/index\.js$/;
+
+/** A chunk of what start-up loads after the entry: the modules `root` matches, and what they import. */
+interface StartupGroup {
+  readonly name: string;
+  readonly root: RegExp | ((id: string) => boolean);
+}
+
+const STARTUP_GROUPS: readonly StartupGroup[] = [
+  { name: 'startup', root: (id) => STARTUP_PLUGIN_WEB.test(id) || FIRST_SCREEN.test(id) },
+  { name: 'demo-server', root: DEMO_SERVER },
+];
+
+/**
+ * Chunks the build in groups before the automatic split: what the entry loads stays in the entry, and
+ * each group of what start-up loads after it (the first screen's modules, the demo's server) goes into
+ * one chunk of its own. Split by sharing, they were some forty small files, and on a slow phone each
+ * file's arrival costs the page's main thread a task of its own.
+ */
+function startupChunking() {
+  const members = new Map<string, Set<string>>();
+  const plugin: Plugin = {
+    name: 'startup-chunking',
+    apply: 'build',
+    buildEnd() {
+      // The static imports from `roots`, not past `taken`, nor past a gathering module.
+      const imported = (roots: string[], taken: ReadonlySet<string>): Set<string> => {
+        const seen = new Set<string>();
+        for (let id = roots.pop(); id !== undefined; id = roots.pop()) {
+          if (seen.has(id) || taken.has(id) || GATHERING_MODULE.test(id)) continue;
+          seen.add(id);
+          roots.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const ids = [...this.getModuleIds()];
+      const taken = imported(
+        ids.filter((id) => this.getModuleInfo(id)?.isEntry),
+        new Set(),
+      );
+      for (const { name, root } of STARTUP_GROUPS) {
+        const matches = typeof root === 'function' ? root : (id: string) => root.test(id);
+        const group = imported(ids.filter(matches), taken);
+        members.set(name, group);
+        group.forEach((id) => taken.add(id));
+      }
+    },
+  };
+  // The entry's group comes first: a module it loads stays in it, whatever else reaches it.
+  const groups = [
+    { name: 'index', tags: ['$initial' as const], includeDependenciesRecursively: false },
+    ...STARTUP_GROUPS.map(({ name }) => ({
+      name,
+      test: (id: string) => members.get(name)?.has(id) ?? false,
+      includeDependenciesRecursively: false,
+    })),
+  ];
+  return { plugin, groups };
 }
 
 // After a demo build the end-to-end preview pages are built beside the app, in a pass of their own so
@@ -140,8 +202,11 @@ const treeshake = {
   ],
 };
 
+const startup = startupChunking();
+
 export default defineConfig(({ mode }) => ({
   plugins: [
+    startup.plugin,
     react(),
     buildModeCheck(),
     mockMergePaths(),
@@ -161,7 +226,12 @@ export default defineConfig(({ mode }) => ({
     mode === PREVIEW_MODE
       ? // The test pages bundle many screens at once; only the app's chunks are held to the size limit.
         { chunkSizeWarningLimit: 4000, emptyOutDir: false, rolldownOptions: { input: previewInputs(), treeshake } }
-      : { rolldownOptions: { treeshake, output: { postBanner: compileHint } } },
+      : {
+          rolldownOptions: {
+            treeshake,
+            output: { postBanner: compileHint, codeSplitting: { groups: startup.groups } },
+          },
+        },
   test: {
     environment: 'jsdom',
     globals: true,

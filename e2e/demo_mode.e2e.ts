@@ -53,7 +53,7 @@ test('demo mode: the first screen shows before the mock server has loaded; the s
 }) => {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/browser-[\w-]+\.js$/, async (route) => {
+  await page.route(/\/assets\/demo-server-[\w-]+\.js$/, async (route) => {
     await held;
     await route.continue();
   });

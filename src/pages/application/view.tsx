@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
-import { FirstLoading } from '@/common/widgets';
+import { FirstLoading } from '@/common/widgets/ui/ui_widget';
 import { ConnectivityResult } from './connectivity';
 import { ApplicationController } from './controller';
 import { BottomBar } from './widgets/bottom_bar';

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { h, r, w } from '@/kit';
 import type { HomeImage, HomeNote } from '@/common/entities/home/home_entity';
-import { argb, NetworkImage } from '@/common/widgets';
+import { argb } from '@/common/widgets/colors';
+import { NetworkImage } from '@/common/widgets/ui/extended_image_widget';
 import { loadOnce, useModuleAfterPaint } from '@/common/widgets/ui/after_paint';
 import { homeImage } from './home_image';
 import { NoticeLine } from './notice_line';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { h, w } from '@/kit';
 import type { HomeImage } from '@/common/entities/home/home_entity';
-import { NetworkImage } from '@/common/widgets';
+import { NetworkImage } from '@/common/widgets/ui/extended_image_widget';
 import { loadOnce, useModuleAfterPaint } from '@/common/widgets/ui/after_paint';
 import './home.css';
 

@@ -3,7 +3,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import type { NewsList } from '@/common/entities/news/news_list';
 import { newsItemLayout } from '@/common/entities/news/news_rules';
-import { ACCENT, argb, NetworkImage } from '@/common/widgets';
+import { ACCENT, argb } from '@/common/widgets/colors';
+import { NetworkImage } from '@/common/widgets/ui/extended_image_widget';
 import { timeSince } from '@/common/utils/date/relative_time';
 
 const GREY = argb(0xff9e9e9e);

@@ -2,7 +2,7 @@ import { type InfiniteScrollCustomEvent } from '@ionic/react';
 import { IonInfiniteScroll } from '@/common/widgets/ionic/infinite_scroll';
 import { observer } from 'mobx-react-lite';
 import { isEndOfListItem } from '@/common/entities/news/news_rules';
-import { EasyRefreshWidget, LoadMoreFooter } from '@/common/widgets';
+import { EasyRefreshWidget, LoadMoreFooter } from '@/common/widgets/ui/easy_refresh_widget';
 import { usePaintedAndIdle } from '@/common/widgets/ui/after_paint';
 import { useTabSwipe } from '@/common/widgets/ui/tab_swipe';
 import { FlowRows, VirtualRows } from '@/common/widgets/ui/virtual_rows';
