@@ -30,3 +30,28 @@ it('decodes with the plans of the record types it meets alone, leaving the rest 
   expect(decodeRecord('{"inner": {"count": 3}}', Outer)).toEqual({ inner: { count: 3 } });
   expect(() => adapter.registry).toThrow('key "constructor" is reserved');
 });
+
+it('finds a record type under its own name without reading the other exports; one named otherwise is found too', () => {
+  const Named = defineRecord('Named', { count: field.int });
+  const Renamed = defineRecord('Renamed', { count: field.int });
+  const read: string[] = [];
+  const folder = {
+    get Named() {
+      read.push('Named');
+      return Named;
+    },
+    get Other() {
+      read.push('Other');
+      return Counted;
+    },
+    get Alias() {
+      read.push('Alias');
+      return Renamed;
+    },
+  };
+  registerAdapters([createAdapter('Named Adapter', { folder })]);
+
+  expect(decodeRecord('{"count": 4}', Named)).toEqual({ count: 4 });
+  expect(read).toEqual(['Named']);
+  expect(decodeRecord('{"count": 5}', Renamed)).toEqual({ count: 5 });
+});

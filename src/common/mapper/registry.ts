@@ -128,12 +128,16 @@ function recordSchemasOf(folders: EntityFolders): Set<AnyRecordSchema> {
  */
 export function planLookup(folders: EntityFolders): PlanLookup {
   let known: ReadonlySet<AnyRecordSchema> | undefined;
+  // Looked up under its own name first: reading every export of every folder runs each export's getter,
+  // a function of its own that the first call compiles.
+  const exported = (schema: AnyRecordSchema): boolean =>
+    Object.values(folders).some((exports) => Object.hasOwn(exports, schema.name) && exports[schema.name] === schema) ||
+    (known ??= recordSchemasOf(folders)).has(schema);
   const plans = new Map<AnyRecordSchema, RecordPlan>();
   const find: PlanLookup = (schema) => {
-    known ??= recordSchemasOf(folders);
-    if (!known.has(schema)) return undefined;
     const made = plans.get(schema);
     if (made) return made;
+    if (!exported(schema)) return undefined;
     const fields = schema.fields.map((f): FieldPlan => ({ name: f.name, key: f.key, kind: f.kind }));
     const flagKey = schema.azItem ? (schema.keyStyle === 'snake' ? 'is_show_suspension' : groupingFlag) : undefined;
     const plan: RecordPlan = { schema, fields, flagKey };
