@@ -102,6 +102,11 @@ const IONIC_ONE_BY_ONE = {
   ],
   message: 'Import it from its module in src/common/widgets/ionic.',
 };
+// The build gathers the first screen's modules into the start-up chunk without following this barrel.
+const WIDGETS_BARREL = {
+  name: '@/common/widgets',
+  message: "In the first screen's modules, import a widget from its own file (see docs/DEVELOPING.md).",
+};
 const MOCKS = {
   group: ['@/mocks', '@/mocks/*', '**/mocks', '**/mocks/*'],
   message: 'Only tests (and demo start-up) use the mock server.',
@@ -209,6 +214,15 @@ export default tseslint.config(
     // The shell hosts the four tab pages and registers their controllers.
     files: ['src/pages/application/**'],
     rules: { 'layers/no-screen-import': 'off' },
+  },
+  {
+    files: ['src/pages/application/**', 'src/pages/home/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [AXIOS, IONIC_ONE_BY_ONE, WIDGETS_BARREL], patterns: [MOCKS, TEST_SUPPORT, SCREENS_LAYER] },
+      ],
+    },
   },
   {
     // The shop shell hosts its three tab pages and registers their controllers.

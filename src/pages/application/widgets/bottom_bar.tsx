@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { r } from '@/kit';
-import { ACCENT, Glyph } from '@/common/widgets';
+import { ACCENT } from '@/common/widgets/colors';
+import { Glyph } from '@/common/widgets/icon/glyph';
 import type { ApplicationController } from '../controller';
 
 /** The bottom navigation bar: the four tabs, the selected one in the accent colour. */

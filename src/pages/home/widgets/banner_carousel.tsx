@@ -5,7 +5,7 @@ import 'swiper/css';
 import 'swiper/css/pagination';
 import { h, r, w } from '@/kit';
 import type { HomeImage } from '@/common/entities/home/home_entity';
-import { NetworkImage } from '@/common/widgets';
+import { NetworkImage } from '@/common/widgets/ui/extended_image_widget';
 import { useTimedAutoplay } from '@/common/widgets/ui/timed_autoplay';
 import { touchOnDemand } from './touch_on_demand';
 

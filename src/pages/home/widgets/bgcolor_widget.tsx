@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { h, w } from '@/kit';
-import { ACCENT, argb } from '@/common/widgets';
+import { ACCENT, argb } from '@/common/widgets/colors';
 
 /** Height of the home app bar in CSS px, below the status bar. */
 export const APP_BAR_HEIGHT = 56;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { h, r, w } from '@/kit';
-import { ACCENT, argb } from '@/common/widgets';
+import { ACCENT, argb } from '@/common/widgets/colors';
 import type { HomeController } from '../controller';
 import { NEWS_SLOTS, newsDataOf } from '../state';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { h, r, w } from '@/kit';
 import type { HomeNote } from '@/common/entities/home/home_entity';
-import { argb } from '@/common/widgets';
+import { argb } from '@/common/widgets/colors';
 import { debugLog } from '@/platform/debug_log';
 import { timeSince } from '@/common/utils/date/relative_time';
 
