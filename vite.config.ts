@@ -185,10 +185,13 @@ function mockMergePaths(): Plugin {
  * Put at the top of a chunk, has Chromium compile all its functions as the chunk streams in, off the main
  * thread. The chunks after the entry load ahead of their use (start-up's, and the screens' preloaded at
  * idle): compiled lazily instead, each function would be compiled on the main thread in its first call,
- * which for a screen's is the tap that opens it.
+ * which for a screen's is the tap that opens it. The demo's server is left to lazy compiling: it answers
+ * every route of the app, and start-up calls few of its functions.
  */
 const COMPILE_ON_LOAD = '//# allFunctionsCalledOnLoad';
-const compileHint = (chunk: { isEntry: boolean }) => (chunk.isEntry ? '' : COMPILE_ON_LOAD);
+const LAZILY_COMPILED = new Set(['demo-server']);
+const compileHint = (chunk: { isEntry: boolean; name: string }) =>
+  chunk.isEntry || LAZILY_COMPILED.has(chunk.name) ? '' : COMPILE_ON_LOAD;
 
 const previewInputs = () => Object.fromEntries(PREVIEW_PAGES.map((name) => [name, `${ROOT}e2e/preview/${name}.html`]));
 
