@@ -156,11 +156,15 @@ const TEST_SUPPORT = {
   message: 'Test helpers are for tests.',
 };
 
-// The import rules for the files of one layer: the app-wide ones and what lies above the layer.
-const layer = (files, above) => ({
+// The import rules for the files of one layer: the app-wide ones, what lies above the layer and the `paths`
+// its files may not import besides.
+const layer = (files, above, paths = []) => ({
   files,
   rules: {
-    'no-restricted-imports': ['error', { paths: [AXIOS, IONIC_ONE_BY_ONE], patterns: [MOCKS, TEST_SUPPORT, above] }],
+    'no-restricted-imports': [
+      'error',
+      { paths: [AXIOS, IONIC_ONE_BY_ONE, ...paths], patterns: [MOCKS, TEST_SUPPORT, above] },
+    ],
     'layers/no-dynamic-import-up': ['error', above],
   },
 });
@@ -215,15 +219,7 @@ export default tseslint.config(
     files: ['src/pages/application/**'],
     rules: { 'layers/no-screen-import': 'off' },
   },
-  {
-    files: ['src/pages/application/**', 'src/pages/home/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        { paths: [AXIOS, IONIC_ONE_BY_ONE, WIDGETS_BARREL], patterns: [MOCKS, TEST_SUPPORT, SCREENS_LAYER] },
-      ],
-    },
-  },
+  layer(['src/pages/application/**', 'src/pages/home/**'], SCREENS_LAYER, [WIDGETS_BARREL]),
   {
     // The shop shell hosts its three tab pages and registers their controllers.
     files: ['src/pages/app/app_shop/app_shop_main/**'],

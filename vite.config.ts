@@ -37,11 +37,14 @@ function buildModeCheck(): Plugin {
 const STARTUP_PLUGIN_WEB = /@capacitor\/(?:preferences|device|network|app)\/dist\/esm\/web\.js$/;
 // The first screen ("/", the tab shell): its page and binding modules, and its first tab's (home).
 const FIRST_SCREEN = /\/src\/pages\/(?:application\/(?:view|bindings)|home\/(?:view|controller))\.tsx?$/;
+/** The modules start-up loads after the entry, whose imports it then loads too. */
+const isStartupRoot = (id: string) => STARTUP_PLUGIN_WEB.test(id) || FIRST_SCREEN.test(id);
 
 type OutputChunk = Extract<NonNullable<IndexHtmlTransformContext['bundle']>[string], { type: 'chunk' }>;
 
 // The demo's in-page mock server: its module.
 const DEMO_SERVER = /\/src\/mocks\/browser\.ts$/;
+const isDemoServer = (id: string) => DEMO_SERVER.test(id);
 /** The meta tag naming the demo server's chunks, which start-up fetches ahead (main.tsx reads it). */
 const DEMO_SERVER_META = 'demo-server-chunks';
 
@@ -61,7 +64,7 @@ function chunkGraph(bundle: IndexHtmlTransformContext['bundle'], matches: (id: s
 
 /** The chunks start-up loads after the entry: the plugins' web sides, the first screen's and what they import. */
 function startupChunks(bundle: IndexHtmlTransformContext['bundle']): OutputChunk[] {
-  return chunkGraph(bundle, (id) => STARTUP_PLUGIN_WEB.test(id) || FIRST_SCREEN.test(id));
+  return chunkGraph(bundle, isStartupRoot);
 }
 
 /**
@@ -85,26 +88,28 @@ function preloadStartupChunks(demo: boolean): Plugin {
         injectTo: 'head',
       }));
       if (!demo) return tags;
-      const server = chunkGraph(context.bundle, (id) => DEMO_SERVER.test(id)).filter((c) => !startup.includes(c));
+      const server = chunkGraph(context.bundle, isDemoServer).filter((c) => !startup.includes(c));
       const content = server.map((chunk) => `${base}${chunk.fileName}`).join(' ');
       return [...tags, { tag: 'meta', attrs: { name: DEMO_SERVER_META, content }, injectTo: 'head' }];
     },
   };
 }
 
-// The modules that gather many others for their importers to pick from (the widget barrels, which only
-// re-export, and Ionic's React wrappers): a module reached through one takes only what it names.
-const GATHERING_MODULE = /\/src\/common\/widgets\/(?:tree\/)?index\.ts$|\/@ionic\/react\/dist\/index\.js$/;
+// The widget barrels, which only re-export (see `treeshake`).
+const WIDGET_BARREL = /\/src\/common\/widgets\/(?:tree\/)?index\.ts$/;
+// The modules that gather many others for their importers to pick from (the widget barrels and Ionic's React
+// wrappers): a module reached through one takes only what it names.
+const isGatheringModule = (id: string) => WIDGET_BARREL.test(id) || /\/@ionic\/react\/dist\/index\.js$/.test(id);
 
 /** A chunk of what start-up loads after the entry: the modules `root` matches, and what they import. */
 interface StartupGroup {
   readonly name: string;
-  readonly root: RegExp | ((id: string) => boolean);
+  readonly root: (id: string) => boolean;
 }
 
 const STARTUP_GROUPS: readonly StartupGroup[] = [
-  { name: 'startup', root: (id) => STARTUP_PLUGIN_WEB.test(id) || FIRST_SCREEN.test(id) },
-  { name: 'demo-server', root: DEMO_SERVER },
+  { name: 'startup', root: isStartupRoot },
+  { name: 'demo-server', root: isDemoServer },
 ];
 
 /**
@@ -120,23 +125,19 @@ function startupChunking() {
     apply: 'build',
     buildEnd() {
       // The static imports from `roots`, not past `taken`, nor past a gathering module.
-      const imported = (roots: string[], taken: ReadonlySet<string>): Set<string> => {
+      const imported = (roots: string[], taken: ReadonlySet<string> = new Set()): Set<string> => {
         const seen = new Set<string>();
         for (let id = roots.pop(); id !== undefined; id = roots.pop()) {
-          if (seen.has(id) || taken.has(id) || GATHERING_MODULE.test(id)) continue;
+          if (seen.has(id) || taken.has(id) || isGatheringModule(id)) continue;
           seen.add(id);
           roots.push(...(this.getModuleInfo(id)?.importedIds ?? []));
         }
         return seen;
       };
       const ids = [...this.getModuleIds()];
-      const taken = imported(
-        ids.filter((id) => this.getModuleInfo(id)?.isEntry),
-        new Set(),
-      );
+      const taken = imported(ids.filter((id) => this.getModuleInfo(id)?.isEntry));
       for (const { name, root } of STARTUP_GROUPS) {
-        const matches = typeof root === 'function' ? root : (id: string) => root.test(id);
-        const group = imported(ids.filter(matches), taken);
+        const group = imported(ids.filter(root), taken);
         members.set(name, group);
         group.forEach((id) => taken.add(id));
       }
@@ -201,7 +202,7 @@ const previewInputs = () => Object.fromEntries(PREVIEW_PAGES.map((name) => [name
 const treeshake = {
   moduleSideEffects: [
     { test: /@ionic\/core\/components\/ion-[\w-]+\.js$/, sideEffects: false },
-    { test: /\/src\/common\/widgets\/(?:tree\/)?index\.ts$/, sideEffects: false },
+    { test: WIDGET_BARREL, sideEffects: false },
   ],
 };
 
