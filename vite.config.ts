@@ -206,11 +206,27 @@ const treeshake = {
   ],
 };
 
+// The axios modules that import its table of built-in adapters (by relative paths).
+const AXIOS_IMPORTERS = /\/node_modules\/axios\/lib\/(?:core\/)?[\w.]+$/;
+
+/** Resolves axios' built-in adapters to the app's stand-in (see the module): its calls use their own. */
+function ownAxiosAdapters(): Plugin {
+  return {
+    name: 'own-axios-adapters',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (importer && AXIOS_IMPORTERS.test(importer) && source.endsWith('/adapters/adapters.js'))
+        return `${ROOT}src/common/utils/http/axios_adapters.ts`;
+    },
+  };
+}
+
 const startup = startupChunking();
 
 export default defineConfig(({ mode }) => ({
   plugins: [
     startup.plugin,
+    ownAxiosAdapters(),
     react(),
     buildModeCheck(),
     mockMergePaths(),
