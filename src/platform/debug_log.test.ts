@@ -30,6 +30,18 @@ describe('debugLog', () => {
     print.mockRestore();
   });
 
+  it('writes a line given as a function when it prints it, in its place among the others', async () => {
+    const print = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const write = vi.fn(() => 'two');
+    debugLog('one');
+    debugLog(write);
+    debugLog('three');
+    expect(write).not.toHaveBeenCalled();
+    await nextIdle();
+    expect(print.mock.calls).toEqual([['one'], ['two'], ['three']]);
+    print.mockRestore();
+  });
+
   it('holds the lines while the console is held and prints them in order after release', async () => {
     const print = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const release = holdConsole();

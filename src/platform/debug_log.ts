@@ -1,20 +1,30 @@
 import { whenIdle } from './when_idle';
 
+/** A debug console line, or what writes it: a long one (an HTTP reply's block) is written when printed. */
+export type LogLine = string | (() => string);
+
+/** The text of a line. */
+export function lineText(line: LogLine): string {
+  return typeof line === 'string' ? line : line();
+}
+
 /** The app's debug console: start-up lines, SDK events and the HTTP blocks. */
-type Sink = (line: string) => void;
+type Sink = (line: LogLine) => void;
 
 /** The most characters of one line that reach the console; the rest is left out with a note. */
 export const CONSOLE_LINE_LIMIT = 8000;
 
-const print: Sink = (line) =>
+const print: Sink = (line) => {
+  const text = lineText(line);
   console.log(
-    line.length > CONSOLE_LINE_LIMIT
-      ? `${line.slice(0, CONSOLE_LINE_LIMIT)}……（共 ${line.length} 字，余下未显示）`
-      : line,
+    text.length > CONSOLE_LINE_LIMIT
+      ? `${text.slice(0, CONSOLE_LINE_LIMIT)}……（共 ${text.length} 字，余下未显示）`
+      : text,
   );
+};
 // Lines waiting for an idle moment, oldest first: a console line costs milliseconds with a debugger or the
 // system log attached, and the frame a tap waits for comes first.
-let queued: string[] = [];
+let queued: LogLine[] = [];
 const PRINT_WAIT_MS = 1000;
 const printQueued = (): void => {
   const lines = queued;
@@ -25,7 +35,7 @@ const enqueue: Sink = (line) => {
   if (queued.push(line) === 1) whenIdle(printQueued, PRINT_WAIT_MS);
 };
 // Lines written while the console is held, oldest first; null when it is not.
-let held: string[] | null = null;
+let held: LogLine[] | null = null;
 const toConsole: Sink = (line) => (held ? held.push(line) : enqueue(line));
 let sink: Sink = toConsole;
 
@@ -42,8 +52,11 @@ export function holdConsole(): () => void {
   };
 }
 
-/** Writes one line to the debug console, printed at the next idle moment in the order written. */
-export function debugLog(line: string): void {
+/**
+ * Writes one line to the debug console, printed at the next idle moment in the order written; a line
+ * given as a function is written then.
+ */
+export function debugLog(line: LogLine): void {
   sink(line);
 }
 
@@ -56,7 +69,7 @@ export function errorText(error: unknown): string {
 export function captureDebugLog(): { lines: string[]; restore: () => void } {
   const lines: string[] = [];
   const previous = sink;
-  sink = (line) => lines.push(line);
+  sink = (line) => lines.push(lineText(line));
   return { lines, restore: () => void (sink = previous) };
 }
 

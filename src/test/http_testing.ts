@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { HttpHost, LoginHeaders } from '@/common/utils/http/http_host';
+import { lineText } from '@/platform/debug_log';
 
 /** A request as the test server received it. */
 export interface ReceivedRequest {
@@ -89,7 +90,7 @@ export function recordingHost(): RecordingHost {
     offline: async () => false,
     oneClick: false,
     logoutResult: async () => undefined,
-    log: (text) => host.logs.push(text),
+    log: (line) => host.logs.push(lineText(line)),
     report: (message, tags) => host.reports.push({ message, tags }),
     setHttpError: (value) => host.flags.isHttpError.push(value),
     setNotHttp: (value) => host.flags.notHttp.push(value),

@@ -1,3 +1,5 @@
+import type { LogLine } from '@/platform/debug_log';
+
 /** The login values that `post` sends as the headers "token" and "sessionId". */
 export interface LoginHeaders {
   readonly token: string;
@@ -7,7 +9,7 @@ export interface LoginHeaders {
 /** What the HTTP client and its interceptors reach outside themselves (the app's, or a test's). */
 export interface HttpHost {
   /** Writes to the debug log. */
-  log(text: string): void;
+  log(line: LogLine): void;
   /** Sends a message to crash reporting without waiting. */
   report(message: string, tags: Readonly<Record<string, string>>): void;
   /** `GlobalConfigService.isHttpError`. */

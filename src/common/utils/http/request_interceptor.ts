@@ -103,7 +103,9 @@ export class RequestInterceptor extends HttpInterceptor {
     if (!isJsonObject(body)) {
       return this.onError(new HttpError('other', '服务器的回复不是 JSON 对象', response.config, response));
     }
-    this.host.log(responseBlock(loggedCall(response.config), body));
+    const logged = loggedCall(response.config);
+    // Masking and writing a reply's body waits for the idle moment that prints the block.
+    this.host.log(() => responseBlock(logged, body));
     const call = response.config.call;
     if (!call || !this.isAppServer(call.base) || EXEMPT_PATHS.has(call.path)) return response;
     if (body.status === EXPIRED) this.expire(call.round, loginOf(response.config));
