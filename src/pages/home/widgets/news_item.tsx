@@ -1,42 +1,32 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
-import { h, r, w } from '@/kit';
+import type { ReactNode } from 'react';
+import { h, w } from '@/kit';
 import type { NewsList } from '@/common/entities/news/news_list';
 import { newsItemLayout } from '@/common/entities/news/news_rules';
-import { ACCENT, argb } from '@/common/widgets/colors';
 import { NetworkImage } from '@/common/widgets/ui/extended_image_widget';
 import { timeSince } from '@/common/utils/date/relative_time';
+import './news_item.css';
 
-const GREY = argb(0xff9e9e9e);
-
-function title(lines: 1 | 2, color?: string): CSSProperties {
-  return {
-    fontWeight: 'bold',
-    fontSize: r(30),
-    color,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: lines,
-    whiteSpace: lines === 1 ? 'nowrap' : 'normal',
-    wordBreak: 'break-all',
-  };
+function Title({ lines, dark, text }: { lines: 1 | 2; dark?: boolean; text: string }) {
+  return <div className={`news-title news-title-${lines}${dark ? ' news-title-dark' : ''}`}>{text}</div>;
 }
+
+const GAP = <div className="news-gap" />;
+const SPACER = <span className="news-spacer" />;
 
 /** The grey line under an article: author, the comment count and the time since its date. */
 export function BottomLine({ item }: { item: NewsList }) {
   const author = item.author ?? '';
   return (
-    <div data-testid="news-bottom-line" style={{ display: 'flex', alignItems: 'center', color: GREY, fontSize: r(22) }}>
+    <div data-testid="news-bottom-line" className="news-bottom-line">
       {author !== '' && (
         <>
           <span>{author}</span>
-          <span style={{ width: w(20) }} />
+          {SPACER}
         </>
       )}
       <span>{`${item.commentCount ?? 0}评论`}</span>
-      <span style={{ width: w(20) }} />
+      {SPACER}
       <span>{timeSince(item.date)}</span>
     </div>
   );
@@ -44,7 +34,7 @@ export function BottomLine({ item }: { item: NewsList }) {
 
 function Picture({ src, width, height }: { src: string; width: number; height: number }) {
   return (
-    <div style={{ width, height, borderRadius: r(10), overflow: 'hidden', flex: 'none' }}>
+    <div className="news-picture" style={{ width, height }}>
       <NetworkImage src={src} width={width} height={height} />
     </div>
   );
@@ -55,13 +45,13 @@ function Frame({ layout, onTap, children }: { layout: string; onTap?: () => void
     <div
       data-testid="news-item"
       data-layout={layout}
+      className="news-item"
       role={onTap ? 'button' : undefined}
       onClick={onTap}
-      style={{ margin: `0 ${w(30)}px`, paddingTop: h(20), cursor: onTap ? 'pointer' : undefined }}
     >
       {children}
-      <div style={{ height: h(20) }} />
-      <div style={{ height: 1, background: argb(0xfff2f2f2) }} />
+      {GAP}
+      <div className="news-rule" />
     </div>
   );
 }
@@ -70,28 +60,17 @@ function AdItem({ item }: { item: NewsList }) {
   const image = item.images?.[0];
   return (
     <Frame layout="ad">
-      <div style={title(1)}>{item.title ?? ''}</div>
-      <div style={{ height: h(20) }} />
+      <Title lines={1} text={item.title ?? ''} />
+      {GAP}
       {image !== undefined && (
         <>
           <Picture src={image} width={w(690)} height={h(350)} />
-          <div style={{ height: h(20) }} />
+          {GAP}
         </>
       )}
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span
-          style={{
-            color: ACCENT,
-            fontSize: r(21),
-            border: `1px solid ${ACCENT}`,
-            borderRadius: r(8),
-            padding: `0 ${w(14)}px`,
-          }}
-        >
-          广告
-        </span>
-        <span style={{ width: w(14) }} />
-        <span style={{ color: GREY, fontSize: r(24) }}>{item.author ?? ''}</span>
+      <div className="news-ad-line">
+        <span className="news-ad-mark">广告</span>
+        <span className="news-ad-author">{item.author ?? ''}</span>
       </div>
     </Frame>
   );
@@ -110,26 +89,17 @@ export const NewsItem = observer(function NewsItem({ item, onTap }: { item: News
     case 'text':
       return (
         <Frame layout="text" onTap={open}>
-          <div style={title(2, '#000')}>{item.title ?? ''}</div>
-          <div style={{ height: h(20) }} />
+          <Title lines={2} dark text={item.title ?? ''} />
+          {GAP}
           <BottomLine item={item} />
         </Frame>
       );
     case 'onePicture':
       return (
         <Frame layout="onePicture" onTap={open}>
-          <div style={{ display: 'flex', gap: w(20) }}>
-            <div
-              style={{
-                flex: 1,
-                minWidth: 0,
-                height: h(135),
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'space-between',
-              }}
-            >
-              <div style={title(2, '#000')}>{item.title ?? ''}</div>
+          <div className="news-one-picture">
+            <div className="news-one-picture-text">
+              <Title lines={2} dark text={item.title ?? ''} />
               <BottomLine item={item} />
             </div>
             <Picture src={images[0]} width={w(182)} height={h(135)} />
@@ -139,14 +109,14 @@ export const NewsItem = observer(function NewsItem({ item, onTap }: { item: News
     case 'threePictures':
       return (
         <Frame layout="threePictures" onTap={open}>
-          <div style={title(1, '#000')}>{item.title ?? ''}</div>
-          <div style={{ height: h(20) }} />
-          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+          <Title lines={1} dark text={item.title ?? ''} />
+          {GAP}
+          <div className="news-three-pictures">
             {images.slice(0, 3).map((src, i) => (
               <Picture key={i} src={src} width={w(220)} height={h(145)} />
             ))}
           </div>
-          <div style={{ height: h(20) }} />
+          {GAP}
           <BottomLine item={item} />
         </Frame>
       );
