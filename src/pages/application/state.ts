@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { ComponentType } from 'react';
+import { ConnectivityResult } from './connectivity';
 
 /** Observable state of the four-tab shell. */
 export class ApplicationState {
@@ -13,6 +14,11 @@ export class ApplicationState {
   constructor(tabCount: number) {
     this.tabPages = Array.from({ length: tabCount }, () => null);
     makeAutoObservable(this, { tabPages: observableRef });
+  }
+
+  /** True while the phone has no connection; computed, so that a change between connections renders nothing. */
+  get offline(): boolean {
+    return this.connectionStatus === ConnectivityResult.none;
   }
 
   setTabPage(index: number, page: ComponentType): void {

@@ -1,7 +1,9 @@
+import { Profiler } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { navigator, put } from '@/kit';
 import { resetLocator } from '@/kit/locator';
 import { AppService } from '@/common/services/app_service';
+import { ConnectivityResult, type ConnectivityMonitor } from './connectivity';
 import { ApplicationController, type ShellPreload } from './controller';
 import type { TabLoader } from './tabs';
 import { ApplicationPage } from './view';
@@ -37,5 +39,25 @@ describe('ApplicationPage', () => {
     expect(left).not.toBeVisible();
     expect(left.style.contentVisibility).toBe('hidden');
     expect(screen.getByTestId('tab-page-1')).toBeVisible();
+  });
+
+  it('draws "暂无网络" while offline, and nothing again for a change from one connection to another', async () => {
+    let report: (result: string) => void = () => {};
+    const monitor: ConnectivityMonitor = { listen: (listener) => ((report = listener), () => {}) };
+    put(new ApplicationController(monitor, loaders, preload));
+    let commits = 0;
+    render(
+      <Profiler id="shell" onRender={() => void commits++}>
+        <ApplicationPage />
+      </Profiler>,
+    );
+    await screen.findByRole('button', { name: '首页内容' });
+    const before = commits;
+    act(() => report(ConnectivityResult.wifi));
+    act(() => report(ConnectivityResult.mobile));
+    expect(commits).toBe(before);
+    act(() => report(ConnectivityResult.none));
+    expect(screen.getByTestId('no-network')).toHaveTextContent('暂无网络');
+    expect(screen.getByTestId('tab-page-0')).not.toBeVisible();
   });
 });

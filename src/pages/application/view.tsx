@@ -2,7 +2,6 @@ import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
 import { FirstLoading } from '@/common/widgets/ui/ui_widget';
-import { ConnectivityResult } from './connectivity';
 import { ApplicationController } from './controller';
 import { BottomBar } from './widgets/bottom_bar';
 
@@ -18,7 +17,7 @@ const HIDDEN_TAB_LAYER = { ...TAB_LAYER, visibility: 'hidden', contentVisibility
 export const ApplicationPage = observer(function ApplicationPage() {
   const controller = useController(ApplicationController);
   const index = controller.tabController?.index ?? controller.state.tabIndex;
-  const offline = controller.state.connectionStatus === ConnectivityResult.none;
+  const offline = controller.state.offline;
   return (
     <IonPage id="application" data-testid="application">
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
