@@ -204,17 +204,18 @@ describe('ApplicationController', () => {
     );
   });
 
-  it('preloads the other tabs one module in each idle period, each tab once its modules are in', async () => {
+  it("preloads the bar's icons, then the other tabs one module in each idle period, each tab once its modules are in", async () => {
     const c = shell();
     await c.loadTab(0);
     loaders.showFirstContent();
     await Promise.resolve();
     const seen: [string[], number[]][] = [];
-    for (let period = 0; period < 4; period++) {
+    for (let period = 0; period < 5; period++) {
       await preload.idleOnce();
       seen.push([[...loaders.modulesStarted], [...loaders.calls]]);
     }
     expect(seen).toEqual([
+      [[], [1, 0, 0, 0]],
       [['1.0'], [1, 0, 0, 0]],
       [
         ['1.0', '1.1'],

@@ -5,6 +5,7 @@ import { withOwner } from '@/kit/scope';
 import { prepareReplyDecoders } from '@/common/apis/api_runner';
 import { AppService } from '@/common/services/app_service';
 import { TabController } from '@/common/utils/controllers/tab_controller';
+import { prepareGlyphs } from '@/common/widgets/icon/glyph';
 import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { debugLog, errorText } from '@/platform/debug_log';
 import { inIdleSlices } from '@/platform/when_idle';
@@ -141,14 +142,16 @@ export class ApplicationController extends Controller {
     return tab;
   }
 
-  // The other tabs' modules, then the screens one tap away from the tab shown and from the others, then the
-  // decoders of the replies they ask for; later, the screens one tap away from each screen opened.
+  // The bar's selected icons, the other tabs' modules, then the screens one tap away from the tab shown and
+  // from the others, then the decoders of the replies they ask for; later, the screens one tap away from
+  // each screen opened.
   #preloadAhead(shown: number): void {
     if (this.isClosed) return;
     const others = this.tabLoaders.map((_, i) => i).filter((i) => i !== shown);
     const tabSteps = others.flatMap((i) => this.#tabSteps(this.tabLoaders[i]));
     const routes = new Set([shown, ...others].flatMap((i) => TAB_REACHABLE_ROUTES[i] ?? []));
-    const steps = [...tabSteps, ...this.#routeSteps(routes), this.preload.replyDecoders];
+    const barIcons = async () => prepareGlyphs(BOTTOM_TABS.map((tab) => tab.activeIcon));
+    const steps = [barIcons, ...tabSteps, ...this.#routeSteps(routes), this.preload.replyDecoders];
     this.addDisposer(preloadWhenIdle(steps, this.preload.idle));
     this.addDisposer(
       reaction(

@@ -16,6 +16,20 @@ describe('Glyph', () => {
     }
   });
 
+  it('parses a prepared glyph ahead: its first drawing copies it', async () => {
+    vi.resetModules();
+    const fresh = await import('./glyph');
+    const [entry] = GLYPHS;
+    const create = vi.spyOn(document, 'createElement');
+    const templates = () => create.mock.calls.filter(([tag]) => tag === 'template').length;
+    fresh.prepareGlyphs([entry.code, 'no-such-glyph'], entry.font);
+    expect(templates()).toBe(1);
+    const { container } = render(<fresh.Glyph glyph={entry.code} font={entry.font} size={20} />);
+    expect(templates()).toBe(1);
+    expect(container.querySelector('svg')).not.toBeNull();
+    create.mockRestore();
+  });
+
   it('leaves an empty square of the same size for an unknown glyph', () => {
     const { container } = render(<Glyph glyph="no-such-glyph" size={16} className="mark" />);
     const host = container.firstElementChild as HTMLElement;

@@ -33,6 +33,14 @@ function iconRef(address: string): IconRef {
   return ref;
 }
 
+/** Parses the icons of `glyphs` ahead of their first drawing (the glyphs a tap will show, while idle). */
+export function prepareGlyphs(glyphs: readonly (number | string)[], font?: GlyphFont): void {
+  for (const glyph of glyphs) {
+    const entry = findGlyph(glyph, font);
+    if (entry) iconRef(entry.svg);
+  }
+}
+
 /** An icon-font glyph drawn as its SVG icon; an unknown glyph leaves an empty square of the same size. */
 export function Glyph({ glyph, font, size, color, style, className }: GlyphProps) {
   const entry = findGlyph(glyph, font);
