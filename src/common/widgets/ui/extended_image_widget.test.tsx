@@ -83,10 +83,14 @@ describe('NetworkImage', () => {
     expect(renders).toBe(0);
   });
 
-  it('shows inline SVG pictures after a painted frame, one new source a frame, each with its copies', () => {
+  it('shows inline SVG pictures after a painted frame and an idle moment, one new source a turn, each with its copies', () => {
     vi.stubGlobal('requestAnimationFrame', (run: () => void) => setTimeout(run, 16));
-    // A frame, then the task after it.
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) =>
+      setTimeout(() => run({ didTimeout: false, timeRemaining: () => 10 }), 10),
+    );
+    // A frame and the task after it; then the idle moment that follows.
     const painted = () => act(() => vi.advanceTimersByTime(17));
+    const idle = () => act(() => vi.advanceTimersByTime(10));
     const svg = (name: string) => `data:image/svg+xml,<svg id='${name}'/>`;
     render(
       <>
@@ -98,8 +102,14 @@ describe('NetworkImage', () => {
     const sources = () => [...document.querySelectorAll('img')].map((image) => image.getAttribute('src'));
     expect([sources(), statesShown()]).toEqual([[], ['loading', 'loading', 'loading']]);
     painted();
-    expect([sources(), statesShown()]).toEqual([[svg('a'), svg('a')], ['completed', 'loading', 'completed']]);
+    expect(sources()).toEqual([]);
+    idle();
+    expect([sources(), statesShown()]).toEqual([
+      [svg('a'), svg('a')],
+      ['completed', 'loading', 'completed'],
+    ]);
     painted();
+    idle();
     expect([sources(), statesShown()]).toEqual([[svg('a'), svg('b'), svg('a')], Array(3).fill('completed')]);
   });
 

@@ -1,3 +1,4 @@
+import { whenIdle } from '@/platform/when_idle';
 import { afterNextFrame } from '../after_paint';
 
 /**
@@ -12,24 +13,30 @@ export function isInlineSvg(src: string): boolean {
 const waiting = new Map<string, Set<() => void>>();
 let turnAsked = false;
 
+// The longest a turn waits for an idle moment: a page that is never idle still shows its pictures.
+const IDLE_WAIT_MS = 300;
+
 function nextTurn(): void {
   if (turnAsked || waiting.size === 0) return;
   turnAsked = true;
-  afterNextFrame(() => {
-    turnAsked = false;
-    const [src, pictures] = waiting.entries().next().value ?? [];
-    if (src !== undefined && pictures) {
-      waiting.delete(src);
-      pictures.forEach((show) => show());
-    }
-    nextTurn();
-  });
+  afterNextFrame(() => whenIdle(takeTurn, IDLE_WAIT_MS));
+}
+
+function takeTurn(): void {
+  turnAsked = false;
+  const [src, pictures] = waiting.entries().next().value ?? [];
+  if (src !== undefined && pictures) {
+    waiting.delete(src);
+    pictures.forEach((show) => show());
+  }
+  nextTurn();
 }
 
 /**
- * Calls `show` when the turn of the inline SVG `src` has come: after a painted frame, one new source a
- * frame, in the order asked, so that the pictures of a screen are parsed after its first frame and one per
- * frame rather than all before it. Gives the cancel.
+ * Calls `show` when the turn of the inline SVG `src` has come: after a painted frame and then an idle
+ * moment, one new source a turn, in the order asked, so that the pictures of a screen are parsed after its
+ * first frame and one at a time, each a long task on a slow phone, with the taps and frames that come
+ * meanwhile going first. Gives the cancel.
  */
 export function awaitInlineTurn(src: string, show: () => void): () => void {
   let pictures = waiting.get(src);
