@@ -24,9 +24,16 @@ function played(enabled = true, entryId: string | null = null) {
   const fake = fakeCarousel();
   const wrapper = ({ children }: { children: ReactNode }) =>
     createElement(EntryContext.Provider, { value: entryId }, children);
-  const hook = renderHook(({ on }) => useTimedAutoplay(3000, on), { initialProps: { on: enabled }, wrapper });
+  const renders = { count: 0 };
+  const hook = renderHook(
+    ({ on }) => {
+      renders.count++;
+      return useTimedAutoplay(3000, on);
+    },
+    { initialProps: { on: enabled }, wrapper },
+  );
   act(() => hook.result.current(fake.target));
-  return { ...fake, hook };
+  return { ...fake, hook, renders };
 }
 
 describe('useTimedAutoplay', () => {
@@ -81,10 +88,14 @@ describe('useTimedAutoplay', () => {
   it('waits while another page is over its own, and moves on a full delay after it is on top again', () => {
     const top = observable.box('home');
     vi.spyOn(navigator, 'isTop').mockImplementation((id) => id === top.get());
-    const { carousel } = played(true, 'home');
+    const { carousel, emit, renders } = played(true, 'home');
+    const rendered = renders.count;
     act(() => runInAction(() => top.set('shop')));
+    emit('touchEnd');
     vi.advanceTimersByTime(10_000);
     expect(carousel.slideNext).not.toHaveBeenCalled();
+    // The page opened above does not render the carousel again.
+    expect(renders.count).toBe(rendered);
     act(() => runInAction(() => top.set('home')));
     vi.advanceTimersByTime(2999);
     expect(carousel.slideNext).not.toHaveBeenCalled();
