@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import gcoord from 'gcoord';
 import { useDemoLogin } from './support/login';
-import { shoot } from './support/shots';
+import { animationsDone, shoot } from './support/shots';
 
 // The demo bags lie around this BD-09 point; the browser reports WGS-84.
 const DEMO_BD09: [number, number] = [120.1551, 30.2741];
@@ -53,6 +53,8 @@ test('the drawer, history, ranking, comment feed and help screens as drawn', asy
   await fromDrawer(page, '福袋排行');
   const king = page.getByTestId('packet_king');
   await expect(king.getByTestId('king-podium')).toBeVisible();
+  // Boxes read one by one while the page slides in would come from different frames.
+  await animationsDone(page);
   const [first, second, third, pair] = await Promise.all(
     ['king-top-1', 'king-top-2', 'king-top-3', 'king-podium'].map(
       async (id) => (await king.getByTestId(id).boundingBox())!,
