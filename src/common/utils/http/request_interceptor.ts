@@ -94,7 +94,8 @@ export class RequestInterceptor extends HttpInterceptor {
   override onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     this.host.setHttpError(false);
     if (config.call) config.call.round = this.expiry.round;
-    this.host.log(requestBlock(loggedCall(config)));
+    const logged = loggedCall(config);
+    this.host.log(() => requestBlock(logged));
     return config;
   }
 
@@ -104,7 +105,7 @@ export class RequestInterceptor extends HttpInterceptor {
       return this.onError(new HttpError('other', '服务器的回复不是 JSON 对象', response.config, response));
     }
     const logged = loggedCall(response.config);
-    // Masking and writing a reply's body waits for the idle moment that prints the block.
+    // Masking and writing a block waits for the idle moment that prints it.
     this.host.log(() => responseBlock(logged, body));
     const call = response.config.call;
     if (!call || !this.isAppServer(call.base) || EXEMPT_PATHS.has(call.path)) return response;
