@@ -1,8 +1,10 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
-import { BackAppBar, ErrorState, FirstLoading, NoData } from '@/common/widgets';
+import { ErrorState, FirstLoading, NoData } from '@/common/widgets';
+import { PlainBackBar } from '@/common/widgets/app_bar/plain_back_bar';
 import { BillRecordList } from '@/common/widgets/bill_row/bill_records';
+import { PlainPage } from '@/common/widgets/page/plain_page';
 import { FinanceListController } from './controller';
 import { FINANCE_TABS, type FinanceTab } from './state';
 import { FinanceTabBar } from './widgets/finance_tabs';
@@ -39,13 +41,13 @@ const Body = observer(function Body({ controller }: { controller: FinanceListCon
 export const FinanceListPage = observer(function FinanceListPage() {
   const controller = useController(FinanceListController);
   return (
-    <IonPage id="finance_list" data-testid="finance_list">
-      <BackAppBar title="账单" />
+    <PlainPage id="finance_list" testId="finance_list">
+      <PlainBackBar title="账单" />
       <FinanceTabBar labels={FINANCE_TABS.map((tab) => tab.label)} tabs={controller.tabController} />
       <IonContent>
         <Body controller={controller} />
       </IonContent>
-    </IonPage>
+    </PlainPage>
   );
 });
 
