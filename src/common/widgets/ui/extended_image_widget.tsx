@@ -1,10 +1,19 @@
-import { Fragment, memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  Fragment,
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { r } from '@/kit';
-import { argb } from '../colors';
 import { awaitInlineTurn, isInlineSvg } from './images/inline_svg_turns';
 import { useNearViewport } from './images/near_viewport';
 import { LoadingAnimation } from './loading_animation';
 import { onNextFrame } from './next_frame';
+import './extended_image_widget.css';
 
 /** Where a network image is: loading, shown, or failed. */
 export type ImageLoadStatus = 'loading' | 'completed' | 'failed';
@@ -22,32 +31,22 @@ export interface ImageLoadState {
   image: ReactNode;
 }
 
-const TINT = argb(0x19000000);
-
 /** The shared load states of the network images. */
 export class ExtendedImageWidget {
-  /** Loading: tinted box with the loading animation; completed: the image; failed: tap to reload. */
+  /** Loading: the tinted box with the loading animation; completed: the image; failed: tap to reload. */
   static loadStateChanged(state: ImageLoadState): ReactNode {
-    const box: CSSProperties = {
-      width: state.width,
-      height: state.height,
-      background: TINT,
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      overflow: 'hidden',
-    };
+    const size: CSSProperties = { width: state.width, height: state.height };
     if (state.status === 'completed') return state.image;
     if (state.status === 'loading') {
       return (
-        <div style={box} data-testid="image-loading">
+        <div className="image-state" style={size} data-testid="image-loading">
           <LoadingAnimation size={r(60)} />
         </div>
       );
     }
     return (
-      <div style={{ ...box, cursor: 'pointer' }} role="button" data-testid="image-failed" onClick={state.reload}>
-        <span style={{ color: '#000', fontSize: r(12), fontWeight: 400, textAlign: 'center' }}>
+      <div className="image-state" style={size} role="button" data-testid="image-failed" onClick={state.reload}>
+        <span className="image-state-failed" style={{ fontSize: r(12) }}>
           加载失败，点击重新加载
         </span>
       </div>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { h, r, useController, w } from '@/kit';
+import { h, useController, w } from '@/kit';
 import type {
   AppShopHomeBanner,
   AppShopHomeCategory,
@@ -11,8 +11,11 @@ import { FirstLoading, NetworkImage } from '@/common/widgets';
 import { usePaintedAndIdle } from '@/common/widgets/ui/after_paint';
 import { ShopAppBar } from '../widget/app_bar';
 import { AppShopHomeController } from './controller';
+import './view.css';
 
 const BANNER_MS = 3000;
+// Inline: the picture's address is the page's, which a style sheet would take as its own.
+const BANNER_AREA = { background: 'url(images/app/shop/shop_bg.png) top / 100% no-repeat #fff' };
 
 function BannerCarousel({ banners }: { banners: readonly AppShopHomeBanner[] }) {
   const [index, setIndex] = useState(0);
@@ -23,27 +26,13 @@ function BannerCarousel({ banners }: { banners: readonly AppShopHomeBanner[] }) 
   }, [banners.length]);
   const shown = banners.length === 0 ? undefined : banners[index % banners.length];
   return (
-    <div style={{ position: 'relative', width: w(690), height: h(280), borderRadius: w(20), overflow: 'hidden' }}>
+    <div className="shop-banner">
       {shown && <NetworkImage src={shown.imageLink ?? ''} width={w(690)} height={h(280)} />}
-      <div
-        style={{
-          position: 'absolute',
-          bottom: h(12),
-          width: '100%',
-          display: 'flex',
-          justifyContent: 'center',
-          gap: w(10),
-        }}
-      >
+      <div className="shop-banner-dots">
         {banners.map((_, i) => (
           <span
             key={i}
-            style={{
-              width: w(12),
-              height: w(12),
-              borderRadius: '50%',
-              background: i === index % banners.length ? '#fff' : 'rgba(255,255,255,.5)',
-            }}
+            className={i === index % banners.length ? 'shop-banner-dot shop-banner-dot-on' : 'shop-banner-dot'}
           />
         ))}
       </div>
@@ -53,36 +42,9 @@ function BannerCarousel({ banners }: { banners: readonly AppShopHomeBanner[] }) 
 
 function GoodsCard({ goods, onTap }: { goods: AppShopHomeCategoryGoodsData; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      data-testid={`shop-goods-${goods.goodsId}`}
-      onClick={onTap}
-      style={{
-        position: 'relative',
-        display: 'block',
-        margin: `${h(10)}px auto`,
-        padding: 0,
-        border: 'none',
-        borderRadius: w(20),
-        overflow: 'hidden',
-      }}
-    >
+    <button type="button" data-testid={`shop-goods-${goods.goodsId}`} className="shop-goods" onClick={onTap}>
       <NetworkImage src={goods.goodsImageUrl ?? ''} width={w(690)} height={h(280)} />
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          padding: `${h(10)}px ${w(20)}px`,
-          background: 'rgba(0,0,0,.5)',
-          color: '#fff',
-          fontSize: r(28),
-          textAlign: 'left',
-        }}
-      >
-        {goods.goodsName}
-      </div>
+      <div className="shop-goods-name">{goods.goodsName}</div>
     </button>
   );
 }
@@ -110,22 +72,12 @@ function Catalogue({ data, onGoods }: { data: AppShopHomeData; onGoods: (goodsId
   const categories = data.category ?? [];
   return (
     <>
-      <div
-        style={{
-          width: w(750),
-          height: h(317),
-          padding: `${h(37)}px ${w(30)}px 0`,
-          boxSizing: 'border-box',
-          background: 'url(images/app/shop/shop_bg.png) top / 100% no-repeat #fff',
-        }}
-      >
+      <div className="shop-banner-area" style={BANNER_AREA}>
         <BannerCarousel banners={data.banner ?? []} />
       </div>
       {(whole ? categories : firstGoods(categories, FIRST_SCREEN_GOODS)).map((category, i) => (
-        <section key={i} style={{ padding: `0 ${w(30)}px` }}>
-          <div style={{ marginTop: h(50), marginBottom: h(20), fontWeight: 'bold', color: '#333', fontSize: r(32) }}>
-            {category.categoryName}
-          </div>
+        <section key={i} className="shop-category">
+          <div className="shop-category-name">{category.categoryName}</div>
           {(category.categoryGoodsData ?? []).map((goods) => (
             <GoodsCard key={goods.goodsId} goods={goods} onTap={() => onGoods(goods.goodsId ?? 0)} />
           ))}
@@ -142,7 +94,7 @@ export const AppShopHomePage = observer(function AppShopHomePage() {
   return (
     <>
       <ShopAppBar title="Veltrane商城" />
-      <div data-testid="shop-home" style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#fff' }}>
+      <div data-testid="shop-home" className="shop-home">
         {data === undefined ? (
           <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
         ) : (
