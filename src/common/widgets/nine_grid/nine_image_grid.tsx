@@ -1,6 +1,6 @@
 import { h, w } from '@/kit';
-import { argb } from '../colors';
 import { NetworkImage } from '../ui/extended_image_widget';
+import './group_collage.css';
 
 const FEED_WIDTH = 621;
 const FEED_GAP = 3;
@@ -72,6 +72,7 @@ export function collageRows(count: number): { columns: number; rows: number[] } 
   return { columns, rows: [...(rest ? [rest] : []), ...Array<number>(full).fill(columns)] };
 }
 
+// The gap between the collage's pictures and around them, as group_collage.css sets it.
 const COLLAGE_GAP = 4;
 
 /** A square collage of up to nine pictures in the group-avatar layout, `size` CSS px a side. */
@@ -80,20 +81,9 @@ export function GroupCollage({ images, size }: { images: readonly string[]; size
   const cell = (size - (columns + 1) * COLLAGE_GAP) / columns;
   let next = 0;
   return (
-    <div
-      data-testid="group-collage"
-      style={{
-        width: size,
-        height: size,
-        background: argb(0xffeeeeee),
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        gap: COLLAGE_GAP,
-      }}
-    >
+    <div data-testid="group-collage" className="group-collage" style={{ width: size, height: size }}>
       {rows.map((count, row) => (
-        <div key={row} style={{ display: 'flex', justifyContent: 'center', gap: COLLAGE_GAP }}>
+        <div key={row} className="group-collage-row">
           {images.slice(next, (next += count)).map((src, i) => (
             <NetworkImage key={i} src={src} width={cell} height={cell} />
           ))}
