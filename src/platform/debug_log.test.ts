@@ -42,6 +42,21 @@ describe('debugLog', () => {
     print.mockRestore();
   });
 
+  it('prints as many lines in one idle moment as its time allows, at least one, and the rest in the next', () => {
+    const print = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const idle: ((deadline: IdleDeadline) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: (deadline: IdleDeadline) => void) => idle.push(run));
+    const moment = (ms: number) => idle.shift()!({ didTimeout: false, timeRemaining: () => ms });
+    ['one', 'two', 'three'].forEach((line) => debugLog(line));
+    moment(0);
+    expect(print.mock.calls).toEqual([['one']]);
+    moment(50);
+    expect(print.mock.calls).toEqual([['one'], ['two'], ['three']]);
+    expect(idle).toHaveLength(0);
+    vi.unstubAllGlobals();
+    print.mockRestore();
+  });
+
   it('holds the lines while the console is held and prints them in order after release', async () => {
     const print = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const release = holdConsole();

@@ -23,13 +23,15 @@ const print: Sink = (line) => {
   );
 };
 // Lines waiting for an idle moment, oldest first: a console line costs milliseconds with a debugger or the
-// system log attached, and the frame a tap waits for comes first.
+// system log attached, and the frame a tap waits for comes first. An idle moment prints at least one line
+// and as many more as its time allows; the rest wait for the next.
 let queued: LogLine[] = [];
 const PRINT_WAIT_MS = 1000;
-const printQueued = (): void => {
-  const lines = queued;
-  queued = [];
-  lines.forEach(print);
+const printQueued = (timeLeft: () => number): void => {
+  let printed = 0;
+  while (printed < queued.length && (printed === 0 || timeLeft() > 0)) print(queued[printed++]);
+  queued = queued.slice(printed);
+  if (queued.length > 0) whenIdle(printQueued, PRINT_WAIT_MS);
 };
 const enqueue: Sink = (line) => {
   if (queued.push(line) === 1) whenIdle(printQueued, PRINT_WAIT_MS);

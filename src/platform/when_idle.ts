@@ -1,18 +1,24 @@
-/**
- * Runs `run` when the browser is next idle, at the latest after `timeoutMs` (a zero timeout where the
- * browser has no idle callbacks); gives the function that cancels it.
- */
-export function whenIdle(run: () => void, timeoutMs: number): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  const handle = requestIdleCallback(run, { timeout: timeoutMs });
-  return () => cancelIdleCallback(handle);
-}
-
 /** The time one slice of work takes where the browser cannot tell how long its idle period lasts, in ms. */
 const SLICE_MS = 8;
+
+/** The time left of a slice that began now and lasts `SLICE_MS`. */
+function sliceTimeLeft(): () => number {
+  const end = performance.now() + SLICE_MS;
+  return () => end - performance.now();
+}
+
+/**
+ * Runs `run` when the browser is next idle, at the latest after `timeoutMs` (a zero timeout where the
+ * browser has no idle callbacks), given the time left in the idle period; gives the function that cancels it.
+ */
+export function whenIdle(run: (timeLeft: () => number) => void, timeoutMs: number): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(() => run(sliceTimeLeft()), 0);
+    return () => clearTimeout(timer);
+  }
+  const handle = requestIdleCallback((deadline) => run(() => deadline.timeRemaining()), { timeout: timeoutMs });
+  return () => cancelIdleCallback(handle);
+}
 
 /**
  * Runs `work` in the browser's idle periods, each call given the time left in its period, until it says it
@@ -27,11 +33,7 @@ export function inIdleSlices(work: (timeLeft: () => number) => boolean): Promise
     const next = (): void => {
       if (typeof requestIdleCallback === 'function')
         requestIdleCallback((deadline) => slice(() => deadline.timeRemaining()));
-      else
-        setTimeout(() => {
-          const end = performance.now() + SLICE_MS;
-          slice(() => end - performance.now());
-        }, 0);
+      else setTimeout(() => slice(sliceTimeLeft()), 0);
     };
     next();
   });
