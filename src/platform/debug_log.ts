@@ -1,4 +1,4 @@
-import { whenIdle } from './when_idle';
+import { inIdleSlices } from './when_idle';
 
 /** A debug console line, or what writes it: a long one (an HTTP reply's block) is written when printed. */
 export type LogLine = string | (() => string);
@@ -27,14 +27,15 @@ const print: Sink = (line) => {
 // and as many more as its time allows; the rest wait for the next.
 let queued: LogLine[] = [];
 const PRINT_WAIT_MS = 1000;
-const printQueued = (timeLeft: () => number): void => {
+// Prints what the idle period allows; true once nothing is left.
+const printQueued = (timeLeft: () => number): boolean => {
   let printed = 0;
   while (printed < queued.length && (printed === 0 || timeLeft() > 0)) print(queued[printed++]);
   queued = queued.slice(printed);
-  if (queued.length > 0) whenIdle(printQueued, PRINT_WAIT_MS);
+  return queued.length === 0;
 };
 const enqueue: Sink = (line) => {
-  if (queued.push(line) === 1) whenIdle(printQueued, PRINT_WAIT_MS);
+  if (queued.push(line) === 1) void inIdleSlices(printQueued, PRINT_WAIT_MS);
 };
 // Lines written while the console is held, oldest first; null when it is not.
 let held: LogLine[] | null = null;

@@ -8,8 +8,9 @@ function sliceTimeLeft(): () => number {
 }
 
 /**
- * Runs `run` when the browser is next idle, at the latest after `timeoutMs` (a zero timeout where the
- * browser has no idle callbacks), given the time left in the idle period; gives the function that cancels it.
+ * Runs `run` when the browser is next idle, at the latest after `timeoutMs` when it is above zero (at once,
+ * in a timer task, where the browser has no idle callbacks), given the time left in the idle period; gives
+ * the function that cancels it.
  */
 export function whenIdle(run: (timeLeft: () => number) => void, timeoutMs: number): () => void {
   if (typeof requestIdleCallback !== 'function') {
@@ -22,19 +23,15 @@ export function whenIdle(run: (timeLeft: () => number) => void, timeoutMs: numbe
 
 /**
  * Runs `work` in the browser's idle periods, each call given the time left in its period, until it says it
- * is done; settles then. Where the browser has no idle callbacks, each slice runs in a timer task.
+ * is done; settles then. Each slice waits at most `timeoutMs` when it is above zero. Where the browser has
+ * no idle callbacks, each slice runs in a timer task.
  */
-export function inIdleSlices(work: (timeLeft: () => number) => boolean): Promise<void> {
+export function inIdleSlices(work: (timeLeft: () => number) => boolean, timeoutMs = 0): Promise<void> {
   return new Promise((done) => {
     const slice = (timeLeft: () => number): void => {
       if (work(timeLeft)) done();
-      else next();
+      else whenIdle(slice, timeoutMs);
     };
-    const next = (): void => {
-      if (typeof requestIdleCallback === 'function')
-        requestIdleCallback((deadline) => slice(() => deadline.timeRemaining()));
-      else setTimeout(() => slice(sliceTimeLeft()), 0);
-    };
-    next();
+    whenIdle(slice, timeoutMs);
   });
 }
