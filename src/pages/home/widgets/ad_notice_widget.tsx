@@ -20,7 +20,13 @@ const NoticeWidget = observer(function NoticeWidget({ notes }: { notes: readonly
       data-testid="home-notice"
       style={{ margin: `0 ${w(30)}px`, padding: `${h(10)}px 0`, display: 'flex', alignItems: 'center' }}
     >
-      <img src={homeImage('kuaixun.png')} alt="快讯" style={{ width: w(68), height: h(47), flex: 'none' }} />
+      {/* Lazy, as the menu's icons: loaded once the feed's first frame is in. */}
+      <img
+        src={homeImage('kuaixun.png')}
+        alt="快讯"
+        loading="lazy"
+        style={{ width: w(68), height: h(47), flex: 'none' }}
+      />
       <span style={{ width: w(26), flex: 'none' }} />
       <span style={{ width: 1, height: h(22), background: argb(0xffe5e5e5), flex: 'none' }} />
       <span style={{ width: w(26), flex: 'none' }} />

@@ -21,7 +21,8 @@ export const MenuWidget = observer(function MenuWidget({
           className="home-menu-item"
           onClick={() => onTap(item)}
         >
-          <img src={homeImage(item.image)} alt="" className="home-menu-icon" />
+          {/* Loaded once the feed's first frame is in: their loads would hold that frame back. */}
+          <img src={homeImage(item.image)} alt="" loading="lazy" className="home-menu-icon" />
           <span className="home-menu-label">{item.name}</span>
         </button>
       ))}
