@@ -1,5 +1,6 @@
 import { getResponse } from 'msw';
 import { backgroundTask, inputPending, urgentTask } from '@/platform/urgent_task';
+import { whenIdle } from '@/platform/when_idle';
 import type { Transport, TransportReply, TransportRequest } from '@/common/utils/http/transport';
 import { routes } from './handlers/routes';
 import { runBackgroundWorkWith, type BackgroundWork } from './handlers/support';
@@ -73,14 +74,8 @@ const QUIET_MS = 2000;
 /** The work of one slice of a save, well under a long task (50 ms). */
 export const SLICE_MS = 8;
 
-const whenIdle: Schedule = (run) => {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }
-  const idle = requestIdleCallback(run, { timeout: 1000 });
-  return () => cancelIdleCallback(idle);
-};
+const IDLE_WAIT_MS = 1000;
+const atIdle: Schedule = (run) => whenIdle(run, IDLE_WAIT_MS);
 
 /**
  * Runs `work` in background tasks of `SLICE_MS`, which go after input, frames and other work: a page
@@ -96,7 +91,7 @@ function inBackgroundTasks(work: BackgroundWork): void {
 
 const afterQuiet: Schedule = (run) => {
   let cancelIdle: (() => void) | undefined;
-  const timer = setTimeout(() => (cancelIdle = whenIdle(run)), QUIET_MS);
+  const timer = setTimeout(() => (cancelIdle = atIdle(run)), QUIET_MS);
   return () => {
     clearTimeout(timer);
     cancelIdle?.();
@@ -113,7 +108,7 @@ const afterQuiet: Schedule = (run) => {
 export function idleSave(
   start: () => StateSave,
   schedule: Schedule = afterQuiet,
-  nextSlice: Schedule = whenIdle,
+  nextSlice: Schedule = atIdle,
 ): IdleSave {
   let cancel: (() => void) | undefined;
   let running: StateSave | undefined;

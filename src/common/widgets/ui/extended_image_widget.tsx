@@ -46,9 +46,7 @@ export class ExtendedImageWidget {
     }
     return (
       <div className="image-state" style={size} role="button" data-testid="image-failed" onClick={state.reload}>
-        <span className="image-state-failed" style={{ fontSize: r(12) }}>
-          加载失败，点击重新加载
-        </span>
+        <span className="image-state-failed">加载失败，点击重新加载</span>
       </div>
     );
   }
