@@ -70,6 +70,7 @@ function manualPreload(): ShellPreload & {
     routes,
     decodersAfter,
     replyDecoders: async () => void decodersAfter.push(routes.length),
+    textSizes: async () => {},
     afterFrame: (run) => void frames.push(run),
     paint: () => frames.splice(0).forEach((run) => run()),
     idle: (run) => {

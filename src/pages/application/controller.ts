@@ -7,6 +7,7 @@ import { AppService } from '@/common/services/app_service';
 import { TabController } from '@/common/utils/controllers/tab_controller';
 import { prepareGlyphs } from '@/common/widgets/icon/glyph';
 import { afterNextFrame } from '@/common/widgets/ui/after_paint';
+import { textSizesPreparer } from '@/common/widgets/ui/text_sizes';
 import { debugLog, errorText } from '@/platform/debug_log';
 import { inIdleSlices } from '@/platform/when_idle';
 import { networkMonitor, type ConnectivityMonitor } from './connectivity';
@@ -16,13 +17,14 @@ import { ApplicationState } from './state';
 import { loadedTabModule, loadTabModule, TAB_LOADERS, type TabLoader, type TabModule } from './tabs';
 
 /**
- * How the shell loads: the idle schedule, the route preload, the making of the reply decoders and the wait
- * for a painted frame (replaced in tests).
+ * How the shell loads: the idle schedule, the route preload, the making of the reply decoders, the fonts'
+ * set-up for the common text sizes and the wait for a painted frame (replaced in tests).
  */
 export interface ShellPreload {
   idle: IdleSchedule;
   route: (name: RouteName) => Promise<void>;
   replyDecoders: PreloadStep;
+  textSizes: PreloadStep;
   afterFrame: (run: () => void) => void;
 }
 
@@ -30,6 +32,7 @@ const appPreload: ShellPreload = {
   idle: whenIdle,
   route: (name) => navigator.preload(name),
   replyDecoders: () => inIdleSlices(prepareReplyDecoders),
+  textSizes: () => inIdleSlices(textSizesPreparer()),
   afterFrame: afterNextFrame,
 };
 
@@ -143,15 +146,21 @@ export class ApplicationController extends Controller {
   }
 
   // The bar's selected icons, the other tabs' modules, then the screens one tap away from the tab shown and
-  // from the others, then the decoders of the replies they ask for; later, the screens one tap away from
-  // each screen opened.
+  // from the others, the decoders of the replies they ask for and the fonts of their text sizes; later, the
+  // screens one tap away from each screen opened.
   #preloadAhead(shown: number): void {
     if (this.isClosed) return;
     const others = this.tabLoaders.map((_, i) => i).filter((i) => i !== shown);
     const tabSteps = others.flatMap((i) => this.#tabSteps(this.tabLoaders[i]));
     const routes = new Set([shown, ...others].flatMap((i) => TAB_REACHABLE_ROUTES[i] ?? []));
     const barIcons = async () => prepareGlyphs(BOTTOM_TABS.map((tab) => tab.activeIcon));
-    const steps = [barIcons, ...tabSteps, ...this.#routeSteps(routes), this.preload.replyDecoders];
+    const steps = [
+      barIcons,
+      ...tabSteps,
+      ...this.#routeSteps(routes),
+      this.preload.replyDecoders,
+      this.preload.textSizes,
+    ];
     this.addDisposer(preloadWhenIdle(steps, this.preload.idle));
     this.addDisposer(
       reaction(

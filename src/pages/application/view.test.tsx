@@ -16,6 +16,7 @@ const preload: ShellPreload = {
   idle: () => () => {},
   route: async () => {},
   replyDecoders: async () => {},
+  textSizes: async () => {},
   afterFrame: (run) => run(),
 };
 const connectivity = { listen: () => () => {} };
