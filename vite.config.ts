@@ -14,6 +14,8 @@ import { fileURLToPath } from 'node:url';
 process.env.TZ = 'Asia/Shanghai';
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
+/** Whether `mode` builds the demo (VITE_DEMO=1). */
+const isDemo = (mode: string) => loadEnv(mode, ROOT, 'VITE_').VITE_DEMO === '1';
 const PREVIEW_MODE = 'e2e-preview';
 const PREVIEW_PAGES = ['routes', 'shared_pages', 'widgets'];
 
@@ -42,9 +44,9 @@ const isStartupRoot = (id: string) => STARTUP_PLUGIN_WEB.test(id) || FIRST_SCREE
 
 type OutputChunk = Extract<NonNullable<IndexHtmlTransformContext['bundle']>[string], { type: 'chunk' }>;
 
-// The demo's in-page mock server: its module.
-const DEMO_SERVER = /\/src\/mocks\/browser\.ts$/;
-const isDemoServer = (id: string) => DEMO_SERVER.test(id);
+// The demo's in-page mock server, and its stand-ins for the payment and location SDKs: their modules.
+const isDemoServer = (id: string) => /\/src\/mocks\/browser\.ts$/.test(id);
+const isDemoSdks = (id: string) => /\/src\/mocks\/demo_sdks\.ts$/.test(id);
 /** The meta tag naming the demo server's chunks, which start-up fetches ahead (main.tsx reads it). */
 const DEMO_SERVER_META = 'demo-server-chunks';
 
@@ -88,7 +90,8 @@ function preloadStartupChunks(demo: boolean): Plugin {
         injectTo: 'head',
       }));
       if (!demo) return tags;
-      const server = chunkGraph(context.bundle, isDemoServer).filter((c) => !startup.includes(c));
+      const demoStart = (id: string) => isDemoServer(id) || isDemoSdks(id);
+      const server = chunkGraph(context.bundle, demoStart).filter((c) => !startup.includes(c));
       const content = server.map((chunk) => `${base}${chunk.fileName}`).join(' ');
       return [...tags, { tag: 'meta', attrs: { name: DEMO_SERVER_META, content }, injectTo: 'head' }];
     },
@@ -109,12 +112,13 @@ interface StartupGroup {
 
 const STARTUP_GROUPS: readonly StartupGroup[] = [
   { name: 'startup', root: isStartupRoot },
+  { name: 'demo-sdks', root: isDemoSdks },
   { name: 'demo-server', root: isDemoServer },
 ];
 
 /**
  * Chunks the build in groups before the automatic split: what the entry loads stays in the entry, and
- * each group of what start-up loads after it (the first screen's modules, the demo's server) goes into
+ * each group of what start-up loads after it (the first screen's modules, the demo's SDKs, its server) goes into
  * one chunk of its own. Split by sharing, they were some forty small files, and on a slow phone each
  * file's arrival costs the page's main thread a task of its own.
  */
@@ -162,7 +166,7 @@ function previewPages(mode: string): Plugin {
     name: 'e2e-preview-pages',
     apply: 'build',
     async closeBundle() {
-      if (mode === PREVIEW_MODE || loadEnv(mode, ROOT, 'VITE_').VITE_DEMO !== '1') return;
+      if (mode === PREVIEW_MODE || !isDemo(mode)) return;
       await build({ root: ROOT, mode: PREVIEW_MODE, logLevel: 'warn' });
     },
   };
@@ -223,6 +227,11 @@ function ownAxiosAdapters(): Plugin {
 
 const startup = startupChunking();
 
+// A build for a real server carries no mock code: not even the demo's first-replies worker, which the
+// worker's module would bring into the build whether start-up calls it or not.
+const withoutDemoWorker = (mode: string) =>
+  isDemo(mode) ? [] : [{ find: /^@\/mocks\/first_replies$/, replacement: `${ROOT}src/mocks/no_first_replies.ts` }];
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     startup.plugin,
@@ -230,15 +239,16 @@ export default defineConfig(({ mode }) => ({
     react(),
     buildModeCheck(),
     mockMergePaths(),
-    preloadStartupChunks(loadEnv(mode, ROOT, 'VITE_').VITE_DEMO === '1'),
+    preloadStartupChunks(isDemo(mode)),
     previewPages(mode),
   ],
   resolve: {
-    alias: {
-      '@': `${ROOT}src`,
+    alias: [
+      ...withoutDemoWorker(mode),
+      { find: '@', replacement: `${ROOT}src` },
       // The in-page mock server keeps no cookies (see the module).
-      'tough-cookie': `${ROOT}src/mocks/no_cookies.ts`,
-    },
+      { find: 'tough-cookie', replacement: `${ROOT}src/mocks/no_cookies.ts` },
+    ],
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -48,21 +48,34 @@ test('demo mode: the built app is answered by the mock server inside the page', 
   expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations().then((r) => r.length))).toBe(0);
 });
 
-test('demo mode: the first screen shows before the mock server has loaded; the server calls wait for it', async ({
-  page,
-}) => {
+/** Holds the page's requests for the scripts `file` matches until the returned release is called. */
+async function holdScripts(page: Page, file: RegExp): Promise<() => void> {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/demo-server-[\w-]+\.js$/, async (route) => {
+  await page.route(file, async (route) => {
     await held;
     await route.continue();
   });
+  return release;
+}
+
+test("demo mode: the first screen shows before the mock server has loaded, home's first call answered by a worker", async ({
+  page,
+}) => {
+  const releaseWorker = await holdScripts(page, /\/assets\/first_replies_worker-[\w-]+\.js$/);
+  const releaseServer = await holdScripts(page, /\/assets\/demo-server-[\w-]+\.js$/);
   await page.goto('/');
   await expect(page.getByTestId('bottom-bar')).toBeVisible();
   const news = page.getByTestId('home').getByTestId('news-item');
   await expect(news).toHaveCount(0);
-  release();
+  releaseWorker();
   await expect(news.first()).toBeVisible();
+  const title = (await news.first().locator('.news-title').textContent()) ?? '';
+
+  // The page's own server goes on from the data the worker answered from.
+  releaseServer();
+  await news.first().click();
+  await expect(page.getByTestId('news-detail-title')).toHaveText(title);
 });
 
 test('demo mode: a clean start logs no error or warning', async ({ page }) => {

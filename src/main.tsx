@@ -27,10 +27,11 @@ import type { Transport } from '@/common/utils/http/transport';
 import { setCrashReportUser, startCrashReporting, type TransportFactory } from '@/platform/crash_reports';
 import { debugLog, holdConsole } from '@/platform/debug_log';
 import { KeyValueStore, type KeyValueBackends } from '@/platform/key_value_store';
-import { installPaymentSdks } from '@/platform/payment_sdks';
 import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { loadTabModule, TAB_LOADERS } from '@/pages/application/tabs';
 import { startFirstHomeLoad } from '@/pages/home/first_load';
+import { startFirstReplies } from '@/mocks/first_replies';
+import { whenIdle } from '@/platform/when_idle';
 import { MyApp } from './app';
 
 const DOTS = '...'.repeat(30);
@@ -126,35 +127,46 @@ function preloadFirstScreen(): Promise<void> {
 /** A demo build (`VITE_DEMO=1`): the mock server answers every call inside the page. */
 const DEMO = import.meta.env.VITE_DEMO === '1';
 
+/** How long the demo's mock server waits for an idle moment to start, after a worker's first reply. */
+const SERVER_IDLE_WAIT_MS = 1000;
+
 /**
  * Demo mode: the mock server's chunks are fetched while start-up runs and run right after the first
  * painted frame, so that the first screen does not wait for them and its calls wait for them no longer
- * than they must. The demo payment SDKs stand in for WeChat Pay and Alipay, the sample places for the
- * place search and the addresses of location fixes. No crash reports: nothing leaves the page's origin.
+ * than they must. A page that starts from the sample data has its first read-only calls answered by a
+ * worker instead, and the mock server runs once the page is idle, or at the first call the worker may
+ * not answer. The demo's payment SDKs and location come in after the first frame. No crash reports:
+ * nothing leaves the page's origin.
  */
 async function startDemo(firstScreen: Promise<void>, render: () => void): Promise<void> {
   fetchAhead(demoServerChunks());
+  const firstReplies = startFirstReplies();
+  let sdks: Promise<void> | undefined;
+  const installSdks = () => (sdks ??= import('@/mocks/demo_sdks').then((m) => m.installDemoSdks()));
   let server: Promise<Transport> | undefined;
   // The payment SDKs are in place before the server answers: a payment needs an order reply.
   const startServer = () =>
-    (server ??= import('@/mocks/browser').then((m) => {
-      installPaymentSdks(m.createDemoPaymentSdks());
-      m.installDemoPoiSearch();
-      m.installDemoLocation();
-      return m.startDemoServer();
+    (server ??= Promise.all([import('@/mocks/browser'), installSdks()]).then(([m]) => {
+      firstReplies?.close();
+      return m.startDemoServer(localStorage, firstReplies?.areasSeeded());
     }));
   let painted: () => void = () => {};
   const firstFrame = new Promise<void>((resolve) => (painted = resolve));
   // Calls wait for the first painted frame too: loading the mock never holds up the first screen's paint.
   const transport: Transport = async (request, progress) => {
     await firstFrame;
-    return (await startServer())(request, progress);
+    const early = server ? undefined : await firstReplies?.answer(request, progress);
+    if (!early) return (await startServer())(request, progress);
+    whenIdle(() => void startServer(), SERVER_IDLE_WAIT_MS);
+    await window.demoRepliesHeld;
+    return early;
   };
   await Promise.all([initServices(undefined, transport), firstScreen]);
   render();
   afterNextFrame(() => {
     painted();
-    void startServer();
+    void installSdks();
+    if (!firstReplies) void startServer();
   });
 }
 

@@ -1,5 +1,6 @@
 import { encodeMultipart, formParts, newBoundary } from '@/common/utils/http/multipart';
-import { afterWaitingInput, idleSave, toRequest, type Schedule } from './browser';
+import { toRequest } from './answering';
+import { afterWaitingInput, idleSave, type Schedule } from './browser';
 import { bodyBytes } from './kept_bodies';
 import { readForm } from './multipart';
 import { jsonReply, real } from './reply';

@@ -1,33 +1,11 @@
-import { getResponse } from 'msw';
 import { backgroundTask, inputPending, urgentTask } from '@/platform/urgent_task';
 import { whenIdle } from '@/platform/when_idle';
-import type { Transport, TransportReply, TransportRequest } from '@/common/utils/http/transport';
-import { routes } from './handlers/routes';
+import type { Transport, TransportReply } from '@/common/utils/http/transport';
 import { runBackgroundWorkWith, type BackgroundWork } from './handlers/support';
-export { createDemoPaymentSdks } from './demo_payment';
-export { installDemoLocation, installDemoPoiSearch } from './demo_places';
-import { handlerIndex } from './matching';
-import { keptBody, keepBody } from './kept_bodies';
+import { seedAreasInUse, type AreaInUse } from './data/area_memory';
+import { RESET_PARAM } from './demo_keys';
+import { mockAnswerer, replyOf, toRequest } from './answering';
 import { forgetMockState, mockCodeId, restoreMockState, startMockStateSave, type StateSave } from './persist';
-
-/** The start-URL parameter that brings the demo back to its sample data ("?demo-reset"). */
-export const RESET_PARAM = 'demo-reset';
-
-/** The request the handlers see, its body kept for them as sent. */
-export function toRequest(request: TransportRequest): Request {
-  const asked = new Request(new URL(request.url, location.href), {
-    method: request.method,
-    headers: request.headers,
-    body: request.body as BodyInit | null,
-    signal: request.signal,
-  });
-  keepBody(asked, request.body);
-  return asked;
-}
-
-function textReply(status: number, statusText: string, text: string): TransportReply {
-  return { status, statusText, headers: { 'content-type': 'text/plain' }, body: new TextEncoder().encode(text) };
-}
 
 declare global {
   interface Window {
@@ -48,13 +26,7 @@ export function afterWaitingInput(): Promise<void> {
 async function toReply(response: Response | undefined, url: string): Promise<TransportReply> {
   await afterWaitingInput();
   await window.demoRepliesHeld;
-  if (!response) return textReply(404, 'Not Found', `the demo server has no reply for ${url}`);
-  return {
-    status: response.status,
-    statusText: response.statusText,
-    headers: Object.fromEntries(response.headers),
-    body: await keptBody(response),
-  };
+  return replyOf(response, url);
 }
 
 /** A save that waits for a quiet, idle moment, once for any number of requests before it. */
@@ -165,13 +137,15 @@ function takeResetParam(): boolean {
 /**
  * Demo mode: the mock server answers the app's calls inside the page, through the HTTP client's
  * transport. Its state lives in localStorage across reloads; the start URL's "?demo-reset" brings
- * back the sample data.
+ * back the sample data. `areasInUse`, the areas a worker's first replies seeded, are seeded here too: the
+ * state goes on from the one those replies came from.
  */
-export function startDemoServer(storage: Storage = localStorage): Transport {
+export function startDemoServer(storage: Storage = localStorage, areasInUse: readonly AreaInUse[] = []): Transport {
   const code = mockCodeId(import.meta.url);
   if (takeResetParam()) forgetMockState(storage);
   else restoreMockState(storage, code);
-  const candidates = handlerIndex(routes);
+  seedAreasInUse(areasInUse);
+  const answer = mockAnswerer();
   runBackgroundWorkWith(inBackgroundTasks);
   const saving = idleSave(() => startMockStateSave(storage, code));
   return async (request, progress) => {
@@ -179,14 +153,7 @@ export function startDemoServer(storage: Storage = localStorage): Transport {
     saving.begin();
     const start = performance.now();
     try {
-      const asked = toRequest(request);
-      const found = candidates(asked.method, asked.url);
-      const answering = found.direct ? found.direct(asked) : getResponse(found.handlers(), asked);
-      const response = await answering.catch(
-        (error: unknown) =>
-          // A handler that fails answers like a failing server.
-          new Response(String(error), { status: 500, statusText: 'Internal Server Error' }),
-      );
+      const response = await answer(toRequest(request));
       progress.received();
       return await toReply(response, request.url);
     } finally {

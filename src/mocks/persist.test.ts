@@ -7,7 +7,8 @@ import { appList } from './data/home';
 import { DEMO_LOGIN } from './data/users';
 import { growDemoFamily } from './data/generated_family';
 import { routes } from './handlers/routes';
-import { forgetMockState, MOCK_STATE_KEY, restoreMockState, saveMockState, startMockStateSave } from './persist';
+import { MOCK_STATE_KEY } from './demo_keys';
+import { forgetMockState, restoreMockState, saveMockState, startMockStateSave } from './persist';
 import { mockState, resetMockState, signIn } from './state';
 import { decodeState, encodeState, nameFunctions } from './state_codec';
 

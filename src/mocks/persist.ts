@@ -1,12 +1,11 @@
 import { seededAsOf } from './clock';
+import { MOCK_STATE_KEY } from './demo_keys';
 import { areaSeedsText, seedArea } from './data/area_memory';
 import { largeFamilyWanted } from './data/generated_family';
 import { mockState, resetMockState, sampleMockState, type MockState } from './state';
 import { chunksOf, Chunker, type Chunk } from './state_chunks';
 import { decodeState, encodeState, nameFunctions, StateEncoder, type PathStep } from './state_codec';
 
-/** Where the demo keeps the mock server's state (the page's localStorage): the list of its chunks. */
-export const MOCK_STATE_KEY = 'veltrane.demo.mock-state';
 /** Each chunk of the state that the sample data lacks is kept under this prefix and its id. */
 const CHUNK_PREFIX = `${MOCK_STATE_KEY}.`;
 

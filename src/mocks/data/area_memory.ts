@@ -1,3 +1,4 @@
+import { seededAsOf, serverNow } from '../clock';
 import { mockState } from '../state';
 import { nameFunctions } from '../state_codec';
 
@@ -10,13 +11,40 @@ const seeds: (() => unknown)[] = [];
 export function areaMemory<T>(seed: () => T): () => T {
   const slot = seeds.push(seed) - 1;
   return () => {
-    if (!mockState.areas.has(slot)) {
-      const memory = seed();
-      nameFunctions(memory, ['areas', slot]);
-      mockState.areas.set(slot, memory);
-    }
+    seedInUse(slot);
     return mockState.areas.get(slot) as T;
   };
+}
+
+// The server's time when each area in use was seeded.
+const seededAt = new Map<number, number>();
+
+function seedInUse(slot: number): void {
+  if (mockState.areas.has(slot)) return;
+  seededAt.set(slot, serverNow().getTime());
+  const memory = seeds[slot]();
+  nameFunctions(memory, ['areas', slot]);
+  mockState.areas.set(slot, memory);
+}
+
+/** An area in use: its number, and the time it was seeded as of. */
+export interface AreaInUse {
+  readonly slot: number;
+  readonly seededAt: number;
+}
+
+/** The areas in use, in the order they were seeded. */
+export function areasInUse(): AreaInUse[] {
+  return [...mockState.areas.keys()].map((slot) => ({ slot, seededAt: seededAt.get(slot) ?? Date.now() }));
+}
+
+/**
+ * Seeds the areas not in use yet of `areas`, in that order, each as of its time, as another copy of the mock
+ * seeded them (unknown ones are passed over).
+ */
+export function seedAreasInUse(areas: readonly AreaInUse[]): void {
+  for (const { slot, seededAt: time } of areas)
+    if (slot >= 0 && slot < seeds.length) seededAsOf(time, () => seedInUse(slot));
 }
 
 /** The sample memory of area `slot`, newly seeded (undefined for an unknown area). */

@@ -1,3 +1,4 @@
+import { addressSwitch } from '../page_context';
 import { DEMO_FAMILY_ID, DEMO_MEMBERS, memberFields } from './family_fields';
 import type { FamilyMockState, MockMember } from './family_types';
 
@@ -129,7 +130,7 @@ const MOST_MEMBERS = 20_000;
 
 /** How many members the large demo family has: "?members=N" (up to 20,000), else `LARGE_FAMILY_SIZE`. */
 export function largeFamilySize(): number {
-  const asked = typeof location === 'undefined' ? NaN : Number(new URLSearchParams(location.search).get('members'));
+  const asked = Number(addressSwitch('members'));
   return Number.isInteger(asked) && asked > 0 && asked <= MOST_MEMBERS ? asked : LARGE_FAMILY_SIZE;
 }
 
@@ -137,5 +138,5 @@ export function largeFamilySize(): number {
 export function largeFamilyWanted(): boolean {
   const env = (import.meta.env as Record<string, string | undefined>).VITE_DEMO_FAMILY;
   if (env === 'large') return true;
-  return typeof location !== 'undefined' && new URLSearchParams(location.search).get('family') === 'large';
+  return addressSwitch('family') === 'large';
 }

@@ -1,5 +1,7 @@
 import { version as appVersion } from '../../../package.json';
 import { serverNow } from '../clock';
+import { OFFERED_VERSION_KEY } from '../demo_keys';
+import { demoSetting } from '../page_context';
 import { accountOf } from './accounts';
 import { areaMemory } from './area_memory';
 import { cover, photo } from './family_pictures';
@@ -9,15 +11,8 @@ import { newsTab } from './news_wire';
 import { serverDay, serverStamp } from './stamps';
 import type { MockUser } from './users';
 
-/** Set in the browser's localStorage to make the demo offer an upgrade to that version. */
-export const OFFERED_VERSION_KEY = 'veltrane.demo.offeredVersion';
-
 function offeredVersion(): string {
-  try {
-    return globalThis.localStorage?.getItem(OFFERED_VERSION_KEY) || appVersion;
-  } catch {
-    return appVersion;
-  }
+  return demoSetting(OFFERED_VERSION_KEY) || appVersion;
 }
 
 function upgradeOffer(): Record<string, unknown> {

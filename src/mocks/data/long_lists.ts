@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { bytesToBase64 } from '@/common/utils/file/file_util';
 import { serverNow } from '../clock';
+import { addressSwitch } from '../page_context';
 import type { MockAlbum } from './family_types';
 import { encodePng } from './png';
 
@@ -60,7 +61,7 @@ export function longPicture(n: number, colour: string): string {
 export function longListsWanted(): boolean {
   const env = (import.meta.env as Record<string, string | undefined>).VITE_DEMO_LISTS;
   if (env === 'long') return true;
-  return typeof location !== 'undefined' && new URLSearchParams(location.search).get('lists') === 'long';
+  return addressSwitch('lists') === 'long';
 }
 
 /** `titles` repeated, each pass numbered, until there are `count`. */

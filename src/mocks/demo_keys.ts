@@ -1,0 +1,8 @@
+/** Where the demo keeps the mock server's state (the page's localStorage): the list of its chunks. */
+export const MOCK_STATE_KEY = 'veltrane.demo.mock-state';
+
+/** The start-URL parameter that brings the demo back to its sample data ("?demo-reset"). */
+export const RESET_PARAM = 'demo-reset';
+
+/** Set in the browser's localStorage to make the demo offer an upgrade to that version. */
+export const OFFERED_VERSION_KEY = 'veltrane.demo.offeredVersion';
