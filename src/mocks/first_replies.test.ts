@@ -4,7 +4,7 @@ import { mockAnswerer, toRequest } from './answering';
 import { areasInUse, seedAreasInUse } from './data/area_memory';
 import { DEMO_LOGIN } from './data/users';
 import { MOCK_STATE_KEY, OFFERED_VERSION_KEY, RESET_PARAM } from './demo_keys';
-import { startFirstReplies, type FirstReplyAsked, type FirstReplyMessage } from './first_replies';
+import { READ_ONLY_CALLS, startFirstReplies, type FirstReplyAsked, type FirstReplyMessage } from './first_replies';
 import { mockState, resetMockState } from './state';
 import { encodeState } from './state_codec';
 
@@ -147,16 +147,19 @@ describe('startFirstReplies', () => {
 });
 
 describe("the page's server after a worker's first replies", () => {
-  it("seeds what home's answer seeded, as of the same times: the state is the one the answer came from", async () => {
-    vi.useFakeTimers({ now: new Date('2026-06-01T08:00:00+08:00'), toFake: ['Date'] });
-    const home = () => mockAnswerer()(toRequest({ ...call(HOME), signal: undefined }));
-    resetMockState();
-    expect((await home())?.status).toBe(200);
-    const answered = { areas: areasInUse(), state: encodeState(mockState) };
-    expect(answered.areas.length).toBeGreaterThan(0);
-    vi.setSystemTime(new Date('2026-06-01T09:30:00+08:00'));
-    resetMockState();
-    seedAreasInUse(answered.areas);
-    expect(encodeState(mockState)).toBe(answered.state);
-  });
+  it.each(READ_ONLY_CALLS)(
+    'seeds what the answer to %s seeded, as of the same times: the state is the one the answer came from',
+    async (path) => {
+      vi.useFakeTimers({ now: new Date('2026-06-01T08:00:00+08:00'), toFake: ['Date'] });
+      const ask = () => mockAnswerer()(toRequest({ ...call(`${appBases().api}${path}`), signal: undefined }));
+      resetMockState();
+      expect((await ask())?.status).toBe(200);
+      const answered = { areas: areasInUse(), state: encodeState(mockState) };
+      expect(answered.areas.length).toBeGreaterThan(0);
+      vi.setSystemTime(new Date('2026-06-01T09:30:00+08:00'));
+      resetMockState();
+      seedAreasInUse(answered.areas);
+      expect(encodeState(mockState)).toBe(answered.state);
+    },
+  );
 });

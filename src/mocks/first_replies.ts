@@ -16,10 +16,11 @@ export type FirstReplyMessage =
   | { readonly id: number; readonly failed: string };
 
 /**
- * The calls the worker may answer. They change no state, so the page's own server, started later from the
- * same sample data, goes on as if it had answered them itself.
+ * The calls the worker may answer, the first screen's: home's feed, and the user centre's data that the
+ * user tab asks for as it is made ahead. They change no state, so the page's own server, started later from
+ * the same sample data, goes on as if it had answered them itself.
  */
-const READ_ONLY_CALLS = ['/inmat/api/home'];
+export const READ_ONLY_CALLS = ['/inmat/api/home', '/user/api/userIndex'];
 
 /** How long a call waits for the worker before the page's own server answers it. */
 const PATIENCE_MS = 2000;
