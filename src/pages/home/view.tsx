@@ -6,7 +6,7 @@ import { h, r, useController } from '@/kit';
 import type { HomeData } from '@/common/entities/home/home_entity';
 import { argb } from '@/common/widgets/colors';
 import { FirstLoading } from '@/common/widgets/ui/ui_widget';
-import { usePaintedAndIdle } from '@/common/widgets/ui/after_paint';
+import { useDrawnAfterInput, usePaintedAndIdle } from '@/common/widgets/ui/after_paint';
 import { HomeController } from './controller';
 import { AdNoticeWidget } from './widgets/ad_notice_widget';
 import { BannerWidget } from './widgets/banner_widget';
@@ -22,6 +22,7 @@ const STRIP = <div style={{ height: h(10), background: argb(0xfffafafa) }} />;
 // frame does not wait for it.
 const Feed = observer(function Feed({ controller, data }: { controller: HomeController; data: HomeData }) {
   const pullable = usePaintedAndIdle();
+  const newsDrawn = useDrawnAfterInput();
   const refresh = (event: RefresherCustomEvent) =>
     void Promise.all([controller.asyncLoadUserData(), controller.asyncLoadInitData()]).finally(() =>
       event.detail.complete(),
@@ -38,10 +39,14 @@ const Feed = observer(function Feed({ controller, data }: { controller: HomeCont
       {STRIP}
       <AdNoticeWidget ad={data.ad} notes={data.note ?? []} />
       {STRIP}
-      <div style={{ position: 'sticky', top: 0, zIndex: 2 }}>
-        <NewsTabBar controller={controller} />
-      </div>
-      <TabbarviewWidget controller={controller} />
+      {newsDrawn && (
+        <>
+          <div style={{ position: 'sticky', top: 0, zIndex: 2 }}>
+            <NewsTabBar controller={controller} />
+          </div>
+          <TabbarviewWidget controller={controller} />
+        </>
+      )}
     </>
   );
 });
@@ -49,7 +54,9 @@ const Feed = observer(function Feed({ controller, data }: { controller: HomeCont
 /** The home tab: greeting and actions on the blue band, then the feed on a white panel. */
 export const HomePage = observer(function HomePage() {
   const controller = useController(HomeController);
-  const data = controller.state.data;
+  // The feed comes in two steps, the news second; a tap made meanwhile goes before either.
+  const feedDrawn = useDrawnAfterInput(controller.state.data !== undefined);
+  const data = feedDrawn ? controller.state.data : undefined;
   return (
     <IonPage id="home" data-testid="home">
       <BgcolorWidget />
