@@ -6,7 +6,7 @@ import { h, r, useController } from '@/kit';
 import type { HomeData } from '@/common/entities/home/home_entity';
 import { argb } from '@/common/widgets/colors';
 import { FirstLoading } from '@/common/widgets/ui/ui_widget';
-import { useDrawnAfterInput, usePaintedAndIdle } from '@/common/widgets/ui/after_paint';
+import { usePaintedAndIdle } from '@/common/widgets/ui/after_paint';
 import { HomeController } from './controller';
 import { AdNoticeWidget } from './widgets/ad_notice_widget';
 import { BannerWidget } from './widgets/banner_widget';
@@ -22,7 +22,6 @@ const STRIP = <div style={{ height: h(10), background: argb(0xfffafafa) }} />;
 // frame does not wait for it.
 const Feed = observer(function Feed({ controller, data }: { controller: HomeController; data: HomeData }) {
   const pullable = usePaintedAndIdle();
-  const newsDrawn = useDrawnAfterInput();
   const refresh = (event: RefresherCustomEvent) =>
     void Promise.all([controller.asyncLoadUserData(), controller.asyncLoadInitData()]).finally(() =>
       event.detail.complete(),
@@ -39,14 +38,10 @@ const Feed = observer(function Feed({ controller, data }: { controller: HomeCont
       {STRIP}
       <AdNoticeWidget ad={data.ad} notes={data.note ?? []} />
       {STRIP}
-      {newsDrawn && (
-        <>
-          <div style={{ position: 'sticky', top: 0, zIndex: 2 }}>
-            <NewsTabBar controller={controller} />
-          </div>
-          <TabbarviewWidget controller={controller} />
-        </>
-      )}
+      <div style={{ position: 'sticky', top: 0, zIndex: 2 }}>
+        <NewsTabBar controller={controller} />
+      </div>
+      <TabbarviewWidget controller={controller} />
     </>
   );
 });
@@ -54,9 +49,7 @@ const Feed = observer(function Feed({ controller, data }: { controller: HomeCont
 /** The home tab: greeting and actions on the blue band, then the feed on a white panel. */
 export const HomePage = observer(function HomePage() {
   const controller = useController(HomeController);
-  // The feed comes in two steps, the news second; a tap made meanwhile goes before either.
-  const feedDrawn = useDrawnAfterInput(controller.state.data !== undefined);
-  const data = feedDrawn ? controller.state.data : undefined;
+  const data = controller.state.data;
   return (
     <IonPage id="home" data-testid="home">
       <BgcolorWidget />

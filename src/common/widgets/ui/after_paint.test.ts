@@ -1,12 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import {
-  afterPaintWhenIdle,
-  loadOnce,
-  useDrawnAfterInput,
-  useFramePainted,
-  useModuleAfterPaint,
-  useSecondFrame,
-} from './after_paint';
+import { afterPaintWhenIdle, loadOnce, useFramePainted, useModuleAfterPaint, useSecondFrame } from './after_paint';
 
 /** The frame and idle callbacks, run by hand. */
 function browserQueues() {
@@ -118,38 +111,6 @@ describe('useFramePainted', () => {
     expect(shown.result.current).toBe(true);
     expect(gone.result.current).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
-  });
-});
-
-describe('useDrawnAfterInput', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.unstubAllGlobals();
-  });
-
-  const pendingInput = (pending: boolean) =>
-    vi.stubGlobal('navigator', { ...navigator, scheduling: { isInputPending: () => pending } });
-
-  it('is drawn in the render that makes it ready, before any frame, when no input waits', () => {
-    pendingInput(false);
-    const { result, rerender } = renderHook(({ ready }) => useDrawnAfterInput(ready), {
-      initialProps: { ready: false },
-    });
-    expect(result.current).toBe(false);
-    rerender({ ready: true });
-    expect(result.current).toBe(true);
-  });
-
-  it('waits for the frame after waiting input, then is drawn in the task after it', () => {
-    pendingInput(true);
-    const frames = browserQueues();
-    const { result } = renderHook(() => useDrawnAfterInput());
-    act(() => vi.advanceTimersByTime(500));
-    expect(result.current).toBe(false);
-    frames.paint();
-    act(() => vi.runOnlyPendingTimers());
-    expect(result.current).toBe(true);
   });
 });
 

@@ -1,6 +1,5 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { inputPending } from '@/platform/urgent_task';
 import { whenIdle } from '@/platform/when_idle';
 
 // The idle wait's limit: a page that never idles still gets the part.
@@ -64,21 +63,6 @@ export function useSecondFrame(): boolean {
     return () => cancelAnimationFrame(frame);
   }, []);
   return second;
-}
-
-/**
- * Whether a part may be drawn: once `ready`, at once (its render goes on before the frame is painted), but
- * while input waits to be handled, from the task after the frame that answers it: a tap made as the part
- * comes is not held up by drawing it.
- */
-export function useDrawnAfterInput(ready = true): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useLayoutEffect(() => {
-    if (!ready || drawn) return;
-    if (!inputPending()) return setDrawn(true);
-    return afterNextFrame(() => setDrawn(true));
-  }, [ready, drawn]);
-  return drawn;
 }
 
 /**
