@@ -1,7 +1,7 @@
 import { IonContent, IonPage, type RefresherCustomEvent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '@/common/widgets/ionic/refresher';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import { useDeferredValue, type CSSProperties } from 'react';
 import { h, r, useController } from '@/kit';
 import type { HomeData } from '@/common/entities/home/home_entity';
 import { argb } from '@/common/widgets/colors';
@@ -49,7 +49,9 @@ const Feed = observer(function Feed({ controller, data }: { controller: HomeCont
 /** The home tab: greeting and actions on the blue band, then the feed on a white panel. */
 export const HomePage = observer(function HomePage() {
   const controller = useController(HomeController);
-  const data = controller.state.data;
+  // The feed is drawn in slices that give way to input: a tab tapped as the first reply comes is answered
+  // before the feed is done.
+  const data = useDeferredValue(controller.state.data);
   return (
     <IonPage id="home" data-testid="home">
       <BgcolorWidget />
