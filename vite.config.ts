@@ -118,9 +118,9 @@ const STARTUP_GROUPS: readonly StartupGroup[] = [
 
 /**
  * Chunks the build in groups before the automatic split: what the entry loads stays in the entry, and
- * each group of what start-up loads after it (the first screen's modules, the demo's SDKs, its server) goes into
- * one chunk of its own. Split by sharing, they were some forty small files, and on a slow phone each
- * file's arrival costs the page's main thread a task of its own.
+ * each group of what start-up loads after it (the first screen's modules, the demo's SDKs, its server)
+ * goes into one chunk of its own. Split by sharing, they were some forty small files, and on a slow phone
+ * each file's arrival costs the page's main thread a task of its own.
  */
 function startupChunking() {
   const members = new Map<string, Set<string>>();

@@ -35,10 +35,10 @@ export interface FirstReplies {
   close(): void;
 }
 
-function readOnly(request: TransportRequest): boolean {
-  if (request.method.toUpperCase() !== 'POST') return false;
-  const asked = new URL(request.url, location.href).href;
-  return READ_ONLY_CALLS.some((path) => new URL(`${appBases().api}${path}`, location.href).href === asked);
+/** Whether the worker may answer a call of `method` to the address `url` (absolute). */
+function readOnly(method: string, url: string): boolean {
+  if (method.toUpperCase() !== 'POST') return false;
+  return READ_ONLY_CALLS.some((path) => new URL(`${appBases().api}${path}`, location.href).href === url);
 }
 
 function pageContext(storage: Storage): PageContext {
@@ -61,7 +61,10 @@ export function startFirstReplies(storage: Storage = localStorage): FirstReplies
   } catch {
     return undefined;
   }
-  const waiting = new Map<number, { resolve: (reply: TransportReply | undefined) => void; progress: TransportProgress; timer: number }>();
+  const waiting = new Map<
+    number,
+    { resolve: (reply: TransportReply | undefined) => void; progress: TransportProgress; timer: number }
+  >();
   let nextId = 0;
   let closed = false;
   let areas: readonly AreaInUse[] = [];
@@ -89,15 +92,18 @@ export function startFirstReplies(storage: Storage = localStorage): FirstReplies
   worker.onmessageerror = fail;
   worker.postMessage({ kind: 'page', context: pageContext(storage) } satisfies FirstReplyAsked);
   return {
-    answer: (request, progress) => {
-      if (closed || !readOnly(request)) return Promise.resolve(undefined);
+    answer: ({ method, url, headers, body }, progress) => {
+      const absolute = new URL(url, location.href).href;
+      if (closed || !readOnly(method, absolute)) return Promise.resolve(undefined);
       progress.connected();
       const id = nextId++;
-      const { method, url, headers, body } = request;
-      const absolute = new URL(url, location.href).href;
       return new Promise((resolve) => {
         waiting.set(id, { resolve, progress, timer: window.setTimeout(() => settle(id, undefined), PATIENCE_MS) });
-        worker.postMessage({ kind: 'ask', id, request: { method, url: absolute, headers, body } } satisfies FirstReplyAsked);
+        worker.postMessage({
+          kind: 'ask',
+          id,
+          request: { method, url: absolute, headers, body },
+        } satisfies FirstReplyAsked);
       });
     },
     areasSeeded: () => areas,
