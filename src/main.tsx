@@ -152,10 +152,11 @@ async function startDemo(firstScreen: Promise<void>, render: () => void): Promis
     }));
   let painted: () => void = () => {};
   const firstFrame = new Promise<void>((resolve) => (painted = resolve));
-  // Calls wait for the first painted frame too: loading the mock never holds up the first screen's paint.
+  // Replies wait for the first painted frame: loading the mock or reading a reply never holds up the first
+  // screen's paint. The worker is asked at once: its reply is there when the frame is.
   const transport: Transport = async (request, progress) => {
-    await firstFrame;
     const early = server ? undefined : await firstReplies?.answer(request, progress);
+    await firstFrame;
     if (!early) return (await startServer())(request, progress);
     whenIdle(() => void startServer(), SERVER_IDLE_WAIT_MS);
     await window.demoRepliesHeld;

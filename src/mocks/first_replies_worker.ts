@@ -1,27 +1,17 @@
-import './worker_storage';
-import { mockAnswerer, replyOf, toRequest } from './answering';
-import { areasInUse } from './data/area_memory';
 import type { FirstReplyAsked, FirstReplyMessage } from './first_replies';
-import { answerForPage } from './page_context';
 
-// The sample data answers here, off the page's main thread, while the page draws its first screen.
-const answer = mockAnswerer();
 // The worker's own scope: the page's window types do not describe it.
 const scope = self as unknown as {
   onmessage: ((event: MessageEvent<FirstReplyAsked>) => void) | null;
   postMessage(message: FirstReplyMessage): void;
 };
 
-async function answered({ id, request }: Extract<FirstReplyAsked, { kind: 'ask' }>): Promise<FirstReplyMessage> {
-  try {
-    const reply = await replyOf(await answer(toRequest(request)), request.url);
-    return { id, reply, areas: areasInUse() };
-  } catch (error) {
-    return { id, failed: String(error) };
-  }
-}
-
-scope.onmessage = ({ data }) => {
-  if (data.kind === 'page') answerForPage(data.context);
-  else void answered(data).then((message) => scope.postMessage(message));
-};
+// The page's messages reach a worker only once its first module has run: this one runs at once and keeps
+// what comes while the mock server loads.
+const early: FirstReplyAsked[] = [];
+scope.onmessage = ({ data }) => void early.push(data);
+void import('./first_replies_answers').then(({ handle }) => {
+  const post = (message: FirstReplyMessage) => scope.postMessage(message);
+  scope.onmessage = ({ data }) => handle(data, post);
+  for (const data of early.splice(0)) handle(data, post);
+});

@@ -56,8 +56,10 @@ async function open(
   return put(new HomeController({ upgrade, exitApp, afterFrame, takeFirstLoad }));
 }
 
+// The feed loaded and drawn, as the view reports it.
 async function loaded(c: HomeController): Promise<void> {
   await vi.waitFor(() => expect(c.state.menu).toHaveLength(8));
+  c.feedDrawn();
 }
 
 const homeRequests = () => requests.filter((r) => r.url.endsWith('/inmat/api/home'));
@@ -108,12 +110,16 @@ describe('HomeController: the home load', () => {
     expect(c.state.data === null).toBe(platform === 'android');
   });
 
-  it("asks for the user centre only after the feed's frame", async () => {
+  it("asks for the user centre only once the feed is drawn, after its frame", async () => {
     const frames: (() => void)[] = [];
     const c = await open('web', { afterFrame: (run) => frames.push(run) });
     await c.firstLoad;
     const userCentre = () => requests.filter((r) => r.url.endsWith('/user/api/userIndex'));
     expect(c.state.data).not.toBeNull();
+    await Promise.resolve();
+    expect(frames).toHaveLength(0);
+    c.feedDrawn();
+    await vi.waitFor(() => expect(frames).toHaveLength(1));
     expect(userCentre()).toHaveLength(0);
     frames.forEach((run) => run());
     await vi.waitFor(() => expect(userCentre()).toHaveLength(1));

@@ -68,6 +68,8 @@ export class HomeController extends Controller {
   #firstLoaded: () => void = () => {};
   /** Settles once the first home load has: the feed, or the failure in its place, is drawn. */
   readonly firstLoad = new Promise<void>((resolve) => (this.#firstLoaded = resolve));
+  #feedShown: () => void = () => {};
+  readonly #feedDrawn = new Promise<void>((resolve) => (this.#feedShown = resolve));
 
   constructor(deps: Partial<HomeDeps> = {}) {
     super();
@@ -140,6 +142,11 @@ export class HomeController extends Controller {
     else this.#askConsent(0);
   }
 
+  /** The view has drawn the feed: the calls that wait for its frame go out once it is painted. */
+  feedDrawn(): void {
+    this.#feedShown();
+  }
+
   /** Finds the store brand, loads the home feed and applies it; a refusal shows the server's message. */
   asyncLoadInitData(): Promise<void> {
     return this.#applyHomeLoad();
@@ -165,9 +172,11 @@ export class HomeController extends Controller {
     this.appUpgrade();
     this.#fillNews();
     // The profile's call waits for the feed's frame: its request and reply would hold that frame back.
-    this.#deps.afterFrame(() => {
-      if (!this.isClosed) void this.asyncLoadUserData();
-    });
+    void this.#feedDrawn.then(() =>
+      this.#deps.afterFrame(() => {
+        if (!this.isClosed) void this.asyncLoadUserData();
+      }),
+    );
     runInAction(() => (this.state.menu = buildMenu(GlobalConfigService.to.vipIsOpen)));
   }
 

@@ -1,7 +1,7 @@
 import { IonContent, IonPage, type RefresherCustomEvent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '@/common/widgets/ionic/refresher';
 import { observer } from 'mobx-react-lite';
-import { useDeferredValue, type CSSProperties } from 'react';
+import { useDeferredValue, useLayoutEffect, type CSSProperties } from 'react';
 import { h, r, useController } from '@/kit';
 import type { HomeData } from '@/common/entities/home/home_entity';
 import { argb } from '@/common/widgets/colors';
@@ -22,6 +22,7 @@ const STRIP = <div style={{ height: h(10), background: argb(0xfffafafa) }} />;
 // frame does not wait for it.
 const Feed = observer(function Feed({ controller, data }: { controller: HomeController; data: HomeData }) {
   const pullable = usePaintedAndIdle();
+  useLayoutEffect(() => controller.feedDrawn(), [controller]);
   const refresh = (event: RefresherCustomEvent) =>
     void Promise.all([controller.asyncLoadUserData(), controller.asyncLoadInitData()]).finally(() =>
       event.detail.complete(),
@@ -46,12 +47,20 @@ const Feed = observer(function Feed({ controller, data }: { controller: HomeCont
   );
 });
 
+// The feed from a deferred copy of the home data: it is drawn in slices that give way to input, so that a tab
+// tapped as the first reply comes is answered before the feed is done. The reply re-renders this part alone.
+const FeedSlot = observer(function FeedSlot({ controller }: { controller: HomeController }) {
+  const data = useDeferredValue(controller.state.data);
+  return data ? (
+    <Feed controller={controller} data={data} />
+  ) : (
+    <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+  );
+});
+
 /** The home tab: greeting and actions on the blue band, then the feed on a white panel. */
 export const HomePage = observer(function HomePage() {
   const controller = useController(HomeController);
-  // The feed is drawn in slices that give way to input: a tab tapped as the first reply comes is answered
-  // before the feed is done.
-  const data = useDeferredValue(controller.state.data);
   return (
     <IonPage id="home" data-testid="home">
       <BgcolorWidget />
@@ -70,12 +79,8 @@ export const HomePage = observer(function HomePage() {
         }}
       >
         {/* The scroll view is there while the feed loads: the feed's frame does not wait for it. */}
-        <IonContent data-testid={data ? 'home-feed' : undefined} style={{ '--background': '#fff' } as CSSProperties}>
-          {data ? (
-            <Feed controller={controller} data={data} />
-          ) : (
-            <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
-          )}
+        <IonContent data-testid="home-feed" style={{ '--background': '#fff' } as CSSProperties}>
+          <FeedSlot controller={controller} />
         </IonContent>
       </div>
     </IonPage>
