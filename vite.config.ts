@@ -188,15 +188,29 @@ function mockMergePaths(): Plugin {
 
 /**
  * Put at the top of a chunk, has Chromium compile all its functions as the chunk streams in, off the main
- * thread. The chunks after the entry load ahead of their use (start-up's, and the screens' preloaded at
- * idle): compiled lazily instead, each function would be compiled on the main thread in its first call,
- * which for a screen's is the tap that opens it. The demo's server is left to lazy compiling: it answers
- * every route of the app, and start-up calls few of its functions.
+ * thread. The entry and the chunks after it load ahead of their use (start-up's, and the screens' preloaded
+ * at idle): compiled lazily instead, each function would be compiled on the main thread in its first call,
+ * which for start-up's is the first screen and its first content, and for a screen's the tap that opens it.
+ * The demo's server is left to lazy compiling: it answers every route of the app, and start-up calls few of
+ * its functions. The hint only works as the file's first line, so it goes in after the build's own preamble.
  */
 const COMPILE_ON_LOAD = '//# allFunctionsCalledOnLoad';
 const LAZILY_COMPILED = new Set(['demo-server']);
-const compileHint = (chunk: { isEntry: boolean; name: string }) =>
-  chunk.isEntry || LAZILY_COMPILED.has(chunk.name) ? '' : COMPILE_ON_LOAD;
+
+function compileHints(): Plugin {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const output of Object.values(bundle))
+          if (output.type === 'chunk' && !LAZILY_COMPILED.has(output.name))
+            output.code = `${COMPILE_ON_LOAD}\n${output.code}`;
+      },
+    },
+  };
+}
 
 const previewInputs = () => Object.fromEntries(PREVIEW_PAGES.map((name) => [name, `${ROOT}e2e/preview/${name}.html`]));
 
@@ -240,6 +254,7 @@ export default defineConfig(({ mode }) => ({
     buildModeCheck(),
     mockMergePaths(),
     preloadStartupChunks(isDemo(mode)),
+    compileHints(),
     previewPages(mode),
   ],
   resolve: {
@@ -259,7 +274,7 @@ export default defineConfig(({ mode }) => ({
       : {
           rolldownOptions: {
             treeshake,
-            output: { postBanner: compileHint, codeSplitting: { groups: startup.groups } },
+            output: { codeSplitting: { groups: startup.groups } },
           },
         },
   test: {
