@@ -34,6 +34,9 @@ const startChunk = (dir: string) =>
 // An error class of the bundled QR decoder.
 const DECODER_MARK = 'ReedSolomonException';
 
+// Has Chromium compile a script's functions as it streams in; read only as the script's first line.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
 // Demo accounts and the mock library's own mark.
 const MOCK_MARKS = ['13812345678', 'demo-token-10001', '[MSW]'];
 
@@ -50,6 +53,8 @@ describe('the build settings', { timeout: 60_000 }, () => {
     expect(existsSync(join(run.outDir, 'mockServiceWorker.js'))).toBe(false);
     const found = [...scripts(run.outDir)].filter(([, text]) => MOCK_MARKS.some((m) => text.includes(m)));
     expect(found.map(([file]) => file)).toEqual([]);
+    const lazilyCompiled = [...scripts(run.outDir)].filter(([, text]) => !text.startsWith(COMPILE_HINT));
+    expect(lazilyCompiled.map(([file]) => file)).toEqual([]);
   });
 
   it('build the demo with VITE_DEMO=1, its mock server in a chunk apart from the start-up chunk', () => {
@@ -59,6 +64,9 @@ describe('the build settings', { timeout: 60_000 }, () => {
     const withMocks = [...files].filter(([, text]) => MOCK_MARKS.every((m) => text.includes(m)));
     expect(withMocks).toHaveLength(1);
     expect(withMocks[0][0]).not.toBe(startChunk(run.outDir));
+    // The mock server is compiled as its functions are first called: start-up calls few of them.
+    expect(withMocks[0][1].startsWith(COMPILE_HINT)).toBe(false);
+    expect(files.get(startChunk(run.outDir))!.startsWith(COMPILE_HINT)).toBe(true);
     // The QR decoder is heavy: it loads with the scanner, not with the app.
     const withDecoder = [...files].filter(([, text]) => text.includes(DECODER_MARK)).map(([file]) => file);
     expect(withDecoder).toHaveLength(1);
