@@ -35,7 +35,7 @@ export interface AreaInUse {
 
 /** The areas in use, in the order they were seeded. */
 export function areasInUse(): AreaInUse[] {
-  return [...mockState.areas.keys()].map((slot) => ({ slot, seededAt: seededAt.get(slot) ?? Date.now() }));
+  return [...mockState.areas.keys()].map((slot) => ({ slot, seededAt: seededAt.get(slot) ?? serverNow().getTime() }));
 }
 
 /**
