@@ -1,10 +1,25 @@
 import { expect, test, type Page } from '@playwright/test';
 import { solveCaptcha } from './support/captcha';
+import { expireDemoLogins, logInByPassword, openDemoWallet, useDemoLogin } from './support/login';
 import { animationsDone, shoot } from './support/shots';
+
+/** Counts the replies the app logs for `path` (its debug console prints them at idle moments). */
+function countReplies(page: Page, path: string): { readonly count: number } {
+  const seen = { count: 0 };
+  page.on('console', (message) => {
+    const text = message.text();
+    if (text.includes('Response Start') && text.includes(`URL：${path}\n`)) seen.count++;
+  });
+  return seen;
+}
 
 // The demo server accepts this SMS code for every number (DEMO_SMS_CODE in src/mocks/data/accounts.ts).
 const DEMO_SMS_CODE = '123456';
 const NEW_NUMBER = '13700001234';
+// The demo account: its number, login password and payment password (src/mocks/data/accounts.ts).
+const DEMO_MOBILE = '13812345678';
+const DEMO_PASSWORD = 'abc12345';
+const DEMO_PAY_PASSWORD = '123456';
 
 const shot = (page: Page, name: string) => shoot(page, `login_${name}`);
 
@@ -121,4 +136,46 @@ test('a password typed at full speed as the password page opens on a busy phone 
   await expect(form.getByTestId('mobile-input')).toHaveValue(number);
   await expect(form.getByTestId('password-input')).toHaveValue(password);
   await expect(form.getByTestId('password-input')).toBeFocused();
+});
+
+test('a login that expires during a transfer opens the login page over the form, which is back with its amount', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await useDemoLogin(page);
+  await openDemoWallet(page);
+  const wallet = page.getByTestId('finance_main');
+  await expect(wallet.getByTestId('finance-amount')).toHaveText('1286.5');
+  await wallet.getByText('转账', { exact: true }).click();
+  const transfer = page.getByTestId('transfer');
+  await transfer.getByTestId('transfer-mobile').fill('13987654321');
+  await transfer.getByRole('button', { name: '下一步' }).click();
+  const check = page.getByTestId('transfer_check');
+  await expect(check.getByTestId('payee-name')).toHaveText('王秀英');
+  await check.getByTestId('transfer-amount').fill('20.5');
+
+  // The pad has asked whether a payment password is set; then the server ends the login, and the
+  // payment itself is refused with 305.
+  const padChecks = countReplies(page, '/user/api/isSetTransPwd');
+  await check.getByRole('button', { name: '确认付款' }).click();
+  const sheet = page.getByTestId('pay_pass');
+  await expect(sheet.getByText('请输入支付密码')).toBeVisible();
+  await expect.poll(() => padChecks.count).toBe(1);
+  await expireDemoLogins(page);
+  for (const key of DEMO_PAY_PASSWORD) await sheet.getByTestId(`pay-key-${key}`).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('mobile')).toBeVisible();
+  await expect(page.getByText('登录已过期，请重新登录')).toBeVisible();
+  await shot(page, 'expired_over_form');
+
+  // After the login the form is in front again with what was typed; nothing was paid.
+  await logInByPassword(page, DEMO_MOBILE, DEMO_PASSWORD);
+  await expect(check).toBeVisible();
+  await expect(check.getByTestId('transfer-amount')).toHaveValue('20.5');
+  await expect(check.getByTestId('payee-name')).toHaveText('王秀英');
+  await shot(page, 'form_after_login');
+  await check.getByRole('button', { name: '返回' }).click();
+  await expect(wallet.getByTestId('finance-amount')).toHaveText('1286.5');
+  expect(errors).toEqual([]);
 });

@@ -1,6 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { PROFILE_STORAGE_KEY, useDemoLogin } from './support/login';
+import { logInByPassword, PROFILE_STORAGE_KEY, useDemoLogin } from './support/login';
 import { shoot } from './support/shots';
+
+// The demo account and its password (src/mocks/data/accounts.ts); the demo server's refusal of an ended login.
+const DEMO_MOBILE = '13812345678';
+const DEMO_PASSWORD = 'abc12345';
+const EXPIRED_MSG = '登录已过期，请重新登录';
 
 const shot = (page: Page, name: string) => shoot(page, `settings_${name}`);
 const tab = (page: Page, label: string) => page.getByTestId('bottom-bar').getByRole('tab', { name: label });
@@ -97,4 +102,32 @@ test('the about page, the feedback form, the region picker and the favourites', 
   await shot(page, 'collection');
   await collection.getByRole('tab', { name: '福袋收藏' }).click();
   await shot(page, 'collection_bags');
+});
+
+test('a login made on the login pages ends at the logout: the me tab, as a visitor, says "退出成功"', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto('/?demo-reset');
+  await tab(page, '家谱').click();
+  const family = page.getByTestId('family_main');
+  await family.getByRole('button', { name: '创建家谱，成为家族撰谱人' }).first().click();
+  await logInByPassword(page, DEMO_MOBILE, DEMO_PASSWORD);
+  // The family tab loads the family with the new login: its reload after the logout would be refused.
+  await tab(page, '家谱').click();
+  await expect(family.getByTestId('family-card')).toBeVisible();
+
+  await tab(page, '我的').click();
+  await expect(page.getByTestId('me-logged-in')).toBeVisible();
+  await page.getByTestId('main').getByRole('button', { name: '设置' }).click();
+  await page.getByTestId('user_setting_main').getByTestId('logout').click();
+  await page.getByRole('button', { name: '确认退出' }).click();
+  await expect(page.getByText('退出成功', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('me-visitor')).toBeVisible();
+  await shot(page, 'logged_out_after_login');
+  await expect(page.getByText(EXPIRED_MSG)).toHaveCount(0);
+  await expect(page.getByTestId('mobile')).toHaveCount(0);
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), PROFILE_STORAGE_KEY)).toBeNull();
+  expect(errors).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { Network } from '@capacitor/network';
-import { find, isRegistered, navigator, type Class } from '@/kit';
+import { find, isRegistered, type Class } from '@/kit';
 import { GlobalConfigService } from '@/common/services/global_config_service';
+import { openLoginPage } from '@/common/flows/login/login_completion';
 import { launchOneClickLogin } from '@/common/flows/login/one_click_login';
 import { JverifyStore } from '@/common/store/jverify_store';
 import { UserStore } from '@/common/store/user_store';
@@ -9,7 +10,6 @@ import { debugLog } from '@/platform/debug_log';
 import { appBases } from '@/common/utils/http/bases';
 import { DEFAULT_TIMEOUTS, type HttpOptions } from '@/common/utils/http/http';
 import type { HttpHost } from '@/common/utils/http/http_host';
-import { LOGIN_ROUTE } from '@/common/utils/http/request_interceptor';
 import { xhrTransport } from '@/common/utils/http/xhr_transport';
 import type { Transport } from '@/common/utils/http/transport';
 
@@ -35,8 +35,7 @@ export const appHost: HttpHost = {
     return isLogin && profile ? { token: profile.token ?? '', sessionId: profile.sessionId ?? '' } : null;
   },
   logout: () => UserStore.to.logout(),
-  closeTop: () => void navigator.back(),
-  openLogin: () => void navigator.toNamed(LOGIN_ROUTE),
+  openLogin: openLoginPage,
   oneClickReady: () => isRegistered(JverifyStore) && JverifyStore.to.jverifyIsSuccess,
   launchOneClick: launchOneClickLogin,
 };

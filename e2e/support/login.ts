@@ -65,3 +65,9 @@ export async function openDemoWallet(page: Page): Promise<void> {
   await page.getByTestId('bottom-bar').getByRole('tab', { name: '我的' }).click();
   await page.getByTestId('me-wallet').click();
 }
+
+/** Ends every login the demo server has issued, as a server does when a login expires. */
+export async function expireDemoLogins(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.demoEndLogins !== undefined);
+  await page.evaluate(() => window.demoEndLogins?.());
+}

@@ -5,12 +5,15 @@ import { runBackgroundWorkWith, type BackgroundWork } from './handlers/support';
 import { seedAreasInUse, type AreaInUse } from './data/area_memory';
 import { RESET_PARAM } from './demo_keys';
 import { mockAnswerer, replyOf, toRequest } from './answering';
+import { mockState } from './state';
 import { forgetMockState, mockCodeId, restoreMockState, startMockStateSave, type StateSave } from './persist';
 
 declare global {
   interface Window {
     /** While set, the demo server holds its replies until it settles: end-to-end tests play a slow server. */
     demoRepliesHeld?: Promise<void>;
+    /** Ends every login the demo server has issued: end-to-end tests play a server on which a login expired. */
+    demoEndLogins?: () => void;
   }
 }
 
@@ -148,6 +151,7 @@ export function startDemoServer(storage: Storage = localStorage, areasInUse: rea
   const answer = mockAnswerer();
   runBackgroundWorkWith(inBackgroundTasks);
   const saving = idleSave(() => startMockStateSave(storage, code));
+  window.demoEndLogins = () => mockState.sessions.clear();
   return async (request, progress) => {
     progress.connected();
     saving.begin();

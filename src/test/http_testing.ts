@@ -100,7 +100,6 @@ export function recordingHost(): RecordingHost {
       host.events.push('logout');
       return host.logoutResult();
     },
-    closeTop: () => host.events.push('closeTop'),
     openLogin: () => host.events.push('openLogin'),
     oneClickReady: () => host.oneClick,
     launchOneClick: () => host.events.push('launchOneClick'),

@@ -98,11 +98,17 @@ export class UserStore extends Controller {
       debugLog(`logout request failed: ${errorText(error)}`);
     } finally {
       // Cleared even when the request fails: a dead network must not keep the user logged in.
-      if (this.#loginGeneration === generation) {
-        StorageService.to.removeProfile();
-        this.isLogin = false;
-      }
+      if (this.#loginGeneration === generation) this.endLogin();
     }
+  }
+
+  /**
+   * Ends the login on this phone at once, without a request: for a logout the server has already
+   * answered, or could not be reached. Requests from now on carry no credentials.
+   */
+  endLogin(): void {
+    StorageService.to.removeProfile();
+    this.isLogin = false;
   }
 
   /** Records the privacy consent. */

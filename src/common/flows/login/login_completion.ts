@@ -6,6 +6,7 @@ import { UserStore } from '@/common/store/user_store';
 import { DialogWidget } from '@/common/widgets';
 import { debugLog, logText } from '@/platform/debug_log';
 import type { ReplyMap } from '@/common/utils/http/http';
+import { LOGIN_ROUTE } from '@/common/utils/http/request_interceptor';
 import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
 
 /** The three ways in, as the analytics events name them. */
@@ -73,6 +74,15 @@ export function completeLogin(reply: ReplyMap, kind: LoginKind, registration: bo
   void UserStore.to.saveLogin(loginProfileOf(reply));
   recordLoginEvent(kind, registration);
   reloadAfterLogin();
+}
+
+/**
+ * Opens the login page over the screen on top, which stays with what was typed in it and is in front
+ * again after the login; nothing when a login page is open already.
+ */
+export function openLoginPage(): void {
+  if (navigator.entries.some((entry) => LOGIN_PAGES.includes(entry.name))) return;
+  void navigator.toNamed(LOGIN_ROUTE);
 }
 
 /** Closes the login pages (and anything over them), so that the page that asked for the login is in front. */

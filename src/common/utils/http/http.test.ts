@@ -431,7 +431,7 @@ describe('expired login', () => {
     server.answer = () => json({ status: 305, msg: '登录已过期' });
     const replies = await Promise.all([1, 2, 3].map(() => HttpUtil.post('/fm/api/x')));
     expect(replies).toEqual(Array(3).fill({ status: 400, msg: '登录已过期', data: null }));
-    expect(host.events).toEqual(['logout', 'closeTop', 'openLogin', 'launchOneClick']);
+    expect(host.events).toEqual(['logout', 'openLogin', 'launchOneClick']);
     finishLogout();
     await new Promise((r) => setTimeout(r, 0));
     await HttpUtil.post('/fm/api/x');
@@ -448,11 +448,27 @@ describe('expired login', () => {
     host.session = { token: 'tok-new', sessionId: 'sid-new' };
     await HttpUtil.post('/fm/api/x');
     await HttpUtil.post('/fm/api/x');
-    expect(host.events).toEqual(['logout', 'closeTop', 'openLogin', 'logout', 'closeTop', 'openLogin']);
+    expect(host.events).toEqual(['logout', 'openLogin', 'logout', 'openLogin']);
     finishers[0]();
     await new Promise((r) => setTimeout(r, 0));
     await HttpUtil.post('/fm/api/x');
     expect(host.events.filter((e) => e === 'logout')).toHaveLength(2);
+  });
+
+  it.each<[string, { token: string; sessionId: string } | null]>([
+    ['a logout', null],
+    ['another login', { token: 'tok-new', sessionId: 'sid-new' }],
+  ])('only rewrites a 305 to a call whose login has ended since, by %s', async (_, since) => {
+    let reply = () => undefined as void;
+    const held = new Promise<void>((resolve) => (reply = resolve));
+    server.answer = async () => (await held, json({ status: 305, msg: 'm' }));
+    host.session = { token: 'tok-old', sessionId: 'sid-old' };
+    const call = HttpUtil.post('/fm/api/x');
+    await new Promise((r) => setTimeout(r, 0));
+    host.session = since;
+    reply();
+    await expect(call).resolves.toEqual({ status: 400, msg: 'm', data: null });
+    expect(host.events).toEqual([]);
   });
 
   it('only rewrites a 305 to a call sent before the last expiry', async () => {
@@ -467,7 +483,7 @@ describe('expired login', () => {
     await new Promise((r) => setTimeout(r, 0));
     releaseFirst();
     await expect(first).resolves.toEqual({ status: 400, msg: 'm', data: null });
-    expect(host.events).toEqual(['logout', 'closeTop', 'openLogin']);
+    expect(host.events).toEqual(['logout', 'openLogin']);
   });
 });
 

@@ -22,9 +22,7 @@ export interface HttpHost {
   login(): LoginHeaders | null;
   /** `UserStore.logout`. */
   logout(): Promise<unknown>;
-  /** Closes the entry on top of the navigation stack, if one can be closed. */
-  closeTop(): void;
-  /** Opens the mobile-number login page. */
+  /** Opens the mobile-number login page over the screen on top. */
   openLogin(): void;
   /** Whether the one-click login sheet can be shown. */
   oneClickReady(): boolean;

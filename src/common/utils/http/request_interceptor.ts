@@ -70,10 +70,16 @@ function loggedCall(config: InternalAxiosRequestConfig | undefined): LoggedCall 
   };
 }
 
+/** A login as one text. */
+const loginText = (token: string, sessionId: string): string => `${token}\n${sessionId}`;
+
 /** The login a call carried, as one text. */
 function loginOf(config: InternalAxiosRequestConfig): string {
-  return `${requestHeader(config, 'token')}\n${requestHeader(config, 'sessionId')}`;
+  return loginText(requestHeader(config, 'token'), requestHeader(config, 'sessionId'));
 }
+
+/** `loginOf` a call sent logged out. */
+const LOGGED_OUT = loginText('', '');
 
 function failureOf(error: unknown): { config?: InternalAxiosRequestConfig; message: string; response?: AxiosResponse } {
   if (error instanceof HttpError) return { config: error.config, message: error.message, response: error.response };
@@ -125,14 +131,23 @@ export class RequestInterceptor extends HttpInterceptor {
   }
 
   private expire(round: number | undefined, login: string): void {
-    if (!this.expiry.begin(round, login)) return;
+    if (this.#endedSince(login) || !this.expiry.begin(round, login)) return;
     const { host } = this;
     // Not waited for: the navigation happens at once, and a failed logout changes nothing here.
     void startLogout(host)
       .catch(() => undefined)
       .finally(() => this.expiry.end(login));
-    host.closeTop();
+    // Opened over the screen on top, which stays: a form keeps what was typed and is back after the login.
     host.openLogin();
     if (host.oneClickReady()) host.launchOneClick();
+  }
+
+  /**
+   * Whether the call carried a login that the app has ended since (a logout, or another login): its
+   * 305 has nothing left to end, and opens nothing (the tab reloads of a logout, calls in flight then).
+   */
+  #endedSince(login: string): boolean {
+    const current = this.host.login();
+    return login !== LOGGED_OUT && login !== (current ? loginText(current.token, current.sessionId) : LOGGED_OUT);
   }
 }

@@ -1,13 +1,25 @@
+import { reaction } from 'mobx';
+import { http, HttpResponse } from 'msw';
 import { put, remove } from '@/kit';
+import { AppService } from '@/common/services/app_service';
+import { StorageService } from '@/common/services/storage_service';
 import { DialogWidget } from '@/common/widgets';
 import { UserStore } from '@/common/store/user_store';
 import { refuse } from '@/mocks/envelope';
-import { setupMockServer } from '@/mocks/node';
+import { server, setupMockServer } from '@/mocks/node';
+import { api } from '@/mocks/paths';
 import { answer } from '@/test/pages/login_test_support';
 import { UserSecurityBinding } from '../user_security/bindings';
 import { ACCOUNT_CANCELLATION_NOTICE, UserSecurityController } from '../user_security/controller';
 import { UserSettingMainBinding } from './bindings';
-import { CACHE_CLEARED, CACHE_NOT_CLEARED, renderSize, UserSettingMainController } from './controller';
+import {
+  CACHE_CLEARED,
+  CACHE_NOT_CLEARED,
+  LOGGED_OUT,
+  LOGGED_OUT_HERE_ONLY,
+  renderSize,
+  UserSettingMainController,
+} from './controller';
 import type { TempDirectoryPort, TempEntry } from './temp_directory';
 import {
   endUserArea,
@@ -138,11 +150,18 @@ describe('UserSettingMainController', () => {
     expect(controller.state.appCacheSizeData).toBe('');
   });
 
-  it('logs out: closes dialog and settings, flips user, home, family, ends the login', async () => {
+  /** Opens the confirm dialog; its confirm button, and its cancel button. */
+  function confirmLogout(controller: UserSettingMainController) {
     const confirm = vi.spyOn(DialogWidget, 'confirm');
-    const controller = await openSettings();
     controller.loginOut();
-    const [, cancelText, message, ok, okText, title] = confirm.mock.calls[0];
+    const [cancel, , , ok] = confirm.mock.calls[0];
+    return { ok, cancel, args: confirm.mock.calls[0] };
+  }
+
+  it('logs out: closes dialog and settings, flips user, home, family, ends the login', async () => {
+    const controller = await openSettings();
+    const { ok, args } = confirmLogout(controller);
+    const [, cancelText, message, , okText, title] = args;
     expect([title, message, cancelText, okText]).toEqual([
       '退出确认',
       '退出当前的Veltrane账户，将不能完善家谱、发表评论等',
@@ -153,18 +172,52 @@ describe('UserSettingMainController', () => {
     ok();
     await until(() => expect(names()).toEqual(['/']));
     expect(reloadFlags()).toEqual([true, true, true]);
-    expect(world.toasts).toEqual(['退出成功']);
+    expect(world.toasts).toEqual([LOGGED_OUT]);
     expect(UserStore.to.isLogin).toBe(false);
     expect(world.device.secure.data.has('user_profile')).toBe(false);
-    expect(sentCount('/user/api/exitLogin')).toBe(2);
+    // The server ended the login at its answer: no second logout is sent.
+    expect(sentCount('/user/api/exitLogin')).toBe(1);
+  });
+
+  it('the tabs reload logged out: the login has ended before their flags flip', async () => {
+    const atReload: [boolean, boolean][] = [];
+    const controller = await openSettings();
+    const app = AppService.to;
+    const stop = reaction(
+      () => [app.userReloadFlag, app.homeReloadFlag, app.familyReloadFlag],
+      () => atReload.push([UserStore.to.isLogin, StorageService.to.readProfile() !== null]),
+    );
+    confirmLogout(controller).ok();
+    await until(() => expect(reloadFlags()).toEqual([true, true, true]));
+    stop();
+    expect(atReload).toEqual(Array(3).fill([false, false]));
+  });
+
+  it('without a reply, logs out on the phone all the same, closes the dialog and settings and says so', async () => {
+    server.use(http.post(api('/user/api/exitLogin'), () => HttpResponse.error()));
+    const controller = await openSettings();
+    confirmLogout(controller).ok();
+    await until(() => expect(names()).toEqual(['/']));
+    expect(world.toasts).toEqual([LOGGED_OUT_HERE_ONLY]);
+    expect(UserStore.to.isLogin).toBe(false);
+    expect(world.device.secure.data.has('user_profile')).toBe(false);
+    expect(reloadFlags()).toEqual([true, true, true]);
+    expect(sentCount('/user/api/exitLogin')).toBe(1);
+  });
+
+  it('a second tap on "确认退出" while the logout runs sends nothing more', async () => {
+    const controller = await openSettings();
+    const { ok } = confirmLogout(controller);
+    ok();
+    ok();
+    await until(() => expect(names()).toEqual(['/']));
+    expect([sentCount('/user/api/exitLogin'), world.toasts]).toEqual([1, [LOGGED_OUT]]);
   });
 
   it('keeps the dialog open with the message when the logout is refused; 取消 closes it', async () => {
     answer('/user/api/exitLogin', refuse('退出失败'));
-    const confirm = vi.spyOn(DialogWidget, 'confirm');
     const controller = await openSettings();
-    controller.loginOut();
-    const [cancel, , , ok] = confirm.mock.calls[0];
+    const { ok, cancel } = confirmLogout(controller);
     ok();
     await until(() => expect(world.toasts).toEqual(['退出失败']));
     expect(names()).toHaveLength(3);

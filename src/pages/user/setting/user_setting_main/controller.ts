@@ -16,6 +16,10 @@ const UNITS = ['B', 'K', 'M', 'G'];
 export const CACHE_CLEARED = '清除缓存成功';
 export const CACHE_NOT_CLEARED = '清除缓存失败，请稍后重试';
 
+/** The toasts of a logout the server answered, and of one it could not be asked for. */
+export const LOGGED_OUT = '退出成功';
+export const LOGGED_OUT_HERE_ONLY = '网络异常，已在本机退出登录';
+
 /** The size text: two decimals and the unit, dividing by 1024 while above 1024 (at most up to "G"). */
 export function renderSize(bytes: number): string {
   let value = bytes;
@@ -32,6 +36,8 @@ export class UserSettingMainController extends Controller {
   readonly state = new UserSettingMainState();
   readonly #temp: TempDirectoryPort;
   readonly #afterFrame: (run: () => void) => void;
+  // One logout request at a time: a second tap on "确认退出" while it runs does nothing.
+  #loggingOut = false;
 
   /** `afterFrame` runs a step in the task after the next painted frame (replaced in tests). */
   constructor(temp: TempDirectoryPort = webTempDirectory(), afterFrame: (run: () => void) => void = afterNextFrame) {
@@ -99,31 +105,36 @@ export class UserSettingMainController extends Controller {
     void navigator.toNamed(route);
   }
 
-  /** "退出登录": asks, then logs out on the server; the dialog stays open on a refusal. */
+  /** "退出登录": asks, then logs out; the dialog stays open on a refusal. */
   loginOut(): void {
     const close = () => void (navigator.isTop(dialogId) && navigator.back());
     DialogWidget.confirm(
       close,
       '取消',
       '退出当前的Veltrane账户，将不能完善家谱、发表评论等',
-      () => void this.#confirmLoginOut(),
+      () => void this.#confirmLoginOut(dialogId),
       '确认退出',
       '退出确认',
     );
     const dialogId = navigator.top?.id ?? null;
   }
 
-  async #confirmLoginOut(): Promise<void> {
+  async #confirmLoginOut(dialogId: string | null): Promise<void> {
+    if (this.#loggingOut) return;
+    this.#loggingOut = true;
     const reply = await serverCall('logout', () => UserApi.loginOut());
-    if (!reply) return;
-    if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
-    navigator.back();
-    navigator.back();
+    this.#loggingOut = false;
+    if (reply && reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
+    // Ended before the tabs reload, so that they reload logged out: the server has just ended the
+    // token, and a reload sent with it would be answered "login expired". Without a reply the server
+    // cannot be told, and the login still ends here.
+    UserStore.to.endLogin();
+    if (navigator.isTop(dialogId)) navigator.back();
+    if (navigator.isTop(this.entryId)) navigator.back();
     const app = AppService.to;
     app.userReload();
     app.homeReload();
     app.familyReload();
-    void UserStore.to.logout();
-    DialogWidget.toast('退出成功');
+    DialogWidget.toast(reply ? LOGGED_OUT : LOGGED_OUT_HERE_ONLY);
   }
 }

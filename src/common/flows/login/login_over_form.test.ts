@@ -1,0 +1,86 @@
+import { defineRoute, navigator } from '@/kit';
+import { FamilyApi } from '@/common/apis/family';
+import { UserStore } from '@/common/store/user_store';
+import { DEMO_LOGIN } from '@/mocks/data/users';
+import { setupMockServer } from '@/mocks/node';
+import { mockState } from '@/mocks/state';
+import { installPaymentSdks } from '@/platform/payment_sdks';
+import { MobilePasswordBinding } from '@/pages/user/login/mobile_password/bindings';
+import { MobilePasswordController } from '@/pages/user/login/mobile_password/controller';
+import { ChargeBinding } from '@/pages/user/finance/charge/bindings';
+import { ChargeController } from '@/pages/user/finance/charge/controller';
+import {
+  endUserArea,
+  guarded,
+  names,
+  openWith,
+  startUserArea,
+  topController,
+} from '@/test/pages/user_area_test_support';
+import { sentCount, until } from '@/test/waits';
+
+setupMockServer();
+afterEach(() => {
+  endUserArea();
+  installPaymentSdks(null);
+});
+
+// The demo account's number and password (src/mocks/data/accounts.ts).
+const DEMO_MOBILE = '13812345678';
+const DEMO_PASSWORD = 'abc12345';
+const CHARGE = '/user/finance/charge';
+const LOGIN = '/user/login/mobile';
+const PASSWORD_LOGIN = '/user/login/mobile_password';
+
+const page = async () => ({ default: () => null });
+const balance = () => mockState.users.get(DEMO_LOGIN.userId)!.amountCents;
+
+/** The top-up form with "50" typed, and a server that has ended the login since it opened. */
+async function chargeTypedThenExpired() {
+  const paid: string[] = [];
+  installPaymentSdks({
+    wechatPay: async () => (paid.push('wechat'), { isSuccess: true }),
+    alipay: async () => (paid.push('alipay'), { isSuccess: true }),
+  });
+  await startUserArea([
+    guarded(CHARGE, new ChargeBinding()),
+    defineRoute({ name: PASSWORD_LOGIN, page, binding: new MobilePasswordBinding() }),
+  ]);
+  const charge = openWith(CHARGE, ChargeController);
+  charge.amountChange('50');
+  mockState.sessions.clear();
+  return { charge, paid, before: balance() };
+}
+
+/** Logs in on the password page, as "密码登录" on the entry page opens it. */
+async function logInByPassword(): Promise<void> {
+  void navigator.offNamed(PASSWORD_LOGIN, { arguments: { mobile: DEMO_MOBILE, mobilePre: '+86' } });
+  const form = topController(MobilePasswordController);
+  form.onPasswordChanged(DEMO_PASSWORD);
+  form.check();
+  await form.onLoginButtonTap();
+}
+
+describe('an expired login during a form', () => {
+  it('opens the login page over the form, which is back with its amount after the login; nothing is paid', async () => {
+    const { charge, paid, before } = await chargeTypedThenExpired();
+    await charge.pay();
+    expect(names()).toEqual(['/', CHARGE, LOGIN]);
+    await until(() => expect(UserStore.to.isLogin).toBe(false));
+    await logInByPassword();
+    expect(names()).toEqual(['/', CHARGE]);
+    expect(topController(ChargeController)).toBe(charge);
+    expect(charge.amountController.text).toBe('50');
+    expect(UserStore.to.isLogin).toBe(true);
+    expect([paid, balance()]).toEqual([[], before]);
+  });
+
+  it('a further 305 while the login page is open opens no second one', async () => {
+    const { charge } = await chargeTypedThenExpired();
+    await charge.pay();
+    await until(() => expect(UserStore.to.isLogin).toBe(false));
+    await FamilyApi.initFamilyMainData();
+    expect(names()).toEqual(['/', CHARGE, LOGIN]);
+    expect(sentCount('/user/api/exitLogin')).toBe(1);
+  });
+});
