@@ -37,8 +37,8 @@ function answerHome(change: (feed: Feed) => void): void {
   );
 }
 
-async function openHome(): Promise<HTMLElement> {
-  await startApp();
+async function openHome(url = '/'): Promise<HTMLElement> {
+  await startApp(undefined, url);
   render(<MyApp />);
   await act(() => navigator.settled());
   const home = await screen.findByTestId('home');
@@ -71,16 +71,7 @@ describe('the home feed', () => {
   });
 
   it('shows normally when the banners, the notices and an article’s pictures hold nulls', async () => {
-    answerHome((feed) => {
-      feed.banner = [null, ...(feed.banner as unknown[]), null];
-      feed.note = [null, ...(feed.note as unknown[])];
-      const [tab] = feed.news as { news_list: { images: unknown[] }[] }[];
-      const pictured = tab.news_list.filter((item) => item.images.length > 0);
-      pictured[0].images = [null, ...pictured[0].images];
-      pictured[1].images = [null];
-      tab.news_list.unshift(null as never);
-    });
-    const home = await openHome();
+    const home = await openHome('/?feed=nulls');
     expect(within(home).getByTestId('home-banner')).toBeVisible();
     expect(within(home).getByTestId('home-notice')).toHaveTextContent('Veltrane新版上线');
     expect(within(home).getAllByTestId('news-item').length).toBeGreaterThan(1);
