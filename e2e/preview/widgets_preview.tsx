@@ -23,6 +23,7 @@ import {
   UiWidget,
 } from '@/common/widgets';
 import { PageFailure } from '@/common/widgets/ui/page_failure';
+import { PartBoundary } from '@/common/widgets/ui/part_boundary';
 
 const scene = new URLSearchParams(window.location.search).get('scene') ?? 'confirm';
 const noop = () => undefined;
@@ -56,6 +57,11 @@ function PagedList() {
   );
 }
 
+// A part that cannot be drawn, for the failed states of a block and of a tab.
+function BrokenPart(): never {
+  throw new Error('preview of a failed part');
+}
+
 function Home() {
   useEffect(() => openers[scene]?.(), []);
   return (
@@ -76,6 +82,22 @@ function Home() {
             <DashedBox painter={new LineUtil(1, ACCENT, 5)} style={{ width: 0, height: 160 }} />
             <DashedBox painter={new LineUtil(1, ACCENT, 5)} style={{ width: 60, height: 60 }} />
             <MyVerticalText text="王氏家族" textStyle={{ fontSize: 20 }} />
+          </div>
+        )}
+        {scene === 'block_failure' && (
+          <>
+            <p style={{ padding: 12 }}>上面的内容</p>
+            <PartBoundary part="preview-block" size="block">
+              <BrokenPart />
+            </PartBoundary>
+            <p style={{ padding: 12 }}>下面的内容</p>
+          </>
+        )}
+        {scene === 'tab_failure' && (
+          <div style={{ position: 'relative', height: '100%' }}>
+            <PartBoundary part="preview-tab" size="tab">
+              <BrokenPart />
+            </PartBoundary>
           </div>
         )}
         {scene === 'approval' && (

@@ -11,26 +11,42 @@ export function bareError(thrown: unknown): Error {
 
 /** Props of {@link ErrorBoundary}. */
 export interface ErrorBoundaryProps {
-  /** Drawn instead of the children once their render has failed. */
-  fallback: ReactNode;
+  /** Drawn instead of the children once their render has failed; as a function, given the way to try again. */
+  fallback: ReactNode | ((retry: () => void) => ReactNode);
   /** Told of each failure, with the bare error. */
   onError?: (error: Error) => void;
+  /** A change of it after a failure draws the children again (new data may draw where the old failed). */
+  resetKey?: unknown;
   children?: ReactNode;
 }
 
-/** Keeps a render failure of its children inside: draws `fallback` in their place and reports the bare error. */
-export class ErrorBoundary extends Component<ErrorBoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
+interface ErrorBoundaryState {
+  failed: boolean;
+  resetKey: unknown;
+}
 
-  static getDerivedStateFromError(): { failed: boolean } {
+/** Keeps a render failure of its children inside: draws `fallback` in their place and reports the bare error. */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  override state: ErrorBoundaryState = { failed: false, resetKey: this.props.resetKey };
+
+  static getDerivedStateFromError(): Partial<ErrorBoundaryState> {
     return { failed: true };
+  }
+
+  static getDerivedStateFromProps(props: ErrorBoundaryProps, state: ErrorBoundaryState): ErrorBoundaryState | null {
+    if (Object.is(props.resetKey, state.resetKey)) return null;
+    return { failed: false, resetKey: props.resetKey };
   }
 
   override componentDidCatch(error: unknown): void {
     this.props.onError?.(bareError(error));
   }
 
+  readonly #retry = () => this.setState({ failed: false });
+
   override render(): ReactNode {
-    return this.state.failed ? this.props.fallback : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    const { fallback } = this.props;
+    return typeof fallback === 'function' ? fallback(this.#retry) : fallback;
   }
 }

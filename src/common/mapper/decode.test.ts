@@ -54,7 +54,6 @@ describe('coercion by field kind', () => {
     ['title', '"5"', '5'],
     ['isLike', 'true', true],
     ['isLike', 'false', false],
-    ['images', '["a", null]', ['a', undefined]],
     ['rows', '[[{"level": 1, "count": 5.0, "tag": "x"}], []]', [[{ level: 1, count: 5, tag: 'x' }], []]],
   ])('%s takes %s', (name, member, expected) => {
     expect(decodeMember(name, member)).toEqual(expected);
@@ -96,6 +95,26 @@ describe('coercion by field kind', () => {
     ['rows', '{}'],
   ])('%s refuses %s', (name, member) => {
     expect(() => decodeMember(name, member)).toThrow(DecodeError);
+  });
+
+  it.each<[string, keyof Probe, string, unknown]>([
+    ['records', 'items', '[null, {"like_count": 1}, null, {"like_count": 2}, null]', [{ likeCount: 1 }, { likeCount: 2 }]],
+    ['records, all null', 'items', '[null, null]', []],
+    ['texts', 'images', '[null, "a", null, "b"]', ['a', 'b']],
+    ['texts, all null', 'images', '[null]', []],
+    // Untyped rows keep their places: the cells of a grid are read by position.
+    ['untyped rows', 'rows', '[null, [null, {"tag": "x"}]]', [null, [null, { tag: 'x' }]]],
+  ])('a list of %s drops its null members (%s: %s)', (_, name, member, expected) => {
+    const list = decodeMember(name, member) as unknown[];
+    expect(list).toEqual(expected);
+    if (name !== 'rows') expect(Object.keys(list)).toHaveLength(list.length);
+  });
+
+  it.each<[keyof Probe, string, RegExp]>([
+    ['items', '[null, 5]', /items\[1\]/],
+    ['images', '[null, "a", 7]', /images\[2\]/],
+  ])('a member of the wrong kind among null ones still fails the decode (%s: %s)', (name, member, path) => {
+    expect(() => decodeMember(name, member)).toThrow(path);
   });
 
   it('takes plain JS values by their JS type', () => {
@@ -151,11 +170,10 @@ describe('records', () => {
     expect(decodeRecord(text, Probe)?.inner).toEqual({ likeCount: 3, title: 't' });
   });
 
-  it('decodes lists of records, keeps null elements empty, and an empty array as an empty list', () => {
-    const record = decodeRecord('{"items": [{"like_count": 1}, null, "{\\"title\\":\\"x\\"}"], "images": []}', Probe);
+  it('decodes lists of records, a record written as text among them, and an empty array as an empty list', () => {
+    const record = decodeRecord('{"items": [{"like_count": 1}, "{\\"title\\":\\"x\\"}"], "images": []}', Probe);
     expect(record?.items).toEqual([
       { likeCount: 1, title: undefined },
-      undefined,
       { likeCount: undefined, title: 'x' },
     ]);
     expect(record?.images).toEqual([]);
@@ -219,8 +237,8 @@ describe('the whole value', () => {
     expect(decodeRecord(json, listOf(Probe))).toBeUndefined();
   });
 
-  it('decodes a whole list', () => {
-    expect(decodeRecord('[{"count": 1}, {"count": "2"}]', listOf(Probe))?.map((p) => p.count)).toEqual([1, 2]);
+  it('decodes a whole list, without its null members', () => {
+    expect(decodeRecord('[{"count": 1}, null, {"count": "2"}]', listOf(Probe))?.map((p) => p.count)).toEqual([1, 2]);
   });
 
   it.each([

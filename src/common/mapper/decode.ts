@@ -203,15 +203,18 @@ function arrayDecoder(item: Decoder): Decoder {
     const inner = enter(depth);
     if (!Array.isArray(raw)) throw new Fault(`expected an array, got ${describe(raw)}`);
     const list = new Array<unknown>(raw.length);
+    let kept = 0;
     let i = 0;
     try {
       for (; i < raw.length; i++) {
         const member: unknown = raw[i];
-        list[i] = member === null || member === undefined ? undefined : item(member, inner);
+        // A null member is dropped: a hole in a list of records or texts reaches every screen that reads it.
+        if (member !== null && member !== undefined) list[kept++] = item(member, inner);
       }
     } catch (error) {
       throw error instanceof Fault ? error.within(`[${i}]`) : error;
     }
+    if (kept < raw.length) list.length = kept;
     return list;
   };
 }
@@ -282,8 +285,8 @@ export function prepareDecoder(schema: AnyRecordSchema): void {
 
 /**
  * Decodes a JSON value (parsed, or JSON text) into a record of the schema's type, or into a list
- * of them when given `listOf(Schema)`. Null or absent gives undefined; a value that breaks the
- * record rules throws DecodeError and yields nothing.
+ * of them when given `listOf(Schema)`. Null or absent gives undefined, and a list of records or texts
+ * leaves out its null members; a value that breaks the record rules throws DecodeError and yields nothing.
  */
 export function decodeRecord<R>(json: unknown, schema: RecordSchema<R>): R | undefined;
 export function decodeRecord<R>(json: unknown, schema: ListSchema<R>): R[] | undefined;

@@ -1,7 +1,7 @@
 import { version as appVersion } from '../../../package.json';
 import { serverNow } from '../clock';
 import { OFFERED_VERSION_KEY } from '../demo_keys';
-import { demoSetting } from '../page_context';
+import { addressSwitch, demoSetting } from '../page_context';
 import { accountOf } from './accounts';
 import { areaMemory } from './area_memory';
 import { cover, photo } from './family_pictures';
@@ -31,8 +31,28 @@ function upgradeOffer(): Record<string, unknown> {
 const HOUR_MS = 3_600_000;
 const hoursAgo = (hours: number) => serverStamp(new Date(serverNow().getTime() - hours * HOUR_MS));
 
+type Wire = Record<string, unknown>;
+
+/**
+ * "?feed=nulls": null members in the banners, the notices and the first news tab's pictures (one article's
+ * pictures all null), as a careless server sends them.
+ */
+function withNullMembers(feed: Wire): Wire {
+  if (addressSwitch('feed') !== 'nulls') return feed;
+  const [tab] = feed.news as { news_list: Wire[] }[];
+  const pictured = tab.news_list.filter((item) => (item.images as unknown[]).length > 0);
+  if (pictured[0]) pictured[0].images = [null, ...(pictured[0].images as unknown[])];
+  if (pictured[1]) pictured[1].images = [null];
+  tab.news_list.splice(1, 0, null as never);
+  return { ...feed, banner: [null, ...(feed.banner as unknown[]), null], note: [null, ...(feed.note as unknown[])] };
+}
+
 /** The home feed for `user` (a visitor when undefined). */
 export function homeFeed(user: MockUser | undefined): Record<string, unknown> {
+  return withNullMembers(sampleFeed(user));
+}
+
+function sampleFeed(user: MockUser | undefined): Wire {
   const today = serverDay(serverNow());
   return {
     username: user?.nick_name ?? '游客',

@@ -1,5 +1,5 @@
 import { Profiler } from 'react';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { navigator, put } from '@/kit';
 import { resetLocator } from '@/kit/locator';
 import { AppService } from '@/common/services/app_service';
@@ -60,5 +60,24 @@ describe('ApplicationPage', () => {
     act(() => report(ConnectivityResult.none));
     expect(screen.getByTestId('no-network')).toHaveTextContent('暂无网络');
     expect(screen.getByTestId('tab-page-0')).not.toBeVisible();
+  });
+
+  it('shows a tab that fails to draw as failed, with the bar and the other tabs working', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failing: TabLoader[] = [...loaders];
+    failing[0] = async () => ({
+      Page: () => {
+        throw new TypeError('home tab failed');
+      },
+      register: () => {},
+    });
+    put(new ApplicationController(connectivity, failing, preload));
+    render(<ApplicationPage />);
+    const failure = await screen.findByTestId('part-failure');
+    expect([failure.dataset.part, failure.textContent]).toEqual(['tab-0', '页面出错了点击刷新']);
+    expect(within(screen.getByTestId('tab-page-0')).getByTestId('part-failure')).toBe(failure);
+    act(() => screen.getByRole('tab', { name: '我的' }).click());
+    expect(await screen.findByRole('button', { name: '我的内容' })).toBeVisible();
+    vi.restoreAllMocks();
   });
 });

@@ -1,6 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
+import { PartBoundary } from '@/common/widgets/ui/part_boundary';
 import { FirstLoading } from '@/common/widgets/ui/ui_widget';
 import { ApplicationController } from './controller';
 import { BottomBar } from './widgets/bottom_bar';
@@ -32,7 +33,10 @@ export const ApplicationPage = observer(function ApplicationPage() {
         {controller.state.tabPages.map((Page, i) =>
           Page ? (
             <div key={i} data-testid={`tab-page-${i}`} style={offline || i !== index ? HIDDEN_TAB_LAYER : TAB_LAYER}>
-              <Page />
+              {/* A tab that fails to draw fails alone: the bar and the other tabs go on working. */}
+              <PartBoundary part={`tab-${i}`} size="tab">
+                <Page />
+              </PartBoundary>
             </div>
           ) : null,
         )}

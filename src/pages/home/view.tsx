@@ -1,10 +1,11 @@
 import { IonContent, IonPage, type RefresherCustomEvent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '@/common/widgets/ionic/refresher';
 import { observer } from 'mobx-react-lite';
-import { useDeferredValue, useLayoutEffect, type CSSProperties } from 'react';
+import { useDeferredValue, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import { h, r, useController } from '@/kit';
 import type { HomeData } from '@/common/entities/home/home_entity';
 import { argb } from '@/common/widgets/colors';
+import { PartBoundary } from '@/common/widgets/ui/part_boundary';
 import { FirstLoading } from '@/common/widgets/ui/ui_widget';
 import { usePaintedAndIdle } from '@/common/widgets/ui/after_paint';
 import { HomeController } from './controller';
@@ -18,9 +19,24 @@ import { TabbarviewWidget } from './widgets/tabbarview_widget';
 
 const STRIP = <div style={{ height: h(10), background: argb(0xfffafafa) }} />;
 
+interface FeedProps {
+  controller: HomeController;
+  data: HomeData;
+}
+
+// Each block of the feed draws inside its own boundary: a record it cannot draw fails that block alone, a
+// tap reloads the feed, and the next reply draws the block again.
+function FeedBlock({ part, controller, data, children }: FeedProps & { part: string; children: ReactNode }) {
+  return (
+    <PartBoundary part={part} size="block" resetKey={data} onRetry={() => void controller.asyncLoadInitData()}>
+      {children}
+    </PartBoundary>
+  );
+}
+
 // The feed inside the home scroll view. The pull to refresh comes once the feed has been painted: its first
 // frame does not wait for it.
-const Feed = observer(function Feed({ controller, data }: { controller: HomeController; data: HomeData }) {
+const Feed = observer(function Feed({ controller, data }: FeedProps) {
   const pullable = usePaintedAndIdle();
   useLayoutEffect(() => controller.feedDrawn(), [controller]);
   const refresh = (event: RefresherCustomEvent) =>
@@ -34,15 +50,25 @@ const Feed = observer(function Feed({ controller, data }: { controller: HomeCont
           <IonRefresherContent />
         </IonRefresher>
       )}
-      <BannerWidget banners={data.banner ?? []} onTap={(banner) => controller.jumpBanner(banner)} />
-      <MenuWidget menu={controller.state.menu} onTap={(item) => controller.jump(item.link, item.arguments)} />
+      <FeedBlock part="home-banner" controller={controller} data={data}>
+        <BannerWidget banners={data.banner ?? []} onTap={(banner) => controller.jumpBanner(banner)} />
+      </FeedBlock>
+      <FeedBlock part="home-menu" controller={controller} data={data}>
+        <MenuWidget menu={controller.state.menu} onTap={(item) => controller.jump(item.link, item.arguments)} />
+      </FeedBlock>
       {STRIP}
-      <AdNoticeWidget ad={data.ad} notes={data.note ?? []} />
+      <FeedBlock part="home-notice" controller={controller} data={data}>
+        <AdNoticeWidget ad={data.ad} notes={data.note ?? []} />
+      </FeedBlock>
       {STRIP}
       <div style={{ position: 'sticky', top: 0, zIndex: 2 }}>
-        <NewsTabBar controller={controller} />
+        <FeedBlock part="home-news-tabs" controller={controller} data={data}>
+          <NewsTabBar controller={controller} />
+        </FeedBlock>
       </div>
-      <TabbarviewWidget controller={controller} />
+      <FeedBlock part="home-news" controller={controller} data={data}>
+        <TabbarviewWidget controller={controller} />
+      </FeedBlock>
     </>
   );
 });

@@ -60,6 +60,20 @@ describe('NetworkImage', () => {
     expect(document.querySelector('img')).toBeVisible();
   });
 
+  it.each<[string, unknown]>([
+    ['missing', undefined],
+    ['null', null],
+    ['empty', ''],
+    ['a number', 5],
+    ['an object', { url: 'https://img.example/x.png' }],
+  ])('shows a source that is %s as a failed picture at once, asking for nothing', (_, src) => {
+    render(<NetworkImage src={src as string} width={100} height={80} />);
+    expect(screen.getByTestId('image-failed')).toHaveTextContent('加载失败，点击重新加载');
+    expect(document.querySelector('img')).toBeNull();
+    fireEvent.click(screen.getByTestId('image-failed'));
+    expect(screen.getByTestId('image-failed')).toBeInTheDocument();
+  });
+
   const cached = () => {
     vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
     vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(96);

@@ -67,7 +67,8 @@ function firstAttempt(src: string): { src: string; count: number; status: ImageL
 
 /** Props of {@link NetworkImage}. */
 export interface NetworkImageProps {
-  src: string;
+  /** The address; a missing one, or one that is not a text, shows the failed state. */
+  src: string | null | undefined;
   width: number | string;
   height: number | string;
   fit?: CSSProperties['objectFit'];
@@ -82,7 +83,7 @@ export interface NetworkImageProps {
  * placeholder comes near the viewport. It reads no observable state: a list of pictures pays no reaction each.
  */
 export const NetworkImage = memo(function NetworkImage({
-  src,
+  src: given,
   width,
   height,
   fit = 'cover',
@@ -90,6 +91,8 @@ export const NetworkImage = memo(function NetworkImage({
   style,
   loadStateChanged = ExtendedImageWidget.loadStateChanged,
 }: NetworkImageProps) {
+  // A server's record may leave the address out or send something else: that is a picture that failed.
+  const src = typeof given === 'string' ? given : '';
   const probe = useRef<HTMLSpanElement>(null);
   const near = useNearViewport(probe);
   const [attempt, setAttempt] = useState(() => firstAttempt(src));
