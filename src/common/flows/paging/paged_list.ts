@@ -40,8 +40,8 @@ export interface PagedScreen {
  */
 export class PagedList<T, D = RowsPage<T>> {
   readonly refresh = new EasyRefreshController();
-  /** Failed while no first page is in: the screen's placeholder shows why (page 0 is no page, as its view says). */
-  readonly firstLoad = new FirstLoad(() => this.rows.nowPage > 0);
+  /** Failed while no first page is in (page 0 is none, as the views read it); a closed screen shows nothing. */
+  readonly firstLoad = new FirstLoad(() => this.screen.isClosed || this.rows.nowPage > 0);
   #loadingMore = false;
   // Counts the first pages shown: a next page asked for before the latest one belongs to rows now gone.
   #firstPagesShown = 0;

@@ -1,5 +1,5 @@
 import { Controller, type RouteName } from '@/kit';
-import type { FirstLoadStatus } from '@/common/widgets/ui/ui_widget';
+import type { FirstLoad } from '../first_load/first_load';
 import type { PagedList } from './paged_list';
 
 /** A screen built around one paged list: page 1 loads when the screen is ready, and on every reload. */
@@ -7,7 +7,7 @@ export abstract class PagedListController<N extends RouteName = never> extends C
   protected abstract readonly pages: Pick<PagedList<unknown>, 'loadFirst' | 'firstLoad'>;
 
   /** The first page's load, as the screen's placeholder shows it. */
-  get firstLoad(): FirstLoadStatus {
+  get firstLoad(): FirstLoad {
     return this.pages.firstLoad;
   }
 
