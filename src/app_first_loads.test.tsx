@@ -49,12 +49,12 @@ describe('a first load whose reply lacks the data', () => {
     ['home', '/', undefined, '/inmat/api/home', 'home', 'home-menu', undefined],
     [
       'a detail page',
-      '/user/finance/detail',
+      '/user/message/pay/vip',
       { id: 7 },
-      '/assets/api/recordsDetail',
-      'finance_detail',
+      '/assets/api/getVipMessage',
+      'vip_detail',
       'bill-row',
-      ok({ change_amount: 1, pay_type: '余额', number: 'A1', date: '2024-01-02', remark: '' }),
+      ok({ vip_name: '福星会员', amount: 98, pay_type: '余额', number: 'A1', date: '2024-01-02' }),
     ],
     [
       'a paged list',
