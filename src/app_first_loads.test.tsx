@@ -36,7 +36,11 @@ async function openApp(route: string, args?: unknown): Promise<void> {
   await startApp(phone({ profile: profile.toJsonText() }));
   render(<MyApp />);
   await act(() => navigator.settled());
-  if (route !== '/') await act(() => navigator.toNamed(route, { arguments: args }) && navigator.settled());
+  if (route === '/') return;
+  await act(async () => {
+    void navigator.toExternal(route, args);
+    await navigator.settled();
+  });
 }
 
 // Another request that starts and ends well clears the app-wide flags; a failed first load stays failed.
