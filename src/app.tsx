@@ -6,12 +6,10 @@ import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { ErrorBoundary, KitNavigator, navigator, type Routing } from '@/kit';
 import { AppPages } from '@/app_pages';
-import { GlobalConfigService } from '@/common/services/global_config_service';
 import { JanalyticsStore } from '@/common/store/janalytics_store';
 import { themes, themeStyle } from '@/common/themes/themes';
 import { ToastHostView } from '@/common/widgets/toast/toast_host_view';
 import { PageFailure } from '@/common/widgets/ui/page_failure';
-import { NetworkFlagsContext } from '@/common/widgets/ui/ui_widget';
 import { recordRouteChange, reportError } from '@/platform/crash_reports';
 
 /** Reports each screen change: to analytics (start of the new route, end of the old) and to crash reports. */
@@ -40,7 +38,7 @@ function lockPortrait(): void {
 }
 
 /**
- * The root app: the route table from "/", the light theme, the zh-CN locale, the network flags and the toast host.
+ * The root app: the route table from "/", the light theme, the zh-CN locale and the toast host.
  * A screen that fails to draw shows the failure page in its own layer; anything else that fails, the whole app.
  */
 export function MyApp() {
@@ -50,16 +48,14 @@ export function MyApp() {
     <ErrorBoundary fallback={<PageFailure />} onError={reportAppFailure}>
       <IonApp>
         <div className="app-theme" lang="zh-CN" style={{ display: 'contents', ...themeStyle(themes.lignt) }}>
-          <NetworkFlagsContext.Provider value={GlobalConfigService.to}>
-            <KitNavigator
-              routes={AppPages.routes}
-              unknownRoute={AppPages.unknownRoute}
-              initialRoute="/"
-              failurePage={PageFailure}
-              onPageError={reportRenderFailure}
-            />
-            <ToastHostView />
-          </NetworkFlagsContext.Provider>
+          <KitNavigator
+            routes={AppPages.routes}
+            unknownRoute={AppPages.unknownRoute}
+            initialRoute="/"
+            failurePage={PageFailure}
+            onPageError={reportRenderFailure}
+          />
+          <ToastHostView />
         </div>
       </IonApp>
     </ErrorBoundary>

@@ -6,8 +6,7 @@ import '@ionic/react/css/typography.css';
 import { IonApp, IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { defineRoute, KitNavigator, navigator, put } from '@/kit';
-import { GlobalConfigService } from '@/common/services/global_config_service';
+import { defineRoute, KitNavigator, navigator } from '@/kit';
 import { themes, themeStyle } from '@/common/themes/themes';
 import { LineUtil } from '@/common/utils/graphics/line_util';
 import {
@@ -18,9 +17,9 @@ import {
   LiquidLinearProgressIndicator,
   MessageWidget,
   MyVerticalText,
-  NetworkFlagsContext,
   ToastHostView,
   UiWidget,
+  type FirstLoadStatus,
 } from '@/common/widgets';
 import { PageFailure } from '@/common/widgets/ui/page_failure';
 import { PartBoundary } from '@/common/widgets/ui/part_boundary';
@@ -28,8 +27,7 @@ import { PartBoundary } from '@/common/widgets/ui/part_boundary';
 const scene = new URLSearchParams(window.location.search).get('scene') ?? 'confirm';
 const noop = () => undefined;
 
-const config = put(new GlobalConfigService());
-config.isHttpError = scene === 'error';
+const firstLoad: FirstLoadStatus = { failure: scene === 'error' ? 'network' : null };
 
 const openers: Record<string, () => void> = {
   confirm: () => DialogWidget.confirm(noop, '取消', '确定要退出当前家族吗？', noop, '确定', '温馨提示'),
@@ -69,7 +67,7 @@ function Home() {
       <IonContent>
         {scene === 'list' && <PagedList />}
         {scene === 'empty' && UiWidget.noData('购物车空空如也，快去逛逛吧～')}
-        {(scene === 'error' || scene === 'first_loading') && UiWidget.firstLoading({ onTap: noop })}
+        {(scene === 'error' || scene === 'first_loading') && UiWidget.firstLoading({ load: firstLoad, onTap: noop })}
         {scene === 'painters' && (
           <div style={{ display: 'flex', gap: 24, padding: 24, height: 200 }}>
             <div style={{ width: 220, height: 160, borderRadius: 10, overflow: 'hidden' }}>
@@ -131,15 +129,13 @@ const broken = defineRoute({
 createRoot(document.getElementById('root')!).render(
   <IonApp>
     <div lang="zh-CN" style={{ display: 'contents', ...themeStyle(themes.lignt) }}>
-      <NetworkFlagsContext.Provider value={config}>
-        <KitNavigator
-          routes={[home, stub('/privacy_agreement'), broken]}
-          unknownRoute={stub('/notfound')}
-          initialRoute="/"
-          failurePage={PageFailure}
-        />
-        <ToastHostView />
-      </NetworkFlagsContext.Provider>
+      <KitNavigator
+        routes={[home, stub('/privacy_agreement'), broken]}
+        unknownRoute={stub('/notfound')}
+        initialRoute="/"
+        failurePage={PageFailure}
+      />
+      <ToastHostView />
     </div>
   </IonApp>,
 );

@@ -8,7 +8,15 @@ export { DialogWidget, type PickedImage } from './dialog/dialog_widget';
 export { BottomShareWidget } from './share/bottom_share_widget';
 export { Glyph, InlineIcon, type GlyphProps, type InlineIconProps } from './icon/glyph';
 export { GLYPHS, findGlyph, type GlyphEntry, type GlyphFont } from './icon/glyphs';
-export { UiWidget, ErrorState, FirstLoading, NoData, NetworkFlagsContext, type NetworkFlags } from './ui/ui_widget';
+export {
+  UiWidget,
+  ErrorState,
+  FirstLoading,
+  NoData,
+  STILL_LOADING,
+  type FirstLoadFailure,
+  type FirstLoadStatus,
+} from './ui/ui_widget';
 export { LoadingAnimation } from './ui/loading_animation';
 export { CloseButton, DialogCloseRing, WhiteIconButton, type CloseButtonProps } from './ui/close_button';
 export {

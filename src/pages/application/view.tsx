@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
 import { PartBoundary } from '@/common/widgets/ui/part_boundary';
-import { FirstLoading } from '@/common/widgets/ui/ui_widget';
+import { FirstLoading, STILL_LOADING } from '@/common/widgets/ui/ui_widget';
 import { ApplicationController } from './controller';
 import { BottomBar } from './widgets/bottom_bar';
 
@@ -42,7 +42,7 @@ export const ApplicationPage = observer(function ApplicationPage() {
         )}
         {!offline && !controller.state.tabPages[index] && (
           <div data-testid="tab-loading" style={TAB_LAYER}>
-            <FirstLoading onTap={() => void controller.loadTab(index)} />
+            <FirstLoading load={STILL_LOADING} onTap={() => void controller.loadTab(index)} />
           </div>
         )}
       </div>

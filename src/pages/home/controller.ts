@@ -18,6 +18,7 @@ import { UserStore } from '@/common/store/user_store';
 import { PermissionStatus, PermissionUtil } from '@/common/utils/permission/permission_util';
 import { PermissionDialogs } from '@/common/widgets/dialog/permission_dialogs';
 import { AppUpgradeFlow } from '@/common/flows/upgrade/app_upgrade_flow';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { PagedList } from '@/common/flows/paging/paged_list';
 import { serverCall } from '@/common/utils/server/server_call';
 import { TabController } from '@/common/utils/controllers/tab_controller';
@@ -60,6 +61,8 @@ function openTracked(open: () => void): string | null {
 /** The home tab: the home feed and news tabs, first-run consent, the upgrade offer and the home links. */
 export class HomeController extends Controller {
   readonly state = new HomeState();
+  /** The home feed's load, failed while no feed is in (the placeholder's own state). */
+  readonly feedLoad = new FirstLoad(() => this.state.data !== null);
   tabController: TabController | null = null;
   readonly #deps: HomeDeps;
   readonly #tabs = NEWS_SLOTS.map((_, index) => this.#newsTab(index));
@@ -136,7 +139,7 @@ export class HomeController extends Controller {
       // The web port reports its hand-over to the browser through the same events.
       if (!isIos()) this.addDisposer(this.#upgrade.listen());
     }
-    void this.#applyHomeLoad(this.#deps.takeFirstLoad()).finally(this.#firstLoaded);
+    void this.feedLoad.run(() => this.#applyHomeLoad(this.#deps.takeFirstLoad())).finally(this.#firstLoaded);
     if (!isAndroid()) return;
     if (UserStore.to.userIsAgreePrivacyAgreement) void this.permission();
     else this.#askConsent(0);
@@ -149,7 +152,7 @@ export class HomeController extends Controller {
 
   /** Finds the store brand, loads the home feed and applies it; a refusal shows the server's message. */
   asyncLoadInitData(): Promise<void> {
-    return this.#applyHomeLoad();
+    return this.feedLoad.run(() => this.#applyHomeLoad());
   }
 
   // The first load may be the one start-up began; any other is made here.

@@ -80,7 +80,7 @@ const FeedSlot = observer(function FeedSlot({ controller }: { controller: HomeCo
   return data ? (
     <Feed controller={controller} data={data} />
   ) : (
-    <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+    <FirstLoading load={controller.feedLoad} onTap={() => void controller.asyncLoadInitData()} />
   );
 });
 

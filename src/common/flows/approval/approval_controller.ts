@@ -6,6 +6,7 @@ import type { FormValue } from '@/common/utils/http/multipart';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
+import { FirstLoad } from '../first_load/first_load';
 import type { ApprovalItem } from './approval_selection';
 import { ApprovalState } from './approval_state';
 
@@ -52,6 +53,8 @@ export type RequestRoute = Extract<RouteName, `/user/message/family${string}/${s
 /** A page that shows a request loaded by its message id: read-only, as the refused pages are. */
 export abstract class RequestController<D> extends Controller<RequestRoute> {
   abstract readonly state: ApprovalState<D>;
+  /** The request's load, failed while no request is in. */
+  readonly firstLoad = new FirstLoad(() => this.state.data !== undefined);
   /** Names the page in failure logs. */
   protected abstract readonly what: string;
 
@@ -69,13 +72,15 @@ export abstract class RequestController<D> extends Controller<RequestRoute> {
   }
 
   /** Loads the request; a refusal shows its message and leaves the page loading (its retry loads again). */
-  async asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall(this.what, () => this.load(this.state.id));
-    if (!reply) return;
-    if (reply.status === 200 && reply.data) {
-      this.state.setData(reply.data);
-      this.onLoaded(reply.data);
-    } else DialogWidget.toast(reply.msg ?? '');
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(async () => {
+      const reply = await serverCall(this.what, () => this.load(this.state.id));
+      if (!reply) return;
+      if (reply.status === 200 && reply.data) {
+        this.state.setData(reply.data);
+        this.onLoaded(reply.data);
+      } else DialogWidget.toast(reply.msg ?? '');
+    });
   }
 
   /** Runs once the request is in the state. */

@@ -37,7 +37,7 @@ describe('a late page of a closed screen', () => {
     close();
     answer(reply);
     await loading;
-    expect([rows.rows, rows.firstLoadFailed, toast.mock.calls]).toEqual([[], false, []]);
+    expect([rows.rows, list.firstLoad.failure, toast.mock.calls]).toEqual([[], null, []]);
   });
 
   it.each([
@@ -52,6 +52,29 @@ describe('a late page of a closed screen', () => {
     answer(reply);
     await loading;
     expect([rows.rows, rows.nowPage, toast.mock.calls]).toEqual([['首'], 1, []]);
+  });
+});
+
+describe('the first page', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a refusal', refused, ['服务繁忙']],
+    ['a reply without data', { status: 200, data: null }, []],
+    ['a page without its numbers', { status: 200, data: { list: ['首'] } }, []],
+  ])('fails its first load on %s, and a retry that brings a page clears it', async (_name, reply, toasts) => {
+    const toast = vi.spyOn(DialogWidget, 'toast').mockImplementation(() => undefined);
+    const { list, rows, answer } = deferredList();
+    const failing = list.loadFirst();
+    expect(list.firstLoad.failure).toBeNull();
+    answer(reply);
+    await failing;
+    expect([list.firstLoad.failure, toast.mock.calls.map(([text]) => text)]).toEqual(['reply', toasts]);
+    const retry = list.loadFirst();
+    expect(list.firstLoad.failure).toBeNull();
+    answer(page(1, ['首']));
+    await retry;
+    expect([list.firstLoad.failure, rows.rows]).toEqual([null, ['首']]);
   });
 });
 

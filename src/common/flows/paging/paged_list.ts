@@ -2,6 +2,7 @@ import type { PageTarget, RowsPage } from '@/common/utils/data/paged_rows';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
 import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
+import { FirstLoad } from '../first_load/first_load';
 
 /** The fields of a server reply that a paged list reads. */
 export interface PagedReply<D> {
@@ -39,6 +40,8 @@ export interface PagedScreen {
  */
 export class PagedList<T, D = RowsPage<T>> {
   readonly refresh = new EasyRefreshController();
+  /** Failed while no first page is in (page 0 is none, as the views read it); a closed screen shows nothing. */
+  readonly firstLoad = new FirstLoad(() => this.screen.isClosed || this.rows.nowPage > 0);
   #loadingMore = false;
   // Counts the first pages shown: a next page asked for before the latest one belongs to rows now gone.
   #firstPagesShown = 0;
@@ -50,13 +53,13 @@ export class PagedList<T, D = RowsPage<T>> {
   ) {}
 
   /** The first page replaces the rows; a failure keeps them (before any page, the error state shows). */
-  async loadFirst(): Promise<void> {
-    this.rows.setFirstLoadFailed?.(false);
-    const data = await this.#fetch(1, this.source.fetchFirst);
-    if (this.screen.isClosed) return;
-    if (data === undefined) return this.rows.setFirstLoadFailed?.(true);
-    this.showFirst(this.#rowsOf(data));
-    this.source.onFirstPage?.(data);
+  loadFirst(): Promise<void> {
+    return this.firstLoad.run(async () => {
+      const data = await this.#fetch(1, this.source.fetchFirst);
+      if (data === undefined || this.screen.isClosed) return;
+      this.showFirst(this.#rowsOf(data));
+      this.source.onFirstPage?.(data);
+    });
   }
 
   /**

@@ -15,32 +15,27 @@ export interface PageTarget<T> {
   replace(page: RowsPage<T>): void;
   /** A further page. */
   append(page: RowsPage<T>): void;
-  /** Without it, a failed first load leaves what the screen shows before any page. */
-  setFirstLoadFailed?(failed: boolean): void;
 }
 
 /**
  * The rows of a paged list: the last page received (0 until a first page arrived), the page count,
- * the rows and whether the first load failed. A reversed list shows each page's rows in reverse
+ * the rows. A reversed list shows each page's rows in reverse
  * order above those already shown (newest at the end, older pages on top).
  */
 export class PagedRows<T> implements PageTarget<T> {
   nowPage = 0;
   countPage = 0;
   rows: T[] = [];
-  firstLoadFailed = false;
 
   constructor(private readonly reversed = false) {
     makeObservable(this, {
       nowPage: observable,
       countPage: observable,
       rows: observableShallow,
-      firstLoadFailed: observable,
       replace: action,
       append: action,
       insertAt: action,
       removeAt: action,
-      setFirstLoadFailed: action,
     });
   }
 
@@ -54,7 +49,6 @@ export class PagedRows<T> implements PageTarget<T> {
     this.nowPage = page.nowPage ?? 0;
     this.countPage = page.countPage ?? 0;
     this.rows = this.#ordered(page.list);
-    this.firstLoadFailed = false;
   }
 
   /** A further page: its numbers are taken over and its rows added (above the others when reversed). */
@@ -73,10 +67,6 @@ export class PagedRows<T> implements PageTarget<T> {
   /** Takes out the row at `index`. */
   removeAt(index: number): void {
     this.rows = this.rows.filter((_, i) => i !== index);
-  }
-
-  setFirstLoadFailed(failed: boolean): void {
-    this.firstLoadFailed = failed;
   }
 
   #ordered(list: readonly T[] | null | undefined): T[] {

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { BackAppBar } from '../app_bar/back_app_bar';
 import { EasyRefreshList } from '../ui/easy_refresh_widget';
-import { FirstLoading } from '../ui/ui_widget';
+import { FirstLoading, type FirstLoadStatus } from '../ui/ui_widget';
 import { AlbumChoiceRow } from './album_choice_row';
 import type { EasyRefreshController } from '../ui/list_controllers';
 import type { AlbumChoiceState, AlbumEntry } from './choice_state';
@@ -12,6 +12,7 @@ import type { AlbumChoiceState, AlbumEntry } from './choice_state';
 export interface AlbumChoiceActions {
   readonly state: AlbumChoiceState;
   readonly easyRefreshController: EasyRefreshController;
+  readonly firstLoad: FirstLoadStatus;
   asyncLoadInitData(): Promise<void>;
   asyncLoadInitDataMore(): Promise<void>;
   countOf(entry: AlbumEntry): number;
@@ -25,7 +26,7 @@ const WHITE = { '--background': '#FFFFFF' } as CSSProperties;
 
 const Body = observer(function Body({ controller }: Props) {
   const { state } = controller;
-  if (state.nowPage === 0) return <FirstLoading onTap={() => void controller.asyncLoadInitData()} />;
+  if (state.nowPage === 0) return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   return (
     <EasyRefreshList noMore={controller.easyRefreshController.noMore} onLoad={() => controller.asyncLoadInitDataMore()}>
       {state.familyAlbumList.map((entry, index) => (

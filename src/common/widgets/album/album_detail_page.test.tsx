@@ -1,5 +1,6 @@
 import { fireEvent, render, waitFor } from '@testing-library/react';
 import { EasyRefreshController } from '../ui/list_controllers';
+import { STILL_LOADING } from '../ui/ui_widget';
 import { AlbumGroupsPage, type AlbumDetailActions } from './album_detail_page';
 import { AlbumDetailState } from './detail_state';
 
@@ -8,6 +9,7 @@ function page() {
   const actions: AlbumDetailActions = {
     state: new AlbumDetailState(),
     easyRefreshController: new EasyRefreshController(),
+    firstLoad: STILL_LOADING,
     asyncLoadInitData: async () => {},
     asyncLoadInitDataMore: async () => {},
     dialogImags: () => {},

@@ -7,7 +7,7 @@ import { h } from '@/kit';
 import { ACCENT, argb } from '../colors';
 import type { FeedLayout } from '../nine_grid/nine_image_grid';
 import { EasyRefreshList } from '../ui/easy_refresh_widget';
-import { FirstLoading } from '../ui/ui_widget';
+import { FirstLoading, type FirstLoadStatus } from '../ui/ui_widget';
 import { AlbumGroupRow } from './album_group';
 import { AlbumAppBar, AlbumHeader } from './album_header';
 import type { EasyRefreshController } from '../ui/list_controllers';
@@ -17,6 +17,7 @@ import type { AlbumDetailState, AlbumGroup } from './detail_state';
 export interface AlbumDetailActions {
   readonly state: AlbumDetailState;
   readonly easyRefreshController: EasyRefreshController;
+  readonly firstLoad: FirstLoadStatus;
   asyncLoadInitData(): Promise<void>;
   asyncLoadInitDataMore(): Promise<void>;
   dialogImags(index: number, group: AlbumGroup): void;
@@ -39,7 +40,7 @@ const WHITE_PAGE = { '--background': '#FFFFFF' } as CSSProperties;
 const Body = observer(function Body({ controller, look }: Props) {
   const { state } = controller;
   const detail = state.familyAlbumDetail;
-  if (!detail) return <FirstLoading onTap={() => void controller.asyncLoadInitData()} />;
+  if (!detail) return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   return (
     <>
       <AlbumHeader detail={detail} placeholder={look.placeholder} />

@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { localAlbum } from './choice_state';
 import { AlbumShelf, FIRST_PAINTED_CARDS } from './album_shelf';
 import { EasyRefreshController } from '../ui/list_controllers';
+import { STILL_LOADING } from '../ui/ui_widget';
 
 function renderShelf(count: number) {
   const refresh = new EasyRefreshController();
@@ -13,6 +14,7 @@ function renderShelf(count: number) {
       id="shelf"
       title="相册"
       nowPage={1}
+      firstLoad={STILL_LOADING}
       albums={albums}
       refresh={refresh}
       onRefresh={load}

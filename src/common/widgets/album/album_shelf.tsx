@@ -7,7 +7,7 @@ import { ACCENT } from '../colors';
 import { PageBody, PlainPage } from '../page/plain_page';
 import { usePaintedAndIdle } from '../ui/after_paint';
 import { EasyRefreshList } from '../ui/easy_refresh_widget';
-import { FirstLoading, NoData } from '../ui/ui_widget';
+import { FirstLoading, NoData, type FirstLoadStatus } from '../ui/ui_widget';
 import { FlowRows } from '../ui/virtual_rows';
 import { AlbumCard } from './album_card';
 import type { EasyRefreshController } from '../ui/list_controllers';
@@ -23,6 +23,8 @@ export interface AlbumShelfProps {
   title: string;
   /** The last page received; 0 until a first page has arrived. */
   nowPage: number;
+  /** The first page's load, shown until a first page has arrived. */
+  firstLoad: FirstLoadStatus;
   albums: readonly AlbumEntry[];
   refresh: EasyRefreshController;
   onRefresh: () => Promise<void>;
@@ -82,7 +84,7 @@ const Body = observer(function Body(props: AlbumShelfProps) {
   if (props.nowPage === 0)
     return (
       <PageBody background={GREY}>
-        <FirstLoading onTap={() => void props.onRefresh()} />
+        <FirstLoading load={props.firstLoad} onTap={() => void props.onRefresh()} />
       </PageBody>
     );
   if (props.albums.length === 0)

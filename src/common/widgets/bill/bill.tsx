@@ -9,7 +9,7 @@ import { formatReal, plainDecimal } from '@/common/utils/number/number_format';
 import { serverCall } from '@/common/utils/server/server_call';
 import { ACCENT, argb } from '../colors';
 import { NetworkImage } from '../ui/extended_image_widget';
-import { FirstLoading } from '../ui/ui_widget';
+import { FirstLoading, type FirstLoadStatus } from '../ui/ui_widget';
 import type { ArgsWith } from '@/kit';
 import { InlineIcon } from '../icon/glyph';
 
@@ -99,17 +99,19 @@ export function BillView(props: {
   image: string;
   name: string;
   rows: readonly (readonly [string, string | { fixed: string }])[];
+  /** The bill's load, which the placeholder shows until the bill is in. */
+  load: FirstLoadStatus;
   onRetry: () => void;
   /** The key of the amount (by default "amount"). */
   amountKey?: string;
   /** The line under the amount (by default "交易成功"). */
   statusLine?: ReactNode;
 }): ReactNode {
-  const { data, image, name, rows, onRetry, amountKey = 'amount' } = props;
+  const { data, image, name, rows, load, onRetry, amountKey = 'amount' } = props;
   if (!data) {
     return (
       <IonContent>
-        <FirstLoading onTap={onRetry} />
+        <FirstLoading load={load} onTap={onRetry} />
       </IonContent>
     );
   }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { PagedRows } from '@/common/utils/data/paged_rows';
 import { usePaintedAndIdle } from '../ui/after_paint';
 import { EasyRefreshList, LoadMoreFooter } from '../ui/easy_refresh_widget';
-import { ErrorState, FirstLoading, NoData } from '../ui/ui_widget';
+import { FirstLoading, NoData, type FirstLoadStatus } from '../ui/ui_widget';
 import { FlowRows } from '../ui/virtual_rows';
 import { BillRow } from './bill_row';
 
@@ -17,6 +17,8 @@ export interface BillRecord {
 /** Props of {@link BillRecords}. */
 export interface BillRecordsProps {
   list: PagedRows<BillRecord>;
+  /** The first page's load, shown until a first page has arrived. */
+  firstLoad: FirstLoadStatus;
   noMore: boolean;
   emptyText: string;
   onFirstPage: () => Promise<void>;
@@ -74,9 +76,7 @@ export const BillRecordList = observer(function BillRecordList(props: BillRecord
 /** A paged list of wallet records: first-load and error states, the empty text, pull-down and pull-up. */
 export const BillRecords = observer(function BillRecords(props: BillRecordsProps) {
   const { list } = props;
-  const retry = () => void props.onFirstPage();
-  if (list.nowPage === 0)
-    return list.firstLoadFailed ? <ErrorState text="加载失败" onTap={retry} /> : <FirstLoading onTap={retry} />;
+  if (list.nowPage === 0) return <FirstLoading load={props.firstLoad} onTap={() => void props.onFirstPage()} />;
   if (list.rows.length === 0) return <NoData text={props.emptyText} />;
   return (
     <BillRecordList

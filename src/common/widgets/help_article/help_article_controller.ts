@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { Controller } from '@/kit';
 import { textOf } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
+import type { FirstLoadRunner } from '../ui/ui_widget';
 
 /** One help article: its title and HTML content. */
 export interface HelpArticle {
@@ -36,6 +37,8 @@ export abstract class HelpArticleController extends Controller<
   readonly state = new HelpArticleState();
   /** Names the article in the debug log. */
   protected abstract readonly what: string;
+  /** The article's load, failed while no article is in. */
+  abstract readonly firstLoad: FirstLoadRunner;
 
   /** The server call that gives the article's reply data. */
   protected abstract fetchArticle(id: number): Promise<unknown>;
@@ -53,10 +56,12 @@ export abstract class HelpArticleController extends Controller<
   }
 
   /** Loads the article; a reply without data keeps the placeholder. */
-  async asyncLoadInitData(): Promise<void> {
-    const data = await serverCall(this.what, () => this.fetchArticle(this.state.id));
-    if (typeof data !== 'object' || data === null || Array.isArray(data) || this.isClosed) return;
-    const map = data as Record<string, unknown>;
-    this.state.setData({ title: textOf(map, 'title'), content: textOf(map, 'content') });
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(async () => {
+      const data = await serverCall(this.what, () => this.fetchArticle(this.state.id));
+      if (typeof data !== 'object' || data === null || Array.isArray(data) || this.isClosed) return;
+      const map = data as Record<string, unknown>;
+      this.state.setData({ title: textOf(map, 'title'), content: textOf(map, 'content') });
+    });
   }
 }

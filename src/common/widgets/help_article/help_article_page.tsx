@@ -30,6 +30,7 @@ export const HelpArticlePage = observer(function HelpArticlePage({
       <IonContent style={whitePage ? ({ '--background': '#fff' } as CSSProperties) : undefined}>
         <Article
           html={data ? data.content : null}
+          load={controller.firstLoad}
           onRetry={() => void controller.asyncLoadInitData()}
           testId="help-content"
           style={{ padding: `${whitePage ? 0 : h(20)}px ${w(30)}px` }}

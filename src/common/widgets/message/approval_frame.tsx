@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import { BackAppBar } from '../app_bar/back_app_bar';
 import { ACCENT } from '../colors';
-import { FirstLoading } from '../ui/ui_widget';
+import { FirstLoading, type FirstLoadStatus } from '../ui/ui_widget';
 import { MessageWidget } from './message_widget';
 
 const BOTTOM_INSET = 'var(--ion-safe-area-bottom, 0px)';
@@ -22,6 +22,8 @@ export interface ApprovalFrameProps {
   title: string;
   /** The body once the request has loaded; the loading view stands in until then. */
   body: ReactNode | undefined;
+  /** The request's load, which the loading view shows until the body is in. */
+  load: FirstLoadStatus;
   onRetry: () => void;
   /** "全选" at the right of the top bar. */
   onCheckAll?: () => void;
@@ -36,6 +38,7 @@ export const ApprovalFrame = observer(function ApprovalFrame({
   id,
   title,
   body,
+  load,
   onRetry,
   onCheckAll,
   decision,
@@ -56,7 +59,7 @@ export const ApprovalFrame = observer(function ApprovalFrame({
       <BackAppBar title={title} end={checkAll} />
       <IonContent>
         {body === undefined ? (
-          <FirstLoading onTap={onRetry} />
+          <FirstLoading load={load} onTap={onRetry} />
         ) : (
           <div data-testid="approval-body">
             {body}

@@ -1,44 +1,31 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { put } from '@/kit';
-import { resetLocator } from '@/kit/locator';
-import { GlobalConfigService } from '@/common/services/global_config_service';
+import { observable } from 'mobx';
 import { EasyRefreshWidget } from './easy_refresh_widget';
-import { NetworkFlagsContext, UiWidget } from './ui_widget';
+import { UiWidget, type FirstLoadFailure } from './ui_widget';
 
-afterEach(() => {
-  cleanup();
-  resetLocator();
-});
+afterEach(cleanup);
 
 describe('UiWidget.firstLoading', () => {
   it.each([
-    [true, true, '暂无网络'],
-    [true, false, '暂无网络'],
-    [false, true, '网络异常'],
-  ])('notHttp %s, isHttpError %s shows "%s" with the retry button', (notHttp, isHttpError, text) => {
-    const config = put(new GlobalConfigService());
-    config.notHttp = notHttp;
-    config.isHttpError = isHttpError;
+    ['offline', '暂无网络'],
+    ['network', '网络异常'],
+    ['reply', '加载失败'],
+  ] as const)('a load failed as %s shows "%s" with the retry button', (failure, text) => {
     const onTap = vi.fn();
-    render(
-      <NetworkFlagsContext.Provider value={config}>{UiWidget.firstLoading({ onTap })}</NetworkFlagsContext.Provider>,
-    );
+    render(UiWidget.firstLoading({ load: { failure }, onTap }));
     expect(screen.getByTestId('http-error-state')).toHaveTextContent(text);
     fireEvent.click(screen.getByText('点击刷新'));
     expect(onTap).toHaveBeenCalledOnce();
   });
 
-  it('turns to the loading animation as soon as the request clears the flag', () => {
-    const config = put(new GlobalConfigService());
-    config.isHttpError = true;
-    render(
-      <NetworkFlagsContext.Provider value={config}>
-        {UiWidget.firstLoading({ onTap: vi.fn() })}
-      </NetworkFlagsContext.Provider>,
-    );
-    act(() => (config.isHttpError = false));
-    expect(screen.queryByTestId('http-error-state')).toBeNull();
+  it('shows the loading animation while its load has not failed, and follows its load alone', () => {
+    const load = observable({ failure: null as FirstLoadFailure | null });
+    render(UiWidget.firstLoading({ load, onTap: vi.fn() }));
     expect(screen.getByTestId('loading-animation')).toBeInTheDocument();
+    act(() => (load.failure = 'network'));
+    expect(screen.getByTestId('http-error-state')).toHaveTextContent('网络异常');
+    act(() => (load.failure = null));
+    expect(screen.queryByTestId('http-error-state')).toBeNull();
   });
 });
 

@@ -1,22 +1,36 @@
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext } from 'react';
 import { h, r, w } from '@/kit';
 import { ACCENT, argb } from '../colors';
 import { LoadingAnimation } from './loading_animation';
 import httpErrorImage from './images/http_error.svg';
 import noDataImage from './images/no_data.svg';
 
-/** The app-wide flags that tell a first load that failed from one still under way. */
-export interface NetworkFlags {
-  readonly notHttp: boolean;
-  readonly isHttpError: boolean;
+/** Why a first load ended without what its screen needs: offline, a failed request, or a reply lacking the data. */
+export type FirstLoadFailure = 'offline' | 'network' | 'reply';
+
+/** One first load as its placeholder shows it: under way (or done) while `failure` is null. */
+export interface FirstLoadStatus {
+  readonly failure: FirstLoadFailure | null;
 }
 
-/** Hands the flags to every first-load placeholder below it (the root app gives `GlobalConfigService`). */
-export const NetworkFlagsContext = createContext<NetworkFlags>({ notHttp: false, isHttpError: false });
+/** A first load that a controller runs its loads through (`FirstLoad` of the flows). */
+export interface FirstLoadRunner extends FirstLoadStatus {
+  run(load: () => Promise<unknown>): Promise<void>;
+}
+
+/** A placeholder that only waits: what it waits for cannot fail. */
+export const STILL_LOADING: FirstLoadStatus = { failure: null };
+
+const FAILURE_TEXTS: Readonly<Record<FirstLoadFailure, string>> = {
+  offline: '暂无网络',
+  network: '网络异常',
+  reply: '加载失败',
+};
 
 /** Props of the first-load placeholder. */
 export interface FirstLoadingProps {
+  /** The screen's own first load: its failure, not another request's, turns the animation into the error state. */
+  load: FirstLoadStatus;
   /** Loads the screen's first page again. */
   onTap: () => void;
 }
@@ -68,11 +82,10 @@ export const ErrorState = observer(function ErrorState({ text, onTap, action = '
   );
 });
 
-/** The first-load placeholder: no network, network error, or the loading animation, from the app's flags. */
-export const FirstLoading = observer(function FirstLoading({ onTap }: FirstLoadingProps) {
-  const config = useContext(NetworkFlagsContext);
-  if (config.notHttp) return <ErrorState text="暂无网络" onTap={onTap} />;
-  if (config.isHttpError) return <ErrorState text="网络异常" onTap={onTap} />;
+/** The first-load placeholder: the loading animation, or why the screen's own first load failed. */
+export const FirstLoading = observer(function FirstLoading({ load, onTap }: FirstLoadingProps) {
+  const failure = load.failure;
+  if (failure) return <ErrorState text={FAILURE_TEXTS[failure]} onTap={onTap} />;
   return (
     <div style={{ flex: 1, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <LoadingAnimation size={r(160)} />
@@ -105,9 +118,9 @@ export const NoData = observer(function NoData({ text }: { text: string }) {
 
 /** The loading, empty and error placeholders of the screens that load data. */
 export class UiWidget {
-  /** The first-load placeholder; `onTap` reloads the screen's first page. */
-  static firstLoading({ onTap }: FirstLoadingProps) {
-    return <FirstLoading onTap={onTap} />;
+  /** The first-load placeholder of `load`; `onTap` reloads the screen's first page. */
+  static firstLoading({ load, onTap }: FirstLoadingProps) {
+    return <FirstLoading load={load} onTap={onTap} />;
   }
 
   /** The empty-list placeholder with `text` ("" shows the picture alone). */

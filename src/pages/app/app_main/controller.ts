@@ -5,10 +5,12 @@ import type { AppMainData } from '@/common/entities/app/app_main_entity';
 import type { CommonEntity } from '@/common/entities/common_entity';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import type { AppMainState } from './state';
 
 /** The app centre: loads the cards and opens an app by its route after counting the tap. */
 export class AppMainController extends Controller {
+  readonly firstLoad = new FirstLoad(() => this.state.appList.length > 0);
   constructor(readonly state: AppMainState) {
     super();
   }
@@ -19,7 +21,11 @@ export class AppMainController extends Controller {
   }
 
   /** Loads the cards; a refusal shows the server's message and keeps the list. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const reply = await serverCall('app centre list', () => AppApi.getAppMainData());
     if (reply) this.#apply(reply);
   }

@@ -60,7 +60,7 @@ export const AppMainPage = observer(function AppMainPage() {
       </IonHeader>
       <IonContent>
         {appList.length === 0 ? (
-          <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+          <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />
         ) : (
           appList.map((app, i) => (
             <AppCard

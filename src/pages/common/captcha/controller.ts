@@ -3,6 +3,7 @@ import { Controller, navigator } from '@/kit';
 import { CommonApi } from '@/common/apis/common';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { formatReal } from '@/common/utils/number/number_format';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { debugLog } from '@/platform/debug_log';
 import { ResultAnimation } from './result_animation';
 import { CaptchaState, SliderColors } from './state';
@@ -44,6 +45,8 @@ function passed(reply: ReplyMap): boolean {
 /** The slider captcha: loads a puzzle, follows the drag, checks the offset and closes with the verification text. */
 export class CaptchaController extends Controller {
   readonly state = new CaptchaState();
+  /** The puzzle's load: the placeholder stands until the first picture is measured. */
+  readonly firstLoad = new FirstLoad(() => this.state.baseSize.width !== 0);
   /** The result bar's animation; made by `initAnimation`. */
   animationController!: ResultAnimation;
   /** Attached to the shown picture. */
@@ -82,7 +85,7 @@ export class CaptchaController extends Controller {
       state.movedXBorderColor = SliderColors.white;
     });
     try {
-      await this.#loadPuzzle(puzzle);
+      await this.firstLoad.run(() => this.#loadPuzzle(puzzle));
     } finally {
       if (puzzle === this.#puzzle) this.#loading = false;
     }

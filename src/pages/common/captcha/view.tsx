@@ -63,7 +63,7 @@ export const CaptchaPage = observer(function CaptchaPage() {
   return (
     <IonPage id="captcha" data-testid="captcha">
       {controller.state.baseSize.width === 0 ? (
-        <FirstLoading onTap={() => void controller.loadCaptcha()} />
+        <FirstLoading load={controller.firstLoad} onTap={() => void controller.loadCaptcha()} />
       ) : (
         <Panel controller={controller} />
       )}

@@ -6,6 +6,7 @@ import { DecodeError } from '@/common/mapper';
 import type { MobileListData } from '@/common/entities/public/mobile_list_entity';
 import { indexByPinyin } from '@/common/utils/data/pinyin_index';
 import { DialogWidget } from '@/common/widgets';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { reportError } from '@/platform/crash_reports';
 import { MobilePreSelectState } from './state';
 
@@ -20,13 +21,18 @@ export function groupPrefixes(list: readonly MobileListData[]): Promise<MobileLi
 /** Loads the dialling prefixes, half a second after the page shows, and groups them. */
 export class MobilePreSelectController extends Controller {
   readonly state = new MobilePreSelectState();
+  readonly firstLoad = new FirstLoad(() => this.state.initApiData !== null);
 
   override onReady(): void {
     this.setTimeout(() => void this.asyncLoadInitData(), 500);
   }
 
   /** Loads the list; a refusal shows its message and keeps the placeholder. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     try {
       const reply = await CommonApi.getPhonePrefix();
       if (this.isClosed) return;

@@ -12,7 +12,12 @@ export const MobilePreSelectPage = observer(function MobilePreSelectPage() {
     <IonPage id="mobile_pre_select" data-testid="mobile_pre_select">
       <BackAppBar title="选择号码归属地" />
       <IonContent scrollY={false}>
-        <AzListViewWidget data={controller.state.initApiData} onTap={(item) => controller.select(item)} />
+        <AzListViewWidget
+          data={controller.state.initApiData}
+          load={controller.firstLoad}
+          onRetry={() => void controller.asyncLoadInitData()}
+          onTap={(item) => controller.select(item)}
+        />
       </IonContent>
     </IonPage>
   );

@@ -2,19 +2,25 @@ import { runInAction } from 'mobx';
 import { Controller } from '@/kit';
 import { ReplyShapeError } from '@/common/apis/api_runner';
 import { CommonApi } from '@/common/apis/common';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { reportError } from '@/platform/crash_reports';
 import { PrivacyAgreementState } from './state';
 
 /** Loads the privacy agreement when the page is ready. */
 export class PrivacyAgreementController extends Controller {
   readonly state = new PrivacyAgreementState();
+  readonly firstLoad = new FirstLoad(() => this.state.agreementData !== null);
 
   override onReady(): void {
     void this.asyncLoadInitData();
   }
 
   /** Loads the agreement; a reply without a "data" map leaves the placeholder on screen. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     try {
       const data = await CommonApi.getPrivacyAgreementData();
       if (data && !this.isClosed) runInAction(() => (this.state.agreementData = data));

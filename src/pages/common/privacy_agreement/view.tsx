@@ -23,7 +23,7 @@ export const PrivacyAgreementPage = observer(function PrivacyAgreementPage() {
       <BackAppBar title={state.title} />
       <IonContent style={WHITE}>
         {state.agreementData === null ? (
-          UiWidget.firstLoading({ onTap: () => void controller.asyncLoadInitData() })
+          UiWidget.firstLoading({ load: controller.firstLoad, onTap: () => void controller.asyncLoadInitData() })
         ) : (
           <HtmlWidget html={state.content} styles={agreementStyles()} testId="privacy-content" />
         )}

@@ -19,7 +19,7 @@ export const ScanJoinFamilyPage = observer(function ScanJoinFamilyPage() {
       <BackAppBar title="加入家族" />
       <IonContent scrollY={false} style={{ '--background': argb(0xfff5f5f5) } as CSSProperties}>
         {rootMother === undefined ? (
-          <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+          <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />
         ) : (
           <div
             style={{

@@ -20,7 +20,7 @@ export const ScanMergeFamilyPage = observer(function ScanMergeFamilyPage() {
             {MERGE_UNAVAILABLE}
           </div>
         ) : rootMother === undefined ? (
-          <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+          <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />
         ) : (
           <div data-testid="merge-preview">
             <FamilyCard names={controller.names} />

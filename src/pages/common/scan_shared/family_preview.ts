@@ -4,6 +4,7 @@ import { FamilyTreeMother } from '@/common/entities/family';
 import { decodeRecord } from '@/common/mapper/decode';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { serverCall } from '@/common/utils/server/server_call';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import {
   BuchheimWalkerConfiguration,
   Graph,
@@ -87,6 +88,8 @@ export abstract class FamilyPreviewController<S extends FamilyPreviewState> exte
   '/scan_join_family' | '/scan_merge_family'
 > {
   abstract readonly state: S;
+  /** The preview's load, failed while no preview is in. */
+  readonly firstLoad = new FirstLoad(() => this.state.rootMother !== undefined);
   graphMother = new Graph();
   readonly builderMother = new BuchheimWalkerConfiguration();
   readonly motherTransformationController = new TransformationController();
@@ -109,11 +112,13 @@ export abstract class FamilyPreviewController<S extends FamilyPreviewState> exte
   }
 
   /** Loads the preview and builds the chart; also the retry of the loading state. */
-  async asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall('family preview', () => this.loadPreview(this.state.code));
-    if (!reply || this.isClosed) return;
-    // The data is kept whatever the status: a refused code simply has no "mother".
-    this.motherInit(mapOf(reply.data));
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(async () => {
+      const reply = await serverCall('family preview', () => this.loadPreview(this.state.code));
+      if (!reply || this.isClosed) return;
+      // The data is kept whatever the status: a refused code simply has no "mother".
+      this.motherInit(mapOf(reply.data));
+    });
   }
 
   /** Builds the chart of the preview's root couple, keyed by each couple's man. */

@@ -10,6 +10,7 @@ import { DialogWidget } from '@/common/widgets';
 import { debugLog } from '@/platform/debug_log';
 import { CustomPopupMenuController } from '@/common/widgets/popup_menu/custom_popup_menu_controller';
 import { ScrollController } from '@/common/widgets/ui/list_controllers';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import type { TabRoute } from './family_routes';
 import { FamilyMainState } from './state';
 
@@ -22,6 +23,7 @@ export const TITLE_OFFSET = 212;
 /** The family tab: loads the family and its notes, and opens the family's screens. */
 export class FamilyMainController extends Controller {
   readonly state = new FamilyMainState();
+  readonly firstLoad = new FirstLoad(() => Boolean(this.state.familyMainData));
   readonly customPopupMenuController = new CustomPopupMenuController();
   readonly #notes = new PagedList(this, this.state.list, {
     what: 'family notes',
@@ -54,7 +56,11 @@ export class FamilyMainController extends Controller {
   }
 
   /** Loads the family with the first page of notes (replacing the notes shown). */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     if (!UserStore.to.isLogin) return;
     const reply = await serverCall('family home', () => FamilyApi.initFamilyMainData());
     if (!reply || reply.msg === NO_FAMILY_MSG) return;

@@ -11,7 +11,7 @@ import { NotFamilyWidget } from './widgets/not_family_widget';
 const Body = observer(function Body({ controller }: { controller: FamilyMainController }) {
   if (!UserStore.to.isLogin || !FamilyService.to.isExitFamily) return <NotFamilyWidget controller={controller} />;
   const data = controller.state.familyMainData;
-  if (!data) return <FirstLoading onTap={() => void controller.asyncLoadInitData()} />;
+  if (!data) return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   return <FamilyWidget controller={controller} data={data} />;
 });
 

@@ -16,6 +16,7 @@ import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { openCommentInput, openImage, picturePart } from '../shared/comment_form';
 import { ScrollController } from '@/common/widgets/ui/list_controllers';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { quietly, type NewsCommentsArguments } from '../shared/replies_route';
 import { ElementKey } from '../shared/element_key';
 import { CountDownController } from './count_down_controller';
@@ -46,6 +47,7 @@ const msgOf = (reply: Record<string, unknown> | undefined): string => (typeof re
 /** The news article page: loads the article and its comments, likes, favourites, comments, sharing, reward. */
 export class NewsDetailController extends Controller<'/news/detail'> {
   readonly state = new NewsDetailState();
+  readonly firstLoad = new FirstLoad(() => Boolean(this.state.newsData));
   readonly #comments = new PagedList(this, this.state.comments, {
     what: 'news comments',
     fetch: (page) => NewsApi.getNewsDetailCommentsPage(this.state.id, page),
@@ -99,7 +101,11 @@ export class NewsDetailController extends Controller<'/news/detail'> {
   }
 
   /** Loads the article with its first page of comments (the first load, pull-down and retry). */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const reply = await serverCall('news detail', () => NewsApi.getNewsDetail(this.state.id));
     if (!reply || this.isClosed) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');

@@ -46,7 +46,8 @@ const Body = observer(function Body({ controller }: { controller: NewsDetailCont
   if (!controller.state.newsData)
     return (
       <PageBody background="#fff" style={ABOVE_POSTER}>
-        {secondFrame && UiWidget.firstLoading({ onTap: () => void controller.asyncLoadInitData() })}
+        {secondFrame &&
+          UiWidget.firstLoading({ load: controller.firstLoad, onTap: () => void controller.asyncLoadInitData() })}
       </PageBody>
     );
   return (

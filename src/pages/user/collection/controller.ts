@@ -10,6 +10,7 @@ import { serverCall } from '@/common/utils/server/server_call';
 import { TabController } from '@/common/utils/controllers/tab_controller';
 import { DialogWidget } from '@/common/widgets';
 import { PagedList } from '@/common/flows/paging/paged_list';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { CollectionState } from './state';
 
 /** The toast of a removal whose favourite had already gone elsewhere. */
@@ -28,6 +29,7 @@ export const COLLECTION_TABS = ['新闻收藏', '福袋收藏'] as const;
 /** The favourite news and lucky bags, each list paged on its own. */
 export class CollectionController extends Controller {
   readonly state = new CollectionState();
+  readonly firstLoad = new FirstLoad(() => this.state.newsNowPage !== 0);
   readonly #news = new PagedList(this, this.state.news, {
     what: 'news collection',
     fetch: (page) => UserApi.getUserNewsCollection(page),
@@ -51,7 +53,11 @@ export class CollectionController extends Controller {
   }
 
   /** The first page of both lists; their footers may load again, unless that page is the last. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const reply = await serverCall('collection', () => UserApi.getUserCollection());
     if (!reply || this.isClosed) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');

@@ -100,7 +100,8 @@ function TabPage<T extends { id?: number }>(props: {
 
 const Body = observer(function Body({ controller }: { controller: CollectionController }) {
   const { state } = controller;
-  if (state.newsNowPage === 0) return <FirstLoading onTap={() => void controller.asyncLoadInitData()} />;
+  if (state.newsNowPage === 0)
+    return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   return controller.tabController.index === 0 ? (
     <TabPage
       items={state.newsData}

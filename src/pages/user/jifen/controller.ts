@@ -6,6 +6,7 @@ import { TabController } from '@/common/utils/controllers/tab_controller';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import type { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { JifenState } from './state';
 
 /** The ledgers, in tab order, by the name the server pages them with. */
@@ -21,6 +22,7 @@ interface Ledger {
 /** The points ledger: the total and three tabs, each paged on its own. */
 export class JifenController extends Controller {
   readonly state = new JifenState();
+  readonly firstLoad = new FirstLoad(() => this.state.allNowPage !== 0);
   tabController!: TabController;
   readonly #ledgers = {
     all: this.#pagesOf('all'),
@@ -56,7 +58,11 @@ export class JifenController extends Controller {
   }
 
   /** The total and the first page of the three ledgers, from one reply. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const reply = await serverCall('points ledger', () => UserApi.getUserJifen());
     if (!reply || this.isClosed) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');

@@ -105,7 +105,7 @@ const Body = observer(function Body({ controller }: { controller: JifenControlle
   if (state.allNowPage === 0)
     return (
       <IonContent style={{ '--background': 'transparent' } as CSSProperties}>
-        <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+        <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />
       </IonContent>
     );
   const type = JIFEN_TYPES[controller.tabController.index];

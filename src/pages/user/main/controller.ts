@@ -5,10 +5,12 @@ import { refreshStoredProfile } from '@/common/flows/payment/balance_reload';
 import { AppService } from '@/common/services/app_service';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import type { MainState } from './state';
 
 /** The "我的" tab: loads the user-centre summary and opens the user's screens. */
 export class MainController extends Controller {
+  readonly firstLoad = new FirstLoad(() => Boolean(this.state.userMainData));
   constructor(readonly state: MainState) {
     super();
   }
@@ -29,7 +31,11 @@ export class MainController extends Controller {
   }
 
   /** Loads the summary; a summary for a logged-in user also refreshes the stored profile. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const reply = await serverCall('user centre', () => UserApi.initUserMainData());
     if (!reply) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');

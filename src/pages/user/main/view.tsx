@@ -106,7 +106,7 @@ export const MainPage = observer(function MainPage() {
         <Summary controller={controller} data={data} />
       ) : (
         <IonContent>
-          <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+          <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />
         </IonContent>
       )}
     </IonPage>

@@ -1,8 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { navigator } from '@/kit';
 import { UserApi } from '@/common/apis/user';
-import { GlobalConfigService } from '@/common/services/global_config_service';
-import { NetworkFlagsContext } from '@/common/widgets';
 import { AppService } from '@/common/services/app_service';
 import { ok, refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
@@ -161,11 +159,7 @@ describe('TaskController', () => {
   it('shows the failed first load for a task centre of the wrong shape, and loads on "点击刷新"', async () => {
     answer('/user/api/sign', ok([1, 2]));
     await openTask();
-    render(
-      <NetworkFlagsContext.Provider value={GlobalConfigService.to}>
-        <TaskPage />
-      </NetworkFlagsContext.Provider>,
-    );
+    render(<TaskPage />);
     expect(await screen.findByTestId('http-error-state')).toHaveTextContent('网络异常');
     answer('/user/api/sign', taskCentre());
     fireEvent.click(screen.getByText('点击刷新'));

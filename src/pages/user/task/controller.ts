@@ -8,6 +8,7 @@ import { GlobalConfigService } from '@/common/services/global_config_service';
 import { replyData, replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { TaskState } from './state';
 import { SignRuleWidget } from './widgets/sign_rule_widget';
 import { SignSuccessWidget } from './widgets/sign_success_widget';
@@ -15,6 +16,7 @@ import { SignSuccessWidget } from './widgets/sign_success_widget';
 /** The task centre: loads it, signs in for the day and leads to the tasks. */
 export class TaskController extends Controller {
   readonly state = new TaskState();
+  readonly firstLoad = new FirstLoad(() => Boolean(this.state.data));
 
   // The call leaves as the controller is built, before the page's first render.
   override onInit(): void {
@@ -23,7 +25,11 @@ export class TaskController extends Controller {
   }
 
   /** Loads the task centre; a refusal shows its message and keeps the placeholder. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const reply = await serverCall('task centre', () => UserApi.getUserTask());
     if (!reply || this.isClosed) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');

@@ -43,7 +43,7 @@ function SignButton({ signed, onSign }: { signed: boolean; onSign: () => void })
 
 const TaskBody = observer(function TaskBody({ controller }: { controller: TaskController }) {
   const data = controller.state.data;
-  if (!data) return <FirstLoading onTap={() => void controller.asyncLoadInitData()} />;
+  if (!data) return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   return (
     <div data-testid="task-body">
       <PointsCard data={data} onDetail={() => controller.jumpJifen()} />

@@ -14,6 +14,7 @@ import { ShopService } from '@/common/services/shop_service';
 import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { shopData } from '../shared/shop_call';
 import { AppShopCartState } from './state';
 
@@ -24,6 +25,7 @@ import { AppShopCartState } from './state';
  */
 export class AppShopCartController extends Controller {
   readonly state = new AppShopCartState();
+  readonly firstLoad = new FirstLoad(() => this.state.isLoad);
   #confirmed: AppShopCartData[] = [];
   #posting = false;
   #waiting: AppShopCartData[] | null = null;
@@ -51,7 +53,11 @@ export class AppShopCartController extends Controller {
   }
 
   /** Loads the cart; a refusal toasts and keeps the rows shown. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const data = await shopData('cart', () => AppShopApi.getCart());
     if (!data || this.isClosed) return;
     this.#confirmed = data;

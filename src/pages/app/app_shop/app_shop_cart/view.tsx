@@ -147,7 +147,7 @@ export const AppShopCartPage = observer(function AppShopCartPage() {
     <>
       <ShopAppBar title="购物车" />
       <IonContent style={ionBackground('#F5F6FA')} data-testid="shop-cart">
-        {!isLoad && <FirstLoading onTap={() => void controller.asyncLoadInitData()} />}
+        {!isLoad && <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />}
         {isLoad && data.length === 0 && <NoData text="购物车空空如也，快去逛逛吧～" />}
         {isLoad && data.length > 0 && (
           <IonList style={{ background: 'transparent' }}>

@@ -1,11 +1,13 @@
 import { Controller, navigator } from '@/kit';
 import { AppShopApi } from '@/common/apis/app_shop';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { shopData } from '../shared/shop_call';
 import { AppShopHomeState } from './state';
 
 /** The catalogue home: banners and goods by category, from one call. */
 export class AppShopHomeController extends Controller {
   readonly state = new AppShopHomeState();
+  readonly firstLoad = new FirstLoad(() => this.state.data !== undefined);
 
   override onInit(): void {
     super.onInit();
@@ -13,7 +15,11 @@ export class AppShopHomeController extends Controller {
   }
 
   /** Loads the catalogue; a refusal toasts and keeps what is shown. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const data = await shopData('shop home', () => AppShopApi.getHome());
     if (data && !this.isClosed) this.state.setData(data);
   }

@@ -96,7 +96,7 @@ export const AppShopHomePage = observer(function AppShopHomePage() {
       <ShopAppBar title="Veltrane商城" />
       <div data-testid="shop-home" className="shop-home">
         {data === undefined ? (
-          <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+          <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />
         ) : (
           <Catalogue data={data} onGoods={(goodsId) => controller.jumpGoodsDetail(goodsId)} />
         )}

@@ -8,6 +8,7 @@ import { PermissionDialogs } from '@/common/widgets/dialog/permission_dialogs';
 import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { LOCATION_OPTIONS, locationSdk, type LocationFix, type LocationSdk } from '@/platform/location';
 import { serverCall } from '@/common/utils/server/server_call';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import {
   circleContainsCoordinate,
   getLocationDistance,
@@ -43,6 +44,7 @@ export function needsReload(lastLoad: LatLng | null, position: LatLng): boolean 
 /** The lucky-bag map: follows the user, draws the claim range and the bags nearby, opens the claim. */
 export class PacketMainController extends Controller {
   readonly state = new PacketMainState();
+  readonly firstLoad = new FirstLoad(() => Boolean(this.state.data));
   bmfMapController: MapController | null = null;
   circle: MapCircle | null = null;
   readonly #sdk: LocationSdk;
@@ -113,7 +115,13 @@ export class PacketMainController extends Controller {
     if (needsReload(this.#lastLoad, position)) await this.asyncLoadMarketListData();
   }
 
-  async asyncLoadInitData(redraw: boolean): Promise<void> {
+  asyncLoadInitData(redraw: boolean): Promise<void> {
+    // Until the phone has a position the map waits for it: nothing has failed yet.
+    if (!this.userPosition) return Promise.resolve();
+    return this.firstLoad.run(() => this.#asyncLoadInitData(redraw));
+  }
+
+  async #asyncLoadInitData(redraw: boolean): Promise<void> {
     const position = this.userPosition;
     if (!position) return;
     this.#lastLoad = position;

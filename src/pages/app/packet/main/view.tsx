@@ -62,7 +62,7 @@ const Body = observer(function Body({ controller }: { controller: PacketMainCont
         // Mid-page, it comes into view well into the page's rise: the first frame does without it.
         painted && (
           <div style={{ position: 'absolute', inset: 0 }}>
-            <FirstLoading onTap={() => void controller.asyncLoadInitData(true)} />
+            <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData(true)} />
           </div>
         )
       )}

@@ -7,6 +7,7 @@ import { DialogWidget } from '@/common/widgets';
 import type { PacketDynamicList } from '@/common/entities/app_packet/packet_dynamic_entity';
 import type { RowsPage } from '@/common/utils/data/paged_rows';
 import { PagedList } from '@/common/flows/paging/paged_list';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { PacketDynamicState } from './state';
 
 // A first page without its number still counts as loaded.
@@ -15,6 +16,7 @@ const loaded = (page: RowsPage<PacketDynamicList> | undefined) => ({ ...page, no
 /** The bag history: received and sent bags, each with its totals and a paged list. */
 export class PacketDynamicController extends Controller<'/app/packet/dynamic'> {
   readonly state = new PacketDynamicState();
+  readonly firstLoad = new FirstLoad(() => this.state.sendNowPage !== 0 && Boolean(this.state.data));
   readonly #receive = new PagedList(this, this.state.receive, {
     what: 'bags received',
     fetch: (page) => AppPacketApi.getPacketDynamicReceive(page),
@@ -39,7 +41,11 @@ export class PacketDynamicController extends Controller<'/app/packet/dynamic'> {
     void this.asyncLoadInitData();
   }
 
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const reply = await serverCall('bag history', () => AppPacketApi.getPacketDynamic());
     if (this.isClosed || !reply) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');

@@ -106,7 +106,8 @@ const TabPage = observer(function TabPage({ controller }: { controller: PacketDy
 const Body = observer(function Body({ controller }: { controller: PacketDynamicController }) {
   const swipe = useTabSwipe(() => controller.tabController);
   const { state } = controller;
-  if (state.sendNowPage === 0 || !state.data) return <FirstLoading onTap={() => void controller.asyncLoadInitData()} />;
+  if (state.sendNowPage === 0 || !state.data)
+    return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   return (
     <div {...swipe} data-testid="dynamic-tab-page" style={{ minHeight: '100%' }}>
       <TabPage key={controller.tabController.index} controller={controller} />

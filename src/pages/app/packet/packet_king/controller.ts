@@ -4,11 +4,13 @@ import { AppPacketApi } from '@/common/apis/app_packet';
 import { TabController } from '@/common/utils/controllers/tab_controller';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { PacketKingState } from './state';
 
 /** The lucky-bag ranking: this month's and the all-time one from one reply. */
 export class PacketKingController extends Controller {
   readonly state = new PacketKingState();
+  readonly firstLoad = new FirstLoad(() => Boolean(this.state.data));
   /** The selected tab: 0 this month, 1 all time. */
   readonly tabController = new TabController(2);
 
@@ -17,7 +19,11 @@ export class PacketKingController extends Controller {
     void this.asyncLoadInitData();
   }
 
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const reply = await serverCall('bag ranking', () => AppPacketApi.getPacketKing());
     if (this.isClosed || !reply) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');

@@ -136,7 +136,7 @@ function Ranking({ king }: { king: PacketKing | undefined }) {
 const Body = observer(function Body({ controller }: { controller: PacketKingController }) {
   const swipe = useTabSwipe(() => controller.tabController);
   const { data } = controller.state;
-  if (!data) return <FirstLoading onTap={() => void controller.asyncLoadInitData()} />;
+  if (!data) return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   return (
     <div {...swipe} data-testid="king-tab-page" style={{ minHeight: '100%' }}>
       <Ranking king={controller.tabController.index === 0 ? data.month : data.all} />

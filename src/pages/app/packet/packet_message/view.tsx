@@ -143,7 +143,7 @@ export const PacketMessagePage = observer(function PacketMessagePage() {
       <BackAppBar title="留言动态" />
       <IonContent style={{ '--background': CARD_GROUND } as CSSProperties}>
         {controller.state.nowPage === 0 ? (
-          <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+          <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />
         ) : (
           <Feed controller={controller} />
         )}

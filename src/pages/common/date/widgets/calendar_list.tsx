@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, r, w } from '@/kit';
 import { ACCENT, argb } from '@/common/widgets/colors';
-import { UiWidget } from '@/common/widgets/ui/ui_widget';
+import { STILL_LOADING, UiWidget } from '@/common/widgets/ui/ui_widget';
 import type { DateRow } from '../date_lists';
 import { InlineIcon } from '@/common/widgets';
 
@@ -136,7 +136,7 @@ export const CalendarList = observer(function CalendarList(props: CalendarListPr
 export function CalendarLoading({ testId }: { testId: string }) {
   return (
     <div data-testid={testId} style={{ height: '100%' }}>
-      {UiWidget.firstLoading({ onTap: noRetry })}
+      {UiWidget.firstLoading({ load: STILL_LOADING, onTap: noRetry })}
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { decodeRecord } from '@/common/mapper';
 import { groupPrefixes } from '../controller';
 import { AzListViewWidget } from './az_list_view_widget';
 import { INDEX_LETTERS, letterAt } from '@/common/widgets/az_index_bar/index_bar';
+import { STILL_LOADING } from '@/common/widgets';
 
 const entries = (...rows: [string, string][]) =>
   groupPrefixes(rows.map(([name, pre]) => decodeRecord({ name, mobile_pre: pre }, MobileListData)!));
@@ -12,7 +13,12 @@ describe('AzListViewWidget', () => {
   it('shows one header per group and rows titled "(prefix)name"; a tap hands over the entry', async () => {
     const onTap = vi.fn();
     render(
-      <AzListViewWidget data={await entries(['中国', '+86'], ['中国香港', '+852'], ['日本', '+81'])} onTap={onTap} />,
+      <AzListViewWidget
+        data={await entries(['中国', '+86'], ['中国香港', '+852'], ['日本', '+81'])}
+        load={STILL_LOADING}
+        onRetry={() => {}}
+        onTap={onTap}
+      />,
     );
     const list = screen.getByTestId('az-list');
     expect([...list.querySelectorAll('[data-group]')].map((h) => h.textContent)).toEqual(['R', 'Z']);

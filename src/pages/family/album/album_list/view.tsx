@@ -12,6 +12,7 @@ export const AlbumListPage = observer(function AlbumListPage() {
       id="album_list"
       title={`${state.title}相册`}
       nowPage={state.nowPage}
+      firstLoad={controller.firstLoad}
       albums={state.familyAlbumList}
       refresh={controller.easyRefreshController}
       onRefresh={() => controller.asyncLoadInitData()}

@@ -23,6 +23,7 @@ import {
   type GraphLayout,
   type GraphSize,
 } from '@/common/widgets/tree';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { debugLog } from '@/platform/debug_log';
 import { TreeState } from './state';
 import type { MemberSheetInputs } from './widgets/dialog_bottom_sheet_widget';
@@ -48,6 +49,7 @@ const text = (value: unknown): string => (value === undefined || value === null 
 /** The family tree page: loads the three charts, places the two graphs and runs the member actions. */
 export class TreeController extends Controller<'/family/tree'> {
   readonly state = new TreeState();
+  readonly firstLoad = new FirstLoad(() => Boolean(this.state.familyTreeData));
   tabController = new TabController(3);
   graphFather = new Graph();
   graphMother = new Graph();
@@ -78,7 +80,11 @@ export class TreeController extends Controller<'/family/tree'> {
   }
 
   /** Waits, loads the tree of the centre member and builds both graphs. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     await new Promise<void>((resolve) => this.setTimeout(resolve, LOAD_DELAY));
     const reply = await serverCall('family tree', () => FamilyApi.initFamilyTreeData(this.state.baseMemerId));
     if (!reply) return;

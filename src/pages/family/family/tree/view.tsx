@@ -68,7 +68,8 @@ const TreeBody = observer(function TreeBody({ controller }: { controller: TreeCo
   // A chart is built when its tab is first shown and then kept, hidden, while another tab shows.
   const opened = useRef(new Set<number>());
   opened.current.add(tabBarCurrentIndex);
-  if (!familyTreeData) return <FirstLoading onTap={() => void controller.asyncLoadInitData()} />;
+  if (!familyTreeData)
+    return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   const build = builds.current;
   return (
     <div style={{ position: 'absolute', inset: 0, background: '#fff', overflow: 'hidden' }}>

@@ -1,6 +1,7 @@
 import { Controller, navigator } from '@/kit';
 import { FamilyApi } from '@/common/apis/family';
 import { serverCall } from '@/common/utils/server/server_call';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { FamilyHelpListState, type HelpEntry } from './state';
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
@@ -14,6 +15,7 @@ function entryOf(item: unknown): HelpEntry | undefined {
 /** The help centre's list: the server's first ten articles. */
 export class FamilyHelpListController extends Controller {
   readonly state = new FamilyHelpListState();
+  readonly firstLoad = new FirstLoad(() => this.state.nowPage !== 0);
 
   override onReady(): void {
     super.onReady();
@@ -21,7 +23,11 @@ export class FamilyHelpListController extends Controller {
   }
 
   /** Loads page 1 and replaces the list; a reply without data leaves the screen as it was. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const data = await serverCall('help list', () => FamilyApi.getFamilyHelpListPage());
     if (!isMap(data)) return;
     const list = Array.isArray(data.list) ? data.list : [];

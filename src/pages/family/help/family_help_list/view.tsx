@@ -57,7 +57,7 @@ export const FamilyHelpListPage = observer(function FamilyHelpListPage() {
       <BackAppBar title="帮助中心" />
       <IonContent style={{ '--background': argb(0xfff5f5f5) } as CSSProperties}>
         {controller.state.nowPage === 0 ? (
-          <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+          <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />
         ) : (
           <List controller={controller} />
         )}

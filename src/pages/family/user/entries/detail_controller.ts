@@ -3,6 +3,7 @@ import { Controller, navigator, type RouteName } from '@/kit';
 import type { CommonEntity } from '@/common/entities/common_entity';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { entryIdOf } from './member';
 
 /** The observable state of a writing's or record's detail page. */
@@ -30,6 +31,7 @@ export abstract class EntryDetailController<D> extends Controller<
   '/family/user/record/detail' | '/family/user/news/detail'
 > {
   readonly state = new EntryDetailState<D>();
+  readonly firstLoad = new FirstLoad(() => this.state.data !== null);
   protected abstract readonly editRoute: RouteName;
   protected abstract fetch(id: number): Promise<CommonEntity<D>>;
 
@@ -44,7 +46,11 @@ export abstract class EntryDetailController<D> extends Controller<
   }
 
   /** Loads the item; a refusal shows its message and keeps what is shown. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const reply = await serverCall('member entry detail', () => this.fetch(this.state.id));
     if (!reply || this.isClosed) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');

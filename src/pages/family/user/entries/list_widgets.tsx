@@ -122,7 +122,8 @@ export const EntryListBody = observer(function EntryListBody({
   children: ReactNode;
 }) {
   const { state } = controller;
-  if (state.nowPage === 0) return <FirstLoading onTap={() => void controller.asyncLoadInitData()} />;
+  if (state.nowPage === 0)
+    return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   if (state.list.length === 0) return <NoData text="暂无数据！" />;
   return (
     <EasyRefreshList

@@ -69,11 +69,11 @@ describe('UserInfoController', () => {
   it('a refused first load toasts the message and offers to load again', async () => {
     answerPath('/fm/api/getFamilyMemberDetails', refuse('成员不存在'));
     const controller = await open();
-    await vi.waitFor(() => expect(controller.state.loadFailed).toBe(true));
+    await vi.waitFor(() => expect(controller.firstLoad.failed).toBe(true));
     expect([world.toasts, controller.state.data]).toEqual([['成员不存在'], undefined]);
     server.resetHandlers();
     await controller.asyncLoadInitData();
-    expect([controller.state.loadFailed, controller.state.data?.base?.userNowName]).toEqual([false, '李建华']);
+    expect([controller.firstLoad.failed, controller.state.data?.base?.userNowName]).toEqual([false, '李建华']);
   });
 
   it('a relative is shown on the same page; a late reply for the member before is dropped', async () => {

@@ -5,6 +5,7 @@ import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { CustomPopupMenuController } from '@/common/widgets/popup_menu/custom_popup_menu_controller';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { UserInfoState } from './state';
 
 /** The route arguments of "/family/user/info". */
@@ -15,6 +16,7 @@ export interface UserInfoArguments {
 /** The member profile page: loads the profile, then holds the member's edit record as the member under edit while open. */
 export class UserInfoController extends Controller<'/user/info' | '/family/user/info'> {
   readonly state = new UserInfoState();
+  readonly firstLoad = new FirstLoad(() => this.state.data !== undefined);
   readonly customPopupMenuController = new CustomPopupMenuController();
 
   override onInit(): void {
@@ -34,15 +36,16 @@ export class UserInfoController extends Controller<'/user/info' | '/family/user/
   }
 
   /** Loads the profile of the state's member, then his edit record; a reply for a member no longer shown is dropped. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const userId = this.state.userId;
-    this.state.setLoadFailed(false);
     const reply = await serverCall('member profile', () => FamilyUserApi.getUserInfo(userId));
     if (this.isClosed || userId !== this.state.userId || !reply) return;
     if (reply.status !== 200 || !reply.data) {
       DialogWidget.toast(reply.msg ?? '');
-      // The first load's refusal offers to load again instead of an endless loading animation.
-      if (!this.state.data) this.state.setLoadFailed(true);
       return;
     }
     this.state.setData(reply.data);

@@ -7,8 +7,6 @@ export class UserInfoState {
   userId = 0;
   /** The profile record; absent while it loads. */
   data: FamilyUserInfoData | undefined = undefined;
-  /** The server refused the profile while none was shown: the page offers to load again. */
-  loadFailed = false;
 
   constructor() {
     makeAutoObservable(this, { data: observableRef });
@@ -20,9 +18,5 @@ export class UserInfoState {
 
   setData(data: FamilyUserInfoData | undefined): void {
     this.data = data;
-  }
-
-  setLoadFailed(loadFailed: boolean): void {
-    this.loadFailed = loadFailed;
   }
 }

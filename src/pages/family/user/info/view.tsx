@@ -2,7 +2,7 @@ import { ellipsisHorizontal } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, useController } from '@/kit';
 import type { FamilyUserInfoData } from '@/common/entities/family_user';
-import { ACCENT, ErrorState, FirstLoading } from '@/common/widgets';
+import { ACCENT, FirstLoading } from '@/common/widgets';
 import { BarIconButton } from '@/common/widgets/app_bar/bar_icon_button';
 import { PlainBackBar } from '@/common/widgets/app_bar/plain_back_bar';
 import { GreyBand } from '@/common/widgets/member_profile/profile_parts';
@@ -71,9 +71,8 @@ function Sections({ controller, data }: SectionsProps) {
 
 /** The profile: its header (picture, name, tags) in the reply's frame, the sections under it right after. */
 const Body = observer(function Body({ controller }: Props) {
-  const { data, loadFailed } = controller.state;
-  const retry = () => void controller.asyncLoadInitData();
-  if (!data) return loadFailed ? <ErrorState text="加载失败" onTap={retry} /> : <FirstLoading onTap={retry} />;
+  const { data } = controller.state;
+  if (!data) return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   return (
     <div
       data-testid="profile-body"

@@ -60,10 +60,10 @@ describe('UserIntroController', () => {
   it('a refusal toasts the message and offers to load again', async () => {
     answerPath('/fm/api/familyMemberInfo', refuse('成员不存在'));
     const controller = await open();
-    await vi.waitFor(() => expect(controller.state.loadFailed).toBe(true));
+    await vi.waitFor(() => expect(controller.firstLoad.failed).toBe(true));
     expect(world.toasts).toEqual(['成员不存在']);
     server.resetHandlers();
     await controller.asyncLoadInitData();
-    expect([controller.state.loadFailed, controller.state.data === undefined]).toEqual([false, false]);
+    expect([controller.firstLoad.failed, controller.state.data === undefined]).toEqual([false, false]);
   });
 });

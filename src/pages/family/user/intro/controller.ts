@@ -3,6 +3,7 @@ import { FamilyUserApi } from '@/common/apis/family_user';
 import { withoutOthersIdentity } from '@/common/entities/family_user/member_identity';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { UserIntroState } from './state';
 
 /** The route arguments of "/family/user/intro". */
@@ -13,6 +14,7 @@ export interface UserIntroArguments {
 /** The member full record page: every stored fact of one member, read-only. */
 export class UserIntroController extends Controller<'/family/user/intro'> {
   readonly state = new UserIntroState();
+  readonly firstLoad = new FirstLoad(() => this.state.data !== undefined);
 
   override onInit(): void {
     super.onInit();
@@ -26,13 +28,15 @@ export class UserIntroController extends Controller<'/family/user/intro'> {
   }
 
   /** Loads the member's edit record into this page only (not as the member under edit). */
-  async asyncLoadInitData(): Promise<void> {
-    this.state.setLoadFailed(false);
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const reply = await serverCall('member record', () => FamilyUserApi.getUser(this.state.userId));
     if (this.isClosed || !reply) return;
     if (reply.status !== 200 || !reply.data) {
       DialogWidget.toast(reply.msg ?? '');
-      if (!this.state.data) this.state.setLoadFailed(true);
       return;
     }
     this.state.setData(withoutOthersIdentity(reply.data));

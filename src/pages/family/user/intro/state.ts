@@ -7,8 +7,6 @@ export class UserIntroState {
   userId = 0;
   /** The member's edit record; absent while it loads. */
   data: FamilyUserEditInfoData | undefined = undefined;
-  /** The server refused the record: the page offers to load again. */
-  loadFailed = false;
 
   constructor() {
     makeAutoObservable(this, { data: observableRef });
@@ -20,9 +18,5 @@ export class UserIntroState {
 
   setData(data: FamilyUserEditInfoData | undefined): void {
     this.data = data;
-  }
-
-  setLoadFailed(loadFailed: boolean): void {
-    this.loadFailed = loadFailed;
   }
 }

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, r, w, useController } from '@/kit';
-import { ACCENT, argb, ErrorState, FirstLoading, NetworkImage } from '@/common/widgets';
+import { ACCENT, argb, FirstLoading, NetworkImage } from '@/common/widgets';
 import { BackAppBar } from '@/common/widgets/app_bar/back_app_bar';
 import { PLAIN_BUTTON } from '@/common/widgets/login/login_parts';
 import { FactRow, GreyBand, LabelledRow, SectionTitle, TagRow } from '@/common/widgets/member_profile/profile_parts';
@@ -36,9 +36,8 @@ function Group({ group, onImage }: { group: RecordGroup; onImage: (url: string) 
 }
 
 const Body = observer(function Body({ controller }: Props) {
-  const { data, loadFailed } = controller.state;
-  const retry = () => void controller.asyncLoadInitData();
-  if (!data) return loadFailed ? <ErrorState text="加载失败" onTap={retry} /> : <FirstLoading onTap={retry} />;
+  const { data } = controller.state;
+  if (!data) return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   const base = data.base ?? {};
   const intro = base.userIntro?.data ?? '';
   return (

@@ -16,6 +16,7 @@ import {
   translation,
   type GraphSize,
 } from '@/common/widgets/tree';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { debugLog } from '@/platform/debug_log';
 import { createWebSms, type SmsComposer } from '@/platform/share_sdks';
 import { invitationSmsText } from './invitation_links';
@@ -38,6 +39,7 @@ function webPorts(): UserInvitationPorts {
 /** The member invitation: loads it, builds the poster's chart of couples, and passes the poster on. */
 export class UserInvitationController extends Controller<'/family/user/invitation'> {
   readonly state = new UserInvitationState();
+  readonly firstLoad = new FirstLoad(() => this.state.data !== undefined);
   graphFather = new Graph();
   readonly builderMother = new BuchheimWalkerConfiguration();
   readonly motherTransformationController = new TransformationController();
@@ -70,7 +72,11 @@ export class UserInvitationController extends Controller<'/family/user/invitatio
   }
 
   /** Loads the invitation; a refusal shows its message and keeps the placeholder. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const reply = await serverCall('member invitation', () => FamilyUserApi.invitation(this.state.userId));
     if (!reply || this.isClosed) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');

@@ -72,7 +72,11 @@ export const UserInvitationPage = observer(function UserInvitationPage() {
       )}
       <CloseAppBar />
       <IonContent style={{ '--background': '#fff', zIndex: 1 } as CSSProperties}>
-        {loaded ? <InvitationBody /> : <FirstLoading onTap={() => void controller.asyncLoadInitData()} />}
+        {loaded ? (
+          <InvitationBody />
+        ) : (
+          <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />
+        )}
       </IonContent>
     </IonPage>
   );

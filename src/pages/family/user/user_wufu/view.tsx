@@ -32,7 +32,8 @@ const Rows = observer(function Rows({ controller }: { controller: UserWufuContro
 
 const Body = observer(function Body({ controller }: { controller: UserWufuController }) {
   const { nowPage, data } = controller.state;
-  if (nowPage === 0) return <FirstLoading onTap={() => void controller.asyncLoadInitData()} />;
+  if (nowPage === 0)
+    return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   if (data.length === 0) {
     return (
       <div style={centred}>

@@ -9,7 +9,8 @@ import { MenuWidget } from './widgets/menu_widget';
 
 const Body = observer(function Body({ controller }: { controller: WufuController }) {
   const { menuIndex, familyUserWuFuData, selected } = controller.state;
-  if (menuIndex === -1) return <FirstLoading onTap={() => void controller.asyncLoadInitData()} />;
+  if (menuIndex === -1)
+    return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   if (familyUserWuFuData.length === 0) {
     return (
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -4,6 +4,7 @@ import { FocusNode, TextEditingController } from '@/common/utils/controllers/tex
 import { replyData } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { cardNumberText } from '../bank_shared/card_number';
 import { BankAddState, NO_BANK_TYPE } from './state';
 
@@ -13,6 +14,7 @@ export const USER_AUTH_ROUTE = '/user/setting/auth';
 /** Adding a card: the holder from the real-name record, the card number and the bank; then the password step. */
 export class BankAddController extends Controller {
   readonly state = new BankAddState();
+  readonly firstLoad = new FirstLoad(() => this.state.userAuthData !== null);
   readonly cardController = new TextEditingController();
   readonly cardFocus = new FocusNode();
 
@@ -22,7 +24,11 @@ export class BankAddController extends Controller {
   }
 
   /** Loads the real-name record; a user who is not authenticated is sent to the authentication page. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const reply = await serverCall('real name', () => UserApi.getUserAuthData());
     if (this.isClosed || !reply) return;
     if (reply.data === null || typeof reply.data !== 'object' || Array.isArray(reply.data)) return;

@@ -57,7 +57,7 @@ export const BankAddPage = observer(function BankAddPage() {
       <BackAppBar noBorder />
       <IonContent>
         {controller.state.userAuthData === null ? (
-          <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+          <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />
         ) : (
           <Form controller={controller} />
         )}

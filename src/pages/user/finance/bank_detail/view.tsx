@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { h, r, w, useController } from '@/kit';
-import { argb, BackAppBar, EasyRefreshList, ErrorState, FirstLoading, NoData, InlineIcon } from '@/common/widgets';
+import { argb, BackAppBar, EasyRefreshList, FirstLoading, NoData, InlineIcon } from '@/common/widgets';
 import { formatReal } from '@/common/utils/number/number_format';
 import { BankCardTile } from '../bank_shared/bank_card_tile';
 import { BankDetailController } from './controller';
@@ -65,9 +65,8 @@ export function item(title: string, date: string, amount: number) {
 
 const Body = observer(function Body({ controller }: { controller: BankDetailController }) {
   const { state, refreshController } = controller;
-  const retry = () => void controller.asyncLoadInitData();
   if (state.nowPage === 0)
-    return state.list.firstLoadFailed ? <ErrorState text="加载失败" onTap={retry} /> : <FirstLoading onTap={retry} />;
+    return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   const info = state.bankInfo;
   const empty = state.data.length === 0;
   return (

@@ -1,15 +1,14 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { w, useController } from '@/kit';
-import { BackAppBar, EasyRefreshList, ErrorState, FirstLoading, NoData } from '@/common/widgets';
+import { BackAppBar, EasyRefreshList, FirstLoading, NoData } from '@/common/widgets';
 import { BankCardTile } from '../bank_shared/bank_card_tile';
 import { BankMainController } from './controller';
 
 const Body = observer(function Body({ controller }: { controller: BankMainController }) {
   const { state, refreshController } = controller;
-  const retry = () => void controller.asyncLoadInitData();
   if (state.nowPage === 0)
-    return state.list.firstLoadFailed ? <ErrorState text="加载失败" onTap={retry} /> : <FirstLoading onTap={retry} />;
+    return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   if (state.data.length === 0) return <NoData text="您还没有绑定一张银行卡！" />;
   return (
     <EasyRefreshList

@@ -4,11 +4,13 @@ import type { BankTypeData } from '@/common/entities/user/finance/bank_type_enti
 import { indexBanks } from '@/common/entities/user/finance/bank_type_rules';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { BankTypeState } from './state';
 
 /** The bank picker: the accepted banks grouped A–Z by pinyin; a tap returns the bank's name. */
 export class BankTypeController extends Controller {
   readonly state = new BankTypeState();
+  readonly firstLoad = new FirstLoad(() => this.state.initApiData.length > 0);
 
   override onReady(): void {
     super.onReady();
@@ -16,7 +18,11 @@ export class BankTypeController extends Controller {
   }
 
   /** Loads and prepares the list; a refusal shows its message and keeps the placeholder. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const reply = await serverCall('bank types', () => FinanceApi.getBankType());
     if (this.isClosed || !reply) return;
     if (reply.status !== 200) return DialogWidget.toast(reply.msg ?? '');

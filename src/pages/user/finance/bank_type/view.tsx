@@ -14,7 +14,7 @@ export const BankTypePage = observer(function BankTypePage() {
       <BackAppBar title="选择开户行" />
       <IonContent scrollY={initApiData.length === 0}>
         {initApiData.length === 0 ? (
-          <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+          <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />
         ) : (
           <AzListViewWidget data={initApiData} onTap={(bank) => controller.select(bank)} />
         )}

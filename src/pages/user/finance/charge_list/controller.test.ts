@@ -68,15 +68,11 @@ describe('ChargeListController', () => {
     let refused = true;
     answer(PATH, () => (refused ? refuse('请先登录') : page(1, 1, [])));
     const controller = await openList();
-    expect([controller.state.nowPage, controller.state.list.firstLoadFailed]).toEqual([0, true]);
+    expect([controller.state.nowPage, controller.firstLoad.failed]).toEqual([0, true]);
     expect(world.toasts).toEqual(['请先登录']);
     refused = false;
     await controller.asyncLoadInitData();
-    expect([controller.state.nowPage, controller.state.list.firstLoadFailed, controller.state.data]).toEqual([
-      1,
-      false,
-      [],
-    ]);
+    expect([controller.state.nowPage, controller.firstLoad.failed, controller.state.data]).toEqual([1, false, []]);
   });
 
   it('a failed load-more keeps the rows and the page numbers', async () => {

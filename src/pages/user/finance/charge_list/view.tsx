@@ -15,6 +15,7 @@ export const ChargeListPage = observer(function ChargeListPage() {
       <IonContent>
         <BillRecords
           list={controller.state.list}
+          firstLoad={controller.firstLoad}
           noMore={controller.refreshController.noMore}
           emptyText="暂无数据！"
           onFirstPage={() => controller.asyncLoadInitData()}

@@ -8,7 +8,8 @@ import { CollectionAmountHelpController } from './controller';
 
 const Body = observer(function Body({ controller }: { controller: CollectionAmountHelpController }) {
   const { state, refreshController } = controller;
-  if (state.nowPage === 0) return <FirstLoading onTap={() => void controller.asyncLoadInitData()} />;
+  if (state.nowPage === 0)
+    return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   return (
     <EasyRefreshList
       noMore={refreshController.noMore}

@@ -44,10 +44,10 @@ describe('FinanceDetailController', () => {
     let refused = true;
     answer(PATH, () => (refused ? refuse('账单不存在') : ok({ change_amount: 1 })));
     const controller = await openDetail();
-    expect([controller.state.data, controller.state.loadFailed]).toEqual([null, true]);
+    expect([controller.state.data, controller.firstLoad.failure]).toEqual([null, 'reply']);
     refused = false;
     await controller.asyncLoadInitData();
-    expect([controller.state.data, controller.state.loadFailed]).toEqual([{ change_amount: 1 }, false]);
+    expect([controller.state.data, controller.firstLoad.failure]).toEqual([{ change_amount: 1 }, null]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { Controller } from '@/kit';
 import { FinanceApi } from '@/common/apis/finance';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { serverCall } from '@/common/utils/server/server_call';
 import { billId } from '@/common/widgets/bill/bill';
 import { FinanceDetailState } from './state';
@@ -7,6 +8,7 @@ import { FinanceDetailState } from './state';
 /** One bill of the wallet, opened with its "id". */
 export class FinanceDetailController extends Controller<'/user/finance/detail'> {
   readonly state = new FinanceDetailState();
+  readonly firstLoad = new FirstLoad(() => this.state.data !== null);
 
   override onInit(): void {
     super.onInit();
@@ -19,11 +21,10 @@ export class FinanceDetailController extends Controller<'/user/finance/detail'> 
   }
 
   /** Loads the bill; a reply without one shows the error state, whose retry loads it again. */
-  async asyncLoadInitData(): Promise<void> {
-    this.state.setLoadFailed(false);
-    const data = await serverCall('bill', () => FinanceApi.getFinanceDetail(this.state.id));
-    if (this.isClosed) return;
-    if (data) this.state.setData(data);
-    else this.state.setLoadFailed(true);
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(async () => {
+      const data = await serverCall('bill', () => FinanceApi.getFinanceDetail(this.state.id));
+      if (data && !this.isClosed) this.state.setData(data);
+    });
   }
 }

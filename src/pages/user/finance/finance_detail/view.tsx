@@ -1,7 +1,7 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
-import { BackAppBar, ErrorState } from '@/common/widgets';
+import { BackAppBar } from '@/common/widgets';
 import { BillStatusLine, BillView } from '@/common/widgets/bill/bill';
 import { FinanceDetailController } from './controller';
 import { billStatus } from './widgets/bill_status';
@@ -16,26 +16,20 @@ const ROWS = [
 /** The bill detail "/user/finance/detail". */
 export const FinanceDetailPage = observer(function FinanceDetailPage() {
   const controller = useController(FinanceDetailController);
-  const { data, loadFailed } = controller.state;
-  const retry = () => void controller.asyncLoadInitData();
+  const { data } = controller.state;
   return (
     <IonPage id="finance_detail" data-testid="finance_detail">
       <BackAppBar title="账单详情" />
-      {!data && loadFailed ? (
-        <IonContent>
-          <ErrorState text="加载失败" onTap={retry} />
-        </IonContent>
-      ) : (
-        <BillView
-          data={data}
-          image="header_url"
-          name="nick_name"
-          amountKey="change_amount"
-          statusLine={data && <BillStatusLine {...billStatus(data.status)} />}
-          rows={ROWS.filter(([, key]) => data?.[key] !== '')}
-          onRetry={retry}
-        />
-      )}
+      <BillView
+        data={data}
+        image="header_url"
+        name="nick_name"
+        amountKey="change_amount"
+        statusLine={data && <BillStatusLine {...billStatus(data.status)} />}
+        rows={ROWS.filter(([, key]) => data?.[key] !== '')}
+        load={controller.firstLoad}
+        onRetry={() => void controller.asyncLoadInitData()}
+      />
     </IonPage>
   );
 });

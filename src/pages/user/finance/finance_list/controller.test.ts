@@ -68,11 +68,11 @@ describe('FinanceListController', () => {
   ])('%s on the first load shows the error state, and its retry loads', async (_, fail, toasts) => {
     fail();
     const controller = await openBills();
-    expect([controller.state.tabs.all.nowPage, controller.state.tabs.all.firstLoadFailed]).toEqual([0, true]);
+    expect([controller.state.tabs.all.nowPage, controller.firstLoad.failed]).toEqual([0, true]);
     expect(world.toasts.filter(Boolean)).toEqual(toasts);
     answer(FIRST, ok({ all: page(1, 1, [5]), income: page(1, 1, []), spend: page(1, 1, []) }));
     await controller.asyncLoadInitData();
-    expect([controller.state.tabs.all.firstLoadFailed, ids(controller)[0]]).toEqual([false, [5]]);
+    expect([controller.firstLoad.failed, ids(controller)[0]]).toEqual([false, [5]]);
   });
 
   it('a failed load-more keeps the rows and the page numbers', async () => {

@@ -3,6 +3,7 @@ import { FinanceApi } from '@/common/apis/finance';
 import { TabController } from '@/common/utils/controllers/tab_controller';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { PagedList } from '@/common/flows/paging/paged_list';
 import type { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 import { FINANCE_TABS, FinanceListState, type FinanceTab } from './state';
@@ -10,6 +11,8 @@ import { FINANCE_TABS, FinanceListState, type FinanceTab } from './state';
 /** The bills: one first load for the three tabs, then each tab pages on by itself. */
 export class FinanceListController extends Controller {
   readonly state = new FinanceListState();
+  /** The one first load of the three tabs, failed while the first tab has no page. */
+  readonly firstLoad = new FirstLoad(() => this.state.tabs.all.nowPage > 0);
   tabController!: TabController;
   readonly #tabs = { all: this.#pagesOf('all'), income: this.#pagesOf('income'), spend: this.#pagesOf('spend') };
 
@@ -26,17 +29,16 @@ export class FinanceListController extends Controller {
   }
 
   /** The first page of every tab; a failure before any page shows the error state. */
-  async asyncLoadInitData(): Promise<void> {
-    const { all } = this.state.tabs;
-    all.setFirstLoadFailed(false);
-    const reply = await serverCall('bills', () => FinanceApi.getFinanceMainData());
-    if (this.isClosed) return;
-    if (reply?.status !== 200 || !reply.data) {
-      all.setFirstLoadFailed(true);
-      if (reply?.msg) DialogWidget.toast(reply.msg);
-      return;
-    }
-    for (const { type } of FINANCE_TABS) this.#tabs[type].showFirst(reply.data[type]);
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(async () => {
+      const reply = await serverCall('bills', () => FinanceApi.getFinanceMainData());
+      if (this.isClosed) return;
+      if (reply?.status !== 200 || !reply.data) {
+        if (reply?.msg) DialogWidget.toast(reply.msg);
+        return;
+      }
+      for (const { type } of FINANCE_TABS) this.#tabs[type].showFirst(reply.data[type]);
+    });
   }
 
   /** The next page of one tab; at its last page nothing is sent and its footer says so. */

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
-import { ErrorState, FirstLoading, NoData } from '@/common/widgets';
+import { FirstLoading, NoData } from '@/common/widgets';
 import { PlainBackBar } from '@/common/widgets/app_bar/plain_back_bar';
 import { BillRecordList } from '@/common/widgets/bill_row/bill_records';
 import { PlainPage } from '@/common/widgets/page/plain_page';
@@ -30,9 +30,8 @@ const TabView = observer(function TabView({
 
 const Body = observer(function Body({ controller }: { controller: FinanceListController }) {
   const { all } = controller.state.tabs;
-  const retry = () => void controller.asyncLoadInitData();
   if (all.nowPage === 0)
-    return all.firstLoadFailed ? <ErrorState text="加载失败" onTap={retry} /> : <FirstLoading onTap={retry} />;
+    return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   const type = FINANCE_TABS[controller.tabController.index].type;
   return <TabView key={type} controller={controller} type={type} />;
 });

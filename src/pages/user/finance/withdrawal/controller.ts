@@ -14,6 +14,7 @@ import { formatReal } from '@/common/utils/number/number_format';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { amountOf, editField, transferAmountFormatters } from '../shared/amount_input';
 import { askPayPassword, SENDING_TEXT } from '../shared/pay_password';
 import { WithdrawalState } from './state';
@@ -23,6 +24,7 @@ const WALLET = '/user/finance';
 /** The withdrawal: the terms, the amount with its fee, the card, the payment password and the request. */
 export class WithdrawalController extends Controller {
   readonly state = new WithdrawalState();
+  readonly firstLoad = new FirstLoad(() => Boolean(this.state.data));
   readonly amountController = new TextEditingController();
   readonly amountFocus = new FocusNode();
   /** After a lost reply the terms (the most that may be withdrawn) and the balance reload. */
@@ -33,7 +35,11 @@ export class WithdrawalController extends Controller {
     void this.asyncLoadInitData();
   }
 
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const reply = await serverCall('withdrawal terms', () => FinanceApi.getWithdrawalInfo());
     if (!reply || this.isClosed) return;
     if (reply.status === 200 && reply.data) this.state.setData(reply.data);

@@ -31,7 +31,7 @@ export const WithdrawalPage = observer(function WithdrawalPage() {
       <IonContent style={{ '--background': '#fff' } as CSSProperties}>
         {BAND}
         {!data ? (
-          UiWidget.firstLoading({ onTap: () => void controller.asyncLoadInitData() })
+          UiWidget.firstLoading({ load: controller.firstLoad, onTap: () => void controller.asyncLoadInitData() })
         ) : (
           <>
             <BankRow

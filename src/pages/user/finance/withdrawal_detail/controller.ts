@@ -1,11 +1,13 @@
 import { Controller } from '@/kit';
 import { FinanceApi } from '@/common/apis/finance';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { billId, loadBill } from '@/common/widgets/bill/bill';
 import { WithdrawalDetailState } from './state';
 
 /** One withdrawal, opened with its "id"; a reply without data keeps the placeholder. */
 export class WithdrawalDetailController extends Controller<'/user/finance/withdrawal/detail'> {
   readonly state = new WithdrawalDetailState();
+  readonly firstLoad = new FirstLoad(() => this.state.data !== null);
 
   override onInit(): void {
     super.onInit();
@@ -18,6 +20,6 @@ export class WithdrawalDetailController extends Controller<'/user/finance/withdr
   }
 
   asyncLoadInitData(): Promise<void> {
-    return loadBill('withdrawal', this.state, () => FinanceApi.getWithdrawaDetail(this.state.id));
+    return this.firstLoad.run(() => loadBill('withdrawal', this.state, () => FinanceApi.getWithdrawaDetail(this.state.id)));
   }
 }

@@ -36,6 +36,7 @@ export const WithdrawalDetailPage = observer(function WithdrawalDetailPage() {
         amountKey="withdrawal_amount"
         statusLine={<StatusLine status={data?.status} />}
         rows={status === -1 ? REFUSED_ROWS : ROWS}
+        load={controller.firstLoad}
         onRetry={() => void controller.asyncLoadInitData()}
       />
     </IonPage>

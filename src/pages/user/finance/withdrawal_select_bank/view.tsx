@@ -3,23 +3,13 @@ import { checkmark } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, r, useController, w } from '@/kit';
-import {
-  ACCENT,
-  argb,
-  BackAppBar,
-  EasyRefreshList,
-  ErrorState,
-  FirstLoading,
-  NetworkImage,
-  InlineIcon,
-} from '@/common/widgets';
+import { ACCENT, argb, BackAppBar, EasyRefreshList, FirstLoading, NetworkImage, InlineIcon } from '@/common/widgets';
 import { WithdrawalSelectBankController } from './controller';
 
 const Body = observer(function Body({ controller }: { controller: WithdrawalSelectBankController }) {
   const { state, refreshController } = controller;
-  const retry = () => void controller.asyncLoadInitData();
   if (state.nowPage === 0)
-    return state.list.firstLoadFailed ? <ErrorState text="加载失败" onTap={retry} /> : <FirstLoading onTap={retry} />;
+    return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   return (
     <EasyRefreshList
       noMore={refreshController.noMore}

@@ -10,6 +10,7 @@ import { showAreaPicker, type AreaChoice } from '@/common/widgets/area_picker/ar
 import { loadRegionTable, openingRegionCode, type RegionTable } from '@/common/widgets/area_picker/region_table';
 import { UserInfoState } from './state';
 import { cropAvatar } from '@/common/widgets/avatar_crop/avatar_cropper';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 
 /** The platform pieces the profile uses: the avatar cropper and the region picker with its table. */
 export interface UserInfoPorts {
@@ -31,6 +32,7 @@ export function openingCode(table: RegionTable, area: UserInfoArea | undefined):
 /** The account profile: loads it, changes the avatar and residence, takes over the editors' results. */
 export class UserInfoController extends Controller {
   readonly state = new UserInfoState();
+  readonly firstLoad = new FirstLoad(() => Boolean(this.state.data));
   readonly #ports: UserInfoPorts;
 
   constructor(ports: Partial<UserInfoPorts> = {}) {
@@ -44,7 +46,11 @@ export class UserInfoController extends Controller {
   }
 
   /** Loads the profile; a refusal toasts and keeps what is shown. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const reply = await serverCall('user info', () => UserApi.getUserInfo());
     if (!reply || this.isClosed) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');

@@ -11,7 +11,7 @@ const GREY = { '--background': '#F5F5F5' } as CSSProperties;
 
 const Rows = observer(function Rows({ controller }: { controller: UserInfoController }) {
   const data = controller.state.data;
-  if (!data) return <FirstLoading onTap={() => void controller.asyncLoadInitData()} />;
+  if (!data) return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   const area = data.area;
   return (
     <>

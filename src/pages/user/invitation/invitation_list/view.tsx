@@ -78,7 +78,7 @@ const Body = observer(function Body({ controller }: { controller: InvitationList
   if (state.nowPage === 0)
     return (
       <IonContent>
-        <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+        <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />
       </IonContent>
     );
   if (state.data.length === 0)

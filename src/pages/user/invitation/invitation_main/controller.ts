@@ -6,6 +6,7 @@ import { PosterShare, webPosterPorts, type PosterSavePorts } from '@/common/flow
 import type { ScreenshotController } from '@/common/utils/graphics/screenshot_controller';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { InvitationMainState } from './state';
 import { FaceToFaceWidget } from './widgets/qr_widget';
 import { RuleWidget } from './widgets/rule_widget';
@@ -16,6 +17,7 @@ export type InvitationMainPorts = PosterSavePorts;
 /** The user's invitations: loads them, and passes the poster on through the share sheet. */
 export class InvitationMainController extends Controller {
   readonly state = new InvitationMainState();
+  readonly firstLoad = new FirstLoad(() => Boolean(this.state.data));
   readonly #poster: PosterShare;
   #shareSheetId: string | undefined;
 
@@ -35,7 +37,11 @@ export class InvitationMainController extends Controller {
   }
 
   /** Loads the invitation; a refusal shows its message and keeps the placeholder. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const reply = await serverCall('user invitation', () => UserApi.getUserInvitation());
     if (!reply || this.isClosed) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');

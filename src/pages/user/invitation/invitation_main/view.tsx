@@ -83,7 +83,7 @@ function MyInvitations({ data, onMore }: { data: UserInvitationData; onMore: () 
 
 const InvitationBody = observer(function InvitationBody({ controller }: { controller: InvitationMainController }) {
   const data = controller.state.data;
-  if (!data) return <FirstLoading onTap={() => void controller.asyncLoadInitData()} />;
+  if (!data) return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   return (
     <div data-testid="invitation-body" style={{ paddingBottom: h(60), display: 'flex', flexDirection: 'column' }}>
       <button

@@ -18,6 +18,7 @@ export const AgreementPage = observer(function AgreementPage() {
       <IonContent style={{ '--background': '#fff' } as CSSProperties}>
         <Article
           html={data === null ? null : textOf(data.content)}
+          load={controller.firstLoad}
           onRetry={() => void controller.asyncLoadInitData()}
           style={{ padding: `0 ${w(30)}px` }}
         />

@@ -3,7 +3,7 @@ import { IonRefresher, IonRefresherContent } from '@/common/widgets/ionic/refres
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { h } from '@/kit';
-import { FirstLoading, NoData } from '@/common/widgets';
+import { FirstLoading, NoData, type FirstLoadStatus } from '@/common/widgets';
 import type { MessageListState } from './list_state';
 import type { MessageScrollController } from './scroll_controller';
 
@@ -12,6 +12,8 @@ export interface MessageListViewProps<T> {
   state: MessageListState<T>;
   scrollController: MessageScrollController;
   emptyText: string;
+  /** The first page's load, shown until a first page has arrived. */
+  load: FirstLoadStatus;
   /** The first load (the placeholder's "点击刷新"). */
   onRetry: () => void;
   /** The pull-down: loads the next older page. */
@@ -27,6 +29,7 @@ export const MessageListView = observer(function MessageListView<T>({
   state,
   scrollController,
   emptyText,
+  load,
   onRetry,
   onPullDown,
   renderItem,
@@ -40,7 +43,7 @@ export const MessageListView = observer(function MessageListView<T>({
   if (nowPage === 0) {
     return (
       <IonContent style={grey}>
-        <FirstLoading onTap={onRetry} />
+        <FirstLoading load={load} onTap={onRetry} />
       </IonContent>
     );
   }

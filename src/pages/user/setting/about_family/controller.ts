@@ -3,11 +3,13 @@ import { SecurityApi } from '@/common/apis/security';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { AboutFamilyState } from './state';
 
 /** The about text page: loads the server's HTML. */
 export class AboutFamilyController extends Controller {
   readonly state = new AboutFamilyState();
+  readonly firstLoad = new FirstLoad(() => this.state.data !== '');
 
   override onReady(): void {
     super.onReady();
@@ -15,7 +17,11 @@ export class AboutFamilyController extends Controller {
   }
 
   /** Loads the text; a refusal toasts and keeps what is shown. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const reply = await serverCall('about text', () => SecurityApi.getAboutFamly());
     if (!reply || this.isClosed) return;
     if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));

@@ -26,7 +26,7 @@ export const AboutFamilyPage = observer(function AboutFamilyPage() {
       <BackAppBar title="关于Veltrane" />
       <IonContent style={WHITE}>
         {data === '' ? (
-          <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+          <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />
         ) : (
           <HtmlWidget html={data} styles={htmlStyles()} style={{ margin: `0 ${w(30)}px` }} testId="about-html" />
         )}

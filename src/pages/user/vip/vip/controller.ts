@@ -10,6 +10,7 @@ import type { FormInput } from '@/common/utils/http/multipart';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { debugLog } from '@/platform/debug_log';
 import { paymentSdks, type PayOutcome } from '@/platform/payment_sdks';
 import { VipState } from './state';
@@ -34,6 +35,7 @@ function sheetAnswer(result: unknown): { packageId: number; payType: string } | 
 /** The VIP page: tiers, privileges and help, and the purchase by balance, Alipay or WeChat Pay. */
 export class VipController extends Controller {
   readonly state = new VipState();
+  readonly firstLoad = new FirstLoad(() => Boolean(this.state.userVipListData));
   /** The running payment check; it ends with the page. */
   #poll: PaymentPoll | null = null;
   /** The purchase's guard, from the buy button to the end of the payment. */
@@ -46,7 +48,11 @@ export class VipController extends Controller {
   }
 
   /** Loads the page; a refusal toasts and keeps the placeholder. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const reply = await serverCall('VIP page', () => UserApi.vip());
     if (!reply || this.isClosed) return;
     if (reply.status === 200 && reply.data) this.state.setData(reply.data);

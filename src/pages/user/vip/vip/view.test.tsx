@@ -1,6 +1,4 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { GlobalConfigService } from '@/common/services/global_config_service';
-import { NetworkFlagsContext } from '@/common/widgets';
 import { ok } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { real } from '@/mocks/reply';
@@ -65,11 +63,7 @@ describe('VipPage', () => {
     answer('/user/api/getVipList', ok(5));
     await startUserArea([guarded('/user/vip', new VipBinding())]);
     openWith('/user/vip', VipController);
-    render(
-      <NetworkFlagsContext.Provider value={GlobalConfigService.to}>
-        <VipPage />
-      </NetworkFlagsContext.Provider>,
-    );
+    render(<VipPage />);
     expect(await screen.findByTestId('http-error-state')).toHaveTextContent('网络异常');
     answer('/user/api/getVipList', PAGE);
     fireEvent.click(screen.getByText('点击刷新'));

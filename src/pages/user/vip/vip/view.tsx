@@ -39,7 +39,7 @@ const Body = observer(function Body({ controller }: { controller: VipController 
             onHelp={(id) => controller.jumpHelp(id)}
           />
         ) : (
-          <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+          <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />
         )}
       </PageBody>
     </>

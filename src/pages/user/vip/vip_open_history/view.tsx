@@ -38,7 +38,8 @@ const HistoryItem = observer(function HistoryItem({ item }: { item: UserVipBuyHi
 
 const Body = observer(function Body({ controller }: { controller: VipOpenHistoryController }) {
   const { state, easyRefreshController } = controller;
-  if (state.nowPage === 0) return <FirstLoading onTap={() => void controller.asyncLoadInitData()} />;
+  if (state.nowPage === 0)
+    return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   if (state.data.length === 0) return <NoData text="暂无数据！" />;
   return (
     <EasyRefreshList

@@ -86,7 +86,9 @@ export const AppShopAddressListPage = observer(function AppShopAddressListPage()
         }
       />
       <IonContent style={ionBackground('#F5F6FA')}>
-        {nowPage === 0 && <FirstLoading onTap={() => void controller.asyncLoadInitData()} />}
+        {nowPage === 0 && (
+          <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />
+        )}
         {nowPage !== 0 && countPage === 0 && <NoData text="地址空，请添加地址" />}
         {nowPage !== 0 && countPage !== 0 && (
           <EasyRefreshList

@@ -7,12 +7,14 @@ import { JanalyticsStore } from '@/common/store/janalytics_store';
 import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { intArg, shopData } from '../../shared/shop_call';
 import { AppShopGoodsDetailState } from './state';
 
 /** The goods detail: pictures, price, add to cart, buy now. */
 export class AppShopGoodsDetailController extends Controller<'/app/shop/goods/detail'> {
   readonly state = new AppShopGoodsDetailState();
+  readonly firstLoad = new FirstLoad(() => this.state.data !== undefined);
   /** The scroll distance over which the title bar becomes opaque. */
   readonly maxOffset = 100;
 
@@ -27,7 +29,11 @@ export class AppShopGoodsDetailController extends Controller<'/app/shop/goods/de
   }
 
   /** Loads the goods; each successful load records one browse event. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const { goodsId } = this.state;
     const data = await shopData('goods detail', () => AppShopApi.getGoodsDetail(goodsId));
     if (!data || this.isClosed) return;

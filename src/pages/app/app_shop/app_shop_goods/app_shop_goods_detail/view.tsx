@@ -193,7 +193,7 @@ export const AppShopGoodsDetailPage = observer(function AppShopGoodsDetailPage()
         onIonScroll={(e) => controller.onScroll(e.detail.scrollTop)}
       >
         {data === undefined ? (
-          <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+          <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />
         ) : (
           <>
             <PictureBlock data={data} />

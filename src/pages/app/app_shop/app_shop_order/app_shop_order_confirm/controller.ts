@@ -7,6 +7,7 @@ import { ShopService } from '@/common/services/shop_service';
 import { NETWORK_FAILURE_TOAST, replyData, replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { shopData, textArg } from '../../shared/shop_call';
 import { AppShopOrderConfirmState } from './state';
 
@@ -16,6 +17,7 @@ export const REPEAT_GUARD_MS = 2000;
 /** The order confirmation: prices the chosen goods, takes a delivery address and submits the order. */
 export class AppShopOrderConfirmController extends Controller<'/app/shop/order/confirm'> {
   readonly state = new AppShopOrderConfirmState();
+  readonly firstLoad = new FirstLoad(() => this.state.data !== undefined);
 
   override onInit(): void {
     super.onInit();
@@ -27,7 +29,11 @@ export class AppShopOrderConfirmController extends Controller<'/app/shop/order/c
     void this.asyncLoadInitData();
   }
 
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const data = await shopData('order confirm', () => AppShopApi.orderConfirm(this.state.formatData));
     if (data && !this.isClosed) this.state.setData(data);
   }

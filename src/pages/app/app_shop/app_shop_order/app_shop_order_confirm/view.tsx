@@ -47,7 +47,7 @@ export const AppShopOrderConfirmPage = observer(function AppShopOrderConfirmPage
       <BackAppBar title="确认订单" />
       <IonContent style={ionBackground('#F5F6FA')}>
         {data === undefined ? (
-          <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+          <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />
         ) : (
           <>
             <AddressCard data={data} onTap={() => void controller.jumpAddressSelect()} />

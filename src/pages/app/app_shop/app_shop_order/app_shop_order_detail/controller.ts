@@ -1,12 +1,14 @@
 import { Controller, navigator } from '@/kit';
 import { AppShopApi } from '@/common/apis/app_shop';
 import { orderStatusView, paymentArguments } from '@/common/entities/app_shop/app_shop_order_rules';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { intArg, shopData } from '../../shared/shop_call';
 import { AppShopOrderDetailState } from './state';
 
 /** One order in full; an unpaid one can be paid from here. */
 export class AppShopOrderDetailController extends Controller<'/app/shop/order/detail'> {
   readonly state = new AppShopOrderDetailState();
+  readonly firstLoad = new FirstLoad(() => this.state.data !== undefined);
 
   override onInit(): void {
     super.onInit();
@@ -18,7 +20,11 @@ export class AppShopOrderDetailController extends Controller<'/app/shop/order/de
     void this.asyncLoadInitData();
   }
 
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const data = await shopData('order detail', () => AppShopApi.getOrderDetail(this.state.orderId));
     if (data && !this.isClosed) this.state.setData(data);
   }

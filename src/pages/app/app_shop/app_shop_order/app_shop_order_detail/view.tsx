@@ -76,7 +76,7 @@ export const AppShopOrderDetailPage = observer(function AppShopOrderDetailPage()
       <BackAppBar title="订单详情" />
       <IonContent style={ionBackground('#F5F6FA')}>
         {data === undefined ? (
-          <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+          <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />
         ) : (
           <DetailBody data={data} />
         )}

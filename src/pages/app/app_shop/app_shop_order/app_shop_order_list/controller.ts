@@ -5,12 +5,14 @@ import type { AppShopOrderList } from '@/common/entities/app_shop';
 import { ORDER_GROUPS, paymentArguments } from '@/common/entities/app_shop/app_shop_order_rules';
 import { ShopService } from '@/common/services/shop_service';
 import { PagedList } from '@/common/flows/paging/paged_list';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { shopData } from '../../shared/shop_call';
 import { AppShopOrderListState } from './state';
 
 /** The order-list tab: four order groups, loaded together and paged one by one. */
 export class AppShopOrderListController extends Controller {
   readonly state = new AppShopOrderListState();
+  readonly firstLoad = new FirstLoad(() => this.state.allNowPage !== 0);
   readonly #tabs = ORDER_GROUPS.map(
     ({ type }, index) =>
       new PagedList(this, this.state.tabs[index], {
@@ -39,7 +41,11 @@ export class AppShopOrderListController extends Controller {
   }
 
   /** The first page of all four groups. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const data = await shopData('order list', () => AppShopApi.getOrderList());
     if (!data || this.isClosed) return;
     ORDER_GROUPS.forEach((group, index) => this.#tabs[index]?.showFirst(data[group.field]));

@@ -111,7 +111,7 @@ export const AppShopOrderListPage = observer(function AppShopOrderListPage() {
       <ShopAppBar title="订单" bottom={tabBar} />
       <IonContent style={ionBackground('#F5F6FA')} data-testid="shop-orders">
         {state.allNowPage === 0 ? (
-          <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+          <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />
         ) : (
           <OrderTab index={state.tabIndex} />
         )}

@@ -15,7 +15,7 @@ export const CouponsApplicationTypeSelectPage = observer(function CouponsApplica
       <BackAppBar title="选择店铺类型" />
       <IonContent style={GREY}>
         {state.nowPage === 0 ? (
-          UiWidget.firstLoading({ onTap: () => void c.asyncLoadInitData() })
+          UiWidget.firstLoading({ load: c.firstLoad, onTap: () => void c.asyncLoadInitData() })
         ) : (
           <EasyRefreshList
             onLoad={() => {

@@ -51,7 +51,7 @@ export const PacketHelpListPage = observer(function PacketHelpListPage() {
       <BackAppBar title="使用说明" />
       <IonContent style={{ '--background': argb(0xfff5f5f5) } as CSSProperties}>
         {controller.state.nowPage === 0 ? (
-          <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+          <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />
         ) : (
           <List controller={controller} />
         )}

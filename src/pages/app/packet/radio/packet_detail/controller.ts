@@ -14,6 +14,7 @@ import { PacketService } from '@/common/services/packet_service';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { ScrollController } from '@/common/widgets/ui/list_controllers';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { appLinks } from '@/platform/app_links';
 import { debugLog } from '@/platform/debug_log';
 import { openCommentInput, picturePart } from '@/pages/news/shared/comment_form';
@@ -40,6 +41,7 @@ const numberArgument = (args: Record<string, unknown>, key: string) =>
 /** The bag detail: the first load claims the bag in grab mode; passwords, likes, favourites and comments. */
 export class PacketDetailController extends Controller<'/app/packet/radio/packet/detail'> {
   readonly state = new PacketDetailState();
+  readonly firstLoad = new FirstLoad(() => Boolean(this.state.packetData));
   readonly #comments = new PagedList(this, this.state.comments, {
     what: 'bag comments',
     fetch: (page) => AppPacketApi.getPacketDetailComments(this.state.packetId, page),
@@ -94,7 +96,11 @@ export class PacketDetailController extends Controller<'/app/packet/radio/packet
     return this.state.longitude !== 0;
   }
 
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const { packetId, latitude, longitude } = this.state;
     const reply = await serverCall('bag detail', () => AppPacketApi.getPacketDetail(packetId, latitude, longitude));
     if (this.isClosed || !reply) return;

@@ -44,7 +44,7 @@ const Body = observer(function Body({ controller }: { controller: PacketDetailCo
   const registerFocus = useCallback((focus: () => void) => void (controller.focusWords = focus), [controller]);
   useEffect(() => void (controller.sectionHeight = () => section.current?.offsetHeight ?? 0), [controller]);
   const data = state.packetData;
-  if (!data) return <FirstLoading onTap={() => void controller.asyncLoadInitData()} />;
+  if (!data) return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   const hasComments = (data.comments?.commentsCount ?? 0) >= 1;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -37,7 +37,7 @@ function AppCard({ app, onUse }: { app: PacketAppHistoryList; onUse: () => void 
 
 const Body = observer(function Body({ c }: { c: AppPacketHistoryController }) {
   const { nowPage, data } = c.state;
-  if (nowPage === 0) return <FirstLoading onTap={() => void c.asyncLoadInitData()} />;
+  if (nowPage === 0) return <FirstLoading load={c.firstLoad} onTap={() => void c.asyncLoadInitData()} />;
   if (data.length === 0)
     return (
       <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

@@ -2,11 +2,13 @@ import { runInAction } from 'mobx';
 import { Controller } from '@/kit';
 import { AppPacketApi } from '@/common/apis/app_packet';
 import { serverCall } from '@/common/utils/server/server_call';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { AppPacketRuleState } from './state';
 
 /** The server's rules for app bags. */
 export class AppPacketRuleController extends Controller {
   readonly state = new AppPacketRuleState();
+  readonly firstLoad = new FirstLoad(() => this.state.content !== undefined);
 
   override onReady(): void {
     super.onReady();
@@ -14,7 +16,11 @@ export class AppPacketRuleController extends Controller {
   }
 
   /** Stores the reply whatever its status; one without "data" keeps the placeholder. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const reply = await serverCall('app bag rules', () => AppPacketApi.getAppRule());
     if (this.isClosed || !reply) return;
     runInAction(() => (this.state.data = reply));

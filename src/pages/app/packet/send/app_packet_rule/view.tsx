@@ -24,7 +24,7 @@ export const AppPacketRulePage = observer(function AppPacketRulePage() {
       <BackAppBar title="应用福袋规则" />
       <IonContent>
         {content === undefined ? (
-          <FirstLoading onTap={() => void c.asyncLoadInitData()} />
+          <FirstLoading load={c.firstLoad} onTap={() => void c.asyncLoadInitData()} />
         ) : (
           <HtmlWidget
             html={content}

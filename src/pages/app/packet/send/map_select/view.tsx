@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { location } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { r, useController } from '@/kit';
-import { BackAppBar, FirstLoading, InlineIcon } from '@/common/widgets';
+import { BackAppBar, FirstLoading, InlineIcon, STILL_LOADING } from '@/common/widgets';
 import { DoneButton } from '@/common/widgets/app_bar/done_button';
 import { MapView } from '@/common/widgets/map/map_view';
 import { MapSelectController } from './controller';
@@ -70,7 +70,7 @@ export const MapSelectPage = observer(function MapSelectPage() {
             <Panel c={c} />
           </div>
         ) : (
-          <FirstLoading onTap={() => void c.asyncLoadInitData()} />
+          <FirstLoading load={STILL_LOADING} onTap={() => void c.asyncLoadInitData()} />
         )}
       </IonContent>
     </IonPage>

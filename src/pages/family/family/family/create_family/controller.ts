@@ -6,6 +6,7 @@ import { FamilyService } from '@/common/services/family_service';
 import { DialogWidget } from '@/common/widgets';
 import { serverCall } from '@/common/utils/server/server_call';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { CreateFamilyState } from './state';
 
 /** The generation a new genealogy starts at unless the user changes it. */
@@ -18,6 +19,7 @@ function replyMsg(reply: Record<string, unknown>): string {
 /** Loads the covers for "/family/create", checks the form and creates the family. */
 export class CreateFamilyController extends Controller {
   readonly state = new CreateFamilyState();
+  readonly firstLoad = new FirstLoad(() => this.state.familyFengMianData !== null);
   readonly familyNameController = new TextEditingController();
   readonly familyNameFocus = new FocusNode();
   readonly familyXingController = new TextEditingController();
@@ -38,7 +40,11 @@ export class CreateFamilyController extends Controller {
   }
 
   /** Loads the covers and chooses the first one. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const reply = await serverCall('cover list', () => FamilyApi.initFamilyFengMianData());
     if (!reply) return;
     if (reply.status !== 200) return DialogWidget.toast(reply.msg ?? '');

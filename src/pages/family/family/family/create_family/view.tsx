@@ -94,7 +94,11 @@ export const CreateFamilyPage = observer(function CreateFamilyPage() {
         backColor={argb(0xff333333)}
       />
       <IonContent>
-        {loaded ? <Form controller={controller} /> : <FirstLoading onTap={() => void controller.asyncLoadInitData()} />}
+        {loaded ? (
+          <Form controller={controller} />
+        ) : (
+          <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />
+        )}
       </IonContent>
     </IonPage>
   );

@@ -4,11 +4,13 @@ import { FamilyApi } from '@/common/apis/family';
 import { AppService } from '@/common/services/app_service';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { EditState } from './state';
 
 /** The family profile editor: loads the profile and reloads it after each saved change. */
 export class EditController extends Controller {
   readonly state = new EditState();
+  readonly firstLoad = new FirstLoad(() => Boolean(this.state.familyIntroData));
 
   override onReady(): void {
     super.onReady();
@@ -16,7 +18,11 @@ export class EditController extends Controller {
   }
 
   /** Loads the profile; a refusal keeps what the rows show. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const reply = await serverCall('family profile', () => FamilyApi.initFamilyIntroData());
     if (!reply) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');

@@ -50,7 +50,7 @@ export const EditPage = observer(function EditPage() {
         {record ? (
           <Rows controller={controller} record={record} />
         ) : (
-          <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+          <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />
         )}
       </IonContent>
     </IonPage>

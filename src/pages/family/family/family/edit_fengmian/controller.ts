@@ -6,11 +6,13 @@ import { savedField } from '@/common/utils/server/profile_field';
 import { textOf } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { EditFengmianState } from './state';
 
 /** The cover choice: a tap on a cover saves it at once and closes with the saved field. */
 export class EditFengmianController extends Controller<'/family/edit/fengmian'> {
   readonly state = new EditFengmianState();
+  readonly firstLoad = new FirstLoad(() => this.state.familyFengMianData !== null);
 
   override onInit(): void {
     super.onInit();
@@ -25,7 +27,11 @@ export class EditFengmianController extends Controller<'/family/edit/fengmian'> 
   }
 
   /** Loads the covers; a refusal keeps the list as it was. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const reply = await serverCall('cover list', () => FamilyApi.initFamilyFengMianData());
     if (!reply) return;
     if (reply.status !== 200) return DialogWidget.toast(reply.msg ?? '');

@@ -40,7 +40,7 @@ export const EditFengmianPage = observer(function EditFengmianPage() {
         {loaded ? (
           <Covers controller={controller} />
         ) : (
-          <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+          <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />
         )}
       </IonContent>
     </IonPage>

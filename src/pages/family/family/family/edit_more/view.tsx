@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, useController } from '@/kit';
 import type { FamilyEditInfoData } from '@/common/entities/family';
-import { argb, BackAppBar, FirstLoading } from '@/common/widgets';
+import { argb, BackAppBar, FirstLoading, STILL_LOADING } from '@/common/widgets';
 import { SectionRow } from '@/common/widgets/section_row/section_row';
 import { EditMoreController } from './controller';
 import { moreRows, type MoreRow } from './rows';
@@ -39,7 +39,11 @@ export const EditMorePage = observer(function EditMorePage() {
     <IonPage id="edit_more" data-testid="edit_more">
       <BackAppBar title="家族设置" />
       <IonContent style={GREY}>
-        {record ? <Rows controller={controller} record={record} /> : <FirstLoading onTap={() => undefined} />}
+        {record ? (
+          <Rows controller={controller} record={record} />
+        ) : (
+          <FirstLoading load={STILL_LOADING} onTap={() => undefined} />
+        )}
       </IonContent>
     </IonPage>
   );

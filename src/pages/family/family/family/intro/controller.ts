@@ -3,11 +3,13 @@ import { FamilyApi } from '@/common/apis/family';
 import { ADD_SELF } from '@/common/routes/add_self';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { IntroState } from './state';
 
 /** The family introduction: loads the profile for reading; "编辑" leads to the editor. */
 export class IntroController extends Controller<'/family/intro'> {
   readonly state = new IntroState();
+  readonly firstLoad = new FirstLoad(() => Boolean(this.state.familyIntroData));
 
   override onInit(): void {
     super.onInit();
@@ -22,7 +24,11 @@ export class IntroController extends Controller<'/family/intro'> {
   }
 
   /** Loads the profile; a refusal keeps what is shown. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const reply = await serverCall('family introduction', () => FamilyApi.initFamilyIntroData());
     if (!reply) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');

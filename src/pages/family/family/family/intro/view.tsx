@@ -36,7 +36,7 @@ export const IntroPage = observer(function IntroPage() {
             <InfoWidget data={data} />
           </>
         ) : (
-          <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+          <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />
         )}
       </IonContent>
     </IonPage>

@@ -12,6 +12,7 @@ export const UserAlbumListPage = observer(function UserAlbumListPage() {
       id="user_album_list"
       title="相关图片"
       nowPage={state.nowPage}
+      firstLoad={controller.firstLoad}
       albums={state.familyUserAlbumList}
       refresh={controller.refreshController}
       onRefresh={() => controller.asyncLoadInitData()}

@@ -10,12 +10,14 @@ import { portraitReadingOf, recogniseIdCard } from '@/common/utils/ocr/ocr_servi
 import { replyData, textOf } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { debugLog, errorText } from '@/platform/debug_log';
 import { UserEditAuthState } from './state';
 
 /** Real-name authentication of the user's own member: the verified record, or the form with OCR and copying. */
 export class UserEditAuthController extends IdCardFormController {
   readonly state = new UserEditAuthState();
+  readonly firstLoad = new FirstLoad(() => this.member !== null);
   #submitting = false;
 
   /** The member under edit, whose authentication this page shows or sends. */
@@ -54,7 +56,11 @@ export class UserEditAuthController extends IdCardFormController {
   }
 
   /** Reads the account's own real-name data; a verified account is offered for copying. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const reply = await serverCall('account real name', () => UserApi.getUserAuthNormalData());
     if (this.isClosed || !reply) return;
     this.state.setAppUserAuthData(reply);

@@ -7,7 +7,8 @@ import { UserEditAuthController } from './controller';
 import { AuthInfoWidget, AuthWidget } from './widgets/auth_widgets';
 
 const Body = observer(function Body({ controller }: { controller: UserEditAuthController }) {
-  if (!controller.member) return <FirstLoading onTap={() => void controller.asyncLoadInitData()} />;
+  if (!controller.member)
+    return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   return controller.isAuth ? <AuthInfoWidget controller={controller} /> : <AuthWidget controller={controller} />;
 });
 

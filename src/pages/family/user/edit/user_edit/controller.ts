@@ -1,5 +1,6 @@
 import { Controller, navigator, type RouteName } from '@/kit';
 import type { FamilyUserEditInfoData } from '@/common/entities/family_user/family_user_edit_info_entity';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { heldMember, loadMemberUnderEdit, openForTrue } from '../shared/member_under_edit';
 import { textArgument } from '../shared/member_field_editor';
 import { UserEditState } from './state';
@@ -33,6 +34,7 @@ export function hubRows(member: FamilyUserEditInfoData): HubRow[][] {
 /** The member edit hub ("userId", "userName"): loads the member under edit and opens its sections. */
 export class UserEditController extends Controller<'/family/user/edit'> {
   readonly state = new UserEditState();
+  readonly firstLoad = new FirstLoad(() => this.member !== null);
 
   override onInit(): void {
     super.onInit();
@@ -54,6 +56,10 @@ export class UserEditController extends Controller<'/family/user/edit'> {
 
   /** Loads the hub's member and holds it as the member under edit. */
   asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  #asyncLoadInitData(): Promise<void> {
     return loadMemberUnderEdit(this, this.state.userId);
   }
 

@@ -12,7 +12,7 @@ const Body = observer(function Body({ controller }: { controller: UserEditContro
   if (!member)
     return (
       <IonContent>
-        <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+        <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />
       </IonContent>
     );
   return (

@@ -7,7 +7,7 @@ import { UserNewsDetailController } from './controller';
 
 const Body = observer(function Body({ controller }: { controller: UserNewsDetailController }) {
   const { data } = controller.state;
-  if (!data) return <FirstLoading onTap={() => void controller.asyncLoadInitData()} />;
+  if (!data) return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   return (
     <>
       <GreyBand />

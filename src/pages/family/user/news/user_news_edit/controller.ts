@@ -4,6 +4,7 @@ import type { FamilyUserNewsDetailData } from '@/common/entities/family_user';
 import type { FormInput } from '@/common/utils/http/multipart';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { entryIdOf } from '../../entries/member';
 import { NewsEditorController } from '../../entries/news_editor';
 import { UserNewsEditState } from './state';
@@ -11,6 +12,7 @@ import { UserNewsEditState } from './state';
 /** Changes a writing: loads it into the form; closes with true once the server accepted the change. */
 export class UserNewsEditController extends NewsEditorController<'/family/user/news/edit'> {
   readonly state = new UserNewsEditState();
+  readonly firstLoad = new FirstLoad(() => this.state.loaded);
   protected readonly what = 'writing edit';
 
   override onInit(): void {
@@ -24,7 +26,11 @@ export class UserNewsEditController extends NewsEditorController<'/family/user/n
   }
 
   /** Loads the writing into the form; a refusal shows its message and changes nothing. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const reply = await serverCall('writing load', () => FamilyUserApi.getUserNewsById(this.state.id));
     if (!reply || this.isClosed) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');

@@ -9,7 +9,7 @@ const Body = observer(function Body({ controller }: { controller: UserNewsEditCo
   if (controller.state.loaded) return <NewsForm controller={controller} />;
   return (
     <IonContent>
-      <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+      <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />
     </IonContent>
   );
 });

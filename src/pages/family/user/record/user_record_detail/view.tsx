@@ -8,7 +8,7 @@ import { PictureGrid } from './widgets/picture_grid';
 
 const Body = observer(function Body({ controller }: { controller: UserRecordDetailController }) {
   const { data } = controller.state;
-  if (!data) return <FirstLoading onTap={() => void controller.asyncLoadInitData()} />;
+  if (!data) return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   const place = data.address ? (
     <div data-testid="detail-place" style={{ fontSize: r(26), color: '#999999' }}>
       {data.address}

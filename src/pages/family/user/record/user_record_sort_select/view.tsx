@@ -9,7 +9,8 @@ import { UserRecordSortSelectController } from './controller';
 const GREY = { '--background': '#F5F5F5' } as CSSProperties;
 
 const Body = observer(function Body({ controller }: { controller: UserRecordSortSelectController }) {
-  if (controller.state.nowPage === 0) return <FirstLoading onTap={() => void controller.asyncLoadInitData()} />;
+  if (controller.state.nowPage === 0)
+    return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   return <SortList controller={controller} />;
 });
 

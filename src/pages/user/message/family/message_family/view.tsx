@@ -16,6 +16,7 @@ export const MessageFamilyPage = observer(function MessageFamilyPage() {
         state={controller.state}
         scrollController={controller.scrollController}
         emptyText="暂无家族动态"
+        load={controller.firstLoad}
         onRetry={() => void controller.asyncLoadInitData()}
         onPullDown={() => void controller.asyncLoadInitDataMore()}
         renderItem={familyMessageItem}

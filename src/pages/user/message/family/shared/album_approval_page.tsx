@@ -31,6 +31,7 @@ export const AlbumApprovalPage = observer(function AlbumApprovalPage<D extends A
       id={id}
       title={title}
       body={body}
+      load={controller.firstLoad}
       onRetry={() => void controller.asyncLoadInitData()}
       onCheckAll={() => controller.checkAll()}
       decision={{ confirmText: '确认修改', onDecide: (type) => void controller.submit(type) }}

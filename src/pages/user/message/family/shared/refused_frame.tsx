@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { FirstLoadStatus } from '@/common/widgets';
 import { ApprovalFrame, Gap } from '@/common/widgets/message/approval_frame';
 import { NameTags } from '@/common/widgets/message/name_tags';
 import { FamilyHeader } from './family_header';
@@ -16,6 +17,7 @@ export function RefusedFrame({
   title,
   data,
   namesGap = 30,
+  load,
   onRetry,
   children,
 }: {
@@ -23,6 +25,7 @@ export function RefusedFrame({
   title: string;
   data: RefusedRequest | undefined;
   namesGap?: number;
+  load: FirstLoadStatus;
   onRetry: () => void;
   children: ReactNode;
 }) {
@@ -35,5 +38,5 @@ export function RefusedFrame({
       {children}
     </>
   );
-  return <ApprovalFrame id={id} title={title} body={body} onRetry={onRetry} endSpace={30} />;
+  return <ApprovalFrame id={id} title={title} body={body} load={load} onRetry={onRetry} endSpace={30} />;
 }

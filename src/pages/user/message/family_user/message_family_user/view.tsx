@@ -16,6 +16,7 @@ export const MessageFamilyUserPage = observer(function MessageFamilyUserPage() {
         state={controller.state}
         scrollController={controller.scrollController}
         emptyText="暂无家族成员动态"
+        load={controller.firstLoad}
         onRetry={() => void controller.asyncLoadInitData()}
         onPullDown={() => void controller.asyncLoadInitDataMore()}
         renderItem={memberMessageItem}

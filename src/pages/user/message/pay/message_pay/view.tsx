@@ -16,6 +16,7 @@ export const MessagePayPage = observer(function MessagePayPage() {
         state={controller.state}
         scrollController={controller.scrollController}
         emptyText="暂无支付消息"
+        load={controller.firstLoad}
         onRetry={() => void controller.asyncLoadInitData()}
         onPullDown={() => void controller.asyncLoadInitDataMore()}
         renderItem={payMessageItem}

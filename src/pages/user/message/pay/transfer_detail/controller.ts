@@ -1,11 +1,13 @@
 import { Controller } from '@/kit';
 import { MessageApi } from '@/common/apis/message';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { billId, loadBill } from '@/common/widgets/bill/bill';
 import { TransferDetailState } from './state';
 
 /** The transfer bill of a payment message. */
 export class TransferDetailController extends Controller<'/user/message/pay/transfer'> {
   readonly state = new TransferDetailState();
+  readonly firstLoad = new FirstLoad(() => this.state.data !== null);
 
   override onInit(): void {
     super.onInit();
@@ -19,6 +21,6 @@ export class TransferDetailController extends Controller<'/user/message/pay/tran
 
   /** Loads the bill once; the placeholder's "点击刷新" loads it again. */
   asyncLoadInitData(): Promise<void> {
-    return loadBill('transfer bill', this.state, () => MessageApi.getTransferDetail(this.state.id));
+    return this.firstLoad.run(() => loadBill('transfer bill', this.state, () => MessageApi.getTransferDetail(this.state.id)));
   }
 }

@@ -25,6 +25,7 @@ export const TransferDetailPage = observer(function TransferDetailPage() {
         image="header_url"
         name="nick_name"
         rows={ROWS}
+        load={controller.firstLoad}
         onRetry={() => void controller.asyncLoadInitData()}
       />
     </IonPage>

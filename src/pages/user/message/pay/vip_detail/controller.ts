@@ -1,11 +1,13 @@
 import { Controller } from '@/kit';
 import { MessageApi } from '@/common/apis/message';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { billId, loadBill } from '@/common/widgets/bill/bill';
 import { VipDetailState } from './state';
 
 /** The VIP purchase bill of a payment message. */
 export class VipDetailController extends Controller<'/user/message/pay/vip'> {
   readonly state = new VipDetailState();
+  readonly firstLoad = new FirstLoad(() => this.state.data !== null);
 
   override onInit(): void {
     super.onInit();
@@ -19,6 +21,6 @@ export class VipDetailController extends Controller<'/user/message/pay/vip'> {
 
   /** Loads the bill once; the placeholder's "点击刷新" loads it again. */
   asyncLoadInitData(): Promise<void> {
-    return loadBill('VIP bill', this.state, () => MessageApi.getVipDetail(this.state.id));
+    return this.firstLoad.run(() => loadBill('VIP bill', this.state, () => MessageApi.getVipDetail(this.state.id)));
   }
 }

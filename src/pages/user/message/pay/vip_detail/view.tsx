@@ -22,6 +22,7 @@ export const VipDetailPage = observer(function VipDetailPage() {
         image="vip_image"
         name="vip_name"
         rows={ROWS}
+        load={controller.firstLoad}
         onRetry={() => void controller.asyncLoadInitData()}
       />
     </IonPage>

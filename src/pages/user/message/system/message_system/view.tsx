@@ -16,6 +16,7 @@ export const MessageSystemPage = observer(function MessageSystemPage() {
         state={controller.state}
         scrollController={controller.scrollController}
         emptyText="暂无系统消息"
+        load={controller.firstLoad}
         onRetry={() => void controller.asyncLoadInitData()}
         onPullDown={() => void controller.asyncLoadInitDataMore()}
         renderItem={systemMessageItem}

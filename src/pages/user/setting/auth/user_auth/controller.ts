@@ -11,6 +11,7 @@ import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { readIdCardFront, type IdCardReading } from '@/common/utils/ocr/ocr_service';
 import { fileNameOf } from '@/common/utils/ocr/temp_directory';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { UserAuthState } from './state';
 
 function dataMap(reply: ReplyMap): Readonly<Record<string, unknown>> | undefined {
@@ -23,6 +24,7 @@ function dataMap(reply: ReplyMap): Readonly<Record<string, unknown>> | undefined
 /** Real-name authentication: the record on file, or the form with the ID-card photograph read by OCR. */
 export class UserAuthController extends IdCardFormController {
   readonly state = new UserAuthState();
+  readonly firstLoad = new FirstLoad(() => this.state.userAuthData !== undefined);
 
   override onReady(): void {
     super.onReady();
@@ -40,7 +42,11 @@ export class UserAuthController extends IdCardFormController {
   }
 
   /** Loads the authentication record; an authenticated one fills the three fields. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const reply = await serverCall('real-name info', () => UserApi.getUserAuthData());
     if (this.isClosed || !reply) return;
     const data = dataMap(reply);

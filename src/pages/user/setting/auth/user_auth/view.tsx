@@ -56,7 +56,7 @@ export const UserAuthPage = observer(function UserAuthPage() {
       <IonContent>
         <div style={{ minHeight: '100%', background: '#fff' }}>
           {state.userAuthData === undefined ? (
-            <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+            <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />
           ) : state.isAuth ? (
             <AuthSuccessWidget controller={controller} />
           ) : (

@@ -6,6 +6,7 @@ import { dataFlag } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '@/common/widgets';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { debugLog, logText } from '@/platform/debug_log';
 import { ChangeLoginPassState } from './state';
 
@@ -14,6 +15,7 @@ const limited = (text: string) => limitText(text, { maxLength: LOGIN_PASSWORD_MA
 /** Sets the first login password, or changes the one the account has after the old one is typed. */
 export class ChangeLoginPassController extends Controller {
   readonly state = new ChangeLoginPassState();
+  readonly firstLoad = new FirstLoad(() => this.state.useIsSetPass !== undefined);
   readonly oldPasswordController = new TextEditingController();
   readonly oldPasswordFocus = new FocusNode();
   readonly newPasswordController = new TextEditingController();
@@ -27,7 +29,11 @@ export class ChangeLoginPassController extends Controller {
   }
 
   /** Asks whether the account has a login password: change mode if so, set mode if not. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const reply = await serverCall('is login password set', () => SecurityApi.userIsSetLoginPassword());
     if (this.isClosed || !reply) return;
     if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));

@@ -63,7 +63,7 @@ export const ChangeLoginPassPage = observer(function ChangeLoginPassPage() {
       </IonHeader>
       <IonContent style={WHITE}>
         {useIsSetPass === undefined ? (
-          <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+          <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />
         ) : (
           <Form controller={controller} />
         )}

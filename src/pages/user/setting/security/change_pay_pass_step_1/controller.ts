@@ -5,6 +5,7 @@ import { NETWORK_FAILURE_TOAST, dataFlag, replyMsg } from '@/common/utils/server
 import { serverCall } from '@/common/utils/server/server_call';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget, PIN_CODE_LENGTH } from '@/common/widgets';
+import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { debugLog, logText } from '@/platform/debug_log';
 import { ChangePayPassStep1State } from './state';
 
@@ -14,6 +15,7 @@ export const CHANGE_PAY_PASS_STEP_2 = '/user/setting/security/change_pay_passwor
 /** Step 1 of the payment password: the set view (none yet) or the old-password check (change view). */
 export class ChangePayPassStep1Controller extends Controller {
   readonly state = new ChangePayPassStep1State();
+  readonly firstLoad = new FirstLoad(() => this.state.useIsSetPass !== undefined);
   readonly payController = new TextEditingController();
   readonly payFocus = new FocusNode();
   readonly oldPayController = new TextEditingController();
@@ -25,7 +27,11 @@ export class ChangePayPassStep1Controller extends Controller {
   }
 
   /** Asks whether a payment password exists and focuses the field of the view that follows. */
-  async asyncLoadInitData(): Promise<void> {
+  asyncLoadInitData(): Promise<void> {
+    return this.firstLoad.run(() => this.#asyncLoadInitData());
+  }
+
+  async #asyncLoadInitData(): Promise<void> {
     const reply = await serverCall('is pay password set', () => SecurityApi.userIsSetPaypassword());
     if (this.isClosed || !reply) return;
     if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));

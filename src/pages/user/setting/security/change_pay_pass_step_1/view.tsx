@@ -53,7 +53,7 @@ export const ChangePayPassStep1Page = observer(function ChangePayPassStep1Page()
       <LoginAppBar icon="back" onTap={() => controller.back()} />
       <IonContent>
         {useIsSetPass === undefined ? (
-          <FirstLoading onTap={() => void controller.asyncLoadInitData()} />
+          <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />
         ) : (
           <div
             style={{

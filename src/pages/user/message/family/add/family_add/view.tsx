@@ -21,6 +21,7 @@ export const FamilyAddPage = observer(function FamilyAddPage() {
       id="family_add"
       title="家族资料确认"
       body={body}
+      load={controller.firstLoad}
       onRetry={() => void controller.asyncLoadInitData()}
       onCheckAll={() => controller.checkAll()}
       decision={{ confirmText: '确认修改', onDecide: (type) => void controller.submit(type) }}

@@ -13,6 +13,7 @@ export const FamilyAddRefusedPage = observer(function FamilyAddRefusedPage() {
       id="family_add_refused"
       title="家族资料修改确认失败"
       data={data}
+      load={controller.firstLoad}
       onRetry={() => void controller.asyncLoadInitData()}
     >
       {data && <FieldRows items={data.family} selected={[]} />}

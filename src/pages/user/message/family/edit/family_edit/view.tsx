@@ -21,6 +21,7 @@ export const FamilyEditPage = observer(function FamilyEditPage() {
       id="family_edit"
       title="族谱信息修改"
       body={body}
+      load={controller.firstLoad}
       onRetry={() => void controller.asyncLoadInitData()}
       onCheckAll={() => controller.checkAll()}
       decision={{ confirmText: '确认修改', onDecide: (type) => void controller.submit(type) }}

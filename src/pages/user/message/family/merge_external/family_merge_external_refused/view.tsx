@@ -22,6 +22,7 @@ export const FamilyMergeExternalRefusedPage = observer(function FamilyMergeExter
       id="family_merge_external_refused"
       title="合并家族"
       body={body}
+      load={controller.firstLoad}
       onRetry={() => void controller.asyncLoadInitData()}
       endSpace={30}
     />

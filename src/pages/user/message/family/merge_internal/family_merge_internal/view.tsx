@@ -22,6 +22,7 @@ export const FamilyMergeInternalPage = observer(function FamilyMergeInternalPage
       id="family_merge_internal"
       title="合并家族"
       body={body}
+      load={controller.firstLoad}
       onRetry={() => void controller.asyncLoadInitData()}
       // The merge is decided only on what the member has seen.
       decision={data && { confirmText: '同意合并家族', onDecide: (type) => void controller.submit(type) }}

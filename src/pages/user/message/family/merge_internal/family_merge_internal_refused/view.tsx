@@ -14,6 +14,7 @@ export const FamilyMergeInternalRefusedPage = observer(function FamilyMergeInter
       id="family_merge_internal_refused"
       title="合并家族"
       body={body}
+      load={controller.firstLoad}
       onRetry={() => void controller.asyncLoadInitData()}
       endSpace={30}
     />

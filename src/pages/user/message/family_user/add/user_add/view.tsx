@@ -15,6 +15,7 @@ export const UserAddPage = observer(function UserAddPage() {
       id="user_add"
       title="族谱信息修改"
       body={body}
+      load={controller.firstLoad}
       onRetry={() => void controller.asyncLoadInitData()}
       decision={{ confirmText: '确认添加', onDecide: (type) => void controller.submit(type) }}
       endSpace={0}

@@ -24,6 +24,7 @@ export const UserAddRefusedPage = observer(function UserAddRefusedPage() {
       id="user_add_refused"
       title="族谱信息修改"
       body={body}
+      load={controller.firstLoad}
       onRetry={() => void controller.asyncLoadInitData()}
       endSpace={0}
     />

@@ -15,6 +15,7 @@ export const UserAddInfoPage = observer(function UserAddInfoPage() {
       id="user_add_info"
       title="族谱信息修改"
       body={data && <MemberRecordBody data={data} fields ticks={ticks} />}
+      load={controller.firstLoad}
       onRetry={() => void controller.asyncLoadInitData()}
       onCheckAll={() => controller.checkAll()}
       decision={{ confirmText: '确认修改', onDecide: (type) => void controller.submit(type) }}

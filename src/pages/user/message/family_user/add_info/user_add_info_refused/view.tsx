@@ -20,6 +20,7 @@ export const UserAddInfoRefusedPage = observer(function UserAddInfoRefusedPage()
       id="user_add_info_refused"
       title="家族成员添加确认失败"
       body={data && <MemberRecordBody data={data} fields refusers={refusers} contentIntro />}
+      load={controller.firstLoad}
       onRetry={() => void controller.asyncLoadInitData()}
       endSpace={30}
     />

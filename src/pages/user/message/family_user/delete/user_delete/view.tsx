@@ -13,6 +13,7 @@ export const UserDeletePage = observer(function UserDeletePage() {
       id="user_delete"
       title="家族成员删除确认"
       body={data && <MemberRecordBody data={data} fields />}
+      load={controller.firstLoad}
       onRetry={() => void controller.asyncLoadInitData()}
       decision={{ confirmText: '确认修改', onDecide: (type) => void controller.submit(type) }}
       endSpace={130}

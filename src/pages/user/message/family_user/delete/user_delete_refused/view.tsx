@@ -20,6 +20,7 @@ export const UserDeleteRefusedPage = observer(function UserDeleteRefusedPage() {
       id="user_delete_refused"
       title="家族成员删除确认失败"
       body={data && <MemberRecordBody data={data} fields refusers={refusers} />}
+      load={controller.firstLoad}
       onRetry={() => void controller.asyncLoadInitData()}
       endSpace={30}
     />

@@ -15,6 +15,7 @@ export const UserDeleteInfoPage = observer(function UserDeleteInfoPage() {
       id="user_delete_info"
       title="家族成员履历信息删除确认"
       body={data && <MemberRecordBody data={data} fields={false} ticks={ticks} contentIntro />}
+      load={controller.firstLoad}
       onRetry={() => void controller.asyncLoadInitData()}
       onCheckAll={() => controller.checkAll()}
       decision={{ confirmText: '确认修改', onDecide: (type) => void controller.submit(type) }}

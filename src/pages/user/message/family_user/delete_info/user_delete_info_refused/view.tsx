@@ -20,6 +20,7 @@ export const UserDeleteInfoRefusedPage = observer(function UserDeleteInfoRefused
       id="user_delete_info_refused"
       title="家族成员履历信息删除确认失败"
       body={data && <MemberRecordBody data={data} fields={false} refusers={refusers} contentIntro />}
+      load={controller.firstLoad}
       onRetry={() => void controller.asyncLoadInitData()}
       endSpace={30}
     />

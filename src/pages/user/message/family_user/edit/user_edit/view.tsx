@@ -23,6 +23,7 @@ export const UserEditPage = observer(function UserEditPage() {
       id="user_edit"
       title="家族成员信息"
       body={data && <MemberEditBody data={data} ticks={ticks} />}
+      load={controller.firstLoad}
       onRetry={() => void controller.asyncLoadInitData()}
       onCheckAll={() => controller.checkAll()}
       decision={{ confirmText: '确认修改', onDecide: (type) => void controller.submit(type) }}

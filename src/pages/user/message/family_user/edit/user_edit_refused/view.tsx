@@ -20,6 +20,7 @@ export const UserEditRefusedPage = observer(function UserEditRefusedPage() {
       id="user_edit_refused"
       title="家族成员信息修改确认失败"
       body={data && <MemberEditBody data={data} refusers={refusers} showSort />}
+      load={controller.firstLoad}
       onRetry={() => void controller.asyncLoadInitData()}
       endSpace={30}
     />
