@@ -174,7 +174,7 @@ describe('every paged screen', () => {
     answerWithLongList(paged.path, ROWS, paged.pagesOf);
     await startLoggedIn({ [paged.route]: paged.binding });
     if (paged.member) await holdDemoMember();
-    void navigator.toNamed(paged.route, { arguments: paged.args });
+    void navigator.toExternal(paged.route, paged.args);
     await navigator.settled();
     render(<paged.Page />);
 
