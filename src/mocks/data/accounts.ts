@@ -2,6 +2,7 @@ import { serverNow } from '../clock';
 import { mockState } from '../state';
 import { areaMemory } from './area_memory';
 import { photo, portrait } from './family_pictures';
+import { LONG_LIST_ROWS, longListsWanted } from './long_lists';
 import type { MockUser } from './users';
 import { daysBefore, nowStamp, serverDay } from './stamps';
 
@@ -98,7 +99,34 @@ function blankAccount(userId: number): Account {
   };
 }
 
+/** The long demo's purchases: one a day for each tier in turn, oldest first as the history keeps them. */
+function longVipHistory(): Account['vipHistory'] {
+  const tiers = [
+    { name: '白银会员', colour: '#8E9AAF' },
+    { name: '黄金会员', colour: '#F5A623' },
+    { name: '钻石会员', colour: '#3D71FF' },
+  ];
+  return Array.from({ length: LONG_LIST_ROWS }, (_, n) => {
+    const tier = tiers[n % tiers.length];
+    const offset = n - LONG_LIST_ROWS;
+    return {
+      name: tier.name,
+      imageUrl: photo(tier.name, tier.colour),
+      date: day(offset),
+      openDate: day(offset, '00:00:00').slice(0, 10),
+      endDate: dayFromNow(offset + 365),
+    };
+  });
+}
+
 function demoAccount(): Account {
+  const goldPurchase = {
+    name: '黄金会员',
+    imageUrl: photo('黄金会员', '#F5A623'),
+    date: day(-165),
+    openDate: day(-165, '00:00:00').slice(0, 10),
+    endDate: dayFromNow(200),
+  };
   return {
     ...blankAccount(10001),
     password: DEMO_PASSWORD,
@@ -112,15 +140,7 @@ function demoAccount(): Account {
     area: { province: '安徽省', city: '安庆市', area: '桐城市' },
     vipTierId: 2,
     vipEndDate: dayFromNow(200),
-    vipHistory: [
-      {
-        name: '黄金会员',
-        imageUrl: photo('黄金会员', '#F5A623'),
-        date: day(-165),
-        openDate: day(-165, '00:00:00').slice(0, 10),
-        endDate: dayFromNow(200),
-      },
-    ],
+    vipHistory: longListsWanted() ? longVipHistory() : [goldPurchase],
     signDay: 2,
     lastSignDate: dayFromNow(-1),
     points: [

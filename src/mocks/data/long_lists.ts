@@ -5,6 +5,8 @@ import { addressSwitch } from '../page_context';
 import type { MockAlbum } from './family_types';
 import { encodePng } from './png';
 
+/** Rows of the long demo's VIP history and payment messages, all in the first page. */
+export const LONG_LIST_ROWS = 300;
 /** Articles in the first news tab of the long demo. */
 export const LONG_FEED_ARTICLES = 300;
 /** Pictures in the long demo's extra family album, five an upload. */
@@ -87,4 +89,19 @@ export function longAlbum(id: number, uploaderId: number): MockAlbum {
       ),
     })),
   };
+}
+
+/**
+ * `sample` repeated until there are {@link LONG_LIST_ROWS}, each copy made by `copy` from a sample row
+ * and its pass (0 for the samples themselves).
+ */
+export function longRows<T>(sample: readonly T[], copy: (row: T, pass: number) => T): T[] {
+  return Array.from({ length: LONG_LIST_ROWS }, (_, n) =>
+    copy(sample[n % sample.length], Math.floor(n / sample.length)),
+  );
+}
+
+/** The page size of a list the long demo sends whole: all its rows in one page there, else `size`. */
+export function longPageSize(size: number): number {
+  return longListsWanted() ? LONG_LIST_ROWS : size;
 }

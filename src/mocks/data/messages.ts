@@ -1,5 +1,6 @@
 import { real } from '../reply';
 import { areaMemory } from './area_memory';
+import { longListsWanted, longRows } from './long_lists';
 import {
   DEMO_DEVICE,
   PAY_MESSAGES,
@@ -41,10 +42,15 @@ const emptyInbox = (): Inbox => ({
 const billMap = (bills: Readonly<Record<number, Record<string, unknown>>>) =>
   new Map(Object.entries(bills).map(([id, bill]) => [Number(id), { ...bill }]));
 
+/** The long demo's payment messages: the samples again and again, each copy with ids of its own. */
+function longPayMessages(): SampleMessage[] {
+  return longRows(PAY_MESSAGES, (message, pass) => ({ ...message, id: message.id + pass * 1000 }));
+}
+
 // The sample messages are the demo member's; every other account starts with none.
 function seed(): MessagesMemory {
   const demo: Inbox = {
-    lists: { system: [...SYSTEM_MESSAGES], pay: [...PAY_MESSAGES] },
+    lists: { system: [...SYSTEM_MESSAGES], pay: longListsWanted() ? longPayMessages() : [...PAY_MESSAGES] },
     unread: { system: SYSTEM_MESSAGES.length, pay: 1 },
     bills: { transfer: billMap(TRANSFER_BILLS), vip: billMap(VIP_BILLS) },
   };

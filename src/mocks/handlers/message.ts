@@ -8,6 +8,7 @@ import type { MockUser } from '../data/users';
 import { ok, refuse, type Envelope } from '../envelope';
 import type { ReceivedForm } from '../multipart';
 import { intField, member, testMember, textField } from './support';
+import { longPageSize } from '../data/long_lists';
 
 /** The list page size the server uses (the lists send no "limit"). */
 const SERVER_PAGE = 10;
@@ -215,9 +216,10 @@ function kindHandlers(kind: RequestKind) {
 }
 
 function listPage(items: readonly { id: number; item: Record<string, unknown> }[], form: ReceivedForm): Envelope {
-  const countPage = Math.max(1, Math.ceil(items.length / SERVER_PAGE));
+  const size = longPageSize(SERVER_PAGE);
+  const countPage = Math.max(1, Math.ceil(items.length / size));
   const page = Math.max(1, intField(form, 'page') ?? 1);
-  const slice = items.slice((page - 1) * SERVER_PAGE, page * SERVER_PAGE);
+  const slice = items.slice((page - 1) * size, page * size);
   return ok({ now_page: page, last_id: slice.at(-1)?.id ?? 0, list: slice.map((x) => x.item), count_page: countPage });
 }
 

@@ -12,6 +12,7 @@ import { currentTier, tierCardImage, tierImage, tierOf, VIP_HELP, VIP_TIERS } fr
 import { ok, paged, refuse } from '../envelope';
 import { real } from '../reply';
 import { intField, member, open, textField } from './support';
+import { longPageSize } from '../data/long_lists';
 
 const SIGN_DAYS = 7;
 const READING_REWARD = 10;
@@ -378,6 +379,7 @@ const growthHandlers = [
     const { now_page, count_page, list } = paged(
       [...accountOf(user).vipHistory].reverse(),
       intField(form, 'page') ?? 1,
+      longPageSize(10),
     );
     return ok({
       count_page,

@@ -33,13 +33,13 @@ describe('AlbumShelf', () => {
     const albums = renderShelf(FIRST_PAINTED_CARDS + 2);
     const expected = (shown: typeof albums) => shown.map((a) => expect.stringContaining(a.title ?? ''));
     expect(cardTitles()).toEqual(expected(albums.slice(0, FIRST_PAINTED_CARDS)));
-    expect(screen.getByTestId('album-cards').closest<HTMLElement>('[data-index]')?.style.position).toBe('');
+    expect(screen.getAllByTestId('album-cards')[0].closest<HTMLElement>('[data-index]')?.style.position).toBe('');
     expect(screen.queryByTestId('load-more-footer')).toBeNull();
-    expect(screen.getByTestId('album-cards').closest('ion-content')).toBeNull();
+    expect(screen.getAllByTestId('album-cards')[0].closest('ion-content')).toBeNull();
 
     await waitFor(() => expect(cardTitles()).toEqual(expected(albums)));
-    expect(screen.getByTestId('album-cards').closest<HTMLElement>('[data-index]')?.style.position).toBe('absolute');
-    expect(screen.getByTestId('album-cards').closest('ion-content')).not.toBeNull();
+    expect(screen.getAllByTestId('album-cards')[0].closest<HTMLElement>('[data-index]')?.style.position).toBe('absolute');
+    expect(screen.getAllByTestId('album-cards')[0].closest('ion-content')).not.toBeNull();
     expect(screen.getByTestId('load-more-footer')).toHaveTextContent('没有更多数据');
   });
 });

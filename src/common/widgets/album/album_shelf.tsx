@@ -36,24 +36,29 @@ export interface AlbumShelfProps {
 /** The cards the first screen shows, two to a row. */
 export const FIRST_PAINTED_CARDS = 8;
 
-function CardGrid({ albums, onOpen }: Pick<AlbumShelfProps, 'albums' | 'onOpen'>) {
+/** The cards two to a row, each pair a row of the windowed list. */
+function cardRows({ albums, onOpen }: Pick<AlbumShelfProps, 'albums' | 'onOpen'>) {
   const single = albums.length === 1;
-  return (
-    <div
-      data-testid="album-cards"
-      style={{
-        display: 'flex',
-        flexWrap: 'wrap',
-        justifyContent: single ? 'flex-start' : 'center',
-        gap: `${h(22)}px ${w(22)}px`,
-        padding: `${h(22)}px ${single ? w(30) : 0}px`,
-      }}
-    >
-      {albums.map((album, index) => (
-        <AlbumCard key={`${album.id ?? 'x'}-${index}`} album={album} onTap={() => onOpen(album)} />
-      ))}
-    </div>
-  );
+  const pairs = Math.ceil(albums.length / 2);
+  return Array.from({ length: pairs }, (_, row) => {
+    const at = row * 2;
+    return (
+      <div
+        key={`${albums[at].id ?? 'x'}-${at}`}
+        data-testid="album-cards"
+        style={{
+          display: 'flex',
+          justifyContent: single ? 'flex-start' : 'center',
+          gap: w(22),
+          padding: `${h(22)}px ${single ? w(30) : 0}px ${row === pairs - 1 ? h(22) : 0}px`,
+        }}
+      >
+        {albums.slice(at, at + 2).map((album, i) => (
+          <AlbumCard key={`${album.id ?? 'x'}-${at + i}`} album={album} onTap={() => onOpen(album)} />
+        ))}
+      </div>
+    );
+  });
 }
 
 /**
@@ -66,15 +71,13 @@ const Cards = observer(function Cards(props: AlbumShelfProps) {
   if (!whole)
     return (
       <PageBody background={GREY}>
-        <FlowRows>
-          <CardGrid albums={props.albums.slice(0, FIRST_PAINTED_CARDS)} onOpen={props.onOpen} />
-        </FlowRows>
+        <FlowRows>{cardRows({ albums: props.albums.slice(0, FIRST_PAINTED_CARDS), onOpen: props.onOpen })}</FlowRows>
       </PageBody>
     );
   return (
     <IonContent style={GREY_CONTENT}>
       <EasyRefreshList noMore={props.refresh.noMore} onRefresh={props.onRefresh} onLoad={props.onLoad}>
-        <CardGrid albums={props.albums} onOpen={props.onOpen} />
+        {cardRows(props)}
       </EasyRefreshList>
     </IonContent>
   );

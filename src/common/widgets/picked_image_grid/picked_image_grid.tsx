@@ -17,6 +17,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
 import { h, r, w } from '@/kit';
+import { rowKey } from '@/common/utils/data/row_key';
 import type { ImageBeanUtil } from '@/common/utils/file/image_bean_util';
 import { ACCENT, argb } from '../colors';
 import { NetworkImage } from '../ui/extended_image_widget';
@@ -30,13 +31,7 @@ const SIDE = (750 - 2 * MARGIN - 2 * GAP) / 3;
 // A long press lifts a tile; a finger that wanders before then scrolls the page instead.
 const LONG_PRESS = { delay: 300, tolerance: 8 };
 
-const ids = new WeakMap<object, string>();
-let nextId = 0;
-function idOf(image: object): string {
-  let id = ids.get(image);
-  if (!id) ids.set(image, (id = `picked-${++nextId}`));
-  return id;
-}
+const idOf = (image: object) => rowKey(image, 'picked');
 
 const NO_CALLOUT: CSSProperties = { WebkitTouchCallout: 'none', userSelect: 'none', WebkitUserSelect: 'none' };
 

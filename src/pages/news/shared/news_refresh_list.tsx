@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { EasyRefreshWidget } from '@/common/widgets';
 import { AccentRefresher } from '@/common/widgets/ui/accent_refresher';
 import type { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
+import { VirtualRows } from '@/common/widgets/ui/virtual_rows';
 
 /** Props of {@link NewsRefreshList}. */
 export interface NewsRefreshListProps {
@@ -18,7 +19,10 @@ export interface NewsRefreshListProps {
   children: ReactNode;
 }
 
-/** The news pages' list inside an IonContent: the blue dots refresh header and the shared load-more footer. */
+/**
+ * The news pages' list inside an IonContent: the blue dots refresh header, its rows (each child one, mounted
+ * only near the viewport) and the shared load-more footer.
+ */
 export const NewsRefreshList = observer(function NewsRefreshList({
   controller,
   onRefresh,
@@ -35,7 +39,7 @@ export const NewsRefreshList = observer(function NewsRefreshList({
   return (
     <>
       {onRefresh && <AccentRefresher onRefresh={refresh} testId="news-refresher" />}
-      {children}
+      <VirtualRows>{children}</VirtualRows>
       {onLoad &&
         (controller.noMore || exhausted ? (
           EasyRefreshWidget.customFooter(true)

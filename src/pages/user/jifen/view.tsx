@@ -89,13 +89,13 @@ const TabView = observer(function TabView({ controller, type }: { controller: Ji
   const { data, refresh } = controller.ledger(type);
   if (data.length === 0) return <NoData text="暂无数据" />;
   return (
-    <EasyRefreshList noMore={refresh.noMore} onLoad={() => controller.asyncLoadInitDataMore(type)}>
-      <div data-testid={`jifen-list-${type}`}>
+    <div data-testid={`jifen-list-${type}`}>
+      <EasyRefreshList noMore={refresh.noMore} onLoad={() => controller.asyncLoadInitDataMore(type)}>
         {data.map((entry, index) => (
           <JifenRow key={`${entry.id ?? 'x'}-${index}`} entry={entry} />
         ))}
-      </div>
-    </EasyRefreshList>
+      </EasyRefreshList>
+    </div>
   );
 });
 

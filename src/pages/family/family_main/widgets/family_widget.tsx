@@ -5,6 +5,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { h, w } from '@/kit';
 import type { FamilyMainData } from '@/common/entities/family';
 import { ACCENT, EasyRefreshWidget, LoadMoreFooter } from '@/common/widgets';
+import { VirtualRows } from '@/common/widgets/ui/virtual_rows';
 import type { FamilyMainController } from '../controller';
 import { cardTarget, menuEntries } from '../family_routes';
 import { AdWidget } from './ad_widget';
@@ -112,9 +113,15 @@ export const FamilyWidget = observer(function FamilyWidget({
         <MenuWidget entries={menuEntries(data)} onTap={(entry) => controller.open(entry)} />
         {(data.dynamics?.length ?? 0) > 0 && <NoteWidget dynamics={data.dynamics ?? []} />}
         <AdWidget ad={data.ad} />
-        {state.familyMainNoteList.map((note, i) => (
-          <ItemWidget key={i} note={note} onImageTap={(index) => controller.dialogImags(index, note)} />
-        ))}
+        <VirtualRows>
+          {state.familyMainNoteList.map((note, i) => (
+            <ItemWidget
+              key={`${note.noteId ?? 'x'}-${i}`}
+              note={note}
+              onImageTap={(index) => controller.dialogImags(index, note)}
+            />
+          ))}
+        </VirtualRows>
         <NotesFooter controller={controller} />
       </IonContent>
       <PopMenu

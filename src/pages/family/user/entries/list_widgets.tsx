@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { IonItemOption, IonItemOptions, IonItemSliding } from '@/common/widgets/ionic/item_sliding';
-import { IonItem, IonList } from '@/common/widgets/ionic/list';
+import { IonItem } from '@/common/widgets/ionic/list';
 import { createOutline, trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { h, r, w } from '@/kit';
 import { ACCENT, argb, EasyRefreshList, FirstLoading, NoData } from '@/common/widgets';
 import type { EntryListController } from './list_controller';
@@ -45,22 +45,12 @@ export function AddAction({ onPress }: { onPress: () => void }) {
   );
 }
 
-const ListRef = createContext<RefObject<HTMLIonListElement | null> | null>(null);
-
-/** Closes every open row of the list (the page calls it when the list scrolls). */
-export function closeOpenRows(list: RefObject<HTMLIonListElement | null>): void {
-  void list.current?.closeSlidingItems();
-}
-
-/** A list of rows that slide towards their start to uncover "编辑" and "移除". */
-export function SlidingList({ list, children }: { list: RefObject<HTMLIonListElement | null>; children: ReactNode }) {
-  return (
-    <ListRef.Provider value={list}>
-      <IonList ref={list} lines="none" style={{ padding: 0, background: 'transparent' }}>
-        {children}
-      </IonList>
-    </ListRef.Provider>
-  );
+/**
+ * Closes the open row of the list in `scope` (the page calls it when the list scrolls). The rows are
+ * windowed, so no element holds them all: any row closes the one that is open.
+ */
+export function closeOpenRows(scope: RefObject<HTMLElement | null>): void {
+  void scope.current?.querySelector('ion-item-sliding')?.closeOpened();
 }
 
 const OPTION_WIDTH = { width: '25vw', maxWidth: w(187.5), fontSize: r(26) } as const;
@@ -80,7 +70,6 @@ export function SlidableEntry({
   style?: CSSProperties;
 }) {
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
-  const list = useContext(ListRef);
   const run = (action: () => void) => () => {
     void sliding.current?.close();
     action();
@@ -92,7 +81,7 @@ export function SlidableEntry({
         button
         detail={false}
         onClick={() => {
-          if (list) closeOpenRows(list);
+          void sliding.current?.closeOpened();
           onTap();
         }}
         style={{ '--padding-start': 0, '--inner-padding-end': 0, '--background': '#FFFFFF' } as CSSProperties}
@@ -113,13 +102,16 @@ export function SlidableEntry({
   );
 }
 
-/** The body of a member's list: the first-load view, "暂无数据！", or the paged rows. */
+/**
+ * The body of a member's list: the first-load view, "暂无数据！", or the paged rows, each element of
+ * `rows()` one row of the windowed list.
+ */
 export const EntryListBody = observer(function EntryListBody({
   controller,
-  children,
+  rows,
 }: {
   controller: EntryListController<{ id?: number }>;
-  children: ReactNode;
+  rows: () => ReactNode[];
 }) {
   const { state } = controller;
   if (state.nowPage === 0)
@@ -131,7 +123,8 @@ export const EntryListBody = observer(function EntryListBody({
       onRefresh={() => controller.asyncLoadInitData()}
       onLoad={() => controller.asyncLoadMoreData()}
     >
-      <div style={{ paddingBottom: h(20) }}>{children}</div>
+      {rows()}
+      <div key="end" style={{ height: h(20) }} />
     </EasyRefreshList>
   );
 });

@@ -5,6 +5,7 @@ import { h, useController } from '@/kit';
 import { argb, BackAppBar, EasyRefreshList, FirstLoading, KinMemberRow, NoData } from '@/common/widgets';
 import { UserWufuController } from './controller';
 
+const WHITE: CSSProperties = { background: '#fff' };
 const centred: CSSProperties = { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
 const Rows = observer(function Rows({ controller }: { controller: UserWufuController }) {
@@ -15,17 +16,17 @@ const Rows = observer(function Rows({ controller }: { controller: UserWufuContro
   };
   return (
     <EasyRefreshList onLoad={loadMore} noMore={controller.easyRefreshController.noMore}>
-      <div style={{ marginTop: h(20), background: '#fff' }}>
-        {controller.state.data.map((m, i) => (
+      <div key="top" style={{ height: h(20) }} />
+      {controller.state.data.map((m, i) => (
+        <div key={`${m.userId ?? 'x'}-${i}`} style={WHITE}>
           <KinMemberRow
-            key={`${m.userId ?? 'x'}-${i}`}
             headerUrl={m.headerUrl}
             userName={m.userName}
             tags={m.tags}
             onTap={() => controller.jumpUserIntro(m.userId ?? 0)}
           />
-        ))}
-      </div>
+        </div>
+      ))}
     </EasyRefreshList>
   );
 });

@@ -3,7 +3,7 @@ import { argb } from '@/common/widgets';
 import { h, useController } from '@/kit';
 import { NewsRefreshList } from '../../shared/news_refresh_list';
 import { NewsDetailController } from '../controller';
-import { CommentsWidget } from './comments_widget';
+import { commentRows } from './comments_widget';
 import { NewsWidget } from './news_widget';
 
 /** The loaded article with its comments in the pull-to-refresh list. */
@@ -17,9 +17,9 @@ export const BodyWidget = observer(function BodyWidget() {
       onLoad={commentsCount !== 0 ? () => controller.asyncLoadMoreData() : undefined}
       exhausted={commentsNowPage >= commentsCountPage}
     >
-      <NewsWidget />
-      <div style={{ height: h(20), background: argb(0xfff5f5f5) }} />
-      <CommentsWidget />
+      <NewsWidget key="news" />
+      <div key="gap" style={{ height: h(20), background: argb(0xfff5f5f5) }} />
+      {commentRows(controller)}
     </NewsRefreshList>
   );
 });

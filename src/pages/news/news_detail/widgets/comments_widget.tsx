@@ -1,8 +1,8 @@
-import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import type { NewsDetailCommentsList } from '@/common/entities/news/news_detail';
 import { replyCountText } from '@/common/entities/news/news_rules';
 import { argb, UiWidget } from '@/common/widgets';
-import { h, r, useController, w } from '@/kit';
+import { h, r, w } from '@/kit';
 import {
   CommentPicture,
   CommentText,
@@ -69,28 +69,38 @@ function CommentsItem({
   );
 }
 
-/** "精彩评论" and the article's comments, or the empty placeholder. */
-export const CommentsWidget = observer(function CommentsWidget() {
-  const controller = useController(NewsDetailController);
+/**
+ * The rows of "精彩评论" and the article's comments, or the empty placeholder: each a row of the windowed
+ * list, read in the list's render (the comments redraw with it).
+ */
+export function commentRows(controller: NewsDetailController): ReactNode[] {
   const { commentsList, newsData } = controller.state;
   const viewer = newsData?.nowLoginUserId ?? 0;
-  return (
-    <div data-testid="news-comments" style={{ background: '#fff' }}>
-      <div style={{ padding: `${h(30)}px ${w(30)}px`, fontSize: r(34), color: argb(0xff333333), lineHeight: 1.5 }}>
-        精彩评论
-      </div>
-      {commentsList.length === 0 ? (
-        <div style={{ display: 'flex', justifyContent: 'center' }}>{UiWidget.noData('暂无评论，速度抢占沙发')}</div>
-      ) : (
-        commentsList.map((comment, i) => (
-          <CommentsItem
-            key={comment.commentsId ?? `at-${i}`}
-            comment={comment}
-            own={viewer > 0 && comment.commentsUserId === viewer}
-            controller={controller}
-          />
-        ))
-      )}
+  const title = (
+    <div
+      key="title"
+      data-testid="news-comments"
+      style={{ padding: `${h(30)}px ${w(30)}px`, fontSize: r(34), color: argb(0xff333333), lineHeight: 1.5 }}
+    >
+      精彩评论
     </div>
   );
-});
+  if (commentsList.length === 0)
+    return [
+      title,
+      <div key="none" style={{ display: 'flex', justifyContent: 'center' }}>
+        {UiWidget.noData('暂无评论，速度抢占沙发')}
+      </div>,
+    ];
+  return [
+    title,
+    ...commentsList.map((comment, i) => (
+      <CommentsItem
+        key={comment.commentsId ?? `at-${i}`}
+        comment={comment}
+        own={viewer > 0 && comment.commentsUserId === viewer}
+        controller={controller}
+      />
+    )),
+  ];
+}

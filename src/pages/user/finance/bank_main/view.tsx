@@ -16,10 +16,9 @@ const Body = observer(function Body({ controller }: { controller: BankMainContro
       // The footer does not wait for the page.
       onLoad={async () => void controller.asyncLoadInitDataMore()}
     >
-      <div style={{ padding: `0 ${w(30)}px` }}>
-        {state.data.map((card, index) => (
+      {state.data.map((card, index) => (
+        <div key={`${card.id ?? 'x'}-${index}`} style={{ padding: `0 ${w(30)}px` }}>
           <BankCardTile
-            key={`${card.id ?? 'x'}-${index}`}
             testId="bank-card"
             bankName={card.bankName ?? ''}
             cardNumber={card.bankCard ?? ''}
@@ -27,8 +26,8 @@ const Body = observer(function Body({ controller }: { controller: BankMainContro
             bankBgImage={card.bankBgImage ?? ''}
             onTap={() => void controller.jumpBankDetail(card.id ?? 0)}
           />
-        ))}
-      </div>
+        </div>
+      ))}
     </EasyRefreshList>
   );
 });

@@ -3,12 +3,14 @@ import { IonRefresher, IonRefresherContent } from '@/common/widgets/ionic/refres
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { h } from '@/kit';
+import { rowKey } from '@/common/utils/data/row_key';
 import { FirstLoading, NoData, type FirstLoadStatus } from '@/common/widgets';
+import { VirtualRows } from '@/common/widgets/ui/virtual_rows';
 import type { MessageListState } from './list_state';
 import type { MessageScrollController } from './scroll_controller';
 
 /** Props of {@link MessageListView}. */
-export interface MessageListViewProps<T> {
+export interface MessageListViewProps<T extends object> {
   state: MessageListState<T>;
   scrollController: MessageScrollController;
   emptyText: string;
@@ -24,8 +26,8 @@ export interface MessageListViewProps<T> {
 
 const grey = { '--background': '#f5f5f5' } as CSSProperties;
 
-/** A chat-like message list: placeholder, empty text, or all cards with the newest at the end. */
-export const MessageListView = observer(function MessageListView<T>({
+/** A chat-like message list: placeholder, empty text, or the cards (windowed) with the newest at the end. */
+export const MessageListView = observer(function MessageListView<T extends object>({
   state,
   scrollController,
   emptyText,
@@ -62,15 +64,23 @@ export const MessageListView = observer(function MessageListView<T>({
     void event.detail.complete();
   };
   return (
-    <IonContent ref={scrollController.attach} style={{ '--background': '#f5f5f5' } as CSSProperties}>
+    <IonContent
+      ref={scrollController.attach}
+      style={grey}
+      onTouchStart={scrollController.release}
+      onWheel={scrollController.release}
+    >
       <IonRefresher slot="fixed" onIonRefresh={pull}>
         <IonRefresherContent pullingIcon="dots" refreshingSpinner="dots" />
       </IonRefresher>
-      <div data-testid="message-list" style={{ paddingBottom: h(40) }}>
-        {data.map((item, index) => (
-          <div key={index}>{renderItem(item, index)}</div>
-        ))}
+      <div ref={scrollController.attachRows} data-testid="message-list" style={{ paddingBottom: h(40) }}>
+        <VirtualRows>
+          {data.map((item, index) => (
+            // A key of the item's own: older pages go on top, which moves every item's place.
+            <div key={rowKey(item)}>{renderItem(item, index)}</div>
+          ))}
+        </VirtualRows>
       </div>
     </IonContent>
   );
-}) as <T>(props: MessageListViewProps<T>) => ReactNode;
+}) as <T extends object>(props: MessageListViewProps<T>) => ReactNode;

@@ -6,6 +6,7 @@ import type { UserVipBuyHistoryListElement } from '@/common/entities/user/user_v
 import { argb, BackAppBar, EasyRefreshList, FirstLoading, NetworkImage, NoData } from '@/common/widgets';
 import { VipOpenHistoryController } from './controller';
 
+const WHITE = { background: '#fff' } satisfies CSSProperties;
 const GREY = { color: argb(0xff999999), fontSize: r(24), marginTop: h(16) } satisfies CSSProperties;
 
 /** One purchase: the tier's picture, name and date, then the validity and the opening time. */
@@ -47,11 +48,12 @@ const Body = observer(function Body({ controller }: { controller: VipOpenHistory
       // The footer does not wait for the page.
       onLoad={async () => void controller.asyncLoadInitDataMore()}
     >
-      <div style={{ background: '#fff', paddingBottom: h(20) }}>
-        {state.data.map((item, index) => (
-          <HistoryItem key={`${item.vipDate ?? ''}-${index}`} item={item} />
-        ))}
-      </div>
+      {state.data.map((item, index) => (
+        <div key={`${item.vipDate ?? ''}-${index}`} style={WHITE}>
+          <HistoryItem item={item} />
+        </div>
+      ))}
+      <div key="end" style={{ ...WHITE, height: h(20) }} />
     </EasyRefreshList>
   );
 });

@@ -7,7 +7,7 @@ import { EasyRefreshList, FirstLoading } from '@/common/widgets';
 import type { ScrollView } from '@/common/widgets/ui/list_controllers';
 import { PacketDetailController } from './controller';
 import { BottomShowWidget } from './widgets/bottom_show_widget';
-import { CommentsWidget } from './widgets/comments_widget';
+import { commentRows } from './widgets/comments_widget';
 import { PacketWidget } from './widgets/packet_widget';
 
 const CLEAR = { '--background': 'transparent' } as CSSProperties;
@@ -55,6 +55,7 @@ const Body = observer(function Body({ controller }: { controller: PacketDetailCo
           noMore={!hasComments || controller.refreshController.noMore}
         >
           <PacketWidget
+            key="packet"
             ref={section}
             data={data}
             onWordsChange={(text) => (controller.wordsText = text)}
@@ -63,13 +64,13 @@ const Body = observer(function Body({ controller }: { controller: PacketDetailCo
             onImage={(index) => controller.dialogImage(data.images ?? [], true, index)}
             onApp={() => void controller.openAppLink()}
           />
-          <CommentsWidget
-            comments={state.commentsList}
-            nowLoginUserId={data.nowLoginUserId}
-            onLike={(comment, isLiked) => controller.commentsLiked(comment, isLiked)}
-            onRemove={(comment, index) => controller.removeComments(comment, index)}
-            onImage={(url) => controller.dialogImage([url], false, 0)}
-          />
+          {commentRows({
+            comments: state.commentsList,
+            nowLoginUserId: data.nowLoginUserId,
+            onLike: (comment, isLiked) => controller.commentsLiked(comment, isLiked),
+            onRemove: (comment, index) => controller.removeComments(comment, index),
+            onImage: (url) => controller.dialogImage([url], false, 0),
+          })}
         </EasyRefreshList>
       </IonContent>
       <BottomShowWidget
