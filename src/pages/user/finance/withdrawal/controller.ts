@@ -25,8 +25,10 @@ export class WithdrawalController extends Controller {
   readonly state = new WithdrawalState();
   readonly amountController = new TextEditingController();
   readonly amountFocus = new FocusNode();
-  /** After a lost reply the terms (the most that may be withdrawn) and the balance reload. */
-  readonly payment = new MoneyAttempt({ reload: () => Promise.all([this.asyncLoadInitData(), reloadBalance()]) });
+  /** After a lost reply the terms (the most that may be withdrawn) and the balance reload; the balance tells. */
+  readonly payment = new MoneyAttempt({
+    reload: async () => (await Promise.all([this.asyncLoadInitData(), reloadBalance()]))[1],
+  });
 
   override onReady(): void {
     super.onReady();
@@ -97,7 +99,8 @@ export class WithdrawalController extends Controller {
   }
 
   async #send(form: { bank_id: number; amount: string; pay_password: string }): Promise<void> {
-    const reply = await this.payment.send('withdrawal', SENDING_TEXT, () => FinanceApi.withdrawalSubmit(form));
+    const identity = { amount: form.amount, bank_id: form.bank_id };
+    const reply = await this.payment.send('withdrawal', SENDING_TEXT, () => FinanceApi.withdrawalSubmit(form), identity);
     if (!reply) return;
     // A reply that arrives after the page closed is still told.
     DialogWidget.toast(replyMsg(reply));
