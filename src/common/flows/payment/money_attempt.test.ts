@@ -99,7 +99,9 @@ describe('MoneyAttempt', () => {
     const call = vi.fn(async () => (log.lines.push('request'), { status: 200 }));
     await attempt.send('transfer', '转账中...', call, { amount: '100', mobile: '13987654321' });
     log.restore();
-    expect(log.lines[0]).toMatch(/^transfer sent: \{"amount":"100","mobile":"\*{6}","time":"\d{4}-\d\d-\d\dT[\d:.]+Z"\}$/);
+    expect(log.lines[0]).toMatch(
+      /^transfer sent: \{"amount":"100","mobile":"\*{6}","time":"\d{4}-\d\d-\d\dT[\d:.]+Z"\}$/,
+    );
     expect(log.lines[1]).toBe('request');
     expect(log.lines.join('\n')).not.toContain('13987654321');
   });

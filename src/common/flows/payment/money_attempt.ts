@@ -88,7 +88,12 @@ export class MoneyAttempt {
    * be traced. Without a readable reply (time-out, error status, not JSON, network) it says the result
    * is unknown, reloads, and gives undefined once the reload has answered.
    */
-  async send<T>(what: string, busyText: string, call: () => Promise<T>, identity?: PaymentIdentity): Promise<T | undefined> {
+  async send<T>(
+    what: string,
+    busyText: string,
+    call: () => Promise<T>,
+    identity?: PaymentIdentity,
+  ): Promise<T | undefined> {
     const sent = identity ? () => (logIdentity(what, identity), call()) : call;
     const reply = await DialogWidget.busyWhile(busyText, () => serverCall(what, sent));
     if (reply === undefined) await this.#unknownResult(what);

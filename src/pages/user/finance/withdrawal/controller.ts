@@ -100,7 +100,12 @@ export class WithdrawalController extends Controller {
 
   async #send(form: { bank_id: number; amount: string; pay_password: string }): Promise<void> {
     const identity = { amount: form.amount, bank_id: form.bank_id };
-    const reply = await this.payment.send('withdrawal', SENDING_TEXT, () => FinanceApi.withdrawalSubmit(form), identity);
+    const reply = await this.payment.send(
+      'withdrawal',
+      SENDING_TEXT,
+      () => FinanceApi.withdrawalSubmit(form),
+      identity,
+    );
     if (!reply) return;
     // A reply that arrives after the page closed is still told.
     DialogWidget.toast(replyMsg(reply));

@@ -122,7 +122,12 @@ export class AppShopOrderPayController extends Controller<'/app/shop/order/pay'>
     if (typeof password !== 'string' || password === '' || this.isClosed) return;
     const form = { order_number: this.state.orderNumber, pay_password: password };
     const identity = { amount: this.state.orderAmount, order_number: this.state.orderNumber };
-    const reply = await this.payment.send('shop payment', '余额支付中...', () => AmountApi.appShopBalance(form), identity);
+    const reply = await this.payment.send(
+      'shop payment',
+      '余额支付中...',
+      () => AmountApi.appShopBalance(form),
+      identity,
+    );
     if (!reply) return;
     // A reply that arrives after the page closed is still told.
     DialogWidget.toast(replyMsg(reply));
