@@ -174,6 +174,7 @@ describe('VipController balance road', () => {
     expect(names()).toEqual(['/']);
     expect(user.amountCents).toBe(before - 5000);
     expect(accountOf(user).vipHistory.at(-1)?.name).toBe('钻石会员·连续包月');
+    expect(world.log).toContainEqual(expect.stringMatching(/^VIP order sent: \{"vip_package_id":31,"time":/));
   });
 
   it('a password page closed without digits sends nothing', async () => {

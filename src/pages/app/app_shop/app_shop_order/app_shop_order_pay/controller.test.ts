@@ -141,6 +141,9 @@ describe('AppShopOrderPayController payment', () => {
     expect(world.toasts).toHaveLength(1);
     expect([ShopService.to.shopIndex, ShopService.to.shopIndexReloadFlag]).toEqual([2, !flag]);
     expect(names()).toEqual(['/', '/app/shop/main']);
+    expect(world.log).toContainEqual(
+      expect.stringMatching(/^shop payment sent: \{"amount":66,"order_number":"SN20240612000902","time":/),
+    );
   });
 
   it('by default pays by WeChat and polls until the demo payment is confirmed, then stops', async () => {

@@ -172,6 +172,7 @@ describe('the broadcast form', () => {
     expect(world.toasts).toEqual(['福袋发送成功']);
     expect(AppService.to.userReloadFlag).toBe(!flag);
     expect(allBags().length).toBe(before + 1);
+    expect(world.log).toContainEqual(expect.stringMatching(/^lucky bag payment sent: \{"amount":9.99,"time":/));
   });
 
   it.each([
