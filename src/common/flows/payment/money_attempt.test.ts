@@ -51,7 +51,7 @@ describe('MoneyAttempt', () => {
     const work = vi.fn(() => sheet.promise);
     const first = attempt.run(work);
     const second = attempt.run(work);
-    await vi.waitFor(() => expect(work).toHaveBeenCalledOnce());
+    expect(work).toHaveBeenCalledOnce();
     expect(attempt.running).toBe(true);
     sheet.resolve();
     await Promise.all([first, second]);

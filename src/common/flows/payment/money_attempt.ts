@@ -20,7 +20,7 @@ export interface MoneyAttemptOptions {
   readonly reload?: MoneyReload;
   /** Said when a request ends without a readable reply. */
   readonly unknownText?: string;
-  /** False for a guarded submission that moves no money (an application): an unknown payment result does not hold it. */
+  /** False for a submission that moves no money (an application): an unknown payment result does not hold it. */
   readonly movesMoney?: boolean;
 }
 

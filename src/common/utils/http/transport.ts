@@ -158,7 +158,8 @@ export function transportAdapter(transport: Transport, timeouts: Timeouts): Axio
       // The receive time-out restarts with each part of the reply: a reply that trickles in never meets it.
       const deadline = config.call?.deadline ?? 0;
       if (deadline > 0) {
-        deadlineTimer = setTimeout(() => fail('deadline', `请求超时（${deadline} 毫秒内未收到完整回复）`), deadline);
+        const text = `请求超时（${deadline} 毫秒内未收到完整回复）`;
+        deadlineTimer = setTimeout(() => fail('deadline', text), deadline);
       }
       const request: TransportRequest = {
         method: (config.method ?? 'get').toUpperCase(),

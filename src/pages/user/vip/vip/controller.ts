@@ -132,7 +132,7 @@ export class VipController extends Controller {
     await this.#payInApp(() => paymentSdks().wechatPay(order.request), order.orderId);
   }
 
-  /** Starts the confirmation poll of `orderId` in place of any running one; it ends with the page and holds the guard. */
+  /** Starts the confirmation poll of `orderId` in place of any running one; it holds the guard, ends with the page. */
   checkOrder(orderId: string): void {
     this.#stopPoll();
     this.#poll = startPaymentPoll(orderId, {

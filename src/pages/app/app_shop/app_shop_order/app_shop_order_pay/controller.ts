@@ -85,7 +85,7 @@ export class AppShopOrderPayController extends Controller<'/app/shop/order/pay'>
     this.state.setPayType(payType);
   }
 
-  /** "确认支付": the chosen method's flow; one payment at a time, from the first tap until it has ended (its poll too). */
+  /** "确认支付": the chosen method's flow; one payment at a time, from the first tap until it and its poll end. */
   pay(): Promise<void> {
     const flows: Record<ShopPayType, () => Promise<void>> = {
       wechat: () => this.wechat(),
