@@ -1,7 +1,31 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { openDemoWallet, useDemoLogin } from './support/login';
 import { holdDemoReplies } from './support/requests';
 import { shoot } from './support/shots';
+
+const UNKNOWN_TEXT = '网络异常，支付结果未知，请查看账单后再试';
+
+/** From the wallet home: 转账 to the demo number, 下一步, an amount of 100; gives the check page. */
+async function openTransferCheck(page: Page) {
+  await page.getByTestId('finance_main').getByText('转账', { exact: true }).click();
+  await page.getByTestId('transfer').getByTestId('transfer-mobile').fill('13987654321');
+  await page.getByTestId('transfer').getByRole('button', { name: '下一步' }).click();
+  const check = page.getByTestId('transfer_check');
+  await check.getByTestId('transfer-amount').fill('100');
+  return check;
+}
+
+/** Pays on the check page while the demo server holds its replies, until the client gives the transfer up. */
+async function payWithHeldReply(page: Page) {
+  const check = await openTransferCheck(page);
+  await check.getByRole('button', { name: '确认付款' }).click();
+  const sheet = page.getByTestId('pay_pass');
+  await expect(sheet.getByText('请输入支付密码')).toBeVisible();
+  const release = await holdDemoReplies(page);
+  for (const key of '123456') await sheet.getByTestId(`pay-key-${key}`).click();
+  await expect(page.getByTestId('toast')).toHaveText(UNKNOWN_TEXT, { timeout: 20_000 });
+  return { check, release };
+}
 
 test('a transfer whose reply outlives the time-out says the result is unknown until the balance reloads', async ({
   page,
@@ -10,19 +34,9 @@ test('a transfer whose reply outlives the time-out says the result is unknown un
   await openDemoWallet(page);
   const wallet = page.getByTestId('finance_main');
   await expect(wallet.getByTestId('finance-amount')).toHaveText('1286.5');
-  await wallet.getByText('转账', { exact: true }).click();
-  await page.getByTestId('transfer').getByTestId('transfer-mobile').fill('13987654321');
-  await page.getByTestId('transfer').getByRole('button', { name: '下一步' }).click();
-  const check = page.getByTestId('transfer_check');
-  await check.getByTestId('transfer-amount').fill('100');
-  await check.getByRole('button', { name: '确认付款' }).click();
-  const sheet = page.getByTestId('pay_pass');
-  await expect(sheet.getByText('请输入支付密码')).toBeVisible();
-  const release = await holdDemoReplies(page);
-  for (const key of '123456') await sheet.getByTestId(`pay-key-${key}`).click();
+  const { check, release } = await payWithHeldReply(page);
 
-  // The client gives the reply up; the balance reload is held too, so the button stays disabled.
-  await expect(page.getByTestId('toast')).toHaveText('网络异常，支付结果未知，请查看账单后再试', { timeout: 20_000 });
+  // The balance reload is held too, so the button stays disabled.
   const pay = check.getByRole('button', { name: '确认付款' });
   await expect(pay).toBeDisabled();
   await expect(check.getByTestId('transfer-amount')).toHaveValue('100');
@@ -32,4 +46,24 @@ test('a transfer whose reply outlives the time-out says the result is unknown un
   await page.getByTestId('transfer_check').getByRole('button', { name: '返回' }).click();
   // The server did the transfer once; the reloaded balance shows it.
   await expect(wallet.getByTestId('finance-amount')).toHaveText('1186.5');
+});
+
+test('after a restart the unknown result still holds: a new transfer reloads the balance before the password', async ({
+  page,
+}) => {
+  await useDemoLogin(page);
+  await openDemoWallet(page);
+  await payWithHeldReply(page);
+  await page.goto('/');
+  await page.getByTestId('bottom-bar').getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('me-wallet').click();
+  const check = await openTransferCheck(page);
+
+  const release = await holdDemoReplies(page);
+  await check.getByRole('button', { name: '确认付款' }).click();
+  await expect(page.getByTestId('busy-toast')).toContainText('上一笔支付结果未知，正在刷新余额...');
+  await shoot(page, 'wallet_transfer_reload_first');
+  await expect(page.getByTestId('pay_pass')).toHaveCount(0);
+  await release();
+  await expect(page.getByTestId('pay_pass').getByText('请输入支付密码')).toBeVisible();
 });

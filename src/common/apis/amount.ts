@@ -4,7 +4,7 @@ import { formatReal } from '@/common/utils/number/number_format';
 import type { ReplyMap } from '@/common/utils/http/http';
 import type { FormInput } from '@/common/utils/http/multipart';
 import type { WechatPayRequest } from '@/platform/payment_sdks';
-import { operation, runApi, type FormField } from './api_runner';
+import { MONEY_DEADLINE_MS, operation, runApi, type FormField } from './api_runner';
 import { platformType } from './platform_codes';
 
 // Positions and computed totals are reals: a whole one is written "116.0", "10.0".
@@ -13,8 +13,10 @@ const BAG_REALS: readonly FormField[] = [
   ['longitude', 'real'],
   ['latitude', 'real'],
 ];
-const bag = (path: string) => operation({ path, form: 'map', fields: BAG_REALS, textsFirst: true, result: 'map' });
-const order = (path: string) => operation({ path, form: 'map', result: 'map' });
+// Every payment and order request has the money deadline.
+const bag = (path: string) =>
+  operation({ path, form: 'map', fields: BAG_REALS, textsFirst: true, result: 'map', deadline: MONEY_DEADLINE_MS });
+const order = (path: string) => operation({ path, form: 'map', result: 'map', deadline: MONEY_DEADLINE_MS });
 
 const ops = {
   radioPayBalance: bag('/assets/api/sendBroadcastLuckBagBalancePay'),

@@ -24,6 +24,12 @@ export const PAGE_LIMIT = 10;
 /** The "limit" field of a paged list. */
 export const LIMIT_FIELD: FormField = ['limit', 'int', PAGE_LIMIT];
 
+/**
+ * The deadline of a request that moves money: a reply not whole by then leaves the payment's result
+ * unknown, whatever the time-outs, which restart with each part of a reply, would allow.
+ */
+export const MONEY_DEADLINE_MS = 20_000;
+
 /** "page" from the caller, then "limit" = 10. */
 export const PAGE_FIELDS: readonly FormField[] = [['page', 'int'], LIMIT_FIELD];
 
@@ -53,6 +59,8 @@ export interface ApiOperation {
   readonly debug?: boolean;
   /** The text parts go first, then the file parts, each group in the form's order. */
   readonly textsFirst?: boolean;
+  /** The most the whole call may take, its reply included, in milliseconds. */
+  readonly deadline?: number;
 }
 
 /** The result type of a result kind. */
@@ -202,6 +210,7 @@ export async function runApi<const O extends ApiOperation>(
     debug: op.debug,
     realFields: realFields(op),
     textsFirst: op.textsFirst,
+    deadline: op.deadline,
   });
   try {
     return shape(op.result, reply) as ResultOf<O['result']>;

@@ -8,10 +8,11 @@ import { WithdrawalInfoData } from '@/common/entities/user/finance/withdrawal_in
 import { WithdrawalListData } from '@/common/entities/user/finance/withdrawal_list_entity';
 import type { ReplyMap } from '@/common/utils/http/http';
 import type { FormInput } from '@/common/utils/http/multipart';
-import { LIMIT_FIELD, operation, runApi } from './api_runner';
+import { LIMIT_FIELD, MONEY_DEADLINE_MS, operation, runApi } from './api_runner';
 
 const LIMIT_PAGE = [LIMIT_FIELD, ['page', 'int']] as const;
 const map = (path: string) => operation({ path, form: 'map', result: 'map' });
+const money = (path: string) => operation({ path, form: 'map', result: 'map', deadline: MONEY_DEADLINE_MS });
 const detail = (path: string) => operation({ path, fields: [['id', 'int']], result: 'data' });
 
 const ops = {
@@ -29,13 +30,14 @@ const ops = {
     result: { record: ChargeListData },
   }),
   getNickName: operation({ path: '/assets/api/transferAccountsOne', fields: [['mobile', 'text']], result: 'map' }),
-  transferSubmit: map('/assets/api/transferAccountsTwo'),
+  transferSubmit: money('/assets/api/transferAccountsTwo'),
   // The amount may come from the scanned code as a number: it is written as a real ("12.5", "12.0").
   transferScanSubmit: operation({
     path: '/assets/api/scanCodeWithdrawal',
     form: 'map',
     fields: [['amount', 'real']],
     result: 'map',
+    deadline: MONEY_DEADLINE_MS,
   }),
   getCollectionListPage: operation({
     path: '/assets/api/collectionHelpList',
@@ -44,7 +46,7 @@ const ops = {
   }),
   getCollectionDetail: detail('/assets/api/collectionHelpDetail'),
   getWithdrawalInfo: operation({ path: '/assets/api/withdrawalOne', result: { record: WithdrawalInfoData } }),
-  withdrawalSubmit: map('/assets/api/withdrawalTow'),
+  withdrawalSubmit: money('/assets/api/withdrawalTow'),
   getWithdrawaListPage: operation({
     path: '/assets/api/withdrawalBilling',
     fields: LIMIT_PAGE,

@@ -4,11 +4,12 @@ import { debugLog } from '@/platform/debug_log';
 import { KeyValueStore } from '@/platform/key_value_store';
 import { logInitSuccess } from './init_log';
 
-/** The only reader and writer of the three keys the app keeps on the phone. */
+/** The only reader and writer of the keys the app keeps on the phone. */
 export class StorageService {
   static readonly profileKey = 'user_profile';
   static readonly invitationKey = 'user_invitation_key';
   static readonly privacyAgreementKey = 'user_is_agree_privacy_agreement_key';
+  static readonly unknownPaymentKey = 'payment_result_unknown';
   /** Keys that hold credentials and so live in the platform's secure storage. */
   static readonly secureKeys: readonly string[] = [StorageService.profileKey];
 
@@ -77,5 +78,20 @@ export class StorageService {
   /** True when the consent key holds any value. */
   readUserIsAgreePrivacyAgreementCode(): boolean {
     return this.box.read(StorageService.privacyAgreementKey) !== undefined;
+  }
+
+  /** Records that a money request's result is unknown (`mark` tells which request, and when). */
+  saveUnknownPayment(mark: string): Promise<void> {
+    return this.box.write(StorageService.unknownPaymentKey, mark);
+  }
+
+  /** The mark of a money request whose result is still unknown, or undefined. */
+  readUnknownPayment(): string | undefined {
+    return this.box.read(StorageService.unknownPaymentKey);
+  }
+
+  /** Removes "payment_result_unknown". */
+  removeUnknownPayment(): void {
+    this.box.remove(StorageService.unknownPaymentKey);
   }
 }

@@ -30,9 +30,15 @@ export interface UserAreaWorld {
 
 const cleanups: (() => void)[] = [];
 
-/** Starts the app on "/" (the me tab's stand-in) with `routes`, logged in as the demo account unless told. */
-export async function startUserArea(routes: RouteRecord[], loggedIn = true): Promise<UserAreaWorld> {
-  const device = phone(loggedIn ? { profile: DEMO_PROFILE } : {});
+/**
+ * Starts the app on "/" (the me tab's stand-in) with `routes`, logged in as the demo account unless told;
+ * given the `device` of an earlier world, it restarts on what that run stored.
+ */
+export async function startUserArea(
+  routes: RouteRecord[],
+  loggedIn = true,
+  device: Phone = phone(loggedIn ? { profile: DEMO_PROFILE } : {}),
+): Promise<UserAreaWorld> {
   const log = await startApp(device);
   navigator.start({
     routes: [defineRoute({ name: '/', page }), defineRoute({ name: '/user/login/mobile', page }), ...routes],

@@ -18,9 +18,14 @@ export function refreshStoredProfile(summary: UserMainData): void {
   void store.saveProfile(new UserStoreInfoEntity({ userId, token, sessionId, ...refresh }));
 }
 
-/** Reloads the balance into the stored profile and has the "me" tab reload; resolves when the server answered. */
-export async function reloadBalance(): Promise<void> {
+/**
+ * Reloads the balance into the stored profile and has the "me" tab reload; gives true once the server
+ * answered with the balance, false for no reply or a refusal.
+ */
+export async function reloadBalance(): Promise<boolean> {
   const reply = await serverCall('balance', () => UserApi.initUserMainData());
-  if (reply?.status === 200 && reply.data) refreshStoredProfile(reply.data);
+  const summary = reply?.status === 200 ? reply.data : undefined;
+  if (summary) refreshStoredProfile(summary);
   AppService.to.userReload();
+  return Boolean(summary);
 }

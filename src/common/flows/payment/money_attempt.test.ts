@@ -1,16 +1,34 @@
+import { put } from '@/kit';
+import { resetLocator } from '@/kit/locator';
+import { StorageService } from '@/common/services/storage_service';
 import { DialogWidget } from '@/common/widgets';
 import { toastHost } from '@/common/widgets/toast/toast_host';
 import { NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
-import { MoneyAttempt, PAY_RESULT_UNKNOWN_TEXT } from './money_attempt';
+import { captureDebugLog } from '@/platform/debug_log';
+import { KeyValueStore, memoryTextStore } from '@/platform/key_value_store';
+import { CONFIRMING_TEXT, MoneyAttempt, PAY_RESULT_UNKNOWN_TEXT } from './money_attempt';
+import { RELOAD_FAILED_TEXT, RELOADING_FIRST_TEXT, unknownPaymentResult } from './unknown_result';
 
 const toasts: string[] = [];
-beforeEach(() => {
+let plain: ReturnType<typeof memoryTextStore>;
+
+/** Opens the key-value store on `plain` (a restart when it holds what an earlier run wrote). */
+async function openStorage(): Promise<void> {
+  resetLocator();
+  await KeyValueStore.openDefault([], { plain, secure: memoryTextStore() });
+  put(new StorageService());
+}
+
+beforeEach(async () => {
   toasts.length = 0;
+  plain = memoryTextStore();
+  await openStorage();
   vi.spyOn(DialogWidget, 'toast').mockImplementation((text) => void toasts.push(text));
 });
 afterEach(() => {
   vi.restoreAllMocks();
   toastHost.dismissAll();
+  resetLocator();
 });
 
 function deferred<T = void>() {
@@ -19,9 +37,16 @@ function deferred<T = void>() {
   return { promise, resolve };
 }
 
+const answered = async () => true;
+const lost = () => Promise.reject(new Error('接收超时'));
+
+/** Runs one attempt on `attempt` whose request loses its reply. */
+const payWithLostReply = (attempt: MoneyAttempt) =>
+  attempt.run(async () => void (await attempt.send('transfer', '转账中...', lost)));
+
 describe('MoneyAttempt', () => {
   it('refuses a second attempt started in the same task, and allows one after the first ended', async () => {
-    const attempt = new MoneyAttempt({ reload: async () => undefined });
+    const attempt = new MoneyAttempt({ reload: answered });
     const sheet = deferred();
     const work = vi.fn(() => sheet.promise);
     const first = attempt.run(work);
@@ -41,8 +66,23 @@ describe('MoneyAttempt', () => {
     expect(attempt.running).toBe(false);
   });
 
+  it('keeps the guard while a held poll is active: a new attempt says the payment is being confirmed', async () => {
+    const attempt = new MoneyAttempt();
+    const poll = { isActive: true };
+    const work = vi.fn(async () => attempt.hold(poll));
+    await attempt.run(work);
+    expect(attempt.running).toBe(false);
+    await attempt.run(work);
+    expect(attempt.refusesNewAttempt()).toBe(true);
+    expect(work).toHaveBeenCalledOnce();
+    expect(toasts).toEqual([CONFIRMING_TEXT, CONFIRMING_TEXT]);
+    poll.isActive = false;
+    await attempt.run(work);
+    expect(work).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps the busy toast for the request and gives the readable reply', async () => {
-    const attempt = new MoneyAttempt({ reload: vi.fn() });
+    const attempt = new MoneyAttempt({ reload: vi.fn(answered) });
     const reply = deferred<{ status: number }>();
     const sent = attempt.send('transfer', '转账中...', () => reply.promise);
     expect(toastHost.current?.blocking).toBe(true);
@@ -50,35 +90,42 @@ describe('MoneyAttempt', () => {
     await expect(sent).resolves.toEqual({ status: 400 });
     expect(toastHost.current).toBeNull();
     expect(toasts).toEqual([]);
+    expect(unknownPaymentResult.isPending).toBe(false);
+  });
+
+  it('writes a balance payment identity to the debug log as the request leaves, the mobile masked', async () => {
+    const log = captureDebugLog();
+    const attempt = new MoneyAttempt();
+    const call = vi.fn(async () => (log.lines.push('request'), { status: 200 }));
+    await attempt.send('transfer', '转账中...', call, { amount: '100', mobile: '13987654321' });
+    log.restore();
+    expect(log.lines[0]).toMatch(
+      /^transfer sent: \{"amount":"100","mobile":"\*{6}","time":"\d{4}-\d\d-\d\dT[\d:.]+Z"\}$/,
+    );
+    expect(log.lines[1]).toBe('request');
+    expect(log.lines.join('\n')).not.toContain('13987654321');
   });
 
   it('says the result is unknown and stays running until the reload after a lost reply has answered', async () => {
-    const reload = deferred();
+    const reload = deferred<boolean>();
     const reloads = vi.fn(() => reload.promise);
     const attempt = new MoneyAttempt({ reload: reloads });
-    const call = vi.fn(() => Promise.reject(new Error('接收超时')));
+    const call = vi.fn(lost);
     const run = attempt.run(async () => void (await attempt.send('transfer', '转账中...', call)));
     await vi.waitFor(() => expect(reloads).toHaveBeenCalledOnce());
     expect(toasts).toEqual([PAY_RESULT_UNKNOWN_TEXT]);
     expect(attempt.running).toBe(true);
+    expect(unknownPaymentResult.isPending).toBe(true);
     await attempt.run(async () => void (await attempt.send('transfer', '转账中...', call)));
     expect(call).toHaveBeenCalledOnce();
-    reload.resolve();
+    reload.resolve(true);
     await run;
     expect(attempt.running).toBe(false);
-  });
-
-  it('ends the attempt when the reload itself fails', async () => {
-    const attempt = new MoneyAttempt({ reload: () => Promise.reject(new Error('offline')), unknownText: '结果未知' });
-    await attempt.run(
-      async () => void (await attempt.send('withdrawal', '提交中...', () => Promise.reject(new Error()))),
-    );
-    expect(toasts).toEqual(['结果未知']);
-    expect(attempt.running).toBe(false);
+    expect(unknownPaymentResult.isPending).toBe(false);
   });
 
   it('a lost reply to a request that moves no money says the network failed and reloads nothing', async () => {
-    const reload = vi.fn();
+    const reload = vi.fn(answered);
     const attempt = new MoneyAttempt({ reload });
     const order = deferred<{ status: number }>();
     const sent = attempt.sendUnpaid('order', '正在打开微信...', () =>
@@ -89,5 +136,76 @@ describe('MoneyAttempt', () => {
     await expect(sent).resolves.toBeUndefined();
     expect(toasts).toEqual([NETWORK_FAILURE_TOAST]);
     expect(reload).not.toHaveBeenCalled();
+    expect(unknownPaymentResult.isPending).toBe(false);
+  });
+});
+
+describe('an unknown result, app-wide', () => {
+  it.each([
+    ['fails', () => Promise.reject(new Error('offline'))],
+    ['is refused', async () => false],
+  ])('a reload that %s keeps it: every attempt, on any screen, reloads first and does not run', async (_, reload) => {
+    const failing = vi.fn(reload);
+    const attempt = new MoneyAttempt({ reload: failing, unknownText: '结果未知' });
+    await payWithLostReply(attempt);
+    expect(toasts).toEqual(['结果未知']);
+    expect(attempt.running).toBe(false);
+    expect(unknownPaymentResult.isPending).toBe(true);
+
+    const work = vi.fn(async () => undefined);
+    const busy = vi.spyOn(DialogWidget, 'busyWhile');
+    await new MoneyAttempt({ reload: failing }).run(work);
+    expect(busy).toHaveBeenCalledWith(RELOADING_FIRST_TEXT, expect.any(Function));
+    expect(failing).toHaveBeenCalledTimes(2);
+    expect(work).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['结果未知', RELOAD_FAILED_TEXT]);
+    expect(unknownPaymentResult.isPending).toBe(true);
+  });
+
+  it('a new attempt on another screen waits for its reload and runs once it answered; the next runs at once', async () => {
+    await payWithLostReply(new MoneyAttempt({ reload: async () => false }));
+    const reload = deferred<boolean>();
+    const reloads = vi.fn(() => reload.promise);
+    const other = new MoneyAttempt({ reload: reloads });
+    const work = vi.fn(async () => undefined);
+    const run = other.run(work);
+    expect(other.running).toBe(true);
+    await vi.waitFor(() => expect(reloads).toHaveBeenCalledOnce());
+    expect(work).not.toHaveBeenCalled();
+    reload.resolve(true);
+    await run;
+    expect(work).toHaveBeenCalledOnce();
+    await other.run(work);
+    expect([reloads.mock.calls.length, work.mock.calls.length]).toEqual([1, 2]);
+  });
+
+  it('is kept across a restart until a reload has answered', async () => {
+    await payWithLostReply(new MoneyAttempt({ reload: async () => false }));
+    await KeyValueStore.defaultContainer.whenPersisted();
+    await openStorage();
+    expect(unknownPaymentResult.isPending).toBe(true);
+    const work = vi.fn(async () => undefined);
+    await new MoneyAttempt({ reload: answered }).run(work);
+    expect(work).toHaveBeenCalledOnce();
+    await KeyValueStore.defaultContainer.whenPersisted();
+    await openStorage();
+    expect(unknownPaymentResult.isPending).toBe(false);
+  });
+
+  it('a reload that started before a later unknown result does not end that one', async () => {
+    await payWithLostReply(new MoneyAttempt({ reload: async () => false }));
+    const early = deferred<boolean>();
+    const settled = unknownPaymentResult.settle(() => early.promise);
+    await new MoneyAttempt({ reload: async () => false }).send('transfer', '转账中...', lost);
+    early.resolve(true);
+    await expect(settled).resolves.toBe(true);
+    expect(unknownPaymentResult.isPending).toBe(true);
+  });
+
+  it('does not hold a submission that moves no money', async () => {
+    await payWithLostReply(new MoneyAttempt({ reload: async () => false }));
+    const work = vi.fn(async () => undefined);
+    await new MoneyAttempt({ movesMoney: false, reload: async () => false }).run(work);
+    expect(work).toHaveBeenCalledOnce();
   });
 });

@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { getEventListeners } from 'node:events';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseMultipart, boundaryOf } from '@/mocks/multipart';
 import { DEFAULT_TIMEOUTS, HttpUtil } from './http';
 import { FormFile, type FormInput } from './multipart';
@@ -382,6 +384,66 @@ describe('transport failures', () => {
     client({ connect: 20, receive: 10_000 }, never);
     const failure = await HttpUtil.post('/fm/api/x').catch((e: unknown) => e);
     expect(httpErrorKind(failure)).toBe('connectTimeout');
+  });
+});
+
+describe('the deadline of a call', () => {
+  /** A transport whose reply trickles: a part every 5 s, never the end; `aborted` tells whether it was given up. */
+  function trickling(): { transport: Transport; aborted: () => boolean } {
+    let signal: AbortSignal | undefined;
+    const transport: Transport = (request, progress) =>
+      new Promise((_, reject) => {
+        signal = request.signal;
+        progress.connected();
+        const chunk = setInterval(() => progress.received(), 5000);
+        signal.addEventListener('abort', () => (clearInterval(chunk), reject(new Error('aborted'))));
+      });
+    return { transport, aborted: () => signal?.aborted ?? false };
+  }
+
+  afterEach(() => void vi.useRealTimers());
+
+  it('a reply trickling a part every 5 s meets no receive time-out: without a deadline it runs on', async () => {
+    vi.useFakeTimers();
+    const { transport, aborted } = trickling();
+    let ended = false;
+    void client(DEFAULT_TIMEOUTS, transport)
+      .post('/fm/api/x')
+      .finally(() => (ended = true))
+      .catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(90_000);
+    expect([ended, aborted()]).toEqual([false, false]);
+  });
+
+  it('ends the call at its deadline however the reply trickles, and gives the request up', async () => {
+    vi.useFakeTimers();
+    const { transport, aborted } = trickling();
+    const failure = client(DEFAULT_TIMEOUTS, transport)
+      .post('/fm/api/x', { deadline: 20_000 })
+      .catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(19_999);
+    expect(aborted()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(httpErrorKind(await failure)).toBe('deadline');
+    expect(aborted()).toBe(true);
+    expect(host.reports).toHaveLength(1);
+  });
+
+  it('ends a call to a local server that trickles one byte at a time', async () => {
+    const trickle = createServer((_, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      const byte = setInterval(() => res.write(' '), 20);
+      res.on('close', () => clearInterval(byte));
+    });
+    await new Promise<void>((resolve) => trickle.listen(0, '127.0.0.1', resolve));
+    const { port } = trickle.address() as AddressInfo;
+    const o = `http://127.0.0.1:${port}`;
+    const bases = { api: `${o}/api`, test: o, ocr: o, speech: o };
+    HttpUtil.configure({ transport: nodeTransport, timeouts: { connect: 1000, receive: 100 }, host, bases });
+    const failure = await HttpUtil.post('/fm/api/x', { deadline: 300 }).catch((e: unknown) => e);
+    trickle.closeAllConnections();
+    await new Promise((resolve) => trickle.close(resolve));
+    expect(httpErrorKind(failure)).toBe('deadline');
   });
 });
 

@@ -30,6 +30,8 @@ export interface PostOptions {
   readonly realFields?: readonly string[];
   /** Send the text parts first, then the file parts, each group in the form's order. */
   readonly textsFirst?: boolean;
+  /** The most the whole call may take, its reply included, in milliseconds (a money request's). */
+  readonly deadline?: number;
 }
 
 /** The default connect and receive time-outs. */
@@ -185,13 +187,14 @@ export class HttpUtil {
     headers: Record<string, string>,
     options: Omit<PostOptions, 'debug'>,
   ): Promise<ReplyMap> {
-    if (!options.data) return this.send('POST', { path, base, fields: null }, address, headers, undefined);
+    const { deadline } = options;
+    if (!options.data) return this.send('POST', { path, base, fields: null, deadline }, address, headers, undefined);
     const inFormOrder = formParts(options.data, new Set(options.realFields));
     const parts = options.textsFirst ? textPartsFirst(inFormOrder) : inFormOrder;
     const boundary = newBoundary();
     setContentType(headers, `multipart/form-data; boundary=${boundary}`);
     const body = await encodeMultipart(parts, boundary);
-    return this.send('POST', { path, base, fields: textFields(parts) }, address, headers, body);
+    return this.send('POST', { path, base, fields: textFields(parts), deadline }, address, headers, body);
   }
 
   private async send(

@@ -44,12 +44,13 @@ export interface Timeouts {
   readonly receive: number;
 }
 
-/** The kind of a failed call. */
-export type HttpErrorKind = 'connectTimeout' | 'receiveTimeout' | 'cancel' | 'other';
+/** The kind of a failed call; 'deadline' is a call whose whole reply had not come within its deadline. */
+export type HttpErrorKind = 'connectTimeout' | 'receiveTimeout' | 'deadline' | 'cancel' | 'other';
 
 const CODES: Record<HttpErrorKind, string> = {
   connectTimeout: 'ERR_CONNECT_TIMEOUT',
   receiveTimeout: 'ERR_RECEIVE_TIMEOUT',
+  deadline: 'ERR_DEADLINE',
   cancel: AxiosError.ERR_CANCELED,
   other: 'ERR_HTTP',
 };
@@ -108,12 +109,16 @@ function messageOf(error: unknown): string {
   return error instanceof Error && error.message ? error.message : '网络请求失败';
 }
 
-/** An axios adapter that sends through `transport` and enforces the connect and receive time-outs. */
+/**
+ * An axios adapter that sends through `transport` and enforces the connect and receive time-outs, and a
+ * call's deadline when it has one.
+ */
 export function transportAdapter(transport: Transport, timeouts: Timeouts): AxiosAdapter {
   return (config) =>
     new Promise<AxiosResponse>((resolve, reject) => {
       const abort = new AbortController();
       let timer: ReturnType<typeof setTimeout> | undefined;
+      let deadlineTimer: ReturnType<typeof setTimeout> | undefined;
       let connecting = true;
       let settled = false;
       const cancel = config.signal as AbortSignal | undefined;
@@ -122,6 +127,7 @@ export function transportAdapter(transport: Transport, timeouts: Timeouts): Axio
         if (settled) return false;
         settled = true;
         clearTimeout(timer);
+        clearTimeout(deadlineTimer);
         // The shared signal outlives every call: a listener left on it would keep the call's body alive.
         cancel?.removeEventListener?.('abort', onCancel);
         return true;
@@ -149,6 +155,12 @@ export function transportAdapter(transport: Transport, timeouts: Timeouts): Axio
       if (cancel?.aborted) return fail('cancel', '请求已取消');
       cancel?.addEventListener?.('abort', onCancel);
       arm('connectTimeout', timeouts.connect);
+      // The receive time-out restarts with each part of the reply: a reply that trickles in never meets it.
+      const deadline = config.call?.deadline ?? 0;
+      if (deadline > 0) {
+        const text = `请求超时（${deadline} 毫秒内未收到完整回复）`;
+        deadlineTimer = setTimeout(() => fail('deadline', text), deadline);
+      }
       const request: TransportRequest = {
         method: (config.method ?? 'get').toUpperCase(),
         url: config.url ?? '',

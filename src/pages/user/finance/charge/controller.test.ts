@@ -1,13 +1,13 @@
 import { navigator } from '@/kit';
 import { AppService } from '@/common/services/app_service';
-import { PAY_POLL_MS } from '@/common/flows/payment/payment_poll';
+import { CHARGE_LAST_TICK, PAY_POLL_MS } from '@/common/flows/payment/payment_poll';
 import { DEMO_LOGIN } from '@/mocks/data/users';
 import { setupMockServer } from '@/mocks/node';
 import { mockState } from '@/mocks/state';
 import { installPaymentSdks, type PaymentSdks } from '@/platform/payment_sdks';
 import { answer } from '@/test/pages/login_test_support';
 import { BALANCE_PATH, holdReplies, LOST_REPLIES, loseReplies } from '@/test/money_testing';
-import { PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
+import { CONFIRMING_TEXT, PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
 import { toastHost } from '@/common/widgets/toast/toast_host';
 import {
   endUserArea,
@@ -168,6 +168,28 @@ describe('ChargeController payment', () => {
       expect(controller.payment.running).toBe(false);
       expect(orders.count).toBe(1);
       expect(paid).toHaveLength(1);
+    },
+  );
+
+  it.each(['wechat', 'alipay'] as const)(
+    'with %s a tap while the confirmation poll waits asks no second order; after the poll one may pay again',
+    async (payType) => {
+      const controller = await openCharge();
+      answer(CONFIRM, { status: 200, msg: '', data: false });
+      type(controller, '1');
+      controller.changePayType(payType);
+      await controller.pay();
+      await untilAnswered(CONFIRM);
+      await controller.pay();
+      expect(sentCount(ORDERS[payType])).toBe(1);
+      expect(paid).toHaveLength(1);
+      expect(world.toasts).toEqual([CONFIRMING_TEXT]);
+      for (let tick = 1; tick <= CHARGE_LAST_TICK + 1; tick++) {
+        vi.advanceTimersByTime(PAY_POLL_MS);
+        await untilAnswered(CONFIRM, tick + 1);
+      }
+      await controller.pay();
+      expect(sentCount(ORDERS[payType])).toBe(2);
     },
   );
 

@@ -34,7 +34,7 @@ export class ChargeController extends Controller {
   #amountController?: TextEditingController;
   #amountFocus?: FocusNode;
   #poll: PaymentPoll | null = null;
-  /** One top-up at a time, from the tap until the payment app answered. */
+  /** One top-up at a time, from the tap until its confirmation poll has ended. */
   readonly payment = new MoneyAttempt();
 
   get amountController(): TextEditingController {
@@ -126,10 +126,11 @@ export class ChargeController extends Controller {
     return this.isClosed ? undefined : reply;
   }
 
-  // A new payment replaces the poll of the one before.
+  // A new payment replaces the poll of the one before; the guard holds until the poll has ended.
   #replacePoll(poll: PaymentPoll): void {
     this.#poll?.stop();
     this.#poll = poll;
+    this.payment.hold(poll);
   }
 
   #pollOptions(): PaymentPollOptions {

@@ -3,7 +3,22 @@ import { DEMO_LOGIN } from '@/mocks/data/users';
 import { setupMockServer } from '@/mocks/node';
 import { mockState } from '@/mocks/state';
 import { answer } from '@/test/pages/login_test_support';
-import { answerPassword, doubleSubmit, holdReplies, LOST_REPLIES, payWithLostReply } from '@/test/money_testing';
+import {
+  answerPassword,
+  BALANCE_PATH,
+  doubleSubmit,
+  holdReplies,
+  LOST_REPLIES,
+  loseReplies,
+  openPasswordSheets,
+  payWithLostReply,
+} from '@/test/money_testing';
+import { PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
+import { RELOAD_FAILED_TEXT, RELOADING_FIRST_TEXT } from '@/common/flows/payment/unknown_result';
+import { KeyValueStore } from '@/platform/key_value_store';
+import { server } from '@/mocks/node';
+import { captureDebugLog } from '@/platform/debug_log';
+import type { Phone } from '@/test/startup_test_support';
 import {
   endUserArea,
   guarded,
@@ -15,7 +30,7 @@ import {
 } from '@/test/pages/user_area_test_support';
 import { TransferCheckBinding } from './bindings';
 import { TransferCheckController } from './controller';
-import { untilLoaded } from '@/test/waits';
+import { untilLoaded, untilTop } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -23,15 +38,24 @@ afterEach(endUserArea);
 let world: UserAreaWorld;
 const PAYEE = { account: '13987654321', nickName: '王秀英', headerUrl: 'https://i.example/w.png' };
 
-async function openCheck() {
-  world = await startUserArea([
+/** Opens the check page over the wallet; given an earlier world's `device`, the app restarts on it first. */
+async function openCheck(device?: Phone) {
+  const routes = [
     guarded('/user/finance'),
     guarded('/user/finance/transfer/check', new TransferCheckBinding()),
     guarded('/paypass'),
-  ]);
+  ];
+  world = await startUserArea(routes, true, device);
   void navigator.toNamed('/user/finance');
-  const controller = openWith('/user/finance/transfer/check', TransferCheckController, PAYEE);
+  const controller = await openCheckPage();
   await untilLoaded();
+  return controller;
+}
+
+/** Opens one more check page for the payee, as "下一步" does. */
+async function openCheckPage() {
+  const controller = openWith('/user/finance/transfer/check', TransferCheckController, PAYEE);
+  await navigator.settled();
   return controller;
 }
 
@@ -135,5 +159,72 @@ describe('TransferCheckController', () => {
     await done;
     expect(world.toasts).toEqual(['转账成功']);
     expect(reloadFlags()[0]).toBe(true);
+  });
+
+  describe('an unknown result, app-wide', () => {
+    const TRANSFER = '/assets/api/transferAccountsTwo';
+
+    /** Pays 100 on `controller` while the transfer loses its reply; resolves once that attempt has ended. */
+    async function payLost(controller: TransferCheckController) {
+      const sent = loseReplies(TRANSFER, LOST_REPLIES['a network error']);
+      controller.amountChange('100');
+      const paying = submitWith(controller, '123456');
+      await vi.waitFor(() => expect(world.toasts).toEqual([PAY_RESULT_UNKNOWN_TEXT]));
+      return { sent, paying };
+    }
+
+    it('back, a new check page: its pay reloads first and asks for the password only once a reload answered', async () => {
+      const first = await openCheck();
+      const reload = holdReplies(BALANCE_PATH);
+      const { sent, paying } = await payLost(first);
+      navigator.back();
+      const second = await openCheckPage();
+      second.amountChange('100');
+      const tap = second.submit();
+      await vi.waitFor(() => expect(reload.count).toBe(2));
+      expect(world.loadings.at(-1)).toBe(RELOADING_FIRST_TEXT);
+      expect([openPasswordSheets(), second.payment.running]).toEqual([0, true]);
+      await second.submit();
+      expect(reload.count).toBe(2);
+      reload.release();
+      await paying;
+      await untilTop('/paypass');
+      navigator.back();
+      await tap;
+      expect(sent.count).toBe(1);
+    });
+
+    it('a reload that fails keeps it, across a restart too; pay runs only once a reload has answered', async () => {
+      const lostBalance = loseReplies(BALANCE_PATH, LOST_REPLIES['a network error']);
+      const { sent, paying } = await payLost(await openCheck());
+      await paying;
+      expect(lostBalance.count).toBe(1);
+      const device = world.device;
+      await KeyValueStore.defaultContainer.whenPersisted();
+      endUserArea();
+
+      const restarted = await openCheck(device);
+      loseReplies(BALANCE_PATH, LOST_REPLIES['a network error']);
+      restarted.amountChange('100');
+      await restarted.submit();
+      expect(world.toasts).toEqual([RELOAD_FAILED_TEXT]);
+      expect([openPasswordSheets(), restarted.payment.running]).toEqual([0, false]);
+
+      server.resetHandlers();
+      await answerPassword(restarted.submit(), '123456');
+      expect(sent.count).toBe(1);
+      expect(world.toasts).toEqual([RELOAD_FAILED_TEXT, '转账成功']);
+    });
+  });
+
+  it('writes the transfer identity to the debug log, the payee masked', async () => {
+    const controller = await openCheck();
+    const log = captureDebugLog();
+    controller.amountChange('20');
+    await submitWith(controller, '123456');
+    log.restore();
+    const line = log.lines.find((text) => text.startsWith('transfer sent:'));
+    expect(line).toMatch(/^transfer sent: \{"amount":"20","mobile":"\*{6}","time":"[^"]+"\}$/);
+    expect(log.lines.join('\n')).not.toContain('13987654321');
   });
 });

@@ -23,7 +23,7 @@ export class TransferCheckController extends TransferPaymentController<'/user/fi
   protected sendPayment(amount: string, password: string) {
     const { mobile, remark } = this.state;
     const form = { mobile, amount, remark, pay_password: password };
-    return this.payment.send('transfer', SENDING_TEXT, () => FinanceApi.transferSubmit(form));
+    return this.payment.send('transfer', SENDING_TEXT, () => FinanceApi.transferSubmit(form), { amount, mobile });
   }
 
   protected onPaid(): void {

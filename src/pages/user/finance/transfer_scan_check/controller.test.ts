@@ -106,6 +106,8 @@ describe('TransferScanCheckController', () => {
         ['amount', sent],
       ],
     ]);
+    const identity = `scan transfer sent: {"amount":"${sent}","user_id":"${userId}","time":`;
+    expect(world.log.filter((line) => line.startsWith(identity))).toHaveLength(1);
   });
 
   it.each([

@@ -45,7 +45,8 @@ export class TransferScanCheckController extends TransferPaymentController<'/use
 
   protected sendPayment(amount: string, password: string) {
     const form = { user_id: this.state.userId, amount, remark: this.state.remark, pay_password: password };
-    return this.payment.send('scan transfer', SENDING_TEXT, () => FinanceApi.transferScanSubmit(form));
+    const identity = { amount, user_id: form.user_id };
+    return this.payment.send('scan transfer', SENDING_TEXT, () => FinanceApi.transferScanSubmit(form), identity);
   }
 
   protected onPaid(): void {

@@ -173,6 +173,7 @@ describe('WithdrawalController submit', () => {
         ['pay_password', '123456'],
       ],
     ]);
+    expect(world.log).toContainEqual(expect.stringMatching(/^withdrawal sent: \{"amount":"100","bank_id":8,"time":/));
     expect(world.toasts).toEqual(['提现申请已提交']);
     expect(reloadFlags()[0]).toBe(true);
     expect(names()).toEqual(['/', '/user/finance']);

@@ -27,8 +27,10 @@ export class WithdrawalController extends Controller {
   readonly firstLoad = new FirstLoad(() => Boolean(this.state.data));
   readonly amountController = new TextEditingController();
   readonly amountFocus = new FocusNode();
-  /** After a lost reply the terms (the most that may be withdrawn) and the balance reload. */
-  readonly payment = new MoneyAttempt({ reload: () => Promise.all([this.asyncLoadInitData(), reloadBalance()]) });
+  /** After a lost reply the terms (the most that may be withdrawn) and the balance reload; the balance tells. */
+  readonly payment = new MoneyAttempt({
+    reload: async () => (await Promise.all([this.asyncLoadInitData(), reloadBalance()]))[1],
+  });
 
   override onReady(): void {
     super.onReady();
@@ -103,7 +105,13 @@ export class WithdrawalController extends Controller {
   }
 
   async #send(form: { bank_id: number; amount: string; pay_password: string }): Promise<void> {
-    const reply = await this.payment.send('withdrawal', SENDING_TEXT, () => FinanceApi.withdrawalSubmit(form));
+    const identity = { amount: form.amount, bank_id: form.bank_id };
+    const reply = await this.payment.send(
+      'withdrawal',
+      SENDING_TEXT,
+      () => FinanceApi.withdrawalSubmit(form),
+      identity,
+    );
     if (!reply) return;
     // A reply that arrives after the page closed is still told.
     DialogWidget.toast(replyMsg(reply));

@@ -14,7 +14,7 @@ import { installPaymentSdks, type PaymentSdks } from '@/platform/payment_sdks';
 import { setPlatformForTests } from '@/platform/platform';
 import { answer } from '@/test/pages/login_test_support';
 import { BALANCE_PATH, holdReplies, LOST_REPLIES, loseReplies, openPasswordSheets } from '@/test/money_testing';
-import { PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
+import { CONFIRMING_TEXT, PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
 import { NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
 import {
   endUserArea,
@@ -174,6 +174,7 @@ describe('VipController balance road', () => {
     expect(names()).toEqual(['/']);
     expect(user.amountCents).toBe(before - 5000);
     expect(accountOf(user).vipHistory.at(-1)?.name).toBe('钻石会员·连续包月');
+    expect(world.log).toContainEqual(expect.stringMatching(/^VIP order sent: \{"vip_package_id":31,"time":/));
   });
 
   it('a password page closed without digits sends nothing', async () => {
@@ -236,19 +237,28 @@ describe('VipController app payments', () => {
   it.each([
     ['a cancelled payment', { isSuccess: false }, PAY_CANCELLED_TEXT],
     ['a missing app', { isSuccess: false, errorMessage: '未安装支付宝' }, '未安装支付宝'],
-  ])('%s stops the running check at once and says so', async (_, outcome, text) => {
+  ])('%s starts no check and says so', async (_, outcome, text) => {
     const { controller } = await openVip();
-    answer('/assets/api/paymentConfirm', { status: 200, msg: '', data: false });
-    controller.checkOrder('EARLIER');
-    await untilAnswered(CONFIRM_PATH);
     const sdks: PaymentSdks = { wechatPay: async () => outcome, alipay: async () => outcome };
     installPaymentSdks(sdks);
     const { purchase } = await buy(controller, { vip_package_id: 21, pay_type: 'alipay' });
     await purchase;
     vi.advanceTimersByTime(PAY_POLL_MS * 5);
-    expect(confirms()).toBe(1);
+    expect(confirms()).toBe(0);
     expect(world.toasts).toEqual([text]);
     expect(names().at(-1)).toBe('/user/vip');
+  });
+
+  it('a purchase while the check still waits for the server opens no sheet and says so', async () => {
+    const { controller } = await openVip();
+    answer('/assets/api/paymentConfirm', { status: 200, msg: '', data: false });
+    installPaymentSdks(createDemoPaymentSdks());
+    await buy(controller, { vip_package_id: 21, pay_type: 'wechat' });
+    await untilAnswered(CONFIRM_PATH);
+    await controller.buyVip();
+    expect(names().at(-1)).toBe('/user/vip');
+    expect(world.toasts).toEqual([CONFIRMING_TEXT]);
+    expect(orders()).toHaveLength(1);
   });
 
   it('an unpaid order is checked twelve times, then silently given up', async () => {

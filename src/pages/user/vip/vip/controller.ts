@@ -38,7 +38,7 @@ export class VipController extends Controller {
   readonly firstLoad = new FirstLoad(() => Boolean(this.state.userVipListData));
   /** The running payment check; it ends with the page. */
   #poll: PaymentPoll | null = null;
-  /** The purchase's guard, from the buy button to the end of the payment. */
+  /** The purchase's guard, from the buy button to the end of the payment (its confirmation poll too). */
   readonly payment = new MoneyAttempt();
 
   // The call leaves as the controller is built, before the page's first render.
@@ -114,7 +114,8 @@ export class VipController extends Controller {
     const password = await navigator.toNamed<string>('/paypass');
     if (typeof password !== 'string' || password === '' || this.isClosed) return;
     const form = vipPayForm(this.state.vipPackageId, password);
-    const reply = await this.payment.send('VIP order', BUSY_TEXT, () => AmountApi.buyVipBalance(form));
+    const identity = { vip_package_id: this.state.vipPackageId };
+    const reply = await this.payment.send('VIP order', BUSY_TEXT, () => AmountApi.buyVipBalance(form), identity);
     if (!reply) return;
     // A reply that arrives after the page closed is still told.
     DialogWidget.toast(replyMsg(reply));
@@ -137,7 +138,7 @@ export class VipController extends Controller {
     await this.#payInApp(() => paymentSdks().wechatPay(order.request), order.orderId);
   }
 
-  /** Starts the confirmation poll of `orderId` in place of any running one; it ends with the page. */
+  /** Starts the confirmation poll of `orderId` in place of any running one; it holds the guard, ends with the page. */
   checkOrder(orderId: string): void {
     this.#stopPoll();
     this.#poll = startPaymentPoll(orderId, {
@@ -148,6 +149,7 @@ export class VipController extends Controller {
         this.#purchased();
       },
     });
+    this.payment.hold(this.#poll);
   }
 
   // A status-200 order of a payment app, or nothing: a refusal or a lost request toasts (nothing was paid).

@@ -1,7 +1,7 @@
 import { setMaxListeners } from 'node:events';
 import dayjs from 'dayjs';
 import { navigator } from '@/kit';
-import { PAY_POLL_MS } from '@/common/flows/payment/payment_poll';
+import { ORDER_LAST_TICK, PAY_POLL_MS } from '@/common/flows/payment/payment_poll';
 import { ShopService } from '@/common/services/shop_service';
 import { UserStore } from '@/common/store/user_store';
 import { HttpUtil } from '@/common/utils/http/http';
@@ -14,7 +14,7 @@ import { mockState } from '@/mocks/state';
 import { installPaymentSdks, type PaymentSdks } from '@/platform/payment_sdks';
 import { answer } from '@/test/pages/login_test_support';
 import { BALANCE_PATH, holdReplies, LOST_REPLIES, loseReplies, openPasswordSheets } from '@/test/money_testing';
-import { PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
+import { CONFIRMING_TEXT, PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
 import { AppService } from '@/common/services/app_service';
 import { NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
 import {
@@ -141,6 +141,9 @@ describe('AppShopOrderPayController payment', () => {
     expect(world.toasts).toHaveLength(1);
     expect([ShopService.to.shopIndex, ShopService.to.shopIndexReloadFlag]).toEqual([2, !flag]);
     expect(names()).toEqual(['/', '/app/shop/main']);
+    expect(world.log).toContainEqual(
+      expect.stringMatching(/^shop payment sent: \{"amount":66,"order_number":"SN20240612000902","time":/),
+    );
   });
 
   it('by default pays by WeChat and polls until the demo payment is confirmed, then stops', async () => {
@@ -265,6 +268,28 @@ describe('AppShopOrderPayController guard', () => {
       sdk.close();
       await Promise.all(taps);
       expect(controller.payment.running).toBe(false);
+    },
+  );
+
+  it.each(['wechat', 'alipay'] as const)(
+    'a tap on %s while the confirmation poll waits sends no second order; after the poll one may pay again',
+    async (payType) => {
+      const controller = await openUnpaid();
+      installPaymentSdks(createDemoPaymentSdks());
+      const confirm = '/assets/api/paymentConfirm';
+      answer(confirm, { status: 200, msg: '', data: false });
+      controller.changePayType(payType);
+      await controller.pay();
+      await untilAnswered(confirm);
+      await controller.pay();
+      expect(sent(PATHS[payType])).toBe(1);
+      expect(world.toasts).toEqual([CONFIRMING_TEXT]);
+      for (let tick = 1; tick <= ORDER_LAST_TICK + 1; tick++) {
+        vi.advanceTimersByTime(PAY_POLL_MS);
+        await untilAnswered(confirm, tick + 1);
+      }
+      await controller.pay();
+      expect(sent(PATHS[payType])).toBe(2);
     },
   );
 

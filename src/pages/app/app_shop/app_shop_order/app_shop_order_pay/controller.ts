@@ -30,7 +30,7 @@ import { AppShopOrderPayState, type ShopPayType } from './state';
 const COUNTDOWN_TICK_MS = 250;
 
 /** The order list reloads at once; resolves when the balance has reloaded. */
-function reloadBalanceAndOrders(): Promise<void> {
+function reloadBalanceAndOrders(): Promise<boolean> {
   ShopService.to.shopOrderReload();
   return reloadBalance();
 }
@@ -85,7 +85,7 @@ export class AppShopOrderPayController extends Controller<'/app/shop/order/pay'>
     this.state.setPayType(payType);
   }
 
-  /** "确认支付": the chosen method's flow; one payment at a time, from the first tap until it has ended. */
+  /** "确认支付": the chosen method's flow; one payment at a time, from the first tap until it and its poll end. */
   pay(): Promise<void> {
     const flows: Record<ShopPayType, () => Promise<void>> = {
       wechat: () => this.wechat(),
@@ -121,7 +121,13 @@ export class AppShopOrderPayController extends Controller<'/app/shop/order/pay'>
     const password = await navigator.toNamed<string>('/paypass');
     if (typeof password !== 'string' || password === '' || this.isClosed) return;
     const form = { order_number: this.state.orderNumber, pay_password: password };
-    const reply = await this.payment.send('shop payment', '余额支付中...', () => AmountApi.appShopBalance(form));
+    const identity = { amount: this.state.orderAmount, order_number: this.state.orderNumber };
+    const reply = await this.payment.send(
+      'shop payment',
+      '余额支付中...',
+      () => AmountApi.appShopBalance(form),
+      identity,
+    );
     if (!reply) return;
     // A reply that arrives after the page closed is still told.
     DialogWidget.toast(replyMsg(reply));
@@ -144,10 +150,11 @@ export class AppShopOrderPayController extends Controller<'/app/shop/order/pay'>
     return reply;
   }
 
-  // A new attempt ends the poll of the one before.
+  // A new attempt ends the poll of the one before; the guard holds until the poll has ended.
   #replacePoll(poll: PaymentPoll): void {
     this.#poll?.stop();
     this.#poll = poll;
+    this.payment.hold(poll);
   }
 
   #pollOptions(): PaymentPollOptions {

@@ -22,7 +22,7 @@ export class CouponsApplication4Controller extends Controller<'/app/packet/coupo
   readonly state = new CouponsApplication4State();
   readonly photos = new MerchantPhotos();
   /** The submission's guard: one application at a time, from the press until its reply. */
-  readonly submission = new MoneyAttempt();
+  readonly submission = new MoneyAttempt({ movesMoney: false });
 
   override onInit(): void {
     super.onInit();

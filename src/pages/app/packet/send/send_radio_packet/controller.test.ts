@@ -20,6 +20,7 @@ import {
 } from '@/test/pages/send_bag_test_support';
 import { endUserArea } from '@/test/pages/user_area_test_support';
 import { PNG_BYTES, readableFile } from '@/test/pictures';
+import { CONFIRMING_TEXT } from '@/common/flows/payment/money_attempt';
 import { SENT_TEXT, UNCONFIRMED_TEXT } from '../shared/bag_payment';
 import { SendRadioPacketBinding } from './bindings';
 import { SendRadioPacketController } from './controller';
@@ -172,6 +173,7 @@ describe('the broadcast form', () => {
     expect(world.toasts).toEqual(['福袋发送成功']);
     expect(AppService.to.userReloadFlag).toBe(!flag);
     expect(allBags().length).toBe(before + 1);
+    expect(world.log).toContainEqual(expect.stringMatching(/^lucky bag payment sent: \{"amount":9.99,"time":/));
   });
 
   it.each([
@@ -254,6 +256,20 @@ describe('the WeChat Pay poll', () => {
     }
     await expect(result).resolves.toBe(true);
     expect([confirms(), world.toasts]).toEqual([4, [SENT_TEXT]]);
+  });
+
+  it('a press of "确认" while the poll waits opens no pay-type page and says so; after the poll it does', async () => {
+    await payByWechat(null);
+    await controller.selectPayType();
+    expect([navigator.entries.at(-1)?.name, world.toasts]).toEqual([ROUTE, [CONFIRMING_TEXT]]);
+    for (let tick = 1; tick <= 11; tick++) {
+      await vi.advanceTimersByTimeAsync(PAY_POLL_MS);
+      await untilAnswered(CONFIRM, tick + 1);
+    }
+    await until(() => expect(world.toasts).toEqual([CONFIRMING_TEXT, UNCONFIRMED_TEXT]));
+    void controller.selectPayType();
+    await until(() => expect(navigator.entries.at(-1)?.name).toBe('/paytype'));
+    expect(world.forms.get(WECHAT)).toHaveLength(1);
   });
 
   it('stops when the form closes', async () => {

@@ -11,7 +11,7 @@ import { AppService } from '@/common/services/app_service';
 import { UserStore } from '@/common/store/user_store';
 import type { ReplyMap } from '@/common/utils/http/http';
 import type { FormInput } from '@/common/utils/http/multipart';
-import { toCents } from '@/common/utils/number/money';
+import { centsToYuan, toCents } from '@/common/utils/number/money';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { DialogWidget } from '@/common/widgets';
 import { navigator, type Controller } from '@/kit';
@@ -29,8 +29,6 @@ export const SENDING_TEXT = '福袋发送中...';
 export const SENT_TEXT = '发送成功';
 /** Shown when the confirmation poll ends without the server confirming the payment. */
 export const UNCONFIRMED_TEXT = '暂未确认到支付结果，请先在“我发的福袋”中查看，确认未发出再重新支付';
-/** Shown on "确认" while a poll still waits for the server. */
-export const CONFIRMING_TEXT = '正在确认支付结果，请稍候';
 /** A WeChat Pay or Alipay reply of status 200 without what the payment needs. */
 export const BAD_ORDER_TEXT = '订单信息有误，请稍后重试';
 
@@ -65,16 +63,11 @@ export class BagPayment {
 
   /** True while a payment is being chosen or sent, or its poll still waits; a waiting poll says so. */
   refusesNewPayment(): boolean {
-    if (this.timerUtil?.isActive) {
-      DialogWidget.toast(CONFIRMING_TEXT);
-      return true;
-    }
-    return this.attempt.running;
+    return this.attempt.refusesNewAttempt();
   }
 
   /** Chooses how to pay `totalCents` and runs that path; a second press while one runs is refused. */
   pay(totalCents: number, makeForm: BagFormMaker): Promise<void> {
-    if (this.refusesNewPayment()) return Promise.resolve();
     return this.attempt.run(async () => {
       const way = await navigator.toNamed<string>('/paytype');
       if (this.owner.isClosed) return;
@@ -90,7 +83,8 @@ export class BagPayment {
     const password = await navigator.toNamed<string>('/paypass');
     if (typeof password !== 'string' || password === '' || this.owner.isClosed) return;
     const request = this.#request(() => makeForm(password), this.calls.balance);
-    const reply = await this.attempt.send('lucky bag payment', SENDING_TEXT, request);
+    const identity = { amount: centsToYuan(totalCents) };
+    const reply = await this.attempt.send('lucky bag payment', SENDING_TEXT, request, identity);
     if (!reply || reply === NOT_SENT) return;
     // A reply that arrives after the form closed is still told.
     DialogWidget.toast(replyMsg(reply));
@@ -141,10 +135,11 @@ export class BagPayment {
     };
   }
 
-  // A new poll ends the one before.
+  // A new poll ends the one before; the guard holds until the poll has ended.
   #replacePoll(poll: PaymentPoll): void {
     this.timerUtil?.stop();
     this.timerUtil = poll;
+    this.attempt.hold(poll);
   }
 
   #pollOptions(): PaymentPollOptions {
