@@ -27,6 +27,8 @@ import type { Transport } from '@/common/utils/http/transport';
 import { setCrashReportUser, startCrashReporting, type TransportFactory } from '@/platform/crash_reports';
 import { debugLog, holdConsole } from '@/platform/debug_log';
 import { KeyValueStore, type KeyValueBackends } from '@/platform/key_value_store';
+import { installPaymentSdks } from '@/platform/payment_sdks';
+import { createPaymentSdks } from '@/platform/platform_ports';
 import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { loadTabModule, TAB_LOADERS } from '@/pages/application/tabs';
 import { startFirstHomeLoad } from '@/pages/home/first_load';
@@ -62,6 +64,8 @@ export async function initServices(backends?: KeyValueBackends, transport?: Tran
   debugLog(`services starting ${DOTS}`);
   // The HTTP client reaches the stores and the navigator only through the host installed here.
   HttpUtil.configure(appHttpOptions(transport));
+  // This platform's payment SDKs (in demo mode the demo's take their place once the first frame is painted).
+  installPaymentSdks(createPaymentSdks());
   // The services start while the key-value store loads; they are registered, in order, once both are done.
   const [, services] = await Promise.all([
     KeyValueStore.openDefault(StorageService.secureKeys, backends),
