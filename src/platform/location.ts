@@ -150,11 +150,12 @@ function permissionOf(state: PermissionState): LocationPermission {
  * BD-09 as on the web. A plugin that cannot be loaded leaves the port as the web's without geolocation:
  * the service is off and a start reports no position.
  */
-export function createNativeLocation(load: () => Promise<GeolocationPlugin>): LocationSdk {
+export function createNativeLocation(load: () => Promise<{ Geolocation: GeolocationPlugin }>): LocationSdk {
   const listeners = new Set<(fix: LocationFix) => void>();
   const emit = (fix: LocationFix) => listeners.forEach((listener) => listener(fix));
-  let plugin: Promise<GeolocationPlugin> | undefined;
-  const loaded = () => (plugin ??= load());
+  // Kept in its module: a plugin answers every property, `then` too, so no promise may resolve to one.
+  let module: Promise<{ Geolocation: GeolocationPlugin }> | undefined;
+  const loaded = () => (module ??= load());
   // Each start gets a new watch; answers of a watch that has been stopped are dropped.
   let watch: { id: Promise<string | null> } | null = null;
 
@@ -162,14 +163,16 @@ export function createNativeLocation(load: () => Promise<GeolocationPlugin>): Lo
     const stopped = watch;
     watch = null;
     void stopped?.id
-      .then((id) => (id === null ? undefined : loaded().then((p) => p.clearWatch({ id }))))
+      .then((id) => (id === null ? undefined : loaded().then(({ Geolocation }) => Geolocation.clearWatch({ id }))))
       .catch(() => undefined);
   };
 
   return {
     async requestPermission() {
       try {
-        return permissionOf((await (await loaded()).requestPermissions({ permissions: ['location'] })).location);
+        return permissionOf(
+          (await (await loaded()).Geolocation.requestPermissions({ permissions: ['location'] })).location,
+        );
       } catch (error) {
         // With the location service off the plugin cannot ask; the service check that follows says so.
         return codeOf(error) === SERVICE_OFF ? 'granted' : 'denied';
@@ -177,7 +180,7 @@ export function createNativeLocation(load: () => Promise<GeolocationPlugin>): Lo
     },
     async serviceEnabled() {
       try {
-        await (await loaded()).checkPermissions();
+        await (await loaded()).Geolocation.checkPermissions();
         return true;
       } catch {
         return false;
@@ -197,7 +200,7 @@ export function createNativeLocation(load: () => Promise<GeolocationPlugin>): Lo
         emit(position ? fixOfWgs84(position.coords) : errorFix(error));
       };
       current.id = loaded()
-        .then((p) => p.watchPosition(WATCH_OPTIONS, answer))
+        .then(({ Geolocation }) => Geolocation.watchPosition(WATCH_OPTIONS, answer))
         .catch((error: unknown) => {
           answer(null, error ?? new Error('no geolocation'));
           return null;
@@ -207,13 +210,11 @@ export function createNativeLocation(load: () => Promise<GeolocationPlugin>): Lo
   };
 }
 
-const loadGeolocation = () => import('@capacitor/geolocation').then((m) => m.Geolocation);
-
 let sdk: LocationSdk | null = null;
 
 /** The app's location SDK: the geolocation plugin in a phone build, the browser's on the web. */
 export function locationSdk(): LocationSdk {
-  return (sdk ??= onPhone() ? createNativeLocation(loadGeolocation) : createWebLocation());
+  return (sdk ??= onPhone() ? createNativeLocation(() => import('@capacitor/geolocation')) : createWebLocation());
 }
 
 /** Replaces the location SDK (tests); null goes back to the platform's own. */

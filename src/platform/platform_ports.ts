@@ -10,8 +10,7 @@ import { createWebSystemUi, type SystemUi } from './system_ui';
 // The ports of the platform the app runs on. A phone build loads each port's plugin, and the code that
 // drives it, at the port's first call, so that nothing of them is part of the web start-up.
 
-const loadWechat = () => import('@capgo/capacitor-wechat').then((m) => m.CapacitorWechat);
-
+// A plugin answers every property, `then` too: each load awaits the plugin's module, never the plugin.
 /**
  * The push port: the push-notifications plugin in a phone build, the web's otherwise. Android registers only
  * with `androidPush`, set once the push project's google-services.json is in android/app: without it the
@@ -42,8 +41,11 @@ export function createPush({ androidPush }: { androidPush: boolean }): PushSdk {
 export function createWechat(): WechatSdk {
   if (!onPhone()) return createWebWechat();
   const load = async () => {
-    const [{ createNativeWechat }, plugin] = await Promise.all([import('./wechat_native'), loadWechat()]);
-    return createNativeWechat(plugin);
+    const [{ createNativeWechat }, { CapacitorWechat }] = await Promise.all([
+      import('./wechat_native'),
+      import('@capgo/capacitor-wechat'),
+    ]);
+    return createNativeWechat(CapacitorWechat);
   };
   return loadOnFirstCall<WechatSdk>(['registerApi', 'shareImage'], load, createWebWechat);
 }
@@ -52,8 +54,11 @@ export function createWechat(): WechatSdk {
 export function createPaymentSdks(): PaymentSdks {
   if (!onPhone()) return createWebPaymentSdks();
   const load = async () => {
-    const [{ createNativePaymentSdks }, plugin] = await Promise.all([import('./wechat_native'), loadWechat()]);
-    return createNativePaymentSdks(plugin);
+    const [{ createNativePaymentSdks }, { CapacitorWechat }] = await Promise.all([
+      import('./wechat_native'),
+      import('@capgo/capacitor-wechat'),
+    ]);
+    return createNativePaymentSdks(CapacitorWechat);
   };
   return loadOnFirstCall<PaymentSdks>(['wechatPay', 'alipay'], load, createWebPaymentSdks);
 }
