@@ -28,6 +28,7 @@ import { setCrashReportUser, startCrashReporting, type TransportFactory } from '
 import { debugLog, holdConsole } from '@/platform/debug_log';
 import { KeyValueStore, type KeyValueBackends } from '@/platform/key_value_store';
 import { installPaymentSdks } from '@/platform/payment_sdks';
+import { onPhone } from '@/platform/native_port';
 import { createPaymentSdks } from '@/platform/platform_ports';
 import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { loadTabModule, TAB_LOADERS } from '@/pages/application/tabs';
@@ -64,8 +65,6 @@ export async function initServices(backends?: KeyValueBackends, transport?: Tran
   debugLog(`services starting ${DOTS}`);
   // The HTTP client reaches the stores and the navigator only through the host installed here.
   HttpUtil.configure(appHttpOptions(transport));
-  // This platform's payment SDKs (in demo mode the demo's take their place once the first frame is painted).
-  installPaymentSdks(createPaymentSdks());
   // The services start while the key-value store loads; they are registered, in order, once both are done.
   const [, services] = await Promise.all([
     KeyValueStore.openDefault(StorageService.secureKeys, backends),
@@ -113,6 +112,8 @@ function renderApp(): void {
 export async function main(
   options: { dsn?: string; transport?: TransportFactory; render?: () => void; firstScreen?: Promise<void> } = {},
 ): Promise<void> {
+  // A phone build pays through the plugins (the demo pays through its own SDKs).
+  if (onPhone()) installPaymentSdks(createPaymentSdks());
   await Promise.all([initServices(), options.firstScreen]);
   await startCrashReporting({ dsn: options.dsn ?? config.sentryDsn, transport: options.transport }, () => {
     attachCrashReportUser();
