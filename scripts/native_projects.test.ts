@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import config from '../capacitor.config';
+import { config as buildSettings } from '../src/common/config';
 import { APP_URL_SCHEME } from '../src/platform/deep_link';
 
 const ROOT = join(import.meta.dirname, '..');
@@ -10,6 +11,11 @@ const manifest = read('android/app/src/main/AndroidManifest.xml');
 const strings = read('android/app/src/main/res/values/strings.xml');
 const infoPlist = read('ios/App/App/Info.plist');
 const podfile = read('ios/App/Podfile');
+const appDelegate = read('ios/App/App/AppDelegate.swift');
+const entitlements = read('ios/App/App/App.entitlements');
+const xcodeProject = read('ios/App/App.xcodeproj/project.pbxproj');
+const javaSource = (name: string) =>
+  read(`android/app/src/main/java/${config.appId?.replaceAll('.', '/')}/${name}.java`);
 const packageJson = JSON.parse(read('package.json')) as { dependencies: Record<string, string> };
 
 /** What the phone projects must declare for one plugin (or for one web facility the app uses there). */
@@ -20,13 +26,29 @@ interface NativeNeeds {
   readonly urlScheme?: boolean;
   readonly noBackup?: boolean;
   readonly minimumIos?: number;
+  /** Activities of the app's package (as `.sub.Name`), each a class of that name extending `extends`. */
+  readonly androidActivities?: { readonly names: readonly string[]; readonly extends: string };
+  /** Packages the app asks Android 11+ about. */
+  readonly androidQueries?: readonly string[];
+  /** URL schemes the app asks iOS about, and schemes it registers besides the deep-link one. */
+  readonly iosQueriedSchemes?: readonly string[];
+  readonly iosUrlSchemes?: readonly string[];
+  /** Info.plist keys that must be true. */
+  readonly iosTrueKeys?: readonly string[];
+  /** Entitlement keys, and lines the app delegate must hold. */
+  readonly iosEntitlements?: readonly string[];
+  readonly iosAppDelegate?: readonly string[];
 }
 
 const CAMERA = 'android.permission.CAMERA';
 const NEEDS: Readonly<Record<string, NativeNeeds>> = {
   '@capacitor/app': { urlScheme: true },
   '@capacitor/camera': {
-    androidPermissions: [CAMERA, 'android.permission.READ_EXTERNAL_STORAGE', 'android.permission.WRITE_EXTERNAL_STORAGE'],
+    androidPermissions: [
+      CAMERA,
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     iosUsageTexts: ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSPhotoLibraryAddUsageDescription'],
   },
   '@capacitor-mlkit/barcode-scanning': {
@@ -38,13 +60,32 @@ const NEEDS: Readonly<Record<string, NativeNeeds>> = {
   '@aparajita/capacitor-secure-storage': { noBackup: true },
   '@capacitor/network': { androidPermissions: ['android.permission.ACCESS_NETWORK_STATE'] },
   '@capacitor/device': {},
+  '@capacitor/geolocation': {
+    androidPermissions: ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION'],
+    iosUsageTexts: ['NSLocationWhenInUseUsageDescription', 'NSLocationAlwaysAndWhenInUseUsageDescription'],
+  },
+  '@capacitor/push-notifications': {
+    androidPermissions: ['android.permission.POST_NOTIFICATIONS'],
+    iosEntitlements: ['aps-environment'],
+    iosAppDelegate: [
+      '.capacitorDidRegisterForRemoteNotifications',
+      '.capacitorDidFailToRegisterForRemoteNotifications',
+    ],
+  },
+  '@capacitor/status-bar': { iosTrueKeys: ['UIViewControllerBasedStatusBarAppearance'] },
+  '@capgo/capacitor-wechat': {
+    androidActivities: {
+      names: ['.wxapi.WXEntryActivity', '.wxapi.WXPayEntryActivity'],
+      extends: 'ee.forgr.plugin.capacitor_wechat.WechatResponseActivity',
+    },
+    androidQueries: ['com.tencent.mm'],
+    iosQueriedSchemes: ['weixin', 'weixinULAPI'],
+    iosUrlSchemes: [buildSettings.wechatAppId],
+    iosEntitlements: ['com.apple.developer.associated-domains'],
+  },
+  '@capacitor-community/media': { iosUsageTexts: ['NSPhotoLibraryAddUsageDescription'] },
   '@capacitor/keyboard': {},
   '@capacitor/preferences': {},
-};
-/** The location port uses the web view's geolocation, which the shells grant through these. */
-const GEOLOCATION: NativeNeeds = {
-  androidPermissions: ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION'],
-  iosUsageTexts: ['NSLocationWhenInUseUsageDescription'],
 };
 const NOT_PLUGINS = new Set(['@capacitor/core', '@capacitor/cli', '@capacitor/android', '@capacitor/ios']);
 
@@ -60,6 +101,34 @@ function androidString(name: string): string | undefined {
   return new RegExp(`<string name="${name}">([^<]*)</string>`).exec(strings)?.[1];
 }
 
+function plistArray(key: string): string[] {
+  const body = new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(infoPlist)?.[1] ?? '';
+  return [...body.matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]!);
+}
+
+function checkIosNeeds(needs: NativeNeeds): void {
+  for (const scheme of needs.iosQueriedSchemes ?? [])
+    expect(plistArray('LSApplicationQueriesSchemes')).toContain(scheme);
+  for (const scheme of needs.iosUrlSchemes ?? []) {
+    expect(infoPlist).toMatch(new RegExp(`<key>CFBundleURLSchemes</key>\\s*<array>\\s*<string>${scheme}</string>`));
+  }
+  for (const key of needs.iosTrueKeys ?? []) expect(infoPlist).toMatch(new RegExp(`<key>${key}</key>\\s*<true/>`));
+  for (const key of needs.iosEntitlements ?? []) expect(entitlements).toContain(`<key>${key}</key>`);
+  if (needs.iosEntitlements) expect(xcodeProject).toContain('CODE_SIGN_ENTITLEMENTS = App/App.entitlements;');
+  for (const line of needs.iosAppDelegate ?? []) expect(appDelegate).toContain(line);
+}
+
+function checkAndroidActivities({ names, extends: base }: NonNullable<NativeNeeds['androidActivities']>): void {
+  for (const name of names) {
+    expect(manifest).toMatch(new RegExp(`android:name="${name.replaceAll('.', '\\.')}"\\s+android:exported="true"`));
+    const className = name.slice(name.lastIndexOf('.') + 1);
+    const source = javaSource(name.slice(1).replaceAll('.', '/'));
+    expect(source).toContain(`package ${config.appId}${name.slice(0, name.lastIndexOf('.'))};`);
+    expect(source).toContain(`import ${base};`);
+    expect(source).toMatch(new RegExp(`public class ${className} extends ${base.slice(base.lastIndexOf('.') + 1)}\\b`));
+  }
+}
+
 function checkNeeds(needs: NativeNeeds): void {
   for (const permission of needs.androidPermissions ?? []) {
     expect(manifest, permission).toMatch(new RegExp(`<uses-permission android:name="${permission}"`));
@@ -71,6 +140,11 @@ function checkNeeds(needs: NativeNeeds): void {
     // Read by the user in the system's permission dialog: Chinese, and saying why.
     expect(plistString(key), key).toMatch(/[\u4e00-\u9fff]{6,}/);
   }
+  if (needs.androidActivities) checkAndroidActivities(needs.androidActivities);
+  for (const name of needs.androidQueries ?? []) {
+    expect(manifest).toMatch(new RegExp(`<queries>[\\s\\S]*?<package android:name="${name}" />[\\s\\S]*?</queries>`));
+  }
+  checkIosNeeds(needs);
   if (needs.noBackup) expect(manifest).toContain('android:allowBackup="false"');
   if (needs.minimumIos) {
     const platform = Number(/platform :ios, '([\d.]+)'/.exec(podfile)?.[1]);
@@ -78,8 +152,12 @@ function checkNeeds(needs: NativeNeeds): void {
   }
   if (needs.urlScheme) {
     expect(androidString('custom_url_scheme')).toBe(APP_URL_SCHEME);
-    expect(manifest).toMatch(/<action android:name="android.intent.action.VIEW" \/>[\s\S]*?android:scheme="@string\/custom_url_scheme"/);
-    expect(infoPlist).toMatch(new RegExp(`<key>CFBundleURLSchemes</key>\\s*<array>\\s*<string>${APP_URL_SCHEME}</string>`));
+    expect(manifest).toMatch(
+      /<action android:name="android.intent.action.VIEW" \/>[\s\S]*?android:scheme="@string\/custom_url_scheme"/,
+    );
+    expect(infoPlist).toMatch(
+      new RegExp(`<key>CFBundleURLSchemes</key>\\s*<array>\\s*<string>${APP_URL_SCHEME}</string>`),
+    );
   }
 }
 
@@ -97,11 +175,19 @@ describe('the phone projects', () => {
 
   it.each(plugins)('declare what %s needs', (plugin) => checkNeeds(NEEDS[plugin] ?? {}));
 
-  it('declare what the web view needs for the location', () => checkNeeds(GEOLOCATION));
+  it('give the WeChat plugin the app id and universal link of the build settings', () => {
+    expect(config.plugins?.CapacitorWechat).toEqual({
+      appId: buildSettings.wechatAppId,
+      universalLink: buildSettings.universalLink,
+    });
+    expect(entitlements).toContain(`<string>applinks:${new URL(buildSettings.universalLink).host}</string>`);
+  });
 
   it('keep the app in portrait, upside down allowed', () => {
     expect(manifest).toContain('android:screenOrientation="sensorPortrait"');
-    const orientations = /<key>UISupportedInterfaceOrientations<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(infoPlist)?.[1];
+    const orientations = /<key>UISupportedInterfaceOrientations<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(
+      infoPlist,
+    )?.[1];
     expect(orientations?.match(/UIInterfaceOrientation\w+/g)).toEqual([
       'UIInterfaceOrientationPortrait',
       'UIInterfaceOrientationPortraitUpsideDown',

@@ -27,6 +27,9 @@ import type { Transport } from '@/common/utils/http/transport';
 import { setCrashReportUser, startCrashReporting, type TransportFactory } from '@/platform/crash_reports';
 import { debugLog, holdConsole } from '@/platform/debug_log';
 import { KeyValueStore, type KeyValueBackends } from '@/platform/key_value_store';
+import { installPaymentSdks } from '@/platform/payment_sdks';
+import { onPhone } from '@/platform/native_port';
+import { createPaymentSdks } from '@/platform/platform_ports';
 import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { loadTabModule, TAB_LOADERS } from '@/pages/application/tabs';
 import { startFirstHomeLoad } from '@/pages/home/first_load';
@@ -109,6 +112,8 @@ function renderApp(): void {
 export async function main(
   options: { dsn?: string; transport?: TransportFactory; render?: () => void; firstScreen?: Promise<void> } = {},
 ): Promise<void> {
+  // A phone build pays through the plugins (the demo pays through its own SDKs).
+  if (onPhone()) installPaymentSdks(createPaymentSdks());
   await Promise.all([initServices(), options.firstScreen]);
   await startCrashReporting({ dsn: options.dsn ?? config.sentryDsn, transport: options.transport }, () => {
     attachCrashReportUser();

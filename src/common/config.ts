@@ -36,6 +36,8 @@ export const config = {
   sdkAppKey: setting('VITE_SDK_APP_KEY', 'a1c83be6d4f29b07e5da3c61'),
   /** The map and location SDKs' API key. */
   mapKey: setting('VITE_MAP_KEY', 'Rq4TnWz2Ls9HdPe6Xy3BgKf7Jm1CvNa5'),
+  /** Whether android/app holds the push project's google-services.json, so that Android may register for push. */
+  androidPush: setting('VITE_ANDROID_PUSH', '') === '1',
   qqAppId: setting('VITE_QQ_APP_ID', '276904358'),
   wechatAppId: setting('VITE_WECHAT_APP_ID', 'wxf2a9c47e1b8d50c3'),
   /** The universal link of the QQ and WeChat registrations, on the open-platform host. */

@@ -1,4 +1,4 @@
-import { createWebLocation, setLocationSdk, type LocationFix, type LocationSdk } from '@/platform/location';
+import { locationSdk, setLocationSdk, type LocationFix, type LocationSdk } from '@/platform/location';
 import {
   getLocationDistance,
   installPoiSearch,
@@ -75,9 +75,9 @@ function withAddress(fix: LocationFix, places: readonly SamplePlace[]): Location
   };
 }
 
-/** The demo's location: the browser's fixes, each with an address from the sample places, as a phone's SDK gives. */
+/** The demo's location: the platform's fixes (the browser's on the web), each with an address from the sample places, as a phone's SDK gives. */
 export function createDemoLocation(
-  base: LocationSdk = createWebLocation(),
+  base: LocationSdk = locationSdk(),
   places: readonly SamplePlace[] = SAMPLE_PLACES,
 ): LocationSdk {
   return {

@@ -80,7 +80,10 @@ export function createAppDeepLink(): DeepLinkSdk {
     setup: () => undefined,
     addDefaultHandlerListener: (handler) => void handlers.push(handler),
     registerDefaultHandler: () => {
-      void App.getLaunchUrl().then((launch) => handle(launch?.url), () => undefined);
+      void App.getLaunchUrl().then(
+        (launch) => handle(launch?.url),
+        () => undefined,
+      );
       void App.addListener('appUrlOpen', (event) => handle(event.url));
     },
   };

@@ -1,4 +1,6 @@
-import { createWebLocation, NO_POSITION, type LocationFix } from './location';
+import type { GeolocationPlugin } from '@capacitor/geolocation';
+import { fakeGeolocationPlugin, pluginError } from '@/test/fake_plugins';
+import { createNativeLocation, createWebLocation, NO_POSITION, type LocationFix } from './location';
 
 /** A browser geolocation that answers each watch with the given position or error. */
 function fakeGeolocation(answer: {
@@ -53,5 +55,82 @@ describe('the web location port', () => {
     sdk.onLocation((fix) => fixes.push(fix));
     sdk.startLocation();
     expect(fixes).toEqual([{ errorCode: NO_POSITION, errorInfo: 'no position' }]);
+  });
+});
+
+describe('the phone location port', () => {
+  function started(plugin: GeolocationPlugin | Error) {
+    const sdk = createNativeLocation(async () => {
+      if (plugin instanceof Error) throw plugin;
+      return { Geolocation: plugin };
+    });
+    const fixes: LocationFix[] = [];
+    sdk.onLocation((fix) => fixes.push(fix));
+    return { sdk, fixes };
+  }
+
+  it.each([
+    ['granted', 'granted'],
+    ['prompt', 'denied'],
+    ['prompt-with-rationale', 'denied'],
+    ['denied', 'permanentlyDenied'],
+  ] as const)('reports the answer %s to the request as %s', async (answer, permission) => {
+    const { plugin } = fakeGeolocationPlugin(answer);
+    expect(await started(plugin).sdk.requestPermission()).toBe(permission);
+    expect(plugin.requestPermissions).toHaveBeenCalledWith({ permissions: ['location'] });
+  });
+
+  it('watches the position in BD-09, every second, until stopped', async () => {
+    const { plugin, deliver, watches } = fakeGeolocationPlugin();
+    const { sdk, fixes } = started(plugin);
+    sdk.startLocation();
+    await vi.waitFor(() => expect(watches.size).toBe(1));
+    deliver({ latitude: 30.5, longitude: 114.3 });
+    sdk.stopLocation();
+    await vi.waitFor(() => expect(watches.size).toBe(0));
+    expect(fixes).toEqual([{ latitude: expect.closeTo(30.5032, 3), longitude: expect.closeTo(114.312, 3) }]);
+    expect(plugin.watchPosition.mock.calls[0]?.[0]).toMatchObject({ enableHighAccuracy: true, interval: 1000 });
+  });
+
+  it('clears a watch stopped before the plugin has answered its id, and drops what it still sends', async () => {
+    const { plugin, deliver, watches } = fakeGeolocationPlugin();
+    const { sdk, fixes } = started(plugin);
+    sdk.startLocation();
+    sdk.startLocation();
+    sdk.stopLocation();
+    await vi.waitFor(() => expect(plugin.clearWatch).toHaveBeenCalledTimes(2));
+    deliver({ latitude: 30.5, longitude: 114.3 });
+    expect([watches.size, fixes]).toEqual([0, []]);
+  });
+
+  it.each([
+    ['OS-PLUG-GLOC-0003', 1],
+    ['OS-PLUG-GLOC-0010', 3],
+    ['OS-PLUG-GLOC-0002', NO_POSITION],
+  ])('reports the plugin error %s as a fix with the browser code %i', async (code, errorCode) => {
+    const { plugin, deliver, watches } = fakeGeolocationPlugin();
+    const { sdk, fixes } = started(plugin);
+    sdk.startLocation();
+    await vi.waitFor(() => expect(watches.size).toBe(1));
+    deliver(pluginError(code, 'no fix'));
+    expect(fixes).toEqual([{ errorCode, errorInfo: 'no fix' }]);
+  });
+
+  it('finds the service off when the plugin says so, and lets the service check report it', async () => {
+    const { plugin } = fakeGeolocationPlugin();
+    const off = pluginError('OS-PLUG-GLOC-0007');
+    plugin.checkPermissions.mockRejectedValue(off);
+    plugin.requestPermissions.mockRejectedValue(off);
+    const { sdk } = started(plugin);
+    expect([await sdk.requestPermission(), await sdk.serviceEnabled()]).toEqual(['granted', false]);
+  });
+
+  it('without the plugin acts as the web without geolocation: service off, no position', async () => {
+    const { sdk, fixes } = started(new Error('plugin is not implemented on android'));
+    expect(await sdk.serviceEnabled()).toBe(false);
+    sdk.startLocation();
+    await vi.waitFor(() => expect(fixes).toHaveLength(1));
+    expect(fixes).toEqual([{ errorCode: NO_POSITION, errorInfo: 'plugin is not implemented on android' }]);
+    expect(() => sdk.stopLocation()).not.toThrow();
   });
 });

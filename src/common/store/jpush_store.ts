@@ -3,7 +3,8 @@ import { Controller, find } from '@/kit';
 import { config } from '@/common/config';
 import { logInitSuccess } from '@/common/services/init_log';
 import { debugLog, logText } from '@/platform/debug_log';
-import { createWebPush, type PushMessage, type PushSdk } from '@/platform/push';
+import { createPush } from '@/platform/platform_ports';
+import type { PushMessage, PushSdk } from '@/platform/push';
 
 /** The word that starts the push event lines, and the one tag every device gets. */
 const PUSH_WORD = 'veltrane';
@@ -14,7 +15,7 @@ export class JpushStore extends Controller {
   readonly jpush: PushSdk;
   readonly #state = observable({ registrationId: '' });
 
-  constructor(jpush: PushSdk = createWebPush()) {
+  constructor(jpush: PushSdk = createPush({ androidPush: config.androidPush })) {
     super();
     this.jpush = jpush;
   }

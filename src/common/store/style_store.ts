@@ -1,13 +1,14 @@
 import { Controller, find } from '@/kit';
 import { logInitSuccess } from '@/common/services/init_log';
 import { currentPlatform } from '@/platform/platform';
-import { createWebSystemUi, type SystemUi } from '@/platform/system_ui';
+import { createSystemUi } from '@/platform/platform_ports';
+import type { SystemUi } from '@/platform/system_ui';
 
 /** Makes the Android status bar transparent; iOS keeps the platform's default. */
 export class StyleStore extends Controller {
   readonly systemUi: SystemUi;
 
-  constructor(systemUi: SystemUi = createWebSystemUi()) {
+  constructor(systemUi: SystemUi = createSystemUi()) {
     super();
     this.systemUi = systemUi;
   }

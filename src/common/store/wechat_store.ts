@@ -1,13 +1,14 @@
 import { Controller, find } from '@/kit';
 import { config } from '@/common/config';
 import { logInitSuccess } from '@/common/services/init_log';
-import { createWebWechat, type WechatSdk } from '@/platform/share_sdks';
+import { createWechat } from '@/platform/platform_ports';
+import type { WechatSdk } from '@/platform/share_sdks';
 
 /** Registers the app with the WeChat Open SDK. */
 export class WechatStore extends Controller {
   readonly wechat: WechatSdk;
 
-  constructor(wechat: WechatSdk = createWebWechat()) {
+  constructor(wechat: WechatSdk = createWechat()) {
     super();
     this.wechat = wechat;
   }

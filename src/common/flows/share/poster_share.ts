@@ -7,7 +7,8 @@ import { DialogWidget } from '@/common/widgets';
 import { PermissionDialogs } from '@/common/widgets/dialog/permission_dialogs';
 import { debugLog } from '@/platform/debug_log';
 import { writeWebTempFile, type WriteTempFile } from '@/platform/file_cache';
-import { createWebGallery, type GallerySaver } from '@/platform/gallery';
+import type { GallerySaver } from '@/platform/gallery';
+import { createGallery } from '@/platform/platform_ports';
 import type { WechatScene } from '@/platform/share_sdks';
 
 /** The device services a poster is shared through: its capture and the temporary directory. */
@@ -23,7 +24,7 @@ export interface PosterSavePorts extends PosterSharePorts {
 
 /** The web forms of the poster's services. */
 export function webPosterPorts(): PosterSavePorts {
-  return { screenshot: new ScreenshotController(), writeTempFile: writeWebTempFile, gallery: createWebGallery() };
+  return { screenshot: new ScreenshotController(), writeTempFile: writeWebTempFile, gallery: createGallery() };
 }
 
 const SAVED = '保存成功，请去相册查看';

@@ -6,7 +6,8 @@ import { WechatStore } from '@/common/store/wechat_store';
 import { BottomShareWidget, DialogWidget } from '@/common/widgets';
 import { debugLog } from '@/platform/debug_log';
 import { createWebFileCache, downloadBytes, type FileCache } from '@/platform/file_cache';
-import { createWebGallery, type GallerySaver } from '@/platform/gallery';
+import type { GallerySaver } from '@/platform/gallery';
+import { createGallery } from '@/platform/platform_ports';
 import type { WechatScene } from '@/platform/share_sdks';
 import { DialogImageState } from './state';
 import { BottomSheetWidget } from './widgets/bottom_sheet_widget';
@@ -29,7 +30,7 @@ export interface DialogImagePorts {
 }
 
 function webPorts(): DialogImagePorts {
-  return { gallery: createWebGallery(), fileCache: createWebFileCache(), download: downloadBytes };
+  return { gallery: createGallery(), fileCache: createWebFileCache(), download: downloadBytes };
 }
 
 /** The file suffix of an image address (".jpg"), ".jpg" when it has none. */

@@ -7,7 +7,8 @@ import { textOf } from '@/common/utils/server/reply_fields';
 import { DialogWidget } from '@/common/widgets';
 import { PermissionDialogs } from '@/common/widgets/dialog/permission_dialogs';
 import { debugLog } from '@/platform/debug_log';
-import { createWebGallery, type GallerySaver } from '@/platform/gallery';
+import type { GallerySaver } from '@/platform/gallery';
+import { createGallery } from '@/platform/platform_ports';
 import { amountOf } from '../shared/amount_input';
 import { CollectionAmountState } from './state';
 
@@ -16,7 +17,7 @@ export class CollectionAmountController extends Controller {
   readonly state = new CollectionAmountState();
   readonly posterController = new ScreenshotController();
 
-  constructor(private readonly gallery: GallerySaver = createWebGallery()) {
+  constructor(private readonly gallery: GallerySaver = createGallery()) {
     super();
   }
 
