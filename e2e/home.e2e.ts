@@ -105,6 +105,26 @@ test('the bottom bar switches between the four tabs; the app centre counts a tap
   await expect(page.getByTestId('home')).toBeVisible();
 });
 
+test('a tab whose page fails to load says "加载失败", and "点击刷新" loads it', async ({ page }) => {
+  // Every load of the family tab's page fails until the test lets it through.
+  let failing = true;
+  await page.route('**/assets/*.js', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (failing && body.includes('family_main')) return route.abort();
+    return route.fulfill({ response, body });
+  });
+  await openHome(page);
+  await tab(page, '家谱').click();
+  const failed = page.getByTestId('tab-loading').getByTestId('http-error-state');
+  await expect(failed).toContainText('加载失败');
+  await shot(page, 'tab_failed');
+  failing = false;
+  await failed.getByRole('button', { name: '点击刷新' }).click();
+  await expect(page.getByTestId('family_main')).toBeVisible();
+  await expect(page.getByTestId('tab-loading')).toHaveCount(0);
+});
+
 // A finger landing on the banner at `fromX` (a fraction of its width), as a touch screen sends it; `dragTo`
 // moves it to `toX` and lifts it.
 async function fingerOn(page: Page, banner: Locator, fromX: number) {
