@@ -106,20 +106,23 @@ test('the bottom bar switches between the four tabs; the app centre counts a tap
 });
 
 test('a tab whose page fails to load says "加载失败", and "点击刷新" loads it', async ({ page }) => {
-  // Every load of the family tab's page fails until the test lets it through.
-  let failing = true;
+  // Every load of the family tab's page fails until the route is taken off.
   await page.route('**/assets/*.js', async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    if (failing && body.includes('family_main')) return route.abort();
-    return route.fulfill({ response, body });
+    try {
+      const response = await route.fetch();
+      const body = await response.text();
+      await (body.includes('family_main') ? route.abort() : route.fulfill({ response, body }));
+    } catch {
+      // Its reply was disposed of (the page may have given the request up): let it through, if still asked.
+      await route.continue().catch(() => undefined);
+    }
   });
   await openHome(page);
   await tab(page, '家谱').click();
   const failed = page.getByTestId('tab-loading').getByTestId('http-error-state');
   await expect(failed).toContainText('加载失败');
   await shot(page, 'tab_failed');
-  failing = false;
+  await page.unrouteAll({ behavior: 'wait' });
   await failed.getByRole('button', { name: '点击刷新' }).click();
   await expect(page.getByTestId('family_main')).toBeVisible();
   await expect(page.getByTestId('tab-loading')).toHaveCount(0);
