@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { picture } from './support/pictures';
 import { shoot } from './support/shots';
 
 // The demo mock server offers this version as an upgrade when the key is set (src/mocks/data/home.ts).
@@ -104,32 +105,89 @@ test('the bottom bar switches between the four tabs; the app centre counts a tap
   await expect(page.getByTestId('home')).toBeVisible();
 });
 
-// A finger dragged across the banner from `fromX` to `toX` (fractions of its width), as a touch screen sends it.
-async function dragBanner(page: Page, banner: Locator, fromX: number, toX: number) {
+test('a tab whose page fails to load says "加载失败", and "点击刷新" loads it', async ({ page }) => {
+  // Every load of the family tab's page fails until the route is taken off.
+  await page.route('**/assets/*.js', async (route) => {
+    try {
+      const response = await route.fetch();
+      const body = await response.text();
+      await (body.includes('family_main') ? route.abort() : route.fulfill({ response, body }));
+    } catch {
+      // Its reply was disposed of (the page may have given the request up): let it through, if still asked.
+      await route.continue().catch(() => undefined);
+    }
+  });
+  await openHome(page);
+  await tab(page, '家谱').click();
+  const failed = page.getByTestId('tab-loading').getByTestId('http-error-state');
+  await expect(failed).toContainText('加载失败');
+  await shot(page, 'tab_failed');
+  await page.unrouteAll({ behavior: 'wait' });
+  await failed.getByRole('button', { name: '点击刷新' }).click();
+  await expect(page.getByTestId('family_main')).toBeVisible();
+  await expect(page.getByTestId('tab-loading')).toHaveCount(0);
+});
+
+// A finger landing on the banner at `fromX` (a fraction of its width), as a touch screen sends it; `dragTo`
+// moves it to `toX` and lifts it.
+async function fingerOn(page: Page, banner: Locator, fromX: number) {
   const box = (await banner.boundingBox())!;
   const at = (f: number) => [{ x: box.x + box.width * f, y: box.y + box.height / 2 }];
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) });
-  for (let step = 1; step <= 8; step++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: at(fromX + ((toX - fromX) * step) / 8),
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  return {
+    async dragTo(toX: number) {
+      for (let step = 1; step <= 8; step++) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: at(fromX + ((toX - fromX) * step) / 8),
+        });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    },
+  };
+}
+
+// Drags the carousel `banner` to the right and checks that it shows the banner before the one it showed;
+// `whileDown` runs while the finger rests on it.
+async function dragBack(page: Page, banner: Locator, whileDown: () => Promise<void> = async () => {}) {
+  const active = banner.locator('.swiper-slide-active');
+  const count = await banner.locator('.swiper-slide:not(.swiper-slide-duplicate)').count();
+  // The finger on it holds the timer; a page change the timer began before it landed ends first.
+  const finger = await fingerOn(page, banner, 0.2);
+  await expect(banner).not.toHaveAttribute('data-sliding', 'true');
+  const shown = Number(await active.getAttribute('data-swiper-slide-index'));
+  await whileDown();
+  await finger.dragTo(0.9);
+  await expect(active).toHaveAttribute('data-swiper-slide-index', String((shown + count - 1) % count));
 }
 
 test('a finger dragged to the right across the banner brings back the banner before, which the timer never does', async ({
   page,
 }) => {
   const home = await openHome(page);
-  const banner = home.getByTestId('home-banner');
-  await expect(banner.locator('.swiper-initialized')).toBeAttached();
-  const active = banner.locator('.swiper-slide-active');
-  const count = await banner.locator('.swiper-slide:not(.swiper-slide-duplicate)').count();
-  const shown = Number(await active.getAttribute('data-swiper-slide-index'));
-  await dragBanner(page, banner, 0.2, 0.9);
-  await expect(active).toHaveAttribute('data-swiper-slide-index', String((shown + count - 1) % count));
+  const carousel = home.getByTestId('home-banner').locator('.swiper-initialized');
+  await expect(carousel).toBeAttached();
+  await dragBack(page, carousel);
+});
+
+test('a drag that lands on a banner picture still loading turns the banner, though the picture comes meanwhile', async ({
+  page,
+}) => {
+  let release = () => {};
+  const released = new Promise<void>((open) => (release = open));
+  await page.route('**/e2e-banner/*.png', async (route) => {
+    await released;
+    await route.fulfill({ contentType: 'image/png', body: picture('banner').buffer });
+  });
+  await page.goto('/e2e/preview/widgets.html?scene=banner');
+  const carousel = page.locator('.swiper-initialized');
+  const loading = carousel.locator('.swiper-slide-active').getByTestId('image-loading');
+  await expect(loading).toBeVisible();
+  await dragBack(page, carousel, async () => {
+    release();
+    await expect(loading).toHaveCount(0);
+  });
 });
 
 test('offline the shell shows "暂无网络" over the kept tabs, with the bar in place', async ({ page, context }) => {

@@ -23,11 +23,15 @@ import {
 } from '@/common/widgets';
 import { PageFailure } from '@/common/widgets/ui/page_failure';
 import { PartBoundary } from '@/common/widgets/ui/part_boundary';
+import BannerCarousel from '@/pages/home/widgets/banner_carousel';
 
 const scene = new URLSearchParams(window.location.search).get('scene') ?? 'confirm';
 const noop = () => undefined;
 
 const firstLoad: FirstLoadStatus = { failure: scene === 'error' ? 'network' : null };
+
+// Banner pictures from the page's own address, so that a test can hold their loading back.
+const BANNERS = [1, 2, 3].map((id) => ({ id, image: `/e2e-banner/${id}.png`, link: '', title: `第${id}张` }));
 
 const openers: Record<string, () => void> = {
   confirm: () => DialogWidget.confirm(noop, '取消', '确定要退出当前家族吗？', noop, '确定', '温馨提示'),
@@ -66,6 +70,7 @@ function Home() {
     <IonPage data-testid="preview">
       <IonContent>
         {scene === 'list' && <PagedList />}
+        {scene === 'banner' && <BannerCarousel banners={BANNERS} onTap={noop} />}
         {scene === 'empty' && UiWidget.noData('购物车空空如也，快去逛逛吧～')}
         {(scene === 'error' || scene === 'first_loading') && UiWidget.firstLoading({ load: firstLoad, onTap: noop })}
         {scene === 'painters' && (

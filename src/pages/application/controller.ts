@@ -114,35 +114,46 @@ export class ApplicationController extends Controller {
 
   /**
    * Loads tab `index` once and registers its controller for this screen (at once when its modules are
-   * already in); a failed load is tried again on the next showing. Gives the tab, or undefined.
+   * already in). A failed load, of the modules or of their set-up, shows the tab's error state and is tried
+   * again on the next showing or on "点击刷新". Gives the tab, or undefined.
    */
   loadTab(index: number): Promise<TabModule | undefined> {
     const started = this.#loads.get(index);
     if (started) return started;
     const loader = this.tabLoaders[index];
     const ready = loadedTabModule(loader);
+    this.state.setTabFailed(index, false);
     const load = ready
       ? Promise.resolve(this.#mount(index, ready))
       : loadTabModule(loader).then(
           (tab) => this.#mount(index, tab),
-          (error: unknown) => {
-            this.#loads.delete(index);
-            debugLog(`tab ${index} failed to load: ${errorText(error)}`);
-            return undefined;
-          },
+          (error: unknown) => this.#failed(index, error),
         );
     this.#loads.set(index, load);
     return load;
   }
 
-  // The tab's controller is built before its page draws: its first load is under way meanwhile.
+  // The tab's controller is built before its page draws: its first load is under way meanwhile. One that
+  // cannot be built fails the tab's load, which would otherwise stay on its loading ring for good.
   #mount(index: number, tab: TabModule): TabModule | undefined {
     if (this.isClosed) return undefined;
-    withOwner({ entryId: this.entryId, arguments: this.arguments }, () => tab.register());
-    const started = tab.start?.();
+    let started: Promise<void> | undefined;
+    try {
+      withOwner({ entryId: this.entryId, arguments: this.arguments }, () => tab.register());
+      started = tab.start?.();
+    } catch (error) {
+      return this.#failed(index, error);
+    }
     if (started) this.#started.set(index, started);
     this.state.setTabPage(index, tab.Page);
     return tab;
+  }
+
+  #failed(index: number, error: unknown): undefined {
+    this.#loads.delete(index);
+    debugLog(`tab ${index} failed to load: ${errorText(error)}`);
+    this.state.setTabFailed(index, true);
+    return undefined;
   }
 
   // The bar's selected icons, the other tabs' modules, then the screens one tap away from the tab shown and

@@ -10,10 +10,13 @@ export class ApplicationState {
   connectionStatus = 'Unknown';
   /** Each tab's page once loaded (kept afterwards, so its state survives switching), else null. */
   tabPages: readonly (ComponentType | null)[];
+  /** Whether each tab's last load failed (its modules or their set-up), until it is tried again. */
+  tabFailed: readonly boolean[];
 
   constructor(tabCount: number) {
     this.tabPages = Array.from({ length: tabCount }, () => null);
-    makeAutoObservable(this, { tabPages: observableRef });
+    this.tabFailed = Array.from({ length: tabCount }, () => false);
+    makeAutoObservable(this, { tabPages: observableRef, tabFailed: observableRef });
   }
 
   /** True while the phone has no connection; computed, so that a change between connections renders nothing. */
@@ -23,6 +26,10 @@ export class ApplicationState {
 
   setTabPage(index: number, page: ComponentType): void {
     this.tabPages = this.tabPages.map((p, i) => (i === index ? page : p));
+  }
+
+  setTabFailed(index: number, failed: boolean): void {
+    if (this.tabFailed[index] !== failed) this.tabFailed = this.tabFailed.map((f, i) => (i === index ? failed : f));
   }
 
   setTabIndex(index: number): void {

@@ -1,5 +1,5 @@
 import { Profiler } from 'react';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { navigator, put } from '@/kit';
 import { resetLocator } from '@/kit/locator';
 import { AppService } from '@/common/services/app_service';
@@ -80,4 +80,45 @@ describe('ApplicationPage', () => {
     expect(await screen.findByRole('button', { name: '我的内容' })).toBeVisible();
     vi.restoreAllMocks();
   });
+
+  // The tab's first load is held until `fail` is called, then fails: its import, or the set-up of its controller.
+  function failingOnce(failure: 'import' | 'set-up') {
+    const calls = { import: 0, 'set-up': 0 };
+    let fail = () => {};
+    const held = new Promise<void>((resolve) => (fail = resolve));
+    const register = () => {
+      calls['set-up'] += 1;
+      if (failure === 'set-up' && calls['set-up'] === 1) throw new Error('controller failed');
+    };
+    const loader: TabLoader = async () => {
+      calls.import += 1;
+      if (calls.import === 1) await held;
+      if (calls.import === 1 && failure === 'import') throw new Error('chunk failed');
+      return { Page: () => <button type="button">家谱内容</button>, register };
+    };
+    return { loader, fail, calls };
+  }
+
+  it.each(['import', 'set-up'] as const)(
+    'a tab tapped while the idle preload loads it, whose load then fails (%s), says so; "点击刷新" loads it again',
+    async (failure) => {
+      const family = failingOnce(failure);
+      const idle: (() => void)[] = [];
+      const idlePreload: ShellPreload = { ...preload, idle: (run) => (idle.push(run), () => {}) };
+      put(new ApplicationController(connectivity, [loaders[0], family.loader, ...loaders.slice(2)], idlePreload));
+      render(<ApplicationPage />);
+      await screen.findByRole('button', { name: '首页内容' });
+      // Idle periods until the preload has started the family tab's load.
+      while (family.calls.import === 0) await act(async () => idle.shift()?.());
+      act(() => screen.getByRole('tab', { name: '家谱' }).click());
+      expect(screen.getByTestId('tab-loading')).toContainElement(screen.getByTestId('loading-animation'));
+      await act(async () => family.fail());
+      const error = await screen.findByTestId('http-error-state');
+      expect(error).toHaveTextContent('加载失败');
+      act(() => screen.getByRole('button', { name: '点击刷新' }).click());
+      await screen.findByRole('button', { name: '家谱内容' });
+      await waitFor(() => expect(screen.queryByTestId('tab-loading')).toBeNull());
+      expect(family.calls[failure]).toBe(2);
+    },
+  );
 });

@@ -2,9 +2,9 @@ import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
 import { PartBoundary } from '@/common/widgets/ui/part_boundary';
-import { FirstLoading, STILL_LOADING } from '@/common/widgets/ui/ui_widget';
 import { ApplicationController } from './controller';
 import { BottomBar } from './widgets/bottom_bar';
+import { TabPlaceholder } from './widgets/tab_placeholder';
 
 const TAB_LAYER = { position: 'absolute', inset: 0 } as const;
 // A tab in the background keeps its boxes and is skipped when drawing: switching tabs then lays out and
@@ -13,7 +13,7 @@ const HIDDEN_TAB_LAYER = { ...TAB_LAYER, visibility: 'hidden', contentVisibility
 
 /**
  * The shell: the four tabs (no swiping between them) over the bottom bar; "暂无网络" while offline. A tab
- * shown before its modules are in shows the loading ring until they are.
+ * shown before its modules are in shows the loading ring until they are, or its error state if they fail.
  */
 export const ApplicationPage = observer(function ApplicationPage() {
   const controller = useController(ApplicationController);
@@ -42,7 +42,7 @@ export const ApplicationPage = observer(function ApplicationPage() {
         )}
         {!offline && !controller.state.tabPages[index] && (
           <div data-testid="tab-loading" style={TAB_LAYER}>
-            <FirstLoading load={STILL_LOADING} onTap={() => void controller.loadTab(index)} />
+            <TabPlaceholder controller={controller} index={index} />
           </div>
         )}
       </div>

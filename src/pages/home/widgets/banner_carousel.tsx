@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { Swiper as SwiperClass } from 'swiper';
 import { Pagination } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -10,6 +11,15 @@ import { useTimedAutoplay } from '@/common/widgets/ui/timed_autoplay';
 import { touchOnDemand } from './touch_on_demand';
 
 const AUTOPLAY_MS = 3000;
+
+// Touch on demand, and "data-sliding" on the carousel while a page change is under way (for whoever waits
+// for it at rest).
+function setUp(swiper: SwiperClass): void {
+  touchOnDemand(swiper);
+  const { el } = swiper;
+  swiper.on('transitionStart', () => (el.dataset.sliding = 'true'));
+  swiper.on('transitionEnd', () => (el.dataset.sliding = 'false'));
+}
 
 /** The banner carousel: a page every 3 seconds, 600 ms transitions, looping, with page dots. */
 const BannerCarousel = observer(function BannerCarousel({
@@ -25,7 +35,7 @@ const BannerCarousel = observer(function BannerCarousel({
       modules={[Pagination]}
       style={{ width: w(690), height: h(314), ['--home-dot' as string]: `${r(10)}px` }}
       onSwiper={autoplay}
-      onInit={touchOnDemand}
+      onInit={setUp}
       speed={600}
       loop={banners.length > 2}
       rewind={banners.length === 2}
