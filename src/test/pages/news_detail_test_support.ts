@@ -72,6 +72,19 @@ export function articleReply(overrides: Record<string, unknown> = {}): void {
   );
 }
 
+/** Answers the article's call as {@link articleReply} does once the returned function is called. */
+export function heldArticleReply(): () => void {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.post(api('/inmat/api/newsDetail'), async () => {
+      await held;
+      return HttpResponse.json({ status: 200, msg: 'ok', data: newsDetailSample() });
+    }),
+  );
+  return release;
+}
+
 /** Opens "/news/detail" for article `id` and waits for its first load (500 ms after it is ready). */
 export async function openArticle(id = 101): Promise<NewsDetailController> {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

@@ -2,7 +2,14 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { find, navigator } from '@/kit';
 import { TencentStore } from '@/common/store/tencent_store';
 import { setupMockServer } from '@/mocks/node';
-import { articleReply, fakePorts, openArticle, POSTER_BYTES, startNews } from '@/test/pages/news_detail_test_support';
+import {
+  articleReply,
+  fakePorts,
+  heldArticleReply,
+  openArticle,
+  POSTER_BYTES,
+  startNews,
+} from '@/test/pages/news_detail_test_support';
 import { NewsDetailController } from './controller';
 import { NewsDetailPage } from './view';
 
@@ -59,7 +66,9 @@ describe('the share poster', () => {
 describe('the article body', () => {
   it('is a plain body with the first-load placeholder, after the first frame, until the article is in, then the scroll view', async () => {
     await startNews();
-    articleReply();
+    // The article's reply is held until the placeholder has been looked at: the screen's own timed load
+    // may otherwise bring it first.
+    const release = heldArticleReply();
     void navigator.toNamed('/news/detail', { arguments: { id: 101 } });
     const controller = find(NewsDetailController);
     render(<NewsDetailPage />);
@@ -67,6 +76,7 @@ describe('the article body', () => {
     const placeholder = await screen.findByRole('progressbar', { name: '加载中' });
     expect(placeholder.closest('.page-body')).not.toBeNull();
     expect(document.querySelector('ion-content')).toBeNull();
+    release();
     await act(() => controller.asyncLoadInitData());
     expect(screen.getByTestId('news-scroll').tagName).toBe('ION-CONTENT');
     expect(screen.getByTestId('news-scroll')).toContainElement(screen.getByTestId('news-head'));
