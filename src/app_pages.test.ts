@@ -1,5 +1,6 @@
 import { CheckLoginMiddleware } from '@/common/middleware/check_login_middleware';
-import type { RouteForm } from '@/kit';
+import { defineRoute, type RouteForm } from '@/kit';
+import { looseNavigator as navigator, stackNames } from '@/test/kit_test_support';
 import { AppPages } from './app_pages';
 
 const G = true; // guarded by the login check
@@ -265,5 +266,75 @@ describe('the route table', () => {
     expect(AppPages.routes.some((route) => route.name === '/')).toBe(true);
     expect(AppPages.unknownRoute).toMatchObject({ name: '/notfound', form: 'plain' });
     expect(AppPages.unknownRoute.binding ?? AppPages.unknownRoute.middlewares).toBeUndefined();
+  });
+});
+
+/** The message pages of family and member requests: each shows one request, by its id. */
+const REQUEST_PAGES = TABLE.map(([name]) => name).filter((name) => /^\/user\/message\/family(_user)?\/./.test(name));
+
+/**
+ * The routes that outside data (a link, a push, a banner, a start URL) cannot open by name alone: each would
+ * load nothing for ever, pay or set a password for no one, or hand its result to no opener.
+ */
+const NOT_BY_NAME_ALONE = new Set([
+  // a record shown or edited by its id
+  ...['/news/detail', '/app/packet/help/detail', '/app/packet/radio/packet/detail', '/app/packet/radio/packet/dialog'],
+  '/app/shop/goods/detail',
+  ...['/app/shop/order/detail', '/family/album/detail', '/family/help/detail', '/family/user/album/detail'],
+  ...['/family/user/edit', '/family/user/news/detail', '/family/user/news/edit', '/family/user/record/detail'],
+  ...['/family/user/record/edit', '/family/user/wufu', '/user/finance/bank/detail', '/user/finance/detail'],
+  ...['/user/finance/collection/help/detail', '/user/finance/withdrawal/detail', '/user/message/pay/transfer'],
+  ...['/user/message/pay/vip', '/user/vip/help/detail', '/dialog/image', '/app/shop/address/edit'],
+  ...REQUEST_PAGES,
+  // an invitation by its code; the SMS code and the new login password for a mobile
+  ...['/scan_join_family', '/scan_merge_family', '/user/login/mobile_code', '/forget_pass2', '/forget_pass3'],
+  // money and the payment password: the payee, the order, the card, the plan, the old password
+  ...['/user/finance/transfer/check', '/user/finance/transfer/scan', '/app/shop/order/confirm', '/app/shop/order/pay'],
+  ...['/user/finance/bank/add/checkpass', '/user/finance/bank/delete', '/user/finance/bank/show', '/user/vip/buy'],
+  '/user/setting/security/change_pay_password/step_2_page',
+  // pads and editors that work for the screen that opened them
+  ...['/paypass', '/paytype', '/news/comments', '/family/edit/more', '/family/user/edit/auth'],
+  '/app/packet/coupons/application/4',
+]);
+
+describe('routes opened from outside data', () => {
+  const page = async () => ({ default: () => null });
+  // The table's entries as they are, but for their pages, bindings and login guard.
+  beforeEach(() => {
+    window.location.hash = '';
+    const routes = AppPages.routes.map((route) => defineRoute({ name: route.name, page, requires: route.requires }));
+    navigator.start({ routes, unknownRoute: defineRoute({ name: '/notfound', page }), initialRoute: '/' });
+  });
+  afterEach(() => navigator.reset());
+
+  it.each(TABLE.filter(([name]) => name !== '/').map(([name]) => [name, NOT_BY_NAME_ALONE.has(name)] as const))(
+    'by name alone: %s opens "/notfound": %s',
+    (name, notFound) => {
+      void navigator.toExternal(name);
+      expect(stackNames()).toEqual(['/', notFound ? '/notfound' : name]);
+    },
+  );
+
+  it.each<[string, Record<string, unknown>]>([
+    ['/news/detail', { id: '12' }],
+    ['/user/message/family_user/edit_user', { id: 40 }],
+    ['/user/finance/transfer/check', { account: '13912345678', nickName: '王五' }],
+    ['/user/finance/transfer/scan', { userId: '10002', amount: '5.00' }],
+    ['/scan_join_family', { code: 'F7K2Q' }],
+    ['/family/user/album/detail', { id: 3, userId: 10001 }],
+    ['/family/tree', { index: 1 }],
+  ])('with its arguments: %s opens, with them as they came', (name, args) => {
+    void navigator.toExternal(name, args);
+    expect(stackNames()).toEqual(['/', name]);
+    expect(navigator.arguments).toEqual(args);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['/user/finance/transfer/check', { account: '', nickName: '王五' }],
+    ['/family/user/album/detail', { id: 3 }],
+    ['/paypass', { purpose: 'transfer' }],
+  ])('without all it requires: %s opens "/notfound"', (name, args) => {
+    void navigator.toExternal(name, args);
+    expect(stackNames()).toEqual(['/', '/notfound']);
   });
 });

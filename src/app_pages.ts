@@ -38,6 +38,7 @@ function buildRoutes() {
       page: () => import('@/pages/common/dialog_image/view'),
       binding: () => import('@/pages/common/dialog_image/bindings').then((m) => new m.DialogImageBinding()),
       form: 'dialog',
+      requires: ['images'],
     }),
     defineRoute({
       name: '/input_emoji',
@@ -71,6 +72,7 @@ function buildRoutes() {
       name: '/user/login/mobile_code',
       page: () => import('@/pages/user/login/mobile_code/view'),
       binding: () => import('@/pages/user/login/mobile_code/bindings').then((m) => new m.MobileCodeBinding()),
+      requires: ['mobile'],
     }),
     defineRoute({
       name: '/user/login/mobile_password',
@@ -94,6 +96,7 @@ function buildRoutes() {
       binding: () => import('@/pages/common/pay_type/bindings').then((m) => new m.PayTypeBinding()),
       middlewares: [new CheckLoginMiddleware()],
       form: 'dialog',
+      requires: 'opener',
     }),
     defineRoute({
       name: '/paypass',
@@ -101,17 +104,20 @@ function buildRoutes() {
       binding: () => import('@/pages/common/pay_pass/bindings').then((m) => new m.PayPassBinding()),
       middlewares: [new CheckLoginMiddleware()],
       form: 'dialog',
+      requires: 'opener',
     }),
     defineRoute({
       name: '/news/detail',
       page: () => import('@/pages/news/news_detail/view'),
       binding: () => import('@/pages/news/news_detail/bindings').then((m) => new m.NewsDetailBinding()),
+      requires: ['id'],
     }),
     defineRoute({
       name: '/news/comments',
       page: () => import('@/pages/news/news_comments/view'),
       binding: () => import('@/pages/news/news_comments/bindings').then((m) => new m.NewsCommentsBinding()),
       form: 'dialog',
+      requires: 'opener',
     }),
     defineRoute({
       name: '/forget_pass1',
@@ -128,12 +134,14 @@ function buildRoutes() {
         import('@/pages/user/login/forget_pass/get_pass_check_mobile/bindings').then(
           (m) => new m.GetPassCheckMobileBinding(),
         ),
+      requires: ['mobile'],
     }),
     defineRoute({
       name: '/forget_pass3',
       page: () => import('@/pages/user/login/forget_pass/get_pass_set_pass/view'),
       binding: () =>
         import('@/pages/user/login/forget_pass/get_pass_set_pass/bindings').then((m) => new m.GetPassSetPassBinding()),
+      requires: ['sc_token'],
     }),
     defineRoute({
       name: '/user/setting/auth',
@@ -165,6 +173,7 @@ function buildRoutes() {
           (m) => new m.ChangePayPassStep2Binding(),
         ),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['oldPass'],
     }),
     defineRoute({
       name: '/user/setting/security/get_pay_password/step_1_page',
@@ -283,6 +292,7 @@ function buildRoutes() {
       page: () => import('@/pages/user/message/pay/vip_detail/view'),
       binding: () => import('@/pages/user/message/pay/vip_detail/bindings').then((m) => new m.VipDetailBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/user/message/pay/transfer',
@@ -290,6 +300,7 @@ function buildRoutes() {
       binding: () =>
         import('@/pages/user/message/pay/transfer_detail/bindings').then((m) => new m.TransferDetailBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/user/message/system',
@@ -332,6 +343,7 @@ function buildRoutes() {
       page: () => import('@/pages/family/album/album_detail/view'),
       binding: () => import('@/pages/family/album/album_detail/bindings').then((m) => new m.AlbumDetailBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/family/album/select',
@@ -364,6 +376,7 @@ function buildRoutes() {
       binding: () =>
         import('@/pages/family/user/album/user_album_detail/bindings').then((m) => new m.UserAlbumDetailBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id', 'userId'],
     }),
     defineRoute({
       name: '/family/user/album/add',
@@ -409,6 +422,7 @@ function buildRoutes() {
       page: () => import('@/pages/family/family/family/edit_more/view'),
       binding: () => import('@/pages/family/family/family/edit_more/bindings').then((m) => new m.EditMoreBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: 'opener',
     }),
     defineRoute({
       name: '/family/edit/fengmian',
@@ -429,12 +443,14 @@ function buildRoutes() {
       binding: () =>
         import('@/pages/family/help/family_help_detail/bindings').then((m) => new m.FamilyHelpDetailBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/family/user/edit',
       page: () => import('@/pages/family/user/edit/user_edit/view'),
       binding: () => import('@/pages/family/user/edit/user_edit/bindings').then((m) => new m.UserEditBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['userId'],
     }),
     defineRoute({
       name: '/family/user/edit/field',
@@ -494,6 +510,7 @@ function buildRoutes() {
       page: () => import('@/pages/family/user/edit/auth/view'),
       binding: () => import('@/pages/family/user/edit/auth/bindings').then((m) => new m.UserEditAuthBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: 'opener',
     }),
     defineRoute({
       name: '/family/user/news/list',
@@ -508,6 +525,7 @@ function buildRoutes() {
       binding: () =>
         import('@/pages/family/user/news/user_news_detail/bindings').then((m) => new m.UserNewsDetailBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/family/user/news/add',
@@ -521,6 +539,7 @@ function buildRoutes() {
       binding: () =>
         import('@/pages/family/user/news/user_news_edit/bindings').then((m) => new m.UserNewsEditBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/family/user/news/sort/select',
@@ -544,6 +563,7 @@ function buildRoutes() {
       binding: () =>
         import('@/pages/family/user/record/user_record_detail/bindings').then((m) => new m.UserRecordDetailBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/family/user/record/add',
@@ -558,6 +578,7 @@ function buildRoutes() {
       binding: () =>
         import('@/pages/family/user/record/user_record_edit/bindings').then((m) => new m.UserRecordEditBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/family/user/record/sort/select',
@@ -579,6 +600,7 @@ function buildRoutes() {
       page: () => import('@/pages/family/user/user_wufu/view'),
       binding: () => import('@/pages/family/user/user_wufu/bindings').then((m) => new m.UserWufuBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['memberId'],
     }),
     defineRoute({
       name: '/family/mine/wufu',
@@ -592,6 +614,7 @@ function buildRoutes() {
       binding: () =>
         import('@/pages/user/message/family/add/family_add/bindings').then((m) => new m.FamilyAddBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/user/message/family/first_edit_family_refused',
@@ -601,6 +624,7 @@ function buildRoutes() {
           (m) => new m.FamilyAddRefusedBinding(),
         ),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/user/message/family/edit_family',
@@ -608,6 +632,7 @@ function buildRoutes() {
       binding: () =>
         import('@/pages/user/message/family/edit/family_edit/bindings').then((m) => new m.FamilyEditBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/user/message/family/edit_family_refused',
@@ -617,6 +642,7 @@ function buildRoutes() {
           (m) => new m.FamilyEditRefusedBinding(),
         ),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/user/message/family/merge_internal',
@@ -626,6 +652,7 @@ function buildRoutes() {
           (m) => new m.FamilyMergeInternalBinding(),
         ),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/user/message/family/merge_internal_refused',
@@ -635,6 +662,7 @@ function buildRoutes() {
           (m) => new m.FamilyMergeInternalRefusedBinding(),
         ),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/user/message/family/merge_external',
@@ -644,6 +672,7 @@ function buildRoutes() {
           (m) => new m.FamilyMergeExternalBinding(),
         ),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/user/message/family/merge_external_refused',
@@ -653,6 +682,7 @@ function buildRoutes() {
           (m) => new m.FamilyMergeExternalRefusedBinding(),
         ),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/user/message/family/album_add',
@@ -662,6 +692,7 @@ function buildRoutes() {
           (m) => new m.FamilyAlbumAddBinding(),
         ),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/user/message/family/album_add_refused',
@@ -671,6 +702,7 @@ function buildRoutes() {
           (m) => new m.FamilyAlbumAddRefusedBinding(),
         ),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/user/message/family/album_delete',
@@ -680,6 +712,7 @@ function buildRoutes() {
           (m) => new m.FamilyAlbumDeleteBinding(),
         ),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/user/message/family/album_delete_refused',
@@ -689,6 +722,7 @@ function buildRoutes() {
           (m) => new m.FamilyAlbumDeleteRefusedBinding(),
         ),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/scan',
@@ -700,12 +734,14 @@ function buildRoutes() {
       page: () => import('@/pages/common/scan_join_family/view'),
       binding: () => import('@/pages/common/scan_join_family/bindings').then((m) => new m.ScanJoinFamilyBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['code'],
     }),
     defineRoute({
       name: '/scan_merge_family',
       page: () => import('@/pages/common/scan_merge_family/view'),
       binding: () => import('@/pages/common/scan_merge_family/bindings').then((m) => new m.ScanMergeFamilyBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['code'],
     }),
     defineRoute({
       name: '/family/user/edit/birth',
@@ -838,6 +874,7 @@ function buildRoutes() {
       page: () => import('@/pages/user/finance/finance_detail/view'),
       binding: () => import('@/pages/user/finance/finance_detail/bindings').then((m) => new m.FinanceDetailBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/user/finance/bank',
@@ -850,18 +887,21 @@ function buildRoutes() {
       page: () => import('@/pages/user/finance/bank_detail/view'),
       binding: () => import('@/pages/user/finance/bank_detail/bindings').then((m) => new m.BankDetailBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/user/finance/bank/show',
       page: () => import('@/pages/user/finance/bank_show_card/view'),
       binding: () => import('@/pages/user/finance/bank_show_card/bindings').then((m) => new m.BankShowCardBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/user/finance/bank/delete',
       page: () => import('@/pages/user/finance/bank_delete/view'),
       binding: () => import('@/pages/user/finance/bank_delete/bindings').then((m) => new m.BankDeleteBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/user/finance/bank/add',
@@ -874,6 +914,7 @@ function buildRoutes() {
       page: () => import('@/pages/user/finance/bank_add_check/view'),
       binding: () => import('@/pages/user/finance/bank_add_check/bindings').then((m) => new m.BankAddCheckBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['name', 'card', 'bankType'],
     }),
     defineRoute({
       name: '/user/finance/bank/type/select',
@@ -887,6 +928,7 @@ function buildRoutes() {
       binding: () =>
         import('@/pages/user/message/family_user/add/user_add/bindings').then((m) => new m.UserAddBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/user/message/family_user/edit_user',
@@ -894,6 +936,7 @@ function buildRoutes() {
       binding: () =>
         import('@/pages/user/message/family_user/edit/user_edit/bindings').then((m) => new m.UserEditBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/user/message/family_user/add_user_refused',
@@ -903,6 +946,7 @@ function buildRoutes() {
           (m) => new m.UserAddRefusedBinding(),
         ),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/user/message/family_user/edit_user_refused',
@@ -912,6 +956,7 @@ function buildRoutes() {
           (m) => new m.UserEditRefusedBinding(),
         ),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/user/message/family_user/add_user_info',
@@ -921,6 +966,7 @@ function buildRoutes() {
           (m) => new m.UserAddInfoBinding(),
         ),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/user/message/family_user/add_user_info_refused',
@@ -930,6 +976,7 @@ function buildRoutes() {
           (m) => new m.UserAddInfoRefusedBinding(),
         ),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/user/message/family_user/delete_user',
@@ -937,6 +984,7 @@ function buildRoutes() {
       binding: () =>
         import('@/pages/user/message/family_user/delete/user_delete/bindings').then((m) => new m.UserDeleteBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/user/message/family_user/delete_user_refused',
@@ -946,6 +994,7 @@ function buildRoutes() {
           (m) => new m.UserDeleteRefusedBinding(),
         ),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/user/message/family_user/delete_user_info',
@@ -955,6 +1004,7 @@ function buildRoutes() {
           (m) => new m.UserDeleteInfoBinding(),
         ),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/user/message/family_user/delete_user_info_refused',
@@ -964,6 +1014,7 @@ function buildRoutes() {
           (m) => new m.UserDeleteInfoRefusedBinding(),
         ),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/user/finance/collection',
@@ -983,6 +1034,7 @@ function buildRoutes() {
       page: () => import('@/pages/user/finance/transfer_check/view'),
       binding: () => import('@/pages/user/finance/transfer_check/bindings').then((m) => new m.TransferCheckBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['account'],
     }),
     defineRoute({
       name: '/user/finance/withdrawal',
@@ -1009,6 +1061,7 @@ function buildRoutes() {
       binding: () =>
         import('@/pages/user/finance/withdrawal_detail/bindings').then((m) => new m.WithdrawalDetailBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/user/finance/withdrawal/bank/select',
@@ -1023,6 +1076,7 @@ function buildRoutes() {
       binding: () =>
         import('@/pages/user/finance/transfer_scan_check/bindings').then((m) => new m.TransferScanCheckBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['userId'],
     }),
     defineRoute({
       name: '/user/finance/collection/help/list',
@@ -1039,6 +1093,7 @@ function buildRoutes() {
           (m) => new m.CollectionAmountHelpDetailBinding(),
         ),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/app/packet/coupons/application/1',
@@ -1075,6 +1130,7 @@ function buildRoutes() {
           (m) => new m.CouponsApplication4Binding(),
         ),
       middlewares: [new CheckLoginMiddleware()],
+      requires: 'opener',
     }),
     defineRoute({
       name: '/app/packet/coupons/application/info',
@@ -1109,6 +1165,7 @@ function buildRoutes() {
           (m) => new m.AppShopGoodsDetailBinding(),
         ),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/app/shop/order/confirm',
@@ -1118,6 +1175,7 @@ function buildRoutes() {
           (m) => new m.AppShopOrderConfirmBinding(),
         ),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['formatData'],
     }),
     defineRoute({
       name: '/app/shop/order/pay',
@@ -1127,6 +1185,7 @@ function buildRoutes() {
           (m) => new m.AppShopOrderPayBinding(),
         ),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['order'],
     }),
     defineRoute({
       name: '/app/shop/order/detail',
@@ -1136,6 +1195,7 @@ function buildRoutes() {
           (m) => new m.AppShopOrderDetailBinding(),
         ),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/app/shop/address/select',
@@ -1163,6 +1223,7 @@ function buildRoutes() {
           (m) => new m.AppShopAddressEditBinding(),
         ),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['data'],
     }),
     defineRoute({
       name: '/app/packet/main',
@@ -1177,12 +1238,14 @@ function buildRoutes() {
       binding: () => import('@/pages/app/packet/radio/packet_dialog/bindings').then((m) => new m.PacketDialogBinding()),
       middlewares: [new CheckLoginMiddleware()],
       form: 'dialog',
+      requires: ['packetId'],
     }),
     defineRoute({
       name: '/app/packet/radio/packet/detail',
       page: () => import('@/pages/app/packet/radio/packet_detail/view'),
       binding: () => import('@/pages/app/packet/radio/packet_detail/bindings').then((m) => new m.PacketDetailBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['packetId'],
     }),
     defineRoute({
       name: '/app/packet/help/list',
@@ -1197,6 +1260,7 @@ function buildRoutes() {
       binding: () =>
         import('@/pages/app/packet/help/packet_help_detail/bindings').then((m) => new m.PacketHelpDetailBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/app/packet/king',
@@ -1313,12 +1377,14 @@ function buildRoutes() {
       binding: () => import('@/pages/user/vip/vip_buy/bindings').then((m) => new m.VipBuyBinding()),
       middlewares: [new CheckLoginMiddleware()],
       form: 'dialog',
+      requires: ['userVipListData'],
     }),
     defineRoute({
       name: '/user/vip/help/detail',
       page: () => import('@/pages/user/vip/vip_help_detail/view'),
       binding: () => import('@/pages/user/vip/vip_help_detail/bindings').then((m) => new m.VipHelpDetailBinding()),
       middlewares: [new CheckLoginMiddleware()],
+      requires: ['id'],
     }),
     defineRoute({
       name: '/user/vip/history',
@@ -1330,8 +1396,11 @@ function buildRoutes() {
   ];
 }
 
+/** The entries of the route table, each with its name and what it requires. */
+type TableRoute = ReturnType<typeof buildRoutes>[number];
+
 /** The names of the route table. */
-type TableName = ReturnType<typeof buildRoutes>[number]['name'];
+type TableName = TableRoute['name'];
 
 /** An id of the record a page shows. */
 interface IdArguments {
@@ -1482,8 +1551,36 @@ interface RouteArguments {
   '/user/vip/help/detail': IdArguments;
 }
 
+/** The arguments each route takes, as declared above (a route left out takes none). */
+type DeclaredArguments<N extends TableName> = N extends keyof (RouteArguments & RequestArguments)
+  ? (RouteArguments & RequestArguments)[N]
+  : undefined;
+
+/** What each route requires, as its entry in the table declares it. */
+type Requires = { [R in TableRoute as R['name']]: NonNullable<R['requires']> };
+
+/** The field names of `T`, of any member when `T` is a union. */
+type FieldNames<T> = T extends object ? keyof T : never;
+
+/**
+ * The arguments of route `N`: as declared, and optional when the route requires none, since it then opens
+ * without them, from outside data too.
+ */
+type ArgumentsOf<N extends TableName> = Requires[N] extends readonly []
+  ? DeclaredArguments<N> | undefined
+  : DeclaredArguments<N>;
+
+/** The required fields that a route's arguments lack: none, or the table fails to compile. */
+type MisspeltRequires = {
+  [N in TableName]: Requires[N] extends readonly string[]
+    ? Exclude<Requires[N][number], FieldNames<DeclaredArguments<N>>>
+    : never;
+}[TableName];
+type NoneOf<T extends never> = T;
+export type RequiresChecked = NoneOf<MisspeltRequires>;
+
 /** Every route of the table with its arguments: the navigator checks route names and arguments with it. */
-export type AppRoutes = RoutesOf<TableName, RouteArguments & RequestArguments>;
+export type AppRoutes = RoutesOf<TableName, { [N in TableName]: ArgumentsOf<N> }>;
 
 declare module '@/kit/route' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -11,6 +11,7 @@ export {
   type RouteArgs,
   type RouteName,
   type RouteRecord,
+  type RouteRequires,
   type Routes,
   type RoutesOf,
   type RouteSettings,

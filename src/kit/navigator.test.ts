@@ -2,10 +2,11 @@ import { waitFor } from '@testing-library/react';
 import { Controller } from './controller';
 import { controllerCount, find, findFor, isRegistered, lazyPut, registrationCount, resetLocator } from './locator';
 import { preloadRoute, type Routing } from './navigator';
-import { RouteMiddleware, type RouteSettings } from './route';
+import { defineRoute, RouteMiddleware, type RouteSettings } from './route';
 import {
   lazyRouteWith,
   looseNavigator as navigator,
+  pageModule,
   plain,
   RedirectTo,
   routeWith,
@@ -32,7 +33,21 @@ const guarded = routeWith('/guarded', GuardedController, { middlewares: [new Red
 // A redirect whose target is itself guarded: the target's own middleware runs too.
 const hop = plain('/hop');
 const hopRecord = { ...hop, middlewares: [new RedirectTo({ name: '/guarded', arguments: { from: 'hop' } })] };
-const routes = [plain('/'), plain('/a'), plain('/b'), plain('/sheet', 'dialog'), item, login, guarded, hopRecord];
+// Routes that outside data opens only with their arguments, and a pad that only the app's screens open.
+const detail = defineRoute({ name: '/detail', page: pageModule('/detail'), requires: ['id', 'userId'] });
+const pad = defineRoute({ name: '/pad', page: pageModule('/pad'), form: 'dialog', requires: 'opener' });
+const routes = [
+  plain('/'),
+  plain('/a'),
+  plain('/b'),
+  plain('/sheet', 'dialog'),
+  item,
+  login,
+  guarded,
+  hopRecord,
+  detail,
+  pad,
+];
 
 function start() {
   navigator.start({ routes, unknownRoute, initialRoute: '/' });
@@ -360,6 +375,37 @@ describe('stack operations', () => {
     void navigator.toExternal(name, { id: '7' });
     expect(stackNames()).toEqual(['/', opened]);
     expect(navigator.arguments).toEqual({ id: '7' });
+  });
+});
+
+describe('outside names and the arguments their routes require', () => {
+  it.each<[string, string, unknown]>([
+    ['no arguments', '/notfound', undefined],
+    ['arguments that are no map', '/notfound', '7'],
+    ['one of the two fields', '/notfound', { id: 7 }],
+    ['a field left empty', '/notfound', { id: '', userId: 3 }],
+    ['a field that is null', '/notfound', { id: 7, userId: null }],
+    ['both fields', '/detail', { id: 7, userId: 3 }],
+    ['both fields as the texts of a link, and more', '/detail', { id: '7', userId: '0', from: 'push' }],
+  ])('opens a route that requires two fields, given %s, as %s', (_, opened, args) => {
+    void navigator.toExternal('/detail', args);
+    expect(stackNames()).toEqual(['/', opened]);
+    expect(navigator.arguments).toEqual(opened === '/detail' ? args : undefined);
+  });
+
+  it.each([[undefined], [{ id: 7 }]])('never opens a pad that requires its opener from outside data (%j)', (args) => {
+    void navigator.toExternal('/pad', args);
+    expect(stackNames()).toEqual(['/', '/notfound']);
+  });
+
+  it('opens either route when the app itself asks, and from a hash that names it, the required route without its arguments as "/notfound"', () => {
+    void navigator.toNamed('/pad');
+    void navigator.toNamed('/detail');
+    expect(stackNames()).toEqual(['/', '/pad', '/detail']);
+    navigator.reset();
+    window.location.hash = '#/detail';
+    start();
+    expect(stackNames()).toEqual(['/', '/notfound']);
   });
 });
 

@@ -1,7 +1,7 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
 import { removeOwnedBy } from './locator';
-import type { Binding, RouteForm, RouteRecord, Routes, RouteSettings } from './route';
+import { opensFromOutside, type Binding, type RouteForm, type RouteRecord, type Routes, type RouteSettings } from './route';
 import { withOwner, type Owner } from './scope';
 
 /** What a stack entry is: a named route, or a dialog or bottom sheet opened through the navigator. */
@@ -179,9 +179,13 @@ export class Navigator<M extends object = Routes> {
 
   /**
    * Opens a route named by outside data (a push, a deep link, a scanned code, a server menu) on top; a name
-   * the table lacks opens the unknown route. Its screen gets `args` as they came and must check them.
+   * the table lacks, or a route without the arguments it requires, opens the unknown route. Its screen gets
+   * `args` as they came and must check them.
    */
   toExternal<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
+    const record = this.#routes.get(name);
+    // A screen without what it needs would spin for ever, or pay no one.
+    if (record && !opensFromOutside(record, args)) return this.#toNamed<R>(this.#unknownName(), undefined);
     const open = this.toNamed as (name: string, options?: OpenOptions) => Promise<R | undefined>;
     return args === undefined ? open.call(this, name) : open.call(this, name, { arguments: args });
   }
@@ -344,6 +348,11 @@ export class Navigator<M extends object = Routes> {
       target = next;
     }
     throw new Error(`Too many redirects while opening ${name}`);
+  }
+
+  #unknownName(): string {
+    if (!this.#unknownRoute) throw new Error('No unknown route');
+    return this.#unknownRoute.name;
   }
 
   #lookup(name: string): RouteRecord {

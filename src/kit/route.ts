@@ -68,18 +68,40 @@ export type RouteForm = 'plain' | 'dialog' | 'slideUp';
 /** A binding given at once, or a loader of its module (so that its controllers load with the screen). */
 export type RouteBinding = Binding | (() => Promise<Binding>);
 
+/**
+ * What a screen cannot open without: the argument fields it needs, or "opener" for a screen that only the
+ * app's own screens open (it hands its result, or changes a record, back to the screen that opened it).
+ */
+export type RouteRequires = readonly string[] | 'opener';
+
 /** A named route: its page and binding modules load when it opens, then its binding runs, then the page shows. */
-export interface RouteRecord<N extends string = string> {
+export interface RouteRecord<N extends string = string, Q extends RouteRequires = RouteRequires> {
   readonly name: N;
   readonly page: () => Promise<{ default: ComponentType }>;
   readonly binding?: RouteBinding;
   readonly middlewares?: readonly RouteMiddleware[];
   readonly form?: RouteForm;
+  /** Opened from outside data (`toExternal`) without these, the route opens the unknown route instead. */
+  readonly requires?: Q;
 }
 
-/** Makes a route record (defaults: plain form, no binding, no middlewares). */
-export function defineRoute<const N extends string>(record: RouteRecord<N>): RouteRecord<N> {
+/** Makes a route record (defaults: plain form, no binding, no middlewares, no required arguments). */
+export function defineRoute<const N extends string, const Q extends RouteRequires = readonly []>(
+  record: RouteRecord<N, Q>,
+): RouteRecord<N, Q> {
   return Object.freeze({ ...record, form: record.form ?? 'plain' });
+}
+
+// A value outside data may leave out: nothing, or an empty text (a link's "?id=").
+const isGiven = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** Whether outside data may open `record` with `args`: it carries every field the route requires. */
+export function opensFromOutside(record: RouteRecord, args: unknown): boolean {
+  const { requires } = record;
+  if (requires === 'opener') return false;
+  if (!requires?.length) return true;
+  if (typeof args !== 'object' || args === null) return false;
+  return requires.every((key) => isGiven((args as Record<string, unknown>)[key]));
 }
 
 /** True when the form hides what lies beneath (the dialog form is see-through). */

@@ -22,6 +22,8 @@ describe('credential scrubbing', () => {
   });
 });
 
+const DSN = 'https://0123456789abcdef0123456789abcdef@crash.test/3';
+
 describe('startCrashReporting', () => {
   afterEach(async () => {
     await Sentry.close();
@@ -31,7 +33,7 @@ describe('startCrashReporting', () => {
   it('reports, in order, what came before the client loaded: calls and uncaught errors, and the session, under the release', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { transport, items } = recordingTransport();
-    await startCrashReporting({ dsn: 'https://0123456789abcdef0123456789abcdef@crash.test/3', transport }, () => {
+    await startCrashReporting({ dsn: DSN, transport }, () => {
       setCrashReportUser({ id: '7', username: '王五', email: '' });
       reportError(new Error('early'), { screen: 'home' });
       dispatchEvent(new ErrorEvent('error', { error: new Error('uncaught') }));
@@ -44,5 +46,18 @@ describe('startCrashReporting', () => {
     ]);
     expect(new Set(events.map((e) => e.release))).toEqual(new Set([`${name}@${version}`]));
     expect(items.some((item) => item.type === 'session')).toBe(true);
+  });
+
+  it.each([
+    ['a release build', false, '', false],
+    ['a development build', true, '', true],
+    ['a demo build', false, '1', true],
+  ])('%s turns the client\'s own debug output on: %s', async (_, dev, demo, debug) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.stubEnv('DEV', dev);
+    vi.stubEnv('VITE_DEMO', demo);
+    await startCrashReporting({ dsn: DSN, transport: recordingTransport().transport }, () => undefined);
+    vi.unstubAllEnvs();
+    expect(Sentry.getClient()?.getOptions().debug).toBe(debug);
   });
 });

@@ -1,6 +1,6 @@
 import type * as Sentry from '@sentry/react';
 import { name as appName, version as appVersion } from '../../package.json';
-import { isCredentialName, MASK, maskCredentials } from './debug_log';
+import { isCredentialName, isDebugBuild, MASK, maskCredentials } from './debug_log';
 
 type Sdk = typeof import('@sentry/react');
 
@@ -88,7 +88,8 @@ function afterFirstPaint(): Promise<void> {
 function initSdk(loaded: Sdk, options: { dsn: string; transport?: TransportFactory }): void {
   loaded.init({
     dsn: options.dsn,
-    debug: true,
+    // The client's own lines go to the console, which is the phone's system log: a release build has none.
+    debug: isDebugBuild(),
     // Without a release the client drops every session it tracks.
     release: `${appName}@${appVersion}`,
     // Only the user set below goes out: no automatic user data, cookies, headers or bodies.
@@ -102,7 +103,7 @@ function initSdk(loaded: Sdk, options: { dsn: string; transport?: TransportFacto
 
 /**
  * Runs `appRunner`, then, after the first paint and once the browser is idle, loads and starts crash reporting (the client's own
- * debug output on); resolves once it runs. Calls and errors before then are reported when it starts.
+ * debug output on in a debug build only); resolves once it runs. Calls and errors before then are reported when it starts.
  * Credentials are scrubbed from every breadcrumb and report before it leaves.
  */
 export async function startCrashReporting(

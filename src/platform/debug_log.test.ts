@@ -89,6 +89,23 @@ describe('logText', () => {
     });
   });
 
+  it.each([
+    ['merchants_contact_mobile', '13712345678'],
+    ['merchantsContactName', '周雨涵'],
+    ['user_brith_address', '安徽省桐城市'],
+    ['user_hunyin_zaihun_address', '杭州市西湖区'],
+    ['id_card_back', '11010119900307803X'],
+    ['userBirthday', '1990-03-07'],
+    ['head_photo', '/9j/4AAQSkZJRg'],
+    ['image', 'data:image/jpeg;base64,/9j/4AAQSkZJRg'],
+  ])('masks personal data under a key that holds a personal word among others: %s', (key, value) => {
+    expect(JSON.parse(logText({ [key]: value, title: '族谱', card_id: 3 }))).toEqual({
+      [key]: MASK,
+      title: '族谱',
+      card_id: 3,
+    });
+  });
+
   it('masks an SMS code but keeps a number under the same name (a status or a version)', () => {
     expect(JSON.parse(logText([{ code: '864209' }, { code: 200 }]))).toEqual([{ code: MASK }, { code: 200 }]);
   });

@@ -86,35 +86,49 @@ export function isCredentialName(name: string): boolean {
 
 const keyForm = (name: string): string => name.replace(/_/g, '').toLowerCase();
 
-// Keys whose values are personal data, compared without "_" and case ("card_number" and "cardNumber"):
-// names, ID-card numbers and photographs, mobiles, addresses, bank cards and SMS codes.
+// Words that make a key personal wherever they stand in it ("merchants_contact_mobile", "user_brith_address"),
+// compared without "_" and case: names, mobiles and phones, addresses, ID and bank cards, contacts, birth
+// (the server writes "brith" too), photographs and e-mail.
+const PERSONAL_WORDS: readonly string[] = [
+  ...['name', 'mobile', 'phone', 'address', 'card', 'contact'],
+  ...['birth', 'brith', 'photo', 'email'],
+];
+
+// Keys whose values are personal data though they hold none of those words: the region, SMS codes, the
+// real-name record's card number (spelt "cart") and picture, and the values of a member's requested changes.
 const PERSONAL_KEYS: ReadonlySet<string> = new Set(
   [
-    ...['name', 'user_name', 'username', 'real_name', 'user_old_name', 'user_now_name'],
-    ...['father_name', 'mother_name', 'husband_name', 'wife_name'],
-    ...['card_number', 'card', 'id_card', 'font_photo', 'card_image_link'],
-    ...['user_auth_name', 'user_auth_mobile', 'user_auth_cart', 'user_auth_image'],
-    ...['mobile', 'phone', 'contact_info'],
-    ...['address', 'province', 'city', 'area', 'user_old_address', 'user_now_address'],
-    ...['card_num', 'bank_card'],
+    ...['province', 'city', 'area'],
     ...['code', 'sms_code'],
+    ...['user_auth_cart', 'user_auth_image'],
+    ...['new_data', 'old_data'],
   ].map(keyForm),
 );
 
+const isPersonalKey = (name: string): boolean => {
+  const form = keyForm(name);
+  return PERSONAL_KEYS.has(form) || PERSONAL_WORDS.some((word) => form.includes(word));
+};
+
+/** True for a text that holds a whole file (a data URL, as a picture goes up as text): a document's photo. */
+export function holdsFile(value: unknown): boolean {
+  return typeof value === 'string' && /^data:[^,]*;base64,/i.test(value);
+}
+
 /** True for a field name that holds a credential or personal data. */
 export function isPrivateKey(name: string): boolean {
-  return isCredentialName(name) || PERSONAL_KEYS.has(keyForm(name));
+  return isCredentialName(name) || isPersonalKey(name);
 }
 
 const isNumber = (value: unknown): boolean =>
   typeof value === 'number' || (typeof value === 'object' && value !== null && 'isLosslessNumber' in value);
 
 /**
- * True for a JSON entry that holds a credential or personal data. Replies carry personal data as text:
- * a number under such a key stays (a status or a version is called "code" too).
+ * True for a JSON entry that holds a credential, personal data or a file. Replies carry personal data as
+ * text: a number under such a key stays (a status or a version is called "code" too, an id "card_id").
  */
 export function isPrivateEntry(key: string, value: unknown): boolean {
-  return isCredentialName(key) || (PERSONAL_KEYS.has(keyForm(key)) && !isNumber(value));
+  return isCredentialName(key) || holdsFile(value) || (isPersonalKey(key) && !isNumber(value));
 }
 
 /**

@@ -1,5 +1,5 @@
 import { readableFile, PNG_BYTES } from '@/test/pictures';
-import { imageFormatOf, imageFormatOfFile } from './gallery';
+import { browserPictureDecoder, createWebGalleryPicker, imageFormatOf, imageFormatOfFile } from './gallery';
 
 const ascii = (text: string) => Uint8Array.from(text, (c) => c.charCodeAt(0));
 const withHead = (head: number[] | Uint8Array) => new Uint8Array([...head, 0, 0, 0, 0]);
@@ -33,5 +33,41 @@ describe('imageFormatOfFile', () => {
   ])('reads %s by its bytes as %s', async (_, extension, content) => {
     const format = await imageFormatOfFile(readableFile(content, 'picked.png', 'image/png'));
     expect(format?.extension ?? null).toBe(extension);
+  });
+});
+
+describe('the web gallery picker', () => {
+  it('hands on every chosen file, whatever its name and type say: the picture check decides', async () => {
+    const notes = readableFile(PNG_BYTES, 'notes.txt', 'text/plain');
+    const picker = createWebGalleryPicker(document);
+    const ids = picker.pickImages({ max: 9, selected: ['earlier'] });
+    const input = document.querySelector<HTMLInputElement>('input[type=file]')!;
+    expect([input.accept, input.multiple]).toEqual(['image/*', true]);
+    Object.defineProperty(input, 'files', { value: [notes] });
+    input.dispatchEvent(new Event('change'));
+    const picked = (await ids) ?? [];
+    expect(picked).toHaveLength(2);
+    expect(picked[0]).toBe('earlier');
+    expect(await picker.fileOf(picked[1])).toBe(notes);
+    expect(document.querySelector('input[type=file]')).toBeNull();
+  });
+});
+
+describe('the browser picture decoder', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['decodes', true],
+    ['cannot decode', false],
+  ])('answers for a file that createImageBitmap %s: %s', async (_, decodes) => {
+    const close = vi.fn();
+    const decode = vi.fn(async () =>
+      decodes ? { close } : Promise.reject(new DOMException('bad', 'InvalidStateError')),
+    );
+    vi.stubGlobal('createImageBitmap', decode);
+    const file = readableFile(PNG_BYTES, 'a.png', 'image/png');
+    expect(await browserPictureDecoder(file)).toBe(decodes);
+    expect(decode).toHaveBeenCalledWith(file, { resizeWidth: 1, resizeHeight: 1 });
+    expect(close).toHaveBeenCalledTimes(decodes ? 1 : 0);
   });
 });

@@ -67,6 +67,48 @@ export async function imageFormatOfFile(file: Blob): Promise<ImageFormat | null>
   }
 }
 
+/** Port of the picture decoder: true once `file` has decoded as a picture, false for anything else. */
+export type PictureDecoder = (file: Blob) => Promise<boolean>;
+
+// A one-pixel bitmap: only whether the file decodes matters, not the pixels.
+const DECODED_SIZE = { resizeWidth: 1, resizeHeight: 1 } as const;
+
+function decodesInImage(file: Blob): Promise<boolean> {
+  const url = URL.createObjectURL(file);
+  const image = new Image();
+  image.src = url;
+  return image
+    .decode()
+    .then(
+      () => true,
+      () => false,
+    )
+    .finally(() => URL.revokeObjectURL(url));
+}
+
+/** The browser's decoder (the phone's web view too): createImageBitmap where there is one, else an image element. */
+export const browserPictureDecoder: PictureDecoder = async (file) => {
+  if (typeof createImageBitmap !== 'function') return decodesInImage(file);
+  try {
+    (await createImageBitmap(file, DECODED_SIZE)).close();
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+let decoder: PictureDecoder = browserPictureDecoder;
+
+/** The app's picture decoder. */
+export function pictureDecoder(): PictureDecoder {
+  return decoder;
+}
+
+/** Replaces the picture decoder (tests: jsdom decodes nothing); null goes back to the browser's. */
+export function setPictureDecoder(next: PictureDecoder | null): void {
+  decoder = next ?? browserPictureDecoder;
+}
+
 /** Web port: a browser has no gallery, so the picture is handed to the browser as a file download. */
 export function createWebGallery(): GallerySaver {
   return {
@@ -136,7 +178,8 @@ export function createWebGalleryPicker(doc: Document = document): GalleryPicker 
           resolve(ids);
         };
         input.addEventListener('change', () => {
-          const chosen = [...(input.files ?? [])].filter((f) => f.type.startsWith('image/')).slice(0, room);
+          // Every chosen file goes on, whatever its name says: the picture check decodes it and tells the user.
+          const chosen = [...(input.files ?? [])].slice(0, room);
           finish(chosen.length ? [...selected, ...chosen.map(keep)] : null);
         });
         input.addEventListener('cancel', () => finish(null));

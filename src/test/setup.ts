@@ -4,6 +4,8 @@ import { createElement } from 'react';
 import { afterEach, beforeAll, vi } from 'vitest';
 import { initializeJsonMapper } from '@/common/mapper';
 import { LoadingAnimation } from '@/common/widgets/ui/loading_animation';
+import { setPictureDecoder } from '@/platform/gallery';
+import { signatureDecoder } from './pictures';
 
 // Waits for a state give up after 5 s, not 1 s: the suite runs on busy machines too.
 configure({ asyncUtilTimeout: 5000 });
@@ -27,4 +29,10 @@ beforeAll(async () => {
   cleanup();
 });
 
-afterEach(() => cleanup());
+// jsdom decodes no picture: its stand-in decodes by the first bytes, and a test may set its own.
+setPictureDecoder(signatureDecoder);
+
+afterEach(() => {
+  cleanup();
+  setPictureDecoder(signatureDecoder);
+});

@@ -266,6 +266,33 @@ describe('the whole value', () => {
     expect(String(error)).not.toContain('11010119900307803X');
   });
 
+  describe('a number where a text belongs', () => {
+    afterEach(() => vi.unstubAllEnvs());
+    const messageOf = (json: string) => {
+      try {
+        decodeRecord(json, Probe);
+      } catch (caught) {
+        return String(caught);
+      }
+      return '';
+    };
+
+    it.each([
+      ['a plain number', '{"title":13812345678}'],
+      ['a number beyond the doubles', '{"title":13812345678123456789012}'],
+    ])('is told without its digits in a release build: %s', (_, json) => {
+      vi.stubEnv('DEV', false);
+      vi.stubEnv('VITE_DEMO', '');
+      const message = messageOf(json);
+      expect(message).toContain('Probe at title: expected a text, got a number');
+      expect(message).not.toMatch(/13812345678/);
+    });
+
+    it('is told with its digits in a debug build', () => {
+      expect(messageOf('{"title":13812345678}')).toContain('expected a text, got number 13812345678');
+    });
+  });
+
   // Each generation is a record and a list: two levels.
   const generations = (n: number) => '{"children":['.repeat(n) + '{"id":1}' + ']}'.repeat(n);
   const asValue = (n: number) => JSON.parse(generations(n)) as unknown;

@@ -1,3 +1,5 @@
+import { isDebugBuild } from '@/platform/debug_log';
+
 /** A JSON value that cannot be decoded into the wanted record type; the decode yields nothing. */
 export class DecodeError extends Error {
   override readonly name = 'DecodeError';
@@ -58,6 +60,10 @@ export class Fault {
   }
 }
 
+// A number's digits only in a debug build: a release build's errors reach the system log and crash reports,
+// and a mobile or a card number may come as a number.
+const numberText = (digits: string): string => (isDebugBuild() ? `number ${digits}` : 'a number');
+
 /** A short description of a JSON value's kind, for error messages. */
 export function describe(value: unknown): string {
   if (value === null) return 'null';
@@ -67,11 +73,11 @@ export function describe(value: unknown): string {
       // Never the text itself: a decoding failure goes to crash reports, and texts hold personal data.
       return `a text (${value.length} characters)`;
     case 'number':
-      return `number ${value}`;
+      return numberText(String(value));
     case 'boolean':
       return `truth value ${value}`;
     case 'object':
-      return 'value' in value && typeof value.value === 'string' ? `number ${value.value}` : 'an object';
+      return 'value' in value && typeof value.value === 'string' ? numberText(value.value) : 'an object';
     default:
       return typeof value;
   }

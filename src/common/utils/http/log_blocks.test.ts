@@ -2,10 +2,12 @@ import { LosslessNumber } from 'lossless-json';
 import { stringifyJsonLossless } from '@/common/mapper/json';
 import { bodyText, errorBlock, LOGGED_BODY_LIMIT, requestBlock, responseBlock, type LoggedCall } from './log_blocks';
 import { maskJson, MASK } from './mask';
+import { AppPacketApi } from '@/common/apis/app_packet';
 import { AppShopApi } from '@/common/apis/app_shop';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import { FinanceApi } from '@/common/apis/finance';
 import { LoginApi, smsLoginForm } from '@/common/apis/login';
+import { MessageApi } from '@/common/apis/message';
 import { SecurityApi } from '@/common/apis/security';
 import { UserApi } from '@/common/apis/user';
 import { appHttpOptions } from '@/app_host';
@@ -193,7 +195,99 @@ describe('the debug log of the calls that carry personal data', () => {
   it('keeps the entries that are no personal data', async () => {
     answer = { now_page: 1, count_page: 1, list: [{ id: 3, name: p.name, bank_card: p.card, bank_name: '招商银行' }] };
     await FinanceApi.getBankListPage(2);
-    expect(logged.lines.join('\n')).toMatch(/page:2 {4}.*"id":3,.*"bank_name":"招商银行"/s);
+    // The bank of a card is bank data too.
+    expect(logged.lines.join('\n')).toMatch(/page:2 {4}.*"id":3,.*"bank_name":"\*{6}"/s);
+  });
+});
+
+describe('the debug log of personal data under prefixed and compound names', () => {
+  const secret = {
+    shopAddress: '孔城镇老街12号',
+    contact: '周雨涵',
+    contactMobile: '13712345678',
+    birthAddress: '安徽省桐城市孔城镇',
+    marriageAddress: '杭州市西湖区文三路',
+    requestedBirthAddress: '浙江省杭州市',
+    earlierBirthAddress: '浙江省宁波市',
+    idCardFront: 'ID-CARD-FRONT-BYTES',
+    licence: 'LICENCE-BYTES',
+    avatar: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAAB',
+  };
+  const s = secret;
+  let answer: unknown = null;
+  let logged: ReturnType<typeof captureDebugLog>;
+  beforeAll(() => {
+    logged = captureDebugLog();
+    const transport: Transport = async () => ({
+      status: 200,
+      statusText: '',
+      headers: { 'content-type': 'application/json' },
+      body: new TextEncoder().encode(JSON.stringify({ status: 200, msg: '操作成功', data: answer })),
+    });
+    HttpUtil.configure(appHttpOptions(transport));
+  });
+  beforeEach(() => void logged.lines.splice(0));
+  afterAll(() => logged.restore());
+
+  const file = (text: string, name: string) =>
+    new FormFile(
+      Uint8Array.from(text, (c) => c.charCodeAt(0)),
+      name,
+      'image/jpeg',
+    );
+  const audited = (data: string) => ({ data, is_audit: false });
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    [
+      'the merchant application with its documents',
+      () =>
+        AppPacketApi.couponsApplication(
+          new Map<string, unknown>([
+            ['merchants_type', '餐饮美食'],
+            ['merchants_address', s.shopAddress],
+            ['merchants_contact_name', s.contact],
+            ['merchants_contact_mobile', s.contactMobile],
+            ['merchants_card_front', file(s.idCardFront, `${s.contact}.jpg`)],
+            ['merchants_business_license', file(s.licence, 'licence.jpg')],
+          ]) as never,
+        ),
+      null,
+    ],
+    [
+      "a member's record",
+      () => FamilyUserApi.getUser(7),
+      {
+        family: {
+          user_brith: { user_brith_address: audited(s.birthAddress), user_brith_time: audited('子时') },
+          user_hunyin_data: { user_hunyin_address: audited(s.marriageAddress), user_hunyin_status: audited('已婚') },
+        },
+      },
+    ],
+    [
+      "a member's requested changes",
+      () => MessageApi.getEditUser(9),
+      {
+        birth_status: [
+          { filed_name: '出生地', new_data: s.requestedBirthAddress, old_data: s.earlierBirthAddress, filed_id: 13 },
+        ],
+      },
+    ],
+    ['a new header picture', () => UserApi.saveHeader({ commentBaseCode: `data:image/png;base64,${s.avatar}` }), null],
+  ])('masks the personal data of %s', async (_, send, data) => {
+    answer = data;
+    await send();
+    const log = logged.lines.join('\n');
+    expect(log).toContain('操作成功');
+    expect(log).toContain(MASK);
+    for (const value of Object.values(secret)) expect(log).not.toContain(value);
+  });
+
+  it('keeps what is no personal data', async () => {
+    answer = { family: { user_paihang: audited('长子') } };
+    await FamilyUserApi.getUser(7);
+    await AppPacketApi.couponsApplication(new Map([['merchants_type', '餐饮美食']]) as never);
+    expect(logged.lines.join('\n')).toMatch(
+      /"user_paihang":\{"data":"长子","is_audit":false\}.*merchants_type:餐饮美食/s,
+    );
   });
 });
 

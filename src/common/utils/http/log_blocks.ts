@@ -1,6 +1,6 @@
 import { stringifyJsonLossless } from '@/common/mapper/json';
 import { isDebugBuild } from '@/platform/debug_log';
-import { isPlainObject, isPrivateName, MASK, maskJson, masksEntry, maskQuery, maskReplyOf, maskValue } from './mask';
+import { isPlainObject, MASK, maskJson, masksEntry, masksField, maskQuery, maskReplyOf, maskValue } from './mask';
 import type { TextField } from './multipart';
 
 /**
@@ -19,7 +19,7 @@ export interface LoggedCall {
 const banner = (word: string, after: number): string => `${'='.repeat(21)}${word}${'='.repeat(after)}`;
 
 function fieldText(field: TextField): string {
-  return isDebugBuild() && !isPrivateName(field.name) ? field.text : maskValue(field.text);
+  return isDebugBuild() && !masksField(field.name, field.text) ? field.text : maskValue(field.text);
 }
 
 function fieldList(call: LoggedCall, colon: string): string {

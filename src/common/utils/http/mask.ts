@@ -1,4 +1,4 @@
-import { isPrivateEntry, isPrivateKey, MASK } from '@/platform/debug_log';
+import { holdsFile, isPrivateEntry, isPrivateKey, MASK } from '@/platform/debug_log';
 
 export { MASK };
 
@@ -8,6 +8,11 @@ const lastKey = (name: string): string => name.replace(/\]$/, '').split('[').pop
 /** Whether a form field or query parameter names a credential or personal data. */
 export function isPrivateName(name: string): boolean {
   return isPrivateKey(lastKey(name));
+}
+
+/** Whether a form field is masked: its name says it holds a credential or personal data, or it holds a file. */
+export function masksField(name: string, text: string): boolean {
+  return isPrivateName(name) || holdsFile(text);
 }
 
 /** Whether a JSON entry is masked: it holds a credential or personal data, and something (not null or ""). */

@@ -8,7 +8,8 @@ import { capacitorPermissionPlatform } from '@/common/utils/permission/permissio
 import { captureDebugLog } from '@/platform/debug_log';
 import { ToastHostView } from '../toast/toast_host_view';
 import { toastHost } from '../toast/toast_host';
-import { PNG_BYTES, readableFile } from '@/test/pictures';
+import { decoderOf, JPEG_BYTES, PNG_BYTES, PNG_HEADED_HTML, readableFile } from '@/test/pictures';
+import { setPictureDecoder } from '@/platform/gallery';
 import { DialogWidget, NOT_AN_IMAGE } from './dialog_widget';
 
 vi.mock('@capacitor/camera', () => ({
@@ -200,10 +201,41 @@ describe('sheets', () => {
     expect(stackNames()).toEqual(['/']);
   });
 
-  function stubPicture(webPath: string, content: Uint8Array | string = PNG_BYTES): MediaResult {
-    vi.stubGlobal('fetch', vi.fn(async () => ({ blob: async () => readableFile(content, 'p', 'image/png') })));
-    return { type: MediaType.Photo, saved: false, webPath };
+  function stubPicture(webPath: string, content: Uint8Array | string = PNG_BYTES, name = 'p', type = 'image/png') {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => ({ blob: async () => readableFile(content, name, type) })),
+    );
+    return { type: MediaType.Photo, saved: false, webPath } satisfies MediaResult;
   }
+
+  it.each<[string, (picture: MediaResult) => void]>([
+    ['拍照', (picture) => void vi.mocked(Camera.takePhoto).mockResolvedValueOnce(picture)],
+    ['相册', (picture) => void vi.mocked(Camera.chooseFromGallery).mockResolvedValueOnce({ results: [picture] })],
+  ])(
+    '"%s" takes only what decodes: a PNG signature before a web page is refused, JPEG bytes named .txt taken',
+    async (button, answer) => {
+      await mount();
+      PermissionUtil.usePlatform({
+        request: async () => ({ storage: PermissionStatus.granted }),
+        openSettings: async () => true,
+      });
+      setPictureDecoder(decoderOf(JPEG_BYTES));
+      const toast = vi.spyOn(DialogWidget, 'toast');
+      toast.mockClear();
+      const callback = vi.fn();
+      act(() => DialogWidget.bootomSelectImage(callback));
+      answer(stubPicture('blob:page', PNG_HEADED_HTML, 'page.png'));
+      await act(async () => fireEvent.click(screen.getByText(button)));
+      expect(toast.mock.calls).toEqual([[NOT_AN_IMAGE]]);
+      expect(callback).not.toHaveBeenCalled();
+      answer(stubPicture('blob:notes', JPEG_BYTES, 'notes.txt', 'text/plain'));
+      await act(async () => fireEvent.click(screen.getByText(button)));
+      const [image] = callback.mock.calls[0] as unknown as [{ path: string; file: File }];
+      expect([image.path, image.file.type, /\.jpg$/.test(image.file.name)]).toEqual(['blob:notes', 'image/jpeg', true]);
+      expect(toast).toHaveBeenCalledOnce();
+    },
+  );
 
   it('"拍照" hands the photograph to the callback, which closes the sheet', async () => {
     await mount();

@@ -1,6 +1,6 @@
 import { navigator } from '@/kit';
 import { PermissionUtil } from '@/common/utils/permission/permission_util';
-import { imageFormatOfFile } from '@/platform/gallery';
+import { isPicture } from '@/common/utils/file/picture_check';
 import { PermissionDialogs } from './permission_dialogs';
 import { showToast } from '../toast';
 import { toastHost } from '../toast/toast_host';
@@ -19,9 +19,9 @@ type Callback = () => void;
 /** Shown when a picked file is empty or holds no picture. */
 export const NOT_AN_IMAGE = '请选择图片文件';
 
-/** Whether a picked file holds a picture of a known format; an empty file or any other shows {@link NOT_AN_IMAGE}. */
+/** Whether a picked file holds a picture that decodes; an empty file or any other shows {@link NOT_AN_IMAGE}. */
 export async function acceptsPicture(file: Blob): Promise<boolean> {
-  if (await imageFormatOfFile(file)) return true;
+  if (await isPicture(file)) return true;
   DialogWidget.toast(NOT_AN_IMAGE);
   return false;
 }

@@ -1,3 +1,4 @@
+import { isPicture } from '@/common/utils/file/picture_check';
 import { cameraPlugin } from '@/platform/camera';
 import { imageFormatOfFile } from '@/platform/gallery';
 
@@ -7,17 +8,17 @@ export interface PickedImage {
   file: File;
 }
 
-/** Thrown when the picked file is empty or holds no picture. */
+/** Thrown when the picked file is empty or holds no picture that decodes. */
 export class NotAPictureError extends Error {}
 
-// Reads the picture behind a web path, named and typed by its bytes; null when the picker gave no path.
+// Reads the picture behind a web path, named and typed by its bytes (a format they do not tell goes as a
+// JPEG, as the camera writes); null when the picker gave no path.
 async function toPicked(webPath: string | undefined): Promise<PickedImage | null> {
   if (!webPath) return null;
   const blob = await (await fetch(webPath)).blob();
-  const format = await imageFormatOfFile(blob);
-  if (!format) throw new NotAPictureError();
-  const name = `image_${Date.now()}.${format.extension}`;
-  return { path: webPath, file: new File([blob], name, { type: format.mime }) };
+  if (!(await isPicture(blob))) throw new NotAPictureError();
+  const { extension, mime } = (await imageFormatOfFile(blob)) ?? { extension: 'jpg', mime: 'image/jpeg' };
+  return { path: webPath, file: new File([blob], `image_${Date.now()}.${extension}`, { type: mime }) };
 }
 
 /** Takes one photograph with the camera picker's defaults; rejects when the user leaves without one. */

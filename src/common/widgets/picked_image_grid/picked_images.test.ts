@@ -2,7 +2,9 @@ import { GalleryAsset, ImageBeanUtil } from '@/common/utils/file/image_bean_util
 import { setViewport } from '@/kit/scale';
 import type { GalleryPicker, GalleryPickOptions } from '@/platform/gallery';
 import { FormFile } from '@/common/utils/http/multipart';
-import { readableFile } from '@/test/pictures';
+import { setPictureDecoder } from '@/platform/gallery';
+import { decoderOf, JPEG_BYTES, PNG_HEADED_HTML, readableFile } from '@/test/pictures';
+import { DialogWidget, NOT_AN_IMAGE } from '../dialog/dialog_widget';
 import {
   DragAction,
   PickedImage,
@@ -111,6 +113,22 @@ describe('picking pictures', () => {
     const state = stateOf('1', '2', '3', '4', '5', '6', '7', '8');
     await pickMoreImages(fakePicker(['x', 'y', 'z']), state.images, (image) => state.addImage(image));
     expect(ids(state).slice(7)).toEqual(['8', 'x']);
+  });
+
+  it('takes only the files that decode, whatever their names say, and tells of each one refused', async () => {
+    setPictureDecoder(decoderOf(JPEG_BYTES));
+    const toast = vi.spyOn(DialogWidget, 'toast').mockImplementation(() => undefined);
+    const files: Record<string, File> = {
+      page: readableFile(PNG_HEADED_HTML, 'page.png', 'image/png'),
+      notes: readableFile(JPEG_BYTES, 'notes.txt', 'text/plain'),
+    };
+    const added: string[] = [];
+    await resolvePicked({ pickImages: async () => null, fileOf: async (id) => files[id] }, ['page', 'notes'], (image) =>
+      added.push(image.asset.id),
+    );
+    expect(added).toEqual(['notes']);
+    expect(toast.mock.calls).toEqual([[NOT_AN_IMAGE]]);
+    toast.mockRestore();
   });
 
   it('resolves the files of ids picked elsewhere', async () => {

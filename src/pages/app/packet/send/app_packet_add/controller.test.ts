@@ -2,7 +2,8 @@ import { findFor, lazyPut, navigator } from '@/kit';
 import { appTempDirectory } from '@/common/utils/file/temp_files';
 import { setupMockServer } from '@/mocks/node';
 import { closeRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { PNG_BYTES, readableFile } from '@/test/pictures';
+import { setPictureDecoder } from '@/platform/gallery';
+import { decoderOf, JPEG_BYTES, PNG_BYTES, PNG_HEADED_HTML, readableFile } from '@/test/pictures';
 import type { AppCardMap } from '../shared/app_card';
 import { AppPacketAddController, type AppPacketAddPorts } from './controller';
 
@@ -170,9 +171,12 @@ describe('AppPacketAddController', () => {
   it.each([
     ['an empty file', ['请选择图片文件'], 0, ''],
     ['a text file named .png', ['请选择图片文件'], 0, 'not a picture'],
+    ['a PNG signature before a web page', ['请选择图片文件'], 0, PNG_HEADED_HTML],
     ['a real PNG', [], 1, PNG_BYTES],
+    ['a real JPEG under a PNG name', [], 1, JPEG_BYTES],
   ])('picking %s toasts %j and crops %i', async (_, toasts, crops, content) => {
     const { controller } = await open(CARD);
+    setPictureDecoder(decoderOf(PNG_BYTES, JPEG_BYTES));
     ports.picker = () => ({
       pickImages: async () => ['web-image-1'],
       fileOf: async () => readableFile(content, 'a.png', 'image/png'),
