@@ -1,12 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { useDemoLogin } from './support/login';
+import { openRouteFromApp, openRoutesPreview } from './support/routes';
 import { shoot } from './support/shots';
 
 test('"/paytype" lists the three ways with the balance, marks the tapped one and closes on confirm', async ({
   page,
 }) => {
   await useDemoLogin(page);
-  await page.goto('/#/paytype');
+  await openRoutesPreview(page);
+  await openRouteFromApp(page, '/paytype');
   const sheet = page.getByTestId('pay_type');
   await expect(sheet.getByText('请选择支付方式')).toBeVisible();
   await expect(sheet.getByTestId('pay-balance-amount')).toHaveText('1286.5');
@@ -20,7 +22,8 @@ test('"/paytype" lists the three ways with the balance, marks the tapped one and
 
 test('"/paypass" takes six digits on its own pad and closes at the sixth', async ({ page }) => {
   await useDemoLogin(page);
-  await page.goto('/#/paypass');
+  await openRoutesPreview(page);
+  await openRouteFromApp(page, '/paypass');
   const sheet = page.getByTestId('pay_pass');
   await expect(sheet.getByText('请输入支付密码')).toBeVisible();
   for (const key of ['1', '2', 'del', '3', '4']) await sheet.getByTestId(`pay-key-${key}`).click();
@@ -33,7 +36,8 @@ test('"/paypass" takes six digits on its own pad and closes at the sixth', async
 });
 
 test('a visitor opening "/paypass" is sent to the login page', async ({ page }) => {
-  await page.goto('/#/paypass');
+  await openRoutesPreview(page);
+  await openRouteFromApp(page, '/paypass');
   await expect(page.getByTestId('mobile')).toBeVisible();
   await expect(page.getByTestId('pay_pass')).toHaveCount(0);
 });

@@ -17,3 +17,15 @@ export function openRoute(page: Page, name: string, args?: object): Promise<void
     [name, args] as const,
   );
 }
+
+/** Opens `name` with `args` as one of the app's own screens would, for the routes that outside data cannot open. */
+export function openRouteFromApp(page: Page, name: string, args?: object): Promise<void> {
+  return page.evaluate(
+    ([route, value]) =>
+      (window as unknown as { openRouteFromApp: (n: string, a?: unknown) => void }).openRouteFromApp(
+        route as string,
+        value,
+      ),
+    [name, args] as const,
+  );
+}
