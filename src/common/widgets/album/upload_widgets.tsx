@@ -22,7 +22,7 @@ export interface AlbumUploadActions {
 
 type Props = { controller: AlbumUploadActions };
 
-/** The description of the whole upload: three lines, at most 240 characters, with the counter. */
+/** The description of the whole upload: three lines, at most 240 code units, with the counter. */
 export const TextFieldWidget = observer(function TextFieldWidget({ controller }: Props) {
   const focus = controller.focusNode;
   const text = controller.textEditingController.text;
