@@ -40,9 +40,9 @@ test('a new user without a family creates one from the family tab and finds it e
   await expect(page.getByText('请输入家谱名称', { exact: true })).toBeVisible();
   await create.getByTestId('cover-swatch').nth(2).click();
   await expect(create.getByTestId('cover-swatch').nth(2)).toHaveAttribute('aria-pressed', 'true');
-  // A pasted over-long name keeps its first 12 characters, an emoji whole.
+  // A pasted over-long name keeps its first 12 code units, an emoji (two of them) whole.
   await create.getByLabel('族谱名称').fill('张氏家谱😀一二三四五六七八九');
-  await expect(create.getByLabel('族谱名称')).toHaveValue('张氏家谱😀一二三四五六七');
+  await expect(create.getByLabel('族谱名称')).toHaveValue('张氏家谱😀一二三四五六');
   await create.getByLabel('族谱名称').fill('张氏家谱');
   await create.getByLabel('家族姓氏').fill('张');
   await create.getByLabel('始祖名称').fill('张公远');

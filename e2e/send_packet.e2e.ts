@@ -36,6 +36,11 @@ test('a broadcast bag paid from the balance shows on the map', async ({ page }) 
   await form.getByTestId('confirm').click();
   await expect(page.getByText('请输入广播内容')).toBeVisible();
 
+  // The counter counts as the limit does: 120 emoji are 240 code units.
+  await form.getByTestId('text-input').fill('🧧'.repeat(200));
+  await expect(form.getByTestId('text-input')).toHaveValue('🧧'.repeat(120));
+  await expect(form.getByTestId('text-counter')).toHaveText('240/240');
+  await shot(page, 'emoji_text');
   await form.getByTestId('text-input').fill('新年快乐，福气满满');
   await expect(form.getByTestId('text-counter')).toHaveText('9/240');
   const chooser = page.waitForEvent('filechooser');

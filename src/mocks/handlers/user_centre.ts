@@ -216,13 +216,13 @@ const profileHandlers = [
   }),
   member('/user/api/updateNickname', ({ user, form }) => {
     const name = textField(form, 'nick_name');
-    if (name === '' || [...name].length > 16) return refuse('昵称为1-16个字');
+    if (name === '' || name.length > 16) return refuse('昵称为1-16个字');
     user.nick_name = name;
     return ok(undefined, '昵称修改成功');
   }),
   member('/user/api/updateSign', ({ user, form }) => {
     const sign = textField(form, 'sign');
-    if ([...sign].length > 30) return refuse('个性签名不能超过30个字');
+    if (sign.length > 30) return refuse('个性签名不能超过30个字');
     user.sign = sign;
     return ok(undefined, '个性签名修改成功');
   }),

@@ -1,4 +1,4 @@
-import { firstCharacters } from '@/common/utils/controllers/text_field';
+import { cutText } from '@/common/utils/controllers/text_field';
 import type { PacketMainData, PacketMainMarket } from './packet_main';
 
 /** A position in BD-09 degrees. */
@@ -61,7 +61,7 @@ export function couponEntryAction(data: PacketMainData): CouponEntryAction {
 
 /** The nickname in the side drawer: 10 or more characters are cut to the first 9. */
 export function drawerNickName(name: string | undefined): string {
-  return firstCharacters(name ?? '', 9);
+  return cutText(name ?? '', 9);
 }
 
 /** Whether the range box carries "扩张收福袋范围": while there is a next level. */

@@ -1,5 +1,5 @@
 import { Controller, navigator } from '@/kit';
-import { characters, FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
+import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
 import type { AlbumNameActions } from '@/common/widgets/album/album_name_page';
 import { AlbumNameState, TITLE_LIMIT } from '@/common/widgets/album/name_state';
@@ -33,11 +33,11 @@ export abstract class AlbumNameController extends Controller implements AlbumNam
     this.focusNode.requestFocus();
   }
 
-  /** A change of the field; text beyond 24 characters is not taken. */
+  /** A change of the field; text beyond 24 code units is cut off. */
   onChange(text: string): void {
-    if (characters(text).length > TITLE_LIMIT) return;
-    this.textEditingController.setText(text);
-    this.state.setData(text);
+    const kept = limitText(text, { maxLength: TITLE_LIMIT }, this.textEditingController.text);
+    this.textEditingController.setText(kept);
+    this.state.setData(kept);
   }
 
   /** "完成": closes with the title as typed; an empty one could not be told from "新建相册". */

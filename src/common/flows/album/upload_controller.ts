@@ -3,7 +3,7 @@ import type { ReplyMap } from '@/common/utils/http/http';
 import type { FormInput } from '@/common/utils/http/multipart';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
-import { characters, FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
+import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { galleryPicker, type GalleryPicker } from '@/platform/gallery';
 import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
 import {
@@ -107,11 +107,11 @@ export abstract class AlbumUploadController
     return pickMoreImages(this.#picker, this.state.images, (image) => this.#add(image));
   }
 
-  /** A change of the description; text beyond 240 characters is not taken. */
+  /** A change of the description; text beyond 240 code units is cut off. */
   onChange(text: string): void {
-    if (characters(text).length > DESC_LIMIT) return;
-    this.textEditingController.setText(text);
-    this.state.setDescEmpty(text === '');
+    const kept = limitText(text, { maxLength: DESC_LIMIT }, this.textEditingController.text);
+    this.textEditingController.setText(kept);
+    this.state.setDescEmpty(kept === '');
   }
 
   /** The grid's drag listener: answers whether a release now deletes the tile. */

@@ -110,15 +110,68 @@ export class FocusNode {
 
 const FOCUS_RETRY_FRAMES = 30;
 
-/** What a limited field keeps: at most `maxLength` characters, only those matching `charset` when given. */
+/**
+ * What a limited field keeps: at most `maxLength` UTF-16 code units, the count the server checks (an
+ * emoji outside the basic plane counts 2), only characters matching `charset` when given.
+ */
 export interface InputLimit {
   readonly maxLength: number;
-  /** Matches one character the field takes; any other is dropped before the length is counted. */
+  /** Matches one character (code point) the field takes; any other is dropped before the length is counted. */
   readonly charset?: RegExp;
 }
 
 /** The keys of a number pad, 0–9 (no full-width digits). */
 export const DIGIT = /^[0-9]$/;
+
+/** The length every limit and counter counts: UTF-16 code units. */
+export function textLength(text: string): number {
+  return text.length;
+}
+
+/** A field's counter, "typed/limit", counted as its limit counts. */
+export function counterText(text: string, maxLength: number): string {
+  return `${textLength(text)}/${maxLength}`;
+}
+
+const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
+
+/** The first `maxLength` code units of `text`; a cut that would split a surrogate pair stops before it. */
+export function cutText(text: string, maxLength: number): string {
+  if (text.length <= maxLength) return text;
+  const end = Math.max(0, maxLength);
+  return text.slice(0, end > 0 && isHighSurrogate(text.charCodeAt(end - 1)) ? end - 1 : end);
+}
+
+/**
+ * What a field keeps of a typed or pasted text: its allowed characters, at most `maxLength` code units.
+ * Given the field's text `before` the edit, only the inserted part is cut, so a paste keeps what fits
+ * and a full field refuses the insertion instead of dropping its own last characters.
+ */
+export function limitText(text: string, limit: InputLimit, before?: string): string {
+  const { charset, maxLength } = limit;
+  const after = charset ? Array.from(text, (char) => (charset.test(char) ? char : '')).join('') : text;
+  if (textLength(after) <= maxLength) return after;
+  if (before === undefined || textLength(after) <= textLength(before)) return cutText(after, maxLength);
+  const { start, end } = insertedPart(before, after);
+  const room = maxLength - (textLength(after) - (end - start));
+  if (room <= 0) return before;
+  return after.slice(0, start) + cutText(after.slice(start, end), room) + after.slice(end);
+}
+
+const isLowSurrogate = (unit: number) => unit >= 0xdc00 && unit <= 0xdfff;
+
+/** Where `after` differs from `before`: between their common start and common end, on whole code points. */
+function insertedPart(before: string, after: string): { start: number; end: number } {
+  let start = 0;
+  while (start < before.length && before[start] === after[start]) start++;
+  if (start > 0 && isHighSurrogate(after.charCodeAt(start - 1))) start--;
+  let end = after.length;
+  const shortest = Math.min(before.length, after.length);
+  while (after.length - end < shortest - start && before[before.length - (after.length - end) - 1] === after[end - 1])
+    end--;
+  if (end < after.length && isLowSurrogate(after.charCodeAt(end))) end++;
+  return { start, end };
+}
 
 // Made at first use: building a segmenter loads the engine's break rules, a start-up cost otherwise.
 let graphemes: Intl.Segmenter | undefined;
@@ -127,22 +180,9 @@ let graphemes: Intl.Segmenter | undefined;
 // its own, so a text of only these (most names) splits without the segmenter.
 const SINGLE_UNITS = /^[\u0020-\u007E\u2010-\u2027\u3000-\u3029\u3030-\u303F\u3400-\u4DBF\u4E00-\u9FFF\uFF01-\uFF60]*$/;
 
-/** The characters of `text` as a user sees them: an emoji or a letter with its marks is one. */
+/** The characters of `text` as a user sees them, for laying them out one by one: an emoji is one. */
 export function characters(text: string): string[] {
   if (SINGLE_UNITS.test(text)) return text.split('');
   graphemes ??= new Intl.Segmenter('zh', { granularity: 'grapheme' });
   return Array.from(graphemes.segment(text), ({ segment }) => segment);
-}
-
-/** The first `count` characters of `text`, never half of one (an emoji counts once). */
-export function firstCharacters(text: string, count: number): string {
-  return characters(text).slice(0, Math.max(0, count)).join('');
-}
-
-/** What a field keeps of a typed or pasted text: its allowed characters, the first `maxLength` of them. */
-export function limitText(text: string, limit: InputLimit): string {
-  const { charset, maxLength } = limit;
-  const all = characters(text);
-  const allowed = charset ? all.filter((char) => charset.test(char)) : all;
-  return allowed.slice(0, maxLength).join('');
 }

@@ -36,9 +36,16 @@ describe('LengthLimitingFormatter(4)', () => {
   const formatter = new LengthLimitingFormatter(4);
 
   it.each([
-    ['an emoji counts once', at('福'), at('福🧧🧧🧧'), at('福🧧🧧🧧')],
-    ['a cut keeps whole characters', at('福'), at('福福🧧🧧🧧'), at('福福🧧🧧', 6)],
-    ['a full field refuses more', at('福🧧🧧🧧'), at('福🧧🧧🧧🧧'), at('福🧧🧧🧧')],
+    ['an emoji counts two code units', at('福'), at('福🧧🧧🧧'), at('福🧧', 3)],
+    ['a cut never keeps half an emoji', at('福'), at('福福🧧🧧'), at('福福🧧')],
+    [
+      'a paste inside the text is cut, the caret after what was kept',
+      at('福福', 1),
+      at('福🧧🧧福', 5),
+      at('福🧧福', 3),
+    ],
+    ['a full field refuses more', at('福🧧a'), at('福🧧a🧧'), at('福🧧a')],
+    ['a full field refuses an insertion without dropping its end', at('福🧧a', 1), at('福b🧧a', 2), at('福🧧a', 1)],
   ])('%s', (_, before, after, kept) => {
     expect(formatter.formatEditUpdate(before, after)).toEqual(kept);
   });

@@ -1,4 +1,4 @@
-import { characters, firstCharacters } from '@/common/utils/controllers/text_field';
+import { limitText } from '@/common/utils/controllers/text_field';
 
 /** A text field's value: its text and its selection (start ≤ end, in UTF-16 code units). */
 export interface TextEditValue {
@@ -35,16 +35,22 @@ export class NumLengthInputFormatter implements TextInputFormatter {
   }
 }
 
-/** Keeps at most `maxLength` characters (an emoji counts once, never cut); a full field refuses further input. */
+/**
+ * Keeps at most `maxLength` UTF-16 code units, never half an emoji: a paste is cut to what fits, a full
+ * field refuses further input. The caret stays after the inserted text that was kept.
+ */
 export class LengthLimitingFormatter implements TextInputFormatter {
   constructor(readonly maxLength: number) {}
 
   formatEditUpdate(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {
-    if (characters(newValue.text).length <= this.maxLength) return newValue;
-    if (characters(oldValue.text).length === this.maxLength) return oldValue;
-    const text = firstCharacters(newValue.text, this.maxLength);
-    const clamp = (n: number) => Math.min(n, text.length);
-    return { text, selection: { start: clamp(newValue.selection.start), end: clamp(newValue.selection.end) } };
+    const text = limitText(newValue.text, { maxLength: this.maxLength }, oldValue.text);
+    if (text === newValue.text) return newValue;
+    if (text === oldValue.text) return oldValue;
+    const caretAt = (offset: number) => {
+      const after = newValue.text.slice(offset);
+      return text.endsWith(after) ? text.length - after.length : Math.min(offset, text.length);
+    };
+    return { text, selection: { start: caretAt(newValue.selection.start), end: caretAt(newValue.selection.end) } };
   }
 }
 

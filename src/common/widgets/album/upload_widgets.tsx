@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { h, r, w } from '@/kit';
 import { argb } from '../colors';
 import { PickedImageGrid } from '../picked_image_grid/picked_image_grid';
-import type { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
+import { counterText, type FocusNode, type TextEditingController } from '@/common/utils/controllers/text_field';
 import type { GridDragEvent } from '../picked_image_grid/picked_images';
 import { DESC_LIMIT, type AlbumUploadState } from './upload_state';
 import { InlineIcon } from '../icon/glyph';
@@ -22,7 +22,7 @@ export interface AlbumUploadActions {
 
 type Props = { controller: AlbumUploadActions };
 
-/** The description of the whole upload: three lines, at most 240 characters, with the counter. */
+/** The description of the whole upload: three lines, at most 240 code units, with the counter. */
 export const TextFieldWidget = observer(function TextFieldWidget({ controller }: Props) {
   const focus = controller.focusNode;
   const text = controller.textEditingController.text;
@@ -51,7 +51,7 @@ export const TextFieldWidget = observer(function TextFieldWidget({ controller }:
         }}
       />
       <div style={{ textAlign: 'right', fontSize: r(22), color: argb(0xff999999) }}>
-        {[...text].length}/{DESC_LIMIT}
+        {counterText(text, DESC_LIMIT)}
       </div>
     </div>
   );

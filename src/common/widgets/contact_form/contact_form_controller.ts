@@ -2,21 +2,15 @@ import { Controller, navigator } from '@/kit';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
-import {
-  DIGIT,
-  firstCharacters,
-  FocusNode,
-  limitText,
-  TextEditingController,
-} from '@/common/utils/controllers/text_field';
+import { cutText, DIGIT, FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '../dialog/dialog_widget';
 
 /** The thank-you toast after a successful submission. */
 export const THANKS = '感谢您对Veltrane的关注和支持\n\n我们会尽快与您取得联系！';
 
-/** A contact number field: the first `maxLength` characters typed, then their digits only. */
+/** A contact number field: the first `maxLength` code units typed, then their digits only. */
 export function contactDigits(text: string, maxLength: number): string {
-  return limitText(firstCharacters(text, maxLength), { maxLength, charset: DIGIT });
+  return limitText(cutText(text, maxLength), { maxLength, charset: DIGIT });
 }
 
 /** Base of the contact forms: a contact field focused on open, a content field of at most 500 characters. */
@@ -38,7 +32,7 @@ export abstract class ContactFormController extends Controller {
   abstract submit(): Promise<void>;
 
   onContentChanged(text: string): void {
-    this.contentController.setText(limitText(text, { maxLength: 500 }));
+    this.contentController.setText(limitText(text, { maxLength: 500 }, this.contentController.text));
   }
 
   /** Sends the form; toasts the failure, or thanks and closes the page on 200. */

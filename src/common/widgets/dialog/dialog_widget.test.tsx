@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { Camera, MediaType, type MediaResult } from '@capacitor/camera';
 import { KitNavigator, navigator } from '@/kit';
 import { resetLocator } from '@/kit/locator';
@@ -179,6 +180,20 @@ describe('DialogWidget.input', () => {
     fireEvent.click(barrierOf(screen.getByTestId('input-dialog')));
     expect(stackNames()).toEqual(['/']);
     expect(callback).toHaveBeenCalledOnce();
+  });
+
+  it('counts code units: a paste keeps what fits, never half an emoji; a full field refuses an insertion', async () => {
+    await mount();
+    act(() => DialogWidget.input('', vi.fn()));
+    const field = screen.getByLabelText<HTMLInputElement>('转账说明');
+    await userEvent.click(field);
+    await userEvent.paste('房租😀😀😀😀😀');
+    expect(field).toHaveValue('房租😀😀😀😀');
+    await userEvent.clear(field);
+    await userEvent.paste('一二三四五六七八九十');
+    field.setSelectionRange(2, 2);
+    await userEvent.keyboard('x');
+    expect(field).toHaveValue('一二三四五六七八九十');
   });
 });
 

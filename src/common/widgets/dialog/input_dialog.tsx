@@ -14,7 +14,7 @@ export interface InputDialogProps {
   onConfirm: (text: string) => void;
 }
 
-/** The transfer-remark dialog: a 10-character field, "取消" closes, "确认" hands the text to the caller. */
+/** The transfer-remark dialog: a field of 10 code units that a full field refuses more of, "取消" closes, "确认" hands the text to the caller. */
 export const InputDialog = observer(function InputDialog({ entryId, initialText, onConfirm }: InputDialogProps) {
   const [text, setText] = useState(initialText);
   const close = () => {
@@ -29,7 +29,7 @@ export const InputDialog = observer(function InputDialog({ entryId, initialText,
           aria-label="转账说明"
           autoFocus
           value={text}
-          onChange={(e) => setText(limitText(e.target.value, REMARK_LIMIT))}
+          onChange={(e) => setText(limitText(e.target.value, REMARK_LIMIT, text))}
           style={{
             fontSize: r(30),
             height: h(80),

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { h, r, w } from '@/kit';
-import type { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
+import { counterText, type FocusNode, type TextEditingController } from '@/common/utils/controllers/text_field';
 import type { TextFieldEditState } from '@/common/utils/controllers/text_field_editor';
 import { argb } from '../colors';
 
@@ -76,7 +76,7 @@ export const FieldTextInput = observer(function FieldTextInput({ state, text, fo
           data-testid="field-counter"
           style={{ textAlign: 'right', fontSize: r(24), color: argb(0xff999999), marginTop: h(8) }}
         >
-          {`${Array.from(state.data).length}/${state.maxLength}`}
+          {counterText(state.data, state.maxLength)}
         </div>
       )}
     </div>

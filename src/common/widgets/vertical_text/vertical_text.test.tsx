@@ -6,6 +6,7 @@ afterEach(cleanup);
 describe('MyVerticalText', () => {
   it.each([
     ['王氏家族', ['王', '氏', '家', '族']],
+    ['李😀家👨‍👩‍👧谱', ['李', '😀', '家', '👨‍👩‍👧', '谱']],
     ['', []],
   ])('writes "%s" one character per line', (text, chars) => {
     const { container } = render(<MyVerticalText text={text} textStyle={{ fontSize: 20 }} />);

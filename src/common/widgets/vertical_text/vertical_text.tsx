@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { characters } from '@/common/utils/controllers/text_field';
 
 /** Props of {@link MyVerticalText}. */
 export interface MyVerticalTextProps {
@@ -8,8 +9,10 @@ export interface MyVerticalTextProps {
 
 const RUN_SPACING = 30;
 
-/** Writes `text` top to bottom, one UTF-16 code unit per line; overflowing characters start a new run to the right. */
+/** Writes `text` top to bottom, one character per line; overflowing characters start a new run to the right. */
 export function MyVerticalText({ text, textStyle }: MyVerticalTextProps) {
+  // Whole characters, not code units: a code unit per line would break an emoji in two halves.
+  const lines = characters(text);
   return (
     <div
       style={{
@@ -22,7 +25,7 @@ export function MyVerticalText({ text, textStyle }: MyVerticalTextProps) {
         maxHeight: '100%',
       }}
     >
-      {text.split('').map((char, i) => (
+      {lines.map((char, i) => (
         <span key={i} style={{ ...textStyle, textAlign: 'center' }}>
           {char}
         </span>

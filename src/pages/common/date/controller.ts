@@ -393,7 +393,7 @@ export class DateController extends Controller<'/date'> implements LunarCalendar
 
   /** The free-input field changed: keeps at most 48 characters and makes them the pick. */
   onInputChanged(text: string): void {
-    const taken = limitText(text, { maxLength: INPUT_MAX_LENGTH });
+    const taken = limitText(text, { maxLength: INPUT_MAX_LENGTH }, this.inputController.text);
     this.inputController.setText(taken);
     this.state.setData(dateOf('input', { data: taken }));
   }

@@ -98,12 +98,15 @@ describe('InputEmojiController', () => {
     expect(draft.commentsData).toBe('草稿');
   });
 
-  it('keeps the first 240 characters, an emoji counting as one', async () => {
+  it('keeps the first 240 code units, an emoji counting two and never cut in half', async () => {
     const { controller } = await open();
     type(controller, 'a'.repeat(300));
     expect(controller.commentsController.text).toBe('a'.repeat(240));
-    type(controller, '👨‍👩‍👧'.repeat(241));
-    expect(controller.commentsController.text).toBe('👨‍👩‍👧'.repeat(240));
+    type(controller, '😀'.repeat(121));
+    expect(controller.commentsController.text).toBe('😀'.repeat(120));
+    type(controller, '');
+    type(controller, `${'a'.repeat(239)}😀`);
+    expect(controller.commentsController.text).toBe('a'.repeat(239));
   });
 
   it('appends a picked emoji at the end and moves the cursor there; a full text takes no more', async () => {

@@ -49,7 +49,7 @@ export class InputEmojiController extends Controller<'/input_emoji'> {
 
   /** The text as typed or pasted, cut at the limit. */
   onTextChanged(text: string): void {
-    this.commentsController.setText(limitText(text, COMMENT_INPUT));
+    this.commentsController.setText(limitText(text, COMMENT_INPUT, this.commentsController.text));
   }
 
   /** A report of the on-screen keyboard's height; the emoji panel takes the tallest seen. */
@@ -73,7 +73,8 @@ export class InputEmojiController extends Controller<'/input_emoji'> {
 
   /** Appends the picked emoji at the end of the text, cursor after it; a full text takes no more. */
   onEmojiSelected(emoji: string): void {
-    const text = limitText(this.commentsController.text + emoji, COMMENT_INPUT);
+    const before = this.commentsController.text;
+    const text = limitText(before + emoji, COMMENT_INPUT, before);
     this.commentsController.setTextAndCursor(text, text.length);
   }
 

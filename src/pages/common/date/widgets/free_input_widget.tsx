@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { h, r, useController, w } from '@/kit';
-import { characters } from '@/common/utils/controllers/text_field';
+import { counterText } from '@/common/utils/controllers/text_field';
 import { argb } from '@/common/widgets/colors';
 import { DateController, INPUT_MAX_LENGTH } from '../controller';
 
@@ -19,7 +19,6 @@ export const FreeInputWidget = observer(function FreeInputWidget() {
     },
     [inputFocusNode],
   );
-  const length = characters(inputController.text).length;
   return (
     <div
       data-testid="input-tab"
@@ -45,10 +44,9 @@ export const FreeInputWidget = observer(function FreeInputWidget() {
             outline: 'none',
           }}
         />
-        <div
-          data-testid="input-counter"
-          style={{ marginTop: h(10), textAlign: 'right', fontSize: r(22), color: HINT }}
-        >{`${length}/${INPUT_MAX_LENGTH}`}</div>
+        <div data-testid="input-counter" style={{ marginTop: h(10), textAlign: 'right', fontSize: r(22), color: HINT }}>
+          {counterText(inputController.text, INPUT_MAX_LENGTH)}
+        </div>
       </div>
     </div>
   );

@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, r, w } from '@/kit';
 import type { FamilyMainData } from '@/common/entities/family';
-import { firstCharacters } from '@/common/utils/controllers/text_field';
+import { cutText } from '@/common/utils/controllers/text_field';
 import { ACCENT, argb, MyVerticalText, NetworkImage, InlineIcon } from '@/common/widgets';
 
 /** The family name written on the cover: whole below 8 characters, else its first 7. */
 export function coverName(name: string): string {
-  return firstCharacters(name, 7);
+  return cutText(name, 7);
 }
 
 const ONE_LINE: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };

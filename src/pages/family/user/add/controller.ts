@@ -94,7 +94,7 @@ export class UserAddController extends Controller<'/family/user/add' | '/user/me
   }
 
   onMobileChanged(text: string): void {
-    this.mobileController.setText(limitText(text, MOBILE_LIMIT));
+    this.mobileController.setText(limitText(text, MOBILE_LIMIT, this.mobileController.text));
   }
 
   /** The avatar: the camera-or-gallery sheet hands its picture to `cropImage`. */

@@ -25,7 +25,7 @@ export class EditorField {
 
   /** What the user typed, cut to the field's length. */
   onChange(text: string): void {
-    this.text.setText(limitText(text, { maxLength: this.maxLength }));
+    this.text.setText(limitText(text, { maxLength: this.maxLength }, this.text.text));
   }
 
   get isEmpty(): boolean {

@@ -1,4 +1,4 @@
-import { DIGIT, limitText } from '@/common/utils/controllers/text_field';
+import { cutText, DIGIT, limitText } from '@/common/utils/controllers/text_field';
 
 /** Characters the card-number field takes. */
 export const CARD_NUMBER_MAX = 19;
@@ -13,5 +13,5 @@ export function groupCardNumber(number: string): string {
  * then everything but the digits 0–9 is dropped, so blanks in a pasted number cost digits at its end.
  */
 export function cardNumberText(text: string): string {
-  return limitText(limitText(text, { maxLength: CARD_NUMBER_MAX }), { maxLength: CARD_NUMBER_MAX, charset: DIGIT });
+  return limitText(cutText(text, CARD_NUMBER_MAX), { maxLength: CARD_NUMBER_MAX, charset: DIGIT });
 }

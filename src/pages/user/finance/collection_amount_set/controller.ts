@@ -1,5 +1,5 @@
 import { Controller, navigator } from '@/kit';
-import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
+import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '@/common/widgets';
 import { amountOf, collectionAmountFormatters, editField } from '../shared/amount_input';
 import { CollectionAmountSetState } from './state';
@@ -22,7 +22,7 @@ export class CollectionAmountSetController extends Controller {
   }
 
   remarkChange(text: string): void {
-    this.state.setRemark([...text].length <= REMARK_LENGTH ? text : this.state.remark);
+    this.state.setRemark(limitText(text, { maxLength: REMARK_LENGTH }, this.state.remark));
   }
 
   submit(): void {

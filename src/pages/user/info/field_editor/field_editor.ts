@@ -98,7 +98,7 @@ export abstract class TextFieldEditController<
 
   /** The field's change callback. */
   textFieldOnChange(text: string): void {
-    const limited = limitText(text, { maxLength: this.maxLength });
+    const limited = limitText(text, { maxLength: this.maxLength }, this.textEditingController.text);
     this.textEditingController.setText(limited);
     this.state.setData(limited);
   }

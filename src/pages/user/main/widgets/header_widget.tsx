@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import { h, r, w } from '@/kit';
 import { isMaleSummary } from '@/common/entities/user/user_main_rules';
 import type { UserMainData } from '@/common/entities/user/user_main_entity';
-import { firstCharacters } from '@/common/utils/controllers/text_field';
+import { cutText } from '@/common/utils/controllers/text_field';
 import { ACCENT, argb, NetworkImage, InlineIcon } from '@/common/widgets';
 
 /** The signature shown when the user has written none. */
@@ -12,8 +12,7 @@ export const NO_SIGN = '还没有签名，马上写一个心情...';
 
 /** The nickname as the header shows it: whole below 10 characters, else its first 9, no ellipsis. */
 export function nickNameText(nickName: string | undefined): string {
-  // Counted in characters rather than UTF-16 units, so that an emoji is never cut in half.
-  return firstCharacters(nickName ?? '', 9);
+  return cutText(nickName ?? '', 9);
 }
 
 const ONE_LINE: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };

@@ -74,7 +74,8 @@ export abstract class AddressFormController extends Controller<'/app/shop/addres
 
   /** An edit of a text field, cut to its limit. */
   changeText(field: AddressTextField, text: string): void {
-    this.fields[field].setText(limitText(text, { maxLength: FIELD_LIMITS[field] }));
+    const input = this.fields[field];
+    input.setText(limitText(text, { maxLength: FIELD_LIMITS[field] }, input.text));
   }
 
   changeIsDefault(): void {

@@ -58,19 +58,19 @@ export class CouponsApplication3Controller extends Controller<'/app/packet/coupo
   }
 
   onNameChanged(text: string): void {
-    this.textNameController.setText(limitText(text, TEXT_LIMIT));
+    this.textNameController.setText(limitText(text, TEXT_LIMIT, this.textNameController.text));
   }
 
   onAddressChanged(text: string): void {
-    this.textAddressInfoController.setText(limitText(text, TEXT_LIMIT));
+    this.textAddressInfoController.setText(limitText(text, TEXT_LIMIT, this.textAddressInfoController.text));
   }
 
   onConnNameChanged(text: string): void {
-    this.textConnNameController.setText(limitText(text, TEXT_LIMIT));
+    this.textConnNameController.setText(limitText(text, TEXT_LIMIT, this.textConnNameController.text));
   }
 
   onConnMobileChanged(text: string): void {
-    this.textConnMobileController.setText(limitText(text, PHONE_LIMIT));
+    this.textConnMobileController.setText(limitText(text, PHONE_LIMIT, this.textConnMobileController.text));
   }
 
   selectImage(kind: PictureKind): void {

@@ -233,12 +233,14 @@ describe('AppPacketAddController', () => {
     ['onNameChanged', 15, 'textAppNameController'],
     ['onIntroChanged', 48, 'textIntroController'],
     ['onLinkChanged', 200, 'textLinkController'],
-  ] as const)('%s keeps %i characters of %s, an emoji counted once and never cut', async (change, max, field) => {
+  ] as const)('%s keeps %i code units of %s: no half emoji, a full field refuses more', async (change, max, field) => {
     const { controller } = await open();
     controller[change]('字'.repeat(max + 1));
     expect(controller[field].text).toBe('字'.repeat(max));
-    controller[change](`${'字'.repeat(max - 2)}😀😀😀`);
-    expect(controller[field].text).toBe(`${'字'.repeat(max - 2)}😀😀`);
+    controller[change](`字x${'字'.repeat(max - 1)}`);
+    expect(controller[field].text).toBe('字'.repeat(max));
+    controller[change](`${'字'.repeat(max - 3)}😀😀`);
+    expect(controller[field].text).toBe(`${'字'.repeat(max - 3)}😀`);
   });
 
   it('opens a link the phone takes and says so of one it cannot', async () => {

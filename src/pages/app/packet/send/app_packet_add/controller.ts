@@ -1,6 +1,6 @@
 import { Controller, navigator } from '@/kit';
 import { appTargetCode, appTargetSwitches } from '@/common/entities/app_packet/packet_app_history_rules';
-import { firstCharacters, FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
+import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { FileUtil } from '@/common/utils/file/file_util';
 import { GalleryAsset } from '@/common/utils/file/image_bean_util';
 import { appTempDirectory } from '@/common/utils/file/temp_files';
@@ -71,15 +71,15 @@ export class AppPacketAddController extends Controller<'/app/packet/app/add'> {
   }
 
   onNameChanged(value: string): void {
-    this.textAppNameController.setText(firstCharacters(value, NAME_MAX));
+    this.textAppNameController.setText(limitText(value, { maxLength: NAME_MAX }, this.textAppNameController.text));
   }
 
   onIntroChanged(value: string): void {
-    this.textIntroController.setText(firstCharacters(value, INTRO_MAX));
+    this.textIntroController.setText(limitText(value, { maxLength: INTRO_MAX }, this.textIntroController.text));
   }
 
   onLinkChanged(value: string): void {
-    this.textLinkController.setText(firstCharacters(value, LINK_MAX));
+    this.textLinkController.setText(limitText(value, { maxLength: LINK_MAX }, this.textLinkController.text));
   }
 
   androidClick(): void {

@@ -153,7 +153,7 @@ describe('MapSelectController', () => {
     ['火锅', ['火锅']],
     ['', ['']],
     ['一二三四五六七八九十一二三四五六七八九十廿', ['一二三四五六七八九十一二三四五六七八九十']],
-    ['一二三四五六七八九十一二三四五六七八🍲🍲🍲', ['一二三四五六七八九十一二三四五六七八🍲🍲']],
+    ['一二三四五六七八九十一二三四五六七八九🍲🍲', ['一二三四五六七八九十一二三四五六七八九']],
   ])('searches the typed text %j as the one keyword', async (text, keywords) => {
     const { controller } = await open();
     answerPage(sent[0]!, 30);

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { Controller, navigator } from '@/kit';
-import { firstCharacters, FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
+import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { EasyRefreshController, ScrollController } from '@/common/widgets';
 import { debugLog } from '@/platform/debug_log';
 import {
@@ -110,7 +110,7 @@ export class MapSelectController extends Controller<'/app/packet/send/select/map
   }
 
   onSearchChanged(text: string): void {
-    const cut = firstCharacters(text, SEARCH_MAX_LENGTH);
+    const cut = limitText(text, { maxLength: SEARCH_MAX_LENGTH }, this.textAddressController.text);
     this.textAddressController.setText(cut);
     this.search(cut);
   }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { h, r, w } from '@/kit';
+import { counterText } from '@/common/utils/controllers/text_field';
 import { useTextCursor } from '@/common/widgets/use_text_cursor';
 import { DeleteBar, PickedImageGrid } from '@/common/widgets/picked_image_grid/picked_image_grid';
 import type { BagField } from './bag_form';
@@ -42,7 +43,7 @@ const BagText = observer(function BagText({ field }: { field: BagField }) {
         }}
       />
       <div data-testid="text-counter" style={{ textAlign: 'right', fontSize: r(22), color: '#999999' }}>
-        {`${text.text.length}/${BAG_TEXT_MAX}`}
+        {counterText(text.text, BAG_TEXT_MAX)}
       </div>
     </div>
   );

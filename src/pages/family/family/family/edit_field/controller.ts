@@ -28,7 +28,7 @@ export class EditFieldController extends Controller<'/family/edit/field'> {
 
   /** The input's change callback: the text is cut at the maximum length. */
   textFieldOnChange(text: string): void {
-    const limited = limitText(text, { maxLength: this.state.maxLength });
+    const limited = limitText(text, { maxLength: this.state.maxLength }, this.textEditingController.text);
     this.textEditingController.setText(limited);
     this.state.setData(limited);
   }

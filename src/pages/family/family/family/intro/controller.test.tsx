@@ -98,7 +98,8 @@ describe('IntroController', () => {
 
 it.each([
   ['桐城李氏族谱', '桐城李氏族'],
-  ['🏯李氏族谱', '🏯李氏族谱'],
+  ['🏯李氏族谱', '🏯李氏族'],
+  ['李氏族谱🏯', '李氏族谱'],
 ])('writes %s on the cover as %s', (name, shown) => {
   expect(coverName(name)).toBe(shown);
 });

@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { h, r, w } from '@/kit';
-import { firstCharacters } from '@/common/utils/controllers/text_field';
+import { limitText } from '@/common/utils/controllers/text_field';
 import { decodeQuickPick, encodeQuickPick } from '@/common/utils/member/quick_pick';
 import type { StoredForm } from '@/common/utils/member/save_type';
 import { argb, BackAppBar } from '@/common/widgets';
@@ -60,7 +60,7 @@ export class QuickPickState implements MemberFieldEditState {
   }
 
   type(text: string): void {
-    this.typed = firstCharacters(text, TYPED_MAX_LENGTH);
+    this.typed = limitText(text, { maxLength: TYPED_MAX_LENGTH }, this.typed);
     this.data = encodeQuickPick({ index: 1, data: this.typed });
   }
 

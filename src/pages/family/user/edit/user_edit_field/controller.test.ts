@@ -32,10 +32,13 @@ describe('UserEditFieldController', () => {
     expect(controller.canSubmit).toBe(false);
   });
 
-  it('keeps only the first max_length characters of a paste, counting characters', async () => {
+  it('keeps only the first max_length code units of a paste, never half an emoji', async () => {
     const { controller } = await open({ ...nameArgs(''), max_length: 3 });
     controller.textFieldOnChange('😀家谱信息');
-    expect([controller.state.data, controller.textEditingController.text]).toEqual(['😀家谱', '😀家谱']);
+    expect([controller.state.data, controller.textEditingController.text]).toEqual(['😀家', '😀家']);
+    controller.textFieldOnChange('');
+    controller.textFieldOnChange('家😀😀');
+    expect(controller.state.data).toBe('家😀');
   });
 
   it.each([

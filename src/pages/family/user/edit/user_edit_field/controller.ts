@@ -26,7 +26,7 @@ export class UserEditFieldController extends MemberFieldEditController {
 
   /** The field's change callback: typed or pasted text is cut to `maxLength` characters. */
   textFieldOnChange(text: string): void {
-    const limited = limitText(text, { maxLength: this.state.maxLength });
+    const limited = limitText(text, { maxLength: this.state.maxLength }, this.textEditingController.text);
     this.textEditingController.setText(limited);
     this.state.setData(limited);
   }

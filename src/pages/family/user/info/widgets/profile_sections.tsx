@@ -10,7 +10,7 @@ import type {
 } from '@/common/entities/family_user';
 import { DateUtil } from '@/common/entities/public/date_util';
 import { DashRectPainter } from '@/common/utils/graphics/line_util';
-import { characters } from '@/common/utils/controllers/text_field';
+import { cutText } from '@/common/utils/controllers/text_field';
 import { ACCENT, argb, DashedBox, Glyph, NetworkImage, InlineIcon } from '@/common/widgets';
 import { PLAIN_BUTTON } from '@/common/widgets/login/login_parts';
 import { FactRow, MoreLink, SectionTitle, TagRow } from '@/common/widgets/member_profile/profile_parts';
@@ -30,7 +30,7 @@ const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textO
 
 /** A relative's name as shown: its first seven characters, without an ellipsis. */
 export function relativeName(name: string): string {
-  return characters(name).slice(0, NAME_LENGTH).join('');
+  return cutText(name, NAME_LENGTH);
 }
 
 /** The header: the round picture, the name in bold and the tags in one centred row. */

@@ -10,7 +10,7 @@ import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { debugLog, logText } from '@/platform/debug_log';
 import { ChangeLoginPassState } from './state';
 
-const limited = (text: string) => limitText(text, { maxLength: LOGIN_PASSWORD_MAX });
+const limited = (text: string, before: string) => limitText(text, { maxLength: LOGIN_PASSWORD_MAX }, before);
 
 /** Sets the first login password, or changes the one the account has after the old one is typed. */
 export class ChangeLoginPassController extends Controller {
@@ -45,7 +45,7 @@ export class ChangeLoginPassController extends Controller {
 
   /** Each field takes at most 20 characters. */
   onChanged(field: TextEditingController, text: string): void {
-    field.setText(limited(text));
+    field.setText(limited(text, field.text));
   }
 
   /** "确认": the checks in order (the first that fails ends the tap), then the set or the change. */

@@ -30,8 +30,8 @@ describe('PacketWidget', () => {
   });
 
   it.each([
-    ['twenty characters, an emoji counted once', `${'福'.repeat(18)}🧧🧧`, `${'福'.repeat(18)}🧧🧧`],
-    ['no more than twenty, and never half an emoji', `${'福'.repeat(19)}🧧🧧`, `${'福'.repeat(19)}🧧`],
+    ['twenty code units, an emoji counting two', `${'福'.repeat(16)}🧧🧧`, `${'福'.repeat(16)}🧧🧧`],
+    ['no more than twenty, and never half an emoji', `${'福'.repeat(17)}🧧🧧`, `${'福'.repeat(17)}🧧`],
   ])('the password field keeps %s', (_, typed, kept) => {
     const onWordsChange = vi.fn();
     renderBag({ amount: -1 }, onWordsChange);

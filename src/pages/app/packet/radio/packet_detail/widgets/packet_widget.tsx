@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { forwardRef, useEffect, useRef, useState } from 'react';
 import { r, w } from '@/kit';
-import { firstCharacters } from '@/common/utils/controllers/text_field';
+import { limitText } from '@/common/utils/controllers/text_field';
 import type { PacketDetailData } from '@/common/entities/app_packet/packet_detail_entity';
 import {
   claimerAvatars,
@@ -32,7 +32,7 @@ function WordsInput({
   const [words, setWords] = useState('');
   useEffect(() => registerFocus(() => input.current?.focus()), [registerFocus]);
   const change = (text: string) => {
-    const kept = firstCharacters(text, PACKET_PASSWORD_MAX_LENGTH);
+    const kept = limitText(text, { maxLength: PACKET_PASSWORD_MAX_LENGTH }, words);
     setWords(kept);
     onWordsChange(kept);
   };

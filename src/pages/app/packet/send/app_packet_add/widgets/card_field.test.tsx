@@ -18,9 +18,9 @@ function renderField(text: string, onChanged = vi.fn()) {
 }
 
 describe('CardField', () => {
-  it('counts characters, an emoji once', () => {
+  it('counts code units as the limit does, an emoji two', () => {
     renderField('家谱😀');
-    expect(screen.getByTestId('card-name-counter').textContent).toBe('3/15');
+    expect(screen.getByTestId('card-name-counter').textContent).toBe('4/15');
   });
 
   it('leaves the limit to the change handler: the field takes any length', () => {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
 import { h, r, w } from '@/kit';
-import { characters, type FocusNode, type TextEditingController } from '@/common/utils/controllers/text_field';
+import { counterText, type FocusNode, type TextEditingController } from '@/common/utils/controllers/text_field';
 import { argb } from '@/common/widgets';
 
 /** Props of {@link CardField}. */
@@ -9,7 +9,7 @@ export interface CardFieldProps {
   field: TextEditingController;
   focus: FocusNode;
   hint: string;
-  /** The most characters the change handler keeps; the counter shows it. */
+  /** The most code units the change handler keeps; the counter counts as it does. */
   maxLength: number;
   /** One line with the counter at its end, or a box of two lines with the counter under it. */
   lines: 1 | 2;
@@ -55,7 +55,9 @@ export const CardField = observer(function CardField(props: CardFieldProps) {
     style: INPUT,
   };
   const counter = (
-    <span data-testid={`${testId}-counter`} style={COUNTER}>{`${characters(field.text).length}/${maxLength}`}</span>
+    <span data-testid={`${testId}-counter`} style={COUNTER}>
+      {counterText(field.text, maxLength)}
+    </span>
   );
   const box: CSSProperties = { padding: `${h(24)}px 0`, borderBottom: `1px solid ${argb(0xffeeeeee)}` };
   if (lines === 1)

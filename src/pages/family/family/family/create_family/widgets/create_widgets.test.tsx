@@ -10,7 +10,8 @@ describe('input rules', () => {
     [NAME_RULE, '一二三四五六七八九十一二', '一二三四五六七八九十一二'],
     [NAME_RULE, '一二三四五六七八九十一二三', '一二三四五六七八九十一二'],
     [NAME_RULE, '   ', '   '],
-    [NAME_RULE, '👨‍👩‍👧'.repeat(13), '👨‍👩‍👧'.repeat(12)],
+    [NAME_RULE, '😀'.repeat(7), '😀'.repeat(6)],
+    [NAME_RULE, '一二三四五六七八九十一😀', '一二三四五六七八九十一'],
     [ALGEBRA_RULE, '123', '123'],
     [ALGEBRA_RULE, '99999', '999'],
     [ALGEBRA_RULE, '1a２3', '13'],
@@ -20,7 +21,7 @@ describe('input rules', () => {
   });
 
   it.each([
-    ['族谱名称', NAME_RULE, '张氏族谱', '王氏宗亲会😀族谱名称太长了吧', '王氏宗亲会😀族谱名称太长'],
+    ['族谱名称', NAME_RULE, '张氏族谱', '王氏宗亲会😀族谱名称太长了吧', '王氏宗亲会😀族谱名称太'],
     ['起始代数', ALGEBRA_RULE, '1', '99999', '999'],
   ])('a paste over all of "%s" keeps what fits', async (label, rule, initial, pasted, kept) => {
     const field = new TextEditingController(initial);

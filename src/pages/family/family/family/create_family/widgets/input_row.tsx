@@ -25,7 +25,7 @@ export interface InputRowProps {
  */
 export const InputRow = observer(function InputRow({ label, hint, rule, controller, focus }: InputRowProps) {
   const [draft, setDraft] = useState<string | null>(null);
-  const commit = (text: string) => controller.setText(limitText(text, rule));
+  const commit = (text: string) => controller.setText(limitText(text, rule, controller.text));
   return (
     <label
       style={{

@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
 import { h, r, w } from '@/kit';
 import type { FamilyEditInfoData } from '@/common/entities/family';
-import { firstCharacters } from '@/common/utils/controllers/text_field';
+import { cutText } from '@/common/utils/controllers/text_field';
 import { argb, MyVerticalText, NetworkImage } from '@/common/widgets';
 
 /** The name written on the cover: whole up to five characters, else its first five. */
 export function coverName(name: string): string {
-  return firstCharacters(name, 5);
+  return cutText(name, 5);
 }
 
 const ONE_LINE: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };

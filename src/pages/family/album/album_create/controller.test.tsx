@@ -1,4 +1,7 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { findFor, navigator } from '@/kit';
+import { AlbumNamePage } from '@/common/widgets/album/album_name_page';
 import { setupMockServer } from '@/mocks/node';
 import { startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { AlbumCreateBinding } from './bindings';
@@ -31,11 +34,28 @@ describe('AlbumCreateController', () => {
     expect(navigator.entries.at(-1)?.name).toBe('/family/album/create');
   });
 
-  it.each(['😀', '👨‍👩‍👧'])('takes no text beyond 24 characters, %s counted as one', async (emoji) => {
+  it('cuts text beyond 24 code units, never half an emoji', async () => {
     const { controller } = await open();
-    const full = '家'.repeat(23) + emoji;
+    const full = `${'家'.repeat(22)}😀`;
     controller.onChange(full);
     controller.onChange(`${full}多`);
     expect([controller.state.data, controller.textEditingController.text]).toEqual([full, full]);
+    controller.onChange('');
+    controller.onChange(`${'家'.repeat(23)}😀`);
+    expect(controller.state.data).toBe('家'.repeat(23));
+  });
+});
+
+describe('the album name field', () => {
+  it('cuts a paste at 24 code units and refuses an insertion into a full field', async () => {
+    const { controller } = await open();
+    render(<AlbumNamePage id="album_create" controller={controller} />);
+    const input = screen.getByLabelText<HTMLInputElement>('相册名称');
+    await userEvent.click(input);
+    await userEvent.paste(`${'家'.repeat(20)}😀😀😀`);
+    expect(input).toHaveValue(`${'家'.repeat(20)}😀😀`);
+    input.setSelectionRange(1, 1);
+    await userEvent.keyboard('谱');
+    expect([input.value, controller.state.data]).toEqual([`${'家'.repeat(20)}😀😀`, `${'家'.repeat(20)}😀😀`]);
   });
 });

@@ -1,8 +1,11 @@
 import { File as NodeFile } from 'node:buffer';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { findFor, navigator } from '@/kit';
 import { AppService } from '@/common/services/app_service';
 import { DialogWidget } from '@/common/widgets';
+import { TextFieldWidget } from '@/common/widgets/album/upload_widgets';
 import { ok, refuse } from '@/mocks/envelope';
 import { readForm } from '@/mocks/multipart';
 import { server, setupMockServer } from '@/mocks/node';
@@ -137,5 +140,20 @@ describe('AlbumAddController', () => {
     await closeRoute({ album_id: -1, album_title: '重阳敬老' });
     await chosen;
     expect([controller.state.albumId, controller.state.albumTitle]).toEqual([-1, '重阳敬老']);
+  });
+});
+
+describe('the description field', () => {
+  it('cuts a paste at 240 code units, counts as it cuts and refuses an insertion into a full field', async () => {
+    const { controller } = await open();
+    render(<TextFieldWidget controller={controller} />);
+    const field = screen.getByLabelText<HTMLTextAreaElement>('照片描述');
+    await userEvent.click(field);
+    await userEvent.paste('😀'.repeat(130));
+    expect(field).toHaveValue('😀'.repeat(120));
+    expect(screen.getByText('240/240')).toBeInTheDocument();
+    field.setSelectionRange(2, 2);
+    await userEvent.keyboard('清');
+    expect([field.value, controller.textEditingController.text]).toEqual(['😀'.repeat(120), '😀'.repeat(120)]);
   });
 });

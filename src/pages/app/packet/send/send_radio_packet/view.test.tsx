@@ -1,0 +1,35 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { setupMockServer } from '@/mocks/node';
+import { endBagForm, openBagForm } from '@/test/pages/send_bag_test_support';
+import { endUserArea } from '@/test/pages/user_area_test_support';
+import { PictureBagPage } from '../shared/picture_bag_page';
+import { SendRadioPacketBinding } from './bindings';
+import { SendRadioPacketController } from './controller';
+
+setupMockServer();
+afterEach(() => {
+  endBagForm();
+  endUserArea();
+});
+
+describe('the bag text', () => {
+  it('counts as its limit counts: 120 emoji fill the 240 and the field takes no more', async () => {
+    const { controller } = await openBagForm(
+      '/app/packet/send/radio',
+      new SendRadioPacketBinding(),
+      SendRadioPacketController,
+    );
+    render(<PictureBagPage id="send_radio_packet" title="广播福袋" controller={controller} />);
+    const field = screen.getByLabelText<HTMLTextAreaElement>('福袋内容');
+    await userEvent.click(field);
+    await userEvent.paste('🧧'.repeat(200));
+    expect(field).toHaveValue('🧧'.repeat(120));
+    expect(screen.getByTestId('text-counter')).toHaveTextContent('240/240');
+    await userEvent.keyboard('福');
+    field.setSelectionRange(0, 0);
+    await userEvent.keyboard('福');
+    expect(controller.text.text.text).toBe('🧧'.repeat(120));
+    expect(screen.getByTestId('text-counter')).toHaveTextContent('240/240');
+  });
+});
