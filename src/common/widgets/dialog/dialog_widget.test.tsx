@@ -9,6 +9,7 @@ import { captureDebugLog } from '@/platform/debug_log';
 import { ToastHostView } from '../toast/toast_host_view';
 import { toastHost } from '../toast/toast_host';
 import { PNG_BYTES, readableFile } from '@/test/pictures';
+import { BottomShareWidget } from '../share/bottom_share_widget';
 import { DialogWidget, NOT_AN_IMAGE } from './dialog_widget';
 
 vi.mock('@capacitor/camera', () => ({
@@ -200,8 +201,24 @@ describe('sheets', () => {
     expect(stackNames()).toEqual(['/']);
   });
 
+  it.each([
+    ['the share sheet', () => DialogWidget.share(vi.fn()), 'share-sheet'],
+    ["the viewer's share sheet", () => BottomShareWidget.show(vi.fn()), 'share-sheet'],
+    ['the picture source sheet', () => DialogWidget.bootomSelectImage(vi.fn()), 'image-sheet'],
+  ])('%s leaves the screen above its panel undimmed; a tap there closes it', async (_, open, testId) => {
+    await mount();
+    act(open);
+    const barrier = barrierOf(screen.getByTestId(testId));
+    expect(barrier.style.background).toBe('transparent');
+    act(() => fireEvent.click(barrier));
+    expect(stackNames()).toEqual(['/']);
+  });
+
   function stubPicture(webPath: string, content: Uint8Array | string = PNG_BYTES): MediaResult {
-    vi.stubGlobal('fetch', vi.fn(async () => ({ blob: async () => readableFile(content, 'p', 'image/png') })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => ({ blob: async () => readableFile(content, 'p', 'image/png') })),
+    );
     return { type: MediaType.Photo, saved: false, webPath };
   }
 
