@@ -3,6 +3,7 @@ import type { CommonEntity } from '@/common/entities/common_entity';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
+import { holdStatusBarText } from '@/common/store/style_store';
 import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
 import { PagedListController } from '@/common/flows/paging/paged_list_controller';
 import { PagedList } from '@/common/flows/paging/paged_list';
@@ -61,6 +62,8 @@ export abstract class AlbumPageController
     super.onInit();
     const id = this.arguments?.id;
     this.state.setId(Number.isSafeInteger(id) ? (id as number) : 0);
+    // The icons follow the bar's arrow and title: dark once they turn black, light over the header picture.
+    holdStatusBarText(this, () => (this.state.backColor === BLACK ? 'dark' : 'light'));
   }
 
   /** The scroll listener: the arrow and title are black from 100 px down, white above. */
