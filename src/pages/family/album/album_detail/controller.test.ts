@@ -1,6 +1,8 @@
 import { findFor, navigator, put } from '@/kit';
 import { StyleStore } from '@/common/store/style_store';
 import { fakeSystemUi } from '@/test/fake_plugins';
+import { LOST_REPLIES, loseReplies } from '@/test/money_testing';
+import { NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
 import type { SystemUi } from '@/platform/system_ui';
 import { DialogWidget } from '@/common/widgets';
 import { refuse } from '@/mocks/envelope';
@@ -43,6 +45,14 @@ async function deleteGroup(controller: AlbumDetailController, index: number) {
 const names = () => navigator.entries.map((e) => e.name);
 
 describe('AlbumDetailController', () => {
+  it.each(Object.entries(LOST_REPLIES))('a delete ended by %s says so once and keeps the group', async (_, lost) => {
+    const { controller } = await open();
+    loseReplies('/fm/api/detailImgDelete', lost);
+    await deleteGroup(controller, 0);
+    expect(world.toasts).toEqual([NETWORK_FAILURE_TOAST]);
+    expect(controller.state.familyAlbumList.map((g) => g.id)).toEqual([2011, 2012]);
+  });
+
   it('keeps the status-bar icons light over the header and dark once the bar turns black, until it closes', async () => {
     const bars = fakeSystemUi();
     const { controller } = await open(ALBUM, bars.ui);
