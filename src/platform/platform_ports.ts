@@ -73,7 +73,11 @@ export function createSystemUi(): SystemUi {
     ]);
     return createNativeSystemUi(StatusBar);
   };
-  return loadOnFirstCall<SystemUi>(['setTransparentStatusBar', 'setStatusBarText'], load, createWebSystemUi);
+  return loadOnFirstCall<SystemUi>(
+    ['setTransparentStatusBar', 'setStatusBarText', 'resetStatusBarText'],
+    load,
+    createWebSystemUi,
+  );
 }
 
 // A phone has no download to fall back on: without the plugin, saving fails.

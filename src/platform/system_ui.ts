@@ -7,9 +7,12 @@ export interface SystemUi {
   setTransparentStatusBar(): Promise<void>;
   /** Sets the colour of the status bar's text and icons. */
   setStatusBarText(text: StatusBarText): Promise<void>;
+  /** Gives the status bar's text back to the platform's default style. */
+  resetStatusBarText(): Promise<void>;
 }
 
 /** Web port: a browser has no status bar of the app's own, so there is nothing to style. */
 export function createWebSystemUi(): SystemUi {
-  return { setTransparentStatusBar: async () => undefined, setStatusBarText: async () => undefined };
+  const nothing = async () => undefined;
+  return { setTransparentStatusBar: nothing, setStatusBarText: nothing, resetStatusBarText: nothing };
 }

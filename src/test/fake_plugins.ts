@@ -4,6 +4,7 @@ import type { GeolocationPlugin, Position, WatchPositionCallback } from '@capaci
 import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
 import type { CapacitorWechatPlugin } from '@capgo/capacitor-wechat';
 import { vi } from 'vitest';
+import type { SystemUi } from '@/platform/system_ui';
 
 // Stand-ins for the native plugins, answering as their documentation says: the same calls, answers and
 // failures. Each records its calls in vi.fn mocks.
@@ -91,4 +92,15 @@ export function fakeMediaPlugin(albums: { name: string; identifier: string }[] =
     })),
   };
   return plugin as typeof plugin & MediaPlugin;
+}
+
+/** The system bars' port: records each status-bar text it is told, "default" for a reset. */
+export function fakeSystemUi() {
+  const texts: string[] = [];
+  const ui: SystemUi = {
+    setTransparentStatusBar: async () => undefined,
+    setStatusBarText: async (text) => void texts.push(text),
+    resetStatusBarText: async () => void texts.push('default'),
+  };
+  return { ui, texts };
 }

@@ -1,4 +1,4 @@
-/** The colour of a pull-to-refresh header's indicator. */
+/** The colour of a pull-to-refresh header's dots (Ionic paints them in the theme's text colour). */
 export function refresherColour(refresher: HTMLElement): string {
-  return refresher.querySelector<HTMLElement>('ion-refresher-content')?.style.color ?? '';
+  return refresher.querySelector<HTMLElement>('ion-refresher-content')?.style.getPropertyValue('--ion-text-color') ?? '';
 }

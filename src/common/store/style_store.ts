@@ -1,12 +1,18 @@
-import { Controller, find } from '@/kit';
+import { observable, reaction, runInAction } from 'mobx';
+import { Controller, find, isRegistered, navigator } from '@/kit';
 import { logInitSuccess } from '@/common/services/init_log';
 import { currentPlatform } from '@/platform/platform';
 import { createSystemUi } from '@/platform/platform_ports';
-import type { SystemUi } from '@/platform/system_ui';
+import type { StatusBarText, SystemUi } from '@/platform/system_ui';
 
-/** Makes the Android status bar transparent; iOS keeps the platform's default. */
+/**
+ * Makes the Android status bar transparent (iOS keeps the platform's default), and gives its text the style
+ * the page in front asks for.
+ */
 export class StyleStore extends Controller {
   readonly systemUi: SystemUi;
+  /** The status-bar text each page that styles it asks for, by its stack entry. */
+  readonly #texts = observable.map<string, () => StatusBarText>({}, { deep: false });
 
   constructor(systemUi: SystemUi = createSystemUi()) {
     super();
@@ -18,10 +24,49 @@ export class StyleStore extends Controller {
     return find(StyleStore);
   }
 
-  /** Styles the status bar on Android only. */
+  /** Styles the status bar on Android only; then follows the page in front. */
   override onInit(): void {
     super.onInit();
     if (currentPlatform() === 'android') this.systemUi.setTransparentStatusBar().catch(() => undefined);
+    this.addDisposer(
+      reaction(
+        () => this.#frontText(),
+        (text) => void this.#apply(text),
+      ),
+    );
     logInitSuccess('StyleStore');
   }
+
+  /** While the page of `entryId` is in front, the status bar's text follows `text`. */
+  holdStatusBarText(entryId: string, text: () => StatusBarText): void {
+    runInAction(() => this.#texts.set(entryId, text));
+  }
+
+  /** The page of `entryId` no longer styles the status bar: the page in front's style (or the default) returns. */
+  releaseStatusBarText(entryId: string): void {
+    runInAction(() => this.#texts.delete(entryId));
+  }
+
+  // A dialog or sheet over a page keeps that page's style: the front page is the top route entry.
+  #frontText(): StatusBarText | undefined {
+    const front = navigator.entries.findLast((entry) => entry.kind === 'route');
+    return front ? this.#texts.get(front.id)?.() : undefined;
+  }
+
+  async #apply(text: StatusBarText | undefined): Promise<void> {
+    try {
+      await (text ? this.systemUi.setStatusBarText(text) : this.systemUi.resetStatusBarText());
+    } catch {
+      // A status bar left as it was is no fault of the page's.
+    }
+  }
+}
+
+/** The page of `controller` asks for the status-bar text `text` while it is in front, until it closes. */
+export function holdStatusBarText(controller: Controller, text: () => StatusBarText): void {
+  const entryId = controller.entryId;
+  if (entryId === null || !isRegistered(StyleStore)) return;
+  const store = StyleStore.to;
+  store.holdStatusBarText(entryId, text);
+  controller.addDisposer(() => store.releaseStatusBarText(entryId));
 }

@@ -1,8 +1,9 @@
 import { navigator, type RouteName } from '@/kit';
 import type { CommonEntity } from '@/common/entities/common_entity';
 import type { ReplyMap } from '@/common/utils/http/http';
-import { replyMsg } from '@/common/utils/server/reply_fields';
+import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
+import { holdStatusBarText } from '@/common/store/style_store';
 import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
 import { PagedListController } from '@/common/flows/paging/paged_list_controller';
 import { PagedList } from '@/common/flows/paging/paged_list';
@@ -61,6 +62,8 @@ export abstract class AlbumPageController
     super.onInit();
     const id = this.arguments?.id;
     this.state.setId(Number.isSafeInteger(id) ? (id as number) : 0);
+    // The icons follow the bar's arrow and title: dark once they turn black, light over the header picture.
+    holdStatusBarText(this, () => (this.state.backColor === BLACK ? 'dark' : 'light'));
   }
 
   /** The scroll listener: the arrow and title are black from 100 px down, white above. */
@@ -121,7 +124,9 @@ export abstract class AlbumPageController
 
   async #delete(group: AlbumGroup): Promise<void> {
     const reply = await serverCall('delete album group', () => this.deleteGroup(group.id ?? 0));
-    if (!reply || this.isClosed) return;
+    // No reply: the HTTP layer tells the user nothing, so the screen says so, once.
+    if (!reply) return DialogWidget.toast(NETWORK_FAILURE_TOAST);
+    if (this.isClosed) return;
     DialogWidget.toast(replyMsg(reply));
     if (reply.status !== 200) return;
     // The viewer showed the group that is gone; an album left empty closes too, with true.

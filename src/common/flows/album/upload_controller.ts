@@ -1,7 +1,7 @@
 import { Controller, navigator, type RouteName } from '@/kit';
 import type { ReplyMap } from '@/common/utils/http/http';
 import type { FormInput } from '@/common/utils/http/multipart';
-import { replyMsg } from '@/common/utils/server/reply_fields';
+import { replyMsg, NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { galleryPicker, type GalleryPicker } from '@/platform/gallery';
@@ -139,7 +139,8 @@ export abstract class AlbumUploadController
     DialogWidget.loading('图片上传中...', { seconds: UPLOAD_SECONDS });
     try {
       const reply = await serverCall('album upload', () => this.send(form));
-      if (!reply) return;
+      // No reply: the HTTP layer tells the user nothing, so the screen says so, once.
+      if (!reply) return DialogWidget.toast(NETWORK_FAILURE_TOAST);
       DialogWidget.dismiss();
       DialogWidget.toast(replyMsg(reply));
       if (reply.status !== 200) return;

@@ -3,7 +3,7 @@ import { DECISION_LISTS, decisionForm, type DecisionKind, type DecisionType } fr
 import type { CommonEntity } from '@/common/entities/common_entity';
 import type { ReplyMap } from '@/common/utils/http/http';
 import type { FormValue } from '@/common/utils/http/multipart';
-import { replyMsg } from '@/common/utils/server/reply_fields';
+import { replyMsg, NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '../first_load/first_load';
@@ -142,7 +142,8 @@ export abstract class ApprovalController<D, K extends DecisionKind> extends Requ
     state.setSending(true);
     const reply = await serverCall(`${this.what} decision`, () => this.send(form));
     state.setSending(false);
-    if (!reply) return;
+    // No reply: the HTTP layer tells the user nothing, so the screen says so, once.
+    if (!reply) return DialogWidget.toast(NETWORK_FAILURE_TOAST);
     const accepted = reply.status === 200;
     if (!accepted || options.toastOnSuccess) DialogWidget.toast(replyMsg(reply));
     if (!accepted) return;

@@ -11,6 +11,7 @@ import { ToastHostView } from '../toast/toast_host_view';
 import { toastHost } from '../toast/toast_host';
 import { decoderOf, JPEG_BYTES, PNG_BYTES, PNG_HEADED_HTML, readableFile } from '@/test/pictures';
 import { setPictureDecoder } from '@/platform/gallery';
+import { BottomShareWidget } from '../share/bottom_share_widget';
 import { DialogWidget, NOT_AN_IMAGE } from './dialog_widget';
 
 vi.mock('@capacitor/camera', () => ({
@@ -213,6 +214,19 @@ describe('sheets', () => {
     expect(poster).toHaveBeenCalledOnce();
     expect(stackNames()).toEqual(['/', 'sheet']);
     act(() => fireEvent.click(within(sheet).getByText('分享朋友圈')));
+    expect(stackNames()).toEqual(['/']);
+  });
+
+  it.each([
+    ['the share sheet', () => DialogWidget.share(vi.fn()), 'share-sheet'],
+    ["the viewer's share sheet", () => BottomShareWidget.show(vi.fn()), 'share-sheet'],
+    ['the picture source sheet', () => DialogWidget.bootomSelectImage(vi.fn()), 'image-sheet'],
+  ])('%s leaves the screen above its panel undimmed; a tap there closes it', async (_, open, testId) => {
+    await mount();
+    act(open);
+    const barrier = barrierOf(screen.getByTestId(testId));
+    expect(barrier.style.background).toBe('transparent');
+    act(() => fireEvent.click(barrier));
     expect(stackNames()).toEqual(['/']);
   });
 

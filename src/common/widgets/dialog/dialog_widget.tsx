@@ -42,6 +42,9 @@ async function pickWith(
   if (image) callback(image);
 }
 
+/** The app's bottom sheets leave the screen above the panel undimmed; a tap there still closes them. */
+const CLEAR_ABOVE = { barrierColor: 'transparent' };
+
 /** The app's toasts, dialogs and sheets. Buttons only run the caller's callbacks; the callbacks close. */
 export class DialogWidget {
   /** Shows `text` in the toast box for 5 seconds, replacing any toast on screen. */
@@ -109,13 +112,16 @@ export class DialogWidget {
 
   /** Opens the camera-or-gallery sheet; `callback` receives the picked image and closes the sheet. */
   static bootomSelectImage(callback: (image: PickedImage) => void): void {
-    void navigator.openSheet((entryId) => (
-      <ImageSheet
-        entryId={entryId}
-        onCamera={() => void DialogWidget._pickCamare(callback)}
-        onGallery={() => void DialogWidget._pickImage(callback)}
-      />
-    ));
+    void navigator.openSheet(
+      (entryId) => (
+        <ImageSheet
+          entryId={entryId}
+          onCamera={() => void DialogWidget._pickCamare(callback)}
+          onGallery={() => void DialogWidget._pickImage(callback)}
+        />
+      ),
+      CLEAR_ABOVE,
+    );
   }
 
   /** Takes a photograph and hands it to `callback`. */
@@ -154,7 +160,7 @@ export class DialogWidget {
 
 /** Opens a share sheet with the given entries (the second share sheet uses it too). */
 export function openShareSheet(callbacks: ShareCallbacks): void {
-  void navigator.openSheet((entryId) => <ShareSheet entryId={entryId} callbacks={callbacks} />);
+  void navigator.openSheet((entryId) => <ShareSheet entryId={entryId} callbacks={callbacks} />, CLEAR_ABOVE);
 }
 
 function openPrivacy(which: 0 | 1 | 2, refuse: Callback, agree: Callback): void {

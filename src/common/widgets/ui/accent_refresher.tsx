@@ -1,4 +1,5 @@
 import type { RefresherCustomEvent } from '@ionic/react';
+import type { CSSProperties } from 'react';
 import { IonRefresher, IonRefresherContent } from '@/common/widgets/ionic/refresher';
 import { ACCENT } from '../colors';
 
@@ -9,11 +10,14 @@ export interface AccentRefresherProps {
   testId?: string;
 }
 
+// Ionic paints the pulling and refreshing dots in the text colour of its theme, not in the inherited colour.
+const ACCENT_DOTS = { color: ACCENT, '--ion-text-color': ACCENT } as CSSProperties;
+
 /** The lists' pull-to-refresh header inside an IonContent: pulsing dots in the app's blue. */
 export function AccentRefresher({ onRefresh, testId }: AccentRefresherProps) {
   return (
     <IonRefresher slot="fixed" onIonRefresh={onRefresh} data-testid={testId}>
-      <IonRefresherContent pullingIcon="dots" refreshingSpinner="dots" style={{ color: ACCENT }} />
+      <IonRefresherContent pullingIcon="dots" refreshingSpinner="dots" style={ACCENT_DOTS} />
     </IonRefresher>
   );
 }

@@ -9,6 +9,8 @@ import { onNextFrame } from './next_frame';
 import { MOUNTED_WHOLE } from './virtual_rows';
 import { NetworkImage } from './extended_image_widget';
 import { installScreenful } from '@/test/screenful_observer';
+import { refresherColour } from '@/test/refresher_support';
+import { ACCENT } from '../colors';
 
 const VIEWPORT = 844;
 
@@ -124,6 +126,19 @@ describe('EasyRefreshList', () => {
     await settle();
     expect(onLoad).toHaveBeenCalledOnce();
     expect(screen.getByTestId('load-more-footer')).toHaveTextContent('加载更多');
+  });
+
+  it("pulls to refresh under pulsing dots in the app's blue", () => {
+    render(
+      <IonContent>
+        <EasyRefreshList noMore onLoad={async () => undefined} onRefresh={async () => undefined}>
+          <div />
+        </EasyRefreshList>
+      </IonContent>,
+    );
+    const header = document.querySelector<HTMLElement>('ion-refresher')!;
+    expect(header.querySelector('ion-refresher-content')?.refreshingSpinner).toBe('dots');
+    expect(refresherColour(header)).toBe(ACCENT);
   });
 
   it('asks for nothing while its viewport is not laid out', async () => {

@@ -1,6 +1,5 @@
 import { type InfiniteScrollCustomEvent, type RefresherCustomEvent } from '@ionic/react';
 import { IonInfiniteScroll } from '@/common/widgets/ionic/infinite_scroll';
-import { IonRefresher, IonRefresherContent } from '@/common/widgets/ionic/refresher';
 import { AccentRefresher } from './accent_refresher';
 import { IonSpinner } from '@/common/widgets/ionic/spinner';
 import { observer } from 'mobx-react-lite';
@@ -50,8 +49,8 @@ export interface EasyRefreshListProps {
   onLoad: () => Promise<void>;
   /** The list has no more pages. */
   noMore: boolean;
-  /** The pull-down header in the app's blue, with this test id. */
-  accentRefresher?: { testId?: string };
+  /** The test id of the pull-down header (pulsing dots in the app's blue). */
+  refresherTestId?: string;
   /** Each row's layout and paint stay inside its box (see {@link VirtualRows}). */
   containRows?: boolean;
   children: ReactNode;
@@ -67,7 +66,7 @@ export function EasyRefreshList({
   onRefresh,
   onLoad,
   noMore,
-  accentRefresher,
+  refresherTestId,
   containRows,
   children,
 }: EasyRefreshListProps) {
@@ -80,14 +79,7 @@ export function EasyRefreshList({
   const load = (event: InfiniteScrollCustomEvent) => void onLoad().finally(() => event.target.complete());
   return (
     <>
-      {onRefresh &&
-        (accentRefresher ? (
-          <AccentRefresher onRefresh={refresh} testId={accentRefresher.testId} />
-        ) : (
-          <IonRefresher slot="fixed" onIonRefresh={refresh}>
-            <IonRefresherContent />
-          </IonRefresher>
-        ))}
+      {onRefresh && <AccentRefresher onRefresh={refresh} testId={refresherTestId} />}
       <VirtualRows containRows={containRows}>{children}</VirtualRows>
       {noMore ? (
         <LoadMoreFooter noMore />

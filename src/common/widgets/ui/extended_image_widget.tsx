@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type MouseEvent,
   type ReactNode,
 } from 'react';
 import { r } from '@/kit';
@@ -44,8 +45,13 @@ export class ExtendedImageWidget {
         </div>
       );
     }
+    const reload = (event: MouseEvent) => {
+      // The tap reloads the picture only: the card, row or cell holding it does not see it.
+      event.stopPropagation();
+      state.reload();
+    };
     return (
-      <div className="image-state" style={size} role="button" data-testid="image-failed" onClick={state.reload}>
+      <div className="image-state" style={size} role="button" data-testid="image-failed" onClick={reload}>
         <span className="image-state-failed">加载失败，点击重新加载</span>
       </div>
     );

@@ -1,4 +1,6 @@
-import { defineRoute, find, navigator } from '@/kit';
+import { defineRoute, find, navigator, put } from '@/kit';
+import { StyleStore } from '@/common/store/style_store';
+import { fakeSystemUi } from '@/test/fake_plugins';
 import { resetLocator } from '@/kit/locator';
 import { plain, unknownRoute } from '@/test/kit_test_support';
 import { DialogImageBinding } from './bindings';
@@ -28,6 +30,20 @@ afterEach(() => {
 });
 
 describe('DialogImageController', () => {
+  it('shows light status-bar icons while in front, its sheet open or not, and gives them back on closing', async () => {
+    const bars = fakeSystemUi();
+    put(new StyleStore(bars.ui));
+    const controller = openWith({ images: ['a'] });
+    await navigator.settled();
+    expect(bars.texts).toEqual(['light']);
+    controller.showBottomSheepInfo();
+    await navigator.settled();
+    navigator.back();
+    navigator.back();
+    await navigator.settled();
+    expect(bars.texts).toEqual(['light', 'default']);
+  });
+
   it('reads the six arguments', () => {
     const del = () => undefined;
     const { state } = openWith({

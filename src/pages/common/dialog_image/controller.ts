@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { createElement } from 'react';
 import { Controller, navigator } from '@/kit';
+import { holdStatusBarText } from '@/common/store/style_store';
 import { TencentStore } from '@/common/store/tencent_store';
 import { WechatStore } from '@/common/store/wechat_store';
 import { BottomShareWidget, DialogWidget } from '@/common/widgets';
@@ -71,6 +72,8 @@ export class DialogImageController extends Controller<'/dialog/image'> {
         delImageCallBack: typeof args.delImageCallBack === 'function' ? args.delImageCallBack : null,
       });
     });
+    // The pictures lie on black: light status-bar icons while the viewer is in front.
+    holdStatusBarText(this, () => 'light');
   }
 
   /** The pager shows image `index`. */

@@ -1,12 +1,12 @@
 import { IonContent, IonHeader, IonPage, IonToolbar, type RefresherCustomEvent } from '@ionic/react';
-import { IonRefresher, IonRefresherContent } from '@/common/widgets/ionic/refresher';
+import { AccentRefresher } from '@/common/widgets/ui/accent_refresher';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, r, useController, w, type RouteName } from '@/kit';
 import type { UserMainData } from '@/common/entities/user/user_main_entity';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { UserStore } from '@/common/store/user_store';
-import { ACCENT, argb, BarIconButton, FirstLoading } from '@/common/widgets';
+import { argb, BarIconButton, FirstLoading } from '@/common/widgets';
 import { MainController } from './controller';
 import { HeaderWidget } from './widgets/header_widget';
 import { CountersWidget, VipBanner, WalletPanel } from './widgets/panel_widgets';
@@ -68,9 +68,7 @@ const Summary = observer(function Summary({ controller, data }: { controller: Ma
     >
       <AppBar controller={controller} data={data} />
       <IonContent style={{ '--background': 'transparent' } as CSSProperties}>
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent style={{ color: ACCENT }} />
-        </IonRefresher>
+        <AccentRefresher onRefresh={refresh} />
         <HeaderWidget
           data={data}
           onUserInfo={() => controller.jumpUserInfo()}

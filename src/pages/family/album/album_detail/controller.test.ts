@@ -1,4 +1,9 @@
-import { findFor, navigator } from '@/kit';
+import { findFor, navigator, put } from '@/kit';
+import { StyleStore } from '@/common/store/style_store';
+import { fakeSystemUi } from '@/test/fake_plugins';
+import { LOST_REPLIES, loseReplies } from '@/test/money_testing';
+import { NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
+import type { SystemUi } from '@/platform/system_ui';
 import { DialogWidget } from '@/common/widgets';
 import { refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
@@ -15,8 +20,9 @@ afterEach(() => vi.restoreAllMocks());
 const ALBUM = 2001;
 
 let world: ScreenWorld;
-async function open(id = ALBUM) {
+async function open(id = ALBUM, systemUi?: SystemUi) {
   world = await startLoggedIn({ '/family/album/detail': new AlbumDetailBinding() });
+  if (systemUi) put(new StyleStore(systemUi));
   const result = navigator.toNamed('/family/album/detail', { arguments: { id } });
   await navigator.settled();
   const controller = findFor(AlbumDetailController, navigator.entries.at(-1)!.id);
@@ -39,6 +45,28 @@ async function deleteGroup(controller: AlbumDetailController, index: number) {
 const names = () => navigator.entries.map((e) => e.name);
 
 describe('AlbumDetailController', () => {
+  it.each(Object.entries(LOST_REPLIES))('a delete ended by %s says so once and keeps the group', async (_, lost) => {
+    const { controller } = await open();
+    loseReplies('/fm/api/detailImgDelete', lost);
+    await deleteGroup(controller, 0);
+    expect(world.toasts).toEqual([NETWORK_FAILURE_TOAST]);
+    expect(controller.state.familyAlbumList.map((g) => g.id)).toEqual([2011, 2012]);
+  });
+
+  it('keeps the status-bar icons light over the header and dark once the bar turns black, until it closes', async () => {
+    const bars = fakeSystemUi();
+    const { controller } = await open(ALBUM, bars.ui);
+    await vi.waitFor(() => expect(bars.texts).toEqual(['light']));
+    controller.onScroll(100);
+    controller.onScroll(150);
+    controller.onScroll(40);
+    expect(bars.texts).toEqual(['light', 'dark', 'light']);
+    controller.onScroll(120);
+    navigator.back();
+    await navigator.settled();
+    expect(bars.texts).toEqual(['light', 'dark', 'light', 'dark', 'default']);
+  });
+
   it('deleting a group of two asks about the group, removes it and lowers the total by its pictures', async () => {
     const { controller } = await open();
     expect(controller.state.familyAlbumDetail?.albumCount).toBe(3);

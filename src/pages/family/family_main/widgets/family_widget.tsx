@@ -1,5 +1,5 @@
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, type RefresherCustomEvent } from '@ionic/react';
-import { IonRefresher, IonRefresherContent } from '@/common/widgets/ionic/refresher';
+import { AccentRefresher } from '@/common/widgets/ui/accent_refresher';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { h, w } from '@/kit';
@@ -106,9 +106,7 @@ export const FamilyWidget = observer(function FamilyWidget({
         </IonToolbar>
       </IonHeader>
       <IonContent scrollEvents onIonScroll={(e) => controller.scrollController.update(e.detail.scrollTop)}>
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent pullingIcon="dots" refreshingSpinner="dots" style={{ color: ACCENT }} />
-        </IonRefresher>
+        <AccentRefresher onRefresh={refresh} />
         <Header controller={controller} data={data} />
         <MenuWidget entries={menuEntries(data)} onTap={(entry) => controller.open(entry)} />
         {(data.dynamics?.length ?? 0) > 0 && <NoteWidget dynamics={data.dynamics ?? []} />}

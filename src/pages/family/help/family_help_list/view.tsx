@@ -17,7 +17,7 @@ const List = observer(function List({ controller }: { controller: FamilyHelpList
       onRefresh={() => controller.asyncLoadInitData()}
       onLoad={loadAgain}
       noMore={false}
-      accentRefresher={{ testId: 'help-refresher' }}
+      refresherTestId="help-refresher"
     >
       {controller.state.data.map((entry) => (
         <button

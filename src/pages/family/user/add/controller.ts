@@ -144,6 +144,7 @@ export class UserAddController extends Controller<'/family/user/add' | '/user/me
       }),
     );
     if (this.isClosed) return;
+    // No reply: the HTTP layer tells the user nothing, so the screen says so, once.
     if (!reply) return DialogWidget.toast(NETWORK_FAILURE_TOAST);
     if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
     DialogWidget.dismiss();

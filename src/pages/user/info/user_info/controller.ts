@@ -3,7 +3,7 @@ import { UserApi } from '@/common/apis/user';
 import { UserInfoArea, type UserInfoData } from '@/common/entities/user/user_info_entity';
 import { AppService } from '@/common/services/app_service';
 import { FileUtil } from '@/common/utils/file/file_util';
-import { replyData, replyMsg, textOf } from '@/common/utils/server/reply_fields';
+import { replyData, replyMsg, textOf, NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget, type PickedImage } from '@/common/widgets';
 import { showAreaPicker, type AreaChoice } from '@/common/widgets/area_picker/area_picker';
@@ -73,7 +73,8 @@ export class UserInfoController extends Controller {
     if (!cropped) return;
     const commentBaseCode = await FileUtil.converImageToBase64(cropped);
     const reply = await serverCall('save header', () => UserApi.saveHeader({ commentBaseCode }));
-    if (!reply) return;
+    // No reply: the HTTP layer tells the user nothing, so the screen says so, once.
+    if (!reply) return DialogWidget.toast(NETWORK_FAILURE_TOAST);
     if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
     void this.asyncLoadInitData();
     DialogWidget.toast('修改成功');

@@ -1,5 +1,5 @@
 import { IonContent, type RefresherCustomEvent } from '@ionic/react';
-import { IonRefresher, IonRefresherContent } from '@/common/widgets/ionic/refresher';
+import { AccentRefresher } from '@/common/widgets/ui/accent_refresher';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { h } from '@/kit';
@@ -70,9 +70,7 @@ export const MessageListView = observer(function MessageListView<T extends objec
       onTouchStart={scrollController.release}
       onWheel={scrollController.release}
     >
-      <IonRefresher slot="fixed" onIonRefresh={pull}>
-        <IonRefresherContent pullingIcon="dots" refreshingSpinner="dots" />
-      </IonRefresher>
+      <AccentRefresher onRefresh={pull} testId="message-refresher" />
       <div ref={scrollController.attachRows} data-testid="message-list" style={{ paddingBottom: h(40) }}>
         <VirtualRows>
           {data.map((item, index) => (

@@ -4,6 +4,7 @@ import { FamilyApi } from '@/common/apis/family';
 import { AppService } from '@/common/services/app_service';
 import { FamilyService } from '@/common/services/family_service';
 import { DialogWidget } from '@/common/widgets';
+import { NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
@@ -71,7 +72,8 @@ export class CreateFamilyController extends Controller {
     // No reply: the busy indicator ends by itself and the form stays as typed.
     const reply = await serverCall('family creation', () => FamilyApi.createFamily(this.#form()));
     runInAction(() => (this.state.submitting = false));
-    if (!reply) return;
+    // No reply: the HTTP layer tells the user nothing, so the screen says so, once.
+    if (!reply) return DialogWidget.toast(NETWORK_FAILURE_TOAST);
     if (reply.status === 200) this.#created();
     else DialogWidget.toast(replyMsg(reply));
   }

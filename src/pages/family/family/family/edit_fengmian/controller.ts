@@ -1,6 +1,6 @@
 import { Controller, navigator } from '@/kit';
 import { FamilyApi } from '@/common/apis/family';
-import { replyMsg } from '@/common/utils/server/reply_fields';
+import { replyMsg, NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
 import { saveType } from '@/common/utils/member/save_type';
 import { savedField } from '@/common/utils/server/profile_field';
 import { textOf } from '@/common/utils/server/reply_fields';
@@ -49,8 +49,8 @@ export class EditFengmianController extends Controller<'/family/edit/fengmian'> 
       FamilyApi.saveFamilyField(imageUrl, field, saveType(state.data)),
     );
     state.setSaving(false);
-    // No reply: the busy indicator ends by itself and the page stays.
-    if (!reply) return;
+    // No reply: the HTTP layer tells the user nothing, so the screen says so, once.
+    if (!reply) return DialogWidget.toast(NETWORK_FAILURE_TOAST);
     DialogWidget.dismiss();
     if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
     state.setData(imageUrl);

@@ -1,6 +1,6 @@
 import { Controller, navigator } from '@/kit';
 import { FamilyApi } from '@/common/apis/family';
-import { replyMsg } from '@/common/utils/server/reply_fields';
+import { replyMsg, NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
 import { saveType } from '@/common/utils/member/save_type';
 import { savedField } from '@/common/utils/server/profile_field';
 import { serverCall } from '@/common/utils/server/server_call';
@@ -44,8 +44,8 @@ export class EditFieldController extends Controller<'/family/edit/field'> {
       FamilyApi.saveFamilyField(data, field, saveType(state.oldData)),
     );
     state.setSaving(false);
-    // No reply: the busy indicator ends by itself and the text stays.
-    if (!reply) return;
+    // No reply: the HTTP layer tells the user nothing, so the screen says so, once.
+    if (!reply) return DialogWidget.toast(NETWORK_FAILURE_TOAST);
     DialogWidget.dismiss();
     if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
     if (navigator.isTop(this.entryId)) navigator.back(savedField(field, data, reply));

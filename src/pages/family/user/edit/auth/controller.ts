@@ -145,6 +145,7 @@ export class UserEditAuthController extends IdCardFormController {
     );
     if (this.isClosed) return;
     DialogWidget.dismiss();
+    // No reply: the HTTP layer tells the user nothing, so the screen says so, once.
     if (!reply) return DialogWidget.toast(NETWORK_FAILURE_TOAST);
     if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
     // Closing dismisses every toast: the server's message is shown once the page has gone.

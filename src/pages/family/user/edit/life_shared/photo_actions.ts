@@ -2,7 +2,7 @@ import { createOutline, imageOutline } from 'ionicons/icons';
 import { navigator } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import { saveType } from '@/common/utils/member/save_type';
-import { replyMsg } from '@/common/utils/server/reply_fields';
+import { replyMsg, NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { ACCENT, argb, DialogWidget, type PickedImage } from '@/common/widgets';
 import { heldMemberId } from '../shared/member_under_edit';
@@ -58,7 +58,8 @@ async function uploadPhoto(
   const reply = await serverCall('save member photo', () =>
     FamilyUserApi.saveFiledData('', upload.field, upload.type, userId, { image: file }),
   );
-  if (!reply) return;
+  // No reply: the HTTP layer tells the user nothing, so the screen says so, once.
+  if (!reply) return DialogWidget.toast(NETWORK_FAILURE_TOAST);
   DialogWidget.dismiss();
   if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
   await owner.asyncLoadInitData();

@@ -1,6 +1,6 @@
 import { Controller, navigator } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
-import { replyMsg } from '@/common/utils/server/reply_fields';
+import { replyMsg, NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
 import { saveType, type StoredForm } from '@/common/utils/member/save_type';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
@@ -62,7 +62,8 @@ export abstract class MemberFieldEditController extends Controller<MemberFieldRo
       FamilyUserApi.saveFiledData(data, field, saveType(oldData, this.storedForm), userId),
     );
     this.state.setSaving(false);
-    if (!reply) return;
+    // No reply: the HTTP layer tells the user nothing, so the screen says so, once.
+    if (!reply) return DialogWidget.toast(NETWORK_FAILURE_TOAST);
     DialogWidget.dismiss();
     if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
     if (navigator.isTop(this.entryId)) navigator.back(true);

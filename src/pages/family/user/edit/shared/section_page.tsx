@@ -1,7 +1,7 @@
 import { IonContent, type RefresherCustomEvent } from '@ionic/react';
-import { IonRefresher, IonRefresherContent } from '@/common/widgets/ionic/refresher';
+import { AccentRefresher } from '@/common/widgets/ui/accent_refresher';
 import type { CSSProperties, ReactNode } from 'react';
-import { ACCENT, argb } from '@/common/widgets';
+import { argb } from '@/common/widgets';
 
 const GREY = { '--background': argb(0xfff5f5f5) } as CSSProperties;
 
@@ -13,9 +13,7 @@ export function SectionBody({ onRefresh, children }: { onRefresh: () => void; ch
   };
   return (
     <IonContent style={GREY}>
-      <IonRefresher slot="fixed" onIonRefresh={refresh}>
-        <IonRefresherContent style={{ color: ACCENT }} />
-      </IonRefresher>
+      <AccentRefresher onRefresh={refresh} testId="section-refresher" />
       {children}
     </IonContent>
   );

@@ -1,7 +1,7 @@
 import { navigator } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import type { FamilyUserEditInfoData } from '@/common/entities/family_user/family_user_edit_info_entity';
-import { replyMsg } from '@/common/utils/server/reply_fields';
+import { replyMsg, NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
 import { saveType } from '@/common/utils/member/save_type';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget, type PickedImage } from '@/common/widgets';
@@ -64,7 +64,8 @@ export class UserEditBaseController extends MemberSectionController {
     const reply = await serverCall('save member avatar', () =>
       FamilyUserApi.saveFiledData('', 'user_header_url', type, base.userId!, { image: file }),
     );
-    if (!reply) return;
+    // No reply: the HTTP layer tells the user nothing, so the screen says so, once.
+    if (!reply) return DialogWidget.toast(NETWORK_FAILURE_TOAST);
     if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
     void this.asyncLoadInitData();
     DialogWidget.toast('修改成功');

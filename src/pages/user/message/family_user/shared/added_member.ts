@@ -4,7 +4,7 @@ import type { FamilyTreeMother } from '@/common/entities/family';
 import type { FamilyUserAddData } from '@/common/entities/user/message/user/add';
 import { RequestController } from '@/common/flows/approval/approval_controller';
 import { ApprovalState } from '@/common/flows/approval/approval_state';
-import { replyMsg } from '@/common/utils/server/reply_fields';
+import { replyMsg, NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { MergedTree } from '@/common/widgets/tree/merged_tree';
@@ -45,7 +45,8 @@ export abstract class AddedMemberApprovalController extends AddedMemberControlle
       MessageApi.getAddUserSuccess(addUserDecisionForm(type, state.id, teId)),
     );
     state.setSending(false);
-    if (!reply) return;
+    // No reply: the HTTP layer tells the user nothing, so the screen says so, once.
+    if (!reply) return DialogWidget.toast(NETWORK_FAILURE_TOAST);
     DialogWidget.toast(replyMsg(reply));
     if (reply.status !== 200) return;
     // A reply that finds the page covered (or gone) closes nothing.
