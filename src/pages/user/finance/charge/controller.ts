@@ -12,7 +12,8 @@ import { MoneyAttempt } from '@/common/flows/payment/money_attempt';
 import { AppService } from '@/common/services/app_service';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import type { ReplyMap } from '@/common/utils/http/http';
-import { amountFormatters, applyFormatters } from '@/common/utils/input/amount_input_formatter';
+import { amountFormatters } from '@/common/utils/input/amount_input_formatter';
+import { editField } from '../shared/amount_input';
 import { toCents } from '@/common/utils/number/money';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { DialogWidget } from '@/common/widgets';
@@ -53,15 +54,7 @@ export class ChargeController extends Controller {
 
   /** An edit of the amount field, with the caret after it; the amount rules may keep the old text. */
   amountChange(text: string, caret = text.length): void {
-    const field = this.amountController;
-    const before = field.text.length;
-    const kept = applyFormatters(
-      { text: field.text, selection: { start: before, end: before } },
-      { text, selection: { start: caret, end: caret } },
-      amountFormatters(),
-    );
-    field.setTextAndCursor(kept.text, kept.selection.end);
-    this.state.setAmount(kept.text);
+    this.state.setAmount(editField(this.amountController, text, caret, amountFormatters()));
   }
 
   clearAmount(): void {
