@@ -50,6 +50,8 @@ export interface EasyRefreshListProps {
   onLoad: () => Promise<void>;
   /** The list has no more pages. */
   noMore: boolean;
+  /** `onLoad` reloads the first page: it runs on a pull only, never to fill the screen. */
+  loadIsReload?: boolean;
   /** The pull-down header in the app's blue, with this test id. */
   accentRefresher?: { testId?: string };
   /** Each row's layout and paint stay inside its box (see {@link VirtualRows}). */
@@ -67,11 +69,12 @@ export function EasyRefreshList({
   onRefresh,
   onLoad,
   noMore,
+  loadIsReload = false,
   accentRefresher,
   containRows,
   children,
 }: EasyRefreshListProps) {
-  const fill = useFillViewport<HTMLIonInfiniteScrollElement>(noMore, onLoad);
+  const fill = useFillViewport<HTMLIonInfiniteScrollElement>(noMore || loadIsReload, onLoad);
   const refresh = (event: RefresherCustomEvent) =>
     void (onRefresh?.() ?? Promise.resolve()).finally(() => {
       event.detail.complete();
