@@ -53,5 +53,5 @@ export {
 export { ResendControl, type ResendControlProps } from './pin_code_field/resend_control';
 export { SmsCodeEntry, type ResendCount, type SmsCodeEntryProps } from './pin_code_field/sms_code_entry';
 export { PasswordField, type PasswordFieldProps } from './password_field/password_field';
-export { QrCode, qrDataUrl, type QrCodeProps } from './qr/qr_code';
+export { LOGO_QR_LOOK, QrCode, qrDataUrl, type QrCodeProps, type QrLook } from './qr/qr_code';
 export { KinMemberRow, TagChip, type KinMemberRowProps, type KinTag } from './kin_member_row/kin_member_row';
