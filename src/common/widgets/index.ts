@@ -42,9 +42,16 @@ export {
 } from './liquid_progress/liquid_linear_progress_indicator';
 export { HtmlWidget, scopedCss, type HtmlStyles, type HtmlWidgetProps } from './html/html_widget';
 export { TitledSheet, type TitledSheetProps } from './sheet/titled_sheet';
-export { PinCodeField, PIN_CODE_LENGTH, pinCodeText, type PinCodeFieldProps } from './pin_code_field/pin_code_field';
+export {
+  PinCodeField,
+  PIN_CODE_LENGTH,
+  pinCodeText,
+  type PinCodeCharset,
+  type PinCodeFieldProps,
+  type PinCodeLines,
+} from './pin_code_field/pin_code_field';
 export { ResendControl, type ResendControlProps } from './pin_code_field/resend_control';
 export { SmsCodeEntry, type ResendCount, type SmsCodeEntryProps } from './pin_code_field/sms_code_entry';
 export { PasswordField, type PasswordFieldProps } from './password_field/password_field';
-export { QrCode, qrDataUrl, type QrCodeProps } from './qr/qr_code';
+export { LOGO_QR_LOOK, QrCode, qrDataUrl, type QrCodeProps, type QrLook } from './qr/qr_code';
 export { KinMemberRow, TagChip, type KinMemberRowProps, type KinTag } from './kin_member_row/kin_member_row';

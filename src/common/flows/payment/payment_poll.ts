@@ -7,14 +7,28 @@ import {
 } from '@/common/apis/amount';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
-import { paymentSdks } from '@/platform/payment_sdks';
+import { debugLog, errorText } from '@/platform/debug_log';
+import { paymentSdks, type PayOutcome } from '@/platform/payment_sdks';
 
 /** The period of the confirmation poll. */
 export const PAY_POLL_MS = 2000;
 
-/** The last tick of the top-up's poll; the lucky-bag, shop and VIP flows stop after tick 10. */
-export const CHARGE_LAST_TICK = 30;
-export const ORDER_LAST_TICK = 10;
+/**
+ * Which reply to a tick above `lastTick` ends the ticks: a status-200 one (the top-up's), or any reply
+ * at all (the other flows'). A lost reply is none; a poll without such a reply ends with its page.
+ */
+export type TicksEnd = 'status200' | 'anyReply';
+
+/** How a flow's poll ends without a confirmation. */
+export interface PollEnd {
+  readonly lastTick: number;
+  readonly ticksEnd: TicksEnd;
+}
+
+/** The top-up ends on a status-200 reply to a tick above 30. */
+export const CHARGE_POLL_END: PollEnd = { lastTick: 30, ticksEnd: 'status200' };
+/** The lucky-bag, shop and VIP flows end on any reply to a tick above 10. */
+export const ORDER_POLL_END: PollEnd = { lastTick: 10, ticksEnd: 'anyReply' };
 
 /** What owns a poll: a screen controller, whose interval and closing end the poll with the screen. */
 export interface PollOwner {
@@ -23,18 +37,8 @@ export interface PollOwner {
 }
 
 /** How one order is polled. */
-export interface PaymentPollOptions {
+export interface PaymentPollOptions extends PollEnd {
   readonly owner: PollOwner;
-  /**
-   * The last tick of the flow: a status-200 "unpaid" reply to a later tick ends the ticks, and no
-   * tick after the one following it is ever sent (so a server that never answers 200 ends too).
-   */
-  readonly lastTick: number;
-  /**
-   * 'lateReply': the ticks go on, uncounted, until any reply to a tick above `lastTick` arrives (a lost
-   * reply is none); by default the ticks end as `lastTick` tells.
-   */
-  readonly ticksEnd?: 'lateReply';
   /** Runs once, on the first confirmation, while the owner is open. */
   readonly onPaid: () => void;
   /** Runs once when the ticks have ended and every reply is in without a confirmation, while the owner is open. */
@@ -60,18 +64,22 @@ async function serverCheck(orderId: string): Promise<PayConfirmation> {
 /** A check's answer, or 'lost' when its reply never arrived. */
 type CheckAnswer = PayConfirmation | 'lost';
 
+// 'unpaid' is the one status-200 answer that reaches this test: a confirmation was handled before.
+const ENDS_TICKS: Record<TicksEnd, (answer: CheckAnswer) => boolean> = {
+  status200: (answer) => answer === 'unpaid',
+  anyReply: (answer) => answer !== 'lost',
+};
+
 /**
  * Asks whether `orderId` is paid at once (tick 0) and then every 2,000 ms, without waiting for the
- * replies. Ticks end on a confirmation, when the owner closes, and by default on a status-200 "unpaid"
- * reply to a tick above `lastTick` or after tick `lastTick` + 1; with `ticksEnd` 'lateReply' on the
- * first reply to a tick above `lastTick`. Replies to ticks already sent may still confirm after the
- * ticks ended, but one confirmation is handled once, and none once the poll was stopped or its owner
- * closed.
+ * replies. Ticks end on a confirmation, when the owner closes, and on the first reply of the kind
+ * `ticksEnd` names to a tick above `lastTick`. Replies to ticks already sent may still confirm after
+ * the ticks ended, but one confirmation is handled once, and none once the poll was stopped or its
+ * owner closed.
  */
 export function startPaymentPoll(orderId: string, options: PaymentPollOptions): PaymentPoll {
   const { owner, lastTick, ticksEnd, onPaid, onUnconfirmed, check = serverCheck } = options;
-  const endsTicks = (sentTick: number, answer: CheckAnswer) =>
-    sentTick > lastTick && (ticksEnd === 'lateReply' ? answer !== 'lost' : answer === 'unpaid');
+  const endsTicks = (sentTick: number, answer: CheckAnswer) => sentTick > lastTick && ENDS_TICKS[ticksEnd](answer);
   let tick = 0;
   let settled = 0;
   let done = false;
@@ -102,7 +110,6 @@ export function startPaymentPoll(orderId: string, options: PaymentPollOptions): 
   };
   const send = () => {
     const sentTick = tick++;
-    if (sentTick > lastTick && ticksEnd !== 'lateReply') endTicks();
     check(orderId).then(
       (answer) => handle(sentTick, answer),
       () => handle(sentTick, 'lost'),
@@ -120,41 +127,79 @@ export function startPaymentPoll(orderId: string, options: PaymentPollOptions): 
   };
 }
 
-/** What follows a WeChat Pay request that did not go ahead: no poll (the top-up), or the poll all the same. */
-export type WechatRefusal = 'noPoll' | 'poll';
+/** What the busy overlay does once a payment app has answered: it goes, or it stays until its time ends. */
+export type BusyAfterSdk = 'dismiss' | 'keep';
 
-/**
- * A WeChat Pay order: the SDK's pay request, then the poll. A payment that did not go ahead toasts the
- * SDK's reason, and with `refusal` 'noPoll' (the default) starts no poll.
- */
+/** How a flow hands its order to a payment app. */
+export interface HandOff {
+  /** What follows a payment that did not go ahead: no poll (the top-up's WeChat Pay), or the poll all the same. */
+  readonly refused: 'noPoll' | 'poll';
+  readonly busy: BusyAfterSdk;
+}
+
+/** Said for a payment app that gave the payment up without a reason of its own. */
+export const PAY_CANCELLED_TEXT = '支付已取消';
+
+/** A payment app's answer, or 'failed' when the call itself failed (no poll follows, nothing is said). */
+async function sdkAnswer(app: string, call: () => Promise<PayOutcome>): Promise<PayOutcome | 'failed'> {
+  try {
+    const outcome = await call();
+    debugLog(`${app} answered: ${outcome.isSuccess ? 'went ahead' : 'did not go ahead'}`);
+    return outcome;
+  } catch (error) {
+    debugLog(`${app} failed: ${errorText(error)}`);
+    return 'failed';
+  }
+}
+
+// A payment app's refusal ("未安装微信", a cancel) is told in a toast, not only logged: a pay button that
+// silently does nothing reads as broken.
+function tellRefusal(outcome: PayOutcome): void {
+  if (!outcome.isSuccess) DialogWidget.toast(outcome.errorMessage ?? PAY_CANCELLED_TEXT);
+}
+
+// The SDK has answered, while the owner is open: the overlay as the flow wants it, then the refusal.
+function afterSdk(outcome: PayOutcome, busy: BusyAfterSdk): void {
+  if (busy === 'dismiss') DialogWidget.dismiss();
+  tellRefusal(outcome);
+}
+
+/** A WeChat Pay order: the SDK's pay request, then the poll (after a refusal only with `refused` 'poll'). */
 export async function payByWechat(
   order: WechatPayOrder,
   options: PaymentPollOptions,
-  refusal: WechatRefusal = 'noPoll',
+  handOff: HandOff,
 ): Promise<PaymentPoll | null> {
-  const outcome = await paymentSdks().wechatPay(order.request);
-  if (options.owner.isClosed) return null;
-  if (!outcome.isSuccess && outcome.errorMessage) DialogWidget.toast(outcome.errorMessage);
-  if (!outcome.isSuccess && refusal === 'noPoll') return null;
+  const outcome = await sdkAnswer('WeChat Pay', () => paymentSdks().wechatPay(order.request));
+  if (outcome === 'failed' || options.owner.isClosed) return null;
+  afterSdk(outcome, handOff.busy);
+  if (!outcome.isSuccess && handOff.refused === 'noPoll') return null;
   return startPaymentPoll(order.orderId, options);
 }
 
-/** A poll started beside the Alipay sheet. */
-export interface AlipayPoll extends PaymentPoll {
-  /** Resolves when the Alipay sheet has answered (or failed). */
-  readonly answered: Promise<void>;
+/**
+ * An Alipay order whose poll starts first, so that its first check goes out as the Alipay sheet opens;
+ * the poll runs whatever the sheet answers. `answered` resolves once the sheet has answered (or failed).
+ */
+export function payByAlipayPollFirst(
+  order: AlipayOrder,
+  options: PaymentPollOptions,
+): PaymentPoll & { readonly answered: Promise<void> } {
+  const poll = startPaymentPoll(order.orderId, options);
+  const answered = sdkAnswer('Alipay', () => paymentSdks().alipay(order.orderString)).then((outcome) => {
+    if (outcome !== 'failed' && poll.isActive) tellRefusal(outcome);
+  });
+  return Object.assign(poll, { answered });
 }
 
-/** An Alipay order: the poll starts first, then the Alipay sheet; the poll runs whatever it answers. */
-export function payByAlipay(order: AlipayOrder, options: PaymentPollOptions): AlipayPoll {
-  const poll = startPaymentPoll(order.orderId, options);
-  const answered = paymentSdks()
-    .alipay(order.orderString)
-    .then(
-      (outcome) => {
-        if (!outcome.isSuccess && outcome.errorMessage && poll.isActive) DialogWidget.toast(outcome.errorMessage);
-      },
-      () => undefined,
-    );
-  return Object.assign(poll, { answered });
+/** An Alipay order whose poll starts once the user is back from the Alipay sheet, whatever it answered. */
+export async function payByAlipay(
+  order: AlipayOrder,
+  options: PaymentPollOptions,
+  busy: BusyAfterSdk,
+): Promise<PaymentPoll | null> {
+  const outcome = await sdkAnswer('Alipay', () => paymentSdks().alipay(order.orderString));
+  if (outcome === 'failed' || options.owner.isClosed) return null;
+  afterSdk(outcome, busy);
+  return startPaymentPoll(order.orderId, options);
 }

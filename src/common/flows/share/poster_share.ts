@@ -87,21 +87,23 @@ export class PosterShare {
   }
 
   /**
-   * Saves the poster to the gallery unless the storage permission is denied, and tells how it went;
-   * `beforeCapture` runs once the permission is there (a sheet closing, say).
+   * Saves the poster to the gallery unless the storage permission is denied, and tells how it went (with
+   * `failure` 'silent', only a success); `beforeCapture` runs once the permission is there (a sheet closing, say).
    */
-  async saveToGallery(beforeCapture?: () => void): Promise<void> {
+  async saveToGallery(beforeCapture?: () => void, failure: 'toast' | 'silent' = 'toast'): Promise<void> {
+    const failed = () => (failure === 'toast' ? DialogWidget.toast(NOT_SAVED) : undefined);
     let status: string;
     try {
       status = await PermissionUtil.check('storage');
     } catch {
-      return DialogWidget.toast(NOT_SAVED);
+      return failed();
     }
     if (status === PermissionStatus.denied) return PermissionDialogs.storageDialog();
     beforeCapture?.();
     const bytes = await this.#capture();
     const saved = bytes !== null && (await this.#writeToGallery(bytes));
-    DialogWidget.toast(saved ? SAVED : NOT_SAVED);
+    if (saved) DialogWidget.toast(SAVED);
+    else failed();
   }
 
   async #writeToGallery(bytes: Uint8Array): Promise<boolean> {

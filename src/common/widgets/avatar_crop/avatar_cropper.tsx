@@ -99,6 +99,14 @@ export async function cropPicture(file: Blob, settings: CropSettings): Promise<B
   }
 }
 
+/** A merchant's logo: a square in a square frame, at most 700 × 700 design units. */
+const LOGO: CropSettings = { ...AVATAR, shape: 'rect', title: '裁剪LOGO' };
+
+/** Crops `file` to a square logo; answers the PNG, or nothing when cancelled. */
+export function cropLogo(file: Blob): Promise<Blob | undefined> {
+  return cropPicture(file, LOGO);
+}
+
 /** Crops `file` to a circle-framed square; answers the PNG, or nothing when cancelled. */
 export function cropAvatar(file: Blob): Promise<Blob | undefined> {
   return cropPicture(file, AVATAR);

@@ -31,4 +31,17 @@ describe('AzListView', () => {
     fireEvent.pointerDown(screen.getByTestId('index-bar'), { clientY: 16 + 3 });
     expect(list.scrollTop).toBe(scrollTop);
   });
+
+  it.each([
+    ['by default', undefined, '0px', '50%', 'A'],
+    ['with a 10 px margin and a dark box', { margin: 10, hint: 'darkBox' } as const, '10px', '8px', 'A'],
+  ])('draws the bar %s and reads its letters inside the margin', (_, look, right, radius, letter) => {
+    const onTap = vi.fn();
+    render(<AzListView data={DATA} labelOf={labelOf} onTap={onTap} indexBar={look} />);
+    const bar = screen.getByTestId('index-bar');
+    expect(bar.style.right).toBe(right);
+    fireEvent.pointerDown(bar, { clientY: (look?.margin ?? 0) + 3 });
+    expect(screen.getByTestId('index-hint').textContent).toBe(letter);
+    expect(screen.getByTestId('index-hint').style.borderRadius).toBe(radius);
+  });
 });

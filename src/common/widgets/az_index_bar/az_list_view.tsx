@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type ReactElement } from 'react';
 import { OTHER_TAG, type PinyinIndexItem } from '@/common/utils/data/pinyin_index';
 import { argb } from '../colors';
-import { IndexBar } from './index_bar';
+import { IndexBar, type IndexBarLook } from './index_bar';
 
 const BAND = argb(0xfff3f4f5);
 
@@ -16,6 +16,8 @@ export interface AzListViewProps<T extends PinyinIndexItem> {
   padding?: number;
   /** A line under each row. */
   divider?: boolean;
+  /** How the index bar is drawn (no margin, a disc under the finger, by default). */
+  indexBar?: IndexBarLook;
 }
 
 /** A letter's header: a grey band with the letter, in fixed pixels. */
@@ -73,6 +75,7 @@ function AzListViewBody<T extends PinyinIndexItem>({
   onTap,
   padding = 0,
   divider = false,
+  indexBar,
 }: AzListViewProps<T>): ReactElement {
   const list = useRef<HTMLDivElement>(null);
   const jump = (letter: string) => {
@@ -101,7 +104,7 @@ function AzListViewBody<T extends PinyinIndexItem>({
           </div>
         ))}
       </div>
-      <IndexBar onLetter={jump} />
+      <IndexBar onLetter={jump} look={indexBar} />
     </div>
   );
 }

@@ -12,12 +12,26 @@ export function letterAt(offset: number): string {
   return INDEX_LETTERS[Math.min(INDEX_LETTERS.length - 1, Math.max(0, i))];
 }
 
+/** How an index bar is drawn: its margin on every side, and the letter under the finger in a disc or a dark box. */
+export interface IndexBarLook {
+  readonly margin: number;
+  readonly hint: 'disc' | 'darkBox';
+}
+
+const DISC_LOOK: IndexBarLook = { margin: 0, hint: 'disc' };
+
+// The letter is white: a dim disc keeps it readable over the white rows; the dark box is opaque enough alone.
+const HINT_BACKGROUNDS = {
+  disc: { background: 'rgba(0, 0, 0, 0.45)', borderRadius: '50%' },
+  darkBox: { background: 'rgba(0, 0, 0, 0.75)', borderRadius: 8 },
+} as const;
+
 /** The A–Z bar at the list's right edge; touching or dragging along it reports letters and shows the one under the finger. */
-export function IndexBar({ onLetter }: { onLetter: (letter: string) => void }) {
+export function IndexBar({ onLetter, look = DISC_LOOK }: { onLetter: (letter: string) => void; look?: IndexBarLook }) {
   const bar = useRef<HTMLDivElement>(null);
   const [hint, setHint] = useState<string | null>(null);
   const report = (event: PointerEvent<HTMLDivElement>) => {
-    const top = bar.current?.getBoundingClientRect().top ?? 0;
+    const top = (bar.current?.getBoundingClientRect().top ?? 0) + look.margin;
     const letter = letterAt(event.clientY - top);
     if (letter !== hint) onLetter(letter);
     setHint(letter);
@@ -38,10 +52,11 @@ export function IndexBar({ onLetter }: { onLetter: (letter: string) => void }) {
         onPointerCancel={() => setHint(null)}
         style={{
           position: 'absolute',
-          right: 0,
+          right: look.margin,
           top: '50%',
           transform: 'translateY(-50%)',
           width: 30,
+          padding: `${look.margin}px 0`,
           touchAction: 'none',
           userSelect: 'none',
           zIndex: 1,
@@ -72,9 +87,7 @@ export function IndexBar({ onLetter }: { onLetter: (letter: string) => void }) {
             transform: 'translate(-50%, -50%)',
             width: 60,
             height: 60,
-            borderRadius: '50%',
-            // The letter is white: a dim disc keeps it readable over the white rows.
-            background: 'rgba(0, 0, 0, 0.45)',
+            ...HINT_BACKGROUNDS[look.hint],
             color: '#fff',
             fontSize: 30,
             display: 'flex',

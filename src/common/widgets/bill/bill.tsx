@@ -65,7 +65,7 @@ export function billAmount(amount: unknown): { text: string; color: string } {
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 /** One labelled row: grey label at the left, black value at the right. */
-function Info({ label, value }: { label: string; value: unknown }) {
+export function BillInfoRow({ label, value }: { label: string; value: unknown }) {
   return (
     <div
       data-testid="bill-row"
@@ -106,8 +106,12 @@ export function BillView(props: {
   amountKey?: string;
   /** The line under the amount (by default "交易成功"). */
   statusLine?: ReactNode;
+  /** The colour of the line above the rows (by default 0xffeeeeee). */
+  dividerColor?: string;
+  /** What follows the rows. */
+  after?: ReactNode;
 }): ReactNode {
-  const { data, image, name, rows, load, onRetry, amountKey = 'amount' } = props;
+  const { data, image, name, rows, load, onRetry, amountKey = 'amount', dividerColor = argb(0xffeeeeee) } = props;
   if (!data) {
     return (
       <IonContent>
@@ -131,10 +135,11 @@ export function BillView(props: {
         </div>
         {props.statusLine ?? <BillStatusLine icon={checkmarkCircle} color={ACCENT} text="交易成功" />}
       </div>
-      <div style={{ height: 1, background: argb(0xffeeeeee), margin: `${h(40)}px 0 ${h(20)}px` }} />
+      <div data-testid="bill-divider" style={{ height: 1, background: dividerColor, margin: `${h(40)}px 0 ${h(20)}px` }} />
       {rows.map(([label, key]) => (
-        <Info key={label} label={label} value={typeof key === 'string' ? data[key] : key.fixed} />
+        <BillInfoRow key={label} label={label} value={typeof key === 'string' ? data[key] : key.fixed} />
       ))}
+      {props.after}
     </IonContent>
   );
 }

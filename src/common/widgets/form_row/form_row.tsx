@@ -40,6 +40,8 @@ export interface FormFieldRowProps {
   editable?: boolean;
   inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   autoCapitalize?: 'characters';
+  /** The text's side of the field (the start by default). */
+  align?: 'start' | 'right';
 }
 
 /** A labelled single-line field held by a controller's edit buffer and focus node. */
@@ -61,7 +63,12 @@ export const FormFieldRow = observer(function FormFieldRow(props: FormFieldRowPr
         onChange={(event) => onChanged(event.target.value)}
         onFocus={() => focus.setHasFocus(true)}
         onBlur={() => focus.setHasFocus(false)}
-        style={{ ...inputStyle(), fontSize: r(30), color: editable ? argb(0xff111111) : argb(0xff666666) }}
+        style={{
+          ...inputStyle(),
+          fontSize: r(30),
+          color: editable ? argb(0xff111111) : argb(0xff666666),
+          textAlign: props.align ?? 'start',
+        }}
       />
       {icon && <InlineIcon icon={icon} style={{ fontSize: r(40), color: argb(0xffbbbbbb), marginLeft: w(16) }} />}
     </FormLine>

@@ -1,9 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
-import { PinCodeField } from './pin_code_field';
+import { argb } from '../colors';
+import { PinCodeField, type PinCodeCharset, type PinCodeLines } from './pin_code_field';
 
-function mount(options: { obscure?: boolean; autoFocus?: boolean; onDone?: () => void } = {}) {
+function mount(
+  options: {
+    obscure?: boolean;
+    autoFocus?: boolean;
+    onDone?: () => void;
+    accepts?: PinCodeCharset;
+    lines?: PinCodeLines;
+  } = {},
+) {
   const field = new TextEditingController();
   const focus = new FocusNode();
   const onCompleted = vi.fn();
@@ -15,6 +24,8 @@ function mount(options: { obscure?: boolean; autoFocus?: boolean; onDone?: () =>
       autoFocus={options.autoFocus}
       onCompleted={onCompleted}
       onDone={options.onDone}
+      accepts={options.accepts}
+      lines={options.lines}
       hint="请输入支付密码"
       label="支付密码"
       testId="pin"
@@ -49,6 +60,22 @@ describe('PinCodeField', () => {
     await userEvent.paste(pasted);
     expect(field.text).toBe(kept);
     expect(onCompleted).toHaveBeenCalledTimes(completions);
+  });
+
+  it('with accepts "any" keeps the first six characters whatever they are', async () => {
+    const { field, onCompleted, input } = mount({ accepts: 'any' });
+    await userEvent.click(input);
+    await userEvent.paste('a1 -b2c3');
+    expect(field.text).toBe('a1 -b2');
+    expect(onCompleted).toHaveBeenCalledOnce();
+  });
+
+  it('with lines, draws filled cells and empty ones in their own colours', () => {
+    const lines = { filled: argb(0xffc1c1c1), empty: argb(0xffdddddd) };
+    const { type } = mount({ lines, autoFocus: true });
+    type('12');
+    const colours = screen.getAllByTestId('pin-cell').map((cell) => cell.style.borderBottomColor);
+    expect(colours).toEqual([...Array(2).fill('rgb(193, 193, 193)'), ...Array(4).fill('rgb(221, 221, 221)')]);
   });
 
   it('shows "•" for a payment password and the digits for a code, left to right', () => {

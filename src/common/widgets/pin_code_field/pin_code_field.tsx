@@ -7,9 +7,18 @@ import { ACCENT, argb } from '../colors';
 /** Characters the six-cell field holds. */
 export const PIN_CODE_LENGTH = 6;
 
-/** What the field keeps of a typed or pasted text: its digits 0–9, the first six of them. */
-export function pinCodeText(text: string): string {
-  return limitText(text, { maxLength: PIN_CODE_LENGTH, charset: DIGIT });
+/** What a field takes: digits 0–9 only, or any character the keyboard offers. */
+export type PinCodeCharset = 'digits' | 'any';
+
+/** What the field keeps of a typed or pasted text: its first six characters (digits 0–9 by default). */
+export function pinCodeText(text: string, accepts: PinCodeCharset = 'digits'): string {
+  return limitText(text, { maxLength: PIN_CODE_LENGTH, charset: accepts === 'digits' ? DIGIT : undefined });
+}
+
+/** The underlines of filled and empty cells, in place of the focus-following ones. */
+export interface PinCodeLines {
+  readonly filled: string;
+  readonly empty: string;
 }
 
 /** Props of {@link PinCodeField}. */
@@ -22,6 +31,10 @@ export interface PinCodeFieldProps {
   autoFocus?: boolean;
   /** "tel" for the SMS-code fields of the forgotten-password steps; the number keypad otherwise. */
   keyboard?: 'numeric' | 'tel';
+  /** The characters the field takes (digits by default). */
+  accepts?: PinCodeCharset;
+  /** Underlines by filled and empty cells; by default the cell the next character goes to is in the accent. */
+  lines?: PinCodeLines;
   /** Runs on every change that leaves exactly six characters. */
   onCompleted: () => void;
   /** The keypad's done key; without it the key does nothing. */
@@ -42,6 +55,8 @@ export const PinCodeField = observer(function PinCodeField({
   obscure,
   autoFocus = false,
   keyboard = 'numeric',
+  accepts = 'digits',
+  lines,
   onCompleted,
   onDone,
   hint,
@@ -52,8 +67,12 @@ export const PinCodeField = observer(function PinCodeField({
     if (autoFocus) focus.requestFocus();
   }, [autoFocus, focus]);
   const chars = Array.from(field.text);
+  const cellLine = (index: number): string => {
+    if (lines) return index < chars.length ? lines.filled : lines.empty;
+    return focus.hasFocus && index === chars.length ? ACCENT : argb(0xffdddddd);
+  };
   const onChange = (value: string) => {
-    const text = pinCodeText(value);
+    const text = pinCodeText(value, accepts);
     if (text === field.text) return;
     field.setText(text);
     if (text.length === PIN_CODE_LENGTH) onCompleted();
@@ -79,7 +98,7 @@ export const PinCodeField = observer(function PinCodeField({
                 fontSize: r(48),
                 fontWeight: 500,
                 color: argb(0xff111111),
-                borderBottom: `2px solid ${focus.hasFocus && index === chars.length ? ACCENT : argb(0xffdddddd)}`,
+                borderBottom: `2px solid ${cellLine(index)}`,
               }}
             >
               {chars[index] === undefined ? '' : obscure ? '•' : chars[index]}

@@ -1,5 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { QrCode, qrDataUrl } from './qr_code';
+import QRCode from 'qrcode';
+import { LOGO_QR_LOOK, QrCode, qrDataUrl } from './qr_code';
 
 describe('QrCode', () => {
   it('draws the code of its text as a PNG, with the logo in the middle', async () => {
@@ -10,6 +11,32 @@ describe('QrCode', () => {
     expect(code.getAttribute('src')).toBe(await qrDataUrl('https://a.cn/news?id=1024'));
     expect(code.getAttribute('src')).toMatch(/^data:image\/png;base64,/);
     expect(logo).toHaveStyle({ left: '40px', top: '40px', width: '20px' });
+  });
+});
+
+describe('QrCode look', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['by default: level H on white', undefined, 'H', '#ffffffff', 100],
+    [
+      'level L on a transparent ground, 10 px clear',
+      { level: 'L', transparent: true, quietMargin: 10 },
+      'L',
+      '#00000000',
+      80,
+    ],
+  ] as const)('draws %s', async (_, look, level, light, side) => {
+    const encode = vi.spyOn(QRCode, 'toDataURL');
+    render(<QrCode text="https://a.cn/ud?key=1" size={100} look={look} />);
+    const box = screen.getByTestId('qr-code');
+    await waitFor(() => expect(box.querySelector('img')).not.toBeNull());
+    expect(encode).toHaveBeenCalledWith(
+      'https://a.cn/ud?key=1',
+      expect.objectContaining({ errorCorrectionLevel: level, color: { dark: '#000000ff', light } }),
+    );
+    expect(box.querySelector('img')).toHaveStyle({ width: `${side}px`, height: `${side}px` });
+    expect(box.style.padding).toBe(`${(look ?? LOGO_QR_LOOK).quietMargin}px`);
   });
 });
 

@@ -141,6 +141,22 @@ describe('EasyRefreshList', () => {
     expect(refresherColour(header)).toBe(ACCENT);
   });
 
+  it('does not run a load that reloads the first page to fill the screen', async () => {
+    stubLayout(30);
+    const onLoad = vi.fn(async () => undefined);
+    render(
+      <IonContent>
+        <EasyRefreshList noMore={false} loadIsReload onLoad={onLoad}>
+          <div data-testid="row" />
+        </EasyRefreshList>
+      </IonContent>,
+    );
+
+    await waitFor(() => expect(screen.getByTestId('load-more-footer')).toHaveTextContent('加载更多'));
+    await settle();
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+
   it('asks for nothing while its viewport is not laid out', async () => {
     const source = pagedList(25);
     render(<Screen source={source} />);

@@ -51,6 +51,8 @@ export interface EasyRefreshListProps {
   noMore: boolean;
   /** The test id of the pull-down header (pulsing dots in the app's blue). */
   refresherTestId?: string;
+  /** `onLoad` reloads the first page: it runs on a pull only, never to fill the screen. */
+  loadIsReload?: boolean;
   /** Each row's layout and paint stay inside its box (see {@link VirtualRows}). */
   containRows?: boolean;
   children: ReactNode;
@@ -67,10 +69,11 @@ export function EasyRefreshList({
   onLoad,
   noMore,
   refresherTestId,
+  loadIsReload = false,
   containRows,
   children,
 }: EasyRefreshListProps) {
-  const fill = useFillViewport<HTMLIonInfiniteScrollElement>(noMore, onLoad);
+  const fill = useFillViewport<HTMLIonInfiniteScrollElement>(noMore || loadIsReload, onLoad);
   const refresh = (event: RefresherCustomEvent) =>
     void (onRefresh?.() ?? Promise.resolve()).finally(() => {
       event.detail.complete();

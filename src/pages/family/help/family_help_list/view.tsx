@@ -15,6 +15,7 @@ const List = observer(function List({ controller }: { controller: FamilyHelpList
   return (
     <EasyRefreshList
       onRefresh={() => controller.asyncLoadInitData()}
+      loadIsReload
       onLoad={loadAgain}
       noMore={false}
       refresherTestId="help-refresher"

@@ -2,8 +2,10 @@ import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { h, r, w } from '@/kit';
 import type { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
-import { ACCENT, PinCodeField } from '@/common/widgets';
+import { ACCENT, argb, PinCodeField, type PinCodeLines } from '@/common/widgets';
 import { LoginAppBar } from '@/common/widgets/login/login_parts';
+
+const CARD_PIN_LINES: PinCodeLines = { filled: argb(0xffc1c1c1), empty: argb(0xffdddddd) };
 
 /** Props of {@link PayPassScreen}. */
 export interface PayPassScreenProps {
@@ -32,6 +34,8 @@ export const PayPassScreen = observer(function PayPassScreen(props: PayPassScree
             obscure
             autoFocus
             keyboard="tel"
+            accepts="any"
+            lines={CARD_PIN_LINES}
             onCompleted={props.onSubmit}
             onDone={props.onSubmit}
             label="支付密码"

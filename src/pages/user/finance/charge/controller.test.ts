@@ -1,13 +1,15 @@
 import { navigator } from '@/kit';
 import { AppService } from '@/common/services/app_service';
-import { CHARGE_LAST_TICK, PAY_POLL_MS } from '@/common/flows/payment/payment_poll';
+import { CHARGE_POLL_END, PAY_POLL_MS } from '@/common/flows/payment/payment_poll';
 import { DEMO_LOGIN } from '@/mocks/data/users';
 import { setupMockServer } from '@/mocks/node';
 import { mockState } from '@/mocks/state';
 import { installPaymentSdks, type PaymentSdks } from '@/platform/payment_sdks';
 import { answer } from '@/test/pages/login_test_support';
 import { BALANCE_PATH, holdReplies, LOST_REPLIES, loseReplies } from '@/test/money_testing';
-import { CONFIRMING_TEXT, PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
+import { CONFIRMING_TEXT } from '@/common/flows/payment/money_attempt';
+import { unknownPaymentResult } from '@/common/flows/payment/unknown_result';
+import { NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
 import { toastHost } from '@/common/widgets/toast/toast_host';
 import {
   endUserArea,
@@ -125,14 +127,29 @@ describe('ChargeController payment', () => {
     await until(() => expect(names()).toEqual(['/', '/user/finance']));
   });
 
-  it('a WeChat pay request that does not go ahead sends no confirmation check', async () => {
+  it('a WeChat pay request that does not go ahead says so and sends no confirmation check', async () => {
     const controller = await openCharge();
-    installPaymentSdks(payingSdks(false));
+    installPaymentSdks({ ...payingSdks(), wechatPay: async () => ({ isSuccess: false, errorMessage: '未安装微信' }) });
     type(controller, '1');
     await controller.pay();
     vi.advanceTimersByTime(PAY_POLL_MS * 3);
-    expect(paid).toHaveLength(1);
+    expect(world.toasts).toEqual(['未安装微信']);
     expect(confirms()).toBe(0);
+  });
+
+  it('a poll whose replies are not status 200 goes on past tick 31 while the page is open', async () => {
+    const controller = await openCharge();
+    answer(CONFIRM, { status: 500, msg: '' });
+    type(controller, '1');
+    await controller.pay();
+    for (let tick = 1; tick <= CHARGE_POLL_END.lastTick + 5; tick++) {
+      vi.advanceTimersByTime(PAY_POLL_MS);
+      await untilAnswered(CONFIRM, tick + 1);
+    }
+    expect(confirms()).toBe(CHARGE_POLL_END.lastTick + 6);
+    navigator.back();
+    vi.advanceTimersByTime(PAY_POLL_MS * 3);
+    expect(confirms()).toBe(CHARGE_POLL_END.lastTick + 6);
   });
 
   it('closing the page stops the poll: a late confirmation closes no other page', async () => {
@@ -184,7 +201,7 @@ describe('ChargeController payment', () => {
       expect(sentCount(ORDERS[payType])).toBe(1);
       expect(paid).toHaveLength(1);
       expect(world.toasts).toEqual([CONFIRMING_TEXT]);
-      for (let tick = 1; tick <= CHARGE_LAST_TICK + 1; tick++) {
+      for (let tick = 1; tick <= CHARGE_POLL_END.lastTick + 1; tick++) {
         vi.advanceTimersByTime(PAY_POLL_MS);
         await untilAnswered(CONFIRM, tick + 1);
       }
@@ -194,20 +211,18 @@ describe('ChargeController payment', () => {
   );
 
   it.each(Object.entries(LOST_REPLIES))(
-    'after %s says the result is unknown and stays disabled until the balance reload answers',
+    'after %s of the order (nothing was paid) says so, reloads nothing and lets the user try again',
     async (_, lost) => {
       const controller = await openCharge();
       const sent = loseReplies(ORDERS.wechat, lost);
-      const reload = holdReplies(BALANCE_PATH);
       type(controller, '12.5');
-      const done = controller.pay();
-      await vi.waitFor(() => expect(reload.count).toBe(1));
-      expect(world.toasts).toEqual([PAY_RESULT_UNKNOWN_TEXT]);
-      expect(controller.payment.running).toBe(true);
       await controller.pay();
-      reload.release();
-      await done;
-      expect(controller.payment.running).toBe(false);
+      expect(world.toasts).toEqual([NETWORK_FAILURE_TOAST]);
+      expect([sentCount(BALANCE_PATH), unknownPaymentResult.isPending, controller.payment.running]).toEqual([
+        0,
+        false,
+        false,
+      ]);
       expect(sent.count).toBe(1);
       expect(paid).toEqual([]);
       expect(controller.amountController.text).toBe('12.5');

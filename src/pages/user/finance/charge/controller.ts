@@ -1,8 +1,8 @@
 import { Controller, navigator } from '@/kit';
 import { alipayOrder, AmountApi, wechatPayOrder } from '@/common/apis/amount';
 import {
-  CHARGE_LAST_TICK,
-  payByAlipay,
+  CHARGE_POLL_END,
+  payByAlipayPollFirst,
   payByWechat,
   startPaymentPoll,
   type PaymentPoll,
@@ -12,7 +12,8 @@ import { MoneyAttempt } from '@/common/flows/payment/money_attempt';
 import { AppService } from '@/common/services/app_service';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import type { ReplyMap } from '@/common/utils/http/http';
-import { amountFormatters, applyFormatters } from '@/common/utils/input/amount_input_formatter';
+import { amountFormatters } from '@/common/utils/input/amount_input_formatter';
+import { editField } from '../shared/amount_input';
 import { toCents } from '@/common/utils/number/money';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { DialogWidget } from '@/common/widgets';
@@ -53,15 +54,7 @@ export class ChargeController extends Controller {
 
   /** An edit of the amount field, with the caret after it; the amount rules may keep the old text. */
   amountChange(text: string, caret = text.length): void {
-    const field = this.amountController;
-    const before = field.text.length;
-    const kept = applyFormatters(
-      { text: field.text, selection: { start: before, end: before } },
-      { text, selection: { start: caret, end: caret } },
-      amountFormatters(),
-    );
-    field.setTextAndCursor(kept.text, kept.selection.end);
-    this.state.setAmount(kept.text);
+    this.state.setAmount(editField(this.amountController, text, caret, amountFormatters()));
   }
 
   clearAmount(): void {
@@ -97,7 +90,7 @@ export class ChargeController extends Controller {
     const reply = await this.#order(AmountApi.chargeWechat);
     const order = reply && wechatPayOrder(reply);
     if (!order) return;
-    const poll = await payByWechat(order, this.#pollOptions());
+    const poll = await payByWechat(order, this.#pollOptions(), { refused: 'noPoll', busy: 'keep' });
     if (poll) this.#replacePoll(poll);
   }
 
@@ -106,7 +99,7 @@ export class ChargeController extends Controller {
     const reply = await this.#order(AmountApi.chargeAlipay);
     const order = reply && alipayOrder(reply);
     if (!order) return;
-    this.#replacePoll(payByAlipay(order, this.#pollOptions()));
+    this.#replacePoll(payByAlipayPollFirst(order, this.#pollOptions()));
   }
 
   /** Starts the confirmation poll of `orderId`. */
@@ -114,10 +107,11 @@ export class ChargeController extends Controller {
     this.#replacePoll(startPaymentPoll(orderId, this.#pollOptions()));
   }
 
-  // A status-200 reply while the page is open, or nothing (a refusal shows its message in the busy overlay).
+  // A status-200 reply while the page is open, or nothing: a refusal shows its message in the busy overlay,
+  // a lost request toasts (it only makes the payment app's order: nothing was paid).
   async #order(call: (form: { amount: string }) => Promise<ReplyMap>): Promise<ReplyMap | undefined> {
     const amount = this.amountController.text;
-    const reply = await this.payment.send('top-up order', '跳转中...', () => call({ amount }));
+    const reply = await this.payment.sendUnpaid('top-up order', '跳转中...', () => call({ amount }));
     if (!reply) return undefined;
     if (reply.status !== 200) {
       DialogWidget.loading(replyMsg(reply));
@@ -134,7 +128,7 @@ export class ChargeController extends Controller {
   }
 
   #pollOptions(): PaymentPollOptions {
-    return { owner: this, lastTick: CHARGE_LAST_TICK, onPaid: () => this.#paid() };
+    return { owner: this, ...CHARGE_POLL_END, onPaid: () => this.#paid() };
   }
 
   #paid(): void {

@@ -14,6 +14,7 @@ const Body = observer(function Body({ controller }: { controller: CollectionAmou
     <EasyRefreshList
       noMore={refreshController.noMore}
       onRefresh={() => controller.asyncLoadInitData()}
+      loadIsReload
       // Pulling up loads the first page again and does not wait for it.
       onLoad={async () => void controller.asyncLoadInitData()}
     >

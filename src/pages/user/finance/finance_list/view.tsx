@@ -5,6 +5,7 @@ import { FirstLoading, NoData } from '@/common/widgets';
 import { PlainBackBar } from '@/common/widgets/app_bar/plain_back_bar';
 import { BillRecordList } from '@/common/widgets/bill_row/bill_records';
 import { PlainPage } from '@/common/widgets/page/plain_page';
+import { useTabSwipe } from '@/common/widgets/ui/tab_swipe';
 import { FinanceListController } from './controller';
 import { FINANCE_TABS, type FinanceTab } from './state';
 import { FinanceTabBar } from './widgets/finance_tabs';
@@ -29,11 +30,16 @@ const TabView = observer(function TabView({
 });
 
 const Body = observer(function Body({ controller }: { controller: FinanceListController }) {
+  const swipe = useTabSwipe(() => controller.tabController);
   const { all } = controller.state.tabs;
   if (all.nowPage === 0)
     return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   const type = FINANCE_TABS[controller.tabController.index].type;
-  return <TabView key={type} controller={controller} type={type} />;
+  return (
+    <div {...swipe} data-testid="finance-tab-page" style={{ minHeight: '100%' }}>
+      <TabView key={type} controller={controller} type={type} />
+    </div>
+  );
 });
 
 /** The bills "/user/finance/list". */

@@ -58,6 +58,13 @@ describe('amount input rules', () => {
     expect(field.text).toBe('12.5');
   });
 
+  it.each(everyAmountField)('%s: a refused key keeps the caret where it was', (_page, rules) => {
+    const field = new TextEditingController();
+    editField(field, '12.34', 5, rules());
+    editField(field, '12.394', 5, rules());
+    expect([field.text, field.selection]).toEqual(['12.34', 4]);
+  });
+
   it.each([
     ['', '138-1234 5678', '13812345678'],
     ['123456789012345', '6', '123456789012345'],

@@ -35,6 +35,14 @@ export function mobileFormatters(): TextInputFormatter[] {
   return [new LengthLimitingFormatter(15), new FilteringFormatter(/^[0-9]$/)];
 }
 
+/**
+ * Where the caret stood before an edit that left it at `caret`: a typed or deleted run changes the length
+ * by its own, so a refused edit puts the caret back there.
+ */
+export function caretBefore(oldText: string, newText: string, caret: number): number {
+  return Math.min(oldText.length, Math.max(0, caret - (newText.length - oldText.length)));
+}
+
 /** Applies an edit with the caret after it through `formatters`; returns the text the field keeps. */
 export function editField(
   field: TextEditingController,
@@ -42,7 +50,7 @@ export function editField(
   caret: number,
   formatters: readonly TextInputFormatter[],
 ): string {
-  const before = field.text.length;
+  const before = caretBefore(field.text, text, caret);
   const kept = applyFormatters(
     { text: field.text, selection: { start: before, end: before } },
     { text, selection: { start: caret, end: caret } },

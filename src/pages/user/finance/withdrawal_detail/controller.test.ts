@@ -38,6 +38,8 @@ describe('WithdrawalDetailController', () => {
     [-1, '提现拒绝'],
     [5, undefined],
     [undefined, undefined],
+    [null, undefined],
+    ['0', undefined],
   ])('status %s reads %s', (status, text) => {
     expect(withdrawalStatus(status)?.text).toBe(text);
   });

@@ -1,8 +1,8 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useController } from '@/kit';
-import { ACCENT, BackAppBar } from '@/common/widgets';
-import { BillStatusLine, BillView } from '@/common/widgets/bill/bill';
+import { h, useController } from '@/kit';
+import { ACCENT, argb, BackAppBar } from '@/common/widgets';
+import { BillInfoRow, BillStatusLine, BillView } from '@/common/widgets/bill/bill';
 import { WithdrawalDetailController } from './controller';
 import { statusOf, withdrawalStatus } from './widgets/withdrawal_status';
 
@@ -13,7 +13,6 @@ const ROWS = [
   ['手续费', 'poundage'],
   ['时间', 'date'],
 ] as const;
-const REFUSED_ROWS = [...ROWS, ['拒绝理由', 'refuse_reason']] as const;
 
 /** The state line: the status's icon and text, or an empty line. */
 function StatusLine({ status }: { status: unknown }) {
@@ -35,7 +34,15 @@ export const WithdrawalDetailPage = observer(function WithdrawalDetailPage() {
         name="withdrawal_bank_name"
         amountKey="withdrawal_amount"
         statusLine={<StatusLine status={data?.status} />}
-        rows={status === -1 ? REFUSED_ROWS : ROWS}
+        rows={ROWS}
+        dividerColor={argb(0xffe0e0e0)}
+        after={
+          status === -1 && (
+            <div style={{ marginTop: h(30) }}>
+              <BillInfoRow label="拒绝理由" value={data?.refuse_reason} />
+            </div>
+          )
+        }
         load={controller.firstLoad}
         onRetry={() => void controller.asyncLoadInitData()}
       />

@@ -1,3 +1,4 @@
+import { qrDataUrl } from '@/common/widgets';
 import { render, screen, waitFor } from '@testing-library/react';
 import { lazyPut, navigator } from '@/kit';
 import { config } from '@/common/config';
@@ -68,6 +69,15 @@ describe('InvitationMainController', () => {
     expect(screen.getByText('4')).toBeVisible();
     render(<FaceToFaceWidget entryId="face" data={controller.state} />);
     expect(screen.getByTestId('face-to-face-qr').dataset.text).toBe(text);
+    // Level L on a transparent ground, 10 px clear round it.
+    const lookOf = async (testId: string) => {
+      const box = screen.getByTestId(testId);
+      await waitFor(() => expect(box.querySelector('img')).not.toBeNull());
+      return [box.querySelector('img')?.getAttribute('src'), box.style.padding];
+    };
+    const drawn = await qrDataUrl(text, { level: 'L', transparent: true, quietMargin: 10 });
+    expect(await lookOf('poster-qr')).toEqual([drawn, '10px']);
+    expect(await lookOf('face-to-face-qr')).toEqual([drawn, '10px']);
   });
 
   it('toasts a refused load and keeps the placeholder', async () => {
@@ -122,6 +132,18 @@ describe('InvitationMainController', () => {
     expect(navigator.top?.kind).toBe('route');
     expect(ports.gallery.saveImage).toHaveBeenCalledWith(PNG, { quality: 80 });
     expect(world.toasts).toEqual(['保存成功，请去相册查看']);
+  });
+
+  it.each([
+    ['a save the gallery does not report as done', () => Promise.resolve({ isSuccess: false })],
+    ['a save that fails', () => Promise.reject(new Error('gallery'))],
+  ])('%s says nothing', async (_, save) => {
+    vi.spyOn(PermissionUtil, 'check').mockResolvedValue(PermissionStatus.granted);
+    const controller = await open();
+    ports.gallery.saveImage.mockImplementation(save);
+    await controller.savePosters();
+    expect(ports.gallery.saveImage).toHaveBeenCalledOnce();
+    expect(world.toasts).toEqual([]);
   });
 
   it('a denied storage permission shows its dialog over the open sheet and saves nothing', async () => {

@@ -75,11 +75,12 @@ export class InvitationMainController extends Controller {
     return this.#poster.shareQQ();
   }
 
-  /** Saves the poster to the gallery unless the storage permission is denied; the sheet closes first. */
+  /** Saves the poster to the gallery unless the storage permission is denied; the sheet closes first. A failure says nothing. */
   savePosters(): Promise<void> {
-    return this.#poster.saveToGallery(() => {
+    const closeSheet = () => {
       if (navigator.isTop(this.#shareSheetId)) navigator.back();
-    });
+    };
+    return this.#poster.saveToGallery(closeSheet, 'silent');
   }
 
   /** Shows the invitation QR code for a friend to scan. */

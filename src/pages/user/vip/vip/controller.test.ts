@@ -15,6 +15,7 @@ import { setPlatformForTests } from '@/platform/platform';
 import { answer } from '@/test/pages/login_test_support';
 import { BALANCE_PATH, holdReplies, LOST_REPLIES, loseReplies, openPasswordSheets } from '@/test/money_testing';
 import { CONFIRMING_TEXT, PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
+import { PAY_CANCELLED_TEXT } from '@/common/flows/payment/payment_poll';
 import { NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
 import {
   endUserArea,
@@ -27,7 +28,7 @@ import {
 } from '@/test/pages/user_area_test_support';
 import { sentCount, until, untilAnswered, untilTop } from '@/test/waits';
 import { VipBinding } from './bindings';
-import { PAY_CANCELLED_TEXT, VipController } from './controller';
+import { VipController } from './controller';
 
 setupMockServer();
 afterEach(() => {
@@ -237,16 +238,27 @@ describe('VipController app payments', () => {
   it.each([
     ['a cancelled payment', { isSuccess: false }, PAY_CANCELLED_TEXT],
     ['a missing app', { isSuccess: false, errorMessage: '未安装支付宝' }, '未安装支付宝'],
-  ])('%s starts no check and says so', async (_, outcome, text) => {
+  ])('%s says so and is still checked with the server', async (_, outcome, text) => {
     const { controller } = await openVip();
     const sdks: PaymentSdks = { wechatPay: async () => outcome, alipay: async () => outcome };
     installPaymentSdks(sdks);
     const { purchase } = await buy(controller, { vip_package_id: 21, pay_type: 'alipay' });
     await purchase;
-    vi.advanceTimersByTime(PAY_POLL_MS * 5);
-    expect(confirms()).toBe(0);
+    expect(confirms()).toBe(1);
     expect(world.toasts).toEqual([text]);
     expect(names().at(-1)).toBe('/user/vip');
+  });
+
+  it('a check whose replies are slow ticks on until a reply to a tick above 10 arrives', async () => {
+    const { controller } = await openVip();
+    const held = holdReplies(CONFIRM_PATH);
+    controller.checkOrder('PAY1');
+    for (let tick = 1; tick <= 14; tick++) vi.advanceTimersByTime(PAY_POLL_MS);
+    await vi.waitFor(() => expect(held.count).toBe(15));
+    held.release();
+    await untilAnswered(CONFIRM_PATH, 15);
+    vi.advanceTimersByTime(PAY_POLL_MS * 5);
+    expect(held.count).toBe(15);
   });
 
   it('a purchase while the check still waits for the server opens no sheet and says so', async () => {

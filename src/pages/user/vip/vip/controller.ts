@@ -2,7 +2,14 @@ import { Controller, navigator } from '@/kit';
 import { alipayOrder, AmountApi, vipPayForm, wechatPayOrder } from '@/common/apis/amount';
 import { UserApi } from '@/common/apis/user';
 import { vipBuySheetIndex } from '@/common/entities/user/user_vip_rules';
-import { ORDER_LAST_TICK, startPaymentPoll, type PaymentPoll } from '@/common/flows/payment/payment_poll';
+import {
+  ORDER_POLL_END,
+  payByAlipay,
+  payByWechat,
+  startPaymentPoll,
+  type PaymentPoll,
+  type PaymentPollOptions,
+} from '@/common/flows/payment/payment_poll';
 import { MoneyAttempt } from '@/common/flows/payment/money_attempt';
 import { AppService } from '@/common/services/app_service';
 import type { ReplyMap } from '@/common/utils/http/http';
@@ -11,14 +18,10 @@ import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
-import { debugLog } from '@/platform/debug_log';
-import { paymentSdks, type PayOutcome } from '@/platform/payment_sdks';
 import { VipState } from './state';
 
 const BUSY_TEXT = 'VIP购买中...';
 const BUSY_SECONDS = 30;
-/** Said when a payment app gives the payment up without a reason of its own. */
-export const PAY_CANCELLED_TEXT = '支付已取消';
 /** Said when no tier of the page can be bought. */
 export const NOTHING_TO_BUY_TEXT = '暂无可购买的会员套餐';
 /** Said for an accepted order whose payment data cannot be handed to the payment app. */
@@ -127,7 +130,8 @@ export class VipController extends Controller {
     if (!reply) return;
     const order = alipayOrder(reply);
     if (!order) return DialogWidget.toast(BAD_ORDER_TEXT);
-    await this.#payInApp(() => paymentSdks().alipay(order.orderString), order.orderId);
+    DialogWidget.loading(BUSY_TEXT, { seconds: BUSY_SECONDS });
+    this.#replacePoll(await payByAlipay(order, this.#pollOptions(), 'dismiss'));
   }
 
   async #wechat(): Promise<void> {
@@ -135,21 +139,30 @@ export class VipController extends Controller {
     if (!reply) return;
     const order = wechatPayOrder(reply);
     if (!order) return DialogWidget.toast(BAD_ORDER_TEXT);
-    await this.#payInApp(() => paymentSdks().wechatPay(order.request), order.orderId);
+    DialogWidget.loading(BUSY_TEXT, { seconds: BUSY_SECONDS });
+    this.#replacePoll(await payByWechat(order, this.#pollOptions(), { refused: 'poll', busy: 'dismiss' }));
   }
 
   /** Starts the confirmation poll of `orderId` in place of any running one; it holds the guard, ends with the page. */
   checkOrder(orderId: string): void {
-    this.#stopPoll();
-    this.#poll = startPaymentPoll(orderId, {
+    this.#replacePoll(startPaymentPoll(orderId, this.#pollOptions()));
+  }
+
+  #pollOptions(): PaymentPollOptions {
+    return {
       owner: this,
-      lastTick: ORDER_LAST_TICK,
+      ...ORDER_POLL_END,
       onPaid: () => {
         DialogWidget.toast('支付成功');
         this.#purchased();
       },
-    });
-    this.payment.hold(this.#poll);
+    };
+  }
+
+  #replacePoll(poll: PaymentPoll | null): void {
+    this.#stopPoll();
+    this.#poll = poll;
+    if (poll) this.payment.hold(poll);
   }
 
   // A status-200 order of a payment app, or nothing: a refusal or a lost request toasts (nothing was paid).
@@ -159,18 +172,6 @@ export class VipController extends Controller {
     if (!reply || this.isClosed) return undefined;
     if (reply.status !== 200) return void DialogWidget.toast(replyMsg(reply));
     return reply;
-  }
-
-  // The user is back from the payment app: a payment it gave up stops the check at once and says so.
-  async #payInApp(pay: () => Promise<PayOutcome>, orderId: string): Promise<void> {
-    DialogWidget.loading(BUSY_TEXT, { seconds: BUSY_SECONDS });
-    const outcome = await pay();
-    debugLog(`VIP payment app answered: ${outcome.isSuccess ? 'paid' : 'not paid'}`);
-    if (this.isClosed) return;
-    DialogWidget.dismiss();
-    if (outcome.isSuccess) return this.checkOrder(orderId);
-    this.#stopPoll();
-    DialogWidget.toast(outcome.errorMessage ?? PAY_CANCELLED_TEXT);
   }
 
   #stopPoll(): void {

@@ -1,7 +1,7 @@
 import { setMaxListeners } from 'node:events';
 import dayjs from 'dayjs';
 import { navigator } from '@/kit';
-import { ORDER_LAST_TICK, PAY_POLL_MS } from '@/common/flows/payment/payment_poll';
+import { ORDER_POLL_END, PAY_POLL_MS } from '@/common/flows/payment/payment_poll';
 import { ShopService } from '@/common/services/shop_service';
 import { UserStore } from '@/common/store/user_store';
 import { HttpUtil } from '@/common/utils/http/http';
@@ -17,6 +17,7 @@ import { BALANCE_PATH, holdReplies, LOST_REPLIES, loseReplies, openPasswordSheet
 import { CONFIRMING_TEXT, PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
 import { AppService } from '@/common/services/app_service';
 import { NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
+import { DialogWidget } from '@/common/widgets';
 import {
   endUserArea,
   guarded,
@@ -161,6 +162,33 @@ describe('AppShopOrderPayController payment', () => {
     expect(confirms()).toBe(sent);
   });
 
+  it('keeps the WeChat busy overlay up until WeChat has answered, then dismisses it', async () => {
+    const controller = await openPay({ order: UNPAID, amount: 66.0, create_date: ago(10) });
+    const wechat: { answer?: () => void } = {};
+    const handedOver = new Promise<{ isSuccess: boolean }>(
+      (resolve) => (wechat.answer = () => resolve({ isSuccess: true })),
+    );
+    const wechatPay = vi.fn(() => handedOver);
+    installPaymentSdks({ wechatPay, alipay: async () => ({ isSuccess: true }) });
+    const dismiss = vi.spyOn(DialogWidget, 'dismiss');
+    const paying = controller.pay();
+    await until(() => expect(wechatPay).toHaveBeenCalled());
+    expect([world.loadings.at(-1), dismiss.mock.calls.length]).toEqual(['正在打开微信...', 0]);
+    wechat.answer?.();
+    await paying;
+    expect(dismiss).toHaveBeenCalledOnce();
+  });
+
+  it('a payment app that did not take the payment says why', async () => {
+    const controller = await openPay({ order: UNPAID, amount: 66.0, create_date: ago(10) });
+    installPaymentSdks({
+      wechatPay: async () => ({ isSuccess: false, errorMessage: '未安装微信' }),
+      alipay: async () => ({ isSuccess: false }),
+    });
+    await controller.pay();
+    expect(world.toasts).toEqual(['未安装微信']);
+  });
+
   describe('a WeChat Pay request that WeChat did not take', () => {
     const CONFIRM = '/assets/api/paymentConfirm';
     const confirms = () => sentCount(CONFIRM);
@@ -284,7 +312,7 @@ describe('AppShopOrderPayController guard', () => {
       await controller.pay();
       expect(sent(PATHS[payType])).toBe(1);
       expect(world.toasts).toEqual([CONFIRMING_TEXT]);
-      for (let tick = 1; tick <= ORDER_LAST_TICK + 1; tick++) {
+      for (let tick = 1; tick <= ORDER_POLL_END.lastTick + 1; tick++) {
         vi.advanceTimersByTime(PAY_POLL_MS);
         await untilAnswered(confirm, tick + 1);
       }

@@ -6,8 +6,8 @@ import {
   PAYMENT_WINDOW_SECONDS,
 } from '@/common/entities/app_shop/app_shop_order_rules';
 import {
-  ORDER_LAST_TICK,
-  payByAlipay,
+  ORDER_POLL_END,
+  payByAlipayPollFirst,
   payByWechat,
   startPaymentPoll,
   type PaymentPoll,
@@ -26,6 +26,9 @@ import { DialogWidget } from '@/common/widgets';
 import { routeArg, textArg } from '../../shared/shop_call';
 import { AppShopOrderPayState, type ShopPayType } from './state';
 
+const OPENING_WECHAT_TEXT = '正在打开微信...';
+/** How long a busy overlay stays up at most, in seconds. */
+const BUSY_SECONDS = 30;
 /** How often the count-down's display follows the clock. */
 const COUNTDOWN_TICK_MS = 250;
 
@@ -96,11 +99,12 @@ export class AppShopOrderPayController extends Controller<'/app/shop/order/pay'>
   }
 
   async wechat(): Promise<void> {
-    const reply = await this.#order('正在打开微信...', AmountApi.appShopWechat);
+    const reply = await this.#order(OPENING_WECHAT_TEXT, AmountApi.appShopWechat);
     const order = reply && wechatPayOrder(reply);
     if (!order) return;
-    DialogWidget.dismiss();
-    const poll = await payByWechat(order, this.#pollOptions(), 'poll');
+    // The overlay stays while the user is in WeChat; it goes once WeChat has answered.
+    DialogWidget.loading(OPENING_WECHAT_TEXT, { seconds: BUSY_SECONDS });
+    const poll = await payByWechat(order, this.#pollOptions(), { refused: 'poll', busy: 'dismiss' });
     if (poll) this.#replacePoll(poll);
   }
 
@@ -109,7 +113,7 @@ export class AppShopOrderPayController extends Controller<'/app/shop/order/pay'>
     const order = reply && alipayOrder(reply);
     if (!order) return;
     DialogWidget.dismiss();
-    const poll = payByAlipay(order, this.#pollOptions());
+    const poll = payByAlipayPollFirst(order, this.#pollOptions());
     this.#replacePoll(poll);
     await poll.answered;
   }
@@ -160,8 +164,7 @@ export class AppShopOrderPayController extends Controller<'/app/shop/order/pay'>
   #pollOptions(): PaymentPollOptions {
     return {
       owner: this,
-      lastTick: ORDER_LAST_TICK,
-      ticksEnd: 'lateReply',
+      ...ORDER_POLL_END,
       onPaid: () => {
         DialogWidget.toast('支付成功');
         this.#showOrders();

@@ -4,7 +4,7 @@ import type { FormValue } from '@/common/utils/http/multipart';
 import { DialogWidget } from '@/common/widgets';
 import { showAreaPicker, type AreaChoice } from '@/common/widgets/area_picker/area_picker';
 import { loadRegionTable, openingRegionCode, type RegionTable } from '@/common/widgets/area_picker/region_table';
-import { cropAvatar } from '@/common/widgets/avatar_crop/avatar_cropper';
+import { cropLogo } from '@/common/widgets/avatar_crop/avatar_cropper';
 import { locationArgument, type MerchantLocation } from '../shared/merchant_location';
 import { MerchantPhotos, pickPicture, pictureAt } from '../shared/merchant_photos';
 import { CouponsApplication3State, NO_REGION } from './state';
@@ -17,7 +17,7 @@ export interface CouponsApplication3Ports {
 }
 
 const defaultPorts: CouponsApplication3Ports = {
-  cropImage: cropAvatar,
+  cropImage: cropLogo,
   regionTable: loadRegionTable,
   pickArea: showAreaPicker,
 };

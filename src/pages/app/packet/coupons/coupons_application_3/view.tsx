@@ -32,6 +32,7 @@ export const CouponsApplication3Page = observer(function CouponsApplication3Page
               </div>
             </FormLine>
             <FormFieldRow
+              align="right"
               label="商家名字"
               hint="请输入商家名称"
               testId="merchant-name"
@@ -44,6 +45,7 @@ export const CouponsApplication3Page = observer(function CouponsApplication3Page
           <FormGroup>
             <TapRow label="商家地址" text={state.address} testId="merchant-region" onTap={() => void c.selectCity()} />
             <FormFieldRow
+              align="right"
               label="详细地址"
               hint="请填写详细地址，与营业执照一致"
               testId="merchant-address"
@@ -60,6 +62,7 @@ export const CouponsApplication3Page = observer(function CouponsApplication3Page
           </FormGroup>
           <FormGroup>
             <FormFieldRow
+              align="right"
               label="联系人"
               hint="请输入真实姓名"
               testId="merchant-contact"
@@ -68,6 +71,7 @@ export const CouponsApplication3Page = observer(function CouponsApplication3Page
               onChanged={(t) => c.onConnNameChanged(t)}
             />
             <FormFieldRow
+              align="right"
               label="联系人电话"
               hint="请输入联系人电话"
               testId="merchant-mobile"

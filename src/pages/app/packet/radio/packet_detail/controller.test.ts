@@ -85,7 +85,10 @@ describe('PacketDetailController', () => {
     expect(await controller.like(true)).toBe(false);
   });
 
-  it('deletes an own comment after the confirmation and lowers the count', async () => {
+  it.each([
+    ['删除成功', ['删除成功']],
+    ['', []],
+  ])('deletes an own comment after the confirmation and lowers the count (msg %j)', async (msg, toasts) => {
     const comment = {
       comments_id: 9,
       comments_user_id: 7,
@@ -93,15 +96,15 @@ describe('PacketDetailController', () => {
       comments_date: '2026-01-01 10:00:00',
     };
     answerPath('/assets/api/robLuckBagDetail', detail(0, [comment]));
-    answerPath('/mapred/api/delComment', { status: 200, msg: '删除成功' });
+    answerPath('/mapred/api/delComment', { status: 200, msg });
     const controller = await openDetail({ packetId: 1, longitude: 0, latitude: 0 });
     const dialog = vi.spyOn(navigator, 'openDialog');
     controller.removeComments(controller.state.commentsList[0], 0);
     expect(dialog).toHaveBeenCalledTimes(1);
     const confirm = vi.mocked(dialog).mock.calls[0][0]('id') as { props: { onConfirm: () => void } };
     confirm.props.onConfirm();
-    await vi.waitFor(() => expect(world.toasts).toContain('删除成功'));
-    expect([controller.state.commentsList.length, controller.state.count]).toEqual([0, 0]);
+    await vi.waitFor(() => expect(controller.state.commentsList).toHaveLength(0));
+    expect([world.toasts, controller.state.count]).toEqual([toasts, 0]);
   });
 
   it.each([

@@ -208,13 +208,15 @@ export class PacketDetailController extends Controller<'/app/packet/radio/packet
     );
     navigator.back();
     if (this.isClosed) return;
-    if (reply?.status === 200 && this.state.commentsList[index] === comment) {
+    if (reply?.status !== 200) return DialogWidget.toast(msgOf(reply) || '删除失败，请稍后再试');
+    if (this.state.commentsList[index] === comment) {
       runInAction(() => {
         this.state.removeCommentsList(index);
         this.state.count = Math.max(0, this.state.count - 1);
       });
     }
-    DialogWidget.toast(msgOf(reply) || '删除失败，请稍后再试');
+    // A deletion that went through is never told as a failure, whatever its msg.
+    if (msgOf(reply)) DialogWidget.toast(msgOf(reply));
   }
 
   async scrollComments(): Promise<void> {

@@ -1,7 +1,7 @@
 import { http } from 'msw';
 import { navigator } from '@/kit';
 import { AppService } from '@/common/services/app_service';
-import { PAY_POLL_MS } from '@/common/flows/payment/payment_poll';
+import { PAY_CANCELLED_TEXT, PAY_POLL_MS } from '@/common/flows/payment/payment_poll';
 import { allBags } from '@/mocks/data/bags';
 import { DEMO_PAY_PASSWORD } from '@/mocks/data/accounts';
 import { ok } from '@/mocks/envelope';
@@ -246,16 +246,16 @@ describe('the WeChat Pay poll', () => {
   });
 
   it.each([
-    ['WeChat took the request', true],
-    ['WeChat answered false', false],
-  ])('a confirmation at tick 3 shows "发送成功" and closes the form with true (%s)', async (_, handedOver) => {
+    ['WeChat took the request', true, [SENT_TEXT]],
+    ['WeChat answered false', false, [PAY_CANCELLED_TEXT, SENT_TEXT]],
+  ])('a confirmation at tick 3 shows "发送成功" and closes the form with true (%s)', async (_, handedOver, toasts) => {
     await payByWechat(3, handedOver);
     for (let tick = 1; tick <= 3; tick++) {
       await vi.advanceTimersByTimeAsync(PAY_POLL_MS);
       await untilAnswered(CONFIRM, tick + 1);
     }
     await expect(result).resolves.toBe(true);
-    expect([confirms(), world.toasts]).toEqual([4, [SENT_TEXT]]);
+    expect([confirms(), world.toasts]).toEqual([4, toasts]);
   });
 
   it('a press of "确认" while the poll waits opens no pay-type page and says so; after the poll it does', async () => {
@@ -270,6 +270,26 @@ describe('the WeChat Pay poll', () => {
     void controller.selectPayType();
     await until(() => expect(navigator.entries.at(-1)?.name).toBe('/paytype'));
     expect(world.forms.get(WECHAT)).toHaveLength(1);
+  });
+
+  it('an Alipay order is first checked once the user is back from Alipay, whatever it answered', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const sheet: { answer?: () => void } = {};
+    const alipay = vi.fn(
+      () => new Promise<{ isSuccess: boolean }>((resolve) => (sheet.answer = () => resolve({ isSuccess: false }))),
+    );
+    installPaymentSdks({ wechatPay: async () => ({ isSuccess: true }), alipay });
+    await open();
+    server.use(http.post(api(CONFIRM), () => jsonReply(ok(false))));
+    await fill();
+    const pay = controller.selectPayType();
+    await closeTop('/paytype', 'alipay');
+    await until(() => expect(alipay).toHaveBeenCalled());
+    await vi.advanceTimersByTimeAsync(PAY_POLL_MS * 3);
+    expect(confirms()).toBe(0);
+    sheet.answer?.();
+    await pay;
+    expect([confirms(), world.toasts]).toEqual([1, [PAY_CANCELLED_TEXT]]);
   });
 
   it('stops when the form closes', async () => {

@@ -1,6 +1,6 @@
 import { alipayOrder, wechatPayOrder } from '@/common/apis/amount';
 import {
-  ORDER_LAST_TICK,
+  ORDER_POLL_END,
   payByAlipay,
   payByWechat,
   type PaymentPoll,
@@ -96,16 +96,15 @@ export class BagPayment {
   async #wechat(makeForm: BagFormMaker): Promise<void> {
     const order = await this.#order(makeForm, this.calls.wechat, wechatPayOrder);
     if (!order) return;
-    const poll = await payByWechat(order, this.#pollOptions(), 'poll');
+    const poll = await payByWechat(order, this.#pollOptions(), { refused: 'poll', busy: 'keep' });
     if (poll) this.#replacePoll(poll);
   }
 
   async #alipay(makeForm: BagFormMaker): Promise<void> {
     const order = await this.#order(makeForm, this.calls.alipay, alipayOrder);
     if (!order) return;
-    const poll = payByAlipay(order, this.#pollOptions());
-    this.#replacePoll(poll);
-    await poll.answered;
+    const poll = await payByAlipay(order, this.#pollOptions(), 'keep');
+    if (poll) this.#replacePoll(poll);
   }
 
   // A payment app's order, or nothing: a refusal, a lost request (nothing was paid) or a bad order toasts.
@@ -145,7 +144,7 @@ export class BagPayment {
   #pollOptions(): PaymentPollOptions {
     return {
       owner: this.owner,
-      lastTick: ORDER_LAST_TICK,
+      ...ORDER_POLL_END,
       onPaid: () => {
         DialogWidget.toast(SENT_TEXT);
         closeForm(this.owner.entryId, true);

@@ -2,7 +2,10 @@ import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import { formatReal } from '@/common/utils/number/number_format';
-import { ACCENT, argb, Glyph, QrCode, InlineIcon } from '@/common/widgets';
+import { ACCENT, argb, Glyph, QrCode, InlineIcon, type QrLook } from '@/common/widgets';
+
+/** Level L on a transparent ground, the logo over its middle. */
+const COLLECTION_QR_LOOK: QrLook = { level: 'L', transparent: true, quietMargin: 0 };
 
 /** The receive-money QR code: 384 design units with a 10 px quiet margin and the logo in its middle. */
 export function CollectionQr({
@@ -17,7 +20,14 @@ export function CollectionQr({
   const side = Math.min(w(384), h(384));
   return (
     <div style={{ padding: 10, width: side, height: side, boxSizing: 'border-box', margin: '0 auto' }}>
-      <QrCode text={text} size={side - 20} logo={logo} logoSize={Math.min(w(70), h(70))} testId={testId} />
+      <QrCode
+        text={text}
+        size={side - 20}
+        logo={logo}
+        logoSize={Math.min(w(70), h(70))}
+        look={COLLECTION_QR_LOOK}
+        testId={testId}
+      />
     </div>
   );
 }

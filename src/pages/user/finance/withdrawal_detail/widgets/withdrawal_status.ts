@@ -1,9 +1,10 @@
 import { alertCircle, checkmarkCircle } from 'ionicons/icons';
 import { isLosslessNumber } from 'lossless-json';
 
-/** The withdrawal's "status" as a number (NaN for none). */
+/** The withdrawal's "status" as a number; NaN for none or a value that is no number (null is not 0). */
 export function statusOf(status: unknown): number {
-  return Number(isLosslessNumber(status) ? status.value : status);
+  if (isLosslessNumber(status)) return Number(status.value);
+  return typeof status === 'number' ? status : NaN;
 }
 
 /** The state line of a status: 0 processing, 1 paid, -1 refused; any other value shows nothing. */

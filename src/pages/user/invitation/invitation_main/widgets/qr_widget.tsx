@@ -3,7 +3,10 @@ import { h, r, w } from '@/kit';
 import type { UserInvitationData } from '@/common/entities/user/user_invitation';
 import { invitationQrText } from '@/common/entities/user/user_task_rules';
 import { GlobalConfigService } from '@/common/services/global_config_service';
-import { DialogCloseRing, QrCode } from '@/common/widgets';
+import { DialogCloseRing, QrCode, type QrLook } from '@/common/widgets';
+
+/** Level L on a transparent ground inside a quiet margin of 10 px, the logo over its middle. */
+const INVITATION_QR_LOOK: QrLook = { level: 'L', transparent: true, quietMargin: 10 };
 
 /** The invitation QR code with the app's logo in its middle; `size` in design units. */
 export const QrWidget = observer(function QrWidget(props: {
@@ -17,6 +20,7 @@ export const QrWidget = observer(function QrWidget(props: {
       size={r(props.size)}
       logo={GlobalConfigService.to.qrLogo}
       logoSize={r(50)}
+      look={INVITATION_QR_LOOK}
       testId={props.testId}
     />
   );

@@ -47,6 +47,12 @@ describe('PacketWidget', () => {
     expect(screen.getByText('15')).toBeInTheDocument();
   });
 
+  it('draws no claimers row for a bag without claimers', () => {
+    renderBag({ amount: 0, persons: [], personCount: 0 });
+    expect(screen.queryByTestId('bag-claimers')).toBeNull();
+    expect(screen.queryByText('人领取共享红包')).toBeNull();
+  });
+
   it('shows the app card in place of the content for an app bag', () => {
     renderBag({ amount: 0, appName: '家谱助手', appIntro: '寻根问祖', appImage: 'a.png' });
     expect(screen.getByTestId('app-card')).toHaveTextContent('家谱助手寻根问祖');

@@ -116,37 +116,42 @@ export const PacketWidget = observer(
             {won ? '已存入钱包，可直接消费' : ' '}
           </div>
           <div style={GREY_LINE} />
-          <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: `${w(25)}px 0` }}>
-            {avatars.length > 0 && (
-              <div
-                style={{
-                  position: 'relative',
-                  height: w(51),
-                  width: w(35 * (avatars.length - 1) + 51),
-                  marginRight: w(10),
-                }}
-              >
-                {avatars.map((url, n) => (
-                  <img
-                    key={n}
-                    src={url}
-                    alt=""
-                    style={{
-                      position: 'absolute',
-                      left: w(35 * n),
-                      width: w(51),
-                      height: w(51),
-                      borderRadius: '50%',
-                      border: `${w(3)}px solid #fff`,
-                      boxSizing: 'border-box',
-                    }}
-                  />
-                ))}
-              </div>
-            )}
-            <span style={{ fontSize: r(25) }}>{data.personCount ?? 0}</span>
-            <span style={{ fontSize: r(25) }}>人领取共享红包</span>
-          </div>
+          {(data.persons?.length ?? 0) > 0 && (
+            <div
+              data-testid="bag-claimers"
+              style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: `${w(25)}px 0` }}
+            >
+              {avatars.length > 0 && (
+                <div
+                  style={{
+                    position: 'relative',
+                    height: w(51),
+                    width: w(35 * (avatars.length - 1) + 51),
+                    marginRight: w(10),
+                  }}
+                >
+                  {avatars.map((url, n) => (
+                    <img
+                      key={n}
+                      src={url}
+                      alt=""
+                      style={{
+                        position: 'absolute',
+                        left: w(35 * n),
+                        width: w(51),
+                        height: w(51),
+                        borderRadius: '50%',
+                        border: `${w(3)}px solid #fff`,
+                        boxSizing: 'border-box',
+                      }}
+                    />
+                  ))}
+                </div>
+              )}
+              <span style={{ fontSize: r(25) }}>{data.personCount ?? 0}</span>
+              <span style={{ fontSize: r(25) }}>人领取共享红包</span>
+            </div>
+          )}
           <div style={GREY_BAND} />
           <div style={{ fontWeight: 'bold', fontSize: r(30), padding: w(30) }}>福袋内容</div>
           <div style={GREY_LINE} />
