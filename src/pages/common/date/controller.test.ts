@@ -215,7 +215,9 @@ describe('DateController drill-down and back', () => {
     ['公元2024年', 29],
     ['公元2000年', 29],
     ['公元1900年', 28],
-    ['公元前1年', 29],
+    ['公元前0年', 29],
+    ['公元前4年', 29],
+    ['公元前1年', 28],
     ['公元2023年', 28],
   ])('gives February of %s %i days', async (nian, days) => {
     const { controller: c } = await open({
@@ -339,6 +341,14 @@ describe('DateController drill-down and back', () => {
     vi.advanceTimersByTime(STEP_MS);
     expect(c.state.gongliLevel).toBe('nian');
     expect(c.state.data?.data?.nianrange).toBe('公元1901 一 公元1950年');
+  });
+
+  it('opens a stored year before the common era at its year list, the year marked', async () => {
+    const nianrange = '公元前51年 一 公元前0年';
+    const { controller: c } = await open({ data: storedDate('nongli', { nianrange, nian: '公元前0年', yue: '', ri: '' }) });
+    expect([c.state.nongliLevel, c.nongliChosen]).toEqual(['nian', '公元前0年']);
+    expect(c.nongliRows[0]).toEqual({ label: '公元前0年', detail: '开元(2698庚申年)' });
+    expect(labels(c.nongliRows)).toHaveLength(52);
   });
 
   it('does nothing on the back arrow for a pick of a kind other than the four', async () => {
