@@ -315,7 +315,7 @@ describe('scrolling and sharing', () => {
     expect(share).not.toHaveBeenCalled();
   });
 
-  it('offers moments, WeChat and QQ but no poster saving; an entry closes the sheet and shares', async () => {
+  it('offers moments, WeChat and QQ but no poster saving; an entry shares and the sheet stays open', async () => {
     const open = vi.spyOn(DialogWidget, 'share');
     const moments = vi.spyOn(WechatStore.to.wechat, 'shareImage');
     const controller = await openArticle(101);
@@ -326,8 +326,8 @@ describe('scrolling and sharing', () => {
     expect([onMoments, onQq, onWechat]).toEqual([expect.any(Function), expect.any(Function), expect.any(Function)]);
     expect(navigator.top?.kind).toBe('sheet');
     onMoments!();
-    expect(navigator.top?.name).toBe('/news/detail');
     await vi.waitFor(() => expect(moments).toHaveBeenCalledWith(expect.objectContaining({ scene: 'timeline' })));
+    expect(navigator.top?.kind).toBe('sheet');
   });
 
   it('puts the article id into the share link', () => {
