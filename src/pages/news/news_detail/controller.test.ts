@@ -214,14 +214,19 @@ describe('the replies page', () => {
     expect(draws).toBe(2);
   });
 
-  it('changes nothing when the replies page returns nothing', async () => {
+  it('redraws the reply count that the replies page wrote into the record when it returns nothing', async () => {
     const controller = await openArticle(101);
     const comment = controller.state.commentsList[0];
-    const count = comment.commentsReplyCount;
+    const count = comment.commentsReplyCount ?? 0;
     const jumping = controller.jumpReply(comment, false);
+    comment.commentsReplyCount = count + 1;
+    let draws = 0;
+    const stop = autorun(() => void (controller.state.commentsList && draws++));
     navigator.back();
     await jumping;
-    expect(comment.commentsReplyCount).toBe(count);
+    stop();
+    expect(controller.state.commentsList[0].commentsReplyCount).toBe(count + 1);
+    expect(draws).toBe(2);
   });
 });
 

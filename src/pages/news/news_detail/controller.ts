@@ -232,8 +232,9 @@ export class NewsDetailController extends Controller<'/news/detail'> {
       isOpen,
     };
     const result = await navigator.toNamed<NewsDetailCommentsList>('/news/comments', { arguments: args });
-    if (!result || this.isClosed || position < 0) return;
-    this.state.changeCommentsList(position, result);
+    if (this.isClosed || position < 0) return;
+    // Left without a result (the system back), the page has still written its count into the record.
+    this.state.changeCommentsList(position, result ?? comment);
   }
 
   /** The comment button: down to the comments, then back to where the reader was, alternately. */
