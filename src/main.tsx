@@ -44,7 +44,8 @@ interface AppWideService {
   init(): Promise<unknown>;
 }
 
-// In registration order. None reads another, nor the key-value store, while it starts: all start together.
+// In registration order. None reads another, nor the key-value store, while it starts: all start together
+// rather than one after another (a quicker start), and are registered in this order once all have started.
 const SERVICES: readonly (() => AppWideService)[] = [
   () => new GlobalConfigService(),
   () => new StorageService(),
