@@ -29,6 +29,10 @@ test('picks a lunar date in a leap month and an era date, each shown in its disp
   await picker.getByRole('tab', { name: '农历日期' }).click();
   await expect(header).toHaveText('农历');
   await shot(page, 'nongli_ranges');
+  const oldest = picker.getByRole('listbox').getByRole('option').last();
+  await oldest.scrollIntoViewIfNeeded();
+  await expect(oldest).toHaveText('公元前501年 一 公元前450年开元(2198年 一 2248年)');
+  await shot(page, 'nongli_oldest_ranges');
   await drill(picker, /^公元2001 一 公元\d+年 开元/);
   await shot(page, 'nongli_years');
   await drill(picker, '公元2023年 开元(4721癸卯年)');

@@ -83,7 +83,7 @@ test('an article from the home tab: comment, like a comment, reply on its page, 
   await shot(page, 'back_with_counts');
 });
 
-test('the share sheet offers moments, WeChat and QQ; an entry closes it and runs its share', async ({ page }) => {
+test('the share sheet offers moments, WeChat and QQ; an entry runs its share and the sheet stays', async ({ page }) => {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   const article = await openArticle(page, '家谱修订的十个要点');
@@ -96,6 +96,9 @@ test('the share sheet offers moments, WeChat and QQ; an entry closes it and runs
   await shot(page, 'share_sheet');
   // The browser has no WeChat: the share is attempted and its "not installed" answer is not shown.
   await sheet.getByRole('button', { name: '分享朋友圈' }).click();
+  await animationsDone(page);
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('button', { name: '取消' }).click();
   await expect(sheet).toHaveCount(0);
   await expect(article).toBeVisible();
   await animationsDone(page);

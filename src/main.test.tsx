@@ -1,11 +1,13 @@
 import * as Sentry from '@sentry/react';
 import { initSuccessLine } from '@/common/services/init_log';
 import { PROFILE_TEXT, phone, startApp } from '@/test/startup_test_support';
+import { StyleStore } from '@/common/store/style_store';
 import { UserStore } from '@/common/store/user_store';
 import { reportError } from '@/platform/crash_reports';
 import { captureDebugLog } from '@/platform/debug_log';
+import { setPhotoLibraryWatcher, startPhotoLibraryWatch } from '@/platform/photo_library';
 import { recordingTransport } from '@/test/crash_reports';
-import { resetLocator } from '@/kit/locator';
+import { isRegistered, resetLocator } from '@/kit/locator';
 import { initServices, main } from './main';
 import { until } from '@/test/waits';
 
@@ -62,6 +64,23 @@ describe('initServices', () => {
     log.restore();
     expect(log.lines[1 + SERVICES.length]).toBe(initSuccessLine('UserStore'));
     expect(UserStore.to.isLogin).toBe(true);
+  });
+
+  it('starts watching the photo library once, after the stores and before "services ALL started"', async () => {
+    const seen: { stores: boolean; logged: string[] }[] = [];
+    let lines: string[] = [];
+    setPhotoLibraryWatcher({ start: () => (seen.push({ stores: isRegistered(StyleStore), logged: [...lines] }), true) });
+    const log = captureDebugLog();
+    lines = log.lines;
+    resetLocator();
+    await initServices(phone());
+    log.restore();
+    setPhotoLibraryWatcher(null);
+    expect(seen).toHaveLength(1);
+    expect(seen[0].stores).toBe(true);
+    expect(seen[0].logged).not.toContain(`services ALL started${DOTS}`);
+    // Both pickers read the library afresh when they open: on the web there is nothing to watch.
+    expect(startPhotoLibraryWatch()).toBe(false);
   });
 
   it('never writes the stored credentials to the debug log', async () => {

@@ -26,6 +26,7 @@ import { HttpUtil } from '@/common/utils/http/http';
 import type { Transport } from '@/common/utils/http/transport';
 import { setCrashReportUser, startCrashReporting, type TransportFactory } from '@/platform/crash_reports';
 import { debugLog, holdConsole } from '@/platform/debug_log';
+import { startPhotoLibraryWatch } from '@/platform/photo_library';
 import { KeyValueStore, type KeyValueBackends } from '@/platform/key_value_store';
 import { installPaymentSdks } from '@/platform/payment_sdks';
 import { onPhone } from '@/platform/native_port';
@@ -43,7 +44,8 @@ interface AppWideService {
   init(): Promise<unknown>;
 }
 
-// In registration order. None reads another, nor the key-value store, while it starts: all start together.
+// In registration order. None reads another, nor the key-value store, while it starts: all start together
+// rather than one after another (a quicker start), and are registered in this order once all have started.
 const SERVICES: readonly (() => AppWideService)[] = [
   () => new GlobalConfigService(),
   () => new StorageService(),
@@ -60,7 +62,10 @@ async function startService(make: () => AppWideService): Promise<AppWideService>
   return service;
 }
 
-/** Start-up: the HTTP client's host, the key-value store, the seven services, the eleven stores and the JSON binding. */
+/**
+ * Start-up: the HTTP client's host, the key-value store, the seven services, the eleven stores, the photo
+ * library's watching and the JSON binding.
+ */
 export async function initServices(backends?: KeyValueBackends, transport?: Transport): Promise<void> {
   debugLog(`services starting ${DOTS}`);
   // The HTTP client reaches the stores and the navigator only through the host installed here.
@@ -83,6 +88,7 @@ export async function initServices(backends?: KeyValueBackends, transport?: Tran
   put(new TimeagoStore());
   put(new WechatStore());
   put(new StyleStore());
+  startPhotoLibraryWatch();
   initializeJsonMapper();
   debugLog(`services ALL started${DOTS}`);
 }

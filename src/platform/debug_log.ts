@@ -12,6 +12,7 @@ export function lineText(line: LogLine): string {
 type Sink = (line: LogLine) => void;
 
 /** The most characters of one line that reach the console; the rest is left out with a note. */
+// Lines are cut although the full text would print: a line of a large reply freezes the debug console.
 export const CONSOLE_LINE_LIMIT = 8000;
 
 const print: Sink = (line) => {

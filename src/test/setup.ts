@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup, configure, fireEvent, render, waitFor } from '@testing-library/react';
+import { cleanup, configure, render, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeAll, vi } from 'vitest';
 import { initializeJsonMapper } from '@/common/mapper';
@@ -16,13 +16,12 @@ initializeJsonMapper();
 // lottie-web draws on a canvas, which jsdom lacks.
 vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
 
-// The loading animation loads its player on first use, once its box has appeared and the browser is idle
+// The loading animation loads its player on first use, once the browser is idle
 // (its CSS ring shows until then): loaded here once, so that it never finishes loading in the middle of a
 // test (files that run without a DOM have no use for it).
 beforeAll(async () => {
   if (typeof document === 'undefined') return;
-  const { getByTestId, queryByTestId } = render(createElement(LoadingAnimation, { size: 1 }));
-  fireEvent.animationEnd(getByTestId('loading-animation'));
+  const { queryByTestId } = render(createElement(LoadingAnimation, { size: 1 }));
   await waitFor(() => {
     if (queryByTestId('loading-ring')) throw new Error('the player is still loading');
   });

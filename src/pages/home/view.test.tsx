@@ -39,7 +39,9 @@ function answerHome(change: (feed: Feed) => void): void {
 
 async function openHome(url = '/'): Promise<HTMLElement> {
   await startApp(undefined, url);
-  render(<MyApp />);
+  // A block that fails in the deferred feed render while another update is on its way is rendered again at
+  // once; React reports the first failure as recovered, the block's boundary the failure itself.
+  render(<MyApp />, { onRecoverableError: () => undefined });
   await act(() => navigator.settled());
   const home = await screen.findByTestId('home');
   await within(home).findAllByTestId('news-item');

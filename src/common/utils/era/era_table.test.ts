@@ -157,7 +157,7 @@ describe('era lookups', () => {
       '',
     ]);
     expect(eraYearDetailText({ year: 627, trunkBranch: '丁亥', zodiac: '猪' })).toBe('(627丁亥猪年)');
-    expect(eraYearDetailText({ year: -139, trunkBranch: '辛丑', zodiac: '牛' })).toBe('(前140辛丑牛年)');
+    expect(eraYearDetailText({ year: -205, trunkBranch: '乙未', zodiac: '羊' })).toBe('(-205乙未羊年)');
     expect(eraYearDetailText({ year: 627, zodiac: '猪' })).toBe('(627猪年)');
   });
 

@@ -1,6 +1,5 @@
 // Loading and position lookups of the era table (dynasties → reign titles → reign years). Stored era picks
 // address the table by position, so a position past the end of a list finds nothing rather than failing.
-import { yearLabel } from '@/common/utils/lunar/labels';
 
 /** Path of the era table among the app's assets. */
 export const ERA_DATA_ASSET = 'images/data/era_data.json';
@@ -69,9 +68,9 @@ export function eraSpanText(dynasty: EraDynastyLike): string {
   return dynasty.startEndYears ? `(${dynasty.startEndYears})` : '';
 }
 
-/** The details of a reign year, as "(627丁亥猪年)" or "(前140辛丑牛年)"; an absent value gives nothing. */
+/** The details of a reign year, as "(627丁亥猪年)" or "(-205乙未羊年)": the signed year; an absent value gives nothing. */
 export function eraYearDetailText(info: EraYearLike): string {
-  const year = typeof info.year === 'number' ? yearLabel(info.year).replace(/^公元|年$/g, '') : '';
+  const year = typeof info.year === 'number' ? String(info.year) : '';
   return `(${year}${info.trunkBranch ?? ''}${info.zodiac ?? ''}年)`;
 }
 

@@ -591,9 +591,9 @@ describe('log blocks', () => {
   });
 
   it('writes "null" for the status of an outside reply', async () => {
-    server.answer = () => json({ words_result: {} });
+    server.answer = () => json({ words_result_num: 0 });
     await HttpUtil.postApi('/rest/2.0/ocr/v1/idcard');
-    expect(host.logs[1]).toContain('FomatData：{}\n状态码：null\nMsg：null\nData：{"words_result":{}}\n');
+    expect(host.logs[1]).toContain('FomatData：{}\n状态码：null\nMsg：null\nData：{"words_result_num":0}\n');
   });
 
   it('never writes a credential in clear', async () => {

@@ -12,6 +12,7 @@ import { SecurityApi } from '@/common/apis/security';
 import { UserApi } from '@/common/apis/user';
 import { appHttpOptions } from '@/app_host';
 import { captureDebugLog } from '@/platform/debug_log';
+import { recogniseIdCard } from '@/common/utils/ocr/ocr_service';
 import { HttpUtil } from './http';
 import { FormFile } from './multipart';
 import type { Transport } from './transport';
@@ -288,6 +289,35 @@ describe('the debug log of personal data under prefixed and compound names', () 
     expect(logged.lines.join('\n')).toMatch(
       /"user_paihang":\{"data":"长子","is_audit":false\}.*merchants_type:餐饮美食/s,
     );
+  });
+});
+
+describe('the debug log of the ID-card OCR', () => {
+  const photo = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8U';
+  const name = '李秀英';
+  const number = '11010119900307803X';
+  const urls: string[] = [];
+  let logged: ReturnType<typeof captureDebugLog>;
+  beforeAll(() => {
+    logged = captureDebugLog();
+    const transport: Transport = async ({ url }) => {
+      urls.push(url);
+      const body = url.includes('/oauth/2.0/token')
+        ? { access_token: '24.ocr-1.2592000' }
+        : { idcard_number_type: 1, words_result: { 姓名: { words: name }, 公民身份号码: { words: number } } };
+      return { status: 200, statusText: '', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) };
+    };
+    HttpUtil.configure(appHttpOptions(transport));
+  });
+  afterAll(() => logged.restore());
+
+  it('masks the photo sent and the name and ID number read, and ends the token query with "&"', async () => {
+    const reply = await recogniseIdCard(photo);
+    expect(reply?.words_result).toEqual({ 姓名: { words: name }, 公民身份号码: { words: number } });
+    const log = logged.lines.join('\n');
+    expect(log).toContain('id_card_side:front');
+    for (const value of [photo, name, number]) expect(log).not.toContain(value);
+    expect(urls[0]).toMatch(/\/oauth\/2\.0\/token\?grant_type=client_credentials(&client_id=[^&]*&client_secret=[^&]*)?&$/);
   });
 });
 

@@ -38,6 +38,7 @@ export function textForm(value: unknown): string {
 }
 
 /** The most characters of a reply body that one log block holds; a longer body is cut with a note. */
+// Cut rather than logged whole: a block holding a large reply freezes the debug console.
 export const LOGGED_BODY_LIMIT = 4000;
 
 /** Writes masked compact JSON into `parts`, stopping once they hold more than `limit` characters. */

@@ -5,9 +5,12 @@ export { MASK };
 // Of "a[b]", the last key counts.
 const lastKey = (name: string): string => name.replace(/\]$/, '').split('[').pop() ?? name;
 
+// The ID-card OCR: the photo it is sent and the result it reads (the name and the ID number).
+const OCR_KEYS: ReadonlySet<string> = new Set(['image', 'words_result']);
+
 /** Whether a form field or query parameter names a credential or personal data. */
 export function isPrivateName(name: string): boolean {
-  return isPrivateKey(lastKey(name));
+  return isPrivateKey(lastKey(name)) || OCR_KEYS.has(lastKey(name));
 }
 
 /** Whether a form field is masked: its name says it holds a credential or personal data, or it holds a file. */
@@ -17,7 +20,7 @@ export function masksField(name: string, text: string): boolean {
 
 /** Whether a JSON entry is masked: it holds a credential or personal data, and something (not null or ""). */
 export function masksEntry(key: string, entry: unknown): boolean {
-  return entry !== null && entry !== '' && isPrivateEntry(lastKey(key), entry);
+  return entry !== null && entry !== '' && (isPrivateEntry(lastKey(key), entry) || OCR_KEYS.has(lastKey(key)));
 }
 
 // Replies whose "data" is itself personal data: the full number of a bank card.

@@ -13,27 +13,38 @@ describe('year labels', () => {
   it.each([
     [2024, '公元2024年'],
     [1, '公元1年'],
-    [0, '公元前1年'],
-    [-1, '公元前2年'],
-    [-499, '公元前500年'],
+    [0, '公元前0年'],
+    [-1, '公元前1年'],
+    [-221, '公元前221年'],
+    [-501, '公元前501年'],
   ])('labels year %i as %s and reads it back', (year, label) => {
     expect(yearLabel(year)).toBe(label);
     expect(parseYearLabel(label)).toBe(year);
   });
 
-  it.each(['', '公元前0年', '公元年', '公元前-3年', '公元2.5年', '二〇二四年'])('rejects %j', (label) => {
+  it.each(['', '公元年', '公元前-3年', '公元2.5年', '二〇二四年'])('rejects %j', (label) => {
     expect(parseYearLabel(label)).toBeUndefined();
   });
 });
 
 describe('yearRanges', () => {
-  it('lists contiguous 50-year spans from 公元前500年 up to the current year, newest first', () => {
+  it('lists the 50-year spans from 公元前501年 up to the current year, newest first, labelled to the character', () => {
     const ranges = yearRanges(2025);
-    expect(ranges[0]).toEqual({ label: '公元2001 一 公元2025年', first: 2001, last: 2025 });
-    expect(ranges.at(-1)).toEqual({ label: '公元前500年 一 公元前451年', first: -499, last: -450 });
-    expect(ranges.map((r) => r.label)).toContain('公元前50年 一 公元前1年');
-    expect(ranges.map((r) => r.label)).toContain('公元1 一 公元50年');
-    ranges.slice(1).forEach((older, i) => expect(older.last + 1).toBe(ranges[i].first));
+    expect(ranges[0]).toEqual({ label: '公元2001 一 公元2025年', origin: 2000, first: 2001, last: 2025 });
+    expect(ranges.slice(-11).map((r) => r.label).reverse()).toEqual([
+      '公元前501年 一 公元前450年',
+      '公元前451年 一 公元前400年',
+      '公元前401年 一 公元前350年',
+      '公元前351年 一 公元前300年',
+      '公元前301年 一 公元前250年',
+      '公元前251年 一 公元前200年',
+      '公元前201年 一 公元前150年',
+      '公元前151年 一 公元前100年',
+      '公元前101年 一 公元前50年',
+      '公元前51年 一 公元前0年',
+      '公元1 一 公元50年',
+    ]);
+    expect(ranges.map((r) => r.last).slice(1)).toEqual(ranges.map((r) => r.origin).slice(0, -1));
   });
 
   it('starts no span after a current year that ends one', () => {
@@ -49,8 +60,9 @@ describe('rangeYears', () => {
   it('lists the years of a span newest first', () => {
     expect(rangeYears('公元2001 一 公元2025年')).toHaveLength(25);
     expect(rangeYears('公元2001 一 公元2025年')[0]).toBe(2025);
-    const bc = rangeYears('公元前50年 一 公元前1年');
-    expect([bc.length, bc[0], bc.at(-1)]).toEqual([50, 0, -49]);
+    const bc = rangeYears('公元前51年 一 公元前0年');
+    expect([bc.length, bc[0], bc.at(-1)]).toEqual([52, 0, -51]);
+    expect(rangeYears('公元前501年 一 公元前450年')).toHaveLength(52);
   });
 
   it('lists nothing for a text that is not a span', () => {

@@ -1,21 +1,25 @@
-// Year, span and day texts of the date picker. Years are astronomical: year 0 is 1 BC (公元前1年),
-// year −1 is 2 BC; there is no 公元前0年.
+// Year, span and day texts of the date picker. Member records store these texts and the server's other
+// clients write them, so they keep that form to the character: "前" is a minus sign on the year number
+// (year 0 is 公元前0年, year −1 公元前1年), and a span before the common era starts two years before its
+// origin's next year (公元前501年 一 公元前450年).
 import { nongliYearTianGanDiZhi } from './nongli';
 
 /** One 50-year span of the year lists. */
 export interface YearRange {
-  /** The span's label, as 公元1951 一 公元2000年 or 公元前500年 一 公元前451年. */
+  /** The span's label, as 公元1951 一 公元2000年 or 公元前501年 一 公元前450年. */
   label: string;
-  /** First astronomical year of the span. */
+  /** The year the span is counted from (1950, −500). */
+  origin: number;
+  /** First year of the span, as its label reads. */
   first: number;
-  /** Last astronomical year of the span. */
+  /** Last year of the span. */
   last: number;
 }
 
 /** The first span starts after this year and each span holds the next 50 years. */
 const RANGE_ORIGIN = -500;
 const RANGE_SIZE = 50;
-/** Astronomical year n is year n + 2698 of the traditional (开元) count. */
+/** Year n is year n + 2698 of the traditional (开元) count. */
 const KAIYUAN_OFFSET = 2698;
 const SEPARATOR = ' 一 ';
 
@@ -53,39 +57,37 @@ export const NONGLI_DAY_NAMES = [
   '三十',
 ] as const;
 
-/** Label of an astronomical year: 公元2024年; 公元前1年 for year 0. */
+/** Label of a year: 公元2024年; 公元前221年 for −221, 公元前0年 for 0. */
 export function yearLabel(year: number): string {
-  // 1 BC is followed by AD 1: counting back from year 0 as 公元前1年 gives no 公元前0年, a year that never was.
-  return year >= 1 ? `公元${year}年` : `公元前${1 - year}年`;
+  return year >= 1 ? `公元${year}年` : `公元前${-year}年`;
 }
 
-/** Astronomical year of a year label (公元前N年 is 1 − N); undefined when the text is not one. */
+/** The year of a year label ("前" is the minus sign); undefined when the text is not one. */
 export function parseYearLabel(label: string): number | undefined {
   const text = label.replace(/[年\s]/g, '').replace(/^公元/, '');
   const match = /^(前)?(\d+)$/.exec(text);
   if (!match) return undefined;
   const n = Number(match[2]);
-  if (!match[1]) return n;
-  return n >= 1 ? 1 - n : undefined;
+  return match[1] ? -n || 0 : n;
 }
 
-function rangeLabel(first: number, last: number): string {
+/** The span counted from `origin`: a span of the common era from origin + 1, an older one from origin − 1. */
+function yearRange(origin: number, last: number): YearRange {
+  const first = origin + 1 >= 1 ? origin + 1 : origin - 1;
   const start = first >= 1 ? `公元${first}` : yearLabel(first);
-  return start + SEPARATOR + yearLabel(last);
+  return { label: start + SEPARATOR + yearLabel(last), origin, first, last };
 }
 
-/** The 50-year spans from 公元前500年 up to the current year, newest first. */
+/** The 50-year spans from 公元前501年 up to the current year, newest first. */
 export function yearRanges(currentYear: number): YearRange[] {
   const ranges: YearRange[] = [];
   for (let origin = RANGE_ORIGIN; origin < currentYear; origin += RANGE_SIZE) {
-    const first = origin + 1;
-    const last = Math.min(currentYear, origin + RANGE_SIZE);
-    ranges.push({ label: rangeLabel(first, last), first, last });
+    ranges.push(yearRange(origin, Math.min(currentYear, origin + RANGE_SIZE)));
   }
   return ranges.reverse();
 }
 
-/** First and last astronomical year of a span label; undefined when the text is not one. */
+/** First and last year of a span label; undefined when the text is not one. */
 export function parseRangeLabel(label: string): { first: number; last: number } | undefined {
   const halves = label.split('一');
   if (halves.length !== 2) return undefined;
@@ -94,7 +96,7 @@ export function parseRangeLabel(label: string): { first: number; last: number } 
   return first === undefined || last === undefined ? undefined : { first, last };
 }
 
-/** The astronomical years of a span label, newest first; empty when the text is not a span. */
+/** The years of a span label, newest first; empty when the text is not a span. */
 export function rangeYears(label: string): number[] {
   const range = parseRangeLabel(label);
   if (!range) return [];
@@ -105,10 +107,10 @@ export function rangeYears(label: string): number[] {
 
 /**
  * Traditional count of a span, as 开元(4698年 一 4723年) for 公元2001 一 公元2025年: it counts from the
- * span's origin (2000), one year before its first year.
+ * span's origin (2000), not from its first year.
  */
-export function kaiyuanRangeText(range: Pick<YearRange, 'first' | 'last'>): string {
-  return `开元(${range.first - 1 + KAIYUAN_OFFSET}年${SEPARATOR}${range.last + KAIYUAN_OFFSET}年)`;
+export function kaiyuanRangeText(range: Pick<YearRange, 'origin' | 'last'>): string {
+  return `开元(${range.origin + KAIYUAN_OFFSET}年${SEPARATOR}${range.last + KAIYUAN_OFFSET}年)`;
 }
 
 /** Traditional count and sexagenary name of a year, as 开元(4722甲辰年) for 2024. */

@@ -43,7 +43,7 @@ export async function fetchOcrToken(): Promise<string | undefined> {
     grant_type: 'client_credentials',
     ...(id ? { client_id: id, client_secret: secret } : {}),
   });
-  const reply = await HttpUtil.postApi(`${OCR_TOKEN_PATH}?${credentials}`);
+  const reply = await HttpUtil.postApi(`${OCR_TOKEN_PATH}?${credentials}&`);
   const token = reply.access_token;
   return typeof token === 'string' && token !== '' ? token : undefined;
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { installScreenful } from '@/test/screenful_observer';
 
@@ -20,23 +20,14 @@ async function freshLoadingAnimation() {
   return (await import('./loading_animation')).LoadingAnimation;
 }
 
-// The boxes' appearing animation has run (the DOM here runs no CSS animations).
-const appear = () =>
-  screen
-    .getAllByTestId('loading-animation')
-    .forEach((box) => fireEvent.animationEnd(box, { animationName: 'loading-animation-appear' }));
-
 afterEach(() => vi.unstubAllGlobals());
 
 describe('LoadingAnimation', () => {
-  it('starts its motion once its box has appeared: the CSS ring until the browser is idle, then the Lottie player', async () => {
+  it('moves at once: the CSS ring until the browser is idle, then the Lottie player', async () => {
     const LoadingAnimation = await freshLoadingAnimation();
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
     render(<LoadingAnimation size={10} />);
-    await act(() => Promise.resolve());
-    expect([screen.queryByTestId('loading-ring'), idle.length]).toEqual([null, 0]);
-    appear();
     expect(screen.getByTestId('loading-ring')).toBeInTheDocument();
     expect(players.running).toBe(0);
 
@@ -50,12 +41,10 @@ describe('LoadingAnimation', () => {
     const idle: (() => void)[] = [];
     vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
     const { rerender } = render(<LoadingAnimation key={1} size={10} />);
-    appear();
     act(() => idle.splice(0).forEach((run) => run()));
     await waitFor(() => expect(players.running).toBe(1));
 
     rerender(<LoadingAnimation key={2} size={10} />);
-    appear();
     await act(() => Promise.resolve());
     expect(screen.getByTestId('loading-ring')).toBeInTheDocument();
     expect(players.running).toBe(0);
@@ -74,7 +63,6 @@ describe('LoadingAnimation', () => {
       </>,
     );
     expect(screen.getAllByTestId('loading-animation')).toHaveLength(4);
-    appear();
     expect(screen.getAllByTestId('loading-ring')).toHaveLength(2);
     await waitFor(() => expect(players.running).toBe(2));
     act(() => screenful.scrollInto(3));

@@ -31,7 +31,7 @@ function useLottiePlayer(): LottieModule | null {
   return started;
 }
 
-/** The animation's motion in CSS, shown until the Lottie player starts. */
+/** The Lottie animation's look and motion in CSS, shown until the (lazily loaded) player starts. */
 function LoadingRing({ size }: { size: number }) {
   return (
     <svg className="loading-ring" data-testid="loading-ring" viewBox="0 0 100 100" width={size} height={size}>
@@ -48,26 +48,20 @@ function Animation({ size }: { size: number }) {
 }
 
 /**
- * The app's loading animation, `size` CSS px square, shown once the load has taken a moment (its box is
- * there at once). It runs only while the box is in view: a long list of loading pictures would otherwise
- * drive one animation per row on every frame.
+ * The app's loading animation, `size` CSS px square, shown at once. It runs only while the box is in view: a
+ * long list of loading pictures would otherwise drive one animation per row on every frame.
  */
 export function LoadingAnimation({ size }: { size: number }) {
   const [ref, inView] = useInView<HTMLDivElement>();
-  // The motion mounts when the box's own appearing animation ends: an SVG animation is stepped on the main
-  // thread at every frame, even while it waits out a delay.
-  const [appeared, setAppeared] = useState(false);
   return (
     <div
       ref={ref}
       role="progressbar"
       aria-label="加载中"
       data-testid="loading-animation"
-      className="loading-animation"
       style={{ width: size, height: size }}
-      onAnimationEnd={(event) => event.target === event.currentTarget && setAppeared(true)}
     >
-      {inView && appeared && <Animation size={size} />}
+      {inView && <Animation size={size} />}
     </div>
   );
 }

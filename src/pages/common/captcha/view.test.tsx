@@ -57,6 +57,15 @@ describe('CaptchaPage', () => {
     expect(screen.getByTestId('captcha-picture')).toHaveAttribute('src', 'data:image/png;base64,AAAA');
   });
 
+  it('offers "点击刷新" when the first puzzle does not come, and shows the puzzle it then loads', async () => {
+    server.use(http.post(api('/user/captcha/get'), () => jsonReply({ repCode: '0000', repData: null })));
+    await open();
+    expect(await screen.findByText('点击刷新')).toBeInTheDocument();
+    server.use(http.post(api('/user/captcha/get'), () => jsonReply(puzzle)));
+    fireEvent.click(screen.getByText('点击刷新'));
+    expect(await screen.findByTestId('captcha-panel')).toBeInTheDocument();
+  });
+
   it('passes a press that moves on to the pan, and a plain tap not at all', async () => {
     const controller = await open();
     const drag = await screen.findByTestId('captcha-drag');

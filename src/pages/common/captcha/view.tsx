@@ -63,6 +63,7 @@ export const CaptchaPage = observer(function CaptchaPage() {
   return (
     <IonPage id="captcha" data-testid="captcha">
       {controller.state.baseSize.width === 0 ? (
+        // With a retry: a first puzzle that failed would otherwise leave the user no way on.
         <FirstLoading load={controller.firstLoad} onTap={() => void controller.loadCaptcha()} />
       ) : (
         <Panel controller={controller} />

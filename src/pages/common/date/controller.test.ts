@@ -141,17 +141,28 @@ describe('DateController opening', () => {
   it.each([
     ['an unreadable asset', 404, '{}'],
     ['an empty asset', 200, ''],
+    ['an asset that is no JSON', 200, '{"status":'],
     ['an asset that is not an era table', 200, '{"status":200}'],
-  ])('opens the pick without an era table from %s; the era tab lists nothing', async (_, status, text) => {
+  ])('loads no pick from %s; "完成" closes without a result', async (_, status, text) => {
     assetStatus = status;
     assetText = text;
-    const { controller, result } = await open({ data: '' });
-    expect(parts(controller)).toMatchObject({ type: 'gongli', index: 0, nianrange: '' });
-    expect(labels(controller.gongliRows)).toContain('公元2001 一 公元2025年');
-    expect(controller.state.jsonData).toEqual([]);
-    expect(controller.jiyuanRows).toEqual([]);
+    const { controller, result } = await open({ data: storedDate('gongli', { nianrange: '公元2001 一 公元2025年' }) });
+    expect(controller.state.data).toBeNull();
+    expect(controller.gongliShowData).toBe('');
     controller.done();
-    expect((await result)?.type).toBe('gongli');
+    expect(await result).toBeUndefined();
+  });
+
+  it('opens the stored pick only once the era table is read', async () => {
+    let release = () => {};
+    const read = new Promise<void>((resolve) => (release = resolve));
+    vi.stubGlobal('fetch', async () => (await read, { ok: true, status: 200, text: async () => assetText }));
+    const { controller } = await open({ data: storedDate('jiyuan', { caodai: '唐', caodaiIndex: 1 }) });
+    expect([controller.state.data, controller.tabController.index]).toEqual([null, 0]);
+    release();
+    await flush();
+    expect(parts(controller)).toMatchObject({ type: 'jiyuan', caodai: '唐' });
+    expect([controller.tabController.index, controller.state.jiyuanLevel]).toEqual([2, 'chaodai']);
   });
 
   it('keeps the free-input tab working without the era table', async () => {
@@ -204,7 +215,9 @@ describe('DateController drill-down and back', () => {
     ['公元2024年', 29],
     ['公元2000年', 29],
     ['公元1900年', 28],
-    ['公元前1年', 29],
+    ['公元前0年', 29],
+    ['公元前4年', 29],
+    ['公元前1年', 28],
     ['公元2023年', 28],
   ])('gives February of %s %i days', async (nian, days) => {
     const { controller: c } = await open({
@@ -328,6 +341,24 @@ describe('DateController drill-down and back', () => {
     vi.advanceTimersByTime(STEP_MS);
     expect(c.state.gongliLevel).toBe('nian');
     expect(c.state.data?.data?.nianrange).toBe('公元1901 一 公元1950年');
+  });
+
+  it('opens a stored year before the common era at its year list, the year marked', async () => {
+    const nianrange = '公元前51年 一 公元前0年';
+    const { controller: c } = await open({ data: storedDate('nongli', { nianrange, nian: '公元前0年', yue: '', ri: '' }) });
+    expect([c.state.nongliLevel, c.nongliChosen]).toEqual(['nian', '公元前0年']);
+    expect(c.nongliRows[0]).toEqual({ label: '公元前0年', detail: '开元(2698庚申年)' });
+    expect(labels(c.nongliRows)).toHaveLength(52);
+  });
+
+  it('does nothing on the back arrow for a pick of a kind other than the four', async () => {
+    const data = Object.assign(DateData.blank(), { nianrange: '公元2001 一 公元2025年' });
+    const stored = encodeRecord(Object.assign(DateEntity.blank(), { type: 'solar', index: 0, data }), DateEntity);
+    const { controller: c } = await open({ data: stored });
+    c.back();
+    c.back();
+    expect(navigator.currentRoute).toBe('/date');
+    expect(parts(c)).toMatchObject({ type: 'solar', nianrange: '公元2001 一 公元2025年' });
   });
 
   it('takes at most 48 characters of free text; back closes with no result', async () => {

@@ -88,21 +88,29 @@ export class DateController extends Controller<'/date'> implements LunarCalendar
     super.onInit();
     this.tabController = new TabController(DATE_KINDS.length);
     this.addDisposer(this.tabController.addListener((index) => this.#onTabChanged(index)));
-    // The pick opens at once; only the era tab waits for its table, which loads meanwhile.
-    this.#open(this.arguments?.data);
     void this.asyncJsonData();
   }
 
-  /** Loads the era table; without one the era tab lists nothing. */
+  /**
+   * Loads the era table, then the stored pick. Without a readable table no pick loads: the calendar tabs
+   * keep their placeholder and "完成" closes without a result.
+   */
   async asyncJsonData(): Promise<void> {
-    let table: readonly EraData[] = [];
+    const table = await this.#readEraTable();
+    if (!table || this.isClosed) return;
+    this.state.setJsonData(table);
+    this.#open(this.arguments?.data);
+  }
+
+  async #readEraTable(): Promise<readonly EraData[] | undefined> {
     try {
       const text = await loadEraDataText();
-      if (text.trim() !== '') table = EraEntity.fromJson(JSON.parse(text) as Record<string, unknown>).data;
+      if (text.trim() === '') return undefined;
+      return EraEntity.fromJson(JSON.parse(text) as Record<string, unknown>).data;
     } catch (error) {
       debugLog(`era table not loaded: ${String(error)}`);
+      return undefined;
     }
-    if (!this.isClosed) this.state.setJsonData(table);
   }
 
   #open(text: unknown): void {
@@ -170,8 +178,12 @@ export class DateController extends Controller<'/date'> implements LunarCalendar
         : pick.type === 'jiyuan'
           ? this.#jiyuanBack()
           : undefined;
-    if (!stepped) return this.#close();
-    this.state.setData(Object.assign(DateEntity.blank(), { type: pick.type, index: pick.index, data: stepped }));
+    if (stepped) {
+      this.state.setData(Object.assign(DateEntity.blank(), { type: pick.type, index: pick.index, data: stepped }));
+      return;
+    }
+    // A pick of a kind other than the four has no level to step from: the arrow does nothing.
+    if ((DATE_KINDS as readonly unknown[]).includes(pick.type)) this.#close();
   }
 
   #calendarBack(kind: CalendarKind): DateData | undefined {

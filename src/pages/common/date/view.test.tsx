@@ -83,16 +83,16 @@ afterEach(() => {
 });
 
 describe('DatePage', () => {
-  it('shows the span list without a mark at once; only the era tab waits for its table', async () => {
+  it('shows the placeholder until the era table is read, then the span list without a mark', async () => {
     await mount({ data: '' }, true);
     expect(screen.getByText('选择日期')).toBeInTheDocument();
+    expect(within(screen.getByTestId('gongli-tab')).getByTestId('loading-animation')).toBeInTheDocument();
+    await act(async () => loadAsset());
     expect(header()).toBe('公历');
     expect(option('公元2001 一 公元2025年')).toBeInTheDocument();
     expect(marked()).toEqual([]);
     expect(screen.getByText('完成')).toHaveStyle({ color: 'rgb(255, 255, 255)' });
     fireEvent.click(tab('年号纪元'));
-    expect(within(screen.getByTestId('jiyuan-tab')).getByTestId('loading-animation')).toBeInTheDocument();
-    await act(async () => loadAsset());
     expect(options().map(labelOf)).toEqual(['西周', '唐']);
   });
 

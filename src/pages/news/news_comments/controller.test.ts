@@ -239,7 +239,7 @@ describe('NewsCommentsController', () => {
     expect(navigator.top?.name).toBe('/news/comments');
   });
 
-  it('hands the comment back with two more replies through its back arrow, and nothing otherwise', async () => {
+  it('hands the comment back with two more replies through its back arrow; a system back leaves the count in the record', async () => {
     const record = comment();
     let page = open(record);
     for (const text of ['一', '二']) {
@@ -258,7 +258,7 @@ describe('NewsCommentsController', () => {
     await sending;
     navigator.back();
     expect(await page.result).toBeUndefined();
-    expect(other.commentsReplyCount).toBe(1);
+    expect(other.commentsReplyCount).toBe(2);
     expect(other.replyList).toHaveLength(2);
     expect(CommentsService.to.updatedComment).toBe(other);
   });

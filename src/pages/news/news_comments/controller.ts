@@ -66,6 +66,8 @@ export class NewsCommentsController extends Controller<'/news/comments'> {
 
   override onClose(): void {
     debugLog('9'.repeat(90));
+    // Any close, the system back too: the record's reply count then matches the replies it holds.
+    this.#writeBack();
     const service = CommentsService.to;
     service.updatedComment = this.state.comment;
     service.commentIndex = this.state.index;
@@ -187,14 +189,18 @@ export class NewsCommentsController extends Controller<'/news/comments'> {
 
   /** The back arrow: writes the counters and the replies into the comment and hands it back. */
   getclose(): void {
+    this.#writeBack();
+    if (navigator.isTop(this.entryId)) navigator.back(this.state.comment ?? undefined);
+  }
+
+  /** Writes the counters and the replies into the article's comment record. */
+  #writeBack(): void {
     const comment = this.state.comment;
-    if (comment) {
-      comment.commentsReplyCount = this.state.commentsReplyCount;
-      comment.commentsReplyNowPage = this.state.commentsReplyNowPage;
-      comment.commentsReplyCountPage = this.state.commentsReplyCountPage;
-      comment.replyList = this.state.replies.rows;
-    }
-    if (navigator.isTop(this.entryId)) navigator.back(comment ?? undefined);
+    if (!comment) return;
+    comment.commentsReplyCount = this.state.commentsReplyCount;
+    comment.commentsReplyNowPage = this.state.commentsReplyNowPage;
+    comment.commentsReplyCountPage = this.state.commentsReplyCountPage;
+    comment.replyList = this.state.replies.rows;
   }
 
   /** Opens a picture of the comment or of a reply in the image viewer. */
@@ -242,6 +248,7 @@ export class NewsCommentsController extends Controller<'/news/comments'> {
     const position = this.state.comment?.replyList?.indexOf(reply) ?? -1;
     runInAction(() => {
       if (position >= 0) this.state.removeCommentsReplyList(position);
+      // The count follows the replies shown: a deleted reply lowers it.
       this.state.commentsReplyCount = Math.max(0, this.state.commentsReplyCount - 1);
     });
     DialogWidget.toast(msgOf(answer));

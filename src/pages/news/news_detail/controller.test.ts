@@ -214,14 +214,19 @@ describe('the replies page', () => {
     expect(draws).toBe(2);
   });
 
-  it('changes nothing when the replies page returns nothing', async () => {
+  it('redraws the reply count that the replies page wrote into the record when it returns nothing', async () => {
     const controller = await openArticle(101);
     const comment = controller.state.commentsList[0];
-    const count = comment.commentsReplyCount;
+    const count = comment.commentsReplyCount ?? 0;
     const jumping = controller.jumpReply(comment, false);
+    comment.commentsReplyCount = count + 1;
+    let draws = 0;
+    const stop = autorun(() => void (controller.state.commentsList && draws++));
     navigator.back();
     await jumping;
-    expect(comment.commentsReplyCount).toBe(count);
+    stop();
+    expect(controller.state.commentsList[0].commentsReplyCount).toBe(count + 1);
+    expect(draws).toBe(2);
   });
 });
 
@@ -315,7 +320,7 @@ describe('scrolling and sharing', () => {
     expect(share).not.toHaveBeenCalled();
   });
 
-  it('offers moments, WeChat and QQ but no poster saving; an entry closes the sheet and shares', async () => {
+  it('offers moments, WeChat and QQ but no poster saving; an entry shares and the sheet stays open', async () => {
     const open = vi.spyOn(DialogWidget, 'share');
     const moments = vi.spyOn(WechatStore.to.wechat, 'shareImage');
     const controller = await openArticle(101);
@@ -326,8 +331,8 @@ describe('scrolling and sharing', () => {
     expect([onMoments, onQq, onWechat]).toEqual([expect.any(Function), expect.any(Function), expect.any(Function)]);
     expect(navigator.top?.kind).toBe('sheet');
     onMoments!();
-    expect(navigator.top?.name).toBe('/news/detail');
     await vi.waitFor(() => expect(moments).toHaveBeenCalledWith(expect.objectContaining({ scene: 'timeline' })));
+    expect(navigator.top?.kind).toBe('sheet');
   });
 
   it('puts the article id into the share link', () => {

@@ -232,8 +232,9 @@ export class NewsDetailController extends Controller<'/news/detail'> {
       isOpen,
     };
     const result = await navigator.toNamed<NewsDetailCommentsList>('/news/comments', { arguments: args });
-    if (!result || this.isClosed || position < 0) return;
-    this.state.changeCommentsList(position, result);
+    if (this.isClosed || position < 0) return;
+    // Left without a result (the system back), the page has still written its count into the record.
+    this.state.changeCommentsList(position, result ?? comment);
   }
 
   /** The comment button: down to the comments, then back to where the reader was, alternately. */
@@ -250,21 +251,16 @@ export class NewsDetailController extends Controller<'/news/detail'> {
     await this.scrollController.animateTo(target, 500);
   }
 
-  /** The share sheet: moments, WeChat and QQ (no saving of the poster); an entry closes the sheet first. */
+  /** The share sheet: moments, WeChat and QQ (no saving of the poster); it stays open after an entry. */
   bottomSheetShare(): void {
     // The poster is drawn while the user picks an entry.
     this.buildPoster();
-    const then = (share: () => Promise<void>) => () => {
-      if (navigator.isTop(sheetId)) navigator.back();
-      void share();
-    };
     DialogWidget.share(
       undefined,
-      then(() => this.sharePengyou()),
-      then(() => this.shareQQ()),
-      then(() => this.shareWechaFriend()),
+      () => void this.sharePengyou(),
+      () => void this.shareQQ(),
+      () => void this.shareWechaFriend(),
     );
-    const sheetId = navigator.top?.id ?? null;
   }
 
   /** Shares the poster to a WeChat chat. */

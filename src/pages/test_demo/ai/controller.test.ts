@@ -69,6 +69,14 @@ describe('AiController', () => {
     expect(log.lines.some((l) => l.includes('"code":200'))).toBe(true);
   });
 
+  it('sends a token holding "&", "#" or "+" whole', async () => {
+    const controller = await openHandled();
+    controller.state.setToken('tk&a=b#c+d');
+    await controller.generateSound();
+    const [sound] = seen.filter((r) => r.url.includes('/tts'));
+    expect(new URL(sound.url).searchParams.get('token')).toBe('tk&a=b#c+d');
+  });
+
   it.each([
     ['a failed request', () => HttpResponse.error()],
     ['a reply without data', () => HttpResponse.json({ code: 500, msg: '服务繁忙' })],

@@ -45,6 +45,7 @@ export class AiController extends Controller {
 
   /** Asks the service to speak the sample sentence; the reply is only logged. */
   async generateSound(): Promise<void> {
+    // Encoded, although the token is appended as it is: a "&" or "#" in it would cut the query short.
     const path = `/api/thirdpart/v2/tts?token=${encodeURIComponent(this.state.token)}`;
     try {
       const reply = await HttpUtil.postJSONApi(path, { text: SAMPLE_SENTENCE, declaimer: config.speechDeclaimer });

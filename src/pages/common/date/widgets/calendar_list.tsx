@@ -95,7 +95,7 @@ const Row = observer(function Row({ row, chosen, placement, onTap }: RowProps) {
         <span style={{ ...detail, marginLeft: placement === 'inline' ? w(8) : 0 }}>{row.detail}</span>
       )}
       <span style={{ flex: 1 }} />
-      {placement === 'end' && row.detail !== '' && <span style={detail}>{row.detail}</span>}
+      {placement === 'end' && row.detail !== '' && <span style={{ ...detail, marginLeft: w(16) }}>{row.detail}</span>}
       <span style={{ width: r(40), marginLeft: w(16), display: 'flex', justifyContent: 'flex-end', flexShrink: 0 }}>
         {chosen && <InlineIcon icon={checkmark} style={{ color: ACCENT, fontSize: r(40) }} />}
       </span>

@@ -7,11 +7,11 @@ import { h, r, w } from '@/kit';
 import type { InputEmojiController } from '../controller';
 import './comment_field.css';
 
-const MAX_LINES = 5;
+const MAX_LINES = 10;
 const LINE_HEIGHT = 1.4;
 
-// Grows the field with its text, from one line up to MAX_LINES.
-function fitHeight(field: HTMLTextAreaElement, fontSize: number, padding: number): void {
+/** Grows the field with its text, from one line up to MAX_LINES; more text scrolls inside it. */
+export function fitHeight(field: HTMLTextAreaElement, fontSize: number, padding: number): void {
   field.style.height = 'auto';
   const most = fontSize * LINE_HEIGHT * MAX_LINES + padding * 2;
   field.style.height = `${Math.min(field.scrollHeight, most)}px`;
@@ -59,7 +59,7 @@ const Thumbnail = observer(function Thumbnail({ path, onClean }: { path: string;
   );
 });
 
-/** The grey input box: the text field (at most 240 characters, 1–5 lines) and the attached picture. */
+/** The grey input box: the text field (at most 240 characters, 1–10 lines) and the attached picture. */
 export const CommentField = observer(function CommentField({ controller }: { controller: InputEmojiController }) {
   const field = useRef<HTMLTextAreaElement>(null);
   const editing = controller.commentsController;

@@ -103,7 +103,10 @@ export const FamilyUserEditImageData = defineRecord('FamilyUserEditImageData', {
 });
 export type FamilyUserEditImageData = RecordOf<typeof FamilyUserEditImageData>;
 
-/** The fields of a member's records that every detail of a request about a member carries. */
+// The details below declare their fields in the order of the binding's field table; each record ends with
+// its own order of the names, the album, the refusers and the deletion id.
+
+/** The leading fields of the details of a deletion of a member's record entries, pending or refused. */
 export const memberRecordFields = {
   userName: field.text,
   userHeaderUrl: field.text,
@@ -113,22 +116,26 @@ export const memberRecordFields = {
   fatherName: field.text,
   motherName: field.text,
   album: field.list(() => FamilyUserAddInfoAlbum),
-  wifeName: field.text,
-  husbandName: field.text,
 } as const;
 
-/** The fields of the details of a member's addition or deletion, pending or refused: profile sections and records. */
+/** The leading fields of the details of a member's added information or deletion, pending or refused. */
 export const memberRequestFields = {
   base: field.list(() => FamilyUserAddInfo),
+  userName: field.text,
+  userHeaderUrl: field.text,
   family: field.list(() => FamilyUserAddInfo),
   personStatus: field.list(() => FamilyUserAddInfo),
   birthStatus: field.list(() => FamilyUserAddInfo),
   maritalStatus: field.list(() => FamilyUserAddInfo),
   livingStatus: field.list(() => FamilyUserAddInfo),
-  ...memberRecordFields,
+  timeResumes: field.list(() => FamilyUserAddInfoTimeResumes),
+  news: field.list(() => FamilyUserAddInfoNews),
+  tags: field.list(() => FamilyUserTags),
+  fatherName: field.text,
+  motherName: field.text,
 } as const;
 
-/** The fields of the details of a change of a member's information, pending or refused. */
+/** The leading fields of the details of a change of a member's information, pending or refused. */
 export const memberEditFields = {
   base: field.list(() => FamilyUserEditInfo),
   userName: field.text,
@@ -141,8 +148,4 @@ export const memberEditFields = {
   timeResumes: field.list(() => FamilyUserEditTimeResumes),
   news: field.list(() => FamilyUserEditNews),
   tags: field.list(() => FamilyUserTags),
-  fatherName: field.text,
-  motherName: field.text,
-  wifeName: field.text,
-  husbandName: field.text,
 } as const;

@@ -5,5 +5,7 @@ import { memberRecordFields } from '../family_user_common_entity';
 export const FamilyUserDeleteInfoRefusedData = defineRecord('FamilyUserDeleteInfoRefusedData', {
   ...memberRecordFields,
   refusedPersons: field.textList,
+  wifeName: field.text,
+  husbandName: field.text,
 });
 export type FamilyUserDeleteInfoRefusedData = RecordOf<typeof FamilyUserDeleteInfoRefusedData>;

@@ -5,5 +5,9 @@ import { memberEditFields } from '../family_user_common_entity';
 export const FamilyUserEditRefusedData = defineRecord('FamilyUserEditRefusedData', {
   ...memberEditFields,
   refusedPersons: field.textList,
+  motherName: field.text,
+  fatherName: field.text,
+  wifeName: field.text,
+  husbandName: field.text,
 });
 export type FamilyUserEditRefusedData = RecordOf<typeof FamilyUserEditRefusedData>;
