@@ -315,7 +315,7 @@ describe('the debug log of the ID-card OCR', () => {
     const reply = await recogniseIdCard(photo);
     expect(reply?.words_result).toEqual({ 姓名: { words: name }, 公民身份号码: { words: number } });
     const log = logged.lines.join('\n');
-    expect(log).toContain('id_card_side:front');
+    expect(log).toContain('idcard_number_type":1');
     for (const value of [photo, name, number]) expect(log).not.toContain(value);
     expect(urls[0]).toMatch(/\/oauth\/2\.0\/token\?grant_type=client_credentials(&client_id=[^&]*&client_secret=[^&]*)?&$/);
   });
