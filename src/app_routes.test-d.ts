@@ -2,6 +2,8 @@
 import { Controller, navigator, type RouteArgs, type RouteName, type RoutesOf } from '@/kit';
 import { billId } from '@/common/widgets/bill/bill';
 import { intArg } from '@/pages/user/vip/shared/route_args';
+import type { NewsDetailCommentsList } from '@/common/entities/news';
+import type { NewsCommentsArguments } from '@/pages/news/shared/replies_route';
 
 export function checkedOpenings(): void {
   void navigator.toNamed('/news/detail', { arguments: { id: 1 } });
@@ -22,6 +24,26 @@ export function checkedOpenings(): void {
   void navigator.toNamed('/news/detail');
   // @ts-expect-error arguments for a route that takes none
   void navigator.toNamed('/user/setting', { arguments: { id: 1 } });
+}
+
+export async function checkedResults(comments: NewsCommentsArguments): Promise<unknown[]> {
+  const digits: string | undefined = await navigator.toNamed('/paypass');
+  const comment: NewsDetailCommentsList | undefined = await navigator.toNamed('/news/comments', {
+    arguments: comments,
+  });
+  const replaced: boolean | undefined = await navigator.offNamed('/family/create');
+  const started: string | undefined = await navigator.offAllNamed('/mobile/pre/select');
+  // @ts-expect-error a result read as another type than its screen hands back
+  const wrong: number | undefined = await navigator.toNamed('/paypass');
+  // @ts-expect-error a result type named at the call (it would widen the name and drop the checks below)
+  void navigator.toNamed<string>('/paypass');
+  // @ts-expect-error an argument to a route that takes none
+  void navigator.toNamed('/paypass', { arguments: { purpose: 'transfer' } });
+  // @ts-expect-error a route that needs its arguments opened without them
+  void navigator.toNamed('/news/comments');
+  // @ts-expect-error another route's arguments
+  void navigator.toNamed('/news/comments', { arguments: { id: 1 } });
+  return [digits, comment, replaced, started, wrong];
 }
 
 export function checkedReadings(args: RouteArgs<'/user/finance/transfer/check'>): string {

@@ -83,7 +83,7 @@ export abstract class SmsCodeController<S extends SmsCodeState> extends Controll
 
   /** Opens the slider captcha; only a verification text that comes back sends the SMS. */
   async captcha(): Promise<void> {
-    const verification = await navigator.toNamed<unknown>('/captcha');
+    const verification = await navigator.toNamed('/captcha');
     if (this.isClosed || typeof verification !== 'string' || verification === '') return;
     await this.senSms(verification);
   }

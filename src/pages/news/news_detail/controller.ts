@@ -231,7 +231,7 @@ export class NewsDetailController extends Controller<'/news/detail'> {
       newsId: this.state.id,
       isOpen,
     };
-    const result = await navigator.toNamed<NewsDetailCommentsList>('/news/comments', { arguments: args });
+    const result = await navigator.toNamed('/news/comments', { arguments: args });
     if (!result || this.isClosed || position < 0) return;
     this.state.changeCommentsList(position, result);
   }

@@ -305,7 +305,7 @@ export class TreeController extends Controller<'/family/tree'> {
   /** Opens the add-member page; the tree reloads when it closes with true. */
   async jumpAddUserPage(baseUserId: number, baseUserName: string, type: string): Promise<void> {
     this.#closeDialog();
-    const added = await navigator.toNamed<unknown>('/family/user/add', {
+    const added = await navigator.toNamed('/family/user/add', {
       arguments: { type, baseUserId, baseUserName },
     });
     if (added === true) await this.asyncLoadInitData();

@@ -42,7 +42,7 @@ export class MobilePasswordController extends Controller<'/user/login/mobile_pas
 
   /** Opens the prefix list; a chosen prefix replaces the current one. */
   async onSelectMobilePre(): Promise<void> {
-    const chosen = await navigator.toNamed<unknown>('/mobile/pre/select');
+    const chosen = await navigator.toNamed('/mobile/pre/select');
     if (typeof chosen === 'string' && chosen !== '') this.state.setMobilePre(chosen);
   }
 

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { Controller, navigator } from '@/kit';
 import { AppShopApi } from '@/common/apis/app_shop';
-import type { AppShopAddressList } from '@/common/entities/app_shop';
 import { applyPickedAddress, confirmHasAddress } from '@/common/entities/app_shop/app_shop_order_rules';
 import { ShopService } from '@/common/services/shop_service';
 import { NETWORK_FAILURE_TOAST, replyData, replyMsg } from '@/common/utils/server/reply_fields';
@@ -42,7 +41,7 @@ export class AppShopOrderConfirmController extends Controller<'/app/shop/order/c
   async jumpAddressSelect(): Promise<void> {
     const address = this.state.data?.address;
     if (!address) return;
-    const picked = await navigator.toNamed<AppShopAddressList>('/app/shop/address/select', {
+    const picked = await navigator.toNamed('/app/shop/address/select', {
       arguments: { checkAddressId: address.id },
     });
     const current = this.state.data?.address;

@@ -118,7 +118,7 @@ export class AppShopOrderPayController extends Controller<'/app/shop/order/pay'>
   async balance(): Promise<void> {
     const balance = UserStore.to.profile?.amount ?? 0;
     if (toCents(balance) < toCents(this.state.orderAmount)) return DialogWidget.toast('余额不足');
-    const password = await navigator.toNamed<string>('/paypass');
+    const password = await navigator.toNamed('/paypass');
     if (typeof password !== 'string' || password === '' || this.isClosed) return;
     const form = { order_number: this.state.orderNumber, pay_password: password };
     const identity = { amount: this.state.orderAmount, order_number: this.state.orderNumber };

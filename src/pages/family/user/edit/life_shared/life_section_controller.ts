@@ -20,8 +20,10 @@ export class LifeSectionController extends MemberSectionController {
   override async jumpEditFieldPage(args: RowArguments, route: RouteName | ''): Promise<void> {
     if (route !== DATE_ROUTE) return super.jumpEditFieldPage(args, route);
     const withIntro = { ...args, intro: args.intro ?? '' };
-    const picked = await navigator.toNamed<unknown>(route, { arguments: withIntro });
-    if (picked) await this.saveDate(picked as DateEntity, withIntro);
+    // The picker reads only a stored text; any other value opens it on a fresh date, as none does.
+    const data = typeof args.data === 'string' ? args.data : undefined;
+    const picked = await navigator.toNamed(route, { arguments: { data } });
+    if (picked) await this.saveDate(picked, withIntro);
   }
 
   /** Saves a picked date under the row's "field": "add" when the row held "{}", else "edit". */
