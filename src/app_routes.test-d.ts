@@ -4,6 +4,9 @@ import { billId } from '@/common/widgets/bill/bill';
 import { intArg } from '@/pages/user/vip/shared/route_args';
 import type { NewsDetailCommentsList } from '@/common/entities/news';
 import type { NewsCommentsArguments } from '@/pages/news/shared/replies_route';
+import type { MemberMessageKind } from '@/common/entities/user/message/user/message_family_user_rules';
+import type { FamilyMessageKind } from '@/common/entities/user/message/family/message_family_rules';
+import type { ApprovalKind } from '@/pages/user/message/shared/list_controller';
 
 export function checkedOpenings(): void {
   void navigator.toNamed('/news/detail', { arguments: { id: 1 } });
@@ -53,6 +56,25 @@ export function checkedReadings(args: RouteArgs<'/user/finance/transfer/check'>)
   const unknown: RouteName = '/news/detial';
   return args.account + unknown;
 }
+
+// The app's own tables of route names hold route names: a misspelt one fails.
+export const memberKinds: MemberMessageKind[] = [
+  { type: 1, field: 'userInfoAdd', route: '/user/message/family_user/add_user_info' },
+  // @ts-expect-error a misspelt route name in a table of message kinds
+  { type: 2, field: 'userInfoAddRefused', route: '/user/message/family_user/add_user_info_refuse' },
+];
+export const familyKinds: FamilyMessageKind[] = [
+  // @ts-expect-error a misspelt route name in a table of message kinds
+  { type: 1, field: 'firstEditFamily', route: '/user/message/family/first_edit_famly' },
+];
+export const approvalKinds: ApprovalKind[] = [
+  // @ts-expect-error a misspelt route name in a list's table of approval pages
+  { type: 3, route: '/user/message/family_user/edit_usr' },
+];
+// @ts-expect-error a misspelt route name among the login pages
+export const loginPages = new Set<RouteName>(['/user/login/mobile', '/user/login/mobile_pasword']);
+// @ts-expect-error a misspelt login route
+export const loginRoute = '/user/login/mobil' satisfies RouteName;
 
 // @ts-expect-error an arguments map naming a route the table lacks
 export type MisnamedArguments = RoutesOf<'/a', { '/b': number }>;
