@@ -1,7 +1,5 @@
 // Checked by `npm run typecheck`: each line marked below must fail to compile, or tsc reports the unused mark.
-import { Controller, navigator, type RouteArgs, type RouteName, type RoutesOf } from '@/kit';
-import { billId } from '@/common/widgets/bill/bill';
-import { intArg } from '@/pages/user/vip/shared/route_args';
+import { Controller, idArg, intArg, navigator, textArg, type RouteArgs, type RouteName, type RoutesOf } from '@/kit';
 import type { NewsDetailCommentsList } from '@/common/entities/news';
 import type { NewsCommentsArguments } from '@/pages/news/shared/replies_route';
 import type { MemberMessageKind } from '@/common/entities/user/message/user/message_family_user_rules';
@@ -91,7 +89,9 @@ export class CheckedArguments extends Controller<'/user/vip/buy'> {
       // @ts-expect-error a field the route's arguments lack, read through a helper
       intArg(this.arguments, 'id'),
       // @ts-expect-error a helper reading a field the route's arguments lack
-      billId(this.arguments),
+      idArg(this.arguments),
+      // @ts-expect-error a text read under a field the route's arguments lack
+      textArg(this.arguments, 'mobile'),
     ];
   }
 }
@@ -99,7 +99,7 @@ export class CheckedArguments extends Controller<'/user/vip/buy'> {
 export class OtherRouteArguments extends Controller<'/news/detail'> {
   read(): unknown[] {
     return [
-      billId(this.arguments),
+      idArg(this.arguments),
       // @ts-expect-error a controller of one route reading another route's field
       this.arguments?.buyVipIndex,
     ];

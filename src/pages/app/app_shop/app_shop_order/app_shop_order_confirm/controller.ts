@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, textArg } from '@/kit';
 import { AppShopApi } from '@/common/apis/app_shop';
 import { applyPickedAddress, confirmHasAddress } from '@/common/entities/app_shop/app_shop_order_rules';
 import { ShopService } from '@/common/services/shop_service';
@@ -7,7 +7,7 @@ import { NETWORK_FAILURE_TOAST, replyData, replyMsg } from '@/common/utils/serve
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
-import { shopData, textArg } from '../../shared/shop_call';
+import { shopData } from '../../shared/shop_call';
 import { AppShopOrderConfirmState } from './state';
 
 /** Taps on "去付款" within this many ms of the last accepted one are refused. */
@@ -20,7 +20,7 @@ export class AppShopOrderConfirmController extends Controller<'/app/shop/order/c
 
   override onInit(): void {
     super.onInit();
-    this.state.setFormatData(textArg(this.arguments, 'formatData'));
+    this.state.setFormatData(textArg(this.arguments, 'formatData', { numbers: true }));
   }
 
   override onReady(): void {

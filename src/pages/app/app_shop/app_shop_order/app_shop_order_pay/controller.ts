@@ -1,4 +1,4 @@
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, routeArg, textArg } from '@/kit';
 import { alipayOrder, AmountApi, wechatPayOrder } from '@/common/apis/amount';
 import {
   ORDER_TIMEOUT_TEXT,
@@ -23,7 +23,6 @@ import type { ReplyMap } from '@/common/utils/http/http';
 import { toCents } from '@/common/utils/number/money';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { DialogWidget } from '@/common/widgets';
-import { routeArg, textArg } from '../../shared/shop_call';
 import { AppShopOrderPayState, type ShopPayType } from './state';
 
 /** How often the count-down's display follows the clock. */
@@ -57,7 +56,11 @@ export class AppShopOrderPayController extends Controller<'/app/shop/order/pay'>
   override onInit(): void {
     super.onInit();
     const amount = Number(routeArg(this.arguments, 'amount'));
-    this.state.setOrder(textArg(this.arguments, 'order'), amount, textArg(this.arguments, 'create_date'));
+    this.state.setOrder(
+      textArg(this.arguments, 'order', { numbers: true }),
+      amount,
+      textArg(this.arguments, 'create_date', { numbers: true }),
+    );
     // A creation time that does not parse gives the whole window; the server still refuses a late payment.
     const window = paymentWindow(this.state.orderCreateDate, new Date());
     if (window) {
