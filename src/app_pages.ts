@@ -1562,7 +1562,7 @@ interface RouteArguments {
 
 /**
  * What the screens that hand a value back give their opener (`back(value)`), as the awaited `toNamed` resolves
- * with it; the others hand back none. A screen closed otherwise (the back arrow) gives undefined.
+ * with it. A screen closed otherwise (the back arrow) gives undefined.
  */
 interface RouteResultTypes {
   '/app/packet/app/add': AppCardMap;
@@ -1624,8 +1624,14 @@ export type RequiresChecked = NoneOf<MisspeltRequires>;
 /** Every route of the table with its arguments: the navigator checks route names and arguments with it. */
 export type AppRoutes = RoutesOf<TableName, { [N in TableName]: ArgumentsOf<N> }>;
 
-/** Every route of the table with what its screen hands back: the navigator types each opening's result with it. */
-export type AppResults = RoutesOf<TableName, RouteResultTypes>;
+/** A result declared for a route the table lacks: none, or the table fails to compile. */
+export type ResultsChecked = NoneOf<Exclude<keyof RouteResultTypes, TableName>>;
+
+/**
+ * Every route of the table with what its screen hands back (unknown when not declared, to be checked as
+ * read): the navigator types each opening's result with it.
+ */
+export type AppResults = { [N in TableName]: N extends keyof RouteResultTypes ? RouteResultTypes[N] : unknown };
 
 declare module '@/kit/route' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
