@@ -3,200 +3,7 @@ import { defineRoute, type RouteForm } from '@/kit';
 import { looseNavigator as navigator, stackNames } from '@/test/kit_test_support';
 import { AppPages } from './app_pages';
 
-const G = true; // guarded by the login check
-const P = false; // public
-
-/** Every route of the app: name, presentation form, guarded. Screens add their entries as they come. */
-const TABLE: [string, RouteForm, boolean][] = [
-  ['/app/video/main', 'slideUp', G],
-  ['/mobile/pre/select', 'plain', P],
-  ['/date', 'plain', P],
-  ['/dialog/image', 'dialog', P],
-  ['/paypass', 'dialog', G],
-  ['/paytype', 'dialog', G],
-  ['/captcha', 'dialog', P],
-  ['/input_emoji', 'dialog', P],
-  ['/privacy_agreement', 'plain', P],
-  ['/forget_pass1', 'plain', P],
-  ['/forget_pass2', 'plain', P],
-  ['/forget_pass3', 'plain', P],
-  ['/user/login/agreement', 'plain', P],
-  ['/user/login/mobile', 'plain', P],
-  ['/user/login/mobile_code', 'plain', P],
-  ['/user/login/mobile_password', 'plain', P],
-  ['/user/setting/auth', 'plain', G],
-  ['/user/setting/security/change_login_password', 'plain', G],
-  ['/user/setting/security/change_pay_password/step_1_page', 'plain', G],
-  ['/user/setting/security/change_pay_password/step_2_page', 'plain', G],
-  ['/user/setting/security/get_pay_password/step_1_page', 'plain', G],
-  ['/user/setting/security/get_pay_password/step_2_page', 'plain', G],
-  ['/user/setting/security/get_pay_password/step_3_page', 'plain', G],
-  ['/', 'plain', P],
-  ['/news/detail', 'plain', P],
-  ['/news/comments', 'dialog', P],
-  ['/scan', 'plain', P],
-  ['/scan_join_family', 'plain', G],
-  ['/scan_merge_family', 'plain', G],
-  ['/family/tree', 'plain', G],
-  ['/family/create', 'plain', G],
-  ['/family/intro', 'plain', G],
-  ['/family/edit', 'plain', G],
-  ['/family/edit/more', 'plain', G],
-  ['/family/edit/fengmian', 'plain', G],
-  ['/family/edit/field', 'plain', G],
-  ['/family/help', 'plain', G],
-  ['/family/help/detail', 'plain', G],
-  ['/family/album/list', 'plain', G],
-  ['/family/album/add', 'plain', G],
-  ['/family/album/select', 'plain', G],
-  ['/family/album/create', 'plain', G],
-  ['/family/album/detail', 'plain', G],
-  ['/family/mine/wufu', 'plain', G],
-  ['/family/user/wufu', 'plain', G],
-  ['/family/user/info', 'plain', G],
-  ['/family/user/intro', 'plain', G],
-  ['/family/user/invitation', 'plain', G],
-  ['/family/user/add', 'plain', G],
-  ['/family/user/edit', 'plain', G],
-  ['/family/user/edit/base', 'plain', G],
-  ['/family/user/edit/field', 'plain', G],
-  ['/family/user/edit/gender', 'plain', G],
-  ['/family/user/edit/auth', 'plain', G],
-  ['/family/user/edit/family', 'plain', G],
-  ['/family/user/edit/status', 'plain', G],
-  ['/family/user/edit/hunyin', 'plain', G],
-  ['/family/user/edit/hunyin/status', 'plain', G],
-  ['/family/user/edit/birth', 'plain', G],
-  ['/family/user/edit/birth/time', 'plain', G],
-  ['/family/user/edit/birth/chinese/zodiac', 'plain', G],
-  ['/family/user/edit/birth/constellation', 'plain', G],
-  ['/family/user/edit/living', 'plain', G],
-  ['/family/user/edit/living/statue', 'plain', G],
-  ['/family/user/edit/buried/type', 'plain', G],
-  ['/family/user/edit/buried/latlon', 'plain', G],
-  ['/family/user/edit/buried/images', 'plain', G],
-  ['/family/user/record/list', 'plain', G],
-  ['/family/user/record/add', 'plain', G],
-  ['/family/user/record/edit', 'plain', G],
-  ['/family/user/record/detail', 'plain', G],
-  ['/family/user/record/sort/select', 'plain', G],
-  ['/family/user/news/list', 'plain', G],
-  ['/family/user/news/add', 'plain', G],
-  ['/family/user/news/edit', 'plain', G],
-  ['/family/user/news/detail', 'plain', G],
-  ['/family/user/news/sort/select', 'plain', G],
-  ['/family/user/album/list', 'plain', G],
-  ['/family/user/album/add', 'plain', G],
-  ['/family/user/album/select', 'plain', G],
-  ['/family/user/album/create', 'plain', G],
-  ['/family/user/album/detail', 'plain', G],
-  ['/user/message/main', 'plain', G],
-  ['/user/message/pay', 'plain', G],
-  ['/user/message/pay/vip', 'plain', G],
-  ['/user/message/pay/transfer', 'plain', G],
-  ['/user/message/system', 'plain', G],
-  ['/user/message/other', 'plain', G],
-  ['/user/message/family', 'plain', G],
-  ['/user/message/family_user', 'plain', G],
-  ['/user/message/family/first_edit_family', 'plain', G],
-  ['/user/message/family/first_edit_family_refused', 'plain', G],
-  ['/user/message/family/edit_family', 'plain', G],
-  ['/user/message/family/edit_family_refused', 'plain', G],
-  ['/user/message/family/merge_internal', 'plain', G],
-  ['/user/message/family/merge_internal_refused', 'plain', G],
-  ['/user/message/family/merge_external', 'plain', G],
-  ['/user/message/family/merge_external_refused', 'plain', G],
-  ['/user/message/family/album_add', 'plain', G],
-  ['/user/message/family/album_add_refused', 'plain', G],
-  ['/user/message/family/album_delete', 'plain', G],
-  ['/user/message/family/album_delete_refused', 'plain', G],
-  ['/user/message/family_user/add_user', 'plain', G],
-  ['/user/message/family_user/add_user_refused', 'plain', G],
-  ['/user/message/family_user/add_user_info', 'plain', G],
-  ['/user/message/family_user/add_user_info_refused', 'plain', G],
-  ['/user/message/family_user/edit_user', 'plain', G],
-  ['/user/message/family_user/edit_user_refused', 'plain', G],
-  ['/user/message/family_user/delete_user', 'plain', G],
-  ['/user/message/family_user/delete_user_refused', 'plain', G],
-  ['/user/message/family_user/delete_user_info', 'plain', G],
-  ['/user/message/family_user/delete_user_info_refused', 'plain', G],
-  ['/user/finance', 'plain', G],
-  ['/user/finance/list', 'plain', G],
-  ['/user/finance/detail', 'plain', G],
-  ['/user/finance/collection', 'plain', G],
-  ['/user/finance/collection-set-amount', 'plain', G],
-  ['/user/finance/collection/help/list', 'plain', G],
-  ['/user/finance/collection/help/detail', 'plain', G],
-  ['/user/finance/bank', 'plain', G],
-  ['/user/finance/bank/detail', 'plain', G],
-  ['/user/finance/bank/delete', 'plain', G],
-  ['/user/finance/bank/show', 'plain', G],
-  ['/user/finance/bank/add', 'plain', G],
-  ['/user/finance/bank/add/checkpass', 'plain', G],
-  ['/user/finance/bank/type/select', 'plain', G],
-  ['/user/finance/transfer', 'plain', G],
-  ['/user/finance/transfer/scan', 'plain', G],
-  ['/user/finance/transfer/check', 'plain', G],
-  ['/user/finance/charge', 'plain', G],
-  ['/user/finance/charge/list', 'plain', G],
-  ['/user/finance/charge/detail', 'plain', G],
-  ['/user/finance/withdrawal', 'plain', G],
-  ['/user/finance/withdrawal/list', 'plain', G],
-  ['/user/finance/withdrawal/bank/select', 'plain', G],
-  ['/user/finance/withdrawal/detail', 'plain', G],
-  ['/app/packet/main', 'slideUp', G],
-  ['/app/packet/dynamic', 'plain', G],
-  ['/app/packet/king', 'plain', G],
-  ['/app/packet/message', 'plain', G],
-  ['/app/packet/help/list', 'plain', G],
-  ['/app/packet/help/detail', 'plain', G],
-  ['/app/packet/radio/packet/dialog', 'dialog', G],
-  ['/app/packet/radio/packet/detail', 'plain', G],
-  ['/app/packet/send/radio', 'plain', G],
-  ['/app/packet/send/word', 'plain', G],
-  ['/app/packet/send/app', 'plain', G],
-  ['/app/packet/app/add', 'plain', G],
-  ['/app/packet/app/history', 'plain', G],
-  ['/app/packet/app/rule', 'plain', G],
-  ['/app/packet/send/select/time', 'plain', G],
-  ['/app/packet/send/select/scope', 'plain', G],
-  ['/app/packet/send/select/map', 'plain', G],
-  ['/app/packet/coupons/application/1', 'plain', G],
-  ['/app/packet/coupons/application/2', 'plain', G],
-  ['/app/packet/coupons/application/3', 'plain', G],
-  ['/app/packet/coupons/application/4', 'plain', G],
-  ['/app/packet/coupons/application/info', 'plain', G],
-  ['/app/packet/coupons/application/type', 'plain', G],
-  ['/app/shop/main', 'slideUp', G],
-  ['/app/shop/goods/detail', 'plain', G],
-  ['/app/shop/address/select', 'plain', G],
-  ['/app/shop/address/add', 'plain', G],
-  ['/app/shop/address/edit', 'plain', G],
-  ['/app/shop/order/pay', 'plain', G],
-  ['/app/shop/order/confirm', 'plain', G],
-  ['/app/shop/order/detail', 'plain', G],
-  ['/user/info', 'plain', G],
-  ['/user/info/edit/gender', 'plain', G],
-  ['/user/info/edit/nick_name', 'plain', G],
-  ['/user/info/edit/sign', 'plain', G],
-  ['/user/setting', 'plain', G],
-  ['/user/setting/feedback', 'plain', G],
-  ['/user/setting/about/cooperation', 'plain', G],
-  ['/user/setting/about', 'plain', G],
-  ['/user/setting/about/family', 'plain', G],
-  ['/user/setting/security', 'plain', G],
-  ['/user/collection', 'plain', G],
-  ['/user/invitation', 'plain', G],
-  ['/user/invitation/list', 'plain', G],
-  ['/user/jifen', 'plain', G],
-  ['/user/task', 'plain', G],
-  ['/user/vip', 'plain', G],
-  ['/user/vip/buy', 'dialog', G],
-  ['/user/vip/history', 'plain', G],
-  ['/user/vip/help/detail', 'plain', G],
-  ['/app/calculator', 'slideUp', G],
-];
-
+/** The routes a logged-out user may open: every other route of the table is behind the login guard. */
 const PUBLIC = [
   '/',
   '/mobile/pre/select',
@@ -217,44 +24,58 @@ const PUBLIC = [
   '/user/login/mobile_password',
 ];
 
-const count = (test: (row: [string, RouteForm, boolean]) => boolean) => TABLE.filter(test).length;
+/** The routes that come in otherwise than pushed: every other route of the table is plain. */
+const FORMS: Record<string, RouteForm> = {
+  '/app/video/main': 'slideUp',
+  '/app/packet/main': 'slideUp',
+  '/app/shop/main': 'slideUp',
+  '/app/calculator': 'slideUp',
+  '/dialog/image': 'dialog',
+  '/paypass': 'dialog',
+  '/paytype': 'dialog',
+  '/captcha': 'dialog',
+  '/input_emoji': 'dialog',
+  '/news/comments': 'dialog',
+  '/app/packet/radio/packet/dialog': 'dialog',
+  '/user/vip/buy': 'dialog',
+};
+
+const NAMES = AppPages.routes.map((route) => route.name);
+
+// The module a lazy loader imports, as the loader's source names it: compared by their source, the loaders
+// of a route are checked without loading every screen of the app.
+function moduleOf(loader: unknown): string {
+  const path = /["'](?:@|\/src)\/([^"']+?)(?:\.tsx?)?["']/.exec(String(loader))?.[1];
+  if (!path) throw new Error(`no module import in ${String(loader)}`);
+  return path;
+}
+
+const folderOf = (module: string) => module.slice(0, module.lastIndexOf('/'));
 
 describe('the route table', () => {
-  it('lists 187 distinct names: 17 public, 170 guarded; 175 plain, 8 dialog, 4 slide-up', () => {
-    expect(new Set(TABLE.map(([name]) => name)).size).toBe(187);
-    expect(
-      TABLE.filter(([, , guarded]) => !guarded)
-        .map(([name]) => name)
-        .sort(),
-    ).toEqual([...PUBLIC].sort());
-    expect([
-      count(([, f]) => f === 'plain'),
-      count(([, f]) => f === 'dialog'),
-      count(([, f]) => f === 'slideUp'),
-    ]).toEqual([175, 8, 4]);
-    expect(count(([, f, g]) => f === 'plain' && !g)).toBe(13);
+  it('holds distinct names, the public ones among them, and only forms it names', () => {
+    expect(new Set(NAMES).size).toBe(NAMES.length);
+    expect(NAMES).toEqual(expect.arrayContaining([...PUBLIC, ...Object.keys(FORMS)]));
   });
 
-  it('has one route for every name of the table', () => {
-    const routed = AppPages.routes.map((route) => route.name);
-    expect(routed.sort()).toEqual(TABLE.map(([name]) => name).sort());
-  });
+  it.each(AppPages.routes.map((route) => [route.name, route] as const))(
+    '%s: its page and binding come from one screen folder of its own, with its guard and form',
+    (name, route) => {
+      expect(typeof route.binding).toBe('function');
+      const page = moduleOf(route.page);
+      const binding = moduleOf(route.binding);
+      expect(page).toMatch(/^pages\/.+\/view$/);
+      expect(binding).toBe(`${folderOf(page)}/bindings`);
+      expect(route.form).toBe(FORMS[name] ?? 'plain');
+      const guards = route.middlewares ?? [];
+      if (PUBLIC.includes(name)) expect(guards).toEqual([]);
+      else expect(guards.map((guard) => guard.constructor)).toEqual([CheckLoginMiddleware]);
+    },
+  );
 
-  it('holds only known entries, each with its form and guard, its own guard objects and a lazy binding', () => {
+  it('gives each route its own screen folder, guard objects and binding', () => {
     const routes = AppPages.routes;
-    const known = new Map(TABLE.map(([name, form, guarded]) => [name, { form, guarded }]));
-    for (const route of routes) {
-      expect(typeof route.binding, route.name).toBe('function');
-      expect(known.get(route.name), route.name).toEqual({
-        form: route.form,
-        guarded: (route.middlewares?.length ?? 0) > 0,
-      });
-      if (route.middlewares?.length) {
-        expect(route.middlewares).toHaveLength(1);
-        expect(route.middlewares[0]).toBeInstanceOf(CheckLoginMiddleware);
-      }
-    }
-    expect(new Set(routes.map((route) => route.name)).size).toBe(routes.length);
+    expect(new Set(routes.map((route) => folderOf(moduleOf(route.page)))).size).toBe(routes.length);
     const guards = routes.flatMap((route) => route.middlewares ?? []);
     expect(new Set(guards).size).toBe(guards.length);
     const bindings = routes.flatMap((route) => (route.binding ? [route.binding] : []));
@@ -263,14 +84,14 @@ describe('the route table', () => {
   });
 
   it('starts at "/" and shows "/notfound" for unknown names', () => {
-    expect(AppPages.routes.some((route) => route.name === '/')).toBe(true);
+    expect(NAMES).toContain('/');
     expect(AppPages.unknownRoute).toMatchObject({ name: '/notfound', form: 'plain' });
     expect(AppPages.unknownRoute.binding ?? AppPages.unknownRoute.middlewares).toBeUndefined();
   });
 });
 
 /** The message pages of family and member requests: each shows one request, by its id. */
-const REQUEST_PAGES = TABLE.map(([name]) => name).filter((name) => /^\/user\/message\/family(_user)?\/./.test(name));
+const REQUEST_PAGES = NAMES.filter((name) => /^\/user\/message\/family(_user)?\/./.test(name));
 
 /**
  * The routes that outside data (a link, a push, a banner, a start URL) cannot open by name alone: each would
@@ -307,7 +128,7 @@ describe('routes opened from outside data', () => {
   });
   afterEach(() => navigator.reset());
 
-  it.each(TABLE.filter(([name]) => name !== '/').map(([name]) => [name, NOT_BY_NAME_ALONE.has(name)] as const))(
+  it.each(NAMES.filter((name) => name !== '/').map((name) => [name, NOT_BY_NAME_ALONE.has(name)] as const))(
     'by name alone: %s opens "/notfound": %s',
     (name, notFound) => {
       void navigator.toExternal(name);

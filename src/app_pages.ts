@@ -12,6 +12,15 @@ import type { MoreRowArguments } from '@/pages/family/family/family/edit_more/ro
 import type { UserAddArguments } from '@/pages/family/user/add/controller';
 import type { AppCardMap } from '@/pages/app/packet/send/shared/app_card';
 import type { LoginHandOver } from '@/pages/user/login/mobile/controller';
+import type { AlbumChoice } from '@/common/flows/album/choice_controller';
+import type { AlbumNameResult } from '@/common/flows/album/name_controller';
+import type { AppShopAddressList } from '@/common/entities/app_shop';
+import type { DateEntity } from '@/common/entities/public/date_entity';
+import type { NewsDetailCommentsList } from '@/common/entities/news';
+import type { InputEmojiResult } from '@/pages/common/input_emoji/controller';
+import type { PayTypeCode } from '@/pages/common/pay_type/state';
+import type { LocationRecord } from '@/pages/app/packet/shared/location_record';
+import type { VipBuyResult } from '@/pages/user/vip/vip_buy/controller';
 
 // Made on the first read: each screen's page and binding modules load when its route opens.
 function buildRoutes() {
@@ -1551,6 +1560,39 @@ interface RouteArguments {
   '/user/vip/help/detail': IdArguments;
 }
 
+/**
+ * What the screens that hand a value back give their opener (`back(value)`), as the awaited `toNamed` resolves
+ * with it. A screen closed otherwise (the back arrow) gives undefined.
+ */
+interface RouteResultTypes {
+  '/app/packet/app/add': AppCardMap;
+  '/app/packet/coupons/application/1': boolean;
+  '/app/packet/coupons/application/4': boolean;
+  '/app/packet/coupons/application/type': string;
+  '/app/packet/radio/packet/dialog': string;
+  '/app/packet/send/select/map': LocationRecord;
+  '/app/shop/address/select': AppShopAddressList;
+  '/captcha': string;
+  '/date': DateEntity;
+  '/family/album/add': boolean;
+  '/family/album/create': AlbumNameResult;
+  '/family/album/select': AlbumChoice;
+  '/family/create': boolean;
+  '/family/user/add': boolean;
+  '/family/user/album/add': boolean;
+  '/family/user/album/create': AlbumNameResult;
+  '/family/user/album/select': AlbumChoice;
+  '/input_emoji': InputEmojiResult;
+  '/mobile/pre/select': string;
+  '/news/comments': NewsDetailCommentsList;
+  '/paypass': string;
+  '/paytype': PayTypeCode;
+  '/user/finance/collection-set-amount': Record<string, unknown>;
+  '/user/finance/withdrawal/bank/select': Record<string, unknown>;
+  '/user/setting/auth': string;
+  '/user/vip/buy': VipBuyResult;
+}
+
 /** The arguments each route takes, as declared above (a route left out takes none). */
 type DeclaredArguments<N extends TableName> = N extends keyof (RouteArguments & RequestArguments)
   ? (RouteArguments & RequestArguments)[N]
@@ -1582,9 +1624,20 @@ export type RequiresChecked = NoneOf<MisspeltRequires>;
 /** Every route of the table with its arguments: the navigator checks route names and arguments with it. */
 export type AppRoutes = RoutesOf<TableName, { [N in TableName]: ArgumentsOf<N> }>;
 
+/** A result declared for a route the table lacks: none, or the table fails to compile. */
+export type ResultsChecked = NoneOf<Exclude<keyof RouteResultTypes, TableName>>;
+
+/**
+ * Every route of the table with what its screen hands back (unknown when not declared, to be checked as
+ * read): the navigator types each opening's result with it.
+ */
+export type AppResults = { [N in TableName]: N extends keyof RouteResultTypes ? RouteResultTypes[N] : unknown };
+
 declare module '@/kit/route' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface Routes extends AppRoutes {}
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteResults extends AppResults {}
 }
 
 /** The app's named screens and the page shown for a name the table lacks. */

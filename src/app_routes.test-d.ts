@@ -1,7 +1,10 @@
 // Checked by `npm run typecheck`: each line marked below must fail to compile, or tsc reports the unused mark.
-import { Controller, navigator, type RouteArgs, type RouteName, type RoutesOf } from '@/kit';
-import { billId } from '@/common/widgets/bill/bill';
-import { intArg } from '@/pages/user/vip/shared/route_args';
+import { Controller, idArg, intArg, navigator, textArg, type RouteArgs, type RouteName, type RoutesOf } from '@/kit';
+import type { NewsDetailCommentsList } from '@/common/entities/news';
+import type { NewsCommentsArguments } from '@/pages/news/shared/replies_route';
+import type { MemberMessageKind } from '@/common/entities/user/message/user/message_family_user_rules';
+import type { FamilyMessageKind } from '@/common/entities/user/message/family/message_family_rules';
+import type { ApprovalKind } from '@/pages/user/message/shared/list_controller';
 
 export function checkedOpenings(): void {
   void navigator.toNamed('/news/detail', { arguments: { id: 1 } });
@@ -24,6 +27,26 @@ export function checkedOpenings(): void {
   void navigator.toNamed('/user/setting', { arguments: { id: 1 } });
 }
 
+export async function checkedResults(comments: NewsCommentsArguments): Promise<unknown[]> {
+  const digits: string | undefined = await navigator.toNamed('/paypass');
+  const comment: NewsDetailCommentsList | undefined = await navigator.toNamed('/news/comments', {
+    arguments: comments,
+  });
+  const replaced: boolean | undefined = await navigator.offNamed('/family/create');
+  const started: string | undefined = await navigator.offAllNamed('/mobile/pre/select');
+  // @ts-expect-error a result read as another type than its screen hands back
+  const wrong: number | undefined = await navigator.toNamed('/paypass');
+  // @ts-expect-error a result type named at the call (it would widen the name and drop the checks below)
+  void navigator.toNamed<string>('/paypass');
+  // @ts-expect-error an argument to a route that takes none
+  void navigator.toNamed('/paypass', { arguments: { purpose: 'transfer' } });
+  // @ts-expect-error a route that needs its arguments opened without them
+  void navigator.toNamed('/news/comments');
+  // @ts-expect-error another route's arguments
+  void navigator.toNamed('/news/comments', { arguments: { id: 1 } });
+  return [digits, comment, replaced, started, wrong];
+}
+
 export function checkedReadings(args: RouteArgs<'/user/finance/transfer/check'>): string {
   // @ts-expect-error a field the route's arguments lack
   void args.mobile;
@@ -31,6 +54,25 @@ export function checkedReadings(args: RouteArgs<'/user/finance/transfer/check'>)
   const unknown: RouteName = '/news/detial';
   return args.account + unknown;
 }
+
+// The app's own tables of route names hold route names: a misspelt one fails.
+export const memberKinds: MemberMessageKind[] = [
+  { type: 1, field: 'userInfoAdd', route: '/user/message/family_user/add_user_info' },
+  // @ts-expect-error a misspelt route name in a table of message kinds
+  { type: 2, field: 'userInfoAddRefused', route: '/user/message/family_user/add_user_info_refuse' },
+];
+export const familyKinds: FamilyMessageKind[] = [
+  // @ts-expect-error a misspelt route name in a table of message kinds
+  { type: 1, field: 'firstEditFamily', route: '/user/message/family/first_edit_famly' },
+];
+export const approvalKinds: ApprovalKind[] = [
+  // @ts-expect-error a misspelt route name in a list's table of approval pages
+  { type: 3, route: '/user/message/family_user/edit_usr' },
+];
+// @ts-expect-error a misspelt route name among the login pages
+export const loginPages = new Set<RouteName>(['/user/login/mobile', '/user/login/mobile_pasword']);
+// @ts-expect-error a misspelt login route
+export const loginRoute = '/user/login/mobil' satisfies RouteName;
 
 // @ts-expect-error an arguments map naming a route the table lacks
 export type MisnamedArguments = RoutesOf<'/a', { '/b': number }>;
@@ -47,7 +89,9 @@ export class CheckedArguments extends Controller<'/user/vip/buy'> {
       // @ts-expect-error a field the route's arguments lack, read through a helper
       intArg(this.arguments, 'id'),
       // @ts-expect-error a helper reading a field the route's arguments lack
-      billId(this.arguments),
+      idArg(this.arguments),
+      // @ts-expect-error a text read under a field the route's arguments lack
+      textArg(this.arguments, 'mobile'),
     ];
   }
 }
@@ -55,7 +99,7 @@ export class CheckedArguments extends Controller<'/user/vip/buy'> {
 export class OtherRouteArguments extends Controller<'/news/detail'> {
   read(): unknown[] {
     return [
-      billId(this.arguments),
+      idArg(this.arguments),
       // @ts-expect-error a controller of one route reading another route's field
       this.arguments?.buyVipIndex,
     ];

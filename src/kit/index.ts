@@ -17,6 +17,16 @@ export {
   type RouteSettings,
 } from './route';
 export {
+  idArg,
+  intArg,
+  numberArg,
+  routeArg,
+  textArg,
+  type NumberArgOptions,
+  type NumberRule,
+  type TextArgOptions,
+} from './route_args';
+export {
   navigator,
   Navigator,
   preloadRoute,

@@ -1,7 +1,16 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
 import { removeOwnedBy } from './locator';
-import { opensFromOutside, type Binding, type RouteForm, type RouteRecord, type Routes, type RouteSettings } from './route';
+import {
+  opensFromOutside,
+  type Binding,
+  type RouteForm,
+  type RouteRecord,
+  type RouteResult,
+  type RouteResults,
+  type Routes,
+  type RouteSettings,
+} from './route';
 import { withOwner, type Owner } from './scope';
 
 /** What a stack entry is: a named route, or a dialog or bottom sheet opened through the navigator. */
@@ -75,9 +84,10 @@ function byPriority(a: { priority: number }, b: { priority: number }): number {
 
 /**
  * The in-memory navigation stack (a MobX observable), mirrored into the URL hash. `M` maps each route name
- * to its arguments: the app's `Routes`, or a map of its own in tests of the kit.
+ * to its arguments and `Res` to the value its screen hands back: the app's `Routes` and `RouteResults`, or
+ * maps of their own in tests of the kit.
  */
-export class Navigator<M extends object = Routes> {
+export class Navigator<M extends object = Routes, Res extends object = RouteResults> {
   /** The stack, bottom first. */
   entries: StackEntry[] = [];
   /** The route that was current before the last change. */
@@ -156,23 +166,20 @@ export class Navigator<M extends object = Routes> {
   }
 
   /** Opens route `name` on top; resolves with the value its screen passes to `back`. */
-  toNamed<R = unknown, N extends NameOf<M> = NameOf<M>>(name: N, ...options: OpenArgs<M[N]>): Promise<R | undefined> {
-    return this.#toNamed<R>(name, options[0]?.arguments);
+  toNamed<N extends NameOf<M>>(name: N, ...options: OpenArgs<M[N]>): Promise<RouteResult<N, Res> | undefined> {
+    return this.#toNamed(name, options[0]?.arguments);
   }
 
   /** Replaces the top entry with route `name`. */
-  offNamed<R = unknown, N extends NameOf<M> = NameOf<M>>(name: N, ...options: OpenArgs<M[N]>): Promise<R | undefined> {
-    const { entry, result } = this.#open<R>(name, options[0]?.arguments);
+  offNamed<N extends NameOf<M>>(name: N, ...options: OpenArgs<M[N]>): Promise<RouteResult<N, Res> | undefined> {
+    const { entry, result } = this.#open<RouteResult<N, Res>>(name, options[0]?.arguments);
     this.#change(() => this.#replace(this.entries.length - 1, entry));
     return result;
   }
 
   /** Replaces the whole stack with route `name`. */
-  offAllNamed<R = unknown, N extends NameOf<M> = NameOf<M>>(
-    name: N,
-    ...options: OpenArgs<M[N]>
-  ): Promise<R | undefined> {
-    const { entry, result } = this.#open<R>(name, options[0]?.arguments);
+  offAllNamed<N extends NameOf<M>>(name: N, ...options: OpenArgs<M[N]>): Promise<RouteResult<N, Res> | undefined> {
+    const { entry, result } = this.#open<RouteResult<N, Res>>(name, options[0]?.arguments);
     this.#change(() => this.#replace(0, entry));
     return result;
   }

@@ -19,6 +19,17 @@ export type RouteName = keyof Routes & string;
 /** The arguments route `N` takes. */
 export type RouteArgs<N extends RouteName> = Routes[N];
 
+/**
+ * The app's routes, each name with the value its screen hands back to its opener through `back` (`undefined`
+ * when it hands none). Empty in the kit: the route table fills it in by declaration merging, so that opening a
+ * route names no result type and keeps its name and arguments checked.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteResults {}
+
+/** What opening route `N` of the result map `R` resolves with (unknown for a name the map lacks). */
+export type RouteResult<N extends string, R extends object = RouteResults> = N extends keyof R ? R[N] : unknown;
+
 /** The field names of `T`, of every member when `T` is a union of argument shapes. */
 type FieldsOf<T> = T extends object ? keyof T & string : never;
 

@@ -1,10 +1,8 @@
 import { navigator, RouteMiddleware, type RouteSettings } from '@/kit';
 import { launchOneClickLogin } from '@/common/flows/login/one_click_login';
+import { LOGIN_ROUTE } from '@/common/routes/login';
 import { UserStore } from '@/common/store/user_store';
 import { debugLog } from '@/platform/debug_log';
-
-/** The login page a logged-out user is sent to. */
-export const LOGIN_ROUTE = '/user/login/mobile';
 
 /** The login guard: a logged-out user opens the login page instead (and the one-click sheet if ready). */
 export class CheckLoginMiddleware extends RouteMiddleware {

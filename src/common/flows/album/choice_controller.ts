@@ -1,4 +1,4 @@
-import { navigator, type RouteName } from '@/kit';
+import { navigator } from '@/kit';
 import type { RowsPage } from '@/common/utils/data/paged_rows';
 import { PagedListController } from '@/common/flows/paging/paged_list_controller';
 import { PagedList, type PagedReply } from '@/common/flows/paging/paged_list';
@@ -28,7 +28,7 @@ export abstract class AlbumChoiceController
   readonly easyRefreshController = this.pages.refresh;
 
   /** The new-album page the "新建相册" row opens. */
-  protected abstract readonly createRoute: RouteName;
+  protected abstract readonly createRoute: '/family/album/create' | '/family/user/album/create';
   protected abstract fetchPage(page: number): Promise<PagedReply<RowsPage<AlbumEntry>>>;
 
   /** Loads the next page; once the last is in, shows the no-more mark and sends nothing. */
@@ -38,7 +38,7 @@ export abstract class AlbumChoiceController
 
   /** "新建相册": a typed name becomes an album right below that row; nothing is sent. */
   async createAlbum(): Promise<void> {
-    const result = await navigator.toNamed<{ status?: unknown; data?: unknown }>(this.createRoute);
+    const result = await navigator.toNamed(this.createRoute);
     if (!result || typeof result.data !== 'string' || this.isClosed) return;
     this.state.list.insertAt(1, localAlbum(result.data));
   }

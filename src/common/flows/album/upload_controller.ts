@@ -1,4 +1,4 @@
-import { Controller, navigator, type RouteName } from '@/kit';
+import { Controller, navigator, type RouteArgs } from '@/kit';
 import type { ReplyMap } from '@/common/utils/http/http';
 import type { FormInput } from '@/common/utils/http/multipart';
 import { replyMsg, NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
@@ -25,12 +25,6 @@ export interface AlbumUploadArguments {
   files?: string[];
 }
 
-/** The reply of an album choice. */
-interface AlbumChoice {
-  album_id?: unknown;
-  album_title?: unknown;
-}
-
 const UPLOAD_SECONDS = 30;
 
 /**
@@ -47,7 +41,7 @@ export abstract class AlbumUploadController
   #focus?: FocusNode;
 
   /** The album choice this page opens for "上传到". */
-  protected abstract readonly selectRoute: RouteName;
+  protected abstract readonly selectRoute: '/family/album/select' | '/family/user/album/select';
   /** Sends the upload form. */
   protected abstract send(form: FormInput): Promise<ReplyMap>;
   /** After an accepted upload, also when the page has been left meanwhile. */
@@ -89,14 +83,14 @@ export abstract class AlbumUploadController
   }
 
   /** Arguments for the album choice. */
-  protected selectArguments(): object | undefined {
+  protected selectArguments(): RouteArgs<'/family/user/album/select'> | undefined {
     return undefined;
   }
 
   /** "上传到": the chosen album replaces the one aimed at; going back keeps it. */
   async selectAlbum(): Promise<void> {
     this.focusNode.unfocus();
-    const choice = await navigator.toNamed<AlbumChoice>(this.selectRoute, { arguments: this.selectArguments() });
+    const choice = await navigator.toNamed(this.selectRoute, { arguments: this.selectArguments() });
     if (!choice || this.isClosed) return;
     const { album_id: id, album_title: title } = choice;
     if (Number.isSafeInteger(id) && typeof title === 'string') this.state.setAlbum(id as number, title);

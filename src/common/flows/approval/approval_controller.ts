@@ -1,4 +1,4 @@
-import { Controller, navigator, type ArgsWith, type RouteName } from '@/kit';
+import { Controller, intArg, navigator, type RouteName } from '@/kit';
 import { DECISION_LISTS, decisionForm, type DecisionKind, type DecisionType } from '@/common/apis/message';
 import type { CommonEntity } from '@/common/entities/common_entity';
 import type { ReplyMap } from '@/common/utils/http/http';
@@ -41,12 +41,6 @@ export const DECISION_OPTIONS: Readonly<Record<DecisionKind, DecisionOptions>> =
   deleteUserInfo: MEMBER_FRAME,
 };
 
-/** The route argument "id" as an integer (0 when absent or not an integer). */
-export function messageIdOf(args: ArgsWith<'id'>): number {
-  const id = typeof args === 'object' && args !== null ? (args as { id?: unknown }).id : undefined;
-  return typeof id === 'number' && Number.isInteger(id) ? id : 0;
-}
-
 /** The pages of one family or member request, opened from the messages. */
 export type RequestRoute = Extract<RouteName, `/user/message/family${string}/${string}`>;
 
@@ -63,7 +57,7 @@ export abstract class RequestController<D> extends Controller<RequestRoute> {
 
   override onInit(): void {
     super.onInit();
-    this.state.setId(messageIdOf(this.arguments));
+    this.state.setId(intArg(this.arguments, 'id'));
   }
 
   override onReady(): void {

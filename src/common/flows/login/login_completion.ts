@@ -1,4 +1,4 @@
-import { navigator } from '@/kit';
+import { navigator, type RouteName } from '@/kit';
 import { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_entity';
 import { AppService } from '@/common/services/app_service';
 import { JanalyticsStore } from '@/common/store/janalytics_store';
@@ -6,18 +6,18 @@ import { UserStore } from '@/common/store/user_store';
 import { DialogWidget } from '@/common/widgets';
 import { debugLog, logText } from '@/platform/debug_log';
 import type { ReplyMap } from '@/common/utils/http/http';
-import { LOGIN_ROUTE } from '@/common/utils/http/request_interceptor';
 import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
+import { LOGIN_ROUTE } from '@/common/routes/login';
 
 /** The three ways in, as the analytics events name them. */
 export type LoginKind = 'mobile_code' | 'mobile_pass' | 'mobile_verify';
 
 /** The login pages, closed together when a login succeeds. */
-export const LOGIN_PAGES: readonly string[] = [
-  '/user/login/mobile',
+export const LOGIN_PAGES: ReadonlySet<string> = new Set<RouteName>([
+  LOGIN_ROUTE,
   '/user/login/mobile_code',
   '/user/login/mobile_password',
-];
+]);
 
 function dataOf(reply: ReplyMap): Record<string, unknown> {
   const { data } = reply;
@@ -81,13 +81,13 @@ export function completeLogin(reply: ReplyMap, kind: LoginKind, registration: bo
  * again after the login; nothing when a login page is open already.
  */
 export function openLoginPage(): void {
-  if (navigator.entries.some((entry) => LOGIN_PAGES.includes(entry.name))) return;
+  if (navigator.entries.some((entry) => LOGIN_PAGES.has(entry.name))) return;
   void navigator.toNamed(LOGIN_ROUTE);
 }
 
 /** Closes the login pages (and anything over them), so that the page that asked for the login is in front. */
 export function closeLoginPages(): void {
-  navigator.until((name) => !LOGIN_PAGES.includes(name));
+  navigator.until((name) => !LOGIN_PAGES.has(name));
 }
 
 /**

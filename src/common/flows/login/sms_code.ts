@@ -1,18 +1,15 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, navigator, type ArgKey } from '@/kit';
+import { Controller, navigator, textArg } from '@/kit';
 import { CommonApi } from '@/common/apis/common';
 import { DialogWidget, type SmsCodeEntryProps } from '@/common/widgets';
 import { debugLog, logText } from '@/platform/debug_log';
 import { ResendCountDown, replySeconds } from '@/common/utils/date/count_down';
 import type { ReplyMap } from '@/common/utils/http/http';
-import { NETWORK_FAILURE_TOAST, replyMsg, textOf } from '@/common/utils/server/reply_fields';
+import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 
 const CAPTCHA_RETRY_MS = 200;
-
-const textArg = <A>(args: A, key: ArgKey<A>): string =>
-  typeof args === 'object' && args !== null ? textOf(args as Record<string, unknown>, key) : '';
 
 /** Observable state of a page that sends an SMS code: the number, its prefix and the re-send count-down. */
 export class SmsCodeState {
@@ -83,7 +80,7 @@ export abstract class SmsCodeController<S extends SmsCodeState> extends Controll
 
   /** Opens the slider captcha; only a verification text that comes back sends the SMS. */
   async captcha(): Promise<void> {
-    const verification = await navigator.toNamed<unknown>('/captcha');
+    const verification = await navigator.toNamed('/captcha');
     if (this.isClosed || typeof verification !== 'string' || verification === '') return;
     await this.senSms(verification);
   }

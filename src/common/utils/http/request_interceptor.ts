@@ -13,9 +13,6 @@ export const EXEMPT_PATHS: ReadonlySet<string> = new Set([
   '/user/api/exitLogin',
 ]);
 
-/** The route that an expired login opens. */
-export const LOGIN_ROUTE = '/user/login/mobile';
-
 const EXPIRED = 305;
 
 /**

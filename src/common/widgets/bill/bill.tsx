@@ -10,7 +10,6 @@ import { serverCall } from '@/common/utils/server/server_call';
 import { ACCENT, argb } from '../colors';
 import { NetworkImage } from '../ui/extended_image_widget';
 import { FirstLoading, type FirstLoadStatus } from '../ui/ui_widget';
-import type { ArgsWith } from '@/kit';
 import { InlineIcon } from '../icon/glyph';
 
 /** The state of a bill page: the bill id and the bill's map once loaded. */
@@ -29,12 +28,6 @@ export class BillState {
   setData(data: Record<string, unknown> | null): void {
     this.data = data;
   }
-}
-
-/** The route argument "id" as an integer (0 when absent). */
-export function billId(args: ArgsWith<'id'>): number {
-  const id = typeof args === 'object' && args !== null ? (args as { id?: unknown }).id : undefined;
-  return typeof id === 'number' && Number.isInteger(id) ? id : 0;
 }
 
 /** Loads a bill: whatever the reply's "data" holds becomes the state (its status is not looked at). */

@@ -66,7 +66,7 @@ const captchaRoute = defineRoute({
 async function open(puzzle: Puzzle = {}) {
   serve(puzzle);
   navigator.start({ routes: [plain('/'), plain('/other'), captchaRoute], unknownRoute, initialRoute: '/' });
-  const result = navigator.toNamed<string>('/captcha');
+  const result = navigator.toNamed('/captcha');
   const controller = findFor(CaptchaController, navigator.top!.id);
   await vi.waitFor(() => expect(controller.state.baseSize).toEqual(PICTURE));
   await vi.advanceTimersByTimeAsync(1);

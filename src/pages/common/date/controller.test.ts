@@ -17,7 +17,7 @@ async function flush(): Promise<void> {
 
 /** Opens "/date" over "/" and lets the era table load. */
 async function open(args?: DateArguments) {
-  const result = navigator.toNamed<DateEntity>('/date', { arguments: args });
+  const result = navigator.toNamed('/date', { arguments: args });
   await navigator.top!.ready;
   const controller = findFor(DateController, navigator.top!.id);
   await flush();

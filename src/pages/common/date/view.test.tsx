@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { DateEntity } from '@/common/entities/public/date_entity';
 import { AppPages } from '@/app_pages';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { navigator, put } from '@/kit';
@@ -17,7 +16,7 @@ async function flush(): Promise<void> {
 
 /** Opens "/date", renders its page and (unless `hold`) lets the era table load. */
 async function mount(args: DateArguments, hold = false) {
-  const result = navigator.toNamed<DateEntity>('/date', { arguments: args });
+  const result = navigator.toNamed('/date', { arguments: args });
   await navigator.top!.ready;
   render(
     <EntryContext.Provider value={navigator.top!.id}>

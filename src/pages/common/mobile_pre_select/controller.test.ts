@@ -37,7 +37,7 @@ function open(): { controller: MobilePreSelectController; result: Promise<string
     unknownRoute,
     initialRoute: '/',
   });
-  const result = navigator.toNamed<string>('/mobile/pre/select');
+  const result = navigator.toNamed('/mobile/pre/select');
   return { controller: find(MobilePreSelectController), result };
 }
 

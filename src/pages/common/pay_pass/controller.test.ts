@@ -30,7 +30,7 @@ let asked: number;
 function open() {
   navigator.start({ routes, unknownRoute, initialRoute: '/' });
   void navigator.toExternal('/wallet');
-  const result = navigator.toNamed<string>('/paypass');
+  const result = navigator.toNamed('/paypass');
   return { controller: findFor(PayPassController, navigator.top!.id), result };
 }
 

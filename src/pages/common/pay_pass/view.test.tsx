@@ -21,7 +21,7 @@ const payPassRoute = defineRoute({
 async function open() {
   render(<KitNavigator routes={[plain('/'), payPassRoute]} unknownRoute={unknownRoute} initialRoute="/" />);
   let result: Promise<string | undefined> = Promise.resolve(undefined);
-  act(() => void (result = navigator.toNamed<string>('/paypass')));
+  act(() => void (result = navigator.toNamed('/paypass')));
   await screen.findByText('请输入支付密码');
   return { result };
 }

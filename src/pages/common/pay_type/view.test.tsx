@@ -17,7 +17,7 @@ async function open(balance = 1286.5) {
   vi.spyOn(PayTypeController.prototype, 'balance', 'get').mockReturnValue(balance);
   render(<KitNavigator routes={[plain('/'), payTypeRoute]} unknownRoute={unknownRoute} initialRoute="/" />);
   let result: Promise<string | undefined> = Promise.resolve(undefined);
-  act(() => void (result = navigator.toNamed<string>('/paytype')));
+  act(() => void (result = navigator.toNamed('/paytype')));
   await screen.findByText('请选择支付方式');
   return { result };
 }

@@ -78,7 +78,7 @@ export class FamilyMainController extends Controller {
 
   /** Opens the create screen; the tab reloads when a family was created. */
   async createFamily(): Promise<void> {
-    const created = await navigator.toNamed<boolean>('/family/create');
+    const created = await navigator.toNamed('/family/create');
     if (created === true) await this.asyncLoadInitData();
   }
 

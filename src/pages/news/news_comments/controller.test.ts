@@ -96,7 +96,7 @@ async function start(loggedIn = true): Promise<void> {
 
 /** Opens the replies page of `record` and answers with its controller and the page's result. */
 function open(record: NewsDetailCommentsList, args: Record<string, unknown> = {}) {
-  const result = navigator.toNamed<NewsDetailCommentsList>('/news/comments', {
+  const result = navigator.toNamed('/news/comments', {
     arguments: { data: record, index: 1, newsId: 101, nowLoginUserId: DEMO_LOGIN.userId, isOpen: false, ...args },
   });
   return { controller: find(NewsCommentsController), result };

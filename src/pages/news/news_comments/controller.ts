@@ -3,7 +3,7 @@ import { Controller, navigator } from '@/kit';
 import { NewsApi } from '@/common/apis/news';
 import { NewsDetailCommentsList, NewsDetailReplyList } from '@/common/entities/news/news_detail';
 import { createRecord, decodeRecord } from '@/common/mapper';
-import { LOGIN_ROUTE } from '@/common/middleware/check_login_middleware';
+import { LOGIN_ROUTE } from '@/common/routes/login';
 import { CommentsService } from '@/common/services/comments_service';
 import { launchOneClickLogin } from '@/common/flows/login/one_click_login';
 import { UserStore } from '@/common/store/user_store';

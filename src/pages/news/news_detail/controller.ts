@@ -231,7 +231,7 @@ export class NewsDetailController extends Controller<'/news/detail'> {
       newsId: this.state.id,
       isOpen,
     };
-    const result = await navigator.toNamed<NewsDetailCommentsList>('/news/comments', { arguments: args });
+    const result = await navigator.toNamed('/news/comments', { arguments: args });
     if (this.isClosed || position < 0) return;
     // Left without a result (the system back), the page has still written its count into the record.
     this.state.changeCommentsList(position, result ?? comment);

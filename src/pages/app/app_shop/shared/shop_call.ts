@@ -1,4 +1,3 @@
-import type { ArgKey } from '@/kit';
 import type { CommonEntity } from '@/common/entities/common_entity';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
@@ -12,21 +11,4 @@ export async function shopData<T>(what: string, call: () => Promise<CommonEntity
     return undefined;
   }
   return reply.data;
-}
-
-/** One value of a route's argument map (undefined when the arguments are no map). */
-export function routeArg<A>(args: A, key: ArgKey<A>): unknown {
-  return typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined;
-}
-
-/** An integer argument, or 0. */
-export function intArg<A>(args: A, key: ArgKey<A>): number {
-  const value = routeArg(args, key);
-  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
-}
-
-/** A text argument (numbers are taken as their text), or "". */
-export function textArg<A>(args: A, key: ArgKey<A>): string {
-  const value = routeArg(args, key);
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }

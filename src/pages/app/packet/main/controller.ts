@@ -208,7 +208,7 @@ export class PacketMainController extends Controller {
     const inside = circleContainsCoordinate(marker.position, centre, data.powerDistance ?? 0);
     if (inside === null) return;
     if (!inside) return this.#offerUpgrade();
-    const result = await navigator.toNamed<string>('/app/packet/radio/packet/dialog', {
+    const result = await navigator.toNamed('/app/packet/radio/packet/dialog', {
       arguments: {
         packetId: bag.id,
         marketType: bag.type,

@@ -54,7 +54,7 @@ let world: ScreenWorld;
 async function open(args: object = { title: '清明祭祖', id: 2001, files: ['a', 'missing', 'b', 'c'] }) {
   setGalleryPicker(picker);
   world = await startLoggedIn({ '/family/album/add': new AlbumAddBinding() });
-  const result = navigator.toNamed<boolean>('/family/album/add', { arguments: args });
+  const result = navigator.toNamed('/family/album/add', { arguments: args });
   await navigator.settled();
   const controller = findFor(AlbumAddController, navigator.entries.at(-1)!.id);
   await vi.waitFor(() => expect(controller.state.images).toHaveLength(3));

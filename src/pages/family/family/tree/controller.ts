@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { Controller, navigator, type ArgKey } from '@/kit';
+import { Controller, intArg, navigator } from '@/kit';
 import { FamilyApi } from '@/common/apis/family';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import type { FamilyTreeData, FamilyTreeMother, FamilyTreeUserInfo } from '@/common/entities/family';
@@ -39,11 +39,6 @@ export interface WufuCell {
   tag?: unknown;
 }
 
-const intArg = <A>(args: A, key: ArgKey<A>): number | undefined => {
-  const value = typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined;
-  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
-};
-
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The family tree page: loads the three charts, places the two graphs and runs the member actions. */
@@ -67,8 +62,8 @@ export class TreeController extends Controller<'/family/tree'> {
 
   override onInit(): void {
     super.onInit();
-    const index = intArg(this.arguments, 'index') ?? 0;
-    const memberId = intArg(this.arguments, 'member_id');
+    const index = intArg(this.arguments, 'index');
+    const memberId = intArg(this.arguments, 'member_id', undefined);
     this.state.setTabBarCurrentIndex(index);
     if (memberId !== undefined) this.state.setBase(memberId, this.state.baseMemberName);
     this.tabController = new TabController(3, index);
@@ -305,7 +300,7 @@ export class TreeController extends Controller<'/family/tree'> {
   /** Opens the add-member page; the tree reloads when it closes with true. */
   async jumpAddUserPage(baseUserId: number, baseUserName: string, type: string): Promise<void> {
     this.#closeDialog();
-    const added = await navigator.toNamed<unknown>('/family/user/add', {
+    const added = await navigator.toNamed('/family/user/add', {
       arguments: { type, baseUserId, baseUserName },
     });
     if (added === true) await this.asyncLoadInitData();

@@ -7,7 +7,7 @@ import { encodeRecord } from '@/common/mapper';
  * JSON text of the picked date, or undefined when the user left without one.
  */
 export async function pickDateText(current: string): Promise<string | undefined> {
-  const picked = await navigator.toNamed<DateEntity>('/date', { arguments: { data: current } });
+  const picked = await navigator.toNamed('/date', { arguments: { data: current } });
   if (typeof picked !== 'object' || picked === null) return undefined;
   try {
     return encodeRecord(picked, DateEntity);

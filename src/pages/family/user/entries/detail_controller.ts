@@ -1,10 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller, navigator, type RouteName } from '@/kit';
+import { Controller, idArg, navigator, type RouteName } from '@/kit';
 import type { CommonEntity } from '@/common/entities/common_entity';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
-import { entryIdOf } from './member';
 
 /** The observable state of a writing's or record's detail page. */
 export class EntryDetailState<D> {
@@ -37,7 +36,7 @@ export abstract class EntryDetailController<D> extends Controller<
 
   override onInit(): void {
     super.onInit();
-    this.state.setId(entryIdOf(this.arguments));
+    this.state.setId(idArg(this.arguments));
   }
 
   override onReady(): void {

@@ -1,7 +1,7 @@
 import { FamilyUserApi } from '@/common/apis/family_user';
 import { FamilyService, type MemberHolder } from '@/common/services/family_service';
 import { serverCall } from '@/common/utils/server/server_call';
-import type { ArgsWith } from '@/kit';
+import { numberArg, type ArgsWith } from '@/kit';
 
 /** The id of the member whose record `FamilyService` holds; 0 when it holds none. */
 export function heldMemberId(): number {
@@ -15,14 +15,7 @@ export function heldMemberName(): string {
 
 /** The member a list shows: the route's "userId", else the held member. */
 export function listMemberId(args: ArgsWith<'userId'>): number {
-  const id = (args as { userId?: unknown } | undefined)?.userId;
-  return Number.isSafeInteger(id) ? (id as number) : heldMemberId();
-}
-
-/** The route argument "id" of a detail or edit page; 0 when absent. */
-export function entryIdOf(args: ArgsWith<'id'>): number {
-  const id = (args as { id?: unknown } | undefined)?.id;
-  return Number.isSafeInteger(id) ? (id as number) : 0;
+  return numberArg(args, 'userId', { rule: 'safeInteger', fallback: undefined }) ?? heldMemberId();
 }
 
 /**

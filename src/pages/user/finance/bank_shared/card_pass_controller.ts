@@ -1,20 +1,13 @@
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, numberArg } from '@/kit';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget, PIN_CODE_LENGTH } from '@/common/widgets';
 import type { CardPassState } from './card_pass_state';
-import type { ArgsWith } from '@/kit';
 
 /** First step of recovering a forgotten payment password. */
 export const FORGET_PAY_PASS_ROUTE = '/user/setting/security/get_pay_password/step_1_page';
-
-/** The card's id in the route arguments, 0 when absent. */
-export function cardIdArgument(args: ArgsWith<'id'>): number {
-  const id = (args as { id?: unknown } | undefined)?.id;
-  return typeof id === 'number' ? id : 0;
-}
 
 /**
  * A payment-password page acting on one bound card: six characters send "pay_password" and "bank_id";
@@ -33,7 +26,7 @@ export abstract class CardPassController extends Controller<'/user/finance/bank/
 
   override onInit(): void {
     super.onInit();
-    this.state.setId(cardIdArgument(this.arguments));
+    this.state.setId(numberArg(this.arguments, 'id', { rule: 'number' }));
   }
 
   /** Sends the password; fewer than six characters are refused here. A second send while one runs is ignored. */

@@ -36,7 +36,7 @@ export class CollectionAmountController extends Controller {
     if (this.state.amount > 0) {
       this.state.setFixed(0, '');
     } else {
-      const result = await navigator.toNamed<Record<string, unknown>>('/user/finance/collection-set-amount');
+      const result = await navigator.toNamed('/user/finance/collection-set-amount');
       if (this.isClosed) return;
       if (result && typeof result === 'object') {
         this.state.setFixed(amountOf(textOf(result, 'amount')) ?? 0, textOf(result, 'remark'));

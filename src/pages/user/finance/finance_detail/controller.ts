@@ -1,8 +1,7 @@
-import { Controller } from '@/kit';
+import { Controller, intArg } from '@/kit';
 import { FinanceApi } from '@/common/apis/finance';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { serverCall } from '@/common/utils/server/server_call';
-import { billId } from '@/common/widgets/bill/bill';
 import { FinanceDetailState } from './state';
 
 /** One bill of the wallet, opened with its "id". */
@@ -12,7 +11,7 @@ export class FinanceDetailController extends Controller<'/user/finance/detail'> 
 
   override onInit(): void {
     super.onInit();
-    this.state.setId(billId(this.arguments));
+    this.state.setId(intArg(this.arguments, 'id'));
   }
 
   override onReady(): void {

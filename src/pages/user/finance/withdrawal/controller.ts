@@ -69,7 +69,7 @@ export class WithdrawalController extends Controller {
   }
 
   async selectBank(): Promise<void> {
-    const pick = await navigator.toNamed<Record<string, unknown>>('/user/finance/withdrawal/bank/select');
+    const pick = await navigator.toNamed('/user/finance/withdrawal/bank/select');
     if (this.isClosed || !pick || typeof pick !== 'object') return;
     const bank = withdrawalBankFromPick(pick);
     if (bank) this.state.setBank(bank);

@@ -1,7 +1,7 @@
-import { Controller } from '@/kit';
+import { Controller, intArg } from '@/kit';
 import { FinanceApi } from '@/common/apis/finance';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
-import { billId, loadBill } from '@/common/widgets/bill/bill';
+import { loadBill } from '@/common/widgets/bill/bill';
 import { WithdrawalDetailState } from './state';
 
 /** One withdrawal, opened with its "id"; a reply without data keeps the placeholder. */
@@ -11,7 +11,7 @@ export class WithdrawalDetailController extends Controller<'/user/finance/withdr
 
   override onInit(): void {
     super.onInit();
-    this.state.setId(billId(this.arguments));
+    this.state.setId(intArg(this.arguments, 'id'));
   }
 
   override onReady(): void {
@@ -20,6 +20,8 @@ export class WithdrawalDetailController extends Controller<'/user/finance/withdr
   }
 
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => loadBill('withdrawal', this.state, () => FinanceApi.getWithdrawaDetail(this.state.id)));
+    return this.firstLoad.run(() =>
+      loadBill('withdrawal', this.state, () => FinanceApi.getWithdrawaDetail(this.state.id)),
+    );
   }
 }

@@ -111,7 +111,7 @@ export class UserInfoController extends Controller {
 
   /** "真实姓名": the authentication page answers the legal name after a success. */
   async jumpAuth(): Promise<void> {
-    const result = await navigator.toNamed<unknown>('/user/setting/auth');
+    const result = await navigator.toNamed('/user/setting/auth');
     if (typeof result !== 'string') return;
     this.#change((data) => (data.name = result));
   }
@@ -127,7 +127,7 @@ export class UserInfoController extends Controller {
   }
 
   #edit(route: RouteName, value: string): Promise<unknown> {
-    return navigator.toNamed<unknown>(route, { arguments: { data: value } });
+    return navigator.toNamed(route, { arguments: { data: value } });
   }
 
   // Changes the record in place, then announces it: absent and straight back, so the rows redraw.

@@ -1,4 +1,4 @@
-import { Controller, navigator, type ArgKey } from '@/kit';
+import { Controller, navigator, textArg } from '@/kit';
 import { isMobileValid, mobileDigits } from '@/common/utils/input/mobile_rule';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '@/common/widgets';
@@ -10,11 +10,6 @@ export interface LoginHandOver {
   mobilePre: string;
 }
 
-const textArg = <A>(args: A, key: ArgKey<A>): string | undefined => {
-  const value = typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined;
-  return typeof value === 'string' ? value : undefined;
-};
-
 /** The login entry page: the number with its prefix, the agreement tick, and the way on. */
 export class MobileController extends Controller<'/user/login/mobile'> {
   readonly state = new MobileState();
@@ -24,8 +19,8 @@ export class MobileController extends Controller<'/user/login/mobile'> {
   /** Takes the number and prefix handed over by the password page, if any. */
   override onInit(): void {
     super.onInit();
-    const mobile = textArg(this.arguments, 'mobile');
-    const mobilePre = textArg(this.arguments, 'mobilePre');
+    const mobile = textArg(this.arguments, 'mobile', { fallback: undefined });
+    const mobilePre = textArg(this.arguments, 'mobilePre', { fallback: undefined });
     if (mobile !== undefined) this.mobileController.setText(mobileDigits(mobile));
     if (mobilePre !== undefined) this.state.setMobilePre(mobilePre);
   }
@@ -42,7 +37,7 @@ export class MobileController extends Controller<'/user/login/mobile'> {
 
   /** Opens the prefix list; a chosen prefix replaces the current one. */
   async onSelectMobilePre(): Promise<void> {
-    const chosen = await navigator.toNamed<unknown>('/mobile/pre/select');
+    const chosen = await navigator.toNamed('/mobile/pre/select');
     if (typeof chosen === 'string' && chosen !== '') this.state.setMobilePre(chosen);
   }
 

@@ -1,4 +1,4 @@
-import { Controller, navigator, type ArgKey } from '@/kit';
+import { Controller, navigator, textArg } from '@/kit';
 import { LoginApi, passwordLoginForm } from '@/common/apis/login';
 import { UserStore } from '@/common/store/user_store';
 import { submitLogin } from '@/common/flows/login/login_completion';
@@ -9,11 +9,6 @@ import { MobilePasswordState } from './state';
 
 /** The shortest login password accepted here. */
 const PASSWORD_MIN_LENGTH = 6;
-
-const textArg = <A>(args: A, key: ArgKey<A>): string => {
-  const value = typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined;
-  return typeof value === 'string' ? value : '';
-};
 
 /** The password login: number, prefix, password, the agreement tick and the login. */
 export class MobilePasswordController extends Controller<'/user/login/mobile_password'> {
@@ -42,7 +37,7 @@ export class MobilePasswordController extends Controller<'/user/login/mobile_pas
 
   /** Opens the prefix list; a chosen prefix replaces the current one. */
   async onSelectMobilePre(): Promise<void> {
-    const chosen = await navigator.toNamed<unknown>('/mobile/pre/select');
+    const chosen = await navigator.toNamed('/mobile/pre/select');
     if (typeof chosen === 'string' && chosen !== '') this.state.setMobilePre(chosen);
   }
 

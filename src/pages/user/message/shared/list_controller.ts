@@ -1,4 +1,4 @@
-import { navigator } from '@/kit';
+import { navigator, type RouteName } from '@/kit';
 import type { RowsPage } from '@/common/utils/data/paged_rows';
 import { PagedListController } from '@/common/flows/paging/paged_list_controller';
 import { PagedList, type PagedReply } from '@/common/flows/paging/paged_list';
@@ -34,7 +34,7 @@ export abstract class MessageListController<T> extends PagedListController {
 /** A message type and the approval page it opens. */
 export interface ApprovalKind {
   type: number;
-  route: string;
+  route: RouteName;
 }
 
 /** A message list whose cards open approval pages, pending or refused. */

@@ -114,7 +114,7 @@ export class VipController extends Controller {
   }
 
   async #balance(): Promise<void> {
-    const password = await navigator.toNamed<string>('/paypass');
+    const password = await navigator.toNamed('/paypass');
     if (typeof password !== 'string' || password === '' || this.isClosed) return;
     const form = vipPayForm(this.state.vipPackageId, password);
     const identity = { vip_package_id: this.state.vipPackageId };

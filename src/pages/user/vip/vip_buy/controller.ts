@@ -1,9 +1,8 @@
-import { Controller, navigator } from '@/kit';
+import { Controller, intArg, navigator, routeArg } from '@/kit';
 import type { UserVipData } from '@/common/entities/user/user_vip_entity';
 import { vipBuySheetIndex } from '@/common/entities/user/user_vip_rules';
 import { UserStore } from '@/common/store/user_store';
 import { currentPlatform } from '@/platform/platform';
-import { intArg, routeArg } from '../shared/route_args';
 import { VipBuyState } from './state';
 
 /** What the sheet answers when the user pays. */

@@ -1,3 +1,4 @@
+import type { RouteName } from '@/kit';
 import { idListText, selectKind, type Decision, type DecisionForm, type KindEntry } from '../message_rules';
 import type { FamilyAddInfoData } from './add/message_family_add_entity';
 import type { FamilyAlubmAddData } from './album_add/message_family_album_add_entity';
@@ -9,7 +10,7 @@ type KindField = Exclude<keyof MessageFamilyList, 'type'>;
 
 /** One family message type: its code, the item field of its kind record and the page it opens. */
 export interface FamilyMessageKind extends KindEntry<KindField> {
-  readonly route: string;
+  readonly route: RouteName;
 }
 
 /** The family message types 1 to 12; odd codes wait for a decision, even ones are refusals. */
@@ -36,7 +37,7 @@ export function selectFamilyMessage(item: MessageFamilyList) {
 /** The approval page a family message opens, with the message id as "id". */
 export function familyMessageTarget(
   item: MessageFamilyList,
-): { route: string; arguments: { id?: number } } | undefined {
+): { route: RouteName; arguments: { id?: number } } | undefined {
   const kind = selectFamilyMessage(item);
   return kind && { route: kind.entry.route, arguments: { id: kind.record.id } };
 }

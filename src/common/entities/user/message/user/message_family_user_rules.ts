@@ -1,3 +1,4 @@
+import type { RouteName } from '@/kit';
 import { idListText, selectKind, type Decision, type DecisionForm, type KindEntry } from '../message_rules';
 import type { FamilyUserAddData } from './add/message_user_add_entity';
 import type { FamilyUserDeleteData } from './delete/message_user_delete_entity';
@@ -7,7 +8,7 @@ type KindField = Exclude<keyof MessageFamilyUserList, 'type'>;
 
 /** One member message type: its code, the item field of its kind record and the page it opens. */
 export interface MemberMessageKind extends KindEntry<KindField> {
-  readonly route: string;
+  readonly route: RouteName;
 }
 
 /** The member message types 1 to 10; odd codes wait for a decision, even ones are refusals. */
@@ -32,7 +33,7 @@ export function selectMemberMessage(item: MessageFamilyUserList) {
 /** The approval page a member message opens, with the message id as "id". */
 export function memberMessageTarget(
   item: MessageFamilyUserList,
-): { route: string; arguments: { id?: number } } | undefined {
+): { route: RouteName; arguments: { id?: number } } | undefined {
   const kind = selectMemberMessage(item);
   return kind && { route: kind.entry.route, arguments: { id: kind.record.id } };
 }

@@ -1,8 +1,8 @@
+import { routeArg } from '@/kit';
 import { AppShopApi } from '@/common/apis/app_shop';
 import type { AppShopAddressList } from '@/common/entities/app_shop';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { AddressFormController } from '../shared/address_form';
-import { routeArg } from '../../shared/shop_call';
 
 /** The edit form: filled from the address it was opened with, saved with its id. */
 export class AppShopAddressEditController extends AddressFormController {

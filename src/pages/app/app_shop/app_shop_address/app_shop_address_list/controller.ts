@@ -1,9 +1,8 @@
-import { navigator } from '@/kit';
+import { intArg, navigator } from '@/kit';
 import { AppShopApi } from '@/common/apis/app_shop';
 import type { AppShopAddressList } from '@/common/entities/app_shop';
 import { PagedListController } from '@/common/flows/paging/paged_list_controller';
 import { PagedList } from '@/common/flows/paging/paged_list';
-import { intArg } from '../../shared/shop_call';
 import { AppShopAddressListState } from './state';
 
 /** The delivery addresses, ten to a page; a tap picks one for the caller. */

@@ -1,4 +1,4 @@
-import { Controller, navigator } from '@/kit';
+import { Controller, intArg, navigator } from '@/kit';
 import { AppShopApi } from '@/common/apis/app_shop';
 import { buyNowJson } from '@/common/entities/app_shop/app_shop_cart_rules';
 import { withChanges } from '@/common/utils/data/record_update';
@@ -8,7 +8,7 @@ import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fie
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
-import { intArg, shopData } from '../../shared/shop_call';
+import { shopData } from '../../shared/shop_call';
 import { AppShopGoodsDetailState } from './state';
 
 /** The goods detail: pictures, price, add to cart, buy now. */

@@ -1,14 +1,13 @@
 import dayjs from 'dayjs';
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, textArg } from '@/kit';
 import { AppShopApi } from '@/common/apis/app_shop';
-import type { AppShopAddressList } from '@/common/entities/app_shop';
 import { applyPickedAddress, confirmHasAddress } from '@/common/entities/app_shop/app_shop_order_rules';
 import { ShopService } from '@/common/services/shop_service';
 import { NETWORK_FAILURE_TOAST, replyData, replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
-import { shopData, textArg } from '../../shared/shop_call';
+import { shopData } from '../../shared/shop_call';
 import { AppShopOrderConfirmState } from './state';
 
 /** Taps on "去付款" within this many ms of the last accepted one are refused. */
@@ -21,7 +20,7 @@ export class AppShopOrderConfirmController extends Controller<'/app/shop/order/c
 
   override onInit(): void {
     super.onInit();
-    this.state.setFormatData(textArg(this.arguments, 'formatData'));
+    this.state.setFormatData(textArg(this.arguments, 'formatData', { numbers: true }));
   }
 
   override onReady(): void {
@@ -42,7 +41,7 @@ export class AppShopOrderConfirmController extends Controller<'/app/shop/order/c
   async jumpAddressSelect(): Promise<void> {
     const address = this.state.data?.address;
     if (!address) return;
-    const picked = await navigator.toNamed<AppShopAddressList>('/app/shop/address/select', {
+    const picked = await navigator.toNamed('/app/shop/address/select', {
       arguments: { checkAddressId: address.id },
     });
     const current = this.state.data?.address;

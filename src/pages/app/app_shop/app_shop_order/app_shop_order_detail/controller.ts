@@ -1,8 +1,8 @@
-import { Controller, navigator } from '@/kit';
+import { Controller, intArg, navigator } from '@/kit';
 import { AppShopApi } from '@/common/apis/app_shop';
 import { orderStatusView, paymentArguments } from '@/common/entities/app_shop/app_shop_order_rules';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
-import { intArg, shopData } from '../../shared/shop_call';
+import { shopData } from '../../shared/shop_call';
 import { AppShopOrderDetailState } from './state';
 
 /** One order in full; an unpaid one can be paid from here. */

@@ -1,4 +1,4 @@
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, routeArg, textArg } from '@/kit';
 import { alipayOrder, AmountApi, wechatPayOrder } from '@/common/apis/amount';
 import {
   ORDER_TIMEOUT_TEXT,
@@ -23,7 +23,6 @@ import type { ReplyMap } from '@/common/utils/http/http';
 import { toCents } from '@/common/utils/number/money';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { DialogWidget } from '@/common/widgets';
-import { routeArg, textArg } from '../../shared/shop_call';
 import { AppShopOrderPayState, type ShopPayType } from './state';
 
 const OPENING_WECHAT_TEXT = '正在打开微信...';
@@ -60,7 +59,11 @@ export class AppShopOrderPayController extends Controller<'/app/shop/order/pay'>
   override onInit(): void {
     super.onInit();
     const amount = Number(routeArg(this.arguments, 'amount'));
-    this.state.setOrder(textArg(this.arguments, 'order'), amount, textArg(this.arguments, 'create_date'));
+    this.state.setOrder(
+      textArg(this.arguments, 'order', { numbers: true }),
+      amount,
+      textArg(this.arguments, 'create_date', { numbers: true }),
+    );
     // A creation time that does not parse gives the whole window; the server still refuses a late payment.
     const window = paymentWindow(this.state.orderCreateDate, new Date());
     if (window) {
@@ -122,7 +125,7 @@ export class AppShopOrderPayController extends Controller<'/app/shop/order/pay'>
   async balance(): Promise<void> {
     const balance = UserStore.to.profile?.amount ?? 0;
     if (toCents(balance) < toCents(this.state.orderAmount)) return DialogWidget.toast('余额不足');
-    const password = await navigator.toNamed<string>('/paypass');
+    const password = await navigator.toNamed('/paypass');
     if (typeof password !== 'string' || password === '' || this.isClosed) return;
     const form = { order_number: this.state.orderNumber, pay_password: password };
     const identity = { amount: this.state.orderAmount, order_number: this.state.orderNumber };

@@ -102,7 +102,7 @@ export class CouponsApplication3Controller extends Controller<'/app/packet/coupo
 
   async jumpSelectType(): Promise<void> {
     this.#unfocusAll();
-    const name = await navigator.toNamed<string>('/app/packet/coupons/application/type', {
+    const name = await navigator.toNamed('/app/packet/coupons/application/type', {
       arguments: { data: this.state.type },
     });
     if (typeof name === 'string' && !this.isClosed) this.state.setType(name);
@@ -110,7 +110,7 @@ export class CouponsApplication3Controller extends Controller<'/app/packet/coupo
 
   async jumpLocation(): Promise<void> {
     this.#unfocusAll();
-    const point = await navigator.toNamed<MerchantLocation>('/app/packet/send/select/map', {
+    const point = await navigator.toNamed('/app/packet/send/select/map', {
       arguments: { baiduLocation: this.state.baiduLocation },
     });
     const picked = locationArgument(point);

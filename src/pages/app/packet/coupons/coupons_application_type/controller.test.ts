@@ -29,7 +29,7 @@ async function openPicker(data: string, pages: object[][]) {
     const page = forms.length;
     return ok({ count_page: pages.length, now_page: page, list: pages[page - 1] ?? [] });
   });
-  const result = navigator.toNamed<string>(ROUTE, { arguments: { data } });
+  const result = navigator.toNamed(ROUTE, { arguments: { data } });
   const controller = await controllerOnTop(ROUTE, CouponsApplicationTypeSelectController);
   await untilLoaded();
   return { controller, forms, result };

@@ -33,7 +33,7 @@ export async function openMerchantEntry(input: MerchantEntryInput): Promise<bool
   const header = { header_url: input.userHeaderUrl ?? '', user_name: input.userNickName ?? '' };
   switch (merchantEntryTarget(input)) {
     case 'apply': {
-      const sent = await navigator.toNamed<boolean>('/app/packet/coupons/application/1', {
+      const sent = await navigator.toNamed('/app/packet/coupons/application/1', {
         arguments: { ...header, baiduLocation: input.location },
       });
       return sent === true;

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, numberArg } from '@/kit';
 import { AppPacketApi } from '@/common/apis/app_packet';
 import type { PacketDetailCommentsList } from '@/common/entities/app_packet/packet_detail_entity';
 import {
@@ -35,8 +35,6 @@ export function isOpenableLink(link: string): boolean {
 }
 
 const msgOf = (reply: { msg?: unknown } | undefined): string => (typeof reply?.msg === 'string' ? reply.msg : '');
-const numberArgument = (args: Record<string, unknown>, key: string) =>
-  typeof args[key] === 'number' && Number.isFinite(args[key]) ? args[key] : 0;
 
 /** The bag detail: the first load claims the bag in grab mode; passwords, likes, favourites and comments. */
 export class PacketDetailController extends Controller<'/app/packet/radio/packet/detail'> {
@@ -57,11 +55,10 @@ export class PacketDetailController extends Controller<'/app/packet/radio/packet
 
   override onInit(): void {
     super.onInit();
-    const args = this.arguments ?? {};
     runInAction(() => {
-      this.state.packetId = numberArgument(args, 'packetId');
-      this.state.longitude = numberArgument(args, 'longitude');
-      this.state.latitude = numberArgument(args, 'latitude');
+      this.state.packetId = numberArg(this.arguments, 'packetId', { rule: 'finite' });
+      this.state.longitude = numberArg(this.arguments, 'longitude', { rule: 'finite' });
+      this.state.latitude = numberArg(this.arguments, 'latitude', { rule: 'finite' });
     });
     this.addDisposer(navigator.addBackInterceptor(() => this.back()));
     CommentsService.to.commentsData = '';

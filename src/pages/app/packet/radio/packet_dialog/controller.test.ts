@@ -1,4 +1,4 @@
-import { findFor, navigator } from '@/kit';
+import { findFor, navigator, type RouteArgs } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { startLoggedIn } from '@/test/screen_support';
 import { PacketDialogBinding } from './bindings';
@@ -10,9 +10,9 @@ afterEach(() => vi.restoreAllMocks());
 const ROUTE = '/app/packet/radio/packet/dialog';
 const ARGS = { packetId: 12, marketType: 2, markId: 'marker-3', longitude: 120.16, latitude: 30.27 };
 
-async function openDialog(args: object = ARGS) {
+async function openDialog(args: RouteArgs<typeof ROUTE> = ARGS) {
   const world = await startLoggedIn({ [ROUTE]: new PacketDialogBinding() });
-  const result = navigator.toNamed<string>(ROUTE, { arguments: args });
+  const result = navigator.toNamed(ROUTE, { arguments: args });
   await navigator.settled();
   const controller = findFor(PacketDialogController, navigator.entries.at(-1)!.id);
   return { world, result, controller };

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, numberArg, textArg } from '@/kit';
 import { ProgressAnimation } from './progress_animation';
 import { PacketDialogState } from './state';
 
@@ -9,9 +9,6 @@ export const ANIMATIONS: Readonly<Record<number, string>> = { 1: 'normal', 2: 'w
 export const FIRST_HALT = 0.33;
 export const DETAIL_ROUTE = '/app/packet/radio/packet/detail';
 
-const numberArgument = (args: Record<string, unknown>, key: string) =>
-  typeof args[key] === 'number' && Number.isFinite(args[key]) ? args[key] : 0;
-
 /** The claim dialog: plays the bag's opening, waits for a tap, then hands over to the bag detail. */
 export class PacketDialogController extends Controller<'/app/packet/radio/packet/dialog'> {
   readonly state = new PacketDialogState();
@@ -19,14 +16,13 @@ export class PacketDialogController extends Controller<'/app/packet/radio/packet
 
   override onInit(): void {
     super.onInit();
-    const args = this.arguments ?? {};
     runInAction(() => {
       const { state } = this;
-      state.marketId = typeof args.markId === 'string' ? args.markId : '';
-      state.marketType = numberArgument(args, 'marketType');
-      state.packetId = numberArgument(args, 'packetId');
-      state.longitude = numberArgument(args, 'longitude');
-      state.latitude = numberArgument(args, 'latitude');
+      state.marketId = textArg(this.arguments, 'markId');
+      state.marketType = numberArg(this.arguments, 'marketType', { rule: 'finite' });
+      state.packetId = numberArg(this.arguments, 'packetId', { rule: 'finite' });
+      state.longitude = numberArg(this.arguments, 'longitude', { rule: 'finite' });
+      state.latitude = numberArg(this.arguments, 'latitude', { rule: 'finite' });
       state.lottiePath = ANIMATIONS[state.marketType] ?? '';
     });
     this.animationController.addListener((value) => {

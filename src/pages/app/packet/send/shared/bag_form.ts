@@ -159,7 +159,7 @@ export abstract class BagFormController<S extends BagFormState = BagFormState> e
 
   async jumpPacketMap(): Promise<void> {
     this.unfocus();
-    const result = await navigator.toNamed<Record<string, unknown>>('/app/packet/send/select/map', {
+    const result = await navigator.toNamed('/app/packet/send/select/map', {
       arguments: { baiduLocation: this.state.baiduLocation },
     });
     const picked = locationArgument(result);

@@ -69,7 +69,7 @@ export class BagPayment {
   /** Chooses how to pay `totalCents` and runs that path; a second press while one runs is refused. */
   pay(totalCents: number, makeForm: BagFormMaker): Promise<void> {
     return this.attempt.run(async () => {
-      const way = await navigator.toNamed<string>('/paytype');
+      const way = await navigator.toNamed('/paytype');
       if (this.owner.isClosed) return;
       if (way === 'balance') await this.#balance(totalCents, makeForm);
       else if (way === 'wechat') await this.#wechat(makeForm);
@@ -80,7 +80,7 @@ export class BagPayment {
   async #balance(totalCents: number, makeForm: BagFormMaker): Promise<void> {
     const balance = UserStore.to.profile?.amount ?? 0;
     if (toCents(balance) < totalCents) return DialogWidget.toast('余额不足');
-    const password = await navigator.toNamed<string>('/paypass');
+    const password = await navigator.toNamed('/paypass');
     if (typeof password !== 'string' || password === '' || this.owner.isClosed) return;
     const request = this.#request(() => makeForm(password), this.calls.balance);
     const identity = { amount: centsToYuan(totalCents) };

@@ -1,4 +1,4 @@
-import { isRegistered } from '@/kit';
+import { isRegistered, numberArg } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import { FamilyService } from '@/common/services/family_service';
 import type { ArgsWith } from '@/kit';
@@ -11,8 +11,8 @@ export interface MemberArguments {
 /** The member whose albums the pages show: the argument "userId", else `FamilyService`'s member, else 0. */
 export function memberUserId(args: ArgsWith<keyof MemberArguments>): number {
   // The route comes first: a profile opens these pages for its member, whoever `FamilyService` holds.
-  const id = args?.userId;
-  if (Number.isSafeInteger(id)) return id as number;
+  const id = numberArg(args, 'userId', { rule: 'safeInteger', fallback: undefined });
+  if (id !== undefined) return id;
   if (!isRegistered(FamilyService)) return 0;
   return FamilyService.to.familyUser?.base?.userId ?? 0;
 }

@@ -58,7 +58,7 @@ async function open(args: object, heldMember = 111) {
   world = await startLoggedIn({ '/family/user/album/add': new UserAlbumAddBinding() });
   const base = Object.assign(FamilyUserEditInfoBase.blank(), { userId: heldMember });
   FamilyService.to.saveUserFamily(Object.assign(FamilyUserEditInfoData.blank(), { base }));
-  const result = navigator.toNamed<boolean>('/family/user/album/add', { arguments: args });
+  const result = navigator.toNamed('/family/user/album/add', { arguments: args });
   await navigator.settled();
   const controller = findFor(UserAlbumAddController, navigator.entries.at(-1)!.id);
   await vi.waitFor(() => expect(controller.state.images).toHaveLength(3));

@@ -1,4 +1,4 @@
-import { navigator, type RouteName } from '@/kit';
+import { navigator, type RouteArgs, type RouteName } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import { DateEntity } from '@/common/entities/public/date_entity';
 import { encodeRecord } from '@/common/mapper';
@@ -20,8 +20,9 @@ export class LifeSectionController extends MemberSectionController {
   override async jumpEditFieldPage(args: RowArguments, route: RouteName | ''): Promise<void> {
     if (route !== DATE_ROUTE) return super.jumpEditFieldPage(args, route);
     const withIntro = { ...args, intro: args.intro ?? '' };
-    const picked = await navigator.toNamed<unknown>(route, { arguments: withIntro });
-    if (picked) await this.saveDate(picked as DateEntity, withIntro);
+    // The row's values go as they are: the picker checks the stored text it reads, as every screen does.
+    const picked = await navigator.toNamed(route, { arguments: withIntro as RouteArgs<typeof DATE_ROUTE> });
+    if (picked) await this.saveDate(picked, withIntro);
   }
 
   /** Saves a picked date under the row's "field": "add" when the row held "{}", else "edit". */

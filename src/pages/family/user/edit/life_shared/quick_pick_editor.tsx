@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { h, r, w } from '@/kit';
+import { h, r, textArg, w } from '@/kit';
 import { limitText } from '@/common/utils/controllers/text_field';
 import { decodeQuickPick, encodeQuickPick } from '@/common/utils/member/quick_pick';
 import type { StoredForm } from '@/common/utils/member/save_type';
@@ -10,7 +10,7 @@ import { argb, BackAppBar } from '@/common/widgets';
 import { DoneButton } from '@/common/widgets/app_bar/done_button';
 import { TabBar } from '@/common/widgets/tab_bar/tab_bar';
 import { OptionRow } from '../shared/option_row';
-import { MemberFieldEditController, textArgument, type MemberFieldEditState } from '../shared/member_field_editor';
+import { MemberFieldEditController, type MemberFieldEditState } from '../shared/member_field_editor';
 
 /** The longest typed value, in characters (an emoji counts once). */
 export const TYPED_MAX_LENGTH = 24;
@@ -86,7 +86,7 @@ export abstract class QuickPickController extends MemberFieldEditController {
 
   override onInit(): void {
     super.onInit();
-    this.state.open(textArgument(this.arguments, 'data') ?? '{}', textArgument(this.arguments, 'field') ?? '');
+    this.state.open(textArg(this.arguments, 'data', { fallback: '{}' }), textArg(this.arguments, 'field'));
   }
 }
 

@@ -2,10 +2,11 @@ import { IonContent, IonPage } from '@ionic/react';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { textArg } from '@/kit';
 import { argb, BackAppBar } from '@/common/widgets';
 import { DoneButton } from '@/common/widgets/app_bar/done_button';
 import { OptionRow } from './option_row';
-import { MemberFieldEditController, textArgument, type MemberFieldEditState } from './member_field_editor';
+import { MemberFieldEditController, type MemberFieldEditState } from './member_field_editor';
 
 /** A single-choice editor's state: the option chosen, the value it opened with, the save key. */
 export class ChoiceEditState implements MemberFieldEditState {
@@ -48,7 +49,7 @@ export abstract class ChoiceEditController extends MemberFieldEditController {
 
   override onInit(): void {
     super.onInit();
-    this.state.open(textArgument(this.arguments, 'data'), textArgument(this.arguments, 'field') ?? '');
+    this.state.open(textArg(this.arguments, 'data', { fallback: undefined }), textArg(this.arguments, 'field'));
   }
 
   /** A tap on an option row. */

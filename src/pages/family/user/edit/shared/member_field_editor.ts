@@ -5,7 +5,6 @@ import { saveType, type StoredForm } from '@/common/utils/member/save_type';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { heldMemberId } from './member_under_edit';
-import type { ArgKey } from '@/kit';
 
 /** What every member field editor's state has: the value, the value it opened with, the save key, and a save in flight. */
 export interface MemberFieldEditState {
@@ -15,12 +14,6 @@ export interface MemberFieldEditState {
   readonly field: string;
   readonly saving: boolean;
   setSaving(saving: boolean): void;
-}
-
-/** The route argument `key` as text, or undefined when it is missing or not a text. */
-export function textArgument<A>(args: A, key: ArgKey<A>): string | undefined {
-  const value = typeof args === 'object' && args !== null ? (args as Record<string, unknown>)[key] : undefined;
-  return typeof value === 'string' ? value : undefined;
 }
 
 /** The editors of one value of the member under edit. */

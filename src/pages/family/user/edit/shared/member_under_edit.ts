@@ -31,6 +31,6 @@ export async function loadMemberUnderEdit(owner: Controller, userId: number): Pr
 
 /** Opens `route` with `args` and answers whether it closed with the result true. */
 export async function openForTrue(route: RouteName, args?: Record<string, unknown>): Promise<boolean> {
-  const result = await navigator.toNamed<unknown>(route, args === undefined ? undefined : { arguments: args });
+  const result = await navigator.toNamed(route, args === undefined ? undefined : { arguments: args });
   return result === true;
 }

@@ -1,8 +1,7 @@
-import { Controller, navigator, type RouteName } from '@/kit';
+import { Controller, navigator, textArg, type RouteName } from '@/kit';
 import type { FamilyUserEditInfoData } from '@/common/entities/family_user/family_user_edit_info_entity';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { heldMember, loadMemberUnderEdit, openForTrue } from '../shared/member_under_edit';
-import { textArgument } from '../shared/member_field_editor';
 import { UserEditState } from './state';
 
 /** A hub row: its title, the value it shows, its route, and whether it opens. */
@@ -40,7 +39,7 @@ export class UserEditController extends Controller<'/family/user/edit'> {
     super.onInit();
     const args = this.arguments;
     const userId = typeof args?.userId === 'number' ? args.userId : 0;
-    this.state.open(userId, textArgument(args, 'userName') ?? '');
+    this.state.open(userId, textArg(args, 'userName'));
   }
 
   override onReady(): void {

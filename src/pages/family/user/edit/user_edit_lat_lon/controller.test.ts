@@ -44,8 +44,8 @@ function fakeSdk(permission: LocationPermission = 'granted', service = true) {
 async function open(data: string, sdk = fakeSdk()) {
   world = await startMemberEdit({ [ROUTE]: new UserEditLatLonBinding() });
   await holdMember(SISTER);
-  const result = navigator.toNamed<unknown>(ROUTE, {
-    arguments: { field: 'over_buried_lat_lon', data, userId: 1, intro: '' },
+  const result = navigator.toNamed(ROUTE, {
+    arguments: { field: 'over_buried_lat_lon', data, intro: '' },
   });
   await navigator.settled();
   const controller = findFor(UserEditLatLonController, navigator.entries.at(-1)!.id);

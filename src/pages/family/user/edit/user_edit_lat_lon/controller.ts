@@ -1,8 +1,9 @@
+import { textArg } from '@/kit';
 import { formatLatLon, positionValue } from '@/common/utils/member/buried_position';
 import { PermissionDialogs } from '@/common/widgets/dialog/permission_dialogs';
 import { DialogWidget } from '@/common/widgets';
 import { LOCATION_OPTIONS, locationSdk, type LocationFix, type LocationSdk } from '@/platform/location';
-import { MemberFieldEditController, textArgument } from '../shared/member_field_editor';
+import { MemberFieldEditController } from '../shared/member_field_editor';
 import { UserEditLatLonState } from './state';
 
 export { LOCATION_OPTIONS };
@@ -27,7 +28,7 @@ export class UserEditLatLonController extends MemberFieldEditController {
 
   override onInit(): void {
     super.onInit();
-    this.state.open(textArgument(this.arguments, 'data') ?? '', textArgument(this.arguments, 'field') ?? '');
+    this.state.open(textArg(this.arguments, 'data'), textArg(this.arguments, 'field'));
     this.addDisposer(() => this.#endLocation());
   }
 

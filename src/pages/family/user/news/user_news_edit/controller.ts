@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
+import { idArg } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import type { FamilyUserNewsDetailData } from '@/common/entities/family_user';
 import type { FormInput } from '@/common/utils/http/multipart';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
-import { entryIdOf } from '../../entries/member';
 import { NewsEditorController } from '../../entries/news_editor';
 import { UserNewsEditState } from './state';
 
@@ -17,7 +17,7 @@ export class UserNewsEditController extends NewsEditorController<'/family/user/n
 
   override onInit(): void {
     super.onInit();
-    this.state.setId(entryIdOf(this.arguments));
+    this.state.setId(idArg(this.arguments));
   }
 
   override onReady(): void {

@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
+import { idArg } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import type { FamilyUserRecordDetailData } from '@/common/entities/family_user';
 import type { FormInput } from '@/common/utils/http/multipart';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
-import { entryIdOf } from '../../entries/member';
 import { RecordEditorController, serverImage } from '../../entries/record_editor';
 import { UserRecordEditState } from './state';
 
@@ -16,7 +16,7 @@ export class UserRecordEditController extends RecordEditorController<'/family/us
 
   override onInit(): void {
     super.onInit();
-    this.state.setId(entryIdOf(this.arguments));
+    this.state.setId(idArg(this.arguments));
   }
 
   override onReady(): void {

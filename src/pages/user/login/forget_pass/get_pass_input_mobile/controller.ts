@@ -20,7 +20,7 @@ export class GetPassInputMobileController extends Controller {
 
   /** Opens the prefix list; a chosen prefix replaces the current one. */
   async onSelectMobilePre(): Promise<void> {
-    const chosen = await navigator.toNamed<unknown>('/mobile/pre/select');
+    const chosen = await navigator.toNamed('/mobile/pre/select');
     if (!this.isClosed && typeof chosen === 'string' && chosen !== '') this.state.setMobilePre(chosen);
   }
 

@@ -1,7 +1,7 @@
-import { Controller } from '@/kit';
+import { Controller, intArg } from '@/kit';
 import { MessageApi } from '@/common/apis/message';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
-import { billId, loadBill } from '@/common/widgets/bill/bill';
+import { loadBill } from '@/common/widgets/bill/bill';
 import { TransferDetailState } from './state';
 
 /** The transfer bill of a payment message. */
@@ -11,7 +11,7 @@ export class TransferDetailController extends Controller<'/user/message/pay/tran
 
   override onInit(): void {
     super.onInit();
-    this.state.setId(billId(this.arguments));
+    this.state.setId(intArg(this.arguments, 'id'));
   }
 
   override onReady(): void {
@@ -21,6 +21,8 @@ export class TransferDetailController extends Controller<'/user/message/pay/tran
 
   /** Loads the bill once; the placeholder's "点击刷新" loads it again. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => loadBill('transfer bill', this.state, () => MessageApi.getTransferDetail(this.state.id)));
+    return this.firstLoad.run(() =>
+      loadBill('transfer bill', this.state, () => MessageApi.getTransferDetail(this.state.id)),
+    );
   }
 }

@@ -1,7 +1,7 @@
-import { Controller } from '@/kit';
+import { Controller, intArg } from '@/kit';
 import { MessageApi } from '@/common/apis/message';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
-import { billId, loadBill } from '@/common/widgets/bill/bill';
+import { loadBill } from '@/common/widgets/bill/bill';
 import { VipDetailState } from './state';
 
 /** The VIP purchase bill of a payment message. */
@@ -11,7 +11,7 @@ export class VipDetailController extends Controller<'/user/message/pay/vip'> {
 
   override onInit(): void {
     super.onInit();
-    this.state.setId(billId(this.arguments));
+    this.state.setId(intArg(this.arguments, 'id'));
   }
 
   override onReady(): void {
