@@ -1,5 +1,6 @@
 import { Capacitor, registerPlugin, type PermissionState } from '@capacitor/core';
 import type { CameraPermissionState } from '@capacitor/camera';
+import { cameraPlugin } from '@/platform/camera';
 
 /** The app's four runtime permissions, in the order they are requested. */
 export const APP_PERMISSIONS = ['camera', 'storage', 'location', 'notification'] as const;
@@ -83,8 +84,7 @@ const Geolocation = registerPlugin<NativePermissionPlugin>('Geolocation');
 const PushNotifications = registerPlugin<NativePermissionPlugin>('PushNotifications');
 
 async function nativeRequest(): Promise<Record<AppPermission, PermissionStatusText>> {
-  // The camera plugin loads when first asked, not with the app.
-  const { Camera } = await import('@capacitor/camera');
+  const { Camera } = await cameraPlugin();
   const camera = await Camera.requestPermissions({ permissions: ['camera', 'photos'] });
   const location = Capacitor.isPluginAvailable('Geolocation')
     ? fromNativeState((await Geolocation.requestPermissions()).location)
