@@ -175,12 +175,10 @@ function placeRegex(place) {
   return `@/${place}|${relative}`;
 }
 
-// What a layer may not import: `lowest` and every layer above it, type-only imports included;
-// `allowed` names specifiers kept open.
-function above(lowest, message, allowed = []) {
+// What a layer may not import: `lowest` and every layer above it, type-only imports included.
+function above(lowest, message) {
   const places = ORDER.slice(0, ORDER.indexOf(lowest) + 1).flatMap((name) => LAYERS[name]);
-  const open = allowed.map((specifier) => `(?!${specifier}$)`).join('');
-  return { regex: `^${open}(?:${places.map(placeRegex).join('|')})(?:/|$)`, message };
+  return { regex: `^(?:${places.map(placeRegex).join('|')})(?:/|$)`, message };
 }
 const SCREENS_LAYER = above('root', 'Screens sit below the root app, its route table and its HTTP host.');
 const FLOWS_LAYER = above('screens', 'A flow or the login guard sits below the screens and the route table.');
@@ -188,10 +186,7 @@ const STORES_LAYER = above('flows', 'Stores sit below the flows and the login gu
 const SERVICES_LAYER = above('stores', 'Services and APIs sit below the stores.');
 const WIDGETS_LAYER = above('services', 'A shared widget takes what it shows as props, or from a context.');
 const RECORDS_LAYER = above('widgets', 'Records and the mapper sit below the widgets.');
-// The mapper's lossless JSON codec knows no records: the HTTP client parses replies with it.
-const UTILS_LAYER = above('records', 'Utilities sit below the records and every layer above them.', [
-  '@/common/mapper/json',
-]);
+const UTILS_LAYER = above('records', 'Utilities sit below the records and every layer above them.');
 const SETTINGS_LAYER = above('utils', 'Settings, themes and shared route targets import nothing else of common.');
 const BOTTOM_LAYER = above('common', 'The kit and the platform ports import nothing of the app.');
 

@@ -194,7 +194,7 @@ describe('the layer rules', () => {
     [
       'the HTTP client imports the JSON codec',
       'src/common/utils/http/planted.ts',
-      "import { parseJsonLossless } from '@/common/mapper/json';",
+      "import { parseJsonLossless } from '../json/lossless_json';",
     ],
     [
       'a flow imports a utility in a folder named app',

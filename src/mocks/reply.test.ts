@@ -1,4 +1,4 @@
-import { stringifyJsonLossless } from '@/common/mapper/json';
+import { stringifyJsonLossless } from '@/common/utils/json/lossless_json';
 import { keptBody } from './kept_bodies';
 import { ok } from './envelope';
 import { encodedOk, jsonReply, real, replyText } from './reply';

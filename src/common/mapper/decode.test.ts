@@ -2,7 +2,7 @@ import { LosslessNumber, parse } from 'lossless-json';
 import { createAdapter, registerAdapters } from './binding';
 import { decodeRecord, prepareDecoder } from './decode';
 import { DecodeError } from './errors';
-import { MAX_JSON_DEPTH } from './json';
+import { MAX_JSON_DEPTH } from '@/common/utils/json/lossless_json';
 import { defineRecord, field, listOf, type AnyRecordSchema, type RecordOf } from './schema';
 
 const Inner = defineRecord('Inner', { likeCount: field.int, title: field.text });
