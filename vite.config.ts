@@ -278,7 +278,11 @@ export default defineConfig(({ mode }) => ({
   build:
     mode === PREVIEW_MODE
       ? // The test pages bundle many screens at once; only the app's chunks are held to the size limit.
-        { chunkSizeWarningLimit: 4000, emptyOutDir: false, rolldownOptions: { input: previewInputs(), treeshake, onLog } }
+        {
+          chunkSizeWarningLimit: 4000,
+          emptyOutDir: false,
+          rolldownOptions: { input: previewInputs(), treeshake, onLog },
+        }
       : {
           rolldownOptions: {
             treeshake,

@@ -1,7 +1,14 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ComponentType, ReactNode } from 'react';
 import { removeOwnedBy } from './locator';
-import { opensFromOutside, type Binding, type RouteForm, type RouteRecord, type Routes, type RouteSettings } from './route';
+import {
+  opensFromOutside,
+  type Binding,
+  type RouteForm,
+  type RouteRecord,
+  type Routes,
+  type RouteSettings,
+} from './route';
 import { withOwner, type Owner } from './scope';
 
 /** What a stack entry is: a named route, or a dialog or bottom sheet opened through the navigator. */

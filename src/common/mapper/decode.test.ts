@@ -98,7 +98,12 @@ describe('coercion by field kind', () => {
   });
 
   it.each<[string, keyof Probe, string, unknown]>([
-    ['records', 'items', '[null, {"like_count": 1}, null, {"like_count": 2}, null]', [{ likeCount: 1 }, { likeCount: 2 }]],
+    [
+      'records',
+      'items',
+      '[null, {"like_count": 1}, null, {"like_count": 2}, null]',
+      [{ likeCount: 1 }, { likeCount: 2 }],
+    ],
     ['records, all null', 'items', '[null, null]', []],
     ['texts', 'images', '[null, "a", null, "b"]', ['a', 'b']],
     ['texts, all null', 'images', '[null]', []],
