@@ -29,6 +29,43 @@ function resolveSpecifier(file, specifier) {
   return null;
 }
 
+/**
+ * Calls `visit(specifier, node)` for every module a file names: static imports and re-exports, `import()` (a
+ * template literal by its fixed start), `import.meta.glob` patterns and type queries (`typeof import('…')`).
+ */
+function eachSpecifier(visit) {
+  const literal = (node) => {
+    if (node?.type === 'Literal' && typeof node.value === 'string') visit(node.value, node);
+    else if (node?.type === 'TemplateLiteral') visit(node.quasis[0].value.cooked ?? '', node);
+  };
+  const glob = (node) => {
+    const callee = node.callee;
+    const isGlob =
+      callee.type === 'MemberExpression' &&
+      callee.object.type === 'MetaProperty' &&
+      callee.object.meta.name === 'import' &&
+      callee.property.type === 'Identifier' &&
+      callee.property.name === 'glob';
+    if (!isGlob) return;
+    const [patterns] = node.arguments;
+    // A negated pattern (`!…`) only narrows what the others load.
+    const each = patterns?.type === 'ArrayExpression' ? patterns.elements : [patterns];
+    for (const pattern of each) {
+      if (pattern?.type === 'Literal' && typeof pattern.value === 'string' && !pattern.value.startsWith('!')) {
+        literal(pattern);
+      } else if (pattern?.type === 'TemplateLiteral') literal(pattern);
+    }
+  };
+  return {
+    ImportDeclaration: (node) => literal(node.source),
+    ExportNamedDeclaration: (node) => literal(node.source),
+    ExportAllDeclaration: (node) => literal(node.source),
+    ImportExpression: (node) => literal(node.source),
+    CallExpression: glob,
+    TSImportType: (node) => literal(node.source),
+  };
+}
+
 /** A screen imports no other screen, by alias or relative path. */
 const noScreenImport = {
   meta: {
@@ -38,26 +75,21 @@ const noScreenImport = {
   create(context) {
     const own = screenOf(context.filename);
     if (own === null) return {};
-    const check = (node) => {
-      const specifier = node.source?.value;
-      if (typeof specifier !== 'string') return;
+    return eachSpecifier((specifier, node) => {
       const target = resolveSpecifier(context.filename, specifier);
       const targetScreen = target && screenOf(path.join(target, 'index.ts'));
       if (targetScreen && targetScreen !== own) {
-        context.report({ node: node.source, messageId: 'other', data: { other: path.relative(src, targetScreen) } });
+        context.report({ node, messageId: 'other', data: { other: path.relative(src, targetScreen) } });
       }
-    };
-    return {
-      ImportDeclaration: check,
-      ExportNamedDeclaration: check,
-      ExportAllDeclaration: check,
-      ImportExpression: check,
-    };
+    });
   },
 };
 
-/** `import()` of a module the layer may not import: no-restricted-imports sees static imports only. */
-const noDynamicImportUp = {
+/**
+ * What no-restricted-imports does not see, of a module the layer may not import: `import()`, `import.meta.glob`
+ * and type queries.
+ */
+const noHiddenImportUp = {
   meta: {
     type: 'problem',
     schema: [{ type: 'object', properties: { regex: { type: 'string' }, message: { type: 'string' } } }],
@@ -66,14 +98,23 @@ const noDynamicImportUp = {
   create(context) {
     const [{ regex, message }] = context.options;
     const above = new RegExp(regex);
-    return {
-      ImportExpression(node) {
-        const specifier = node.source.type === 'Literal' ? node.source.value : null;
-        if (typeof specifier === 'string' && above.test(specifier)) {
-          context.report({ node: node.source, messageId: 'up', data: { specifier, message } });
-        }
-      },
-    };
+    const visitors = eachSpecifier((specifier, node) => {
+      if (above.test(specifier)) context.report({ node, messageId: 'up', data: { specifier, message } });
+    });
+    const { ImportExpression, CallExpression, TSImportType } = visitors;
+    return { ImportExpression, CallExpression, TSImportType };
+  },
+};
+
+/** `src/…` resolves through the compiler's baseUrl and past every layer rule: the app's modules go by `@/`. */
+const noSrcPath = {
+  meta: { type: 'problem', messages: { src: "Import '{{specifier}}' as '@/{{rest}}'." } },
+  create(context) {
+    return eachSpecifier((specifier, node) => {
+      if (specifier.startsWith('src/')) {
+        context.report({ node, messageId: 'src', data: { specifier, rest: specifier.slice(4) } });
+      }
+    });
   },
 };
 
@@ -121,6 +162,8 @@ const LAYERS = {
   widgets: ['common/widgets'],
   records: ['common/entities', 'common/mapper'],
   utils: ['common/utils'],
+  // App-wide settings, the themes and shared route targets: below every other folder of common.
+  settings: ['common/config', 'common/themes', 'common/routes'],
   common: ['common'],
 };
 const ORDER = Object.keys(LAYERS);
@@ -132,12 +175,10 @@ function placeRegex(place) {
   return `@/${place}|${relative}`;
 }
 
-// What a layer may not import: `lowest` and every layer above it, type-only imports included;
-// `allowed` names specifiers kept open.
-function above(lowest, message, allowed = []) {
+// What a layer may not import: `lowest` and every layer above it, type-only imports included.
+function above(lowest, message) {
   const places = ORDER.slice(0, ORDER.indexOf(lowest) + 1).flatMap((name) => LAYERS[name]);
-  const open = allowed.map((specifier) => `(?!${specifier}$)`).join('');
-  return { regex: `^${open}(?:${places.map(placeRegex).join('|')})(?:/|$)`, message };
+  return { regex: `^(?:${places.map(placeRegex).join('|')})(?:/|$)`, message };
 }
 const SCREENS_LAYER = above('root', 'Screens sit below the root app, its route table and its HTTP host.');
 const FLOWS_LAYER = above('screens', 'A flow or the login guard sits below the screens and the route table.');
@@ -145,10 +186,8 @@ const STORES_LAYER = above('flows', 'Stores sit below the flows and the login gu
 const SERVICES_LAYER = above('stores', 'Services and APIs sit below the stores.');
 const WIDGETS_LAYER = above('services', 'A shared widget takes what it shows as props, or from a context.');
 const RECORDS_LAYER = above('widgets', 'Records and the mapper sit below the widgets.');
-// The mapper's lossless JSON codec knows no records: the HTTP client parses replies with it.
-const UTILS_LAYER = above('records', 'Utilities sit below the records and every layer above them.', [
-  '@/common/mapper/json',
-]);
+const UTILS_LAYER = above('records', 'Utilities sit below the records and every layer above them.');
+const SETTINGS_LAYER = above('utils', 'Settings, themes and shared route targets import nothing else of common.');
 const BOTTOM_LAYER = above('common', 'The kit and the platform ports import nothing of the app.');
 
 const TEST_SUPPORT = {
@@ -165,7 +204,7 @@ const layer = (files, above, paths = []) => ({
       'error',
       { paths: [AXIOS, IONIC_ONE_BY_ONE, ...paths], patterns: [MOCKS, TEST_SUPPORT, above] },
     ],
-    'layers/no-dynamic-import-up': ['error', above],
+    'layers/no-hidden-import-up': ['error', above],
   },
 });
 
@@ -179,7 +218,13 @@ export default tseslint.config(
     plugins: {
       'react-hooks': reactHooks,
       'import-x': importX,
-      layers: { rules: { 'no-screen-import': noScreenImport, 'no-dynamic-import-up': noDynamicImportUp } },
+      layers: {
+        rules: {
+          'no-screen-import': noScreenImport,
+          'no-hidden-import-up': noHiddenImportUp,
+          'no-src-path': noSrcPath,
+        },
+      },
     },
     settings: {
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
@@ -194,6 +239,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       'layers/no-screen-import': 'error',
+      'layers/no-src-path': 'error',
       'no-restricted-imports': ['error', { paths: [AXIOS, IONIC_ONE_BY_ONE], patterns: [MOCKS, TEST_SUPPORT] }],
     },
   },
@@ -213,6 +259,7 @@ export default tseslint.config(
     files: ['src/common/utils/http/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [MOCKS, TEST_SUPPORT, UTILS_LAYER] }] },
   },
+  layer(['src/common/*.ts', 'src/common/themes/**', 'src/common/routes/**'], SETTINGS_LAYER),
   layer(['src/kit/**', 'src/platform/**'], BOTTOM_LAYER),
   {
     // The shell hosts the four tab pages and registers their controllers.
@@ -239,7 +286,7 @@ export default tseslint.config(
       'bench/**',
       'scripts/**/*.test.{ts,mjs}',
     ],
-    rules: { 'no-restricted-imports': 'off', 'layers/no-screen-import': 'off', 'layers/no-dynamic-import-up': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'layers/no-screen-import': 'off', 'layers/no-hidden-import-up': 'off' },
   },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
   prettier,

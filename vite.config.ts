@@ -6,6 +6,7 @@ import {
   type HtmlTagDescriptor,
   type IndexHtmlTransformContext,
   type Plugin,
+  type UserConfig,
 } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
@@ -241,6 +242,13 @@ function ownAxiosAdapters(): Plugin {
 
 const startup = startupChunking();
 
+// A module both imported and loaded by `import()` stays where the static import puts it: the build fails
+// rather than warn, so a plugin meant to load at its first call never lands in the start-up chunk unseen.
+const onLog: NonNullable<NonNullable<UserConfig['build']>['rolldownOptions']>['onLog'] = (level, log, handler) => {
+  if (log.code === 'INEFFECTIVE_DYNAMIC_IMPORT') throw new Error(log.message);
+  handler(level, log);
+};
+
 // A build for a real server carries no mock code: not even the demo's first-replies worker, which the
 // worker's module would bring into the build whether start-up calls it or not.
 const withoutDemoWorker = (mode: string) =>
@@ -270,10 +278,15 @@ export default defineConfig(({ mode }) => ({
   build:
     mode === PREVIEW_MODE
       ? // The test pages bundle many screens at once; only the app's chunks are held to the size limit.
-        { chunkSizeWarningLimit: 4000, emptyOutDir: false, rolldownOptions: { input: previewInputs(), treeshake } }
+        {
+          chunkSizeWarningLimit: 4000,
+          emptyOutDir: false,
+          rolldownOptions: { input: previewInputs(), treeshake, onLog },
+        }
       : {
           rolldownOptions: {
             treeshake,
+            onLog,
             output: { codeSplitting: { groups: startup.groups } },
           },
         },

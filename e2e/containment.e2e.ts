@@ -16,7 +16,9 @@ test('a screen that fails to draw shows the failure page and goes back to the sc
   await expect(page.getByTestId('preview')).toBeVisible();
 });
 
-test('home draws a feed whose banners, notices, articles and pictures hold nulls, the shell whole', async ({ page }) => {
+test('home draws a feed whose banners, notices, articles and pictures hold nulls, the shell whole', async ({
+  page,
+}) => {
   await page.goto('/?feed=nulls#/');
   const home = page.getByTestId('home');
   await expect(home.getByTestId('home-banner')).toBeVisible();

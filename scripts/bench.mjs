@@ -16,7 +16,11 @@ const vitest = join(root, 'node_modules', 'vitest', 'vitest.mjs');
 const run = spawnSync(process.execPath, [vitest, 'bench', '--run', ...filters], { cwd: root, stdio: 'inherit' });
 
 const verdicts = existsSync(goalsFile)
-  ? readFileSync(goalsFile, 'utf8').trim().split('\n').filter(Boolean).map((line) => JSON.parse(line))
+  ? readFileSync(goalsFile, 'utf8')
+      .trim()
+      .split('\n')
+      .filter(Boolean)
+      .map((line) => JSON.parse(line))
   : [];
 console.log('\nGoals:');
 for (const v of verdicts) console.log(`  ${v.met ? 'met    ' : 'NOT met'}  ${v.row}: ${v.figure} (goal ${v.goal})`);

@@ -1,11 +1,17 @@
 // @vitest-environment node
+import fs from 'node:fs';
 import path from 'node:path';
 import { ESLint } from 'eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = path.resolve(import.meta.dirname, '..');
 const eslint = new ESLint({ cwd: root });
-const IMPORT_RULES = new Set(['no-restricted-imports', 'layers/no-screen-import', 'layers/no-dynamic-import-up']);
+const IMPORT_RULES = new Set([
+  'no-restricted-imports',
+  'layers/no-screen-import',
+  'layers/no-hidden-import-up',
+  'layers/no-src-path',
+]);
 
 /** The import rules that `source`, saved as `file` (relative to the project), breaks. */
 async function brokenImportRules(file: string, source: string): Promise<string[]> {
@@ -101,6 +107,53 @@ describe('the layer rules', () => {
       'src/common/store/planted.ts',
       "export const flow = () => import('@/common/flows/login/one_click_login');",
     ],
+    [
+      'a store loads a flow named by a template literal',
+      'src/common/store/planted.ts',
+      'export const flow = (name: string) => import(`@/common/flows/login/${name}`);',
+    ],
+    [
+      'a widget globs the screens',
+      'src/common/widgets/planted.ts',
+      "export const views = import.meta.glob('@/pages/**/view.tsx');",
+    ],
+    [
+      'a widget globs the screens by relative path',
+      'src/common/widgets/ui/planted.ts',
+      "export const views = import.meta.glob(['../../../pages/*/view.tsx']);",
+    ],
+    [
+      'a record names a store in a type query',
+      'src/common/entities/public/planted.ts',
+      "export type Store = import('@/common/store/user_store').UserStore;",
+    ],
+    [
+      'the kit takes a utility module type',
+      'src/kit/planted.ts',
+      "export type Dates = typeof import('../common/utils/date/relative_time');",
+    ],
+    [
+      'a screen names another screen in a type query',
+      'src/pages/news/news_detail/planted.ts',
+      "export type Other = import('@/pages/news/news_comments/controller').NewsCommentsController;",
+    ],
+    [
+      'a screen imports by a src/ path',
+      'src/pages/news/news_detail/planted.ts',
+      "import { config } from 'src/common/config';",
+    ],
+    [
+      'a screen names a type by a src/ path',
+      'src/pages/news/news_detail/planted.ts',
+      "export type Store = import('src/common/store/user_store').UserStore;",
+    ],
+    ['the config imports a store', 'src/common/planted.ts', "import { UserStore } from '@/common/store/user_store';"],
+    ['the themes import a widget', 'src/common/themes/planted.ts', "import { DialogWidget } from '../widgets';"],
+    [
+      'a shared route target imports a utility',
+      'src/common/routes/planted.ts',
+      "import { formatNumber } from '@/common/utils/number/number_format';",
+    ],
     ['a widget talks to axios', 'src/common/widgets/planted.ts', "import axios from 'axios';"],
     ['app code imports the mock server', 'src/common/store/planted.ts', "import { server } from '@/mocks/node';"],
   ])(
@@ -141,12 +194,24 @@ describe('the layer rules', () => {
     [
       'the HTTP client imports the JSON codec',
       'src/common/utils/http/planted.ts',
-      "import { parseJsonLossless } from '@/common/mapper/json';",
+      "import { parseJsonLossless } from '../json/lossless_json';",
     ],
     [
       'a flow imports a utility in a folder named app',
       'src/common/flows/upgrade/planted.ts',
       "import { compare } from '@/common/utils/app/version_compare';",
+    ],
+    [
+      'a store loads an API named by a template literal',
+      'src/common/store/planted.ts',
+      'export const api = (name: string) => import(`@/common/apis/${name}`);',
+    ],
+    ['a utility imports the config', 'src/common/utils/date/planted.ts', "import { config } from '@/common/config';"],
+    ['a shared route target imports the config', 'src/common/routes/planted.ts', "import { config } from '../config';"],
+    [
+      'a platform port takes a vendor module type',
+      'src/platform/planted.ts',
+      "type Sdk = typeof import('@sentry/react');",
     ],
     ['a platform port imports a Capacitor plugin', 'src/platform/planted.ts', "import { App } from '@capacitor/app';"],
     ['the root app imports the route table', 'src/planted.ts', "import { AppPages } from './app_pages';"],
@@ -157,4 +222,21 @@ describe('the layer rules', () => {
     },
     60_000,
   );
+
+  it('give every folder and file of src/common a layer', async () => {
+    const entries = fs.readdirSync(path.join(root, 'src/common'), { withFileTypes: true });
+    const files = entries.flatMap((entry) =>
+      entry.isDirectory()
+        ? [`src/common/${entry.name}/planted.ts`]
+        : entry.name.endsWith('.ts')
+          ? [`src/common/${entry.name}`]
+          : [],
+    );
+    const unlayered = [];
+    for (const file of files) {
+      const config = await eslint.calculateConfigForFile(path.join(root, file));
+      if (config.rules?.['layers/no-hidden-import-up'] === undefined) unlayered.push(file);
+    }
+    expect(unlayered).toEqual([]);
+  });
 });

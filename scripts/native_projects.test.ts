@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import config from '../capacitor.config';
 import { config as buildSettings } from '../src/common/config';
@@ -181,6 +181,21 @@ describe('the phone projects', () => {
       universalLink: buildSettings.universalLink,
     });
     expect(entitlements).toContain(`<string>applinks:${new URL(buildSettings.universalLink).host}</string>`);
+  });
+
+  it('let iOS answer whether WeChat, QQ and Alipay are installed, as the share and pay sheets ask', () => {
+    expect(plistArray('LSApplicationQueriesSchemes')).toEqual(expect.arrayContaining(['weixin', 'mqq', 'alipay']));
+  });
+
+  it('require no 32-bit device capability, which no device of the lowest iOS supported has', () => {
+    expect(plistArray('UIRequiredDeviceCapabilities')).not.toContain('armv7');
+  });
+
+  it("hold none of the template's tests", () => {
+    const tests = ['android/app/src/test', 'android/app/src/androidTest'].flatMap((dir) =>
+      existsSync(join(ROOT, dir)) ? readdirSync(join(ROOT, dir), { recursive: true }).map(String) : [],
+    );
+    expect(tests.filter((file) => /Example\w*Test\.java$/.test(file) || file.includes('getcapacitor'))).toEqual([]);
   });
 
   it('keep the app in portrait, upside down allowed', () => {

@@ -5,7 +5,9 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { format, resolveConfig } from 'prettier';
 
+const PROJECT_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const ROUTES_FILE = 'src/app_pages.ts';
 const MARKER = '// new:screen inserts above';
 const FORMS = ['plain', 'dialog', 'slideUp'];
@@ -21,7 +23,7 @@ export function parseArgs(argv) {
     form: 'plain',
     isPublic: false,
     withState: false,
-    root: resolve(dirname(fileURLToPath(import.meta.url)), '..'),
+    root: PROJECT_ROOT,
   };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
@@ -79,14 +81,14 @@ const controllerFile = ({ route, stem, withState }) =>
 import { ${stem}State } from './state';
 
 /** Loads the "${route}" screen and handles its actions. */
-export class ${stem}Controller extends Controller {
+export class ${stem}Controller extends Controller<'${route}'> {
   readonly state = new ${stem}State();
 }
 `
     : `import { Controller } from '@/kit';
 
 /** Loads the "${route}" screen and handles its actions. */
-export class ${stem}Controller extends Controller {}
+export class ${stem}Controller extends Controller<'${route}'> {}
 `;
 
 const viewFile = ({ route, stem, folder, withState }) => {
@@ -145,7 +147,7 @@ describe('${stem}Page', () => {
     act(() => void (result = navigator.toNamed('${route}')));
     await screen.findByTestId('${id}');
     expect(screen.getByText('${stem}')).toBeVisible();
-    act(() => void fireEvent.click(document.querySelector('ion-header ion-button')!));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: '返回' })));
     await expect(result).resolves.toBeUndefined();
     expect(stackNames()).toEqual(['/']);
   });
@@ -172,7 +174,8 @@ function addRoute(source, { route, stem, folder, form, isPublic }) {
   ];
   if (!isPublic) fields.push('middlewares: [new CheckLoginMiddleware()]');
   if (form !== 'plain') fields.push(`form: '${form}'`);
-  lines.splice(markerAt, 0, `${indent}defineRoute({ ${fields.join(', ')} }),`);
+  // Written one field a line, as the formatter leaves an entry that does not fit on one.
+  lines.splice(markerAt, 0, `${indent}defineRoute({`, ...fields.map((field) => `${indent}  ${field},`), `${indent}}),`);
   let lastImport = -1;
   lines.forEach((line, i) => {
     if (/^import\b/.test(line) && i < markerAt) lastImport = i;
@@ -181,8 +184,16 @@ function addRoute(source, { route, stem, folder, form, isPublic }) {
   return lines.join('\n');
 }
 
-/** Writes the screen folder and appends its route entry; returns the paths written. */
-export function generateScreen(options) {
+// The text as the project's formatter writes it, so that the check of `npm test` passes on what was written.
+async function formatted(path, text) {
+  if (!/\.(ts|tsx)$/.test(path)) return text;
+  // A tree of its own (--root) without a formatter config takes the project's.
+  const config = (await resolveConfig(path)) ?? (await resolveConfig(join(PROJECT_ROOT, ROUTES_FILE)));
+  return format(text, { ...config, filepath: path });
+}
+
+/** Writes the screen folder and appends its route entry, formatted; returns the paths written. */
+export async function generateScreen(options) {
   validate(options);
   const routesPath = join(options.root, ROUTES_FILE);
   if (!existsSync(routesPath)) {
@@ -199,18 +210,16 @@ export function generateScreen(options) {
     'view.test.tsx': testFile(options),
     'widgets/.gitkeep': '',
   };
+  const texts = [...Object.entries(files).map(([name, text]) => [join(dir, name), text]), [routesPath, routes]];
+  const written = await Promise.all(texts.map(async ([path, text]) => [path, await formatted(path, text)]));
   mkdirSync(join(dir, 'widgets'), { recursive: true });
-  const written = Object.entries(files).map(([name, text]) => {
-    writeFileSync(join(dir, name), text);
-    return join(dir, name);
-  });
-  writeFileSync(routesPath, routes);
-  return [...written, routesPath];
+  for (const [path, text] of written) writeFileSync(path, text);
+  return written.map(([path]) => path);
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
   try {
-    const written = generateScreen(parseArgs(process.argv.slice(2)));
+    const written = await generateScreen(parseArgs(process.argv.slice(2)));
     written.forEach((path) => console.log(`wrote ${path}`));
   } catch (error) {
     console.error(`new:screen: ${error.message}`);

@@ -1,4 +1,4 @@
-import { stringifyJsonLossless } from '@/common/mapper/json';
+import { stringifyJsonLossless } from '@/common/utils/json/lossless_json';
 import { keptBody } from './kept_bodies';
 import { ok } from './envelope';
 import { encodedOk, jsonReply, real, replyText } from './reply';
@@ -44,7 +44,9 @@ describe('jsonReply', () => {
   it('encodes a kept reply only when its body is read', async () => {
     const encode = vi.spyOn(TextEncoder.prototype, 'encode');
     const response = jsonReply(encodedOk('{}'));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // A stream that pulls ahead of a read does so once it has started: one made after the reply's, pulling
+    // ahead, has pulled only after the reply's body would have.
+    await new Promise<void>((resolve) => new ReadableStream({ pull: () => resolve() }));
     expect(encode).not.toHaveBeenCalled();
     await response.text();
     expect(encode).toHaveBeenCalledOnce();

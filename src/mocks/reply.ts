@@ -1,6 +1,6 @@
 import { LosslessNumber } from 'lossless-json';
 import { HttpResponse } from 'msw';
-import { stringifyJsonLossless } from '@/common/mapper/json';
+import { stringifyJsonLossless } from '@/common/utils/json/lossless_json';
 import { formatReal } from '@/common/utils/number/number_format';
 import { ok } from './envelope';
 import { keepBody } from './kept_bodies';

@@ -1,11 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { navigator, type Binding } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { answerWithLongList } from '@/test/long_replies';
 import { holdDemoMember, SELF } from '@/test/pages/member_entries_test_support';
 import { startLoggedIn } from '@/test/screen_support';
-import { until } from '@/test/waits';
 import { AlbumListBinding } from './family/album/album_list/bindings';
 import { AlbumListPage } from './family/album/album_list/view';
 import { NewsDetailBinding } from './news/news_detail/bindings';
@@ -178,7 +177,8 @@ describe('every paged screen', () => {
     await navigator.settled();
     render(<paged.Page />);
 
-    await until(() => expect(screen.queryAllByTestId(paged.row).length).toBeGreaterThan(0));
+    // Waited for inside act: the rows' own measuring renders as they mount.
+    await waitFor(() => expect(screen.queryAllByTestId(paged.row).length).toBeGreaterThan(0));
     const mounted = screen.getAllByTestId(paged.row).length;
     expect(mounted).toBeGreaterThanOrEqual(5);
     expect(mounted).toBeLessThan(50);

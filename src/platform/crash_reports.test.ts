@@ -52,7 +52,7 @@ describe('startCrashReporting', () => {
     ['a release build', false, '', false],
     ['a development build', true, '', true],
     ['a demo build', false, '1', true],
-  ])('%s turns the client\'s own debug output on: %s', async (_, dev, demo, debug) => {
+  ])("%s turns the client's own debug output on: %s", async (_, dev, demo, debug) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.stubEnv('DEV', dev);
     vi.stubEnv('VITE_DEMO', demo);

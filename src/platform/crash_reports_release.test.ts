@@ -10,7 +10,7 @@ describe('crash reporting in a release build', () => {
     vi.unstubAllEnvs();
   });
 
-  it('writes none of the client\'s own lines to the console, which is the phone\'s system log', async () => {
+  it("writes none of the client's own lines to the console, which is the phone's system log", async () => {
     vi.stubEnv('DEV', false);
     vi.stubEnv('VITE_DEMO', '');
     const lines: string[] = [];

@@ -1,5 +1,5 @@
-import { Camera, MediaTypeSelection } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
+import { cameraPlugin } from './camera';
 
 /** What the gallery saver answers: "isSuccess" true once the picture is stored. */
 export interface GallerySaveResult {
@@ -200,6 +200,7 @@ export function createNativeGalleryPicker(): GalleryPicker {
       const room = max - selected.length;
       if (room <= 0) return [...selected];
       try {
+        const { Camera, MediaTypeSelection } = await cameraPlugin();
         const { results } = await Camera.chooseFromGallery({
           mediaType: MediaTypeSelection.Photo,
           allowMultipleSelection: true,

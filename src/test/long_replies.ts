@@ -27,9 +27,7 @@ function lengthen(page: Json, count: number): void {
   const key = 'list' in page ? 'list' : Object.keys(page).find((name) => Array.isArray(page[name]));
   const sample = (key ? page[key] : []) as Json[];
   if (!key || sample.length === 0) throw new Error('the sample page has no rows to repeat');
-  page[key] = Array.from({ length: count }, (_, i) =>
-    copyOf(sample[i % sample.length], Math.floor(i / sample.length)),
-  );
+  page[key] = Array.from({ length: count }, (_, i) => copyOf(sample[i % sample.length], Math.floor(i / sample.length)));
   // "now_page" and "count_page", under whatever prefix the page's fields have.
   for (const name of Object.keys(page)) if (/(now|count)_page$/.test(name)) page[name] = 1;
 }

@@ -10,6 +10,10 @@ import { signatureDecoder } from './pictures';
 // Waits for a state give up after 5 s, not 1 s: the suite runs on busy machines too.
 configure({ asyncUtilTimeout: 5000 });
 
+// The app writes to the console only through the debug log, which prints at idle moments, in the middle of other
+// tests too: its lines stay off the test output (a test reads them with `captureDebugLog`, or spies on the console).
+console.log = () => undefined;
+
 // Start-up registers the binding before any server call; tests start from the same state.
 initializeJsonMapper();
 

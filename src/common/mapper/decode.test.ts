@@ -2,7 +2,7 @@ import { LosslessNumber, parse } from 'lossless-json';
 import { createAdapter, registerAdapters } from './binding';
 import { decodeRecord, prepareDecoder } from './decode';
 import { DecodeError } from './errors';
-import { MAX_JSON_DEPTH } from './json';
+import { MAX_JSON_DEPTH } from '@/common/utils/json/lossless_json';
 import { defineRecord, field, listOf, type AnyRecordSchema, type RecordOf } from './schema';
 
 const Inner = defineRecord('Inner', { likeCount: field.int, title: field.text });
@@ -98,7 +98,12 @@ describe('coercion by field kind', () => {
   });
 
   it.each<[string, keyof Probe, string, unknown]>([
-    ['records', 'items', '[null, {"like_count": 1}, null, {"like_count": 2}, null]', [{ likeCount: 1 }, { likeCount: 2 }]],
+    [
+      'records',
+      'items',
+      '[null, {"like_count": 1}, null, {"like_count": 2}, null]',
+      [{ likeCount: 1 }, { likeCount: 2 }],
+    ],
     ['records, all null', 'items', '[null, null]', []],
     ['texts', 'images', '[null, "a", null, "b"]', ['a', 'b']],
     ['texts, all null', 'images', '[null]', []],

@@ -1,7 +1,7 @@
 import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 import { planOf } from './binding';
 import { DecodeError, describe, Fault } from './errors';
-import { JsonDepthError, MAX_JSON_DEPTH, parseJsonLossless, toPlainJson } from './json';
+import { JsonDepthError, MAX_JSON_DEPTH, parseJsonLossless, toPlainJson } from '@/common/utils/json/lossless_json';
 import type { FieldPlan, RecordPlan } from './registry';
 import { isRecordSchema, type AnyRecordSchema, type ListSchema, type RecordSchema } from './schema';
 

@@ -18,7 +18,7 @@ export {
 } from './schema';
 export { decodeRecord, prepareDecoder } from './decode';
 export { encodeRecord } from './encode';
-export { parseJsonLossless, stringifyJsonLossless, toPlainJson } from './json';
+export { parseJsonLossless, stringifyJsonLossless, toPlainJson } from '@/common/utils/json/lossless_json';
 export { DecodeError, EncodeError, FieldTypeError, NoSuchMemberError } from './errors';
 export {
   createRecord,

@@ -1,7 +1,7 @@
 import { WithdrawalInfoData } from '@/common/entities/user/finance/withdrawal_info_entity';
 import { withdrawalFee } from '@/common/entities/user/finance/withdrawal_rules';
 import { decodeRecord } from '@/common/mapper';
-import { parseJsonLossless, stringifyJsonLossless } from '@/common/mapper/json';
+import { parseJsonLossless, stringifyJsonLossless } from '@/common/utils/json/lossless_json';
 import { toCents } from '@/common/utils/number/money';
 import { accountOf, userByMobile } from '../data/accounts';
 import { portrait } from '../data/family_pictures';

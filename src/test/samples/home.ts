@@ -1,5 +1,5 @@
 // Sample reply (the `data` of the home operation) of the home feed, in its wire form.
-import { parseJsonLossless } from '@/common/mapper/json';
+import { parseJsonLossless } from '@/common/utils/json/lossless_json';
 import { newsTabText } from './news';
 
 type Json = Record<string, unknown>;

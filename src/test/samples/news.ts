@@ -1,5 +1,5 @@
 // Sample replies (the `data` of each operation) of the news feed, in their wire form.
-import { parseJsonLossless } from '@/common/mapper/json';
+import { parseJsonLossless } from '@/common/utils/json/lossless_json';
 
 type Json = Record<string, unknown>;
 

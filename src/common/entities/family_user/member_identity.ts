@@ -1,7 +1,4 @@
-import {
-  FamilyUserEditInfoAuth,
-  FamilyUserEditInfoData,
-} from './family_user_edit_info_entity';
+import { FamilyUserEditInfoAuth, FamilyUserEditInfoData } from './family_user_edit_info_entity';
 
 /**
  * The member record as the device keeps it: for a member who is not the user, the verified name,

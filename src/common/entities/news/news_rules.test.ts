@@ -1,5 +1,5 @@
 import { initializeJsonMapper, schemaOf } from '@/common/mapper';
-import { parseJsonLossless } from '@/common/mapper/json';
+import { parseJsonLossless } from '@/common/utils/json/lossless_json';
 import { NewsList } from './news_list';
 import {
   appendNewsPage,

@@ -58,7 +58,9 @@ it.each([
 });
 
 it('the invitation QR text carries the app invitation key, not the family one', () => {
-  expect(invitationQrText({ invitationQrData: 'U8x2' })).toBe(`${config.webBase}/ud?key=ZtRd&type=invitation&data=U8x2`);
+  expect(invitationQrText({ invitationQrData: 'U8x2' })).toBe(
+    `${config.webBase}/ud?key=ZtRd&type=invitation&data=U8x2`,
+  );
 });
 
 it.each([

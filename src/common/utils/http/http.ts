@@ -1,5 +1,5 @@
 import { Axios, type HeadersDefaults, type RawAxiosRequestHeaders } from 'axios';
-import { stringifyJsonLossless } from '@/common/mapper/json';
+import { stringifyJsonLossless } from '@/common/utils/json/lossless_json';
 import { isOnOriginOf, mayCarryLogin, requestAddress, type Query } from './address';
 import type { HttpBases } from './bases';
 import { ConnectsInterceptor } from './connections_interceptor';

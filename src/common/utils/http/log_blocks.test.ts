@@ -1,5 +1,5 @@
 import { LosslessNumber } from 'lossless-json';
-import { stringifyJsonLossless } from '@/common/mapper/json';
+import { stringifyJsonLossless } from '@/common/utils/json/lossless_json';
 import { bodyText, errorBlock, LOGGED_BODY_LIMIT, requestBlock, responseBlock, type LoggedCall } from './log_blocks';
 import { maskJson, MASK } from './mask';
 import { AppPacketApi } from '@/common/apis/app_packet';

@@ -1,4 +1,4 @@
-import { stringifyJsonLossless } from '@/common/mapper/json';
+import { stringifyJsonLossless } from '@/common/utils/json/lossless_json';
 import { isDebugBuild } from '@/platform/debug_log';
 import { isPlainObject, MASK, maskJson, masksEntry, masksField, maskQuery, maskReplyOf, maskValue } from './mask';
 import type { TextField } from './multipart';

@@ -5,7 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { parseJsonLossless } from '@/common/mapper/json';
+import { parseJsonLossless } from '@/common/utils/json/lossless_json';
 
 /** One request as a transport sends it. */
 export interface TransportRequest {

@@ -1,5 +1,6 @@
-import { Capacitor, registerPlugin, type PermissionState } from '@capacitor/core';
+import { Capacitor, type PermissionState } from '@capacitor/core';
 import type { CameraPermissionState } from '@capacitor/camera';
+import { cameraPlugin } from '@/platform/camera';
 
 /** The app's four runtime permissions, in the order they are requested. */
 export const APP_PERMISSIONS = ['camera', 'storage', 'location', 'notification'] as const;
@@ -74,24 +75,25 @@ function browserNotification(): PermissionStatusText {
   return Notification.permission === 'denied' ? PermissionStatus.permanentlyDenied : PermissionStatus.denied;
 }
 
-interface NativePermissionPlugin {
-  requestPermissions(): Promise<Record<string, CameraPermissionState>>;
+// Location and notification plugins are optional in the native shell; without them the webview answers.
+// Each loads at its first call, as the location and push ports load it (registered once, by its own module).
+async function nativeLocation(): Promise<PermissionStatusText> {
+  if (!Capacitor.isPluginAvailable('Geolocation')) return queryBrowser('geolocation');
+  const { Geolocation } = await import('@capacitor/geolocation');
+  return fromNativeState((await Geolocation.requestPermissions()).location);
 }
 
-// Location and notification plugins are optional in the native shell; without them the webview answers.
-const Geolocation = registerPlugin<NativePermissionPlugin>('Geolocation');
-const PushNotifications = registerPlugin<NativePermissionPlugin>('PushNotifications');
+async function nativeNotification(): Promise<PermissionStatusText> {
+  if (!Capacitor.isPluginAvailable('PushNotifications')) return browserNotification();
+  const { PushNotifications } = await import('@capacitor/push-notifications');
+  return fromNativeState((await PushNotifications.requestPermissions()).receive);
+}
 
 async function nativeRequest(): Promise<Record<AppPermission, PermissionStatusText>> {
-  // The camera plugin loads when first asked, not with the app.
-  const { Camera } = await import('@capacitor/camera');
+  const { Camera } = await cameraPlugin();
   const camera = await Camera.requestPermissions({ permissions: ['camera', 'photos'] });
-  const location = Capacitor.isPluginAvailable('Geolocation')
-    ? fromNativeState((await Geolocation.requestPermissions()).location)
-    : await queryBrowser('geolocation');
-  const notification = Capacitor.isPluginAvailable('PushNotifications')
-    ? fromNativeState((await PushNotifications.requestPermissions()).receive)
-    : browserNotification();
+  const location = await nativeLocation();
+  const notification = await nativeNotification();
   return { camera: fromNativeState(camera.camera), storage: fromNativeState(camera.photos), location, notification };
 }
 

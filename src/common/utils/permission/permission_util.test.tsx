@@ -1,9 +1,5 @@
 import { captureDebugLog } from '@/platform/debug_log';
-import {
-  capacitorPermissionPlatform,
-  fromBrowserState,
-  fromNativeState,
-} from './permission_platform';
+import { capacitorPermissionPlatform, fromBrowserState, fromNativeState } from './permission_platform';
 import { PermissionStatus, PermissionUtil } from './permission_util';
 
 const { denied, granted, limited, permanentlyDenied, restricted } = PermissionStatus;

@@ -26,7 +26,8 @@ const WHITE = { '--background': '#FFFFFF' } as CSSProperties;
 
 const Body = observer(function Body({ controller }: Props) {
   const { state } = controller;
-  if (state.nowPage === 0) return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
+  if (state.nowPage === 0)
+    return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   return (
     <EasyRefreshList noMore={controller.easyRefreshController.noMore} onLoad={() => controller.asyncLoadInitDataMore()}>
       {state.familyAlbumList.map((entry, index) => (

@@ -38,7 +38,9 @@ describe('AlbumShelf', () => {
     expect(screen.getAllByTestId('album-cards')[0].closest('ion-content')).toBeNull();
 
     await waitFor(() => expect(cardTitles()).toEqual(expected(albums)));
-    expect(screen.getAllByTestId('album-cards')[0].closest<HTMLElement>('[data-index]')?.style.position).toBe('absolute');
+    expect(screen.getAllByTestId('album-cards')[0].closest<HTMLElement>('[data-index]')?.style.position).toBe(
+      'absolute',
+    );
     expect(screen.getAllByTestId('album-cards')[0].closest('ion-content')).not.toBeNull();
     expect(screen.getByTestId('load-more-footer')).toHaveTextContent('没有更多数据');
   });

@@ -3,6 +3,11 @@ import type { LatLng, MapMarker, RegionChangeReason } from '@/platform/map';
 import { leafletMapController, leafletPoint } from './leaflet_map_controller';
 import { MapCanvasLayer } from './map_canvas_layer';
 import type { MarkerLabels } from './map_targets';
+import { recordCanvasDrawing, type DrawCall } from '@/test/canvas';
+
+let drawing: DrawCall[] = [];
+beforeEach(() => void (drawing = recordCanvasDrawing()));
+afterEach(() => vi.restoreAllMocks());
 
 // A phone-sized map: jsdom lays nothing out, so the size Leaflet reads is given.
 function drawnMap(labels?: MarkerLabels) {
@@ -104,6 +109,7 @@ describe('the markers canvas', () => {
   it('draws a lone marker alone and markers a few pixels apart as one cluster', () => {
     const { canvas } = drawnMarkers();
     expect(shown(canvas)).toEqual(['1-1', ['2-2', '3-3'], '4-4']);
+    expect(drawing.filter(([name]) => name === 'fillText').map(([, text]) => text)).toEqual(['2']);
   });
 
   it('draws the markers left after a removal', async () => {

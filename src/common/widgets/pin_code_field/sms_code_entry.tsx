@@ -33,12 +33,7 @@ export const SmsCodeEntry = observer(function SmsCodeEntry(props: SmsCodeEntryPr
         label="验证码"
         testId="code-input"
       />
-      <ResendControl
-        isCountingDown={count.isCountingDown}
-        second={count.second}
-        onResend={onResend}
-        align="start"
-      />
+      <ResendControl isCountingDown={count.isCountingDown} second={count.second} onResend={onResend} align="start" />
     </>
   );
 });

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { EasyRefreshWidget } from './easy_refresh_widget';
 import { UiWidget, type FirstLoadFailure } from './ui_widget';
 
@@ -22,9 +22,9 @@ describe('UiWidget.firstLoading', () => {
     const load = observable({ failure: null as FirstLoadFailure | null });
     render(UiWidget.firstLoading({ load, onTap: vi.fn() }));
     expect(screen.getByTestId('loading-animation')).toBeInTheDocument();
-    act(() => (load.failure = 'network'));
+    act(() => runInAction(() => (load.failure = 'network')));
     expect(screen.getByTestId('http-error-state')).toHaveTextContent('网络异常');
-    act(() => (load.failure = null));
+    act(() => runInAction(() => (load.failure = null)));
     expect(screen.queryByTestId('http-error-state')).toBeNull();
   });
 });

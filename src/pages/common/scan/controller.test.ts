@@ -18,7 +18,8 @@ afterEach(() => {
 });
 
 const CHECK = '/fm/api/checkCodeFamilyState';
-const invitation = (code: string) => `${config.webBase}/familyIndex?key=${config.familyLinkKey}&code=${code}&type=invitation`;
+const invitation = (code: string) =>
+  `${config.webBase}/familyIndex?key=${config.familyLinkKey}&code=${code}&type=invitation`;
 const money = `collection://${encodeURIComponent(`10002&&${encodeURIComponent('王&秀英')}&5.0&`)}`;
 
 /** A camera view whose decoded texts the test hands in. */

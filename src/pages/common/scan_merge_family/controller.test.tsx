@@ -66,7 +66,7 @@ describe('ScanMergeFamilyPage', () => {
 
   it('a refused agreement toasts its message; the page and the stored code stay', async () => {
     const c = await open('1-0-0');
-    await c.submit(1);
+    await act(() => c.submit(1));
     expect(world.toasts).toEqual(['同一家族无需合并']);
     expect(stackNames().at(-1)).toBe(ROUTE);
     expect(StorageService.to.readUserInvitationCode()).toBe('1-0-0');

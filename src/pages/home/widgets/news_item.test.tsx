@@ -77,7 +77,11 @@ describe('TabbarviewWidget', () => {
     const controller = new HomeController();
     const articles = [1, 2, 3, 4, 5].map((id) => item({ id, title: `文章${id}` }));
     controller.state.commentNewsList = appendNewsPage([], articles);
-    render(<TabbarviewWidget controller={controller} />);
+    render(
+      <IonContent>
+        <TabbarviewWidget controller={controller} />
+      </IonContent>,
+    );
     const placed = () =>
       screen.getAllByTestId('news-item').map((row) => row.closest<HTMLElement>('[data-index]')?.style.position);
     expect(screen.getAllByTestId('news-item').map((row) => row.textContent)).toEqual(

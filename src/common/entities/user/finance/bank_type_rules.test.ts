@@ -1,5 +1,5 @@
 import { initializeJsonMapper, listOf, decodeRecord } from '@/common/mapper';
-import { parseJsonLossless } from '@/common/mapper/json';
+import { parseJsonLossless } from '@/common/utils/json/lossless_json';
 import { BankTypeData } from './bank_type_entity';
 import { indexLetter } from '@/common/utils/data/pinyin_index';
 import { indexBanks } from './bank_type_rules';

@@ -6,7 +6,6 @@ export class AesKeyError extends Error {
   override readonly name = 'AesKeyError';
 }
 
-
 /** The AES cipher of the captcha: ECB mode, PKCS7 padding, Base64 output. */
 export class EncryptUtil {
   /** True when `key`'s UTF-8 bytes make an AES-128, -192 or -256 key. */

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { put, remove } from '@/kit';
+import { FamilyApi } from '@/common/apis/family';
+import { CommonEntity } from '@/common/entities/common_entity';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { FamilyTreeData, type FamilyTreeUserInfo } from '@/common/entities/family';
 import { TreeController } from './controller';
@@ -12,13 +14,19 @@ const member = (userId: number, father: FamilyTreeUserInfo[] = []): FamilyTreeUs
 });
 
 let controller: TreeController;
+// The page's own load is held until a test answers it: the trees a test shows by hand stay shown.
+let answerLoad: (data: FamilyTreeData) => void;
 beforeEach(() => {
+  vi.spyOn(FamilyApi, 'initFamilyTreeData').mockReturnValue(
+    new Promise((resolve) => (answerLoad = (data) => resolve(new CommonEntity({ status: 200, msg: 'ok', data })))),
+  );
   put(new GlobalConfigService());
   controller = put(new TreeController());
 });
 afterEach(() => {
   remove(TreeController);
   remove(GlobalConfigService);
+  vi.restoreAllMocks();
 });
 
 function show(father: FamilyTreeUserInfo[]): void {
@@ -36,9 +44,14 @@ function show(father: FamilyTreeUserInfo[]): void {
 const frame = () => act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
 
 describe('TreePage', () => {
-  it('shows the first-loading state until the first reply', () => {
+  it('shows the first-loading state until the first reply', async () => {
     render(<TreePage />);
+    await vi.waitFor(() => expect(FamilyApi.initFamilyTreeData).toHaveBeenCalled());
     expect(screen.queryByTestId('tab-father')).toBeNull();
+    const data = FamilyTreeData.blank();
+    data.father = [member(1, [member(2)])];
+    act(() => answerLoad(data));
+    expect(await screen.findByTestId('father-node-2')).toBeInTheDocument();
   });
 
   it('uncovers the father graph after the frame that laid it out, and re-centres on a tab change', async () => {

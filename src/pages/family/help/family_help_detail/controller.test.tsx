@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { openForResult, startProfileScreens } from '@/test/family_profile_support';
@@ -48,7 +48,7 @@ describe('FamilyHelpDetailPage', () => {
   it('keeps the placeholder and an empty title when the article is refused', async () => {
     answerPath(DETAIL, { status: 400, msg: '帮助内容不存在' });
     const controller = await open(9);
-    await controller.asyncLoadInitData();
+    await act(() => controller.asyncLoadInitData());
     expect(controller.state.data).toBeNull();
     expect(screen.queryByTestId('help-content')).toBeNull();
     expect(world.toasts).toEqual([]);

@@ -51,7 +51,7 @@ describe('FamilyHelpListPage', () => {
   ])('keeps the loading placeholder after %s, silently', async (_, reply) => {
     answerPath(LIST, reply);
     const controller = await open();
-    await controller.asyncLoadInitData();
+    await act(() => controller.asyncLoadInitData());
     expect(controller.state.nowPage).toBe(0);
     expect(screen.queryByTestId('help-row')).toBeNull();
     expect(world.toasts).toEqual([]);

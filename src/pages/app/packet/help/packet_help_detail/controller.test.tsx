@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { findFor, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, startLoggedIn } from '@/test/screen_support';
@@ -44,7 +44,7 @@ describe('PacketHelpDetailPage', () => {
   it('keeps the placeholder without a message when the article is refused', async () => {
     answerPath('/mapred/api/getInstruction', { status: 400, msg: '说明不存在' });
     const { world, controller } = await open(9);
-    await controller.asyncLoadInitData();
+    await act(() => controller.asyncLoadInitData());
     expect(controller.state.data).toBeNull();
     expect(world.toasts).toEqual([]);
   });

@@ -1,5 +1,5 @@
 import { isLosslessNumber, LosslessNumber, parse } from 'lossless-json';
-import { JsonDepthError, MAX_JSON_DEPTH, parseJsonLossless, stringifyJsonLossless, toPlainJson } from './json';
+import { JsonDepthError, MAX_JSON_DEPTH, parseJsonLossless, stringifyJsonLossless, toPlainJson } from './lossless_json';
 import { keepsMeaning, mayHoldCarefulNumber } from './json_numbers';
 
 const member = (text: string) => (parseJsonLossless(`{"a": ${text}, "b": 1}`) as Record<string, unknown>).a;
