@@ -69,7 +69,9 @@ describe('initServices', () => {
   it('starts watching the photo library once, after the stores and before "services ALL started"', async () => {
     const seen: { stores: boolean; logged: string[] }[] = [];
     let lines: string[] = [];
-    setPhotoLibraryWatcher({ start: () => (seen.push({ stores: isRegistered(StyleStore), logged: [...lines] }), true) });
+    setPhotoLibraryWatcher({
+      start: () => (seen.push({ stores: isRegistered(StyleStore), logged: [...lines] }), true),
+    });
     const log = captureDebugLog();
     lines = log.lines;
     resetLocator();

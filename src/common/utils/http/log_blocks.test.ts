@@ -305,7 +305,12 @@ describe('the debug log of the ID-card OCR', () => {
       const body = url.includes('/oauth/2.0/token')
         ? { access_token: '24.ocr-1.2592000' }
         : { idcard_number_type: 1, words_result: { 姓名: { words: name }, 公民身份号码: { words: number } } };
-      return { status: 200, statusText: '', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) };
+      return {
+        status: 200,
+        statusText: '',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      };
     };
     HttpUtil.configure(appHttpOptions(transport));
   });
@@ -317,7 +322,9 @@ describe('the debug log of the ID-card OCR', () => {
     const log = logged.lines.join('\n');
     expect(log).toContain('idcard_number_type":1');
     for (const value of [photo, name, number]) expect(log).not.toContain(value);
-    expect(urls[0]).toMatch(/\/oauth\/2\.0\/token\?grant_type=client_credentials(&client_id=[^&]*&client_secret=[^&]*)?&$/);
+    expect(urls[0]).toMatch(
+      /\/oauth\/2\.0\/token\?grant_type=client_credentials(&client_id=[^&]*&client_secret=[^&]*)?&$/,
+    );
   });
 });
 

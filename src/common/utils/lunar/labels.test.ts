@@ -31,7 +31,12 @@ describe('yearRanges', () => {
   it('lists the 50-year spans from 公元前501年 up to the current year, newest first, labelled to the character', () => {
     const ranges = yearRanges(2025);
     expect(ranges[0]).toEqual({ label: '公元2001 一 公元2025年', origin: 2000, first: 2001, last: 2025 });
-    expect(ranges.slice(-11).map((r) => r.label).reverse()).toEqual([
+    expect(
+      ranges
+        .slice(-11)
+        .map((r) => r.label)
+        .reverse(),
+    ).toEqual([
       '公元前501年 一 公元前450年',
       '公元前451年 一 公元前400年',
       '公元前401年 一 公元前350年',

@@ -128,7 +128,10 @@ export function BillView(props: {
         </div>
         {props.statusLine ?? <BillStatusLine icon={checkmarkCircle} color={ACCENT} text="交易成功" />}
       </div>
-      <div data-testid="bill-divider" style={{ height: 1, background: dividerColor, margin: `${h(40)}px 0 ${h(20)}px` }} />
+      <div
+        data-testid="bill-divider"
+        style={{ height: 1, background: dividerColor, margin: `${h(40)}px 0 ${h(20)}px` }}
+      />
       {rows.map(([label, key]) => (
         <BillInfoRow key={label} label={label} value={typeof key === 'string' ? data[key] : key.fixed} />
       ))}

@@ -345,7 +345,9 @@ describe('DateController drill-down and back', () => {
 
   it('opens a stored year before the common era at its year list, the year marked', async () => {
     const nianrange = '公元前51年 一 公元前0年';
-    const { controller: c } = await open({ data: storedDate('nongli', { nianrange, nian: '公元前0年', yue: '', ri: '' }) });
+    const { controller: c } = await open({
+      data: storedDate('nongli', { nianrange, nian: '公元前0年', yue: '', ri: '' }),
+    });
     expect([c.state.nongliLevel, c.nongliChosen]).toEqual(['nian', '公元前0年']);
     expect(c.nongliRows[0]).toEqual({ label: '公元前0年', detail: '开元(2698庚申年)' });
     expect(labels(c.nongliRows)).toHaveLength(52);

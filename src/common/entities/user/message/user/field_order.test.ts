@@ -22,8 +22,10 @@ describe('the member request records declare their fields in the binding order',
     ],
     [
       FamilyUserAddRefusedData,
-      ['mother', 'refusedPersons', 'fatherName', 'userName', 'motherName', 'wifeName', 'userHeaderUrl', 'teId']
-        .concat(['husbandName', 'tags']),
+      ['mother', 'refusedPersons', 'fatherName', 'userName', 'motherName', 'wifeName', 'userHeaderUrl', 'teId'].concat([
+        'husbandName',
+        'tags',
+      ]),
     ],
     [FamilyUserAddInfoData, [...GROUPS, ...REST, 'fatherName', 'motherName', 'album', 'wifeName', 'husbandName']],
     [
@@ -31,8 +33,14 @@ describe('the member request records declare their fields in the binding order',
       [...GROUPS, ...REST, 'fatherName', 'motherName', 'album', 'refusedPersons', 'wifeName', 'husbandName'],
     ],
     [FamilyUserEditData, [...GROUPS, ...REST, 'fatherName', 'motherName', 'wifeName', 'husbandName']],
-    [FamilyUserEditRefusedData, [...GROUPS, ...REST, 'refusedPersons', 'motherName', 'fatherName', 'wifeName', 'husbandName']],
-    [FamilyUserDeleteData, [...GROUPS, ...REST, 'fatherName', 'motherName', 'exId', 'album', 'husbandName', 'wifeName']],
+    [
+      FamilyUserEditRefusedData,
+      [...GROUPS, ...REST, 'refusedPersons', 'motherName', 'fatherName', 'wifeName', 'husbandName'],
+    ],
+    [
+      FamilyUserDeleteData,
+      [...GROUPS, ...REST, 'fatherName', 'motherName', 'exId', 'album', 'husbandName', 'wifeName'],
+    ],
     [
       FamilyUserDeleteRefusedData,
       [...GROUPS, ...REST, 'fatherName', 'motherName', 'album', 'husbandName', 'wifeName', 'refusedPersons'],
