@@ -140,12 +140,12 @@ describe('a generated screen', () => {
   };
 
   it(
-    'passes its view test, typecheck, lint and the format check',
+    'passes its view test, the route table test, typecheck, lint and the format check',
     async () => {
       const written = await generateScreen(parseArgs(['/user/hello', 'Hello', 'user/hello', '--root', copy]));
       const sources = written.filter((path) => /\.tsx?$/.test(path)).map((path) => relative(copy, path));
       const checks = [
-        check('vitest', 'run', 'src/pages/user/hello/view.test.tsx'),
+        check('vitest', 'run', 'src/pages/user/hello/view.test.tsx', 'src/app_pages.test.ts'),
         check('tsc', '--noEmit', '-p', '.'),
         check('eslint', '--max-warnings', '0', ...sources),
         check('prettier', '--check', ...sources),
