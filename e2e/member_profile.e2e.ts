@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { useDemoLogin } from './support/login';
-import { openRoute, openRoutesPreview } from './support/routes';
+import { openRouteFromApp, openRoutesPreview } from './support/routes';
 import { shoot } from './support/shots';
 
 const shot = (page: Page, name: string) => shoot(page, `member_${name}`);
@@ -89,7 +89,7 @@ test.describe('real-name authentication of a member', () => {
     await expect(info.getByTestId('profile-name')).toHaveText('李明轩', { timeout: 30_000 });
     await expect(info.getByTestId('relatives-section').getByText('李建华')).toBeVisible();
 
-    await openRoute(page, '/family/user/edit/auth');
+    await openRouteFromApp(page, '/family/user/edit/auth');
     const auth = page.getByTestId('auth');
     await expect(auth.getByTestId('auth-info')).toBeVisible({ timeout: 30_000 });
     await expect(auth.getByTestId('form-title')).toHaveText('实名认证');
@@ -104,7 +104,7 @@ test.describe('real-name authentication of a member', () => {
     await info.getByTestId('relatives-section').getByText('李建华').click();
     await expect(info.getByTestId('profile-name')).toHaveText('李建华');
     await expect(info.getByTestId('relatives-section').getByText('李德厚')).toBeVisible();
-    await openRoute(page, '/family/user/edit/auth');
+    await openRouteFromApp(page, '/family/user/edit/auth');
     await expect(auth.getByTestId('auth-form')).toBeVisible();
     await expect(page.getByText('是否将此认证信息同步到您的家谱内？')).toBeVisible();
     await shot(page, 'auth_offer');
