@@ -539,6 +539,7 @@ function applyDeleteInfo(state: FamilyMockState, form: Readonly<Record<string, s
 }
 
 const NEW_CHILD = { name: '李子墨', teId: 7001 };
+const REFUSED_CHILD = { name: '李子安', teId: 7002 };
 
 function uncentred(couple: Record<string, unknown>): Record<string, unknown> {
   const person = (p: unknown) => (p && typeof p === 'object' ? { ...p, is_center: false } : p);
@@ -600,13 +601,15 @@ interface MemberRequestSeed {
   readonly date: string;
   readonly detail: MockRequest['detail'];
   readonly apply?: MockRequest['apply'];
+  /** For an added member: the member the request adds, whom its card names. */
+  readonly added?: { name: string; teId: number };
 }
 
 const MEMBER_REFUSERS = ['李建华'];
 
 function memberCard(seed: MemberRequestSeed) {
   return (state: FamilyMockState): Record<string, unknown> => {
-    const n = names(state, member(state, seed.who));
+    const n = seed.added ? addUserDetail(state, seed.added) : names(state, member(state, seed.who));
     const people = {
       user_name: n.user_name,
       father_name: n.father_name,
@@ -706,6 +709,7 @@ const MEMBER_SEEDS: readonly MemberRequestSeed[] = [
     who: M.self,
     editors: ['李明轩'],
     date: '2024-03-28 08:30:00',
+    added: NEW_CHILD,
     detail: addUserDetail,
     apply: applyAddUser,
   },
@@ -716,7 +720,8 @@ const MEMBER_SEEDS: readonly MemberRequestSeed[] = [
     who: M.self,
     editors: [],
     date: REFUSED_ON,
-    detail: (state) => addUserDetail(state, { name: '李子安', teId: 7002 }),
+    added: REFUSED_CHILD,
+    detail: (state) => addUserDetail(state, REFUSED_CHILD),
   },
 ];
 
