@@ -26,17 +26,18 @@ function streak(user: MockUser): { day: number; signedToday: boolean } {
   return { day: lastSignDate === yesterday() ? signDay % SIGN_DAYS : 0, signedToday: false };
 }
 
-/** The base points of a streak day, before the tier's multiplier. */
-const baseReward = (day: number) => day * 5;
+/** The base points of a streak day, before the tier's multiplier: tens, so that every tier's product is whole. */
+const baseReward = (day: number) => day * 10;
 
+/** The points a streak day pays: the list shows them and the sign-in adds them, unrounded. */
 function dayReward(user: MockUser, day: number): number {
-  return Math.round(baseReward(day) * currentTier(user).signMultiplier);
+  return baseReward(day) * currentTier(user).signMultiplier;
 }
 
 function signList(user: MockUser | undefined, asReal: boolean) {
   const { day } = user ? streak(user) : { day: 0 };
   return Array.from({ length: SIGN_DAYS }, (_, i) => {
-    const reward = user ? dayReward(user, i + 1) : (i + 1) * 5;
+    const reward = user ? dayReward(user, i + 1) : baseReward(i + 1);
     return { reward: asReal ? real(reward) : reward, day: i + 1, is_sign: i < day };
   });
 }
@@ -345,7 +346,7 @@ const growthHandlers = [
     const tier = currentTier(user);
     account.signDay = next;
     account.lastSignDate = today();
-    addPoints(user, '每日签到', baseReward(next) * tier.signMultiplier);
+    addPoints(user, '每日签到', dayReward(user, next));
     const higher = VIP_TIERS.find((t) => t.id === tier.id + 1);
     return ok(
       {
