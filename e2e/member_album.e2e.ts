@@ -148,9 +148,12 @@ test("another member's album shows its groups in the microblog layout", async ({
   // Scrolled, the header stays where it is and the rows pass over it under the white pinned bar.
   const header = detail.getByTestId('album-header');
   const top = (await header.boundingBox())!.y;
-  await detail.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
-    (await content.getScrollElement()).scrollTop = 150;
+  const scrolled = await detail.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+    const scroller = await content.getScrollElement();
+    scroller.scrollTop = 150;
+    return [scroller.scrollTop, scroller.scrollHeight, scroller.clientHeight];
   });
+  console.log('SCROLLED', scrolled);
   await expect(detail.getByTestId('album-app-bar')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   expect((await header.boundingBox())!.y).toBe(top);
   await shot(page, 'collapsed');
