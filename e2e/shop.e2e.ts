@@ -4,8 +4,11 @@ import { openRoute, openRoutesPreview } from './support/routes';
 import { consolePrinted, countRequests } from './support/requests';
 import { shoot } from './support/shots';
 
-/** Drags `target` leftwards by half its width, as a finger would. */
+/** Drags the carousel `target` leftwards by half its width, as a finger would. */
 async function swipeLeft(target: Locator) {
+  // A page change under way first comes to rest.
+  const animating = () => target.evaluate((el) => (el as HTMLElement & { swiper: { animating: boolean } }).swiper.animating);
+  await expect.poll(animating).toBe(false);
   const box = (await target.boundingBox())!;
   const y = box.y + box.height / 2;
   await target.page().mouse.move(box.x + box.width * 0.8, y);
@@ -27,9 +30,9 @@ test('goods go into the cart, are confirmed, paid from the balance and listed as
   // The banner can be swiped: its dots follow.
   const dots = shop.getByTestId('shop-banner').locator('.shop-banner-dot');
   const on = () => dots.evaluateAll((all) => all.findIndex((d) => d.classList.contains('shop-banner-dot-on')));
-  const first = await on();
-  await swipeLeft(shop.getByTestId('shop-banner'));
-  await expect.poll(on).not.toBe(first);
+  const dotBefore = await on();
+  await swipeLeft(shop.getByTestId('shop-banner').locator('.swiper'));
+  await expect.poll(on).not.toBe(dotBefore);
 
   await shop.getByTestId('shop-goods-1001').click();
   const goods = page.getByTestId('app_shop_goods_detail');
