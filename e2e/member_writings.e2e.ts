@@ -55,9 +55,12 @@ async function slideAction(row: Locator, action: '编辑' | '移除', name?: str
   await expect(option).toBeInViewport();
   if (name) {
     // Both actions together take half the row's width once it is open.
-    const box = (await row.boundingBox())!;
-    const opened = async () => (await row.locator('ion-item').boundingBox())!.x - box.x;
-    await expect.poll(async () => Math.round(await opened())).toBe(Math.round(-box.width / 2));
+    // Measured together at each try: the page may still be sliding in.
+    const shortOfHalf = async () => {
+      const [box, item] = [await row.boundingBox(), await row.locator('ion-item').boundingBox()];
+      return Math.abs(item!.x - box!.x + box!.width / 2);
+    };
+    await expect.poll(shortOfHalf).toBeLessThan(1.5);
     await shot(row.page(), name);
   }
   await option.click();
