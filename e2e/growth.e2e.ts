@@ -19,25 +19,27 @@ test('sign in today in demo mode: the multiplied reward shows and the ledger hol
   await expect(task.getByTestId('sign-button')).toHaveText('立即签到');
   await expect(task.locator('[data-testid="sign-day"][data-signed="true"]')).toHaveCount(2);
   await shot(page, 'task');
+  // The day's cell shows the points the sign-in pays.
+  await expect(task.locator('[data-testid="sign-day"][data-signed="false"]').first()).toContainText('+45');
 
   await task.getByTestId('sign-button').click();
-  // The demo account is a 1.5× member on day 3 of its streak: 15 points × 1.5.
+  // The demo account is a 1.5× member on day 3 of its streak: 30 points × 1.5.
   const success = page.getByTestId('sign-success');
-  await expect(success.getByTestId('sign-success-reward')).toHaveText('22.5');
+  await expect(success.getByTestId('sign-success-reward')).toHaveText('45.0');
   await expect(success).toContainText('恭喜您获得1.5倍积分奖励');
   await shot(page, 'sign_success');
   await success.getByTestId('sign-success-close').click();
   await expect(success).toHaveCount(0);
   await expect(task.getByTestId('sign-button')).toHaveText('已签到');
-  await expect(task.getByTestId('task-points')).toHaveText('382.5');
+  await expect(task.getByTestId('task-points')).toHaveText('405.0');
   await expect(task.locator('[data-testid="sign-day"][data-signed="true"]')).toHaveCount(3);
 
   await task.getByRole('button', { name: '查看明细 >' }).click();
   const jifen = page.getByTestId('jifen');
-  await expect(jifen.getByTestId('jifen-total')).toHaveText('382.5');
+  await expect(jifen.getByTestId('jifen-total')).toHaveText('405.0');
   const newest = jifen.getByTestId('jifen-row').first();
   await expect(newest).toContainText('每日签到');
-  await expect(newest).toContainText('+22.5');
+  await expect(newest).toContainText('+45.0');
   await shot(page, 'ledger');
   await jifen.getByRole('tab', { name: '支出' }).click();
   await expect(jifen.getByRole('tab', { name: '支出' })).toHaveAttribute('aria-selected', 'true');

@@ -144,4 +144,18 @@ test("another member's album shows its groups in the microblog layout", async ({
   await expect.poll(() => columns(groups.nth(0))).toBe(3);
   await expect.poll(() => columns(groups.nth(1))).toBe(2);
   await shot(page, 'layouts');
+
+  // Scrolled, the header stays where it is and the rows pass over it under the white pinned bar.
+  await page.setViewportSize({ width: page.viewportSize()!.width, height: 480 });
+  const header = detail.getByTestId('album-header');
+  const top = (await header.boundingBox())!.y;
+  const scrolled = await detail.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
+    const scroller = await content.getScrollElement();
+    scroller.scrollTop = 150;
+    return scroller.scrollTop;
+  });
+  expect(scrolled).toBe(150);
+  await expect(detail.getByTestId('album-app-bar')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  expect((await header.boundingBox())!.y).toBe(top);
+  await shot(page, 'collapsed');
 });

@@ -55,8 +55,12 @@ async function slideAction(row: Locator, action: '编辑' | '移除', name?: str
   await expect(option).toBeInViewport();
   if (name) {
     // Both actions together take half the row's width once it is open.
-    const half = -(await row.boundingBox())!.width / 2;
-    await expect.poll(async () => (await row.locator('ion-item').boundingBox())?.x).toBeLessThanOrEqual(half + 1);
+    // Measured together at each try: the page may still be sliding in.
+    const shortOfHalf = async () => {
+      const [box, item] = [await row.boundingBox(), await row.locator('ion-item').boundingBox()];
+      return Math.abs(item!.x - box!.x + box!.width / 2);
+    };
+    await expect.poll(shortOfHalf).toBeLessThan(1.5);
     await shot(row.page(), name);
   }
   await option.click();
@@ -191,7 +195,7 @@ test('records: add with pictures and a lunar date after a record, edit, open, re
   await navigate(page, '/family/user/record/list');
   await expect.poll(() => titles(list)).toEqual(['考入安徽大学', '到杭州工作', '与周雨涵成婚', '李氏祠堂落成']);
 
-  await slideAction(list.getByTestId('entry-row').first(), '移除');
+  await slideAction(list.getByTestId('entry-row').first(), '移除', 'record_slide');
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('移除当前收藏，移除后将无法找到此记录');
   await dialog.getByRole('button', { name: '确认' }).click();

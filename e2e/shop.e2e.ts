@@ -1,8 +1,21 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { useDemoLogin } from './support/login';
 import { openRoute, openRoutesPreview } from './support/routes';
 import { consolePrinted, countRequests } from './support/requests';
 import { shoot } from './support/shots';
+
+/** Drags the carousel `target` leftwards by half its width, as a finger would. */
+async function swipeLeft(target: Locator) {
+  // A page change under way first comes to rest.
+  const animating = () => target.evaluate((el) => (el as HTMLElement & { swiper: { animating: boolean } }).swiper.animating);
+  await expect.poll(animating).toBe(false);
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await target.page().mouse.move(box.x + box.width * 0.8, y);
+  await target.page().mouse.down();
+  await target.page().mouse.move(box.x + box.width * 0.3, y, { steps: 8 });
+  await target.page().mouse.up();
+}
 
 test.beforeEach(async ({ page }) => {
   await useDemoLogin(page);
@@ -14,6 +27,12 @@ test('goods go into the cart, are confirmed, paid from the balance and listed as
   const shop = page.getByTestId('app_shop_main');
   await expect(shop.getByTestId('shop-goods-1001')).toBeVisible();
   await shoot(page, 'shop_home');
+  // The banner can be swiped: its dots follow.
+  const dots = shop.getByTestId('shop-banner').locator('.shop-banner-dot');
+  const on = () => dots.evaluateAll((all) => all.findIndex((d) => d.classList.contains('shop-banner-dot-on')));
+  const dotBefore = await on();
+  await swipeLeft(shop.getByTestId('shop-banner').locator('.swiper'));
+  await expect.poll(on).not.toBe(dotBefore);
 
   await shop.getByTestId('shop-goods-1001').click();
   const goods = page.getByTestId('app_shop_goods_detail');
@@ -23,6 +42,12 @@ test('goods go into the cart, are confirmed, paid from the balance and listed as
   await goods.getByTestId('goods-add-cart').click();
   await expect(badge).toHaveText(String(before + 1));
   await shoot(page, 'shop_goods_detail');
+  // The pictures are swiped by hand, and from the last go on to the first.
+  const counter = goods.getByTestId('goods-counter');
+  for (const shown of ['2/3', '3/3', '1/3']) {
+    await swipeLeft(goods.locator('.goods-banner'));
+    await expect(counter).toHaveText(shown);
+  }
   await goods.getByTestId('goods-cart').click();
 
   const cart = shop.getByTestId('shop-cart');

@@ -25,6 +25,11 @@ test('the camera-or-gallery sheet', async ({ page }) => {
   await open(page, 'image_sheet');
   await expect(page.getByTestId('image-sheet').getByRole('button')).toHaveText(['拍照', '相册', '取消']);
   await shot(page, 'image_sheet');
+  // "拍照" on the web opens the camera's web UI, in Chinese; this browser has no camera.
+  await page.getByTestId('image-sheet').getByRole('button', { name: '拍照' }).click();
+  await expect(page.getByText('未找到可用的摄像头')).toBeVisible();
+  await expect(page.getByText('从相册选择图片')).toBeVisible();
+  await shot(page, 'camera_web_ui');
 });
 
 test('the first privacy dialog', async ({ page }) => {

@@ -39,3 +39,18 @@ describe('cameraPlugin', () => {
     expect(defineCustomElements).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('translateCameraWebUi', () => {
+  it('gives a camera web UI added to the page the Chinese texts, and leaves other elements alone', async () => {
+    const { translateCameraWebUi, CAMERA_WEB_TEXTS } = await import('./camera');
+    const observer = translateCameraWebUi();
+    const instance = document.createElement('pwa-camera-modal-instance');
+    const other = document.createElement('div');
+    document.body.append(instance, other);
+    await vi.waitFor(() => expect(instance).toMatchObject(CAMERA_WEB_TEXTS));
+    expect(other).not.toHaveProperty('noDevicesText');
+    observer.disconnect();
+    instance.remove();
+    other.remove();
+  });
+});

@@ -146,10 +146,10 @@ function demoAccount(): Account {
     points: [
       { id: 1, title: '注册奖励', date: day(-30), change: 100 },
       { id: 2, title: '邀请好友', date: day(-20, '19:30:00'), change: 50 },
-      { id: 3, title: '每日签到', date: day(-2), change: 5 },
+      { id: 3, title: '每日签到', date: day(-2), change: 15 },
       { id: 4, title: '兑换商品', date: day(-2, '20:10:00'), change: -20 },
       { id: 5, title: '阅读资讯', date: day(-1, '12:00:00'), change: 10 },
-      { id: 6, title: '每日签到', date: day(-1), change: 10 },
+      { id: 6, title: '每日签到', date: day(-1), change: 30 },
     ],
     favouriteNews: [101, 203],
     favouriteBags: [2],

@@ -3,6 +3,7 @@ import { addMember, newId, removeMember, setMemberField } from './family_ops';
 import { photo, portrait } from './family_pictures';
 import { coupleJson, treeView } from './family_tree';
 import type { FamilyMockState, MockMember, MockRequest, MockUpload } from './family_types';
+import { sampleTime } from './stamps';
 
 /** The ids of a decision form's list field (its compact JSON text); anything else selects nothing. */
 export function selectedIds(form: Readonly<Record<string, string>>, key: string): number[] {
@@ -108,11 +109,12 @@ function applyProfile(items: readonly FieldItem[]) {
   };
 }
 
-const ADDED_PHOTOS: readonly MockUpload[] = [
+/** The uploads the pending album request adds, dated as of now. */
+const addedPhotos = (): MockUpload[] => [
   {
     id: 2401,
     uploaderId: M.sister,
-    date: '2024-04-05 15:10:00',
+    date: sampleTime('2024-04-05 15:10:00'),
     content: '甲辰年清明，新修的山路',
     images: [photo('新山路', '#27AE60'), photo('祭台', '#8E6C3A')],
   },
@@ -133,7 +135,7 @@ function photoJson(state: FamilyMockState, upload: MockUpload): Record<string, u
 function albumAddDetail(state: FamilyMockState): Record<string, unknown> {
   return {
     ...familyHead(state),
-    album: [{ album_name: '清明祭祖', photo: ADDED_PHOTOS.map((u) => photoJson(state, u)) }],
+    album: [{ album_name: '清明祭祖', photo: addedPhotos().map((u) => photoJson(state, u)) }],
   };
 }
 
@@ -277,12 +279,12 @@ const FAMILY_SEEDS: readonly FamilyRequestSeed[] = [
     type: 9,
     kind: 'family_alubm_add',
     date: '2024-04-05 15:10:00',
-    card: pendingCard(['李明月'], () => ADDED_PHOTOS[0].images[0]),
+    card: pendingCard(['李明月'], () => addedPhotos()[0].images[0]),
     detail: albumAddDetail,
     apply: (state, form) => {
       const album = state.families.get(DEMO_FAMILY_ID)?.albums.find((a) => a.id === 2001);
       const ids = selectedIds(form, 'photo_id');
-      for (const upload of ADDED_PHOTOS.filter((u) => ids.includes(u.id)))
+      for (const upload of addedPhotos().filter((u) => ids.includes(u.id)))
         album?.uploads.unshift(structuredClone(upload));
     },
   },
@@ -318,13 +320,17 @@ const FAMILY_SEEDS: readonly FamilyRequestSeed[] = [
 ];
 
 function familyRequests(): MockRequest[] {
-  return FAMILY_SEEDS.map((seed) => ({
+  return FAMILY_SEEDS.map((seed) => familyRequest({ ...seed, date: sampleTime(seed.date) }));
+}
+
+function familyRequest(seed: FamilyRequestSeed): MockRequest {
+  return {
     ...seed,
     group: 'family',
     card: (state: FamilyMockState) => seed.card(state, seed.id, seed.date),
     // Odd types wait for a decision; even types are refusals, shown read-only.
     pending: seed.type % 2 === 1,
-  }));
+  };
 }
 
 // ——— member requests (types 1 to 10) ———
@@ -539,6 +545,7 @@ function applyDeleteInfo(state: FamilyMockState, form: Readonly<Record<string, s
 }
 
 const NEW_CHILD = { name: '李子墨', teId: 7001 };
+const REFUSED_CHILD = { name: '李子安', teId: 7002 };
 
 function uncentred(couple: Record<string, unknown>): Record<string, unknown> {
   const person = (p: unknown) => (p && typeof p === 'object' ? { ...p, is_center: false } : p);
@@ -600,13 +607,15 @@ interface MemberRequestSeed {
   readonly date: string;
   readonly detail: MockRequest['detail'];
   readonly apply?: MockRequest['apply'];
+  /** For an added member: the member the request adds, whom its card names. */
+  readonly added?: { name: string; teId: number };
 }
 
 const MEMBER_REFUSERS = ['李建华'];
 
 function memberCard(seed: MemberRequestSeed) {
   return (state: FamilyMockState): Record<string, unknown> => {
-    const n = names(state, member(state, seed.who));
+    const n = seed.added ? addUserDetail(state, seed.added) : names(state, member(state, seed.who));
     const people = {
       user_name: n.user_name,
       father_name: n.father_name,
@@ -706,6 +715,7 @@ const MEMBER_SEEDS: readonly MemberRequestSeed[] = [
     who: M.self,
     editors: ['李明轩'],
     date: '2024-03-28 08:30:00',
+    added: NEW_CHILD,
     detail: addUserDetail,
     apply: applyAddUser,
   },
@@ -716,12 +726,13 @@ const MEMBER_SEEDS: readonly MemberRequestSeed[] = [
     who: M.self,
     editors: [],
     date: REFUSED_ON,
-    detail: (state) => addUserDetail(state, { name: '李子安', teId: 7002 }),
+    added: REFUSED_CHILD,
+    detail: (state) => addUserDetail(state, REFUSED_CHILD),
   },
 ];
 
 function memberRequests(): MockRequest[] {
-  return MEMBER_SEEDS.map((seed) => ({
+  return MEMBER_SEEDS.map((written) => ({ ...written, date: sampleTime(written.date) })).map((seed) => ({
     id: seed.id,
     group: 'member',
     type: seed.type,

@@ -1,3 +1,4 @@
+import { sampleTime } from './stamps';
 import { DEMO_FAMILY_ID, DEMO_MEMBERS, familyProfile, gongli, memberFields, quickPick } from './family_fields';
 import { bookCover, photo, portrait } from './family_pictures';
 import { seedRequests } from './family_requests';
@@ -320,7 +321,7 @@ function memberAlbums(): Record<number, MockAlbum[]> {
           {
             id: 2201,
             uploaderId: M.father,
-            date: '2021-02-11 20:15:00',
+            date: sampleTime('2021-02-11 20:15:00'),
             content: '整理父亲的老照片',
             images: [photo('1975年', '#8E6C3A'), photo('1986年', '#8E6C3A')],
           },
@@ -336,7 +337,7 @@ function memberAlbums(): Record<number, MockAlbum[]> {
           {
             id: 2202,
             uploaderId: M.self,
-            date: '2023-10-03 18:40:00',
+            date: sampleTime('2023-10-03 18:40:00'),
             content: '国庆去黄山',
             images: [photo('黄山', '#27AE60'), photo('云海', '#3D71FF'), photo('迎客松', '#27AE60')],
           },
@@ -350,7 +351,7 @@ function memberAlbums(): Record<number, MockAlbum[]> {
           {
             id: 2204,
             uploaderId: M.wife,
-            date: '2023-05-01 10:20:00',
+            date: sampleTime('2023-05-01 10:20:00'),
             content: '西湖边散步',
             images: [
               photo('断桥', '#3D71FF'),
@@ -369,7 +370,7 @@ function memberAlbums(): Record<number, MockAlbum[]> {
           {
             id: 2205,
             uploaderId: M.self,
-            date: '2012-06-28 16:00:00',
+            date: sampleTime('2012-06-28 16:00:00'),
             content: '大学毕业典礼',
             images: [photo('学士服', '#C0392B')],
           },
@@ -385,7 +386,7 @@ function memberAlbums(): Record<number, MockAlbum[]> {
           {
             id: 2206,
             uploaderId: M.father,
-            date: '2022-09-10 08:30:00',
+            date: sampleTime('2022-09-10 08:30:00'),
             content: '老屋翻修前后',
             images: [
               photo('门楼', '#8E6C3A'),
@@ -398,7 +399,7 @@ function memberAlbums(): Record<number, MockAlbum[]> {
           {
             id: 2207,
             uploaderId: M.self,
-            date: '2022-10-02 15:00:00',
+            date: sampleTime('2022-10-02 15:00:00'),
             content: '新修的院墙',
             images: [photo('院墙', '#C0392B'), photo('新门', '#3D71FF')],
           },
@@ -414,7 +415,7 @@ function memberAlbums(): Record<number, MockAlbum[]> {
           {
             id: 2208,
             uploaderId: M.sister,
-            date: '2024-03-02 21:10:00',
+            date: sampleTime('2024-03-02 21:10:00'),
             content: '小时候在老家',
             images: [photo('放风筝', '#3D71FF')],
           },
@@ -444,7 +445,7 @@ function notes(): MockNote[] {
     id: 6001 + i,
     memberId,
     content,
-    date: `2024-03-${String(28 - i * 2).padStart(2, '0')} 09:30:00`,
+    date: sampleTime(`2024-03-${String(28 - i * 2).padStart(2, '0')} 09:30:00`),
     images: i % 3 === 0 ? [photo('家族', '#3D71FF')] : [],
   }));
 }
@@ -461,14 +462,14 @@ function familyAlbums(): MockAlbum[] {
         {
           id: 2011,
           uploaderId: M.self,
-          date: '2023-04-05 11:20:00',
+          date: sampleTime('2023-04-05 11:20:00'),
           content: '癸卯年清明，李家山祭扫',
           images: [photo('祭扫', '#27AE60'), photo('献花', '#C0392B')],
         },
         {
           id: 2012,
           uploaderId: M.father,
-          date: '2022-04-05 10:05:00',
+          date: sampleTime('2022-04-05 10:05:00'),
           content: '壬寅年清明',
           images: [photo('山路', '#27AE60')],
         },
@@ -482,7 +483,7 @@ function familyAlbums(): MockAlbum[] {
         {
           id: 2013,
           uploaderId: M.mother,
-          date: '2024-02-10 19:00:00',
+          date: sampleTime('2024-02-10 19:00:00'),
           content: '甲辰年春节团圆饭',
           images: [photo('团圆', '#F5A623'), photo('全家福', '#C0392B'), photo('守岁', '#3D71FF')],
         },
@@ -496,7 +497,7 @@ function familyAlbums(): MockAlbum[] {
         {
           id: 2014,
           uploaderId: M.father,
-          date: '2023-09-30 16:45:00',
+          date: sampleTime('2023-09-30 16:45:00'),
           content: '孔城老宅修缮前后',
           images: [
             photo('老宅', '#8E6C3A'),
@@ -515,7 +516,7 @@ function familyAlbums(): MockAlbum[] {
         {
           id: 2015,
           uploaderId: M.sister,
-          date: '2022-10-02 12:00:00',
+          date: sampleTime('2022-10-02 12:00:00'),
           content: '研究生毕业典礼',
           images: [photo('毕业', '#F5A623')],
         },
@@ -542,13 +543,13 @@ function demoFamily(): MockFamily {
       send_language: '德建明子孙，诗书继世长',
     }),
     firstAlgebra: '18',
-    createdAt: '2020-05-01 10:00:00',
-    updatedAt: '2024-03-20 21:30:00',
+    createdAt: sampleTime('2020-05-01 10:00:00'),
+    updatedAt: sampleTime('2024-03-20 21:30:00'),
     notes: notes(),
     albums: familyAlbums(),
     dynamics: [
-      { date: '2024-03-28', title: '清明祭祖安排已发布' },
-      { date: '2024-03-20', title: '家谱第三卷录入完成' },
+      { date: sampleTime('2024-03-28'), title: '清明祭祖安排已发布' },
+      { date: sampleTime('2024-03-20'), title: '家谱第三卷录入完成' },
     ],
   };
 }

@@ -4,7 +4,8 @@ import { OFFERED_VERSION_KEY } from '../demo_keys';
 import { addressSwitch, demoSetting } from '../page_context';
 import { accountOf } from './accounts';
 import { areaMemory } from './area_memory';
-import { cover, photo } from './family_pictures';
+import { cover } from './family_pictures';
+import { shopBanner } from './sample_pictures';
 import { familyScope } from './family_state';
 import { NEWS_TABS } from './news';
 import { newsTab } from './news_wire';
@@ -68,7 +69,7 @@ function sampleFeed(user: MockUser | undefined): Wire {
         id: 3,
       },
     ],
-    ad: { image: photo('Veltrane商城 精装族谱册上新', '#9B59B6'), link: '', title: '广告', id: 9 },
+    ad: { image: shopBanner('精装族谱册上新', 'Veltrane商城', '#9B59B6'), link: '', title: '广告', id: 9 },
     note: [
       { id: 1, title: 'Veltrane新版上线，家谱加载更快了', created_at: hoursAgo(2) },
       { id: 2, title: '端午福袋活动火热进行中，快来领取', created_at: hoursAgo(26) },

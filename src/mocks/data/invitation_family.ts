@@ -1,3 +1,4 @@
+import { sampleTime } from './stamps';
 import { familyProfile, memberFields } from './family_fields';
 import { bookCover, portrait } from './family_pictures';
 import type { FamilyMockState, MockFamily, MockMember } from './family_types';
@@ -66,8 +67,8 @@ function invitingFamily(): MockFamily {
       family_intro: '歙县汪氏，世居新安江畔，以徽墨为业。',
     }),
     firstAlgebra: '1',
-    createdAt: '2021-09-01 09:00:00',
-    updatedAt: '2024-02-10 18:00:00',
+    createdAt: sampleTime('2021-09-01 09:00:00'),
+    updatedAt: sampleTime('2024-02-10 18:00:00'),
     notes: [],
     albums: [],
     dynamics: [],

@@ -1,5 +1,6 @@
 import { real } from '../reply';
 import { photo, portrait } from './family_pictures';
+import { sampleTime } from './stamps';
 
 /** One message of the system or payment list: its id, type, card record under its kind key and summary line. */
 export interface SampleMessage {
@@ -14,8 +15,8 @@ export interface SampleMessage {
 export const DEMO_DEVICE = { ip: '115.236.18.42', device_name: 'iPhone 15' };
 const device = DEMO_DEVICE;
 
-/** The system messages (types 1 to 5). */
-export const SYSTEM_MESSAGES: readonly SampleMessage[] = [
+/** The system messages (types 1 to 5), dated as of the seeding. */
+export const systemMessages = (): readonly SampleMessage[] => [
   {
     id: 7101,
     type: 3,
@@ -26,30 +27,42 @@ export const SYSTEM_MESSAGES: readonly SampleMessage[] = [
       order_amount: real(68),
       order_number: 'SO202403280001',
       goords_place: '安徽省桐城市',
-      date: '2024-03-28 14:20:00',
+      date: sampleTime('2024-03-28 14:20:00'),
     },
     intro: '您购买的桐城小花茶已发货',
   },
-  { id: 7102, type: 1, kind: 'login_pass', card: { date: '2024-03-20 08:12:00', ...device }, intro: '登录密码已修改' },
-  { id: 7103, type: 2, kind: 'pay_pass', card: { date: '2024-03-12 21:40:00', ...device }, intro: '支付密码已修改' },
+  {
+    id: 7102,
+    type: 1,
+    kind: 'login_pass',
+    card: { date: sampleTime('2024-03-20 08:12:00'), ...device },
+    intro: '登录密码已修改',
+  },
+  {
+    id: 7103,
+    type: 2,
+    kind: 'pay_pass',
+    card: { date: sampleTime('2024-03-12 21:40:00'), ...device },
+    intro: '支付密码已修改',
+  },
   {
     id: 7104,
     type: 4,
     kind: 'set_login_pass',
-    card: { date: '2024-02-01 10:00:00', ...device },
+    card: { date: sampleTime('2024-02-01 10:00:00'), ...device },
     intro: '登录密码已设置',
   },
   {
     id: 7105,
     type: 5,
     kind: 'set_pay_pass',
-    card: { date: '2024-02-01 10:05:00', ...device },
+    card: { date: sampleTime('2024-02-01 10:05:00'), ...device },
     intro: '支付密码已设置',
   },
 ];
 
 /** The bills behind the payment messages, by id. */
-export const TRANSFER_BILLS: Readonly<Record<number, Record<string, unknown>>> = {
+export const transferBills = (): Readonly<Record<number, Record<string, unknown>>> => ({
   8101: {
     amount: real(200),
     nick_name: '王秀英',
@@ -58,23 +71,23 @@ export const TRANSFER_BILLS: Readonly<Record<number, Record<string, unknown>>> =
     remark: '清明祭祖分摊',
     pay_type: '余额支付',
     number: 'TR202403270001',
-    date: '2024-03-27 19:02:00',
+    date: sampleTime('2024-03-27 19:02:00'),
   },
-};
+});
 
-export const VIP_BILLS: Readonly<Record<number, Record<string, unknown>>> = {
+export const vipBills = (): Readonly<Record<number, Record<string, unknown>>> => ({
   8103: {
     amount: real(98),
     vip_name: '年度会员',
     vip_image: photo('年度会员', '#F5A623'),
     pay_type: '微信支付',
     number: 'VIP202403010001',
-    date: '2024-03-01 09:00:00',
+    date: sampleTime('2024-03-01 09:00:00'),
   },
-};
+});
 
 /** The payment messages (types 1 to 4). */
-export const PAY_MESSAGES: readonly SampleMessage[] = [
+export const payMessages = (): readonly SampleMessage[] => [
   {
     id: 8101,
     type: 1,
@@ -85,7 +98,7 @@ export const PAY_MESSAGES: readonly SampleMessage[] = [
       nick_name: '王秀英',
       header_url: portrait('王秀英', '#F5A623'),
       pay_type: '余额支付',
-      date: '2024-03-27 19:02:00',
+      date: sampleTime('2024-03-27 19:02:00'),
     },
     intro: '转账给王秀英 ¥200.00',
   },
@@ -99,7 +112,7 @@ export const PAY_MESSAGES: readonly SampleMessage[] = [
       package_name: '清明祭祖福袋',
       package_image: photo('福袋', '#C0392B'),
       pay_type: '支付宝支付',
-      date: '2024-03-15 12:30:00',
+      date: sampleTime('2024-03-15 12:30:00'),
       package_type: 1,
     },
     intro: '发福袋 ¥52.50',
@@ -114,7 +127,7 @@ export const PAY_MESSAGES: readonly SampleMessage[] = [
       vip_name: '年度会员',
       vip_image: photo('年度会员', '#F5A623'),
       pay_type: '微信支付',
-      date: '2024-03-01 09:00:00',
+      date: sampleTime('2024-03-01 09:00:00'),
     },
     intro: '开通年度会员 ¥98.00',
   },
@@ -128,7 +141,7 @@ export const PAY_MESSAGES: readonly SampleMessage[] = [
       shop_name: '桐城小花茶 250g',
       shop_image: photo('小花茶', '#27AE60'),
       pay_type: '余额支付',
-      date: '2024-02-26 16:45:00',
+      date: sampleTime('2024-02-26 16:45:00'),
     },
     intro: '商城购物 ¥68.00',
   },

@@ -3,10 +3,10 @@ import { areaMemory } from './area_memory';
 import { longListsWanted, longRows } from './long_lists';
 import {
   DEMO_DEVICE,
-  PAY_MESSAGES,
-  SYSTEM_MESSAGES,
-  TRANSFER_BILLS,
-  VIP_BILLS,
+  payMessages,
+  systemMessages,
+  transferBills,
+  vipBills,
   type SampleMessage,
 } from './message_samples';
 import { nowStamp } from './stamps';
@@ -44,15 +44,15 @@ const billMap = (bills: Readonly<Record<number, Record<string, unknown>>>) =>
 
 /** The long demo's payment messages: the samples again and again, each copy with ids of its own. */
 function longPayMessages(): SampleMessage[] {
-  return longRows(PAY_MESSAGES, (message, pass) => ({ ...message, id: message.id + pass * 1000 }));
+  return longRows(payMessages(), (message, pass) => ({ ...message, id: message.id + pass * 1000 }));
 }
 
 // The sample messages are the demo member's; every other account starts with none.
 function seed(): MessagesMemory {
   const demo: Inbox = {
-    lists: { system: [...SYSTEM_MESSAGES], pay: longListsWanted() ? longPayMessages() : [...PAY_MESSAGES] },
-    unread: { system: SYSTEM_MESSAGES.length, pay: 1 },
-    bills: { transfer: billMap(TRANSFER_BILLS), vip: billMap(VIP_BILLS) },
+    lists: { system: [...systemMessages()], pay: longListsWanted() ? longPayMessages() : [...payMessages()] },
+    unread: { system: systemMessages().length, pay: 1 },
+    bills: { transfer: billMap(transferBills()), vip: billMap(vipBills()) },
   };
   return { inboxes: new Map([[DEMO_USER_ID, demo]]), nextId: 9000 };
 }

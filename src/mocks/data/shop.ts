@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { serverNow } from '../clock';
 import { areaMemory } from './area_memory';
-import { photo } from './family_pictures';
+import { goodsPicture as samplePicture } from './sample_pictures';
 
 /** A goods item of the shop. */
 export interface MockGoods {
@@ -108,7 +108,7 @@ export const GOODS: readonly MockGoods[] = [
 
 /** The picture of a goods item, numbered for its galleries. */
 export function goodsPicture(goods: MockGoods, n = 0): string {
-  return photo(n === 0 ? goods.title : `${goods.title} ${n}`, goods.colour);
+  return samplePicture(goods.title, goods.colour, n);
 }
 
 /** A goods item by id. */

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { describe, expect, it } from 'vitest';
-import { daysBefore, daysBeforeAt, serverDay, serverStamp } from './stamps';
+import { seededAsOf } from '../clock';
+import { daysBefore, daysBeforeAt, sampleTime, serverDay, serverStamp } from './stamps';
 
 const FORMAT = 'YYYY-MM-DD HH:mm:ss';
 
@@ -17,5 +18,15 @@ describe('server stamps', () => {
       dayjs(from).subtract(days, 'day').hour(8).minute(0).second(0).format(FORMAT),
     );
     expect(serverDay(daysBefore(from, -days))).toBe(dayjs(from).add(days, 'day').format('YYYY-MM-DD'));
+  });
+});
+
+describe('sample times', () => {
+  it.each([
+    ['2024-04-05 15:10:00', '2027-06-09 15:10:00'],
+    ['2024-03-28', '2027-06-01'],
+    ['2024-03-06 11:20:00', '2027-05-10 11:20:00'],
+  ])('%s, seeded on 2027-06-10, reads %s', (written, seeded) => {
+    expect(seededAsOf(new Date('2027-06-10T12:00:00').getTime(), () => sampleTime(written))).toBe(seeded);
   });
 });

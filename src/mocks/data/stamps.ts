@@ -34,3 +34,17 @@ export function daysBeforeAt(from: Date, days: number, hour: number): Date {
   date.setHours(hour, 0, 0, 0);
   return date;
 }
+
+/** The day the sample data's fixed times were written as of (2024-04-06, UTC day number). */
+const WRITTEN_AS_OF = Date.UTC(2024, 3, 6);
+const DAY_MS = 86_400_000;
+
+/**
+ * A sample time written as "YYYY-MM-DD" or "YYYY-MM-DD HH:mm:ss", moved to as many days before the server's
+ * now (the seeding time, while a seed runs) as it lay before 2024-04-06; the time of day is kept.
+ */
+export function sampleTime(written: string): string {
+  const [year, month, day] = written.slice(0, 10).split('-').map(Number);
+  const days = Math.round((WRITTEN_AS_OF - Date.UTC(year, month - 1, day)) / DAY_MS);
+  return serverDay(daysBefore(serverNow(), days)) + written.slice(10);
+}

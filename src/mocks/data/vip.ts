@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { serverNow } from '../clock';
 import { accountOf } from './accounts';
-import { photo } from './family_pictures';
+import { tierBadge } from './sample_pictures';
 import { nowStamp } from './stamps';
 import type { MockUser } from './users';
 
@@ -96,7 +96,7 @@ export function packageOf(id: number | undefined): { tier: VipTier; pack: VipPac
 
 /** A tier's badge picture. */
 export function tierImage(tier: VipTier): string {
-  return photo(tier.name, tier.colour);
+  return tierBadge(tier.name, tier.colour);
 }
 
 /** A tier's card background: the tier's colour, darkening to the right, with its badge at the left. */

@@ -14,6 +14,7 @@ import {
   type MockAddress,
   type MockOrder,
 } from '../data/shop';
+import { shopBanner } from '../data/sample_pictures';
 import type { MockUser } from '../data/users';
 import { ok, paged, refuse } from '../envelope';
 import type { ReceivedForm } from '../multipart';
@@ -124,8 +125,11 @@ const goodsHandlers = [
     const categories = [...new Set(GOODS.map((g) => g.category))];
     return ok({
       banner: [
-        { image_link: goodsPicture(GOODS[1], 1), link: '/app/shop/goods/detail?id=1002' },
-        { image_link: goodsPicture(GOODS[3], 1), link: '' },
+        {
+          image_link: shopBanner(GOODS[1].title, '家族新品 限时优惠', GOODS[1].colour),
+          link: '/app/shop/goods/detail?id=1002',
+        },
+        { image_link: shopBanner(GOODS[3].title, '节日好礼 送给家人', GOODS[3].colour), link: '' },
       ],
       category: categories.map((name) => ({
         category_name: name,

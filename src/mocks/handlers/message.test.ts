@@ -81,6 +81,35 @@ describe('the message samples decode through the binding', () => {
     ).toBe(68);
   });
 
+  it.each([
+    ['pending', 9, 5109, () => MessageApi.getAddUser(5109)],
+    ['refused', 10, 5110, () => MessageApi.getAddUserRefused(5110)],
+  ])('names on the %s added-member card the member its request adds', async (_, type, id, detail) => {
+    const members = (await MessageApi.getFamilyUserList(0, 1)).data?.list ?? [];
+    const message = members.find((m) => m.type === type);
+    const card = message?.userAdd ?? message?.userAddRefused;
+    const added = (await detail()).data;
+    expect(card?.id).toBe(id);
+    expect([card?.userName, card?.fatherName]).toEqual([added?.userName, added?.fatherName]);
+    expect(card?.userName).toMatch(/^李子/);
+  });
+
+  it('dates the sample messages as of the day the demo is seeded: the newest within the last days', async () => {
+    const lists = await Promise.all([
+      MessageApi.getFamilyList(0, 1),
+      MessageApi.getFamilyUserList(0, 1),
+      MessageApi.getSystemList(0, 1),
+      MessageApi.getPayList(0, 1),
+    ]);
+    const ageDays = (date: string) => (Date.now() - new Date(date.replace(' ', 'T')).getTime()) / 86_400_000;
+    for (const reply of lists) {
+      const dates = JSON.stringify(reply.data?.list).match(/\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/g) ?? [];
+      expect(dates.length).toBeGreaterThan(0);
+      expect(Math.min(...dates.map(ageDays))).toBeLessThan(30);
+      expect(Math.min(...dates.map(ageDays))).toBeGreaterThan(0);
+    }
+  });
+
   it('serves the two bills and counts the unread requests', async () => {
     expect(await MessageApi.getVipDetail(8103)).toMatchObject({ vip_name: '年度会员', pay_type: '微信支付' });
     expect(await MessageApi.getTransferDetail(8101)).toMatchObject({ nick_name: '王秀英', remark: '清明祭祖分摊' });

@@ -42,3 +42,16 @@ describe('the task centre', () => {
     expect(await taskRow(name)).toEqual([true, '已完成']);
   });
 });
+
+describe('the daily sign-in', () => {
+  it('pays the number its day shows: the list, the dialog’s product and the points added agree', async () => {
+    const before = (await UserApi.getUserTask()).data!;
+    const shown = before.signList!.find((d) => d.isSign === false)?.reward;
+    const reply = await UserApi.sign();
+    const data = (reply.data ?? {}) as Record<string, unknown>;
+    const paid = Number(data.user_jifen) - before.userJifen!;
+    expect(Number(data.todayReward) * Number(data.now_vip_double)).toBe(shown);
+    expect(paid).toBe(shown);
+    expect(Number.isInteger(shown)).toBe(true);
+  });
+});

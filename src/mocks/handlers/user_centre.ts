@@ -8,13 +8,24 @@ import { articleOf } from '../data/news';
 import { newsItem } from '../data/news_wire';
 import { daysBefore, serverDay } from '../data/stamps';
 import type { MockUser } from '../data/users';
-import { currentTier, tierCardImage, tierImage, tierOf, VIP_HELP, VIP_TIERS } from '../data/vip';
+import { privilegeIcon, qrPicture, taskIcon } from '../data/sample_pictures';
+import { currentTier, tierCardImage, tierImage, VIP_HELP, VIP_TIERS } from '../data/vip';
 import { ok, paged, refuse } from '../envelope';
 import { real } from '../reply';
 import { intField, member, open, textField } from './support';
 import { longPageSize } from '../data/long_lists';
 
 const SIGN_DAYS = 7;
+/** Where the VIP page's service QR code leads. */
+const SERVICE_LINK = 'https://www.veltrane.example/kf/vip';
+const TASK_COLOURS: Readonly<Record<string, string>> = {
+  每日签到: '#3D71FF',
+  阅读资讯: '#27AE60',
+  领取福袋: '#C0392B',
+  邀请好友: '#F5A623',
+  完善资料: '#8E6C3A',
+  创建家族: '#9B59B6',
+};
 const READING_REWARD = 10;
 const today = () => serverDay(serverNow());
 const yesterday = () => serverDay(daysBefore(serverNow(), 1));
@@ -26,17 +37,18 @@ function streak(user: MockUser): { day: number; signedToday: boolean } {
   return { day: lastSignDate === yesterday() ? signDay % SIGN_DAYS : 0, signedToday: false };
 }
 
-/** The base points of a streak day, before the tier's multiplier. */
-const baseReward = (day: number) => day * 5;
+/** The base points of a streak day, before the tier's multiplier: tens, so that every tier's product is whole. */
+const baseReward = (day: number) => day * 10;
 
+/** The points a streak day pays: the list shows them and the sign-in adds them, unrounded. */
 function dayReward(user: MockUser, day: number): number {
-  return Math.round(baseReward(day) * currentTier(user).signMultiplier);
+  return baseReward(day) * currentTier(user).signMultiplier;
 }
 
 function signList(user: MockUser | undefined, asReal: boolean) {
   const { day } = user ? streak(user) : { day: 0 };
   return Array.from({ length: SIGN_DAYS }, (_, i) => {
-    const reward = user ? dayReward(user, i + 1) : (i + 1) * 5;
+    const reward = user ? dayReward(user, i + 1) : baseReward(i + 1);
     return { reward: asReal ? real(reward) : reward, day: i + 1, is_sign: i < day };
   });
 }
@@ -53,7 +65,7 @@ function taskCentre(user: MockUser) {
   const task = (name: string, intro: string, done: boolean, text: string, link: string) => ({
     task_name: name,
     task_intro: intro,
-    task_image: tierImage(tierOf(2)),
+    task_image: taskIcon(name, TASK_COLOURS[name] ?? '#3D71FF'),
     task_is_complete: done,
     task_button_text: done ? '已完成' : text,
     task_button_link: link,
@@ -181,7 +193,7 @@ function vipData(user: MockUser) {
       })),
       name: t.name,
       privilege_list: t.privileges.map(([content1, content2, content3]) => ({
-        image_url: tierImage(t),
+        image_url: privilegeIcon(content1, t.colour),
         content1,
         content2,
         content3,
@@ -192,7 +204,7 @@ function vipData(user: MockUser) {
     now_user_vip_id: tier.id,
     now_user_vip_end_time: tier.id === 1 ? '' : accountOf(user).vipEndDate,
     kf_mail: 'vip@veltrane.example',
-    kf_qr: tierImage(tierOf(3)),
+    kf_qr: qrPicture(SERVICE_LINK),
     android_bug_read: '开通后立即生效，虚拟商品不支持退款。',
     ios_bug_read: '通过App Store购买，到期前24小时自动续费，可在设置中取消。',
   };
@@ -345,7 +357,7 @@ const growthHandlers = [
     const tier = currentTier(user);
     account.signDay = next;
     account.lastSignDate = today();
-    addPoints(user, '每日签到', baseReward(next) * tier.signMultiplier);
+    addPoints(user, '每日签到', dayReward(user, next));
     const higher = VIP_TIERS.find((t) => t.id === tier.id + 1);
     return ok(
       {

@@ -17,6 +17,12 @@ describe('applySignIn', () => {
     expect(applySignIn(task, undefined).userJifen).toBe(120);
   });
 
+  it('passes over a day whose flag is missing and marks the first one flagged false', () => {
+    const gaps = [{ day: 1, isSign: true }, { day: 2 }, { day: 3, isSign: false }, { day: 4, isSign: false }];
+    const after = applySignIn({ ...task, signList: gaps }, '1.0');
+    expect(after.signList!.map((d) => d.isSign)).toEqual([true, undefined, true, false]);
+  });
+
   it('changes no day when every day is signed', () => {
     const full = { ...task, signList: days.map((d) => ({ ...d, isSign: true })) };
     expect(applySignIn(full, '1.0').signList!.every((d) => d.isSign)).toBe(true);

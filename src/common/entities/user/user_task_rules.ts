@@ -7,7 +7,8 @@ import type { UserTaskData, UserTaskElement } from './user_task_entity';
 /** The task centre's record after a successful sign-in; `replyJifen` is the reply's "user_jifen". */
 export function applySignIn(task: UserTaskData, replyJifen: unknown): UserTaskData {
   const jifen = Number.parseFloat(String(replyJifen));
-  const first = task.signList?.findIndex((day) => !day.isSign) ?? -1;
+  // Only a day flagged false is open: a missing flag is passed over, like a signed one.
+  const first = task.signList?.findIndex((day) => day.isSign === false) ?? -1;
   return withChanges(task, {
     isSign: true,
     signDay: (task.signDay ?? 0) + 1,

@@ -14,10 +14,15 @@ export interface UploadTarget {
  * `target`. Resolves true when the upload page closed with a result, false when nothing was picked or it was left.
  */
 export async function pickAndUpload(route: RouteName, target: UploadTarget): Promise<boolean> {
+  const result = await pickAndUploadResult(route, target);
+  return result !== undefined && result !== null;
+}
+
+/** As `pickAndUpload`, giving the upload page's result as it closed (undefined when nothing was picked). */
+export async function pickAndUploadResult(route: RouteName, target: UploadTarget): Promise<unknown> {
   const files = await galleryPicker()
     .pickImages({ max: MAX_PICKED_IMAGES, selected: [] })
     .catch(() => null);
-  if (!files) return false;
-  const result = await navigator.toNamed(route, { arguments: { ...target, files } });
-  return result !== undefined && result !== null;
+  if (!files) return undefined;
+  return navigator.toNamed(route, { arguments: { ...target, files } });
 }

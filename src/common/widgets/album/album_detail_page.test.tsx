@@ -1,4 +1,4 @@
-import { fireEvent, render, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { EasyRefreshController } from '../ui/list_controllers';
 import { STILL_LOADING } from '../ui/ui_widget';
 import { AlbumGroupsPage, type AlbumDetailActions } from './album_detail_page';
@@ -35,5 +35,14 @@ describe('AlbumGroupsPage', () => {
     scroller.scrollTop = 30;
     fireEvent.scroll(scroller);
     expect(offsets.at(-1)).toBe(120);
+  });
+
+  it('shows no bar before the first page, and the bar over the header once it is in', async () => {
+    const { actions } = page();
+    const view = render(<AlbumGroupsPage controller={actions} look={{ id: 'album', title: '相册' }} />);
+    expect(view.queryByTestId('album-app-bar')).toBeNull();
+    act(() => actions.state.setFamilyAlbumDetail({ albumTitle: '旅行', albumCount: 0, albumHit: 0, list: [] }));
+    expect(await view.findByTestId('album-app-bar')).toBeTruthy();
+    expect(view.getByTestId('album-header-space').style.position).toBe('sticky');
   });
 });

@@ -43,24 +43,29 @@ const Body = observer(function Body({ controller, look }: Props) {
   if (!detail) return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   return (
     <>
-      <AlbumHeader detail={detail} placeholder={look.placeholder} />
-      <div style={{ height: h(20), background: argb(0xfff5f5f5) }} />
-      <EasyRefreshList
-        noMore={controller.easyRefreshController.noMore}
-        // Neither indicator waits: the list changes when the reply arrives.
-        onRefresh={async () => void controller.asyncLoadInitData()}
-        onLoad={async () => void controller.asyncLoadInitDataMore()}
-        containRows
-      >
-        {state.familyAlbumList.map((group, index) => (
-          <AlbumGroupRow
-            key={`${group.id ?? 'x'}-${index}`}
-            group={group}
-            layout={look.layout}
-            onImageTap={(i) => controller.dialogImags(i, group)}
-          />
-        ))}
-      </EasyRefreshList>
+      {/* The header stays in place while the rows scroll up over it, under the pinned bar. */}
+      <div data-testid="album-header-space" style={{ position: 'sticky', top: 0, zIndex: 0 }}>
+        <AlbumHeader detail={detail} placeholder={look.placeholder} />
+      </div>
+      <div style={{ position: 'relative', zIndex: 1, background: '#FFFFFF' }}>
+        <div style={{ height: h(20), background: argb(0xfff5f5f5) }} />
+        <EasyRefreshList
+          noMore={controller.easyRefreshController.noMore}
+          // Neither indicator waits: the list changes when the reply arrives.
+          onRefresh={async () => void controller.asyncLoadInitData()}
+          onLoad={async () => void controller.asyncLoadInitDataMore()}
+          containRows
+        >
+          {state.familyAlbumList.map((group, index) => (
+            <AlbumGroupRow
+              key={`${group.id ?? 'x'}-${index}`}
+              group={group}
+              layout={look.layout}
+              onImageTap={(i) => controller.dialogImags(i, group)}
+            />
+          ))}
+        </EasyRefreshList>
+      </div>
     </>
   );
 });

@@ -12,8 +12,9 @@ const BAR = 56;
 /** The pinned bar over the header: back arrow and `title` in `backColor`, white behind them once scrolled. */
 export const AlbumAppBar = observer(function AlbumAppBar({ state, title }: { state: AlbumDetailState; title: string }) {
   const entryId = useEntryId();
-  // Before the first page there is no picture behind the bar: the arrow shows dark on the placeholder.
-  const colour = state.familyAlbumDetail ? state.backColor : BLACK;
+  // The bar belongs to the header: before the first page the placeholder shows alone.
+  if (!state.familyAlbumDetail) return null;
+  const colour = state.backColor;
   return (
     <div
       data-testid="album-app-bar"

@@ -15,13 +15,26 @@ export interface UploadTicks {
   onToggle: (photoId: number) => void;
 }
 
+/** How the albums are laid out: the family's approval pages, or a member's record (sections of their own). */
+export type AlbumSectionsLook = 'family' | 'member';
+
 interface UploadProps {
   upload: FamilyAlbumPhoto;
   ticks?: UploadTicks;
+  look: AlbumSectionsLook;
   onImage: (upload: FamilyAlbumPhoto, index: number) => void;
 }
 
-const UploadHead = observer(function UploadHead({ upload }: { upload: FamilyAlbumPhoto }) {
+const TIME_COLOUR: Record<AlbumSectionsLook, number> = { family: 0xff999999, member: 0xffc1c1c1 };
+const CARD_PADDING: Record<AlbumSectionsLook, [top: number, side: number]> = { family: [20, 20], member: [30, 30] };
+
+const UploadHead = observer(function UploadHead({
+  upload,
+  look,
+}: {
+  upload: FamilyAlbumPhoto;
+  look: AlbumSectionsLook;
+}) {
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <div style={{ flexShrink: 0, lineHeight: 0, borderRadius: '50%', overflow: 'hidden' }}>
@@ -44,7 +57,7 @@ const UploadHead = observer(function UploadHead({ upload }: { upload: FamilyAlbu
       </div>
       <div
         data-testid="upload-time"
-        style={{ flexShrink: 0, marginLeft: w(20), color: argb(0xff999999), fontSize: r(26) }}
+        style={{ flexShrink: 0, marginLeft: w(20), color: argb(TIME_COLOUR[look]), fontSize: r(26) }}
       >
         {timeSince(upload.date)}
       </div>
@@ -53,8 +66,9 @@ const UploadHead = observer(function UploadHead({ upload }: { upload: FamilyAlbu
 });
 
 /** One upload: who posted it and when, its text, its pictures and, on a pending page, its tick. */
-const UploadCard = observer(function UploadCard({ upload, ticks, onImage }: UploadProps) {
+const UploadCard = observer(function UploadCard({ upload, ticks, look, onImage }: UploadProps) {
   const id = upload.photoId;
+  const [top, side] = CARD_PADDING[look];
   const toggle = ticks && id !== undefined ? () => ticks.onToggle(id) : undefined;
   return (
     <div
@@ -65,14 +79,14 @@ const UploadCard = observer(function UploadCard({ upload, ticks, onImage }: Uplo
         position: 'relative',
         width: w(690),
         margin: `${h(10)}px auto 0`,
-        padding: `${h(20)}px ${w(20)}px 0`,
+        padding: `${h(top)}px ${w(side)}px 0`,
         boxSizing: 'border-box',
         background: argb(0xfff3f3f3),
         borderRadius: w(10),
         cursor: toggle ? 'pointer' : undefined,
       }}
     >
-      <UploadHead upload={upload} />
+      <UploadHead upload={upload} look={look} />
       <div style={{ marginLeft: w(68), fontSize: r(27), lineHeight: 1.5, wordBreak: 'break-word' }}>
         {upload.content ?? ''}
       </div>
@@ -87,11 +101,31 @@ const UploadCard = observer(function UploadCard({ upload, ticks, onImage }: Uplo
 export interface AlbumSectionsProps {
   albums: readonly FamilyAlbum[] | undefined;
   ticks?: UploadTicks;
+  look?: AlbumSectionsLook;
   onImage: (upload: FamilyAlbumPhoto, index: number) => void;
 }
 
-/** The albums of a request, each titled, with its uploads; a grey band between two albums. */
-export const AlbumSections = observer(function AlbumSections({ albums, ticks, onImage }: AlbumSectionsProps) {
+/**
+ * A member's albums: each a section of its own (40 units, its title, 15 units, its uploads), no band between.
+ * The poster's name keeps to one line, cut with an ellipsis when it cannot fit.
+ */
+function MemberAlbums({ albums, ticks, onImage }: AlbumSectionsProps) {
+  return (albums ?? []).map((album, i) => (
+    <section key={i} data-testid="album-section">
+      <Gap height={40} />
+      {MessageWidget.title(album.albumName ?? '')}
+      <Gap height={15} />
+      {(album.photo ?? []).map((upload, j) => (
+        <UploadCard key={upload.photoId ?? `at-${j}`} upload={upload} ticks={ticks} look="member" onImage={onImage} />
+      ))}
+    </section>
+  ));
+}
+
+/** The albums of a request, each titled, with its uploads; on the family's pages a grey band between two. */
+export const AlbumSections = observer(function AlbumSections(props: AlbumSectionsProps) {
+  const { albums, ticks, onImage, look = 'family' } = props;
+  if (look === 'member') return <MemberAlbums {...props} />;
   const list = albums ?? [];
   return (
     <>
@@ -101,7 +135,13 @@ export const AlbumSections = observer(function AlbumSections({ albums, ticks, on
             {MessageWidget.title(album.albumName ?? '')}
             <Gap height={15} />
             {(album.photo ?? []).map((upload, j) => (
-              <UploadCard key={upload.photoId ?? `at-${j}`} upload={upload} ticks={ticks} onImage={onImage} />
+              <UploadCard
+                key={upload.photoId ?? `at-${j}`}
+                upload={upload}
+                ticks={ticks}
+                look={look}
+                onImage={onImage}
+              />
             ))}
             <Gap height={40} />
           </div>

@@ -60,8 +60,8 @@ describe('TaskController', () => {
     const flags = reloadFlags();
     await controller.sign();
     const after = controller.state.data!;
-    // The demo account is a 1.5× member on day 3 of its streak: 15 points × 1.5.
-    expect(after).toMatchObject({ isSign: true, signDay: 3, userJifen: 382.5 });
+    // The demo account is a 1.5× member on day 3 of its streak: 30 points × 1.5.
+    expect(after).toMatchObject({ isSign: true, signDay: 3, userJifen: 405 });
     expect(after.signList!.map((d) => d.isSign)).toEqual([true, true, true, false, false, false, false]);
     expect(reloadFlags().slice(0, 2)).toEqual(flags.slice(0, 2).map((f) => !f));
     expect(navigator.top?.kind).toBe('dialog');

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { h, useController, w } from '@/kit';
 import type {
   AppShopHomeBanner,
@@ -9,6 +9,7 @@ import type {
 } from '@/common/entities/app_shop';
 import { FirstLoading, NetworkImage } from '@/common/widgets';
 import { usePaintedAndIdle } from '@/common/widgets/ui/after_paint';
+import { PictureCarousel } from '@/common/widgets/ui/picture_carousel';
 import { ShopAppBar } from '../widget/app_bar';
 import { AppShopHomeController } from './controller';
 import './view.css';
@@ -19,15 +20,16 @@ const BANNER_AREA = { background: 'url(images/app/shop/shop_bg.png) top / 100% n
 
 function BannerCarousel({ banners }: { banners: readonly AppShopHomeBanner[] }) {
   const [index, setIndex] = useState(0);
-  useEffect(() => {
-    if (banners.length < 2) return undefined;
-    const timer = setInterval(() => setIndex((i) => (i + 1) % banners.length), BANNER_MS);
-    return () => clearInterval(timer);
-  }, [banners.length]);
-  const shown = banners.length === 0 ? undefined : banners[index % banners.length];
   return (
-    <div className="shop-banner">
-      {shown && <NetworkImage src={shown.imageLink ?? ''} width={w(690)} height={h(280)} />}
+    <div className="shop-banner" data-testid="shop-banner">
+      <PictureCarousel
+        pictures={banners.map((banner) => banner.imageLink ?? '')}
+        width={w(690)}
+        height={h(280)}
+        autoplayMs={BANNER_MS}
+        onIndexChanged={setIndex}
+        slideTestId="shop-banner-slide"
+      />
       <div className="shop-banner-dots">
         {banners.map((_, i) => (
           <span

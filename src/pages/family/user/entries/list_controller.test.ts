@@ -2,7 +2,11 @@ import { navigator } from '@/kit';
 import { FamilyService } from '@/common/services/family_service';
 import { DialogWidget } from '@/common/widgets';
 import { DEMO_MEMBERS } from '@/mocks/data/family_fields';
-import { setupMockServer } from '@/mocks/node';
+import { http } from 'msw';
+import { server, setupMockServer } from '@/mocks/node';
+import { api } from '@/mocks/paths';
+import { readForm } from '@/mocks/multipart';
+import { jsonReply } from '@/mocks/reply';
 import { answerPath } from '@/test/screen_support';
 import { onTop, openEntryScreen, SELF } from '@/test/pages/member_entries_test_support';
 import { UserNewsListBinding } from '../news/user_news_list/bindings';
@@ -71,6 +75,25 @@ describe.each(KINDS)('the member $name list', (kind) => {
     expect(controller.state.userId).toBe(DEMO_MEMBERS.grandfather);
     expect(ids(controller)).toHaveLength(1);
     await vi.waitFor(() => expect(FamilyService.to.familyUser?.base?.userId).toBe(DEMO_MEMBERS.grandfather));
+  });
+
+  it('keeps "添加" idle while the listed member is not held: the editor would write for the member held before', async () => {
+    const listed = String(DEMO_MEMBERS.grandfather);
+    let refusing = true;
+    server.use(
+      http.post(api('/fm/api/familyMemberInfo'), async ({ request }) => {
+        const asked = (await readForm(request.clone())).get('user_id') === listed;
+        if (asked && refusing) return jsonReply({ status: 400, msg: '请稍后再试' });
+      }),
+    );
+    const { world, controller } = await open(kind, { userId: DEMO_MEMBERS.grandfather });
+    await controller.add();
+    expect(world.opened.map((o) => o.name)).not.toContain(`${kind.base}/add`);
+    refusing = false;
+    void controller.add();
+    await onTop('/notfound');
+    expect(FamilyService.to.familyUser?.base?.userId).toBe(DEMO_MEMBERS.grandfather);
+    expect(world.opened.at(-1)).toEqual({ name: `${kind.base}/add`, arguments: undefined });
   });
 
   it('pages: page 2 is appended, then the footer says no more and nothing is sent', async () => {

@@ -7,7 +7,7 @@ import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import type { EntryListState } from './list_state';
-import { holdMember, listMemberId } from './member';
+import { heldMemberId, holdMember, listMemberId } from './member';
 
 /** The pages a list opens for one of its items and for "添加". */
 export interface EntryRoutes {
@@ -53,8 +53,23 @@ export abstract class EntryListController<T extends { id?: number }> extends Pag
 
   override onReady(): void {
     // The editors and pickers opened from here take the member from `FamilyService`.
-    void holdMember(this, this.state.userId);
+    void this.#holdListedMember();
     super.onReady();
+  }
+
+  #holding = false;
+
+  /** Whether the list's member is held; holds him when not (once at a time); false while a hold is on its way. */
+  async #holdListedMember(): Promise<boolean> {
+    if (this.#holding) return false;
+    if (heldMemberId() === this.state.userId) return true;
+    this.#holding = true;
+    try {
+      await holdMember(this, this.state.userId);
+    } finally {
+      this.#holding = false;
+    }
+    return heldMemberId() === this.state.userId;
   }
 
   /** Loads the next page (pull-up). */
@@ -64,6 +79,8 @@ export abstract class EntryListController<T extends { id?: number }> extends Pag
 
   /** "添加": reloads when the editor closes with exactly true. */
   async add(): Promise<void> {
+    // The editor writes for the held member: idle until the list's member is held, else it writes for another.
+    if (!(await this.#holdListedMember()) || this.isClosed) return;
     const result = await navigator.toNamed(this.kind.routes.add);
     if (result === true && !this.isClosed) await this.asyncLoadInitData();
   }

@@ -53,7 +53,8 @@ export function closeOpenRows(scope: RefObject<HTMLElement | null>): void {
   void scope.current?.querySelector('ion-item-sliding')?.closeOpened();
 }
 
-const OPTION_WIDTH = { width: '25vw', maxWidth: w(187.5), fontSize: r(26) } as const;
+// A quarter of the row's own width (the row is the size container): a record's card is narrower than the screen.
+const OPTION_WIDTH = { width: '25cqw', fontSize: r(26) } as const;
 
 /** A tappable row whose two actions together take half its width; an action closes the row first. */
 export function SlidableEntry({
@@ -75,7 +76,7 @@ export function SlidableEntry({
     action();
   };
   return (
-    <IonItemSliding ref={sliding} data-testid="entry-row" style={style}>
+    <IonItemSliding ref={sliding} data-testid="entry-row" style={{ containerType: 'inline-size', ...style }}>
       <IonItem
         lines="none"
         button

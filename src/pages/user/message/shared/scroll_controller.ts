@@ -1,8 +1,12 @@
+import { animateScrollTop, EASE } from '@/common/utils/graphics/scroll_animation';
+
 /** What the controller asks of the list's scroll view. */
 interface ScrollContent {
   scrollToBottom(ms?: number): Promise<void>;
-  scrollToTop(ms?: number): Promise<void>;
+  getScrollElement(): Promise<HTMLElement>;
 }
+
+const TO_TOP_MS = 500;
 
 /**
  * The scroll position of a message list: the newest items sit at the end. The rows are windowed and take
@@ -34,11 +38,12 @@ export class MessageScrollController {
     return this.#content;
   }
 
-  /** Page 1 rests at the end at once; an older page animates to the top in 500 ms. */
+  /** Page 1 rests at the end at once; an older page animates to the top in 500 ms on the ease curve. */
   settle(nowPage: number): void {
     this.#keepsEnd = nowPage === 1;
-    if (nowPage === 1) void this.#content?.scrollToBottom(0);
-    else void this.#content?.scrollToTop(500);
+    if (nowPage === 1) return void this.#content?.scrollToBottom(0);
+    // The view's own scrollToTop eases in and out; the older page comes in on the ease curve.
+    void this.#content?.getScrollElement().then((element) => animateScrollTop(element, 0, TO_TOP_MS, EASE));
   }
 
   /** The user has touched the list: it stays where they move it. */

@@ -4,7 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { h, navigator, r, useController, useEntryId, w } from '@/kit';
 import type { AppShopGoodsDetailData } from '@/common/entities/app_shop';
 import { showsCartBadge } from '@/common/entities/app_shop/app_shop_cart_rules';
-import { FirstLoading, NetworkImage, InlineIcon } from '@/common/widgets';
+import { FirstLoading, InlineIcon } from '@/common/widgets';
+import { PictureCarousel } from '@/common/widgets/ui/picture_carousel';
 import { SHOP_RED } from '../../widget/order_goods';
 import { Price } from '../../widget/price';
 import { ionBackground } from '../../widget/styles';
@@ -19,23 +20,21 @@ const PictureBlock = observer(function PictureBlock({ data }: { data: AppShopGoo
   const side = w(750);
   return (
     <div style={{ position: 'relative', width: side, height: side }}>
-      <div
-        data-testid="goods-banner"
-        onScroll={(e) => controller.onIndexChanged(Math.round(e.currentTarget.scrollLeft / side))}
-        style={{ display: 'flex', width: side, height: side, overflowX: 'auto', scrollSnapType: 'x mandatory' }}
-      >
-        {pictures.map((src, i) => (
-          <div key={i} style={{ flex: '0 0 auto', scrollSnapAlign: 'start' }}>
-            <NetworkImage src={src} width={side} height={side} />
-          </div>
-        ))}
-      </div>
+      <PictureCarousel
+        className="goods-banner"
+        pictures={pictures}
+        width={side}
+        height={side}
+        onIndexChanged={(index) => controller.onIndexChanged(index)}
+        slideTestId="goods-banner-slide"
+      />
       <button
         type="button"
         aria-label="返回"
         onClick={() => navigator.isTop(entryId) && navigator.back()}
         style={{
           position: 'absolute',
+          zIndex: 2,
           left: w(30),
           top: `calc(env(safe-area-inset-top) + ${h(20)}px)`,
           width: w(50),
@@ -49,8 +48,10 @@ const PictureBlock = observer(function PictureBlock({ data }: { data: AppShopGoo
         <InlineIcon icon={chevronBack} />
       </button>
       <span
+        data-testid="goods-counter"
         style={{
           position: 'absolute',
+          zIndex: 2,
           right: w(30),
           bottom: h(30),
           padding: `${h(4)}px ${w(16)}px`,

@@ -69,6 +69,7 @@ describe('UserAlbumListController', () => {
   it.each([
     ['an upload that closes with true', 2, 'upload', true],
     ['an upload left with the back arrow', 1, 'upload', undefined],
+    ['an upload that closes with another result', 1, 'upload', { status: true }],
     ['an album that closed itself with true', 2, 'detail', true],
     ['an album left with the back arrow', 1, 'detail', undefined],
   ])('after %s the list loads %i time(s)', async (_, loads, kind, result) => {

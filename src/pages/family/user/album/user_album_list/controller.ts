@@ -1,5 +1,5 @@
 import { navigator } from '@/kit';
-import { pickAndUpload } from '@/common/flows/album/album_pages';
+import { pickAndUploadResult } from '@/common/flows/album/album_pages';
 import { PagedListController } from '@/common/flows/paging/paged_list_controller';
 import { PagedList } from '@/common/flows/paging/paged_list';
 import { fetchMemberAlbums, memberUserId } from '../shared/member_albums';
@@ -31,8 +31,8 @@ export class UserAlbumListController extends PagedListController<'/family/user/a
   async uploadImag(): Promise<void> {
     const first = this.state.familyUserAlbumList[0];
     const target = first ? { title: first.title ?? '', id: first.id ?? 0 } : DEFAULT_ALBUM;
-    const uploaded = await pickAndUpload('/family/user/album/add', { ...target, userId: this.state.userId });
-    if (uploaded && !this.isClosed) await this.asyncLoadInitData();
+    const result = await pickAndUploadResult('/family/user/album/add', { ...target, userId: this.state.userId });
+    if (result === true && !this.isClosed) await this.asyncLoadInitData();
   }
 
   /** Opens an album; reloads when it closes itself with true (its last group was deleted). */

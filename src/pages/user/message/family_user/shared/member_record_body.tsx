@@ -84,7 +84,7 @@ export const MemberRecordBody = observer(function MemberRecordBody({
           <NewsCard key={entry.id ?? `at-${i}`} entry={entry} ticks={ticks?.news} />
         ))}
       </Section>
-      <AlbumSections albums={data.album} ticks={ticks?.photos} onImage={openPost} />
+      <AlbumSections albums={data.album} ticks={ticks?.photos} look="member" onImage={openPost} />
     </>
   );
 });

@@ -2,10 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import type { FamilyUserAddInfo, FamilyUserEditInfo } from '@/common/entities/user/message/user';
-import { argb, ExtendedImageWidget, MessageWidget, NetworkImage } from '@/common/widgets';
+import { argb, ExtendedImageWidget, MessageWidget, NetworkImage, type ImageLoadState } from '@/common/widgets';
 import { Gap } from '@/common/widgets/message/approval_frame';
 import { approvalFieldRows } from '@/common/widgets/message/field_rows';
 import { displayValue, FIELD_SECTIONS, type FieldSection } from './member_values';
+
+/** The edit pages' square picture has no load states: nothing shows until it has loaded. */
+const pictureOnly = (state: ImageLoadState) => state.image;
 
 /** The member's picture and name in bold on one line; the edit pages show the picture square. */
 export const MemberHeader = observer(function MemberHeader({
@@ -29,7 +32,7 @@ export const MemberHeader = observer(function MemberHeader({
           width={size}
           height={size}
           fit="cover"
-          loadStateChanged={square ? undefined : ExtendedImageWidget.loadStateChanged}
+          loadStateChanged={square ? pictureOnly : ExtendedImageWidget.loadStateChanged}
         />
       </div>
       <div

@@ -1,0 +1,52 @@
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import { NetworkImage } from './extended_image_widget';
+import { useTimedAutoplay } from './timed_autoplay';
+
+/** A page change's animation, in milliseconds. */
+export const PAGE_CHANGE_MS = 600;
+
+/** Props of {@link PictureCarousel}. */
+export interface PictureCarouselProps {
+  pictures: readonly string[];
+  width: number;
+  height: number;
+  /** Moves on by itself after this many milliseconds on a page; by hand only when absent. */
+  autoplayMs?: number;
+  onIndexChanged?: (index: number) => void;
+  slideTestId?: string;
+  className?: string;
+}
+
+/**
+ * Pictures a page at a time, swiped by hand, each change animated in 600 ms; from the last page it goes
+ * on to the first (two pages rewind: a loop needs more pages than it shows).
+ */
+export function PictureCarousel({
+  pictures,
+  width,
+  height,
+  autoplayMs,
+  onIndexChanged,
+  slideTestId,
+  className,
+}: PictureCarouselProps) {
+  const autoplay = useTimedAutoplay(autoplayMs ?? 0, autoplayMs !== undefined && pictures.length > 1);
+  return (
+    <Swiper
+      className={className}
+      style={{ width, height }}
+      onSwiper={autoplay}
+      speed={PAGE_CHANGE_MS}
+      loop={pictures.length > 2}
+      rewind={pictures.length === 2}
+      onRealIndexChange={(swiper) => onIndexChanged?.(swiper.realIndex)}
+    >
+      {pictures.map((src, i) => (
+        <SwiperSlide key={i} data-testid={slideTestId}>
+          <NetworkImage src={src} width={width} height={height} />
+        </SwiperSlide>
+      ))}
+    </Swiper>
+  );
+}
