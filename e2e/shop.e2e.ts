@@ -7,7 +7,8 @@ import { shoot } from './support/shots';
 /** Drags the carousel `target` leftwards by half its width, as a finger would. */
 async function swipeLeft(target: Locator) {
   // A page change under way first comes to rest.
-  const animating = () => target.evaluate((el) => (el as HTMLElement & { swiper: { animating: boolean } }).swiper.animating);
+  const animating = () =>
+    target.evaluate((el) => (el as HTMLElement & { swiper: { animating: boolean } }).swiper.animating);
   await expect.poll(animating).toBe(false);
   const box = (await target.boundingBox())!;
   const y = box.y + box.height / 2;
