@@ -9,6 +9,7 @@ import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { jsonReply } from '@/mocks/reply';
 import { startApp } from '@/test/startup_test_support';
+import { afterPaintWhenIdle } from '@/common/widgets/ui/after_paint';
 
 // A banner titled "坏" stands for a record the banner block cannot draw.
 vi.mock('./widgets/banner_widget', async (original) => {
@@ -77,5 +78,11 @@ describe('the home feed', () => {
     expect(within(home).getAllByTestId('news-item').length).toBeGreaterThan(1);
     expect(failedParts()).toEqual([]);
     expect(screen.queryByTestId('page-failure')).toBeNull();
+  });
+
+  it('has no pull-down refresh, even once painted and idle', async () => {
+    const home = await openHome();
+    await act(() => new Promise<void>((idle) => afterPaintWhenIdle(idle)));
+    expect(home.querySelector('ion-refresher')).toBeNull();
   });
 });
