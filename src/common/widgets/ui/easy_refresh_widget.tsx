@@ -54,6 +54,8 @@ export interface EasyRefreshListProps {
   accentRefresher?: { testId?: string };
   /** Each row's layout and paint stay inside its box (see {@link VirtualRows}). */
   containRows?: boolean;
+  /** False: a list shorter than the screen loads nothing by itself (its load is not a next page). */
+  fillsScreen?: boolean;
   children: ReactNode;
 }
 
@@ -69,9 +71,10 @@ export function EasyRefreshList({
   noMore,
   accentRefresher,
   containRows,
+  fillsScreen = true,
   children,
 }: EasyRefreshListProps) {
-  const fill = useFillViewport<HTMLIonInfiniteScrollElement>(noMore, onLoad);
+  const fill = useFillViewport<HTMLIonInfiniteScrollElement>(noMore || !fillsScreen, onLoad);
   const refresh = (event: RefresherCustomEvent) =>
     void (onRefresh?.() ?? Promise.resolve()).finally(() => {
       event.detail.complete();

@@ -17,6 +17,8 @@ const List = observer(function List({ controller }: { controller: FamilyHelpList
       onRefresh={() => controller.asyncLoadInitData()}
       onLoad={loadAgain}
       noMore={false}
+      // Its pull-up reloads page 1: filling the screen by it would ask for page 1 again on opening.
+      fillsScreen={false}
       accentRefresher={{ testId: 'help-refresher' }}
     >
       {controller.state.data.map((entry) => (
