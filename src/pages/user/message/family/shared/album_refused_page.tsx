@@ -15,7 +15,13 @@ export const AlbumRefusedPage = observer(function AlbumRefusedPage<D extends Alb
 }) {
   const { data } = controller.state;
   return (
-    <RefusedFrame id={id} title={title} data={data} load={controller.firstLoad} onRetry={() => void controller.asyncLoadInitData()}>
+    <RefusedFrame
+      id={id}
+      title={title}
+      data={data}
+      load={controller.firstLoad}
+      onRetry={() => void controller.asyncLoadInitData()}
+    >
       {data && <AlbumSections albums={data.album} onImage={(upload, index) => controller.dialogImage(upload, index)} />}
     </RefusedFrame>
   );
