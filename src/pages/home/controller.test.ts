@@ -110,7 +110,7 @@ describe('HomeController: the home load', () => {
     expect(c.state.data === null).toBe(platform === 'android');
   });
 
-  it("asks for the user centre only once the feed is drawn, after its frame", async () => {
+  it('asks for the user centre only once the feed is drawn, after its frame', async () => {
     const frames: (() => void)[] = [];
     const c = await open('web', { afterFrame: (run) => frames.push(run) });
     await c.firstLoad;

@@ -85,4 +85,12 @@ describe('the home feed', () => {
     await act(() => new Promise<void>((idle) => afterPaintWhenIdle(idle)));
     expect(home.querySelector('ion-refresher')).toBeNull();
   });
+
+  it('keeps its five news tabs in slot order when the reply has fewer categories', async () => {
+    answerHome((feed) => (feed.news = (feed.news as { title: string }[]).slice(0, 3)));
+    const home = await openHome();
+    const titles = (homeFeed(undefined).news as { title: string }[]).slice(0, 3).map((category) => category.title);
+    const tabs = within(within(home).getByTestId('news-tabbar')).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.textContent)).toEqual([...titles, '', '']);
+  });
 });
