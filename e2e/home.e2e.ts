@@ -58,6 +58,14 @@ test('the news list loads more on scroll and ends with "没有更多数据"; a t
   await expect(items.first()).toContainText('二十四节气与农事');
 });
 
+test('a one-picture article sets its picture right against its text', async ({ page }) => {
+  const home = await openHome(page);
+  const row = home.locator('.news-one-picture').first();
+  const text = (await row.locator('.news-one-picture-text').boundingBox())!;
+  const picture = (await row.locator(':scope > :last-child').boundingBox())!;
+  expect(Math.abs(picture.x - (text.x + text.width))).toBeLessThan(1);
+});
+
 test('the bottom bar switches between the four tabs; the app centre counts a tap before opening', async ({ page }) => {
   await openHome(page);
   await tab(page, '家谱').click();
