@@ -73,3 +73,14 @@ describe('the article body', () => {
     expect(placeholder).not.toBeInTheDocument();
   });
 });
+
+describe('the article head', () => {
+  it('writes the line under the title in the text colour', async () => {
+    await startNews();
+    articleReply();
+    await openArticle(101);
+    render(<NewsDetailPage />);
+    const subtitle = await screen.findByTestId('news-subtitle');
+    expect(getComputedStyle(subtitle).color).toBe(getComputedStyle(subtitle.parentElement!).color);
+  });
+});
