@@ -83,4 +83,16 @@ describe('the article head', () => {
     const subtitle = await screen.findByTestId('news-subtitle');
     expect(getComputedStyle(subtitle).color).toBe(getComputedStyle(subtitle.parentElement!).color);
   });
+
+  it("stacks a comment's text, picture and bottom row without gaps between them", async () => {
+    await startNews();
+    articleReply();
+    await openArticle(101);
+    render(<NewsDetailPage />);
+    const rows = await screen.findAllByTestId('comment-bottom-row');
+    const pictures = screen.queryAllByTestId('comment-picture');
+    expect([...rows, ...pictures].map((element) => element.style.marginTop || '0px')).toEqual(
+      [...rows, ...pictures].map(() => '0px'),
+    );
+  });
 });
