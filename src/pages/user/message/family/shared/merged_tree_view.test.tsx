@@ -28,14 +28,12 @@ describe('the merged tree view', () => {
     ]);
   });
 
-  it('is display only: a layer over the frame takes the touches, so neither pan nor zoom reaches the chart', () => {
+  it.each([
+    [-100, 2],
+    [100, 0.5],
+  ])('zooms by the wheel (%i) no further than %s', (deltaY, limit) => {
     const tree = shown();
-    const before = [...tree.motherTransformationController.value];
-    const shield = screen.getByTestId('merged-tree-shield');
-    expect(screen.getByTestId('merged-tree').lastElementChild).toBe(shield);
-    fireEvent.wheel(shield, { deltaY: -100 });
-    fireEvent.pointerDown(shield, { pointerId: 1, clientX: 10, clientY: 10 });
-    fireEvent.pointerMove(shield, { pointerId: 1, clientX: 90, clientY: 60 });
-    expect(tree.motherTransformationController.value).toEqual(before);
+    for (let i = 0; i < 30; i++) fireEvent.wheel(screen.getByTestId('merged-tree-viewer'), { deltaY });
+    expect(tree.motherTransformationController.scale).toBeCloseTo(limit);
   });
 });

@@ -62,8 +62,6 @@ export const MotherLineWidget = observer(function MotherLineWidget({ tree }: { t
           scales={SCALES}
         />
       )}
-      {/* Display only: this layer takes every touch on the frame, and a vertical drag still scrolls the page. */}
-      <div data-testid="merged-tree-shield" style={{ position: 'absolute', inset: 0, touchAction: 'pan-y' }} />
     </div>
   );
 });
