@@ -77,13 +77,13 @@ test('the large demo family draws only the cards near the screen, also zoomed ou
   expect(await cards.count()).toBeLessThan(100);
   await shot(page, 'large_father');
 
-  // Zoomed out to the smallest scale the cards turn compact; still only those near the screen.
+  // Zoomed out to the smallest scale the cards keep their avatars; still only those near the screen.
   const viewer = father.getByTestId('father-viewer');
   const box = (await viewer.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 100);
   await expect(father.getByTestId('father-viewer-content')).toHaveAttribute('style', /matrix3d\(0\.5,/);
-  await expect(father.locator('img')).toHaveCount(0);
+  await expect.poll(() => father.locator('img').count()).toBeGreaterThan(0);
   expect(await cards.count()).toBeLessThan(300);
   await shot(page, 'large_father_zoomed_out');
 });

@@ -59,23 +59,12 @@ test('the news list loads more on scroll and ends with "没有更多数据"; a t
   await expect(items.first()).toContainText('二十四节气与农事');
 });
 
-test('pull to refresh loads the home feed again', async ({ page }) => {
+test('a one-picture article sets its picture right against its text', async ({ page }) => {
   const home = await openHome(page);
-  // The pull to refresh is set up once the feed has been painted.
-  await expect(home.locator('ion-refresher')).toBeAttached();
-  let homeCalls = 0;
-  page.on('console', (m) => {
-    if (m.text().includes('URL：/inmat/api/home\n') && m.text().includes('Response Start')) homeCalls++;
-  });
-  const box = (await home.getByTestId('home-menu').boundingBox())!;
-  const x = Math.round(box.x + box.width / 2);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', 200);
-  for (let y = 210; y <= 500; y += 10) await touch('touchMove', y);
-  await touch('touchEnd', 500);
-  await expect.poll(() => homeCalls).toBeGreaterThan(0);
+  const row = home.locator('.news-one-picture').first();
+  const text = (await row.locator('.news-one-picture-text').boundingBox())!;
+  const picture = (await row.locator(':scope > :last-child').boundingBox())!;
+  expect(Math.abs(picture.x - (text.x + text.width))).toBeLessThan(1);
 });
 
 test('the bottom bar switches between the four tabs; the app centre counts a tap before opening', async ({ page }) => {

@@ -51,13 +51,15 @@ export async function openRoute<T>(route: string, type: Class<T>, args?: unknown
   return findFor(type, top?.id ?? null);
 }
 
-/** Answers `path` with `body` (a JSON text kept as written, or an object); records each page asked. */
-export function answerPath(path: string, body: string | object | (() => string | object)): string[][] {
+type Body = string | object;
+
+/** Answers `path` with `body` (a JSON text kept as written, or an object, or one made or awaited per request); records each page asked. */
+export function answerPath(path: string, body: Body | (() => Body | Promise<Body>)): string[][] {
   const forms: string[][] = [];
   server.use(
     http.post(api(path), async ({ request }) => {
       forms.push((await readForm(request)).parts.map((part) => `${part.name}=${part.text}`));
-      const value = typeof body === 'function' ? body() : body;
+      const value = typeof body === 'function' ? await body() : body;
       if (typeof value !== 'string') return jsonReply(value);
       return new HttpResponse(value, { headers: { 'Content-Type': 'application/json;charset=UTF-8' } });
     }),

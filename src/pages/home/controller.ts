@@ -83,6 +83,7 @@ export class HomeController extends Controller {
       takeFirstLoad: deps.takeFirstLoad ?? takeFirstHomeLoad,
     };
     this.#upgrade = new AppUpgradeFlow(this.#deps.upgrade, this.state, {
+      // The listener's rounding (2/1/1 places, "57.0%"), whatever the dialog's own text may round to.
       places: { percent: 2, planTime: 1, speed: 1 },
       single: true,
       resetFigures: true,

@@ -9,6 +9,7 @@ import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { jsonReply } from '@/mocks/reply';
 import { startApp } from '@/test/startup_test_support';
+import { afterPaintWhenIdle } from '@/common/widgets/ui/after_paint';
 
 // A banner titled "坏" stands for a record the banner block cannot draw.
 vi.mock('./widgets/banner_widget', async (original) => {
@@ -79,5 +80,19 @@ describe('the home feed', () => {
     expect(within(home).getAllByTestId('news-item').length).toBeGreaterThan(1);
     expect(failedParts()).toEqual([]);
     expect(screen.queryByTestId('page-failure')).toBeNull();
+  });
+
+  it('has no pull-down refresh, even once painted and idle', async () => {
+    const home = await openHome();
+    await act(() => new Promise<void>((idle) => afterPaintWhenIdle(idle)));
+    expect(home.querySelector('ion-refresher')).toBeNull();
+  });
+
+  it('keeps its five news tabs in slot order when the reply has fewer categories', async () => {
+    answerHome((feed) => (feed.news = (feed.news as { title: string }[]).slice(0, 3)));
+    const home = await openHome();
+    const titles = (homeFeed(undefined).news as { title: string }[]).slice(0, 3).map((category) => category.title);
+    const tabs = within(within(home).getByTestId('news-tabbar')).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.textContent)).toEqual([...titles, '', '']);
   });
 });

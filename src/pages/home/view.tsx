@@ -1,5 +1,4 @@
-import { IonContent, IonPage, type RefresherCustomEvent } from '@ionic/react';
-import { IonRefresher, IonRefresherContent } from '@/common/widgets/ionic/refresher';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useDeferredValue, useLayoutEffect, type CSSProperties, type ReactNode } from 'react';
 import { h, r, useController } from '@/kit';
@@ -7,7 +6,6 @@ import type { HomeData } from '@/common/entities/home/home_entity';
 import { argb } from '@/common/widgets/colors';
 import { PartBoundary } from '@/common/widgets/ui/part_boundary';
 import { FirstLoading } from '@/common/widgets/ui/ui_widget';
-import { usePaintedAndIdle } from '@/common/widgets/ui/after_paint';
 import { HomeController } from './controller';
 import { AdNoticeWidget } from './widgets/ad_notice_widget';
 import { BannerWidget } from './widgets/banner_widget';
@@ -34,22 +32,11 @@ function FeedBlock({ part, controller, data, children }: FeedProps & { part: str
   );
 }
 
-// The feed inside the home scroll view. The pull to refresh comes once the feed has been painted: its first
-// frame does not wait for it.
+// The feed inside the home scroll view, which has no pull-down refresh: the feed reloads on its flags.
 const Feed = observer(function Feed({ controller, data }: FeedProps) {
-  const pullable = usePaintedAndIdle();
   useLayoutEffect(() => controller.feedDrawn(), [controller]);
-  const refresh = (event: RefresherCustomEvent) =>
-    void Promise.all([controller.asyncLoadUserData(), controller.asyncLoadInitData()]).finally(() =>
-      event.detail.complete(),
-    );
   return (
     <>
-      {pullable && (
-        <IonRefresher slot="fixed" onIonRefresh={refresh}>
-          <IonRefresherContent />
-        </IonRefresher>
-      )}
       <FeedBlock part="home-banner" controller={controller} data={data}>
         <BannerWidget banners={data.banner ?? []} onTap={(banner) => controller.jumpBanner(banner)} />
       </FeedBlock>

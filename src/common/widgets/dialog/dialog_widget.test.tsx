@@ -309,19 +309,24 @@ describe('sheets', () => {
     expect(toast).toHaveBeenCalledWith(NOT_AN_IMAGE);
   });
 
-  it('"相册" with the storage permission unusable shows the storage dialog and still opens the gallery', async () => {
+  it.each([
+    [PermissionStatus.denied, 0, ['/', 'sheet', 'dialog']],
+    [PermissionStatus.permanentlyDenied, 0, ['/', 'sheet', 'dialog']],
+    [PermissionStatus.limited, 1, ['/', 'sheet', 'dialog']],
+    [PermissionStatus.granted, 1, ['/', 'sheet']],
+  ])('"相册" with the storage permission %s: the gallery opens %i times', async (storage, picks, stack) => {
     await mount();
-    PermissionUtil.usePlatform({
-      request: async () => ({ storage: PermissionStatus.denied }),
-      openSettings: async () => true,
-    });
-    vi.mocked(Camera.chooseFromGallery).mockResolvedValueOnce({ results: [stubPicture('blob:gallery')] });
+    PermissionUtil.usePlatform({ request: async () => ({ storage }), openSettings: async () => true });
+    vi.mocked(Camera.chooseFromGallery)
+      .mockClear()
+      .mockResolvedValue({ results: [stubPicture('blob:gallery')] });
     const callback = vi.fn();
     act(() => DialogWidget.bootomSelectImage(callback));
     await act(async () => fireEvent.click(screen.getByText('相册')));
-    expect(screen.getByTestId('confirm-dialog')).toHaveTextContent('应用通知');
-    expect(callback).toHaveBeenCalledOnce();
-    expect(stackNames()).toEqual(['/', 'sheet', 'dialog']);
+    if (stack.length === 3) expect(screen.getByTestId('confirm-dialog')).toHaveTextContent('应用通知');
+    expect(vi.mocked(Camera.chooseFromGallery).mock.calls).toHaveLength(picks);
+    expect(callback).toHaveBeenCalledTimes(picks);
+    expect(stackNames()).toEqual(stack);
   });
 });
 

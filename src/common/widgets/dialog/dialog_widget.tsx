@@ -1,5 +1,5 @@
 import { navigator } from '@/kit';
-import { PermissionUtil } from '@/common/utils/permission/permission_util';
+import { PermissionStatus, PermissionUtil } from '@/common/utils/permission/permission_util';
 import { isPicture } from '@/common/utils/file/picture_check';
 import { PermissionDialogs } from './permission_dialogs';
 import { showToast } from '../toast';
@@ -137,8 +137,10 @@ export class DialogWidget {
     } catch {
       return;
     }
-    // The dialog stays under the gallery picker and is seen when the user comes back from it.
     if (!PermissionUtil.isUsable(status)) PermissionDialogs.storageDialog();
+    // A refused permission gets the dialog instead of the gallery; a partial one (limited, restricted)
+    // still picks, the dialog staying under the picker until the user comes back from it.
+    if (status === PermissionStatus.denied || status === PermissionStatus.permanentlyDenied) return;
     await pickWith(chooseImage, callback);
   }
 

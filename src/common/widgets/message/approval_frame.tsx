@@ -31,6 +31,8 @@ export interface ApprovalFrameProps {
   decision?: DecisionBar;
   /** Blank space at the end of the body, in design units, before the bottom inset. */
   endSpace: number;
+  /** The body lies inside the safe area: the bottom inset follows once more after the blank space. */
+  safeArea?: boolean;
 }
 
 /** The frame of an approval page: top bar, the loading view or the body, and the decision bar. */
@@ -43,6 +45,7 @@ export const ApprovalFrame = observer(function ApprovalFrame({
   onCheckAll,
   decision,
   endSpace,
+  safeArea = false,
 }: ApprovalFrameProps) {
   const checkAll = onCheckAll && (
     <button
@@ -61,7 +64,7 @@ export const ApprovalFrame = observer(function ApprovalFrame({
         {body === undefined ? (
           <FirstLoading load={load} onTap={onRetry} />
         ) : (
-          <div data-testid="approval-body">
+          <div data-testid="approval-body" style={{ paddingBottom: safeArea ? BOTTOM_INSET : undefined }}>
             {body}
             <div style={{ height: `calc(${h(endSpace)}px + ${BOTTOM_INSET})` }} />
           </div>

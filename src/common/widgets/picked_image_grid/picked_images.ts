@@ -82,6 +82,8 @@ export class PickedImagesState<T extends ImageBeanUtil = ImageBeanUtil> {
   onDrag(event: GridDragEvent): boolean {
     this.dragAction = event.action;
     const deletes = event.top > h(DELETE_LINE);
+    // Back above the line it reads the hint again: "松手即可删除" would promise a deletion that a
+    // release there does not make.
     this.deleteMsg = deletes ? RELEASE_TO_DELETE : DELETE_HINT;
     return deletes;
   }

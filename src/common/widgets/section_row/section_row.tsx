@@ -5,7 +5,16 @@ import { argb } from '../colors';
 import { InlineIcon } from '../icon/glyph';
 
 /** Marks what it wraps with the red "审" badge at its upper right corner while `pending` is true. */
-export function AuditBadge({ pending, children }: { pending: boolean; children: ReactNode }) {
+export function AuditBadge({
+  pending,
+  textSize = 18,
+  children,
+}: {
+  pending: boolean;
+  /** The character's size, in design units. */
+  textSize?: number;
+  children: ReactNode;
+}) {
   const size = r(30);
   return (
     <span style={{ position: 'relative', display: 'inline-block' }}>
@@ -23,7 +32,7 @@ export function AuditBadge({ pending, children }: { pending: boolean; children: 
             borderRadius: '50%',
             background: argb(0xfff44336),
             color: '#FFFFFF',
-            fontSize: r(18),
+            fontSize: r(textSize),
             lineHeight: `${size}px`,
             textAlign: 'center',
             fontWeight: 'normal',
@@ -52,7 +61,17 @@ export interface SectionRowProps {
   isArrow?: boolean;
   /** Where the row's thin rule runs: above it (the default), under it, or nowhere. */
   rule?: 'top' | 'bottom' | 'none';
+  /** The space between title and value and the badge's text size, in design units, where a section sets its own. */
+  look?: SectionRowLook;
 }
+
+/** A section's own spacing of its rows. */
+export interface SectionRowLook {
+  valueGap: number;
+  badgeText: number;
+}
+
+const DEFAULT_LOOK: SectionRowLook = { valueGap: 60, badgeText: 18 };
 
 const clamp = {
   display: '-webkit-box',
@@ -72,6 +91,7 @@ export function SectionRow({
   trailing,
   isArrow = !!onTap,
   rule = 'top',
+  look = DEFAULT_LOOK,
 }: SectionRowProps) {
   const line = `1px solid ${argb(0xfff0f0f0)}`;
   return (
@@ -96,12 +116,14 @@ export function SectionRow({
       }}
     >
       <span style={{ flexShrink: 0 }}>
-        <AuditBadge pending={!audited}>{title}</AuditBadge>
+        <AuditBadge pending={!audited} textSize={look.badgeText}>
+          {title}
+        </AuditBadge>
       </span>
       {trailing ? (
         <span style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>{trailing}</span>
       ) : (
-        <span style={{ flex: 1, marginLeft: w(60), textAlign: 'right', color: argb(0xff666666), ...clamp }}>
+        <span style={{ flex: 1, marginLeft: w(look.valueGap), textAlign: 'right', color: argb(0xff666666), ...clamp }}>
           {data}
         </span>
       )}

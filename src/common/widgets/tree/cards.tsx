@@ -5,9 +5,6 @@ import type { FamilyTreeMother, FamilyTreeUserInfo } from '@/common/entities/fam
 import { coupleWidth, NODE_HEIGHT, NODE_WIDTH } from './line_layout';
 import { MemberAvatar, memberFill, type AvatarFit } from './member_avatar';
 
-/** How much of a card is drawn: everything, or (zoomed far out) its fill and name only. */
-export type CardDetail = 'full' | 'compact';
-
 function nameStyle(): CSSProperties {
   return {
     width: '100%',
@@ -23,23 +20,17 @@ function nameStyle(): CSSProperties {
 /** The avatar with the name under it, as a card half or a whole card. */
 export const MemberColumn = observer(function MemberColumn({
   person,
-  detail = 'full',
   avatarFit,
   badge,
 }: {
   person: FamilyTreeUserInfo;
-  detail?: CardDetail;
   avatarFit?: AvatarFit;
   badge?: string;
 }) {
   const gap = h(14);
   return (
     <>
-      {detail === 'full' ? (
-        <MemberAvatar person={person} fit={avatarFit} badge={badge} style={{ margin: `${gap}px 0` }} />
-      ) : (
-        <span style={{ height: gap * 2 + r(79), flexShrink: 0 }} />
-      )}
+      <MemberAvatar person={person} fit={avatarFit} badge={badge} style={{ margin: `${gap}px 0` }} />
       <span style={nameStyle()}>{person.userName ?? ''}</span>
     </>
   );
@@ -70,11 +61,10 @@ export interface MemberCardProps {
   testId?: string;
   /** The place of the card (the viewer positions cards through it). */
   style?: CSSProperties;
-  detail?: CardDetail;
 }
 
 /** A member card: fill by centre and gender, avatar with its marks, the name; tappable as a whole. */
-export const MemberCard = observer(function MemberCard({ person, onTap, testId, style, detail }: MemberCardProps) {
+export const MemberCard = observer(function MemberCard({ person, onTap, testId, style }: MemberCardProps) {
   return (
     <button
       type="button"
@@ -82,7 +72,7 @@ export const MemberCard = observer(function MemberCard({ person, onTap, testId, 
       onClick={onTap}
       style={{ ...cardStyle(memberFill(person)), borderRadius: r(9), ...style }}
     >
-      <MemberColumn person={person} detail={detail} />
+      <MemberColumn person={person} />
     </button>
   );
 });
@@ -95,7 +85,6 @@ export interface CoupleCardProps {
   onWomanTap?: () => void;
   testId?: string;
   style?: CSSProperties;
-  detail?: CardDetail;
   avatarFit?: AvatarFit;
   /** The fill of a member (the man's fills the card); `memberFill` by default. */
   fillOf?: (person: FamilyTreeUserInfo | undefined) => string;
@@ -135,7 +124,6 @@ export const CoupleCard = observer(function CoupleCard({
   onWomanTap,
   testId,
   style,
-  detail,
   avatarFit,
   fillOf = memberFill,
   badgeOf,
@@ -158,7 +146,7 @@ export const CoupleCard = observer(function CoupleCard({
     >
       {man?.userId !== undefined && (
         <CoupleHalf testId="man-half" onTap={onManTap} style={cardStyle(undefined)}>
-          <MemberColumn person={man} detail={detail} avatarFit={avatarFit} badge={badgeOf?.(man, 'man')} />
+          <MemberColumn person={man} avatarFit={avatarFit} badge={badgeOf?.(man, 'man')} />
         </CoupleHalf>
       )}
       {woman?.userId !== undefined && (
@@ -167,7 +155,7 @@ export const CoupleCard = observer(function CoupleCard({
           onTap={onWomanTap}
           style={{ ...cardStyle(fillOf(woman)), borderRadius: `0 ${radius}px ${radius}px 0` }}
         >
-          <MemberColumn person={woman} detail={detail} avatarFit={avatarFit} badge={badgeOf?.(woman, 'woman')} />
+          <MemberColumn person={woman} avatarFit={avatarFit} badge={badgeOf?.(woman, 'woman')} />
         </CoupleHalf>
       )}
     </div>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type MouseEvent, type PointerEvent, type ReactNode, type WheelEvent } from 'react';
-import type { TransformationController } from './transform';
+import { MAX_SCALE, MIN_SCALE, type TransformationController } from './transform';
 
 interface Point {
   x: number;
@@ -18,11 +18,14 @@ export const InteractiveViewer = observer(function InteractiveViewer({
   transform,
   onInteractionEnd,
   testId,
+  scales = [MIN_SCALE, MAX_SCALE],
   children,
 }: {
   transform: TransformationController;
   onInteractionEnd: () => void;
   testId: string;
+  /** The least and the most a pinch or the wheel may zoom to. */
+  scales?: readonly [number, number];
   children: ReactNode;
 }) {
   const pointers = useRef(new Map<number, Point>());
@@ -47,7 +50,7 @@ export const InteractiveViewer = observer(function InteractiveViewer({
       const before = distance(last, other);
       if (before > 0) {
         const mid = middle(next, other);
-        transform.zoomAt(distance(next, other) / before, mid.x, mid.y);
+        transform.zoomAt(distance(next, other) / before, mid.x, mid.y, ...scales);
       }
       const shift = middle(next, other);
       const was = middle(last, other);
@@ -67,7 +70,7 @@ export const InteractiveViewer = observer(function InteractiveViewer({
   };
   const wheel = (event: WheelEvent) => {
     const at = local(event);
-    transform.zoomAt(event.deltaY < 0 ? 1.1 : 1 / 1.1, at.x, at.y);
+    transform.zoomAt(event.deltaY < 0 ? 1.1 : 1 / 1.1, at.x, at.y, ...scales);
     onInteractionEnd();
   };
   return (

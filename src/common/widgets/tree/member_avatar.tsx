@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties } from 'react';
 import { r } from '@/kit';
 import type { FamilyTreeUserInfo } from '@/common/entities/family';
 import { argb } from '../colors';
 import { Glyph } from '../icon/glyph';
-import { ExtendedImageWidget, NetworkImage, type ImageLoadState } from '../ui/extended_image_widget';
+import { ExtendedImageWidget, NetworkImage } from '../ui/extended_image_widget';
 
 const MARK = 26;
 
@@ -31,15 +31,6 @@ function Mark({ glyph, fill, right, testId }: { glyph: number; fill: string; rig
       <Glyph glyph={glyph} size={r(15)} color="#fff" />
     </span>
   );
-}
-
-const LOADING_TINT = argb(0x19000000);
-
-// Cards mount by the dozen while a large tree pans: an avatar that is still loading shows the shared
-// tinted box without its animation; a failed one shows the shared failure state.
-function avatarLoadState(state: ImageLoadState): ReactNode {
-  if (state.status !== 'loading') return ExtendedImageWidget.loadStateChanged(state);
-  return <span style={{ display: 'block', width: state.width, height: state.height, background: LOADING_TINT }} />;
 }
 
 /** A white disc at the avatar's corner with a red character (the approvals' "审" and "拒"). */
@@ -103,7 +94,7 @@ export const MemberAvatar = observer(function MemberAvatar({
           width={size}
           height={size}
           fit={fit}
-          loadStateChanged={avatarLoadState}
+          loadStateChanged={ExtendedImageWidget.loadStateChanged}
         />
       </div>
       {deceased && <Mark glyph={59036} fill={argb(0xffd0cfd1)} right={chain ? r(15) : 0} testId="deceased-mark" />}

@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { setViewport } from '@/kit/scale';
+import { MemberCard } from './cards';
 import { CULL_MARGIN } from './cull';
 import { Graph, layoutGraph, BuchheimWalkerConfiguration, type GraphLayout } from './layout';
 import { translation, TransformationController, type Matrix4 } from './transform';
@@ -37,7 +38,7 @@ function show(layout: GraphLayout, matrix: Matrix4) {
       layout={layout}
       transform={transform}
       onInteractionEnd={() => undefined}
-      renderNode={(id, { style, detail }) => <div data-testid={`card-${id}`} data-detail={detail} style={style} />}
+      renderNode={(id, { style }) => <div data-testid={`card-${id}`} style={style} />}
     />,
   );
   return transform;
@@ -103,9 +104,44 @@ describe('TreeViewer culling', () => {
     expect(drawn().sort()).toEqual(nearScreen(layout, transform.value, CULL_MARGIN).sort());
   });
 
-  it('draws compact cards when zoomed far out', () => {
-    show(wideTree(), zoomed(0.5, 0, 0));
-    const details = new Set(screen.getAllByTestId(/^card-/).map((e) => e.dataset.detail));
-    expect([...details]).toEqual(['compact']);
+  it.each([0.5, 1, 3])('draws whole cards at zoom %s: avatar, marks and the shared loading state', (scale) => {
+    const transform = new TransformationController();
+    transform.setValue(zoomed(scale, 0, 0));
+    const person = { userId: 1, userName: '李', header: 'https://img.example/a.png', isLiving: false, isChain: true };
+    render(
+      <TreeViewer
+        testId="chart"
+        layout={wideTree()}
+        transform={transform}
+        onInteractionEnd={() => undefined}
+        renderNode={(id, { style }) => (
+          <MemberCard person={{ ...person, userId: id }} onTap={() => undefined} testId="card" style={style} />
+        )}
+      />,
+    );
+    const card = screen.getAllByTestId('card')[0];
+    expect(within(card).getByTestId('deceased-mark')).toBeInTheDocument();
+    expect(within(card).getByTestId('chain-mark')).toBeInTheDocument();
+    expect(within(card).getByTestId('image-loading')).toBeInTheDocument();
+  });
+
+  it.each([
+    [undefined, -100, 3],
+    [[0.5, 2] as const, -100, 2],
+    [[0.5, 2] as const, 100, 0.5],
+  ])('keeps a zoom within the scales %j', (scales, deltaY, reached) => {
+    const transform = new TransformationController();
+    render(
+      <TreeViewer
+        testId="chart"
+        layout={wideTree()}
+        transform={transform}
+        onInteractionEnd={() => undefined}
+        renderNode={() => null}
+        scales={scales}
+      />,
+    );
+    for (let i = 0; i < 30; i++) fireEvent.wheel(screen.getByTestId('chart'), { deltaY });
+    expect(transform.scale).toBeCloseTo(reached);
   });
 });

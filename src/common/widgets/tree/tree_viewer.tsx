@@ -4,19 +4,14 @@ import { viewport, w } from '@/kit';
 import { whenIdle } from '@/platform/when_idle';
 import { ACCENT } from '../colors';
 import { useElementSize } from '../use_element_size';
-import type { CardDetail } from './cards';
 import { CULL_MARGIN, cullLayout, nextWindow, type CullWindow } from './cull';
 import { InteractiveViewer } from './interactive_viewer';
 import { edgePath, type GraphLayout } from './layout';
 import type { GraphSize, TransformationController } from './transform';
 
-/** Below this zoom the cards are drawn compact (fill and name). */
-export const COMPACT_BELOW = 0.75;
-
-/** What a card renderer is given: the card's place in the graph and how much of it to draw. */
+/** What a card renderer is given: the card's place in the graph. */
 export interface NodePlacement {
   style: CSSProperties;
-  detail: CardDetail;
 }
 
 /** Props of {@link TreeViewer}. */
@@ -35,6 +30,8 @@ export interface TreeViewerProps {
   build?: unknown;
   /** Prefix of the test ids: `${testId}` (the surface) and `${testId}-content`. */
   testId: string;
+  /** The zoom's least and most (the viewer's own limits by default). */
+  scales?: readonly [number, number];
 }
 
 const EDGE_STYLE: CSSProperties = { position: 'absolute', overflow: 'visible', pointerEvents: 'none' };
@@ -56,7 +53,6 @@ const CulledGraph = observer(function CulledGraph({ layout, margin, transform, s
   const window = useRef<CullWindow | undefined>(undefined);
   const current = nextWindow(window.current, transform.value, size, margin);
   window.current = current;
-  const detail: CardDetail = transform.scale < COMPACT_BELOW ? 'compact' : 'full';
   const render = useRef(renderNode);
   render.current = renderNode;
   return useMemo(() => {
@@ -79,12 +75,12 @@ const CulledGraph = observer(function CulledGraph({ layout, margin, transform, s
         </svg>
         {nodes.map((node) => (
           <Fragment key={node.id}>
-            {render.current(node.id, { style: { position: 'absolute', left: node.x, top: node.y }, detail })}
+            {render.current(node.id, { style: { position: 'absolute', left: node.x, top: node.y } })}
           </Fragment>
         ))}
       </>
     );
-  }, [layout, current, detail]);
+  }, [layout, current]);
 });
 
 /**
@@ -99,6 +95,7 @@ export const TreeViewer = observer(function TreeViewer({
   onLaidOut,
   build,
   testId,
+  scales,
 }: TreeViewerProps) {
   const [box, measured] = useElementSize<HTMLDivElement>();
   // Before the first measure (and in tests without layout) the viewer is taken as the screen.
@@ -122,7 +119,7 @@ export const TreeViewer = observer(function TreeViewer({
   }, [build, layout, width, height]);
   return (
     <div ref={box} style={{ position: 'absolute', inset: 0 }}>
-      <InteractiveViewer testId={testId} transform={transform} onInteractionEnd={onInteractionEnd}>
+      <InteractiveViewer testId={testId} transform={transform} onInteractionEnd={onInteractionEnd} scales={scales}>
         <div data-testid="graph-view" style={{ position: 'relative', width, height }}>
           <CulledGraph
             layout={layout}

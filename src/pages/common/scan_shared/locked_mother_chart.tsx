@@ -5,7 +5,6 @@ import { useElementSize } from '@/common/widgets/use_element_size';
 import {
   CoupleCard,
   TreeViewer,
-  type CardDetail,
   type GraphLayout,
   type GraphSize,
   type TransformationController,
@@ -15,20 +14,12 @@ import {
 export const MotherNodeWidget = observer(function MotherNodeWidget({
   mother,
   style,
-  detail,
 }: {
   mother: FamilyTreeMother;
   style?: CSSProperties;
-  detail?: CardDetail;
 }) {
   return (
-    <CoupleCard
-      couple={mother}
-      testId={`mother-node-${mother.man?.userId ?? ''}`}
-      style={style}
-      detail={detail}
-      avatarFit="cover"
-    />
+    <CoupleCard couple={mother} testId={`mother-node-${mother.man?.userId ?? ''}`} style={style} avatarFit="cover" />
   );
 });
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { lazyPut } from '@/kit';
 import { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_entity';
@@ -54,6 +54,15 @@ describe('FamilyMainPage', () => {
     expect(screen.getAllByTestId('news-page')).toHaveLength(4);
     expect(screen.queryByTestId('family-ad')).toBeNull();
     expect(screen.queryByTestId('intro-page')).toBeNull();
+  });
+
+  it('shows the shared failure state for an empty cover or avatar address', async () => {
+    const note = { user_name: '李', user_header_url: '', message_content: '祭祖', message_date: '2024-03-28 10:00:00' };
+    await renderTab(true, { family_fm_image: '', note: { now_page: 1, count_page: 1, list: [note] } });
+    act(() => (FamilyService.to.isExitFamily = true));
+    const card = await screen.findByTestId('family-card');
+    expect(within(card).getByTestId('image-failed')).toBeInTheDocument();
+    expect(within(await screen.findByTestId('family-note')).getByTestId('image-failed')).toBeInTheDocument();
   });
 
   it('shows no news strip without news', async () => {

@@ -3,10 +3,13 @@ import type { HomeController } from '../controller';
 import { NEWS_SLOTS, newsDataOf } from '../state';
 import './home.css';
 
-/** The news tab bar: the categories' titles, the selected one bold and underlined; scrolls sideways. */
+/**
+ * The news tab bar: one tab per news slot, labelled with its category's title (empty while the reply has
+ * no category for it), the selected one bold and underlined; scrolls sideways.
+ */
 export const NewsTabBar = observer(function NewsTabBar({ controller }: { controller: HomeController }) {
   const { state } = controller;
-  const tabs = NEWS_SLOTS.map((_, i) => newsDataOf(state, i)).filter((record) => record !== null);
+  const tabs = NEWS_SLOTS.map((_, i) => newsDataOf(state, i));
   return (
     <div role="tablist" data-testid="news-tabbar" className="home-news-tabbar">
       {tabs.map((record, i) => {
@@ -20,7 +23,7 @@ export const NewsTabBar = observer(function NewsTabBar({ controller }: { control
             className="home-news-tab"
             onClick={() => controller.tabController?.jumpTo(i)}
           >
-            <span className="home-news-tab-title">{record.title ?? ''}</span>
+            <span className="home-news-tab-title">{record?.title ?? ''}</span>
           </button>
         );
       })}

@@ -83,3 +83,26 @@ describe('the article body', () => {
     expect(placeholder).not.toBeInTheDocument();
   });
 });
+
+describe('the article head', () => {
+  it('writes the line under the title in the text colour', async () => {
+    await startNews();
+    articleReply();
+    await openArticle(101);
+    render(<NewsDetailPage />);
+    const subtitle = await screen.findByTestId('news-subtitle');
+    expect(getComputedStyle(subtitle).color).toBe(getComputedStyle(subtitle.parentElement!).color);
+  });
+
+  it("stacks a comment's text, picture and bottom row without gaps between them", async () => {
+    await startNews();
+    articleReply();
+    await openArticle(101);
+    render(<NewsDetailPage />);
+    const rows = await screen.findAllByTestId('comment-bottom-row');
+    const pictures = screen.queryAllByTestId('comment-picture');
+    expect([...rows, ...pictures].map((element) => element.style.marginTop || '0px')).toEqual(
+      [...rows, ...pictures].map(() => '0px'),
+    );
+  });
+});

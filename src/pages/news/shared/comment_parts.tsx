@@ -65,10 +65,13 @@ export function CommentPicture({
   src,
   onTap,
   indent = w(85),
+  gapAbove = h(10),
 }: {
   src: string;
   onTap: (src: string) => void;
   indent?: number;
+  /** Space above the picture, in CSS px. */
+  gapAbove?: number;
 }) {
   return (
     <div
@@ -79,7 +82,7 @@ export function CommentPicture({
         stop(event);
         onTap(src);
       }}
-      style={{ marginLeft: indent, marginTop: h(10), width: w(314), cursor: 'pointer' }}
+      style={{ marginLeft: indent, marginTop: gapAbove, width: w(314), cursor: 'pointer' }}
     >
       <NetworkImage src={src} width={w(314)} height="auto" fit="contain" />
     </div>

@@ -113,6 +113,28 @@ describe('centre and reload', () => {
     expect(controller.state.baseMemberName).toBe('成员2');
   });
 
+  it('drops a reply for a centre that has changed since it was asked for', async () => {
+    const controller = await open();
+    let answerStale = () => {};
+    const staleAsked = new Promise<void>((asked) =>
+      answerPath(TREE, () => {
+        asked();
+        return new Promise(
+          (answer) => (answerStale = () => answer(ok({ father: [person(2, [person(5)])], mother: [] }))),
+        );
+      }),
+    );
+    const stale = controller.setMemberId(2, '成员2');
+    await staleAsked;
+    const forms = answerPath(TREE, ok({ father: [person(3, [person(4)])], mother: [] }));
+    await controller.setMemberId(3, '成员3');
+    answerStale();
+    await stale;
+    expect(forms).toEqual([['member_id=3']]);
+    expect(controller.state.familyTreeData?.father?.[0].userId).toBe(3);
+    expect(controller.graphFather.nodes).toEqual([3, 4]);
+  });
+
   it('reloads after the add-member page only when it closes with true', async () => {
     const forms = answerPath(TREE, ok({ father: [], mother: [] }));
     const controller = await open();

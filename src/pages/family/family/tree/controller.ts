@@ -32,6 +32,10 @@ import { openAddUserDialog, openMemberSheet } from './widgets/overlays';
 /** Delay before each tree request, in ms. */
 export const LOAD_DELAY = 300;
 
+// An unbuilt graph lays out as nothing: a line whose chart is in graph mode without one (an empty father
+// list with mother couples that have children) is centred at once, or its cover would never lift.
+const EMPTY_GRAPH: GraphSize = { width: 0, height: 0 };
+
 /** One cell of the five-degree chart. */
 export interface WufuCell {
   name?: unknown;
@@ -81,8 +85,10 @@ export class TreeController extends Controller<'/family/tree'> {
 
   async #asyncLoadInitData(): Promise<void> {
     await new Promise<void>((resolve) => this.setTimeout(resolve, LOAD_DELAY));
-    const reply = await serverCall('family tree', () => FamilyApi.initFamilyTreeData(this.state.baseMemerId));
-    if (!reply) return;
+    const asked = this.state.baseMemerId;
+    const reply = await serverCall('family tree', () => FamilyApi.initFamilyTreeData(asked));
+    // A reply for a centre that has since changed is dropped: the chart never shows the member before.
+    if (!reply || this.state.baseMemerId !== asked) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
     this.#apply(reply.data);
   }
@@ -139,18 +145,24 @@ export class TreeController extends Controller<'/family/tree'> {
    * the tab shows, the mother line's graph built then. The charts only draw these layouts.
    */
   layOut(index = this.state.tabBarCurrentIndex): void {
-    if (index === 0 && !this.fatherLayout && !this.graphFather.isEmpty) {
-      this.fatherLayout = fatherLineLayout(this.graphFather, this.builderFather);
-      this.#placeCentred(this.fatherTransformationController, this.fatherLayout);
+    if (index === 0 && !this.fatherLayout) {
+      if (this.graphFather.isEmpty) this.fatherLineCenter(EMPTY_GRAPH);
+      else {
+        this.fatherLayout = fatherLineLayout(this.graphFather, this.builderFather);
+        this.#placeCentred(this.fatherTransformationController, this.fatherLayout);
+      }
     }
     if (index === 1 && this.#motherRoots) {
       this.motherInit(this.#motherRoots);
       this.#motherRoots = undefined;
     }
-    if (index === 1 && !this.motherLayout && !this.graphMother.isEmpty) {
-      const { motherList } = this.state;
-      this.motherLayout = motherLineLayout(this.graphMother, this.builderMother, (id) => motherList.get(id));
-      this.#placeCentred(this.motherTransformationController, this.motherLayout);
+    if (index === 1 && !this.motherLayout) {
+      if (this.graphMother.isEmpty) this.motherLineCenter(EMPTY_GRAPH);
+      else {
+        const { motherList } = this.state;
+        this.motherLayout = motherLineLayout(this.graphMother, this.builderMother, (id) => motherList.get(id));
+        this.#placeCentred(this.motherTransformationController, this.motherLayout);
+      }
     }
   }
 

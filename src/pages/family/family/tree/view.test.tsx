@@ -3,7 +3,7 @@ import { put, remove } from '@/kit';
 import { FamilyApi } from '@/common/apis/family';
 import { CommonEntity } from '@/common/entities/common_entity';
 import { GlobalConfigService } from '@/common/services/global_config_service';
-import { FamilyTreeData, type FamilyTreeUserInfo } from '@/common/entities/family';
+import { FamilyTreeData, type FamilyTreeMother, type FamilyTreeUserInfo } from '@/common/entities/family';
 import { TreeController } from './controller';
 import { TreePage } from './view';
 
@@ -29,10 +29,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function show(father: FamilyTreeUserInfo[]): void {
+function show(father: FamilyTreeUserInfo[], mother: FamilyTreeMother[] = []): void {
   const data = FamilyTreeData.blank();
   data.father = father;
-  data.mother = [];
+  data.mother = mother;
   data.wufu = [];
   act(() => {
     if ((father[0]?.father ?? []).length > 0) controller.fatherInit(father);
@@ -80,6 +80,16 @@ describe('TreePage', () => {
     await frame();
     expect(screen.getByTestId('tab-mother')).toBe(mother);
     expect(screen.getByTestId('father-node-2')).toBe(card);
+  });
+
+  it('uncovers the mother line in graph mode when an empty father list built no graph', async () => {
+    const couple = (id: number, mother: FamilyTreeMother[] = []) => ({ man: member(id), mother });
+    render(<TreePage />);
+    show([], [couple(1, [couple(2)])]);
+    fireEvent.click(screen.getByRole('tab', { name: '母系图' }));
+    await frame();
+    expect(screen.queryByTestId('mother-cover')).toBeNull();
+    expect(screen.getByTestId('mother-position')).toBeVisible();
   });
 
   it.each([

@@ -53,11 +53,7 @@ export const HeaderIntroWidget = observer(function HeaderIntroWidget({
       }}
     >
       <div style={{ position: 'relative', width: w(189), height: h(279), flexShrink: 0 }}>
-        {data.familyFmImage ? (
-          <NetworkImage src={data.familyFmImage} width={w(189)} height={h(279)} />
-        ) : (
-          <div style={{ width: '100%', height: '100%', background: argb(0xff8e6c3a) }} />
-        )}
+        <NetworkImage src={data.familyFmImage ?? ''} width={w(189)} height={h(279)} />
         <div style={{ position: 'absolute', left: w(142), top: h(39) }}>
           <MyVerticalText text={coverName(name)} textStyle={{ color: '#fff', fontSize: r(24), lineHeight: 1.15 }} />
         </div>

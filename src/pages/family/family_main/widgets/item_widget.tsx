@@ -29,7 +29,7 @@ export const ItemWidget = observer(function ItemWidget({
             background: argb(0xffe5e5e5),
           }}
         >
-          {note.userHeaderUrl && <NetworkImage src={note.userHeaderUrl} width={r(48)} height={r(48)} />}
+          <NetworkImage src={note.userHeaderUrl ?? ''} width={r(48)} height={r(48)} />
         </div>
         <span style={{ flex: 1, color: ACCENT, fontSize: r(28) }}>{note.userName ?? ''}</span>
         <span style={{ color: argb(0xffbbbbbb), fontSize: r(22) }}>{timeSince(note.messageDate)}</span>

@@ -42,6 +42,21 @@ describe('FamilyHelpListPage', () => {
     expect(world.opened.at(-1)).toEqual({ name: '/family/help/detail', arguments: { id: 803 } });
   });
 
+  it('asks for page 1 once on opening, though its rows do not fill the screen', async () => {
+    const scroller = (element: Element) => element.classList.contains('inner-scroll');
+    vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
+      return scroller(this) ? 844 : 0;
+    });
+    vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(function (this: Element) {
+      return scroller(this) ? 500 : 0;
+    });
+    const forms = answerPath(LIST, { status: 200, msg: 'ok', data: { now_page: 1, count_page: 1, list: [] } });
+    await open();
+    await vi.waitFor(() => expect(forms).toHaveLength(1));
+    await act(() => new Promise<void>((painted) => requestAnimationFrame(() => setTimeout(painted, 0))));
+    expect(forms).toHaveLength(1);
+  });
+
   it.each([
     [
       'a first page numbered 0',

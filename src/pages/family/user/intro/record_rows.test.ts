@@ -25,8 +25,14 @@ const shape = (data: FamilyUserEditInfoData) =>
 
 describe('recordGroups', () => {
   it('a member with basic facts only has the group "基本信息" alone; marriage and status never show', () => {
+    expect(shape(record())).toEqual([['基本信息', ['姓名=李明轩'], []]]);
+  });
+
+  it('a group shows for any stored value, an unset date or pick ("{}") too, though its row stays empty', () => {
     expect(shape(record({ brith: { user_brith_day: a('{}') }, over: { user_over_buried_type: a('{}') } }))).toEqual([
       ['基本信息', ['姓名=李明轩'], []],
+      ['在世状况', [], []],
+      ['出生情况', [], []],
     ]);
   });
 

@@ -18,11 +18,8 @@ type Form = 'plain' | 'date' | 'pick' | 'birthday';
 
 const stored = (value: FamilyUserEditInfoAudit | undefined): string => value?.data ?? '';
 
-// "{}" is how an unset date or quick pick is stored: it counts as empty for a group.
-const isSet = (value: FamilyUserEditInfoAudit | undefined): boolean => {
-  const text = stored(value);
-  return text !== '' && text !== '{}';
-};
+// A group shows unless its stored values are all empty: an unset date or pick ("{}") is a stored value.
+const isSet = (value: FamilyUserEditInfoAudit | undefined): boolean => stored(value) !== '';
 
 /** The text of a quick-pick or typed value ({"index", "data"}): its "data", whichever index it has. */
 export function pickText(text: string): string {

@@ -55,8 +55,8 @@ function CommentsItem({
       />
       <div style={{ height: h(10) }} />
       <CommentText text={comment.commentsContent ?? ''} />
-      {image !== '' && <CommentPicture src={image} onTap={(src) => controller.dialogImage(src)} />}
-      <div style={{ marginLeft: w(85), marginTop: h(10), display: 'flex', alignItems: 'center' }}>
+      {image !== '' && <CommentPicture src={image} onTap={(src) => controller.dialogImage(src)} gapAbove={0} />}
+      <div data-testid="comment-bottom-row" style={{ marginLeft: w(85), display: 'flex', alignItems: 'center' }}>
         <ReplyChip
           label={replyCountText(comment.commentsReplyCount)}
           onTap={() => void controller.jumpReply(comment, true)}

@@ -80,7 +80,7 @@ export const NewsWidget = observer(function NewsWidget() {
     >
       <NewsTitle title={data.title ?? ''} />
       <div style={{ height: h(20) }} />
-      <div data-testid="news-subtitle" style={{ display: 'flex', fontSize: r(28), color: argb(0xff999999) }}>
+      <div data-testid="news-subtitle" style={{ display: 'flex', fontSize: r(28) }}>
         <span style={third}>{data.date ?? ''}</span>
         <span style={{ ...third, textAlign: 'center' }}>{`阅读量：${data.hit ?? 0}`}</span>
         <span style={{ ...third, textAlign: 'right', textOverflow: 'ellipsis' }}>

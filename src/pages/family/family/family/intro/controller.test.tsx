@@ -73,6 +73,15 @@ describe('IntroPage', () => {
 });
 
 describe('IntroController', () => {
+  it('stretches the cover to fill its box and spreads the four lines evenly over its height', async () => {
+    await open(3, { ...VALUES, fengmian_url: 'data:image/png;base64,iVBORw0KGgo=' });
+    render(<IntroPage />);
+    const header = screen.getByTestId('intro-header');
+    await vi.waitFor(() => expect(header.querySelector('img')).not.toBeNull());
+    expect(header.querySelector('img')!.style.objectFit).toBe('fill');
+    expect(screen.getByTestId('intro-lines').style.justifyContent).toBe('space-evenly');
+  });
+
   it('"编辑" opens the profile editor and loads again when it closes, with or without a result', async () => {
     const { controller, loads } = await open(3);
     for (const result of [undefined, true]) {

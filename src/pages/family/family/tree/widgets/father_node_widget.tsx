@@ -2,18 +2,16 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { useController } from '@/kit';
 import type { FamilyTreeUserInfo } from '@/common/entities/family';
-import { MemberCard, type CardDetail } from '@/common/widgets/tree';
+import { MemberCard } from '@/common/widgets/tree';
 import { TreeController } from '../controller';
 
 /** A father-line member card; a tap opens the member's action sheet. */
 export const FatherNodeWidget = observer(function FatherNodeWidget({
   father,
   style,
-  detail,
 }: {
   father: FamilyTreeUserInfo;
   style?: CSSProperties;
-  detail?: CardDetail;
 }) {
   const controller = useController(TreeController);
   return (
@@ -22,7 +20,6 @@ export const FatherNodeWidget = observer(function FatherNodeWidget({
       onTap={() => controller.fatherNodeOnTap(father)}
       testId={`father-node-${father.userId ?? ''}`}
       style={style}
-      detail={detail}
     />
   );
 });

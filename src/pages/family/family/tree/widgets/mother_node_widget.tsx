@@ -2,18 +2,16 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { useController } from '@/kit';
 import type { FamilyTreeMother } from '@/common/entities/family';
-import { CoupleCard, type CardDetail } from '@/common/widgets/tree';
+import { CoupleCard } from '@/common/widgets/tree';
 import { TreeController } from '../controller';
 
 /** A couple card: the man at the left, his wife at the right; each half opens its own sheet. */
 export const MotherNodeWidget = observer(function MotherNodeWidget({
   mother,
   style,
-  detail,
 }: {
   mother: FamilyTreeMother;
   style?: CSSProperties;
-  detail?: CardDetail;
 }) {
   const controller = useController(TreeController);
   return (
@@ -23,7 +21,6 @@ export const MotherNodeWidget = observer(function MotherNodeWidget({
       onWomanTap={() => controller.womanNodeOnTap(mother)}
       testId={`mother-node-${mother.man?.userId ?? ''}`}
       style={style}
-      detail={detail}
     />
   );
 });

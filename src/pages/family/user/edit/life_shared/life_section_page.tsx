@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { h } from '@/kit';
 import { BackAppBar } from '@/common/widgets';
+import type { SectionRowLook } from '@/common/widgets/section_row/section_row';
 import { SectionBody } from '../shared/section_page';
 import { SectionRowView, type SectionRowModel } from '../shared/section_rows';
 import type { LifeSectionController } from './life_section_controller';
@@ -10,14 +11,16 @@ import type { LifeSectionController } from './life_section_controller';
 export const LifeRows = observer(function LifeRows({
   rows,
   controller,
+  look,
 }: {
   rows: readonly SectionRowModel[];
   controller: LifeSectionController;
+  look?: SectionRowLook;
 }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: Math.max(1, h(1)) }}>
       {rows.map((row) => (
-        <SectionRowView key={row.title} row={row} controller={controller} />
+        <SectionRowView key={row.title} row={row} controller={controller} look={look} />
       ))}
     </div>
   );

@@ -13,6 +13,8 @@ import { openActionSheet } from './action_sheet';
 export interface UploadSeconds {
   add: number;
   edit: number;
+  /** A first photo's busy toast stays up through the reply until the reload after success has answered. */
+  addHoldsUntilReload?: boolean;
 }
 
 /** The image viewer's arguments for one stored photo: no app bar, no delete action. */
@@ -26,7 +28,8 @@ export function viewerArguments(url: string) {
  */
 export function photoAction(owner: MemberSectionController, field: string, url: string, seconds: UploadSeconds): void {
   const type = saveType(url);
-  const pick = () => pickAndUpload(owner, field, type, seconds[type]);
+  const holds = type === 'add' && seconds.addHoldsUntilReload === true;
+  const pick = () => pickAndUpload(owner, { field, type, seconds: seconds[type], holds });
   if (type === 'add') return pick();
   openActionSheet([
     { label: '修改', icon: createOutline, color: ACCENT, onPress: pick },
@@ -39,15 +42,23 @@ export function photoAction(owner: MemberSectionController, field: string, url: 
   ]);
 }
 
-function pickAndUpload(owner: MemberSectionController, field: string, type: 'add' | 'edit', seconds: number): void {
+interface PhotoUpload {
+  field: string;
+  type: 'add' | 'edit';
+  seconds: number;
+  /** The busy toast ends with the reload after success rather than with the reply. */
+  holds: boolean;
+}
+
+function pickAndUpload(owner: MemberSectionController, upload: PhotoUpload): void {
   let sheetId: string | null = null;
-  DialogWidget.bootomSelectImage((image) => void uploadPhoto(owner, { field, type, seconds, sheetId }, image));
+  DialogWidget.bootomSelectImage((image) => void uploadPhoto(owner, { ...upload, sheetId }, image));
   sheetId = navigator.top?.id ?? null;
 }
 
 async function uploadPhoto(
   owner: MemberSectionController,
-  upload: { field: string; type: 'add' | 'edit'; seconds: number; sheetId: string | null },
+  upload: PhotoUpload & { sheetId: string | null },
   image: PickedImage,
 ): Promise<void> {
   const userId = heldMemberId();
@@ -60,7 +71,7 @@ async function uploadPhoto(
   );
   // No reply: the HTTP layer tells the user nothing, so the screen says so, once.
   if (!reply) return DialogWidget.toast(NETWORK_FAILURE_TOAST);
-  DialogWidget.dismiss();
+  if (!upload.holds) DialogWidget.dismiss();
   if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
-  await owner.asyncLoadInitData();
+  if ((await owner.asyncLoadInitData()) && upload.holds) DialogWidget.dismiss();
 }

@@ -19,14 +19,18 @@ export function heldMemberId(): number | undefined {
  * Loads member `userId` and stores it as the member under edit. A refusal shows its message and keeps
  * what is held. A reply that comes after `owner` closed, or that carries another member, is dropped:
  * the screen that asked is gone, and storing it would put another member under the open editors. When
- * `owner` closes, the member held before it comes back.
+ * `owner` closes, the member held before it comes back. Answers whether the member was stored.
  */
-export async function loadMemberUnderEdit(owner: Controller, userId: number): Promise<void> {
+export async function loadMemberUnderEdit(owner: Controller, userId: number): Promise<boolean> {
   const reply = await serverCall('member edit form', () => FamilyUserApi.getUser(userId));
-  if (!reply || owner.isClosed) return;
-  if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
-  if (reply.data.base?.userId !== userId) return;
+  if (!reply || owner.isClosed) return false;
+  if (reply.status !== 200 || !reply.data) {
+    DialogWidget.toast(reply.msg ?? '');
+    return false;
+  }
+  if (reply.data.base?.userId !== userId) return false;
   FamilyService.to.holdFor(owner, reply.data);
+  return true;
 }
 
 /** Opens `route` with `args` and answers whether it closed with the result true. */

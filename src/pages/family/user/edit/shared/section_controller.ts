@@ -9,10 +9,10 @@ export type RowArguments = Record<string, unknown>;
  * pull-to-refresh and after an editor closed with true, and opens each row's editor.
  */
 export class MemberSectionController extends Controller {
-  /** Loads the held member again. */
-  async asyncLoadInitData(): Promise<void> {
+  /** Loads the held member again; answers whether it was stored. */
+  async asyncLoadInitData(): Promise<boolean> {
     const userId = heldMemberId();
-    if (userId !== undefined) await loadMemberUnderEdit(this, userId);
+    return userId !== undefined && (await loadMemberUnderEdit(this, userId));
   }
 
   /** A section row's tap: opens `route` with the row's arguments ("intro" "" when missing), reloads on true. */

@@ -1,7 +1,7 @@
 import type { RouteName } from '@/kit';
 import { observer } from 'mobx-react-lite';
 import type { FamilyUserEditInfoAudit } from '@/common/entities/family_user/family_user_edit_info_entity';
-import { SectionRow } from '@/common/widgets/section_row/section_row';
+import { SectionRow, type SectionRowLook } from '@/common/widgets/section_row/section_row';
 import type { MemberSectionController, RowArguments } from './section_controller';
 
 /** One row of a section: its title, the value it shows, and the editor it opens with its arguments. */
@@ -35,12 +35,15 @@ export function sectionRow(title: string, link: RouteName | ''): SectionRowModel
 export const SectionRowView = observer(function SectionRowView({
   row,
   controller,
+  look,
 }: {
   row: SectionRowModel;
   controller: MemberSectionController;
+  look?: SectionRowLook;
 }) {
   return (
     <SectionRow
+      look={look}
       title={row.title}
       data={row.text ?? row.value?.data ?? ''}
       audited={row.value?.isAudit !== false}

@@ -58,7 +58,7 @@ export class UserEditController extends Controller<'/family/user/edit'> {
     return this.firstLoad.run(() => this.#asyncLoadInitData());
   }
 
-  #asyncLoadInitData(): Promise<void> {
+  #asyncLoadInitData(): Promise<boolean> {
     return loadMemberUnderEdit(this, this.state.userId);
   }
 

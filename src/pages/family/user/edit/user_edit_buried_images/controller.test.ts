@@ -5,6 +5,7 @@ import { findFor, navigator } from '@/kit';
 import { DEMO_MEMBERS } from '@/mocks/data/family_fields';
 import { setupMockServer } from '@/mocks/node';
 import { holdMember, sentForms, startMemberEdit } from '@/test/member_edit_support';
+import { holdReplies } from '@/test/money_testing';
 import { openActionSheet, type SheetAction } from '../life_shared/action_sheet';
 import { UserEditBuriedImagesBinding } from './bindings';
 import { buriedImageTiles, UserEditBuriedImagesController } from './controller';
@@ -60,6 +61,19 @@ describe('the burial photographs', () => {
     ]);
     expect(tiles()[5].value?.isAudit).toBe(false);
     expect(openActionSheet).not.toHaveBeenCalled();
+  });
+
+  it('an empty tile keeps "提交中" up through the reply until the reload after it has answered', async () => {
+    const controller = await open();
+    const loading = vi.spyOn(DialogWidget, 'loading');
+    const dismiss = vi.spyOn(DialogWidget, 'dismiss');
+    const reload = holdReplies('/fm/api/familyMemberInfo');
+    controller.dialogImage('user_over_uried_image_huanjing2', '');
+    await vi.waitFor(() => expect(reload.count).toBe(1));
+    expect(loading).toHaveBeenCalledWith('提交中', { seconds: 3 });
+    expect(dismiss).not.toHaveBeenCalled();
+    reload.release();
+    await vi.waitFor(() => expect(dismiss).toHaveBeenCalledOnce());
   });
 
   it('a filled tile replaces its photo with "edit" through the sheet', async () => {

@@ -27,7 +27,7 @@ export function buriedImageTiles(member: FamilyUserEditInfoData): BuriedImageTil
   return TILES.map(([label, key]) => ({ label, field: `user_over_uried_image_${key}`, value: images?.[key] }));
 }
 
-const SECONDS: UploadSeconds = { add: 3, edit: 3 };
+const SECONDS: UploadSeconds = { add: 3, edit: 3, addHoldsUntilReload: true };
 
 /** The burial photographs of the member under edit: six tiles that add, replace or show a photograph. */
 export class UserEditBuriedImagesController extends MemberSectionController {

@@ -8,10 +8,13 @@ export const AlbumRefusedPage = observer(function AlbumRefusedPage<D extends Alb
   controller,
   id,
   title,
+  safeArea,
 }: {
   controller: AlbumRefusedController<D>;
   id: string;
   title: string;
+  /** The body lies inside the safe area (the addition page). */
+  safeArea?: boolean;
 }) {
   const { data } = controller.state;
   return (
@@ -19,6 +22,8 @@ export const AlbumRefusedPage = observer(function AlbumRefusedPage<D extends Alb
       id={id}
       title={title}
       data={data}
+      safeArea={safeArea}
+      plainPicture
       load={controller.firstLoad}
       onRetry={() => void controller.asyncLoadInitData()}
     >

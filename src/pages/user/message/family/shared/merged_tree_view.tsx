@@ -6,6 +6,7 @@ import { CoupleCard, TreeViewer, type NodePlacement } from '@/common/widgets/tre
 import type { MergedTree } from '@/common/widgets/tree/merged_tree';
 
 const FRAME_HEIGHT = 1000;
+const SCALES = [0.5, 2] as const;
 const ignore = () => undefined;
 
 /** One couple card of the merged tree; it has no tap action. */
@@ -27,7 +28,7 @@ const MotherNodeWidget = observer(function MotherNodeWidget({
       onWomanTap={ignore}
       testId="merged-couple"
       style={placement.style}
-      detail={placement.detail}
+      avatarFit="cover"
     />
   );
 });
@@ -58,6 +59,7 @@ export const MotherLineWidget = observer(function MotherLineWidget({ tree }: { t
           onLaidOut={(size) => frameSize.width > 0 && tree.centre(size, frameSize)}
           build={frameSize.width}
           testId="merged-tree-viewer"
+          scales={SCALES}
         />
       )}
     </div>

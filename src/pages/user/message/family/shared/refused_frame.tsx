@@ -17,6 +17,8 @@ export function RefusedFrame({
   title,
   data,
   namesGap = 30,
+  safeArea,
+  plainPicture,
   load,
   onRetry,
   children,
@@ -25,18 +27,24 @@ export function RefusedFrame({
   title: string;
   data: RefusedRequest | undefined;
   namesGap?: number;
+  /** The body lies inside the safe area (see `ApprovalFrame`). */
+  safeArea?: boolean;
+  /** The family picture shows no loading or failure state. */
+  plainPicture?: boolean;
   load: FirstLoadStatus;
   onRetry: () => void;
   children: ReactNode;
 }) {
   const body = data && (
     <>
-      <FamilyHeader name={data.familyName} image={data.familyImageUrl} />
+      <FamilyHeader name={data.familyName} image={data.familyImageUrl} plain={plainPicture} />
       <Gap height={40} />
       <NameTags title="确认名单" names={data.refusedPersons} gap={namesGap} />
       <Gap height={40} />
       {children}
     </>
   );
-  return <ApprovalFrame id={id} title={title} body={body} load={load} onRetry={onRetry} endSpace={30} />;
+  return (
+    <ApprovalFrame id={id} title={title} body={body} load={load} onRetry={onRetry} endSpace={30} safeArea={safeArea} />
+  );
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import type { Binding, Class } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
@@ -27,7 +27,9 @@ afterEach(() => vi.restoreAllMocks());
 
 const BASE = '/user/message/family/';
 
-it.each<[string, () => Binding, Class<{ state: { data: unknown } }>, ComponentType, number, string[]]>([
+it.each<
+  [string, () => Binding, Class<{ state: { data: unknown } }>, ComponentType, number, string[], boolean, boolean]
+>([
   [
     'first_edit_family_refused',
     () => new FamilyAddRefusedBinding(),
@@ -35,6 +37,8 @@ it.each<[string, () => Binding, Class<{ state: { data: unknown } }>, ComponentTy
     FamilyAddRefusedPage,
     5002,
     ['李建军', '李秀梅'],
+    false,
+    false,
   ],
   [
     'edit_family_refused',
@@ -43,6 +47,8 @@ it.each<[string, () => Binding, Class<{ state: { data: unknown } }>, ComponentTy
     FamilyEditRefusedPage,
     5004,
     ['李建军', '李秀梅'],
+    true,
+    false,
   ],
   [
     'merge_internal_refused',
@@ -51,6 +57,8 @@ it.each<[string, () => Binding, Class<{ state: { data: unknown } }>, ComponentTy
     FamilyMergeInternalRefusedPage,
     5006,
     ['李建军', '李秀梅'],
+    false,
+    false,
   ],
   [
     'merge_external_refused',
@@ -59,6 +67,8 @@ it.each<[string, () => Binding, Class<{ state: { data: unknown } }>, ComponentTy
     FamilyMergeExternalRefusedPage,
     5008,
     ['孔城李氏宗谱'],
+    false,
+    false,
   ],
   [
     'album_add_refused',
@@ -67,6 +77,8 @@ it.each<[string, () => Binding, Class<{ state: { data: unknown } }>, ComponentTy
     FamilyAlbumAddRefusedPage,
     5010,
     ['李建军', '李秀梅'],
+    true,
+    true,
   ],
   [
     'album_delete_refused',
@@ -75,12 +87,22 @@ it.each<[string, () => Binding, Class<{ state: { data: unknown } }>, ComponentTy
     FamilyAlbumDeleteRefusedPage,
     5012,
     ['李建军', '李秀梅'],
+    false,
+    true,
   ],
-])('%s shows who refused, with nothing to tick or decide', async (name, binding, type, Page, id, names) => {
-  await openApproval({ route: `${BASE}${name}`, binding, type, id });
-  render(<Page />);
-  expect([...screen.getByTestId('name-tags').children].map((tag) => tag.textContent)).toEqual(names);
-  expect(screen.queryByTestId('check-all')).toBeNull();
-  expect(screen.queryByTestId('decision-bar')).toBeNull();
-  expect(screen.queryAllByTestId('check-mark')).toEqual([]);
-});
+])(
+  '%s shows who refused, with nothing to tick or decide',
+  async (name, binding, type, Page, id, names, safe, plain) => {
+    await openApproval({ route: `${BASE}${name}`, binding, type, id });
+    render(<Page />);
+    expect([...screen.getByTestId('name-tags').children].map((tag) => tag.textContent)).toEqual(names);
+    expect(screen.queryByTestId('check-all')).toBeNull();
+    expect(screen.queryByTestId('decision-bar')).toBeNull();
+    expect(screen.queryAllByTestId('check-mark')).toEqual([]);
+    // Inside the safe area the bottom inset follows once more after the end space.
+    expect(screen.getByTestId('approval-body').style.paddingBottom !== '').toBe(safe);
+    // The merge pages have no family header; the album pages' picture shows no load state.
+    const header = screen.queryByTestId('family-header');
+    if (header) expect(within(header).queryByTestId('image-loading') === null).toBe(plain);
+  },
+);

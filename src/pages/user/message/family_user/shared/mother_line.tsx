@@ -35,7 +35,6 @@ const MotherNodeWidget = observer(function MotherNodeWidget({
       couple={couple}
       testId="member-couple"
       style={placement.style}
-      detail={placement.detail}
       avatarFit="cover"
       fillOf={coupleFill}
       badgeOf={(person, half) => (person.isCenter === true ? marks[half] : undefined)}

@@ -21,19 +21,20 @@ export function HeaderIntroWidget({ data }: { data: FamilyEditInfoData }) {
       style={{ display: 'flex', gap: w(30), padding: `${h(30)}px ${w(30)}px`, background: '#fff' }}
     >
       <div style={{ position: 'relative', width: w(112), height: h(164), flexShrink: 0 }}>
-        <NetworkImage src={data.fengmianUrl?.data ?? ''} width={w(112)} height={h(164)} fit="cover" />
+        <NetworkImage src={data.fengmianUrl?.data ?? ''} width={w(112)} height={h(164)} fit="fill" />
         <div data-testid="cover-name" style={{ position: 'absolute', left: w(82), top: h(24) }}>
           <MyVerticalText text={coverName(name)} textStyle={{ color: '#fff', fontSize: r(18), lineHeight: 1.15 }} />
         </div>
       </div>
       <div
+        data-testid="intro-lines"
         style={{
           flex: 1,
           minWidth: 0,
           height: h(164),
           display: 'flex',
           flexDirection: 'column',
-          justifyContent: 'space-between',
+          justifyContent: 'space-evenly',
         }}
       >
         <div style={{ ...ONE_LINE, fontSize: r(34), fontWeight: 600, color: argb(0xff222222) }}>{name}</div>

@@ -10,6 +10,7 @@ export const FamilyAlbumAddRefusedPage = observer(function FamilyAlbumAddRefused
       controller={useController(FamilyAlbumAddRefusedController)}
       id="family_album_add_refused"
       title="家族相册添加确认失败"
+      safeArea
     />
   );
 });

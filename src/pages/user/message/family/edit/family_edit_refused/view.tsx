@@ -14,6 +14,7 @@ export const FamilyEditRefusedPage = observer(function FamilyEditRefusedPage() {
       title="族谱信息修改确认失败"
       data={data}
       namesGap={15}
+      safeArea
       load={controller.firstLoad}
       onRetry={() => void controller.asyncLoadInitData()}
     >
