@@ -18,7 +18,7 @@ describe('PacketDialogPage', () => {
     await navigator.settled();
     render(<PacketDialogPage />);
     expect(getComputedStyle(screen.getByRole('button', { name: '关闭' })).marginBottom).toBe(
-      'env(safe-area-inset-bottom)',
+      'calc(env(safe-area-inset-bottom))',
     );
   });
 });

@@ -43,7 +43,7 @@ export const PacketDialogPage = observer(function PacketDialogPage() {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            marginBottom: 'env(safe-area-inset-bottom)',
+            marginBottom: 'calc(env(safe-area-inset-bottom))',
           }}
         >
           <InlineIcon icon={close} />
