@@ -59,12 +59,10 @@ export function DrawerWidget(props: DrawerWidgetProps) {
         {data && (
           <>
             <div style={{ display: 'flex', alignItems: 'center', padding: `${w(44)}px ${w(30)}px` }}>
-              <NetworkImage
-                src={data.userHeaderUrl}
-                width={w(130)}
-                height={w(130)}
-                style={{ borderRadius: '50%', flex: 'none' }}
-              />
+              {/* Round in every state: the loading and failed looks are cut to the circle too. */}
+              <span style={{ borderRadius: '50%', overflow: 'hidden', flex: 'none', display: 'flex' }}>
+                <NetworkImage src={data.userHeaderUrl} width={w(130)} height={w(130)} />
+              </span>
               <div style={{ marginLeft: w(20), minWidth: 0 }}>
                 <div style={{ display: 'flex', alignItems: 'center', fontSize: r(36), lineHeight: 1.2 }}>
                   <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
