@@ -2,7 +2,6 @@ import { initializeJsonMapper } from '@/common/mapper';
 import { parseJsonLossless } from '@/common/utils/json/lossless_json';
 import {
   claimerAvatars,
-  commentLikeText,
   isOwnComment,
   packetAmountView,
   packetCommentFromReply,
@@ -41,11 +40,6 @@ it.each([
   [undefined, '', false],
 ])('comment by %s seen by %j is own: %s', (commentsUserId, viewer, own) => {
   expect(isOwnComment({ commentsUserId }, viewer)).toBe(own);
-});
-
-it('shows "赞" for a comment without likes', () => {
-  expect(commentLikeText(0)).toBe('赞');
-  expect(commentLikeText(3)).toBe('3');
 });
 
 it('builds the sent comment from its nine keys', () => {

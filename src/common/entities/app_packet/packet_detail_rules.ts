@@ -35,11 +35,6 @@ export function isOwnComment(comment: PacketDetailCommentsList, nowLoginUserId: 
   return comment.commentsUserId !== undefined && String(comment.commentsUserId) === nowLoginUserId;
 }
 
-/** The like count of a comment, "赞" while it is 0. */
-export function commentLikeText(count: number | undefined): string {
-  return count ? String(count) : '赞';
-}
-
 /** The comment built from the reply `data` of a sent comment. */
 export function packetCommentFromReply(data: unknown): PacketDetailCommentsList | undefined {
   return decodeRecord(data, PacketDetailCommentsList);

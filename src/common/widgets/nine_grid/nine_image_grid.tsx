@@ -4,25 +4,26 @@ import './group_collage.css';
 
 const FEED_WIDTH = 621;
 const FEED_GAP = 3;
-const FEED_CELL = (FEED_WIDTH - 2 * FEED_GAP) / 3;
+const third = (width: number) => (width - 2 * FEED_GAP) / 3;
 
-/** The columns and cell size (units) of a feed grid of `count` pictures. */
-export type FeedLayout = (count: number) => { columns: number; cell: number };
+/** The columns and cell size (units) of a feed grid of `count` pictures, `width` units wide (621 without it). */
+export type FeedLayout = (count: number, width?: number) => { columns: number; cell: number };
 
 /** The feed layout: one picture large, four in two rows, else three across. */
-export const gridLayout: FeedLayout = (count) => {
-  if (count === 1) return { columns: 1, cell: FEED_CELL * 2 + FEED_GAP };
-  return { columns: count === 4 ? 2 : 3, cell: FEED_CELL };
+export const gridLayout: FeedLayout = (count, width = FEED_WIDTH) => {
+  if (count === 1) return { columns: 1, cell: third(width) * 2 + FEED_GAP };
+  return { columns: count === 4 ? 2 : 3, cell: third(width) };
 };
 
 /** The microblog layout: one, two or four pictures two to a row in larger cells, other counts three across. */
-export const microblogLayout: FeedLayout = (count) =>
+export const microblogLayout: FeedLayout = (count, width = FEED_WIDTH) =>
   count === 1 || count === 2 || count === 4
-    ? { columns: 2, cell: (FEED_WIDTH - FEED_GAP) / 2 }
-    : { columns: 3, cell: FEED_CELL };
+    ? { columns: 2, cell: (width - FEED_GAP) / 2 }
+    : { columns: 3, cell: third(width) };
 
 /**
- * The nine-image grid, 621 units wide and indented by `indent` units, in `layout`; a tap names the picture.
+ * The nine-image grid, `width` units wide (621 without it), indented by `indent` units and `top` units below
+ * what is above it (16 without it), in `layout`; a tap names the picture.
  * Without `onTap` the pictures are not tap targets of their own (the grid's container takes the tap).
  */
 export function FeedNineGrid({
@@ -30,23 +31,27 @@ export function FeedNineGrid({
   onTap,
   indent,
   layout = gridLayout,
+  width = FEED_WIDTH,
+  top = 16,
 }: {
   images: readonly string[];
   onTap?: (index: number) => void;
   indent: number;
   layout?: FeedLayout;
+  width?: number;
+  top?: number;
 }) {
   const shown = images.slice(0, 9);
-  const { columns, cell } = layout(shown.length);
+  const { columns, cell } = layout(shown.length, width);
   return (
     <div
       style={{
         display: 'grid',
         gridTemplateColumns: `repeat(${columns}, ${w(cell)}px)`,
         gap: w(FEED_GAP),
-        maxWidth: w(FEED_WIDTH),
+        maxWidth: w(width),
         marginLeft: w(indent),
-        marginTop: h(16),
+        marginTop: h(top),
       }}
     >
       {shown.map((src, i) =>

@@ -111,6 +111,8 @@ export interface PickedImageGridProps {
   onAdd: () => void;
   /** Told of every drag event; answers whether a release now deletes the tile. */
   onDrag: (event: { action: DragAction; top: number }, side: number) => boolean;
+  /** White space above the tiles, in design units (30 without it; 30 are always below). */
+  above?: number;
 }
 
 const topOf = (rect: { top: number } | null | undefined) => rect?.top ?? 0;
@@ -120,7 +122,12 @@ const topOf = (rect: { top: number } | null | undefined) => rect?.top ?? 0;
  * pushes the others aside as it moves and drops into its new place, or is removed when the listener
  * says the release deletes it. While fewer than nine show, the "添加图片" tile follows them.
  */
-export const PickedImageGrid = observer(function PickedImageGrid({ state, onAdd, onDrag }: PickedImageGridProps) {
+export const PickedImageGrid = observer(function PickedImageGrid({
+  state,
+  onAdd,
+  onDrag,
+  above = 30,
+}: PickedImageGridProps) {
   const sensors = useSensors(
     useSensor(MouseSensor, { activationConstraint: LONG_PRESS }),
     useSensor(TouchSensor, { activationConstraint: LONG_PRESS }),
@@ -153,7 +160,10 @@ export const PickedImageGrid = observer(function PickedImageGrid({ state, onAdd,
   };
 
   return (
-    <div data-testid="picked-image-grid" style={{ background: '#fff', padding: `${h(30)}px ${w(MARGIN)}px` }}>
+    <div
+      data-testid="picked-image-grid"
+      style={{ background: '#fff', padding: `${h(above)}px ${w(MARGIN)}px ${h(30)}px` }}
+    >
       <DndContext
         sensors={sensors}
         collisionDetection={closestCenter}

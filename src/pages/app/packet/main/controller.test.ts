@@ -1,10 +1,13 @@
 import L from 'leaflet';
+import { http, HttpResponse } from 'msw';
 import { navigator } from '@/kit';
 import { leafletMapController } from '@/common/widgets/map/leaflet_map_controller';
 import { MapCanvasLayer } from '@/common/widgets/map/map_canvas_layer';
 import { PacketService } from '@/common/services/packet_service';
 import { DEMO_POSITION } from '@/mocks/data/bags';
-import { setupMockServer } from '@/mocks/node';
+import { server, setupMockServer } from '@/mocks/node';
+import { api } from '@/mocks/paths';
+import { captureDebugLog } from '@/platform/debug_log';
 import { locationSdk, setLocationSdk, type LocationFix } from '@/platform/location';
 import { getLocationDistance, type LatLng, type MapController, type MapMarker } from '@/platform/map';
 import { fakeLocation } from '@/test/fake_location';
@@ -126,6 +129,34 @@ describe('fixPosition', () => {
 });
 
 describe('PacketMainController', () => {
+  it('asks for the home data on every fix until the map has it, a request pending or not, and logs no place', async () => {
+    world = await startLoggedIn({ [ROUTE]: new PacketMainBinding() });
+    const fix = fakeLocation();
+    const controller = await openRoute(ROUTE, PacketMainController);
+    await vi.waitFor(() => expect(fix.listeners.size).toBe(1));
+    const log = captureDebugLog();
+    let asked = 0;
+    let answer = () => undefined as void;
+    const answered = new Promise<void>((done) => (answer = done));
+    server.use(
+      http.post(api('/mapred/api/homePage'), async () => {
+        asked += 1;
+        await answered;
+        return HttpResponse.json({ status: 500, msg: '稍后再试' });
+      }),
+    );
+    fix({ ...at(0), street: '西湖区', poiList: '断桥' });
+    fix(at(1));
+    await vi.waitFor(() => expect(asked).toBe(2));
+    answer();
+    log.restore();
+    await vi.waitFor(() => expect(world.toasts).toEqual(['稍后再试', '稍后再试']));
+    expect(controller.state.data).toBeNull();
+    const fixes = log.lines.filter((line) => line.startsWith('bag map fix:'));
+    expect(fixes).toHaveLength(2);
+    expect(fixes.join()).not.toMatch(/西湖区|断桥|30\.|120\./);
+  });
+
   it('draws the bags with valid positions on the map and leaves out the others', async () => {
     const element = document.body.appendChild(document.createElement('div'));
     const map = L.map(element).setView([30.27, 120.15], 16);

@@ -7,6 +7,7 @@ import { DialogWidget } from '@/common/widgets';
 import { PermissionDialogs } from '@/common/widgets/dialog/permission_dialogs';
 import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { LOCATION_OPTIONS, locationSdk, type LocationFix, type LocationSdk } from '@/platform/location';
+import { debugLog, logText, MASK } from '@/platform/debug_log';
 import { serverCall } from '@/common/utils/server/server_call';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import {
@@ -39,6 +40,15 @@ export function needsReload(lastLoad: LatLng | null, position: LatLng): boolean 
   if (!lastLoad) return true;
   const distance = getLocationDistance(position, lastLoad);
   return distance !== null && distance > RELOAD_DISTANCE;
+}
+
+// Where the user stands stays on the phone: the log shows a fix's kind and error, not its place.
+const PLACE_FIELDS: ReadonlySet<string> = new Set(['latitude', 'longitude', 'street', 'poiList']);
+
+/** A fix for the debug log, its coordinates and place names masked. */
+export function fixLogText(fix: LocationFix): string {
+  const entries = Object.entries(fix).map(([key, value]) => [key, PLACE_FIELDS.has(key) ? MASK : value]);
+  return logText(Object.fromEntries(entries));
 }
 
 /** The lucky-bag map: follows the user, draws the claim range and the bags nearby, opens the claim. */
@@ -102,17 +112,18 @@ export class PacketMainController extends Controller {
   }
 
   async onLocationFix(fix: LocationFix): Promise<void> {
+    debugLog(() => `bag map fix: ${fixLogText(fix)}`);
     const position = fixPosition(fix);
     // A failed fix keeps the last good position: every request and drawing step reads it.
     if (!position) return;
     runInAction(() => (this.state.baiduLocation = fix));
-    if (!this.state.data) {
-      if (!this.#lastLoad) await this.asyncLoadInitData(false);
-      return;
-    }
+    // Each fix asks until one has answered, a request still pending or not: the fixes do not wait for each other.
+    if (!this.state.data) return this.asyncLoadInitData(false);
     this.updateUserLocation();
     this.circle?.setCenter(position);
-    if (needsReload(this.#lastLoad, position)) await this.asyncLoadMarketListData();
+    if (!needsReload(this.#lastLoad, position)) return;
+    debugLog('bag map: moved more than 5 m, the bags reload');
+    await this.asyncLoadMarketListData();
   }
 
   asyncLoadInitData(redraw: boolean): Promise<void> {
@@ -127,10 +138,7 @@ export class PacketMainController extends Controller {
     this.#lastLoad = position;
     const reply = await serverCall('bag map', () => AppPacketApi.getHomeData(position.latitude, position.longitude));
     if (this.isClosed) return;
-    if (reply?.status !== 200 || !reply.data) {
-      if (!this.state.data) this.#lastLoad = null;
-      return reply && DialogWidget.toast(reply.msg ?? '');
-    }
+    if (reply?.status !== 200 || !reply.data) return reply && DialogWidget.toast(reply.msg ?? '');
     const data = reply.data;
     runInAction(() => {
       this.state.data = data;

@@ -1,10 +1,10 @@
 import '../shared/packet.css';
-import { closeCircleOutline, ellipsisHorizontal } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useState, type CSSProperties } from 'react';
 import { useController, w } from '@/kit';
 import { GlobalConfigService } from '@/common/services/global_config_service';
-import { FirstLoading, InlineIcon } from '@/common/widgets';
+import { FirstLoading } from '@/common/widgets';
+import { CapsuleToggle } from '@/common/widgets/app_bar/capsule_toggle';
 import { PlainBar } from '@/common/widgets/app_bar/plain_bar';
 import { MapPlaceholder, MapView } from '@/common/widgets/map/map_view';
 import { MAP_ZOOM, PacketMainController } from './controller';
@@ -23,7 +23,6 @@ const BAR_BUTTON: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'center',
 };
-const BAR_ICON = 24;
 
 // The map's area is laid out from the first frame: the map itself is built once the fix and the bags are in.
 const MapWidget = observer(function MapWidget({ controller }: { controller: PacketMainController }) {
@@ -31,7 +30,13 @@ const MapWidget = observer(function MapWidget({ controller }: { controller: Pack
   return (
     <div style={{ position: 'absolute', inset: 0 }}>
       {centre ? (
-        <MapView center={centre} zoomLevel={MAP_ZOOM} onMapCreated={controller.onBMFMapCreated} labels={BAG_LABELS} />
+        <MapView
+          center={centre}
+          zoomLevel={MAP_ZOOM}
+          onMapCreated={controller.onBMFMapCreated}
+          labels={BAG_LABELS}
+          zoomAboutCenter
+        />
       ) : (
         <MapPlaceholder />
       )}
@@ -70,12 +75,6 @@ const Body = observer(function Body({ controller }: { controller: PacketMainCont
   );
 });
 
-/** The capsule's buttons, in the order `close` numbers them. */
-const CAPSULE = [
-  { label: '更多', icon: ellipsisHorizontal },
-  { label: '关闭', icon: closeCircleOutline },
-] as const;
-
 /** The lucky-bag map: totals, range card, tool column and send button over the map; the drawer on the left. */
 export const PacketMainPage = observer(function PacketMainPage() {
   const controller = useController(PacketMainController);
@@ -97,41 +96,27 @@ export const PacketMainPage = observer(function PacketMainPage() {
             <img src="images/app/map/user.png" alt="" style={{ width: w(48) }} />
           </button>
         }
-        end={
-          <div style={{ display: 'flex', marginRight: w(30) }}>
-            {CAPSULE.map(({ label, icon }, index) => (
-              <button
-                key={label}
-                type="button"
-                className="plain-button"
-                style={BAR_BUTTON}
-                onClick={() => controller.close(index)}
-                aria-label={label}
-              >
-                <InlineIcon icon={icon} size={BAR_ICON} />
-              </button>
-            ))}
-          </div>
-        }
+        end={<CapsuleToggle onPress={(index) => controller.close(index)} />}
       />
       <div style={{ flex: 1, minHeight: 0, position: 'relative', background: '#fff' }}>
         <Body controller={controller} />
-        {drawerOpen && (
-          <DrawerWidget
-            data={data}
-            isShowAmount={isShowAmount}
-            onToggleAmount={() => controller.toggleAmount()}
-            onClose={() => setDrawerOpen(false)}
-            onDynamic={() => {
-              setDrawerOpen(false);
-              controller.jumpPacketDynamic(0);
-            }}
-            onKing={() => controller.jumpKing()}
-            onMessage={() => controller.jumpMessage()}
-            onExplain={() => controller.jumpExplain()}
-          />
-        )}
       </div>
+      {/* Over the whole page, its bar included. */}
+      {drawerOpen && (
+        <DrawerWidget
+          data={data}
+          isShowAmount={isShowAmount}
+          onToggleAmount={() => controller.toggleAmount()}
+          onClose={() => setDrawerOpen(false)}
+          onDynamic={() => {
+            setDrawerOpen(false);
+            controller.jumpPacketDynamic(0);
+          }}
+          onKing={() => controller.jumpKing()}
+          onMessage={() => controller.jumpMessage()}
+          onExplain={() => controller.jumpExplain()}
+        />
+      )}
     </PlainPage>
   );
 });

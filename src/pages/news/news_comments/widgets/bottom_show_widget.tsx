@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { argb } from '@/common/widgets';
 import { r, useController, w } from '@/kit';
 import { BottomBar, CommentField } from '../../shared/comment_parts';
-import { LikeButton } from '../../shared/like_button';
+import { LikeButton } from '@/common/widgets/like_button/like_button';
 import { NewsCommentsController } from '../controller';
 
 /** The grey of the comment's like icon and count while not liked. */

@@ -2,7 +2,7 @@ import type { NewsDetailCommentsList } from '@/common/entities/news/news_detail'
 import { h, r, w } from '@/kit';
 import { CommentPicture, CommentText, TEXT_GREY, WriterRow } from '../../shared/comment_parts';
 import { timeSince } from '@/common/utils/date/relative_time';
-import { LikeButton } from '../../shared/like_button';
+import { LikeButton } from '@/common/widgets/like_button/like_button';
 import type { NewsCommentsController } from '../controller';
 import { LIKE_GREY } from './bottom_show_widget';
 

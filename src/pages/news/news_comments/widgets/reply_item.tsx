@@ -12,7 +12,7 @@ import {
   WriterRow,
 } from '../../shared/comment_parts';
 import { timeSince } from '@/common/utils/date/relative_time';
-import { LikeButton } from '../../shared/like_button';
+import { LikeButton } from '@/common/widgets/like_button/like_button';
 import type { NewsCommentsController } from '../controller';
 
 function Quote({ reply, onImage }: { reply: NewsDetailReplyList; onImage: (src: string) => void }) {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { argb, Glyph } from '@/common/widgets';
 import { r, useController, w } from '@/kit';
 import { BottomBar, CommentField } from '../../shared/comment_parts';
-import { LikeButton } from '../../shared/like_button';
+import { LikeButton } from '@/common/widgets/like_button/like_button';
 import { NewsDetailController } from '../controller';
 import { DARK_GREY } from './news_widget';
 

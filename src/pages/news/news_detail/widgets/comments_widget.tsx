@@ -13,7 +13,7 @@ import {
   WriterRow,
 } from '../../shared/comment_parts';
 import { timeSince } from '@/common/utils/date/relative_time';
-import { LikeButton } from '../../shared/like_button';
+import { LikeButton } from '@/common/widgets/like_button/like_button';
 import { NewsDetailController } from '../controller';
 
 // Not an observer: it redraws with the list, which is how changes made to its record in place show.

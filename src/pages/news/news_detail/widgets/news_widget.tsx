@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { config } from '@/common/config';
 import { ACCENT, argb } from '@/common/widgets';
 import { h, r, useController, w } from '@/kit';
-import { LikeButton } from '../../shared/like_button';
+import { LikeButton } from '@/common/widgets/like_button/like_button';
 import { NewsDetailController } from '../controller';
 import { clampLines, NewsAd, NewsContent, NewsTitle } from './news_parts';
 

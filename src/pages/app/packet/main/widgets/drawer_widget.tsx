@@ -12,6 +12,7 @@ import type { PacketMainData } from '@/common/entities/app_packet';
 import { drawerNickName } from '@/common/entities/app_packet/packet_main_rules';
 import { formatReal } from '@/common/utils/number/number_format';
 import { Glyph, InlineIcon } from '@/common/widgets';
+import { NetworkImage } from '@/common/widgets/ui/extended_image_widget';
 
 export interface DrawerWidgetProps {
   data: PacketMainData | null;
@@ -58,23 +59,21 @@ export function DrawerWidget(props: DrawerWidgetProps) {
         {data && (
           <>
             <div style={{ display: 'flex', alignItems: 'center', padding: `${w(44)}px ${w(30)}px` }}>
-              <img
-                src={data.userHeaderUrl}
-                alt=""
-                style={{ width: w(130), height: w(130), borderRadius: '50%', objectFit: 'cover' }}
-              />
+              {/* Round in every state: the loading and failed looks are cut to the circle too. */}
+              <span style={{ borderRadius: '50%', overflow: 'hidden', flex: 'none', display: 'flex' }}>
+                <NetworkImage src={data.userHeaderUrl} width={w(130)} height={w(130)} />
+              </span>
               <div style={{ marginLeft: w(20), minWidth: 0 }}>
-                <div style={{ display: 'flex', alignItems: 'center', fontSize: r(36) }}>
+                <div style={{ display: 'flex', alignItems: 'center', fontSize: r(36), lineHeight: 1.2 }}>
                   <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
                     {drawerNickName(data.userNickName)}
                   </span>
-                  {data.nowLevelImageUrl && (
-                    <img
-                      src={data.nowLevelImageUrl}
-                      alt=""
-                      style={{ width: w(48), height: w(48), marginLeft: w(10) }}
-                    />
-                  )}
+                  <NetworkImage
+                    src={data.nowLevelImageUrl}
+                    width={w(48)}
+                    height={w(48)}
+                    style={{ marginLeft: w(10), flex: 'none' }}
+                  />
                 </div>
                 <div style={{ color: '#999', fontSize: r(24), lineHeight: 1.7 }}>{data.nowLevelName}</div>
               </div>

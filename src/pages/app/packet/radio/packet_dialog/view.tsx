@@ -43,7 +43,7 @@ export const PacketDialogPage = observer(function PacketDialogPage() {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            marginBottom: `calc(env(safe-area-inset-bottom) + ${w(40)}px)`,
+            marginBottom: 'calc(env(safe-area-inset-bottom))',
           }}
         >
           <InlineIcon icon={close} />

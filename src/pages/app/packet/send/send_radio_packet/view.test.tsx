@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { h, w } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { endBagForm, openBagForm } from '@/test/pages/send_bag_test_support';
 import { endUserArea } from '@/test/pages/user_area_test_support';
@@ -31,5 +32,23 @@ describe('the bag text', () => {
     await userEvent.keyboard('福');
     expect(controller.text.text.text).toBe('🧧'.repeat(120));
     expect(screen.getByTestId('text-counter')).toHaveTextContent('240/240');
+  });
+});
+
+describe('the picture grid', () => {
+  it('sits right under the text, 30 from the sides and with 30 below it', async () => {
+    const { controller } = await openBagForm(
+      '/app/packet/send/radio',
+      new SendRadioPacketBinding(),
+      SendRadioPacketController,
+    );
+    render(<PictureBagPage id="send_radio_packet" title="广播福袋" controller={controller} />);
+    const grid = getComputedStyle(screen.getByTestId('picked-image-grid'));
+    expect([grid.paddingTop, grid.paddingLeft, grid.paddingRight, grid.paddingBottom]).toEqual([
+      '0px',
+      `${w(30)}px`,
+      `${w(30)}px`,
+      `${h(30)}px`,
+    ]);
   });
 });

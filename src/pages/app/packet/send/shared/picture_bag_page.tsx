@@ -73,6 +73,7 @@ export const PictureBagPage = observer(function PictureBagPage({
         state={pictures}
         onAdd={() => void controller.addImage()}
         onDrag={(event, side) => controller.onDragListener(event, side)}
+        above={0}
       />
       <div style={{ height: h(20) }} />
       <DistributionRows controller={controller} />

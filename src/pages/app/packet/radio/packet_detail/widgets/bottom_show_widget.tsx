@@ -1,8 +1,8 @@
-import { chatbubbleEllipsesOutline, heart, heartOutline, star, starOutline } from 'ionicons/icons';
+import { star, starOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { r, w } from '@/kit';
-import { InlineIcon } from '@/common/widgets';
+import { argb, Glyph, InlineIcon } from '@/common/widgets';
+import { LIKED_RED, LikeButton } from '@/common/widgets/like_button/like_button';
 
 export interface BottomShowWidgetProps {
   count: number;
@@ -14,6 +14,10 @@ export interface BottomShowWidgetProps {
   onLike: (isLiked: boolean) => Promise<boolean>;
 }
 
+const COMMENT_GLYPH = 0xe66d;
+const DARK_GREY = argb(0xff333333);
+const LIKE_LABEL = '点赞';
+
 const SLOT = {
   width: w(93.75),
   display: 'flex',
@@ -24,8 +28,6 @@ const SLOT = {
 
 /** The bottom bar: "我要评论", the comment count, the favourite and the like of the bag. */
 export const BottomShowWidget = observer(function BottomShowWidget(props: BottomShowWidgetProps) {
-  const [liked, setLiked] = useState(props.isLiked);
-  const [busy, setBusy] = useState(false);
   return (
     <div
       style={{
@@ -53,24 +55,28 @@ export const BottomShowWidget = observer(function BottomShowWidget(props: Bottom
         我要评论
       </button>
       <button type="button" className="plain-button" style={SLOT} onClick={props.onCount} aria-label="评论">
-        <InlineIcon icon={chatbubbleEllipsesOutline} style={{ fontSize: r(30), color: '#333' }} />
-        {props.count !== 0 && (
-          <span
-            data-testid="comment-count"
-            style={{
-              position: 'absolute',
-              top: -4,
-              right: 8,
-              background: '#F35657',
-              color: '#fff',
-              fontSize: r(12),
-              borderRadius: 10,
-              padding: '1px 4px',
-            }}
-          >
-            {props.count}
-          </span>
-        )}
+        <span style={{ position: 'relative', display: 'flex' }}>
+          <Glyph glyph={COMMENT_GLYPH} size={r(30)} color={DARK_GREY} />
+          {props.count !== 0 && (
+            <span
+              data-testid="comment-count"
+              style={{
+                position: 'absolute',
+                bottom: '60%',
+                left: '60%',
+                background: LIKED_RED,
+                color: '#fff',
+                fontSize: r(12),
+                lineHeight: 1,
+                borderRadius: r(10),
+                padding: `${w(3)}px ${w(10)}px`,
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {props.count}
+            </span>
+          )}
+        </span>
       </button>
       <button
         type="button"
@@ -84,25 +90,17 @@ export const BottomShowWidget = observer(function BottomShowWidget(props: Bottom
           style={{ fontSize: r(30), color: props.isCollection ? '#FED902' : '#333' }}
         />
       </button>
-      <button
-        type="button"
-        className="plain-button"
-        style={SLOT}
-        disabled={busy}
-        aria-label={liked ? '取消点赞' : '点赞'}
-        onClick={() => {
-          setBusy(true);
-          void props
-            .onLike(liked)
-            .then(setLiked)
-            .finally(() => setBusy(false));
-        }}
-      >
-        <InlineIcon
-          icon={liked ? heart : heartOutline}
-          style={{ fontSize: r(30), color: liked ? '#F35657' : '#333' }}
+      <span style={SLOT}>
+        <LikeButton
+          isLiked={props.isLiked}
+          size={r(30)}
+          iconSize={r(30)}
+          unlikedColor={DARK_GREY}
+          onTap={props.onLike}
+          label={LIKE_LABEL}
+          testId="bag-like"
         />
-      </button>
+      </span>
     </div>
   );
 });

@@ -1,11 +1,12 @@
-import { close, heart, heartOutline } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { r, w } from '@/kit';
 import type { PacketDetailCommentsList } from '@/common/entities/app_packet/packet_detail_entity';
-import { commentLikeText, isOwnComment } from '@/common/entities/app_packet/packet_detail_rules';
+import { isOwnComment } from '@/common/entities/app_packet/packet_detail_rules';
 import { timeSince } from '@/common/utils/date/relative_time';
-import { NoData, InlineIcon } from '@/common/widgets';
+import { argb, NoData, InlineIcon } from '@/common/widgets';
+import { LikeButton } from '@/common/widgets/like_button/like_button';
 import { NetworkImage } from '@/common/widgets/ui/extended_image_widget';
 
 const WHITE: CSSProperties = { background: '#fff' };
@@ -25,24 +26,18 @@ const CommentLike = observer(function CommentLike({
   comment: PacketDetailCommentsList;
   onLike: CommentsWidgetProps['onLike'];
 }) {
-  const [busy, setBusy] = useState(false);
-  const liked = comment.commentsUserIsLiked ?? false;
-  const colour = liked ? '#F35657' : '#CCCCCC';
   return (
-    <button
-      type="button"
-      className="plain-button"
-      disabled={busy}
-      aria-label={liked ? '取消点赞' : '点赞'}
-      onClick={() => {
-        setBusy(true);
-        void onLike(comment, liked).finally(() => setBusy(false));
-      }}
-      style={{ display: 'flex', alignItems: 'center', gap: w(3), color: colour }}
-    >
-      <InlineIcon icon={liked ? heart : heartOutline} style={{ fontSize: r(22) }} />
-      <span style={{ fontSize: r(16) }}>{commentLikeText(comment.commentsUserLikeCount)}</span>
-    </button>
+    <LikeButton
+      isLiked={comment.commentsUserIsLiked ?? false}
+      likeCount={comment.commentsUserLikeCount ?? 0}
+      size={r(28)}
+      iconSize={r(22)}
+      unlikedColor={argb(0xffcccccc)}
+      countFontSize={r(16)}
+      countGap={w(3)}
+      onTap={(liked) => onLike(comment, liked)}
+      testId="comment-like"
+    />
   );
 });
 

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { w } from '@/kit';
 import { PacketWidget } from './packet_widget';
 
 const noop = () => undefined;
@@ -57,5 +58,23 @@ describe('PacketWidget', () => {
     renderBag({ amount: 0, appName: '家谱助手', appIntro: '寻根问祖', appImage: 'a.png' });
     expect(screen.getByTestId('app-card')).toHaveTextContent('家谱助手寻根问祖');
     expect(screen.queryByText('新年快乐')).toBeNull();
+  });
+
+  it.each([
+    [1, 2, (690 - 3) / 2],
+    [2, 2, (690 - 3) / 2],
+    [3, 3, (690 - 6) / 3],
+    [4, 2, (690 - 3) / 2],
+    [9, 3, (690 - 6) / 3],
+  ])('lays %i pictures out %i across in cells of %f units, 690 wide with gaps of 3', (count, columns, cell) => {
+    renderBag({ amount: 0, images: Array.from({ length: count }, (_, i) => `i${i}.png`) });
+    const grid = screen.getByTestId('bag-pictures').firstElementChild as HTMLElement;
+    const style = getComputedStyle(grid);
+    expect([style.gridTemplateColumns, style.gap, style.maxWidth, style.marginTop]).toEqual([
+      `repeat(${columns}, ${w(cell)}px)`,
+      `${w(3)}px`,
+      `${w(690)}px`,
+      '0px',
+    ]);
   });
 });

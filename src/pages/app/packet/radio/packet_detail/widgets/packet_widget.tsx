@@ -13,6 +13,8 @@ import { NetworkImage } from '@/common/widgets/ui/extended_image_widget';
 
 const GREY_LINE = { height: w(2), background: '#f5f5f5' };
 const GREY_BAND = { height: w(20), background: '#f5f5f5' };
+// The content's width inside its side padding of 30.
+const CONTENT_WIDTH = 690;
 
 export interface PacketWidgetProps {
   data: PacketDetailData;
@@ -189,12 +191,14 @@ export const PacketWidget = observer(
               <>
                 <div style={{ fontSize: r(30), lineHeight: 1.7, whiteSpace: 'pre-wrap' }}>{data.content}</div>
                 {(data.images ?? []).length > 0 && (
-                  <div style={{ marginTop: w(20) }}>
+                  <div style={{ marginTop: w(20) }} data-testid="bag-pictures">
                     <FeedNineGrid
                       images={data.images ?? []}
                       onTap={props.onImage}
                       indent={0}
                       layout={microblogLayout}
+                      width={CONTENT_WIDTH}
+                      top={0}
                     />
                   </div>
                 )}

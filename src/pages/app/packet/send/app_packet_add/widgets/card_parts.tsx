@@ -14,7 +14,9 @@ export function CardPicture(props: { path: string; url: string; local: File | un
       <div
         data-testid="card-add-picture"
         style={{
-          width: '100%',
+          // The screen's width: the box reaches across the column's side padding of 30.
+          width: w(750),
+          margin: `0 ${-w(30)}px`,
           height: w(350),
           background: argb(0xfff5f5f5),
           display: 'flex',

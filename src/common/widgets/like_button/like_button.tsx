@@ -1,5 +1,6 @@
 import { useRef, useState, type CSSProperties, type MouseEvent } from 'react';
-import { argb, Glyph } from '@/common/widgets';
+import { argb } from '../colors';
+import { Glyph } from '../icon/glyph';
 import './like_button.css';
 
 /** The red of a liked state. */
