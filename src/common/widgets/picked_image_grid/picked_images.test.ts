@@ -131,6 +131,23 @@ describe('picking pictures', () => {
     toast.mockRestore();
   });
 
+  it('hands the pictures on in the order they were picked, whichever file is read first', async () => {
+    const reads = new Map<string, () => void>();
+    const picker = {
+      pickImages: async () => null,
+      fileOf: (id: string) =>
+        new Promise<File>((resolve) =>
+          reads.set(id, () => resolve(readableFile(JPEG_BYTES, `${id}.jpg`, 'image/jpeg'))),
+        ),
+    };
+    const added: string[] = [];
+    const done = resolvePicked(picker, ['一', '二', '三'], (image) => added.push(image.asset.id));
+    await vi.waitFor(() => expect(reads.size).toBe(3));
+    for (const id of ['三', '一', '二']) reads.get(id)!();
+    await done;
+    expect(added).toEqual(['一', '二', '三']);
+  });
+
   it('resolves the files of ids picked elsewhere', async () => {
     const added: string[] = [];
     await resolvePicked(fakePicker(null), ['p', 'broken', 'q'], (image) => added.push(image.asset.id));

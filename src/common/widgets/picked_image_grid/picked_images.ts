@@ -108,21 +108,24 @@ export class PickedImagesState<T extends ImageBeanUtil = ImageBeanUtil> {
 }
 
 /**
- * Reads the files of gallery ids and hands each picture on as soon as its file is there; unreadable ones
- * are left out, and so are files that hold no picture.
+ * Reads and checks the files of gallery ids together and hands the pictures on in the order they were
+ * picked; unreadable ones are left out, and so are files that hold no picture.
  */
 export async function resolvePicked(
   picker: GalleryPicker,
   ids: readonly string[],
   add: (image: PickedImage) => void,
 ): Promise<void> {
-  await Promise.all(
+  const files = await Promise.all(
     ids.map(async (id) => {
       const file = await picker.fileOf(id).catch(() => null);
-      if (file && (await acceptsPicture(file)))
-        add(new PickedImage(URL.createObjectURL(file), new GalleryAsset(id), file));
+      return file && (await acceptsPicture(file)) ? file : null;
     }),
   );
+  // The checks end in any order; the grid keeps the user's.
+  files.forEach((file, at) => {
+    if (file) add(new PickedImage(URL.createObjectURL(file), new GalleryAsset(ids[at]), file));
+  });
 }
 
 /**
