@@ -99,6 +99,26 @@ describe('bodyText', () => {
   });
 });
 
+// A server that answers every call with `answer` as its data, and the debug log's lines since each test began.
+function replyingServer() {
+  const server = { answer: null as unknown, lines: [] as string[] };
+  let logged: ReturnType<typeof captureDebugLog>;
+  beforeAll(() => {
+    logged = captureDebugLog();
+    server.lines = logged.lines;
+    const transport: Transport = async () => ({
+      status: 200,
+      statusText: '',
+      headers: { 'content-type': 'application/json' },
+      body: new TextEncoder().encode(JSON.stringify({ status: 200, msg: '操作成功', data: server.answer })),
+    });
+    HttpUtil.configure(appHttpOptions(transport));
+  });
+  beforeEach(() => void logged.lines.splice(0));
+  afterAll(() => logged.restore());
+  return server;
+}
+
 describe('the debug log of the calls that carry personal data', () => {
   const person = {
     name: '李秀英',
@@ -114,20 +134,7 @@ describe('the debug log of the calls that carry personal data', () => {
     code: '864209',
   };
   const p = person;
-  let answer: unknown = null;
-  let logged: ReturnType<typeof captureDebugLog>;
-  beforeAll(() => {
-    logged = captureDebugLog();
-    const transport: Transport = async () => ({
-      status: 200,
-      statusText: '',
-      headers: { 'content-type': 'application/json' },
-      body: new TextEncoder().encode(JSON.stringify({ status: 200, msg: '操作成功', data: answer })),
-    });
-    HttpUtil.configure(appHttpOptions(transport));
-  });
-  beforeEach(() => void logged.lines.splice(0));
-  afterAll(() => logged.restore());
+  const server = replyingServer();
 
   const region = { province: p.province, city: p.city, area: p.area };
   const shopAddress = { name: p.name, mobile: p.phone, ...region, address: p.address };
@@ -185,19 +192,23 @@ describe('the debug log of the calls that carry personal data', () => {
     ['the home region', () => UserApi.saveArea(region), null],
     ['an SMS-code login', () => LoginApi.login(smsLoginForm({ phone: p.phone, areaCode: '+86', code: p.code })), null],
   ])('masks the personal data of %s', async (_, send, data) => {
-    answer = data;
+    server.answer = data;
     await send();
-    const log = logged.lines.join('\n');
+    const log = server.lines.join('\n');
     expect(log).toContain('操作成功');
     expect(log).toContain(MASK);
     for (const value of Object.values(person)) expect(log).not.toContain(value);
   });
 
   it('keeps the entries that are no personal data', async () => {
-    answer = { now_page: 1, count_page: 1, list: [{ id: 3, name: p.name, bank_card: p.card, bank_name: '招商银行' }] };
+    server.answer = {
+      now_page: 1,
+      count_page: 1,
+      list: [{ id: 3, name: p.name, bank_card: p.card, bank_name: '招商银行' }],
+    };
     await FinanceApi.getBankListPage(2);
     // The bank of a card is bank data too.
-    expect(logged.lines.join('\n')).toMatch(/page:2 {4}.*"id":3,.*"bank_name":"\*{6}"/s);
+    expect(server.lines.join('\n')).toMatch(/page:2 {4}.*"id":3,.*"bank_name":"\*{6}"/s);
   });
 });
 
@@ -215,20 +226,7 @@ describe('the debug log of personal data under prefixed and compound names', () 
     avatar: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAAB',
   };
   const s = secret;
-  let answer: unknown = null;
-  let logged: ReturnType<typeof captureDebugLog>;
-  beforeAll(() => {
-    logged = captureDebugLog();
-    const transport: Transport = async () => ({
-      status: 200,
-      statusText: '',
-      headers: { 'content-type': 'application/json' },
-      body: new TextEncoder().encode(JSON.stringify({ status: 200, msg: '操作成功', data: answer })),
-    });
-    HttpUtil.configure(appHttpOptions(transport));
-  });
-  beforeEach(() => void logged.lines.splice(0));
-  afterAll(() => logged.restore());
+  const server = replyingServer();
 
   const file = (text: string, name: string) =>
     new FormFile(
@@ -274,19 +272,19 @@ describe('the debug log of personal data under prefixed and compound names', () 
     ],
     ['a new header picture', () => UserApi.saveHeader({ commentBaseCode: `data:image/png;base64,${s.avatar}` }), null],
   ])('masks the personal data of %s', async (_, send, data) => {
-    answer = data;
+    server.answer = data;
     await send();
-    const log = logged.lines.join('\n');
+    const log = server.lines.join('\n');
     expect(log).toContain('操作成功');
     expect(log).toContain(MASK);
     for (const value of Object.values(secret)) expect(log).not.toContain(value);
   });
 
   it('keeps what is no personal data', async () => {
-    answer = { family: { user_paihang: audited('长子') } };
+    server.answer = { family: { user_paihang: audited('长子') } };
     await FamilyUserApi.getUser(7);
     await AppPacketApi.couponsApplication(new Map([['merchants_type', '餐饮美食']]) as never);
-    expect(logged.lines.join('\n')).toMatch(
+    expect(server.lines.join('\n')).toMatch(
       /"user_paihang":\{"data":"长子","is_audit":false\}.*merchants_type:餐饮美食/s,
     );
   });
