@@ -127,3 +127,27 @@ test('the home tab\'s "家族相册" opens the album list titled "相册"', asyn
   await expect(list.getByTestId('album-shelf-title')).toHaveText('相册');
   await expect(list.getByTestId('album-card')).toHaveCount(4);
 });
+
+test("an album's header picture zooms while the page is pulled down at its top, and rests when let go", async ({
+  page,
+}) => {
+  await useDemoLogin(page);
+  await page.goto('/');
+  await page.getByTestId('bottom-bar').getByRole('tab', { name: '家谱' }).click();
+  await page.getByTestId('family-menu').getByRole('button', { name: '家族相册' }).click();
+  await page.getByTestId('album_list').getByTestId('album-card').first().click();
+  const detail = page.getByTestId('album_detail');
+  await expect(detail.getByTestId('album-group').first()).toBeVisible();
+  const background = detail.getByTestId('album-background');
+  const scale = () => background.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
+  expect(await scale()).toBe(1);
+
+  const start = await centre(detail.getByTestId('album-counts'));
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x, start.y + 100, { steps: 10 });
+  await expect.poll(scale).toBeGreaterThan(1.1);
+  await shot(page, 'detail_pulled');
+  await page.mouse.up();
+  await expect.poll(scale).toBe(1);
+});

@@ -9,9 +9,9 @@ const MOBILE_LIMIT = { maxLength: 15, charset: /^[0-9.]$/ };
 const RECOGNISING_SECONDS = 30;
 export const RECOGNITION_FAILED = '证件识别失败，请重新上传';
 
-/** What a mobile field keeps of a typed or pasted text: digits and ".", at most 15. */
-export function phoneText(text: string): string {
-  return limitText(text, MOBILE_LIMIT);
+/** What a mobile field keeps of a typed or pasted text: digits and ".", at most 15; a full field refuses more. */
+export function phoneText(text: string, before?: string): string {
+  return limitText(text, MOBILE_LIMIT, before);
 }
 
 /**
@@ -44,7 +44,7 @@ export abstract class IdCardFormController extends Controller {
   }
 
   onMobileChanged(text: string): void {
-    this.mobileController.setText(phoneText(text));
+    this.mobileController.setText(phoneText(text, this.mobileController.text));
   }
 
   /** The photo box: the camera-or-gallery sheet, then {@link takePhoto} with the picture. */

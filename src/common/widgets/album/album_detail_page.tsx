@@ -1,8 +1,9 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { IonFab, IonFabButton } from '@/common/widgets/ionic/fab';
 import { add } from 'ionicons/icons';
+import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type CSSProperties, type RefObject } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { h } from '@/kit';
 import { ACCENT, argb } from '../colors';
 import type { FeedLayout } from '../nine_grid/nine_image_grid';
@@ -11,7 +12,7 @@ import { FirstLoading, type FirstLoadStatus } from '../ui/ui_widget';
 import { AlbumGroupRow } from './album_group';
 import { AlbumAppBar, AlbumHeader } from './album_header';
 import type { EasyRefreshController } from '../ui/list_controllers';
-import type { AlbumDetailState, AlbumGroup } from './detail_state';
+import type { AlbumDetailData, AlbumDetailState, AlbumGroup } from './detail_state';
 
 /** What an album page shows and calls. */
 export interface AlbumDetailActions {
@@ -37,15 +38,30 @@ type Props = { controller: AlbumDetailActions; look: AlbumDetailLook };
 
 const WHITE_PAGE = { '--background': '#FFFFFF' } as CSSProperties;
 
+/** The header, zoomed by how far the page is pulled past its top. */
+const PulledHeader = observer(function PulledHeader({
+  detail,
+  placeholder,
+  pull,
+}: {
+  detail: AlbumDetailData;
+  placeholder?: string;
+  pull: IObservableValue<number>;
+}) {
+  return <AlbumHeader detail={detail} placeholder={placeholder} overPull={pull.get()} />;
+});
+
 const Body = observer(function Body({ controller, look }: Props) {
   const { state } = controller;
   const detail = state.familyAlbumDetail;
+  // Only the header follows the pull: the rows do not re-render at each move of the finger.
+  const [pull] = useState(() => observable.box(0));
   if (!detail) return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   return (
     <>
       {/* The header stays in place while the rows scroll up over it, under the pinned bar. */}
       <div data-testid="album-header-space" style={{ position: 'sticky', top: 0, zIndex: 0 }}>
-        <AlbumHeader detail={detail} placeholder={look.placeholder} />
+        <PulledHeader detail={detail} placeholder={look.placeholder} pull={pull} />
       </div>
       <div style={{ position: 'relative', zIndex: 1, background: '#FFFFFF' }}>
         <div style={{ height: h(20), background: argb(0xfff5f5f5) }} />
@@ -54,6 +70,7 @@ const Body = observer(function Body({ controller, look }: Props) {
           // Neither indicator waits: the list changes when the reply arrives.
           onRefresh={async () => void controller.asyncLoadInitData()}
           onLoad={async () => void controller.asyncLoadInitDataMore()}
+          onPullDistance={(distance) => runInAction(() => pull.set(distance))}
           containRows
         >
           {state.familyAlbumList.map((group, index) => (

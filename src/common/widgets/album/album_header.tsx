@@ -54,23 +54,42 @@ export const AlbumAppBar = observer(function AlbumAppBar({ state, title }: { sta
 });
 
 /**
+ * The scale of the header's picture for a pull of `overPull` CSS px past the page's top: it grows by the
+ * pull over its `height`, so that a longer pull shows it larger; 1 at rest.
+ */
+export function backgroundZoom(overPull: number, height: number): number {
+  if (!(overPull > 0) || !(height > 0)) return 1;
+  return 1 + overPull / height;
+}
+
+/**
  * The header: the first group's first picture under a dark layer, the uploader's avatar, title and
- * counts; an album without groups shows `placeholder` for both pictures.
+ * counts; an album without groups shows `placeholder` for both pictures. The picture and its dark layer
+ * zoom by {@link backgroundZoom} while the page is pulled `overPull` px past its top.
  */
 export const AlbumHeader = observer(function AlbumHeader({
   detail,
   placeholder = '',
+  overPull = 0,
 }: {
   detail: AlbumDetailData;
   placeholder?: string;
+  overPull?: number;
 }) {
   const first = detail.list?.[0];
+  const zoom = backgroundZoom(overPull, h(300));
   return (
     <div data-testid="album-header" style={{ position: 'relative', height: h(410), background: '#fff' }}>
-      <NetworkImage src={first ? (first.imagesUrl?.[0] ?? '') : placeholder} width={w(750)} height={h(300)} />
-      <div
-        style={{ position: 'absolute', top: 0, left: 0, width: w(750), height: h(300), background: argb(0x4c000000) }}
-      />
+      <div style={{ height: h(300), overflow: 'hidden' }}>
+        <div
+          data-testid="album-background"
+          // Grows from its top edge, under the pull-down dots; the box crops what overflows.
+          style={{ position: 'relative', transform: `scale(${zoom})`, transformOrigin: 'center top' }}
+        >
+          <NetworkImage src={first ? (first.imagesUrl?.[0] ?? '') : placeholder} width={w(750)} height={h(300)} />
+          <div style={{ position: 'absolute', inset: 0, background: argb(0x4c000000) }} />
+        </div>
+      </div>
       <div
         style={{
           position: 'absolute',

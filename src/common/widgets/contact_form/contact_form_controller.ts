@@ -2,15 +2,18 @@ import { Controller, navigator } from '@/kit';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
-import { cutText, DIGIT, FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
+import { DIGIT, FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '../dialog/dialog_widget';
 
 /** The thank-you toast after a successful submission. */
 export const THANKS = '感谢您对Veltrane的关注和支持\n\n我们会尽快与您取得联系！';
 
-/** A contact number field: the first `maxLength` code units typed, then their digits only. */
-export function contactDigits(text: string, maxLength: number): string {
-  return limitText(cutText(text, maxLength), { maxLength, charset: DIGIT });
+/**
+ * A contact number field: the first `maxLength` code units typed, then their digits only. Given the
+ * field's text `before` the edit, a full field refuses an insertion and a paste keeps what fits.
+ */
+export function contactDigits(text: string, maxLength: number, before?: string): string {
+  return limitText(limitText(text, { maxLength }, before), { maxLength, charset: DIGIT });
 }
 
 /** Base of the contact forms: a contact field focused on open, a content field of at most 500 characters. */

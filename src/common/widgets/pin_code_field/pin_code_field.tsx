@@ -10,9 +10,13 @@ export const PIN_CODE_LENGTH = 6;
 /** What a field takes: digits 0–9 only, or any character the keyboard offers. */
 export type PinCodeCharset = 'digits' | 'any';
 
-/** What the field keeps of a typed or pasted text: its first six characters (digits 0–9 by default). */
-export function pinCodeText(text: string, accepts: PinCodeCharset = 'digits'): string {
-  return limitText(text, { maxLength: PIN_CODE_LENGTH, charset: accepts === 'digits' ? DIGIT : undefined });
+/**
+ * What the field keeps of a typed or pasted text: six characters (digits 0–9 by default). Given the
+ * field's text `before` the edit, a full field refuses an insertion and a paste keeps what fits.
+ */
+export function pinCodeText(text: string, accepts: PinCodeCharset = 'digits', before?: string): string {
+  const charset = accepts === 'digits' ? DIGIT : undefined;
+  return limitText(text, { maxLength: PIN_CODE_LENGTH, charset }, before);
 }
 
 /** The underlines of filled and empty cells, in place of the focus-following ones. */
@@ -72,7 +76,7 @@ export const PinCodeField = observer(function PinCodeField({
     return focus.hasFocus && index === chars.length ? ACCENT : argb(0xffdddddd);
   };
   const onChange = (value: string) => {
-    const text = pinCodeText(value, accepts);
+    const text = pinCodeText(value, accepts, field.text);
     if (text === field.text) return;
     field.setText(text);
     if (text.length === PIN_CODE_LENGTH) onCompleted();

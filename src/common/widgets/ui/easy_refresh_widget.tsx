@@ -51,6 +51,8 @@ export interface EasyRefreshListProps {
   noMore: boolean;
   /** The test id of the pull-down header (pulsing dots in the app's blue). */
   refresherTestId?: string;
+  /** Told how far the list is pulled down past its top (see {@link AccentRefresher}). */
+  onPullDistance?: (distance: number) => void;
   /** `onLoad` reloads the first page: it runs on a pull only, never to fill the screen. */
   loadIsReload?: boolean;
   /** Each row's layout and paint stay inside its box (see {@link VirtualRows}). */
@@ -69,6 +71,7 @@ export function EasyRefreshList({
   onLoad,
   noMore,
   refresherTestId,
+  onPullDistance,
   loadIsReload = false,
   containRows,
   children,
@@ -82,7 +85,7 @@ export function EasyRefreshList({
   const load = (event: InfiniteScrollCustomEvent) => void onLoad().finally(() => event.target.complete());
   return (
     <>
-      {onRefresh && <AccentRefresher onRefresh={refresh} testId={refresherTestId} />}
+      {onRefresh && <AccentRefresher onRefresh={refresh} onPullDistance={onPullDistance} testId={refresherTestId} />}
       <VirtualRows containRows={containRows}>{children}</VirtualRows>
       {noMore ? (
         <LoadMoreFooter noMore />

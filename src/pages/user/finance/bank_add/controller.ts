@@ -47,7 +47,7 @@ export class BankAddController extends Controller {
 
   /** The card field's edit: cut to 19 characters, then digits only. */
   onCardChanged(text: string): void {
-    this.cardController.setText(cardNumberText(text));
+    this.cardController.setText(cardNumberText(text, this.cardController.text));
   }
 
   /** The bank row: the bank picker; leaving it without a choice keeps the earlier bank. */

@@ -1,4 +1,4 @@
-import { cutText, DIGIT, limitText } from '@/common/utils/controllers/text_field';
+import { DIGIT, limitText } from '@/common/utils/controllers/text_field';
 
 /** Characters the card-number field takes. */
 export const CARD_NUMBER_MAX = 19;
@@ -11,7 +11,9 @@ export function groupCardNumber(number: string): string {
 /**
  * What the card-number field keeps of a typed or pasted text: it is cut to 19 characters first and
  * then everything but the digits 0–9 is dropped, so blanks in a pasted number cost digits at its end.
+ * Given the field's text `before` the edit, a full field refuses an insertion instead of losing its end.
  */
-export function cardNumberText(text: string): string {
-  return limitText(cutText(text, CARD_NUMBER_MAX), { maxLength: CARD_NUMBER_MAX, charset: DIGIT });
+export function cardNumberText(text: string, before?: string): string {
+  const cut = limitText(text, { maxLength: CARD_NUMBER_MAX }, before);
+  return limitText(cut, { maxLength: CARD_NUMBER_MAX, charset: DIGIT });
 }

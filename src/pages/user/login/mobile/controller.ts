@@ -32,7 +32,7 @@ export class MobileController extends Controller<'/user/login/mobile'> {
 
   /** Keeps only the digits of what was typed or pasted, at most 15. */
   onMobileChanged(text: string): void {
-    this.mobileController.setText(mobileDigits(text));
+    this.mobileController.setText(mobileDigits(text, this.mobileController.text));
   }
 
   /** Opens the prefix list; a chosen prefix replaces the current one. */

@@ -31,6 +31,13 @@ describe('LoginPage', () => {
     expect(input).toHaveValue('8613812345678');
   });
 
+  it('refuses a key typed into a full number field instead of dropping its last digit', async () => {
+    const input = screen.getByTestId('mobile-input');
+    fireEvent.change(input, { target: { value: '138123456789012' } });
+    await userEvent.type(input, '7', { initialSelectionStart: 3, initialSelectionEnd: 3 });
+    expect(input).toHaveValue('138123456789012');
+  });
+
   it('shows the unticked glyph until the tick is tapped, then the ticked one', () => {
     const tick = screen.getByTestId('agreement-tick');
     const glyph = () => tick.querySelector('[data-glyph]')?.getAttribute('data-glyph');

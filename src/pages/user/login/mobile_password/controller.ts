@@ -28,7 +28,7 @@ export class MobilePasswordController extends Controller<'/user/login/mobile_pas
 
   /** Keeps only the digits of what was typed or pasted, at most 15. */
   onMobileChanged(text: string): void {
-    this.mobileController.setText(mobileDigits(text));
+    this.mobileController.setText(mobileDigits(text, this.mobileController.text));
   }
 
   onPasswordChanged(text: string): void {

@@ -2,12 +2,12 @@ import { SecurityApi } from '@/common/apis/security';
 import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { contactDigits, ContactFormController } from '@/common/widgets/contact_form/contact_form_controller';
 
-/** The contact field: the digits among the first 20 characters. */
-export const cooperationContact = (text: string): string => contactDigits(text, 20);
+/** The contact field: the digits among the first 20 characters; a full field refuses more. */
+export const cooperationContact = (text: string, before?: string): string => contactDigits(text, 20, before);
 
-/** The WeChat field: the leading run of ASCII letters and digits, then at most 20 characters. */
-export const cooperationWechat = (text: string): string =>
-  limitText(/^[a-z0-9A-Z]+/.exec(text)?.[0] ?? '', { maxLength: 20 });
+/** The WeChat field: the leading run of ASCII letters and digits, then at most 20 characters; a full field refuses more. */
+export const cooperationWechat = (text: string, before?: string): string =>
+  limitText(/^[a-z0-9A-Z]+/.exec(text)?.[0] ?? '', { maxLength: 20 }, before);
 
 /** The business-cooperation form: sent as typed, unchecked; the server decides. */
 export class CooperationController extends ContactFormController {
@@ -15,11 +15,11 @@ export class CooperationController extends ContactFormController {
   readonly wechatFocusNode = new FocusNode();
 
   override onContactChanged(text: string): void {
-    this.contactController.setText(cooperationContact(text));
+    this.contactController.setText(cooperationContact(text, this.contactController.text));
   }
 
   onWechatChanged(text: string): void {
-    this.wechatController.setText(cooperationWechat(text));
+    this.wechatController.setText(cooperationWechat(text, this.wechatController.text));
   }
 
   /** "提交": sends the three texts; thanks and closes on success. */

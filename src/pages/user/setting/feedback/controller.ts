@@ -5,13 +5,13 @@ import { contactDigits, ContactFormController } from '@/common/widgets/contact_f
 
 export { THANKS } from '@/common/widgets/contact_form/contact_form_controller';
 
-/** The contact field: the digits among the first 15 characters. */
-export const feedbackContact = (text: string): string => contactDigits(text, 15);
+/** The contact field: the digits among the first 15 characters; a full field refuses more. */
+export const feedbackContact = (text: string, before?: string): string => contactDigits(text, 15, before);
 
 /** The feedback form: contact number and problem description, both required. */
 export class FeedbackController extends ContactFormController {
   override onContactChanged(text: string): void {
-    this.contactController.setText(feedbackContact(text));
+    this.contactController.setText(feedbackContact(text, this.contactController.text));
   }
 
   /** "提交": checks both fields, sends them as typed, thanks and closes on success. */
