@@ -11,6 +11,7 @@ import { ACCENT, argb } from '../colors';
 import { NetworkImage } from '../ui/extended_image_widget';
 import { FirstLoading, type FirstLoadStatus } from '../ui/ui_widget';
 import { InlineIcon } from '../icon/glyph';
+import { valueText } from '@/common/utils/server/reply_fields';
 
 /** The state of a bill page: the bill id and the bill's map once loaded. */
 export class BillState {
@@ -55,8 +56,6 @@ export function billAmount(amount: unknown): { text: string; color: string } {
   return a > 0 ? { text: `+${text}`, color: argb(0xffff4343) } : { text, color: argb(0xff009a8a) };
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
 /** One labelled row: grey label at the left, black value at the right. */
 export function BillInfoRow({ label, value }: { label: string; value: unknown }) {
   return (
@@ -71,7 +70,7 @@ export function BillInfoRow({ label, value }: { label: string; value: unknown })
       }}
     >
       <span style={{ color: argb(0xff999999), flexShrink: 0 }}>{label}</span>
-      <span style={{ color: '#000', textAlign: 'right', wordBreak: 'break-all' }}>{textOf(value)}</span>
+      <span style={{ color: '#000', textAlign: 'right', wordBreak: 'break-all' }}>{valueText(value)}</span>
     </div>
   );
 }
@@ -117,9 +116,9 @@ export function BillView(props: {
     <IonContent>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(60) }}>
         <div style={{ width: w(96), height: w(96), borderRadius: '50%', overflow: 'hidden' }}>
-          <NetworkImage src={textOf(data[image])} width={w(96)} height={w(96)} />
+          <NetworkImage src={valueText(data[image])} width={w(96)} height={w(96)} />
         </div>
-        <div style={{ marginTop: h(20), fontSize: r(28), fontWeight: 500 }}>{textOf(data[name])}</div>
+        <div style={{ marginTop: h(20), fontSize: r(28), fontWeight: 500 }}>{valueText(data[name])}</div>
         <div
           data-testid="bill-amount"
           style={{ marginTop: h(20), fontSize: r(60), fontWeight: 700, color: amount.color }}

@@ -16,6 +16,7 @@ import {
   type GraphSize,
 } from '@/common/widgets/tree';
 import { debugLog, errorText } from '@/platform/debug_log';
+import { mapOf } from '@/common/utils/server/reply_fields';
 
 /** The observable values of a family preview opened by an invitation code. */
 export class FamilyPreviewState {
@@ -63,10 +64,6 @@ export class FamilyPreviewState {
     this.motherList = motherList;
     this.motherLayout = motherLayout;
   }
-}
-
-function mapOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }
 
 /** The root couple of a preview's "mother", or undefined when it is missing, malformed or has no man. */
