@@ -20,9 +20,7 @@ export class ScanJoinFamilyController extends FamilyPreviewController<ScanJoinFa
   /** 1 joins the family; -1 ("我再想想") closes the page and sends nothing. */
   async submit(type: number): Promise<void> {
     if (type === -1) return this.#close();
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
+    await this.submitGuard.run(async () => {
       const reply = await serverCall('join family', () => ScanApi.agreeJoinFamilyData(this.state.code));
       if (!reply) return;
       DialogWidget.toast(typeof reply.msg === 'string' ? reply.msg : '');
@@ -33,9 +31,7 @@ export class ScanJoinFamilyController extends FamilyPreviewController<ScanJoinFa
       AppService.to.homeReload();
       AppService.to.familyReload();
       this.#close();
-    } finally {
-      this.submitting = false;
-    }
+    });
   }
 
   #close(): void {

@@ -74,9 +74,7 @@ export class ScanMergeFamilyController extends FamilyPreviewController<ScanMerge
   async submit(type: number): Promise<void> {
     if (type === -1) return this.#close();
     if (!this.available) return DialogWidget.toast(MERGE_UNAVAILABLE);
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
+    await this.submitGuard.run(async () => {
       const reply = await serverCall('merge families', () => ScanApi.agreeMergeFamilyData(this.state.code));
       if (!reply) return;
       DialogWidget.toast(typeof reply.msg === 'string' ? reply.msg : '');
@@ -86,9 +84,7 @@ export class ScanMergeFamilyController extends FamilyPreviewController<ScanMerge
       AppService.to.homeReload();
       AppService.to.familyReload();
       this.#close();
-    } finally {
-      this.submitting = false;
-    }
+    });
   }
 
   #close(): void {

@@ -17,6 +17,7 @@ import {
 } from '@/common/widgets/tree';
 import { debugLog, errorText } from '@/platform/debug_log';
 import { mapOf } from '@/common/utils/server/reply_fields';
+import { SubmitGuard } from '@/common/utils/controllers/submit_guard';
 
 /** The observable values of a family preview opened by an invitation code. */
 export class FamilyPreviewState {
@@ -90,8 +91,8 @@ export abstract class FamilyPreviewController<S extends FamilyPreviewState> exte
   graphMother = new Graph();
   readonly builderMother = new BuchheimWalkerConfiguration();
   readonly motherTransformationController = new TransformationController();
-  /** Set while a decision is on its way, so a second tap sends nothing. */
-  protected submitting = false;
+  /** A decision on its way: a second tap sends nothing. */
+  protected readonly submitGuard = new SubmitGuard();
 
   /** The preview request of this page. */
   protected abstract loadPreview(code: string): Promise<ReplyMap>;

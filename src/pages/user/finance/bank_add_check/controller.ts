@@ -7,6 +7,7 @@ import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget, PIN_CODE_LENGTH } from '@/common/widgets';
 import { FORGET_PAY_PASS_ROUTE } from '../bank_shared/card_pass_controller';
 import { BankAddCheckState } from './state';
+import { SubmitGuard } from '@/common/utils/controllers/submit_guard';
 
 /** First step of setting the payment password. */
 export const SET_PAY_PASS_ROUTE = '/user/setting/security/change_pay_password/step_1_page';
@@ -18,7 +19,7 @@ export class BankAddCheckController extends Controller<'/user/finance/bank/add/c
   readonly state = new BankAddCheckState();
   readonly payPassController = new TextEditingController();
   readonly payPassFocus = new FocusNode();
-  #sending = false;
+  readonly #submit = new SubmitGuard();
 
   override onInit(): void {
     super.onInit();
@@ -50,14 +51,15 @@ export class BankAddCheckController extends Controller<'/user/finance/bank/add/c
       this.payPassFocus.requestFocus();
       return;
     }
-    if (this.#sending) return;
-    this.#sending = true;
+    await this.#submit.run(() => this.#send(password));
+  }
+
+  async #send(password: string): Promise<void> {
     DialogWidget.loading('提交中...');
     const { card, name, bankType } = this.state;
     const reply = await serverCall('bind card', () =>
       FinanceApi.addBank({ card_num: card, name, bank: bankType, pay_password: password }),
     );
-    this.#sending = false;
     if (this.isClosed) return;
     if (!reply) return DialogWidget.toast(NETWORK_FAILURE_TOAST);
     if (!navigator.isTop(this.entryId)) return;

@@ -5,6 +5,7 @@ import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fie
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget, PIN_CODE_LENGTH } from '@/common/widgets';
 import type { CardPassState } from './card_pass_state';
+import { SubmitGuard } from '@/common/utils/controllers/submit_guard';
 
 /** First step of recovering a forgotten payment password. */
 export const FORGET_PAY_PASS_ROUTE = '/user/setting/security/get_pay_password/step_1_page';
@@ -17,7 +18,7 @@ export abstract class CardPassController extends Controller<'/user/finance/bank/
   abstract readonly state: CardPassState;
   readonly payPassController = new TextEditingController();
   readonly payPassFocus = new FocusNode();
-  #sending = false;
+  readonly #submit = new SubmitGuard();
 
   protected abstract readonly what: string;
   protected abstract send(form: Record<string, string>): Promise<ReplyMap>;
@@ -38,13 +39,14 @@ export abstract class CardPassController extends Controller<'/user/finance/bank/
       this.payPassFocus.requestFocus();
       return;
     }
-    if (this.#sending) return;
-    this.#sending = true;
+    await this.#submit.run(() => this.#send(password));
+  }
+
+  async #send(password: string): Promise<void> {
     DialogWidget.loading('提交中...');
     const reply = await serverCall(this.what, () =>
       this.send({ pay_password: password, bank_id: String(this.state.id) }),
     );
-    this.#sending = false;
     if (this.isClosed) return;
     if (!reply) return DialogWidget.toast(NETWORK_FAILURE_TOAST);
     if (!navigator.isTop(this.entryId)) return;
