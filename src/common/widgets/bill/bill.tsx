@@ -4,9 +4,7 @@ import { isLosslessNumber } from 'lossless-json';
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 import { h, r, w } from '@/kit';
-import type { ReplyMap } from '@/common/utils/http/http';
 import { formatReal, plainDecimal } from '@/common/utils/number/number_format';
-import { serverCall } from '@/common/utils/server/server_call';
 import { ACCENT, argb } from '../colors';
 import { NetworkImage } from '../ui/extended_image_widget';
 import { FirstLoading, type FirstLoadStatus } from '../ui/ui_widget';
@@ -29,16 +27,6 @@ export class BillState {
   setData(data: Record<string, unknown> | null): void {
     this.data = data;
   }
-}
-
-/** Loads a bill: whatever the reply's "data" holds becomes the state (its status is not looked at). */
-export async function loadBill(
-  what: string,
-  state: BillState,
-  call: () => Promise<ReplyMap | undefined>,
-): Promise<void> {
-  const data = await serverCall(what, call);
-  if (data) state.setData(data);
 }
 
 // The amount as the server wrote it: a whole number without a fraction (25), a real in its shortest
