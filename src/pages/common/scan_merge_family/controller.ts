@@ -1,9 +1,5 @@
-import { navigator } from '@/kit';
 import { ScanApi } from '@/common/apis/scan';
-import { AppService } from '@/common/services/app_service';
-import { StorageService } from '@/common/services/storage_service';
 import type { ReplyMap } from '@/common/utils/http/http';
-import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { FamilyPreviewController } from '../scan_shared/family_preview';
 import { ScanMergeFamilyState } from './state';
@@ -70,24 +66,16 @@ export class ScanMergeFamilyController extends FamilyPreviewController<ScanMerge
       });
   }
 
-  /** 1 agrees to the merge; -1 ("我再想想") closes the page and sends nothing. */
-  async submit(type: number): Promise<void> {
-    if (type === -1) return this.#close();
-    if (!this.available) return DialogWidget.toast(MERGE_UNAVAILABLE);
-    await this.submitGuard.run(async () => {
-      const reply = await serverCall('merge families', () => ScanApi.agreeMergeFamilyData(this.state.code));
-      if (!reply) return;
-      DialogWidget.toast(typeof reply.msg === 'string' ? reply.msg : '');
-      if (reply.status !== 200) return;
-      // The stored invitation is spent only once the agreement has gone through.
-      StorageService.to.removeUserInvitationCode();
-      AppService.to.homeReload();
-      AppService.to.familyReload();
-      this.#close();
-    });
+  protected readonly agreement = 'merge families';
+
+  protected agree(code: string): Promise<ReplyMap> {
+    return ScanApi.agreeMergeFamilyData(code);
   }
 
-  #close(): void {
-    if (navigator.isTop(this.entryId)) navigator.back();
+  /** 1 agrees to the merge; -1 ("我再想想") closes the page and sends nothing. */
+  async submit(type: number): Promise<void> {
+    if (type === -1) return this.close();
+    if (!this.available) return DialogWidget.toast(MERGE_UNAVAILABLE);
+    await this.sendAgreement();
   }
 }
