@@ -1,4 +1,3 @@
-import { isLosslessNumber } from 'lossless-json';
 import { centsToYuan, toCents } from '@/common/utils/number/money';
 import { formatReal } from '@/common/utils/number/number_format';
 import type { ReplyMap } from '@/common/utils/http/http';
@@ -6,6 +5,7 @@ import type { FormInput } from '@/common/utils/http/multipart';
 import type { WechatPayRequest } from '@/platform/payment_sdks';
 import { MONEY_DEADLINE_MS, operation, runApi, type FormField } from './api_runner';
 import { platformType } from './platform_codes';
+import { valueText } from '@/common/utils/server/reply_fields';
 
 // Positions and computed totals are reals: a whole one is written "116.0", "10.0".
 const BAG_REALS: readonly FormField[] = [
@@ -127,15 +127,9 @@ export interface AlipayOrder {
   readonly orderId: string;
 }
 
-function textOf(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
-  return isLosslessNumber(value) ? value.value : undefined;
-}
-
 function integerOf(value: unknown): number | undefined {
-  const text = textOf(value)?.trim();
-  if (text === undefined || !/^-?\d+$/.test(text)) return undefined;
+  const text = valueText(value).trim();
+  if (!/^-?\d+$/.test(text)) return undefined;
   const n = Number(text);
   return Number.isSafeInteger(n) ? n : undefined;
 }
@@ -157,7 +151,7 @@ export function wechatPayOrder(reply: ReplyMap): WechatPayOrder | undefined {
     'package',
     'noncestr',
     'sign',
-  ].map((key) => textOf(data[key]));
+  ].map((key) => valueText(data[key]));
   const timeStamp = integerOf(data.timestamp);
   if (!appId || !partnerId || !prepayId || !packageValue || !nonceStr || !sign || timeStamp === undefined)
     return undefined;

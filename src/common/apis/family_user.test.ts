@@ -8,7 +8,7 @@ import {
   familyUserOperations,
   imageFilePart,
   lastSegment,
-  pictureParts,
+  picturePart,
   placeholderPart,
 } from './family_user';
 
@@ -299,9 +299,9 @@ describe('saving one field', () => {
 });
 
 describe('picture parts', () => {
-  it('keeps server pictures as placeholders and reads picked ones, in grid order', async () => {
+  it('keeps a server picture as a placeholder and reads a picked one', async () => {
     const picked = { path: 'blob:http://localhost:5173/4f0c', file: new Blob([new Uint8Array([3])]) };
-    const parts = await pictureParts([{ path: SERVER_PICTURE }, picked]);
+    const parts = [await picturePart({ path: SERVER_PICTURE }), await picturePart(picked)];
     expect(parts.map((p) => [p.filename, [...(p.content as Uint8Array)]])).toEqual([
       [SERVER_PICTURE, [0, 1, 2]],
       ['4f0c', [3]],

@@ -10,7 +10,6 @@ import {
   FamilyUserRecordListData,
   FamilyUserWuFuData,
 } from '@/common/entities/family_user';
-import { FileUtil } from '@/common/utils/file/file_util';
 import { FormFile, placeholderPart, type FormInput } from '@/common/utils/http/multipart';
 import { operation, PAGE_FIELDS, runApi } from './api_runner';
 
@@ -37,11 +36,6 @@ export async function imageFilePart(image: LocalImage): Promise<FormFile> {
   return new FormFile(bytes, lastSegment(image.path));
 }
 
-/** The file parts of several local pictures, in order (sent as repeated parts under one key). */
-export function imageFileParts(images: readonly LocalImage[]): Promise<FormFile[]> {
-  return Promise.all(images.map(imageFilePart));
-}
-
 export { placeholderPart };
 
 // A web picker's path is a "blob:http…" address: only an absolute http(s) address is the server's.
@@ -52,17 +46,6 @@ function isServerPicture(path: string): boolean {
 /** An edit page's picture: a placeholder for a server picture, else the local file's part. */
 export function picturePart(image: LocalImage): Promise<FormFile> {
   return isServerPicture(image.path) ? Promise.resolve(placeholderPart(image.path)) : imageFilePart(image);
-}
-
-/** An image grid's pictures as parts, in grid order. */
-export function pictureParts(images: readonly LocalImage[]): Promise<FormFile[]> {
-  return Promise.all(images.map(picturePart));
-}
-
-/** A picture as text: "data:image/png;base64," and the Base64 of its bytes, whatever its format. */
-export async function pictureText(image: LocalImage): Promise<string> {
-  const file = image.file ?? new Blob([new Uint8Array(await bytesOfPath(image.path))]);
-  return FileUtil.converImageToBase64(file);
 }
 
 const userId = ['user_id', 'int'] as const;

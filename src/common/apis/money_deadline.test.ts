@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_TIMEOUTS, HttpUtil } from '@/common/utils/http/http';
-import { httpErrorKind, type Transport } from '@/common/utils/http/transport';
+import { type Transport } from '@/common/utils/http/transport';
 import { recordingHost } from '@/test/http_testing';
 import { AmountApi } from './amount';
 import { MONEY_DEADLINE_MS, runApi, type ApiOperation } from './api_runner';
@@ -47,7 +47,7 @@ describe('the money deadline', () => {
     await vi.advanceTimersByTimeAsync(MONEY_DEADLINE_MS - 1);
     expect(outcome()).toBe('running');
     await vi.advanceTimersByTimeAsync(1);
-    expect(httpErrorKind(outcome())).toBe('deadline');
+    expect(outcome()).toMatchObject({ kind: 'deadline' });
   });
 
   it.each([

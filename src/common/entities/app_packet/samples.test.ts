@@ -7,7 +7,6 @@ import { PacketDynamicData } from './packet_dynamic_entity';
 import { PacketHelpListData } from './packet_help_list_entity';
 import { PacketKingData } from './packet_king';
 import { PacketMainData, PacketMainMarket } from './packet_main';
-import { packetMarkerId } from './packet_main_rules';
 import { PacketMessageData } from './packet_message_entity';
 import * as samples from '@/test/samples/app_packet';
 
@@ -18,7 +17,11 @@ beforeAll(() => {
 it('decodes the map summary with its plain-key markets', () => {
   const main = decodeRecord(samples.packetMainSample(), PacketMainData)!;
   expect(main).toMatchObject({ onLinePerson: 1288, powerDistance: 500, sendAmount: 66, isApplicationCoupons: false });
-  expect(main.markets?.map(packetMarkerId)).toEqual(['2-15', '1-16', '3-17']);
+  expect(main.markets?.map((m) => [m.type, m.id])).toEqual([
+    [2, 15],
+    [1, 16],
+    [3, 17],
+  ]);
   expect(decodeRecord(samples.packetListSample().markets, listOf(PacketMainMarket))?.[0].latitude).toBe(30.27523);
 });
 

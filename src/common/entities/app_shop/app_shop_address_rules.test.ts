@@ -1,5 +1,4 @@
-import type { AppShopAddressListData } from './app_shop_address_list_entity';
-import { addressFormFields, addressPageState } from './app_shop_address_rules';
+import { addressFormFields } from './app_shop_address_rules';
 
 const address = {
   name: '林芳',
@@ -18,14 +17,4 @@ it('sends a new address with the record’s keys and the default flag as 1 or 0'
 
 it('adds the id for an edit', () => {
   expect(addressFormFields({ ...address, isDefault: false }, 31)).toMatchObject({ id: 31, is_default: 0 });
-});
-
-it.each<[AppShopAddressListData | undefined, string]>([
-  [undefined, 'loading'],
-  [{ nowPage: 0, countPage: 2 }, 'loading'],
-  [{ nowPage: 1, countPage: 0, list: [{ id: 1 }] }, 'empty'],
-  [{ nowPage: 0, countPage: 0 }, 'empty'],
-  [{ nowPage: 1, countPage: 1, list: [{ id: 1 }] }, 'list'],
-])('page %j shows %s', (page, state) => {
-  expect(addressPageState(page)).toBe(state);
 });

@@ -1,4 +1,4 @@
-import type { AppShopAddressList, AppShopAddressListData } from './app_shop_address_list_entity';
+import type { AppShopAddressList } from './app_shop_address_list_entity';
 
 /** The form fields of an address to add, or, with its id, to edit. */
 export function addressFormFields(
@@ -16,11 +16,4 @@ export function addressFormFields(
   };
   if (id !== undefined) form.id = id;
   return form;
-}
-
-/** The address page's view: loading until a page arrived, empty when `countPage` is 0 whatever `list` holds. */
-export function addressPageState(page: AppShopAddressListData | undefined): 'loading' | 'empty' | 'list' {
-  if (page === undefined) return 'loading';
-  if ((page.countPage ?? 0) === 0) return 'empty';
-  return (page.nowPage ?? 0) === 0 ? 'loading' : 'list';
 }

@@ -8,7 +8,6 @@ import {
   newsItemLayout,
   quotesAnswered,
   replyCountText,
-  showsReadingCountdown,
 } from './news_rules';
 
 beforeAll(() => {
@@ -49,16 +48,6 @@ it.each([
   [{ id: 3, images: ['a', 'b', 'c', 'd'] }, 'threePictures'],
 ])('newsItemLayout(%j) = %s', (item, layout) => {
   expect(newsItemLayout(item)).toBe(layout);
-});
-
-it.each([
-  [{ nowLoginUserId: 8, time: 30, state: true }, true],
-  [{ nowLoginUserId: 8, time: 30 }, true],
-  [{ nowLoginUserId: 8, time: 0, state: true }, false],
-  [{ nowLoginUserId: 8, time: 30, state: false }, false],
-  [{ nowLoginUserId: 0, time: 30, state: true }, false],
-])('count-down for %j: %s', (detail, shown) => {
-  expect(showsReadingCountdown(detail)).toBe(shown);
 });
 
 it('writes the reply count and tells quoting replies apart', () => {

@@ -1,5 +1,5 @@
 import { createRecord, decodeRecord } from '@/common/mapper';
-import { NewsDetailCommentsList, type NewsDetailData, type NewsDetailReplyList } from './news_detail';
+import { NewsDetailCommentsList, type NewsDetailReplyList } from './news_detail';
 import { NewsList } from './news_list';
 
 /** The hand-built item that closes every tab's list; the tab draws its load-more footer there. */
@@ -36,11 +36,6 @@ export function newsItemLayout(item: NewsList): NewsItemLayout {
   const count = item.images?.length ?? 0;
   if (count === 0) return 'text';
   return count < 3 ? 'onePicture' : 'threePictures';
-}
-
-/** Whether the article shows the reading-reward count-down. */
-export function showsReadingCountdown(detail: NewsDetailData): boolean {
-  return (detail.nowLoginUserId ?? 0) > 0 && (detail.time ?? 0) > 0 && detail.state !== false;
 }
 
 /** The reply count of a comment: "3回复", or "回复" alone below 1. */

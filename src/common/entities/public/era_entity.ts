@@ -1,20 +1,8 @@
 import { isLosslessNumber } from 'lossless-json';
+import { intOf, stringOf } from '@/common/utils/server/reply_fields';
 
 // The era table is read by hand, not through the binding: a mistyped member reads as empty.
 type JsonMap = Readonly<Record<string, unknown>>;
-
-function asInt(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  if (isLosslessNumber(value) && /^-?\d+$/.test(value.value)) {
-    const number = Number(value.value);
-    return Number.isSafeInteger(number) ? number : undefined;
-  }
-  return undefined;
-}
-
-function asText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
 
 function isMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
@@ -44,13 +32,13 @@ export class EraYearNumberInfo {
   /** Reads a reign year; a member of another type reads as empty. */
   static fromJson(json: JsonMap): EraYearNumberInfo {
     return new EraYearNumberInfo(
-      asInt(json.id),
-      asInt(json.year_number_id),
-      asInt(json.year),
-      asText(json.trunk_branch),
-      asText(json.zodiac),
-      asText(json.year_number_time),
-      asText(json.remarks),
+      intOf(json.id),
+      intOf(json.year_number_id),
+      intOf(json.year),
+      stringOf(json.trunk_branch, undefined),
+      stringOf(json.zodiac, undefined),
+      stringOf(json.year_number_time, undefined),
+      stringOf(json.remarks, undefined),
     );
   }
 
@@ -84,9 +72,9 @@ export class EraYearNumber {
   /** Reads a reign title; a mistyped scalar reads as empty, a non-list year list as none. */
   static fromJson(json: JsonMap): EraYearNumber {
     return new EraYearNumber(
-      asInt(json.id),
-      asInt(json.dynasties_id),
-      asText(json.year_number_name),
+      intOf(json.id),
+      intOf(json.dynasties_id),
+      stringOf(json.year_number_name, undefined),
       readList(json.year_number_info, 'year_number_info', EraYearNumberInfo.fromJson),
     );
   }
@@ -121,12 +109,12 @@ export class EraData {
   /** Reads a dynasty; a mistyped scalar reads as empty, a non-list title list as none. */
   static fromJson(json: JsonMap): EraData {
     return new EraData(
-      asInt(json.id),
-      asText(json.dynasty),
-      asText(json.start_end_years),
-      asText(json.capital),
-      asText(json.today_local),
-      asText(json.emperor),
+      intOf(json.id),
+      stringOf(json.dynasty, undefined),
+      stringOf(json.start_end_years, undefined),
+      stringOf(json.capital, undefined),
+      stringOf(json.today_local, undefined),
+      stringOf(json.emperor, undefined),
       readList(json.year_number, 'year_number', EraYearNumber.fromJson),
     );
   }
@@ -159,8 +147,8 @@ export class EraEntity {
 
   /** Reads the table; throws TypeError when status, msg or the dynasty list is missing or mistyped. */
   static fromJson(json: JsonMap): EraEntity {
-    const status = asInt(json.status);
-    const msg = asText(json.msg);
+    const status = intOf(json.status);
+    const msg = stringOf(json.msg, undefined);
     if (status === undefined) throw new TypeError('era table: "status" is not an integer');
     if (msg === undefined) throw new TypeError('era table: "msg" is not a text');
     const data = readList(json.data, 'data', EraData.fromJson);

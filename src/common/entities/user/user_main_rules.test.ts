@@ -1,4 +1,4 @@
-import { areaText, isMaleSummary, profileRefreshFrom, profileSexText, signRewardText } from './user_main_rules';
+import { isMaleSummary, profileRefreshFrom, signRewardText } from './user_main_rules';
 
 describe('profileRefreshFrom', () => {
   it('leaves the profile alone for a caller that is not logged in', () => {
@@ -30,18 +30,7 @@ it.each([
   expect(signRewardText(reward)).toBe(text);
 });
 
-it('reads the summary gender as text and the profile gender as a code', () => {
+it('reads the summary gender as text', () => {
   expect(isMaleSummary({ sex: '男' })).toBe(true);
   expect(isMaleSummary({ sex: '女' })).toBe(false);
-  expect(profileSexText({ sex: 1 })).toBe('男');
-  expect(profileSexText({ sex: 2 })).toBe('女');
-  expect(profileSexText({ sex: 0 })).toBe('女');
-});
-
-it.each([
-  [{ province: '浙江省', city: '杭州市', area: '西湖区' }, '浙江省 杭州市 西湖区'],
-  [{ province: '北京市', city: '', area: '' }, '北京市'],
-  [undefined, ''],
-])('areaText(%j) = %s', (area, text) => {
-  expect(areaText(area)).toBe(text);
 });

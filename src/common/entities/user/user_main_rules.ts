@@ -1,5 +1,4 @@
 import { formatReal } from '@/common/utils/number/number_format';
-import type { UserInfoArea, UserInfoData } from './user_info_entity';
 import type { UserMainData } from './user_main_entity';
 
 /** The nickname by which the server marks a caller that is not logged in. */
@@ -32,14 +31,4 @@ export function signRewardText(reward: number | undefined): string {
 /** The summary's gender text: "男" is male, anything else is shown as female. */
 export function isMaleSummary(summary: UserMainData): boolean {
   return summary.sex === '男';
-}
-
-/** The account profile's gender: 1 is "男", any other value "女". */
-export function profileSexText(info: UserInfoData): string {
-  return info.sex === 1 ? '男' : '女';
-}
-
-/** The region as the profile shows it: province, city and district joined by single blanks. */
-export function areaText(area: UserInfoArea | undefined): string {
-  return [area?.province, area?.city, area?.area].filter((part) => !!part).join(' ');
 }

@@ -1,5 +1,5 @@
 import { config } from '@/common/config';
-import { applySignIn, invitationQrText, jifenChangeView, signRewardText, taskTapAction } from './user_task_rules';
+import { applySignIn, invitationQrText, jifenChangeView, signRewardText, taskLinkAction } from './user_task_rules';
 
 describe('applySignIn', () => {
   const days = [1, 2, 3, 4, 5, 6, 7].map((day) => ({ day, reward: day * 5, isSign: day <= 2 }));
@@ -30,19 +30,11 @@ describe('applySignIn', () => {
 });
 
 it.each([
-  [{ taskIsComplete: true, taskButtonLink: '/user/vip' }, undefined],
-  [{ taskIsComplete: false, taskButtonLink: '/' }, { kind: 'homeTab' }],
-  [
-    { taskIsComplete: false, taskButtonLink: '/family/create' },
-    { kind: 'familyTab', route: '/family/create' },
-  ],
-  [
-    { taskIsComplete: false, taskButtonLink: '/user/invitation' },
-    { kind: 'route', route: '/user/invitation' },
-  ],
-  [{ taskButtonLink: '/user/invitation' }, undefined],
-])('taskTapAction(%j)', (task, action) => {
-  expect(taskTapAction(task)).toEqual(action);
+  ['/', { kind: 'homeTab' }],
+  ['/family/create', { kind: 'familyTab', route: '/family/create' }],
+  ['/user/invitation', { kind: 'route', route: '/user/invitation' }],
+])('taskLinkAction(%s)', (link, action) => {
+  expect(taskLinkAction(link)).toEqual(action);
 });
 
 it.each([

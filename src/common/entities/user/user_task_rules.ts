@@ -2,7 +2,7 @@ import { config } from '@/common/config';
 import { formatReal, formatSignedReal, roundTo } from '@/common/utils/number/number_format';
 import { withChanges } from '@/common/utils/data/record_update';
 import type { UserInvitationData } from './user_invitation';
-import type { UserTaskData, UserTaskElement } from './user_task_entity';
+import type { UserTaskData } from './user_task_entity';
 
 /** The task centre's record after a successful sign-in; `replyJifen` is the reply's "user_jifen". */
 export function applySignIn(task: UserTaskData, replyJifen: unknown): UserTaskData {
@@ -28,13 +28,6 @@ export function taskLinkAction(link: string): TaskLinkAction {
   if (link === '/') return { kind: 'homeTab' };
   if (link === '/family/create') return { kind: 'familyTab', route: link };
   return { kind: 'route', route: link };
-}
-
-/** A tap on a task: nothing unless it is open, else where its link leads. */
-export function taskTapAction(task: UserTaskElement): TaskLinkAction | undefined {
-  // Only a task that the server marks as not complete leads on; a missing flag is inert.
-  if (task.taskIsComplete !== false) return undefined;
-  return taskLinkAction(task.taskButtonLink ?? '');
 }
 
 /** A points ledger change: "+" before a gain, gain colour for zero and gains, loss colour below zero. */

@@ -7,19 +7,17 @@ import {
   vipOfferLine,
   vipOffersBuy,
   vipPrice,
-  vipPriceText,
   vipShowsBuyBar,
 } from './user_vip_rules';
 
 const tier = (id: number, vipPriceIos: number, vipPriceAndroid: number) => ({ id, vipPriceIos, vipPriceAndroid });
 
 it.each([
-  ['ios', '30.0/月'],
-  ['android', '25.0/月'],
-  ['web', '25.0/月'],
-] as const)('on %s a tier shows %s', (platform, text) => {
-  expect(vipPriceText(tier(1, 30, 25), platform)).toBe(text);
-  expect(vipPrice({ vipPriceIos: 30, vipPriceAndroid: 25 }, platform)).toBe(platform === 'ios' ? 30 : 25);
+  ['ios', 30],
+  ['android', 25],
+  ['web', 25],
+] as const)('on %s a tier costs %s', (platform, price) => {
+  expect(vipPrice({ vipPriceIos: 30, vipPriceAndroid: 25 }, platform)).toBe(price);
 });
 
 it.each([
@@ -27,8 +25,7 @@ it.each([
   [tier(1, 0, 25), false, true],
   [tier(1, 0, 0), false, false],
   [tier(1, -1, 0), false, false],
-])('prices %j: price and buy bar %s, buy button %s', (t, priced, buy) => {
-  expect(vipPriceText(t, 'ios') !== undefined).toBe(priced);
+])('prices %j: buy bar %s, buy button %s', (t, priced, buy) => {
   expect(vipShowsBuyBar(t)).toBe(priced);
   expect(vipOffersBuy(t)).toBe(buy);
 });

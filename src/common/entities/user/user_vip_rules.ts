@@ -1,5 +1,4 @@
 import type { PlatformName } from '@/platform/platform';
-import { formatReal } from '@/common/utils/number/number_format';
 import type { UserVipData, UserVipList, UserVipPackageList } from './user_vip_entity';
 
 type Priced = UserVipList | UserVipPackageList;
@@ -10,11 +9,6 @@ export function vipPrice(item: Priced, platform: PlatformName): number {
 }
 
 const bothPositive = (tier: UserVipList) => (tier.vipPriceIos ?? 0) > 0 && (tier.vipPriceAndroid ?? 0) > 0;
-
-/** A tier's card shows its price followed by "/月" only when both prices are above 0. */
-export function vipPriceText(tier: UserVipList, platform: PlatformName): string | undefined {
-  return bothPositive(tier) ? `${formatReal(vipPrice(tier, platform))}/月` : undefined;
-}
 
 /** A tier's card offers the buy button when either price is above 0. */
 export function vipOffersBuy(tier: UserVipList): boolean {

@@ -8,6 +8,7 @@ import { debugLog, logText } from '@/platform/debug_log';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
 import { LOGIN_ROUTE } from '@/common/routes/login';
+import { intOf, replyData, stringOf } from '@/common/utils/server/reply_fields';
 
 /** The three ways in, as the analytics events name them. */
 export type LoginKind = 'mobile_code' | 'mobile_pass' | 'mobile_verify';
@@ -19,21 +20,13 @@ export const LOGIN_PAGES: ReadonlySet<string> = new Set<RouteName>([
   '/user/login/mobile_password',
 ]);
 
-function dataOf(reply: ReplyMap): Record<string, unknown> {
-  const { data } = reply;
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
-}
-
-const textOf = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const intOf = (value: unknown): number | null => (Number.isSafeInteger(value) ? (value as number) : null);
-
 /** The profile a login reply gives: id and credentials from "data", balance and points 0.0, no picture or nickname. */
 export function loginProfileOf(reply: ReplyMap): UserStoreInfoEntity {
-  const data = dataOf(reply);
+  const data = replyData(reply);
   return new UserStoreInfoEntity({
-    userId: intOf(data.user_id),
-    token: textOf(data.token),
-    sessionId: textOf(data.session_id),
+    userId: intOf(data.user_id) ?? null,
+    token: stringOf(data.token, null),
+    sessionId: stringOf(data.session_id, null),
     amount: 0,
     jifen: 0,
     headerUrl: '',
@@ -43,7 +36,7 @@ export function loginProfileOf(reply: ReplyMap): UserStoreInfoEntity {
 
 /** True only when the reply's "is_new_user" is exactly true. */
 export function isNewUser(reply: ReplyMap): boolean {
-  return dataOf(reply).is_new_user === true;
+  return replyData(reply).is_new_user === true;
 }
 
 /** Reports a registration or a login of `kind` to the analytics SDK, without extras. */
@@ -67,7 +60,7 @@ export function reloadAfterLogin(): void {
  * The caller then closes its login pages.
  */
 export function completeLogin(reply: ReplyMap, kind: LoginKind, registration: boolean): void {
-  const { token: _token, session_id: _sessionId, ...data } = dataOf(reply);
+  const { token: _token, session_id: _sessionId, ...data } = replyData(reply);
   debugLog(`login reply: ${logText({ ...reply, data })}`);
   DialogWidget.dismiss();
   DialogWidget.toast('登录成功');

@@ -8,7 +8,7 @@ import { DEFAULT_TIMEOUTS, HttpUtil } from './http';
 import { FormFile, type FormInput } from './multipart';
 import { nodeTransport } from '@/test/node_transport';
 import { json, recordingHost, startTestServer, type RecordingHost, type TestServer } from '@/test/http_testing';
-import { HttpError, httpErrorKind, type Timeouts, type Transport, type TransportRequest } from './transport';
+import { HttpError, type Timeouts, type Transport, type TransportRequest } from './transport';
 
 let server: TestServer;
 let host: RecordingHost;
@@ -335,7 +335,7 @@ describe('replies', () => {
     server.answer = () => answer;
     const failure = await HttpUtil.post('/fm/api/x').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(HttpError);
-    expect(httpErrorKind(failure)).toBe('other');
+    expect(failure).toMatchObject({ kind: 'other' });
     expect(host.logs).toHaveLength(2);
     expect(host.logs[1]).toContain(response);
     expect(host.reports).toEqual([
@@ -362,7 +362,7 @@ describe('transport failures', () => {
       bases: { api: `${o}/api`, test: o, ocr: o, speech: o },
     });
     const failure = await HttpUtil.post('/fm/api/x', { data: { page: 1 } }).catch((e: unknown) => e);
-    expect(httpErrorKind(failure)).toBe('other');
+    expect(failure).toMatchObject({ kind: 'other' });
     expect((failure as Error).message).toMatch(/ECONNREFUSED/);
     expect(host.logs[1]).toMatch(
       /^\n=====================ERROR Start=======================\n\nURL：\/fm\/api\/x\nSessionId：\nToken：\nFomatData：\[page: 1\]\n\n.*ECONNREFUSED.*\n=====================ERROR End=========================$/,
@@ -374,7 +374,7 @@ describe('transport failures', () => {
     server.answer = () => 'silent';
     client({ connect: 10_000, receive: 50 });
     const failure = await HttpUtil.post('/fm/api/x').catch((e: unknown) => e);
-    expect(httpErrorKind(failure)).toBe('receiveTimeout');
+    expect(failure).toMatchObject({ kind: 'receiveTimeout' });
     expect(host.reports).toHaveLength(1);
   });
 
@@ -383,7 +383,7 @@ describe('transport failures', () => {
       new Promise((_, reject) => request.signal.addEventListener('abort', () => reject(new Error('aborted'))));
     client({ connect: 20, receive: 10_000 }, never);
     const failure = await HttpUtil.post('/fm/api/x').catch((e: unknown) => e);
-    expect(httpErrorKind(failure)).toBe('connectTimeout');
+    expect(failure).toMatchObject({ kind: 'connectTimeout' });
   });
 });
 
@@ -424,7 +424,7 @@ describe('the deadline of a call', () => {
     await vi.advanceTimersByTimeAsync(19_999);
     expect(aborted()).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(httpErrorKind(await failure)).toBe('deadline');
+    expect(await failure).toMatchObject({ kind: 'deadline' });
     expect(aborted()).toBe(true);
     expect(host.reports).toHaveLength(1);
   });
@@ -443,7 +443,7 @@ describe('the deadline of a call', () => {
     const failure = await HttpUtil.post('/fm/api/x', { deadline: 300 }).catch((e: unknown) => e);
     trickle.closeAllConnections();
     await new Promise((resolve) => trickle.close(resolve));
-    expect(httpErrorKind(failure)).toBe('deadline');
+    expect(failure).toMatchObject({ kind: 'deadline' });
   });
 });
 

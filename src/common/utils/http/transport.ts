@@ -69,11 +69,6 @@ export class HttpError extends AxiosError {
   }
 }
 
-/** The kind of any failure of a call ("other" for what is no `HttpError`). */
-export function httpErrorKind(error: unknown): HttpErrorKind {
-  return error instanceof HttpError ? error.kind : 'other';
-}
-
 const JSON_TYPE = /^application\/json\s*(;|$)/i;
 
 /** Whether a reply of this content type is JSON text. */

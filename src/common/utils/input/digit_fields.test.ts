@@ -1,5 +1,5 @@
 import { phoneText } from '@/common/flows/real_name/id_card_form';
-import { contactDigits } from '@/common/widgets/contact_form/contact_form_controller';
+import { contactDigits } from '@/common/flows/contact_form/contact_form_controller';
 import { pinCodeText } from '@/common/widgets/pin_code_field/pin_code_field';
 import { cardNumberText } from '@/pages/user/finance/bank_shared/card_number';
 import { cooperationContact, cooperationWechat } from '@/pages/user/setting/cooperation/controller';

@@ -1,4 +1,4 @@
-import { centsTimesRate, centsToYuan, toCents } from './money';
+import { centsToYuan, toCents } from './money';
 
 describe('money in cents', () => {
   it.each([
@@ -16,15 +16,5 @@ describe('money in cents', () => {
   it('adds three dimes to exactly 0.3', () => {
     const cents = toCents(0.1) * 3;
     expect(centsToYuan(cents)).toBe(0.3);
-  });
-
-  it.each([
-    [10000, 0.006, 60],
-    [12345, 0.005, 62],
-    [100, 0.125, 13],
-    [99, 0.5, 50],
-    [0, 0.01, 0],
-  ])('centsTimesRate(%s, %s) = %s', (cents, rate, fee) => {
-    expect(centsTimesRate(cents, rate)).toBe(fee);
   });
 });

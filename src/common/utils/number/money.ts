@@ -26,9 +26,3 @@ export function toCents(yuan: number): number {
 export function centsToYuan(cents: number): number {
   return cents / 100;
 }
-
-/** Cents times a rate (a fraction), rounded to whole cents with an exact half rounding up. */
-export function centsTimesRate(cents: number, rate: number): number {
-  const r = decimalOf(rate);
-  return Number(divRound(BigInt(cents) * r.digits, r.scale));
-}

@@ -1,5 +1,6 @@
 import { config } from '@/common/config';
 import { HttpUtil, type ReplyMap } from '@/common/utils/http/http';
+import { mapOf } from '@/common/utils/server/reply_fields';
 
 /** The OCR service's token path (client credentials in the query). */
 export const OCR_TOKEN_PATH = '/oauth/2.0/token';
@@ -26,10 +27,6 @@ const query = (pairs: Record<string, string>) =>
   Object.entries(pairs)
     .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
     .join('&');
-
-function mapOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
 
 function wordsOf(result: Record<string, unknown>, key: string): string | undefined {
   const words = mapOf(result[key]).words;

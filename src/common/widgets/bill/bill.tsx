@@ -4,13 +4,12 @@ import { isLosslessNumber } from 'lossless-json';
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 import { h, r, w } from '@/kit';
-import type { ReplyMap } from '@/common/utils/http/http';
 import { formatReal, plainDecimal } from '@/common/utils/number/number_format';
-import { serverCall } from '@/common/utils/server/server_call';
 import { ACCENT, argb } from '../colors';
 import { NetworkImage } from '../ui/extended_image_widget';
 import { FirstLoading, type FirstLoadStatus } from '../ui/ui_widget';
 import { InlineIcon } from '../icon/glyph';
+import { valueText } from '@/common/utils/server/reply_fields';
 
 /** The state of a bill page: the bill id and the bill's map once loaded. */
 export class BillState {
@@ -30,16 +29,6 @@ export class BillState {
   }
 }
 
-/** Loads a bill: whatever the reply's "data" holds becomes the state (its status is not looked at). */
-export async function loadBill(
-  what: string,
-  state: BillState,
-  call: () => Promise<ReplyMap | undefined>,
-): Promise<void> {
-  const data = await serverCall(what, call);
-  if (data) state.setData(data);
-}
-
 // The amount as the server wrote it: a whole number without a fraction (25), a real in its shortest
 // form with at least one fraction digit (25.5, 25.0, 1e3 as 1000.0).
 function amountText(amount: unknown): string {
@@ -55,8 +44,6 @@ export function billAmount(amount: unknown): { text: string; color: string } {
   return a > 0 ? { text: `+${text}`, color: argb(0xffff4343) } : { text, color: argb(0xff009a8a) };
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
 /** One labelled row: grey label at the left, black value at the right. */
 export function BillInfoRow({ label, value }: { label: string; value: unknown }) {
   return (
@@ -71,7 +58,7 @@ export function BillInfoRow({ label, value }: { label: string; value: unknown })
       }}
     >
       <span style={{ color: argb(0xff999999), flexShrink: 0 }}>{label}</span>
-      <span style={{ color: '#000', textAlign: 'right', wordBreak: 'break-all' }}>{textOf(value)}</span>
+      <span style={{ color: '#000', textAlign: 'right', wordBreak: 'break-all' }}>{valueText(value)}</span>
     </div>
   );
 }
@@ -117,9 +104,9 @@ export function BillView(props: {
     <IonContent>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(60) }}>
         <div style={{ width: w(96), height: w(96), borderRadius: '50%', overflow: 'hidden' }}>
-          <NetworkImage src={textOf(data[image])} width={w(96)} height={w(96)} />
+          <NetworkImage src={valueText(data[image])} width={w(96)} height={w(96)} />
         </div>
-        <div style={{ marginTop: h(20), fontSize: r(28), fontWeight: 500 }}>{textOf(data[name])}</div>
+        <div style={{ marginTop: h(20), fontSize: r(28), fontWeight: 500 }}>{valueText(data[name])}</div>
         <div
           data-testid="bill-amount"
           style={{ marginTop: h(20), fontSize: r(60), fontWeight: 700, color: amount.color }}

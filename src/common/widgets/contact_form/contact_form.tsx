@@ -1,12 +1,23 @@
 import type { ReactNode } from 'react';
-import type { ContactFormController } from './contact_form_controller';
+import type { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { ContactFormPage, ContentField, LabelledField } from './contact_form_parts';
+
+/** What the form reads and calls of its screen's controller (the contact form flow's). */
+export interface ContactFormFields {
+  readonly contactController: TextEditingController;
+  readonly contactFocusNode: FocusNode;
+  readonly contentController: TextEditingController;
+  readonly contentFocusNode: FocusNode;
+  onContactChanged(text: string): void;
+  onContentChanged(text: string): void;
+  submit(): Promise<void>;
+}
 
 /** A contact form page: the contact field, any page-own fields (`children`), then the content field. */
 export function ContactForm(props: {
   id: string;
   title: string;
-  controller: ContactFormController;
+  controller: ContactFormFields;
   contentTitle: string;
   contentHint: string;
   children?: ReactNode;

@@ -4,11 +4,24 @@ import type { CSSProperties } from 'react';
 import { h, w } from '@/kit';
 import { BackAppBar } from '../app_bar/back_app_bar';
 import { Article } from '../html/article';
-import type { HelpArticleController } from './help_article_controller';
+import type { FirstLoadRunner } from '../ui/ui_widget';
+
+/** One help article: its title and HTML content. */
+export interface HelpArticle {
+  title: string;
+  content: string;
+}
+
+/** What the page reads and calls of its screen's controller (the help article flow's). */
+export interface HelpArticleSource {
+  readonly state: { readonly data: HelpArticle | null };
+  readonly firstLoad: FirstLoadRunner;
+  asyncLoadInitData(): Promise<void>;
+}
 
 /** Props of {@link HelpArticlePage}. */
 export interface HelpArticlePageProps {
-  controller: HelpArticleController;
+  controller: HelpArticleSource;
   pageId: string;
   /** The test id of the app bar's title. */
   titleTestId?: string;

@@ -44,4 +44,25 @@ describe('TabBar', () => {
     fireEvent.click(screen.getByRole('tab', { name: '自由' }));
     expect(onSelect).toHaveBeenCalledWith(2);
   });
+
+  it('draws the indicator in its own colour and inset, and names the bar and its tabs', () => {
+    render(
+      <TabBar
+        labels={LABELS}
+        index={0}
+        onSelect={() => {}}
+        fontSize={14}
+        indicator={{ at: 'tab', thickness: 2, inset: 7, color: '#000000' }}
+        testId="bar"
+        tabTestId="bar-tab"
+      />,
+    );
+    const indicator = screen.getByTestId('tab-indicator');
+    expect([indicator.style.background, indicator.style.left, indicator.style.right]).toEqual([
+      'rgb(0, 0, 0)',
+      '7px',
+      '7px',
+    ]);
+    expect(within(screen.getByTestId('bar')).getAllByTestId('bar-tab')).toHaveLength(3);
+  });
 });

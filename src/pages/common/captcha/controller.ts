@@ -9,6 +9,7 @@ import { ResultAnimation } from './result_animation';
 import { CaptchaState, SliderColors } from './state';
 import { EncryptUtil } from './tools/encrypt_util';
 import { WidgetKey, WidgetUtil } from './tools/widget_util';
+import { stringOf } from '@/common/utils/server/reply_fields';
 
 /** How long the result bar stays before it runs out. */
 export const RESULT_SHOW_MS = 1000;
@@ -25,8 +26,6 @@ const CAPTCHA_TYPE = 'blockPuzzle';
 function isMap(value: unknown): value is ReplyMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The point the server checks, written as `{"x":132.0,"y":5}` (x always with a fraction). */
 export function pointText(x: number): string {
@@ -106,10 +105,10 @@ export class CaptchaController extends Controller {
       state.sliderStartX = 0;
       state.captchaToken = '';
       state.checkResultAfterDrag = false;
-      state.secretKey = textOf(data.secretKey);
-      state.baseImageBase64 = textOf(data.originalImageBase64).replace(/[\r\n]/g, '');
-      state.slideImageBase64 = textOf(data.jigsawImageBase64).replace(/[\r\n]/g, '');
-      state.captchaToken = textOf(data.token);
+      state.secretKey = stringOf(data.secretKey);
+      state.baseImageBase64 = stringOf(data.originalImageBase64).replace(/[\r\n]/g, '');
+      state.slideImageBase64 = stringOf(data.jigsawImageBase64).replace(/[\r\n]/g, '');
+      state.captchaToken = stringOf(data.token);
     });
     try {
       const base = await WidgetUtil.getImageWH(imageSource(state.baseImageBase64));

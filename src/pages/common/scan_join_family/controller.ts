@@ -1,11 +1,6 @@
-import { navigator } from '@/kit';
 import { ScanApi } from '@/common/apis/scan';
-import { AppService } from '@/common/services/app_service';
 import { FamilyService } from '@/common/services/family_service';
-import { StorageService } from '@/common/services/storage_service';
 import type { ReplyMap } from '@/common/utils/http/http';
-import { serverCall } from '@/common/utils/server/server_call';
-import { DialogWidget } from '@/common/widgets';
 import { FamilyPreviewController } from '../scan_shared/family_preview';
 import { ScanJoinFamilyState } from './state';
 
@@ -17,28 +12,19 @@ export class ScanJoinFamilyController extends FamilyPreviewController<ScanJoinFa
     return ScanApi.getJoinFamilyData(code);
   }
 
-  /** 1 joins the family; -1 ("我再想想") closes the page and sends nothing. */
-  async submit(type: number): Promise<void> {
-    if (type === -1) return this.#close();
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      const reply = await serverCall('join family', () => ScanApi.agreeJoinFamilyData(this.state.code));
-      if (!reply) return;
-      DialogWidget.toast(typeof reply.msg === 'string' ? reply.msg : '');
-      if (reply.status !== 200) return;
-      // The stored invitation is spent only once the join has gone through.
-      StorageService.to.removeUserInvitationCode();
-      FamilyService.to.isExitFamily = true;
-      AppService.to.homeReload();
-      AppService.to.familyReload();
-      this.#close();
-    } finally {
-      this.submitting = false;
-    }
+  protected readonly agreement = 'join family';
+
+  protected agree(code: string): Promise<ReplyMap> {
+    return ScanApi.agreeJoinFamilyData(code);
   }
 
-  #close(): void {
-    if (navigator.isTop(this.entryId)) navigator.back();
+  protected override agreed(): void {
+    FamilyService.to.isExitFamily = true;
+  }
+
+  /** 1 joins the family; -1 ("我再想想") closes the page and sends nothing. */
+  async submit(type: number): Promise<void> {
+    if (type === -1) return this.close();
+    await this.sendAgreement();
   }
 }

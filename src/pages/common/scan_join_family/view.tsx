@@ -7,8 +7,7 @@ import { DecisionBar } from '../scan_shared/bottom_bar';
 import { ScanJoinFamilyController } from './controller';
 import { InvitationCard } from './widgets/invitation_card';
 import { MotherLineWidget } from './widgets/mother_line_widget';
-
-const textOf = (data: Record<string, unknown>, key: string) => (typeof data[key] === 'string' ? data[key] : '');
+import { textOf } from '@/common/utils/server/reply_fields';
 
 /** The "/scan_join_family" screen: who invites the user, the family's chart, and agree or put off. */
 export const ScanJoinFamilyPage = observer(function ScanJoinFamilyPage() {

@@ -1,12 +1,9 @@
-import { navigator } from '@/kit';
 import { ScanApi } from '@/common/apis/scan';
-import { AppService } from '@/common/services/app_service';
-import { StorageService } from '@/common/services/storage_service';
 import type { ReplyMap } from '@/common/utils/http/http';
-import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { FamilyPreviewController } from '../scan_shared/family_preview';
 import { ScanMergeFamilyState } from './state';
+import { mapOf, textOf } from '@/common/utils/server/reply_fields';
 
 /** One family profile field of the merge preview: its value in both families and after the merge. */
 export interface MergeField {
@@ -23,14 +20,8 @@ export interface MergeNames {
   mergeFamilyName: string;
 }
 
-function mapOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
 /** What the page says in a build that names no merge paths. */
 export const MERGE_UNAVAILABLE = '当前版本暂不支持合并家族';
-
-const text = (map: Record<string, unknown>, key: string) => (typeof map[key] === 'string' ? map[key] : '');
 
 /** The user's family and the inviting one merged: the preview and the agreement, sent with the invitation code. */
 export class ScanMergeFamilyController extends FamilyPreviewController<ScanMergeFamilyState> {
@@ -53,9 +44,9 @@ export class ScanMergeFamilyController extends FamilyPreviewController<ScanMerge
   get names(): MergeNames {
     const family = mapOf(this.state.data.family);
     return {
-      myFamilyName: text(family, 'my_family_name'),
-      thatFamilyName: text(family, 'that_family_name'),
-      mergeFamilyName: text(family, 'merge_family_name'),
+      myFamilyName: textOf(family, 'my_family_name'),
+      thatFamilyName: textOf(family, 'that_family_name'),
+      mergeFamilyName: textOf(family, 'merge_family_name'),
     };
   }
 
@@ -67,36 +58,24 @@ export class ScanMergeFamilyController extends FamilyPreviewController<ScanMerge
       .map((item) => {
         const map = item as Record<string, unknown>;
         return {
-          fieldName: text(map, 'field_name'),
-          myFamilyData: text(map, 'my_family_data'),
-          thatFamilyData: text(map, 'that_family_data'),
-          mergeFamilyData: text(map, 'merge_family_data'),
+          fieldName: textOf(map, 'field_name'),
+          myFamilyData: textOf(map, 'my_family_data'),
+          thatFamilyData: textOf(map, 'that_family_data'),
+          mergeFamilyData: textOf(map, 'merge_family_data'),
         };
       });
   }
 
-  /** 1 agrees to the merge; -1 ("我再想想") closes the page and sends nothing. */
-  async submit(type: number): Promise<void> {
-    if (type === -1) return this.#close();
-    if (!this.available) return DialogWidget.toast(MERGE_UNAVAILABLE);
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      const reply = await serverCall('merge families', () => ScanApi.agreeMergeFamilyData(this.state.code));
-      if (!reply) return;
-      DialogWidget.toast(typeof reply.msg === 'string' ? reply.msg : '');
-      if (reply.status !== 200) return;
-      // The stored invitation is spent only once the agreement has gone through.
-      StorageService.to.removeUserInvitationCode();
-      AppService.to.homeReload();
-      AppService.to.familyReload();
-      this.#close();
-    } finally {
-      this.submitting = false;
-    }
+  protected readonly agreement = 'merge families';
+
+  protected agree(code: string): Promise<ReplyMap> {
+    return ScanApi.agreeMergeFamilyData(code);
   }
 
-  #close(): void {
-    if (navigator.isTop(this.entryId)) navigator.back();
+  /** 1 agrees to the merge; -1 ("我再想想") closes the page and sends nothing. */
+  async submit(type: number): Promise<void> {
+    if (type === -1) return this.close();
+    if (!this.available) return DialogWidget.toast(MERGE_UNAVAILABLE);
+    await this.sendAgreement();
   }
 }

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { Controller } from '@/kit';
+import { Controller, navigator, textArg } from '@/kit';
 import { FamilyTreeMother } from '@/common/entities/family';
 import { decodeRecord } from '@/common/mapper/decode';
 import type { ReplyMap } from '@/common/utils/http/http';
@@ -16,6 +16,11 @@ import {
   type GraphSize,
 } from '@/common/widgets/tree';
 import { debugLog, errorText } from '@/platform/debug_log';
+import { mapOf, replyMsg } from '@/common/utils/server/reply_fields';
+import { AppService } from '@/common/services/app_service';
+import { StorageService } from '@/common/services/storage_service';
+import { DialogWidget } from '@/common/widgets';
+import { SubmitGuard } from '@/common/utils/controllers/submit_guard';
 
 /** The observable values of a family preview opened by an invitation code. */
 export class FamilyPreviewState {
@@ -65,10 +70,6 @@ export class FamilyPreviewState {
   }
 }
 
-function mapOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-}
-
 /** The root couple of a preview's "mother", or undefined when it is missing, malformed or has no man. */
 function rootCoupleOf(data: Record<string, unknown>): FamilyTreeMother | undefined {
   try {
@@ -93,16 +94,40 @@ export abstract class FamilyPreviewController<S extends FamilyPreviewState> exte
   graphMother = new Graph();
   readonly builderMother = new BuchheimWalkerConfiguration();
   readonly motherTransformationController = new TransformationController();
-  /** Set while a decision is on its way, so a second tap sends nothing. */
-  protected submitting = false;
+  /** A decision on its way: a second tap sends nothing. */
+  readonly #submit = new SubmitGuard();
 
   /** The preview request of this page. */
   protected abstract loadPreview(code: string): Promise<ReplyMap>;
+  /** The agreement request of this page, with its name for the debug log. */
+  protected abstract readonly agreement: string;
+  protected abstract agree(code: string): Promise<ReplyMap>;
+  /** What a gone-through agreement changes beyond the stored invitation and the reloads. */
+  protected agreed(): void {}
+
+  /** Sends the agreement, one at a time: its message shows, and once it has gone through the page closes. */
+  protected async sendAgreement(): Promise<void> {
+    await this.#submit.run(async () => {
+      const reply = await serverCall(this.agreement, () => this.agree(this.state.code));
+      if (!reply) return;
+      DialogWidget.toast(replyMsg(reply));
+      if (reply.status !== 200) return;
+      // The stored invitation is spent only once the agreement has gone through.
+      StorageService.to.removeUserInvitationCode();
+      this.agreed();
+      AppService.to.homeReload();
+      AppService.to.familyReload();
+      this.close();
+    });
+  }
+
+  protected close(): void {
+    if (navigator.isTop(this.entryId)) navigator.back();
+  }
 
   override onInit(): void {
     super.onInit();
-    const args = this.arguments ?? {};
-    this.state.setCode(typeof args.code === 'string' ? args.code : '');
+    this.state.setCode(textArg(this.arguments, 'code'));
     this.graphMother = new Graph();
   }
 

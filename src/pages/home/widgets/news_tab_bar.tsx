@@ -1,4 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { h, r, w } from '@/kit';
+import { TabBar } from '@/common/widgets/tab_bar/tab_bar';
 import type { HomeController } from '../controller';
 import { NEWS_SLOTS, newsDataOf } from '../state';
 import './home.css';
@@ -9,24 +11,22 @@ import './home.css';
  */
 export const NewsTabBar = observer(function NewsTabBar({ controller }: { controller: HomeController }) {
   const { state } = controller;
-  const tabs = NEWS_SLOTS.map((_, i) => newsDataOf(state, i));
+  const labels = NEWS_SLOTS.map((_, i) => newsDataOf(state, i)?.title ?? '');
+  const thickness = Math.max(h(4), 2);
   return (
-    <div role="tablist" data-testid="news-tabbar" className="home-news-tabbar">
-      {tabs.map((record, i) => {
-        const selected = i === state.currentIndex;
-        return (
-          <button
-            key={i}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            className="home-news-tab"
-            onClick={() => controller.tabController?.jumpTo(i)}
-          >
-            <span className="home-news-tab-title">{record?.title ?? ''}</span>
-          </button>
-        );
-      })}
-    </div>
+    <TabBar
+      labels={labels}
+      index={state.currentIndex}
+      onSelect={(index) => controller.tabController?.jumpTo(index)}
+      fontSize={r(30)}
+      indicator={{ at: 'text', thickness, room: h(8) + thickness }}
+      start
+      padding={`0 0 0 ${w(30)}px`}
+      tabPadding={`0 ${w(60)}px 0 0`}
+      height={46}
+      background="#fff"
+      testId="news-tabbar"
+      className="home-news-tabbar"
+    />
   );
 });

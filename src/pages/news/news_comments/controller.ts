@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { Controller, navigator } from '@/kit';
+import { Controller, intArg, navigator } from '@/kit';
 import { NewsApi } from '@/common/apis/news';
 import { NewsDetailCommentsList, NewsDetailReplyList } from '@/common/entities/news/news_detail';
 import { createRecord, decodeRecord } from '@/common/mapper';
@@ -15,9 +15,7 @@ import { debugLog } from '@/platform/debug_log';
 import { openCommentInput, openImage, picturePart, type CommentInput } from '../shared/comment_form';
 import { quietly } from '../shared/replies_route';
 import { NewsCommentsState } from './state';
-
-const asInt = (value: unknown): number | undefined => (Number.isInteger(value) ? (value as number) : undefined);
-const msgOf = (reply: Record<string, unknown> | undefined): string => (typeof reply?.msg === 'string' ? reply.msg : '');
+import { intOf, replyMsg } from '@/common/utils/server/reply_fields';
 
 /** A comment's page of replies, as the comment and a reply-page answer carry it. */
 const repliesPage = (page: NewsDetailCommentsList): RowsPage<NewsDetailReplyList> => ({
@@ -53,9 +51,9 @@ export class NewsCommentsController extends Controller<'/news/comments'> {
       s.likeCount = comment.commentsUserLikeCount ?? 0;
       s.commentsReplyCount = comment.commentsReplyCount ?? 0;
       s.replies.replace(repliesPage(comment));
-      s.index = asInt(args.index) ?? 0;
-      s.newsId = asInt(args.newsId) ?? 0;
-      s.nowLoginUserId = asInt(args.nowLoginUserId) ?? 0;
+      s.index = intArg(this.arguments, 'index');
+      s.newsId = intArg(this.arguments, 'newsId');
+      s.nowLoginUserId = intArg(this.arguments, 'nowLoginUserId');
       s.isShowCommentsInputWidget = args.isOpen === true;
     });
   }
@@ -99,13 +97,13 @@ export class NewsCommentsController extends Controller<'/news/comments'> {
     if (reply?.status !== 200) {
       draft.commentsData = input.data;
       draft.commentsImage = input.image;
-      DialogWidget.toast(reply ? msgOf(reply) : '回复失败，请稍后再试');
+      DialogWidget.toast(reply ? replyMsg(reply) : '回复失败，请稍后再试');
       return;
     }
     draft.commentsData = '';
     draft.commentsImage = '';
     this.#inserted(replyOf(reply.data));
-    DialogWidget.toast(msgOf(reply));
+    DialogWidget.toast(replyMsg(reply));
   }
 
   /** A reply's "回复": answers that reply. */
@@ -132,7 +130,7 @@ export class NewsCommentsController extends Controller<'/news/comments'> {
         commentBaseCode,
       }),
     );
-    if (reply?.status !== 200) return DialogWidget.toast(reply ? msgOf(reply) : '回复失败，请稍后再试');
+    if (reply?.status !== 200) return DialogWidget.toast(reply ? replyMsg(reply) : '回复失败，请稍后再试');
     // The composer started from the draft; once sent it must not come back.
     CommentsService.to.commentsData = '';
     CommentsService.to.commentsImage = '';
@@ -141,7 +139,7 @@ export class NewsCommentsController extends Controller<'/news/comments'> {
       this.state.replyId = 0;
       this.state.index = 0;
     });
-    DialogWidget.toast(msgOf(reply));
+    DialogWidget.toast(replyMsg(reply));
   }
 
   /** Likes or unlikes the comment; answers the state to show (the given one when the server refuses). */
@@ -149,7 +147,7 @@ export class NewsCommentsController extends Controller<'/news/comments'> {
     const reply = await serverCall('comment like', () => NewsApi.newsCommentsLiked(this.#commentId, this.state.newsId));
     if (reply?.status !== 200) return isLiked;
     const liked = !isLiked;
-    const count = asInt(reply.data) ?? this.state.likeCount;
+    const count = intOf(reply.data) ?? this.state.likeCount;
     const comment = this.state.comment;
     if (comment) {
       comment.commentsUserIsLiked = liked;
@@ -240,7 +238,7 @@ export class NewsCommentsController extends Controller<'/news/comments'> {
   async #deleteReply(reply: NewsDetailReplyList, close: () => void): Promise<void> {
     const answer = await serverCall('reply delete', () => NewsApi.delComments(reply.replyId ?? 0, this.state.newsId));
     if (answer?.status !== 200) {
-      DialogWidget.toast(answer ? msgOf(answer) : '删除失败，请稍后再试');
+      DialogWidget.toast(answer ? replyMsg(answer) : '删除失败，请稍后再试');
       close();
       return;
     }
@@ -251,6 +249,6 @@ export class NewsCommentsController extends Controller<'/news/comments'> {
       // The count follows the replies shown: a deleted reply lowers it.
       this.state.commentsReplyCount = Math.max(0, this.state.commentsReplyCount - 1);
     });
-    DialogWidget.toast(msgOf(answer));
+    DialogWidget.toast(replyMsg(answer));
   }
 }

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { createElement } from 'react';
-import { Controller, navigator } from '@/kit';
+import { Controller, intArg, navigator } from '@/kit';
 import { NewsApi } from '@/common/apis/news';
 import type { NewsDetailComments, NewsDetailCommentsList, NewsDetailData } from '@/common/entities/news/news_detail';
 import { newsCommentFromReply } from '@/common/entities/news/news_rules';
@@ -22,6 +22,7 @@ import { ElementKey } from '../shared/element_key';
 import { CountDownController } from './count_down_controller';
 import { NewsDetailState } from './state';
 import { ReadRewardWidget } from './widgets/read_reward_widget';
+import { intOf, replyMsg } from '@/common/utils/server/reply_fields';
 
 /** The route arguments of "/news/detail". */
 export interface NewsDetailArguments {
@@ -36,13 +37,11 @@ export function newsShareLink(id: number): string {
   return `${config.webBase}/news?key=${encodeURIComponent(config.newsLinkKey)}&id=${id}&type=news`;
 }
 
-const asInt = (value: unknown): number | undefined => (Number.isInteger(value) ? (value as number) : undefined);
 const commentsPage = (page: NewsDetailComments | null | undefined): RowsPage<NewsDetailCommentsList> => ({
   nowPage: page?.commentsNowPage,
   countPage: page?.commentsCountPage,
   list: page?.commentsList,
 });
-const msgOf = (reply: Record<string, unknown> | undefined): string => (typeof reply?.msg === 'string' ? reply.msg : '');
 
 /** The news article page: loads the article and its comments, likes, favourites, comments, sharing, reward. */
 export class NewsDetailController extends Controller<'/news/detail'> {
@@ -88,7 +87,7 @@ export class NewsDetailController extends Controller<'/news/detail'> {
   }
 
   override onInit(): void {
-    const id = asInt(this.arguments?.id) ?? 0;
+    const id = intArg(this.arguments, 'id');
     runInAction(() => (this.state.id = id));
     const draft = CommentsService.to;
     draft.commentsData = '';
@@ -141,7 +140,7 @@ export class NewsDetailController extends Controller<'/news/detail'> {
     if (reply?.status !== 200) {
       draft.commentsData = input.data;
       draft.commentsImage = input.image;
-      DialogWidget.toast(reply ? msgOf(reply) : '评论失败，请稍后再试');
+      DialogWidget.toast(reply ? replyMsg(reply) : '评论失败，请稍后再试');
       return;
     }
     draft.commentsData = '';
@@ -151,14 +150,14 @@ export class NewsDetailController extends Controller<'/news/detail'> {
       this.state.commentsCount += 1;
       if (comment) this.state.insertCommentsList(comment);
     });
-    DialogWidget.toast(msgOf(reply));
+    DialogWidget.toast(replyMsg(reply));
   }
 
   /** Likes or unlikes the article; answers the state to show (the given one when the server refuses). */
   async like(isLiked: boolean): Promise<boolean> {
     const reply = await serverCall('news like', () => NewsApi.newsLiked(this.state.id));
     if (reply?.status !== 200) return isLiked;
-    const count = asInt(reply.data);
+    const count = intOf(reply.data);
     this.setTimeout(() => {
       runInAction(() => {
         this.state.newsUserIsLiked = !this.state.newsUserIsLiked;
@@ -174,7 +173,7 @@ export class NewsDetailController extends Controller<'/news/detail'> {
     if (reply?.status !== 200) return;
     runInAction(() => (this.state.isCollection = !this.state.isCollection));
     AppService.to.userReload();
-    DialogWidget.toast(msgOf(reply));
+    DialogWidget.toast(replyMsg(reply));
   }
 
   /** Likes or unlikes a comment; answers the state to show (the given one when the server refuses). */
@@ -185,7 +184,7 @@ export class NewsDetailController extends Controller<'/news/detail'> {
     if (reply?.status !== 200) return isLiked;
     const shown = this.#commentsOfRecord().find((c) => c === comment) ?? comment;
     shown.commentsUserIsLiked = !isLiked;
-    const count = asInt(reply.data);
+    const count = intOf(reply.data);
     if (count !== undefined) shown.commentsUserLikeCount = count;
     return !isLiked;
   }
@@ -207,7 +206,7 @@ export class NewsDetailController extends Controller<'/news/detail'> {
   async #deleteComment(comment: NewsDetailCommentsList, close: () => void): Promise<void> {
     const reply = await serverCall('comment delete', () => NewsApi.delComments(comment.commentsId ?? 0, this.state.id));
     if (reply?.status !== 200) {
-      DialogWidget.toast(reply ? msgOf(reply) : '删除失败，请稍后再试');
+      DialogWidget.toast(reply ? replyMsg(reply) : '删除失败，请稍后再试');
       close();
       return;
     }
@@ -218,7 +217,7 @@ export class NewsDetailController extends Controller<'/news/detail'> {
       // The badge counts the comments left, so a deleted one lowers it.
       this.state.commentsCount = Math.max(0, this.state.commentsCount - 1);
     });
-    DialogWidget.toast(msgOf(reply));
+    DialogWidget.toast(replyMsg(reply));
   }
 
   /** Opens the replies of `comment` (with the composer open at once when `isOpen`). */

@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react';
 import { h, r, useController, w } from '@/kit';
 import { formatReal } from '@/common/utils/number/number_format';
 import { BackAppBar, EasyRefreshList, FirstLoading, NoData } from '@/common/widgets';
+import { TabBar } from '@/common/widgets/tab_bar/tab_bar';
 import { useTabSwipe } from '@/common/widgets/ui/tab_swipe';
 import { JIFEN_TYPES, JifenController, type JifenType } from './controller';
 import { JifenRow } from './widgets/jifen_row';
@@ -51,37 +52,19 @@ function Header({ total, onMore }: { total: number; onMore: () => void }) {
   );
 }
 
-const TabBar = observer(function TabBar({ controller }: { controller: JifenController }) {
+const LedgerTabs = observer(function LedgerTabs({ controller }: { controller: JifenController }) {
   const tabs = controller.tabController;
   return (
-    <div role="tablist" style={{ display: 'flex', background: '#fff', flex: 'none' }}>
-      {JIFEN_TYPES.map((type, index) => {
-        const selected = tabs.index === index;
-        return (
-          <button
-            key={type}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            onClick={() => tabs.jumpTo(index)}
-            style={{ flex: 1, border: 'none', background: 'none', padding: `${h(24)}px ${w(77)}px 0` }}
-          >
-            <span
-              style={{
-                display: 'block',
-                paddingBottom: h(16),
-                fontSize: r(30),
-                fontWeight: selected ? 'bold' : 'normal',
-                color: selected ? '#000' : '#999999',
-                borderBottom: `${h(4)}px solid ${selected ? '#3D71FF' : 'transparent'}`,
-              }}
-            >
-              {TAB_LABELS[type]}
-            </span>
-          </button>
-        );
-      })}
-    </div>
+    <TabBar
+      labels={JIFEN_TYPES.map((type) => TAB_LABELS[type])}
+      index={tabs.index}
+      onSelect={(index) => tabs.jumpTo(index)}
+      fontSize={r(30)}
+      indicator={{ at: 'tab', thickness: h(4), inset: w(77) }}
+      spread
+      tabPadding={`${h(24)}px ${w(77)}px ${h(20)}px`}
+      background="#fff"
+    />
   );
 });
 
@@ -112,7 +95,7 @@ const Body = observer(function Body({ controller }: { controller: JifenControlle
   return (
     <>
       <Header total={state.nowJifen} onMore={() => controller.jumpTask()} />
-      <TabBar controller={controller} />
+      <LedgerTabs controller={controller} />
       <IonContent style={{ '--background': '#fff' } as CSSProperties}>
         <div {...swipe} style={{ minHeight: '100%' }}>
           <TabView key={type} controller={controller} type={type} />

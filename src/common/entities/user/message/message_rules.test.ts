@@ -1,4 +1,4 @@
-import { idListText, isPendingType, joinNames, markCategoryRead, selectKind, unreadBadgeText } from './message_rules';
+import { joinNames, markCategoryRead, unreadBadgeText } from './message_rules';
 
 describe('unreadBadgeText', () => {
   it.each([
@@ -28,40 +28,4 @@ it.each([
   [['张三', '李四', '王五'], '张三、李四、王五'],
 ])('joinNames(%j) = %s', (names, text) => {
   expect(joinNames(names)).toBe(text);
-});
-
-it('writes id lists as compact JSON', () => {
-  expect(idListText([3, 10, 42])).toBe('[3,10,42]');
-  expect(idListText([])).toBe('[]');
-});
-
-describe('selectKind', () => {
-  const table = [
-    { type: 1, field: 'a' },
-    { type: 2, field: 'b' },
-  ] as const;
-  type Item = { type?: number; a?: { id: number }; b?: { id: number } };
-
-  it('takes the record named by type and ignores the others', () => {
-    const item: Item = { type: 1, a: { id: 5 }, b: { id: 6 } };
-    expect(selectKind(item, table)?.record).toEqual({ id: 5 });
-  });
-
-  it.each([[0], [3], [undefined]])('selects nothing for type %s', (type) => {
-    expect(selectKind({ type, a: { id: 1 } } as Item, table)).toBeUndefined();
-  });
-
-  it('selects nothing when the named record is absent', () => {
-    expect(selectKind({ type: 2, a: { id: 1 } } as Item, table)).toBeUndefined();
-  });
-});
-
-it.each([
-  [1, true],
-  [2, false],
-  [11, true],
-  [12, false],
-  [undefined, false],
-])('isPendingType(%s) = %s', (type, pending) => {
-  expect(isPendingType(type)).toBe(pending);
 });

@@ -7,10 +7,6 @@ export type Decision = 1 | -1;
 
 /** The form fields of a decision sent back to the server. */
 export type DecisionForm = Record<string, number | string>;
-
-/** Shown when a decision is asked for with nothing ticked. */
-export const NOTHING_CHOSEN_TEXT = '最少选择一项';
-
 /** The hub's rows, in display order, with the list each opens. */
 export const MESSAGE_HUB_ROWS: readonly { key: keyof MessageMainData; title: string; route: RouteName }[] = [
   { key: 'system', title: '系统消息', route: '/user/message/system' },
@@ -37,30 +33,8 @@ export function joinNames(names: readonly string[] | undefined): string {
   return (names ?? []).join('、');
 }
 
-/** Ids as the compact JSON text the decision forms carry ("[1,2,3]"). */
-export function idListText(ids: readonly number[]): string {
-  return JSON.stringify(ids);
-}
-
 /** One row of a message type table: the type code and the item field holding its kind record. */
 export interface KindEntry<F extends string> {
   readonly type: number;
   readonly field: F;
-}
-
-/** A message item's kind and kind record, chosen by `type` alone; undefined for unknown codes. */
-export function selectKind<
-  T extends { type?: number },
-  F extends Exclude<keyof T, 'type'> & string,
-  E extends KindEntry<F>,
->(item: T, table: readonly E[]): { entry: E; record: NonNullable<T[F]> } | undefined {
-  const entry = table.find((e) => e.type === item.type);
-  if (!entry) return undefined;
-  const record = item[entry.field];
-  return record === undefined || record === null ? undefined : { entry, record: record as NonNullable<T[F]> };
-}
-
-/** Odd codes wait for a decision; even codes are refusal notices. */
-export function isPendingType(type: number | undefined): boolean {
-  return type !== undefined && Math.abs(type % 2) === 1;
 }

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, type CSSProperties } from 'react';
 import { h, r, w } from '@/kit';
 import { NetworkImage } from '@/common/widgets';
 import { Price } from './price';
@@ -13,6 +13,32 @@ export interface OrderGoodsLine {
 
 export const SHOP_RED = '#FF393C';
 export const DIVIDER = { height: 1, background: '#EEE' } as const;
+
+/** One goods row: the picture, the name over the price and the number. */
+export function GoodsRow({ line, style, testId }: { line: OrderGoodsLine; style?: CSSProperties; testId?: string }) {
+  return (
+    <div style={{ display: 'flex', ...style }} data-testid={testId}>
+      <div style={{ borderRadius: w(10), overflow: 'hidden', flexShrink: 0 }}>
+        <NetworkImage src={line.goodsImageUrl ?? ''} width={w(160)} height={w(160)} />
+      </div>
+      <div
+        style={{
+          flex: 1,
+          marginLeft: w(20),
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        <div style={{ fontWeight: 'bold', fontSize: r(28) }}>{line.goodsName}</div>
+        <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: r(26) }}>
+          <Price value={line.goodsPrice} size={r(28)} color={SHOP_RED} />
+          <span>{`x ${line.goodsNumber ?? 0}`}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
 
 /** The header "Veltrane商城" with the order's status, then the goods lines with dividers between them. */
 export function OrderGoods({ status, goods }: { status?: string; goods: readonly OrderGoodsLine[] }) {
@@ -36,26 +62,7 @@ export function OrderGoods({ status, goods }: { status?: string; goods: readonly
       {goods.map((line, i) => (
         <Fragment key={i}>
           {i > 0 && <div style={DIVIDER} />}
-          <div style={{ display: 'flex', padding: `${h(20)}px 0` }}>
-            <div style={{ borderRadius: w(10), overflow: 'hidden', flexShrink: 0 }}>
-              <NetworkImage src={line.goodsImageUrl ?? ''} width={w(160)} height={w(160)} />
-            </div>
-            <div
-              style={{
-                flex: 1,
-                marginLeft: w(20),
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'space-between',
-              }}
-            >
-              <div style={{ fontWeight: 'bold', fontSize: r(28) }}>{line.goodsName}</div>
-              <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: r(26) }}>
-                <Price value={line.goodsPrice} size={r(28)} color={SHOP_RED} />
-                <span>{`x ${line.goodsNumber ?? 0}`}</span>
-              </div>
-            </div>
-          </div>
+          <GoodsRow line={line} style={{ padding: `${h(20)}px 0` }} />
         </Fragment>
       ))}
     </>

@@ -4,7 +4,7 @@ import { Controller, navigator, type RouteName } from '@/kit';
 import { AppPacketApi } from '@/common/apis/app_packet';
 import { PacketService } from '@/common/services/packet_service';
 import { DialogWidget } from '@/common/widgets';
-import { PermissionDialogs } from '@/common/widgets/dialog/permission_dialogs';
+import { locationAllowed } from '@/common/flows/location/location_step';
 import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { LOCATION_OPTIONS, locationSdk, type LocationFix, type LocationSdk } from '@/platform/location';
 import { debugLog, logText, MASK } from '@/platform/debug_log';
@@ -88,10 +88,7 @@ export class PacketMainController extends Controller {
   }
 
   async permission(): Promise<void> {
-    const status = await this.#sdk.requestPermission();
-    if (this.isClosed) return;
-    if (status === 'denied' || !(await this.#sdk.serviceEnabled())) return PermissionDialogs.locationDialog();
-    if (!this.isClosed) this.initMapOption();
+    if (await locationAllowed(this.#sdk, () => this.isClosed)) this.initMapOption();
   }
 
   initMapOption(): void {

@@ -38,7 +38,7 @@ describe('FamilyHelpListPage', () => {
     await act(() => controller.asyncLoadInitData());
     expect(forms).toEqual([['limit=10', 'page=1']]);
     expect(screen.queryByTestId('help-row')).toBeNull();
-    controller.jumpCollectionHelpDetail(803);
+    controller.jumpHelpDetail(803);
     expect(world.opened.at(-1)).toEqual({ name: '/family/help/detail', arguments: { id: 803 } });
   });
 

@@ -9,6 +9,7 @@ import { DialogWidget, type PickedImage } from '@/common/widgets';
 import { cropAvatar } from '@/common/widgets/avatar_crop/avatar_cropper';
 import { debugLog, errorText } from '@/platform/debug_log';
 import { UserAddState } from './state';
+import { SubmitGuard } from '@/common/utils/controllers/submit_guard';
 
 /** The route arguments of "/family/user/add". */
 export interface UserAddArguments {
@@ -59,7 +60,7 @@ export class UserAddController extends Controller<'/family/user/add' | '/user/me
   readonly #ports: UserAddPorts;
   #header: Blob | undefined;
   #sheetId: string | null = null;
-  #submitting = false;
+  readonly #submit = new SubmitGuard();
 
   constructor(ports: Partial<UserAddPorts> = {}) {
     super();
@@ -120,13 +121,7 @@ export class UserAddController extends Controller<'/family/user/add' | '/user/me
     const ranking = this.rankingController.text;
     if (name === '') return DialogWidget.toast('请输入真实姓名');
     if (ranking === '') return DialogWidget.toast('请输入成员排行');
-    if (this.#submitting) return;
-    this.#submitting = true;
-    try {
-      await this.#send(name, ranking);
-    } finally {
-      this.#submitting = false;
-    }
+    await this.#submit.run(() => this.#send(name, ranking));
   }
 
   async #send(name: string, ranking: string): Promise<void> {

@@ -8,6 +8,7 @@ import { pickDateText } from './date_pick';
 import { closeWith, EditorField, passesChecks, sendSave } from './editor_support';
 import { heldMemberId } from './member';
 import { FIRST_POSITION, readPosition, type Position } from './position';
+import { SubmitGuard } from '@/common/utils/controllers/submit_guard';
 
 /** The observable fields of the writing editors. */
 export class NewsEditorState {
@@ -60,7 +61,7 @@ export abstract class NewsEditorController<
   readonly content = new EditorField(NEWS_CONTENT_MAX);
   /** The cover picked on this page; none while the cover is the one on the server. */
   #pickedCover: File | null = null;
-  #sending = false;
+  readonly #submit = new SubmitGuard();
 
   protected abstract readonly what: string;
   protected abstract send(form: FormInput): Promise<ReplyMap>;
@@ -114,7 +115,7 @@ export abstract class NewsEditorController<
     this.#unfocus();
     const { state } = this;
     // Without a cover "完成" is inert; a press while the request runs sends nothing more.
-    if (state.image === '' || this.#sending) return;
+    if (state.image === '' || this.#submit.running) return;
     const passes = passesChecks([
       { failed: this.title.isEmpty, toast: '请输入标题', focus: this.title.focus },
       { failed: this.content.isEmpty, toast: '请输入内容', focus: this.content.focus },
@@ -131,11 +132,8 @@ export abstract class NewsEditorController<
       sort_id: state.sortId,
       content: this.content.text.text,
     };
-    this.#sending = true;
-    try {
+    await this.#submit.run(async () => {
       if (await sendSave(this.what, () => this.send(form))) closeWith(this.entryId, true);
-    } finally {
-      this.#sending = false;
-    }
+    });
   }
 }

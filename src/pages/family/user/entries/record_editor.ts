@@ -16,6 +16,7 @@ import { pickDateText } from './date_pick';
 import { closeWith, EditorField, passesChecks, sendSave } from './editor_support';
 import { heldMemberId } from './member';
 import { FIRST_POSITION, readPosition, type Position } from './position';
+import { SubmitGuard } from '@/common/utils/controllers/submit_guard';
 
 /** The observable fields of the record editors: the grid's pictures and delete bar, date and position. */
 export class RecordEditorState extends PickedImagesState {
@@ -72,7 +73,7 @@ export abstract class RecordEditorController<
   readonly title = new EditorField(RECORD_TEXT_MAX);
   readonly address = new EditorField(RECORD_TEXT_MAX);
   readonly content = new EditorField(RECORD_TEXT_MAX);
-  #sending = false;
+  readonly #submit = new SubmitGuard();
 
   protected abstract readonly what: string;
   /** What the page closes with after an accepted save. */
@@ -135,7 +136,7 @@ export abstract class RecordEditorController<
     this.#unfocus();
     const { state } = this;
     // Without pictures "完成" is inert; a press while the request runs sends nothing more.
-    if (state.images.length === 0 || this.#sending) return;
+    if (state.images.length === 0 || this.#submit.running) return;
     const passes = passesChecks([
       { failed: this.content.isEmpty, toast: '请输入履历内容', focus: this.content.focus },
       { failed: this.title.isEmpty, toast: '请输入标题', focus: this.title.focus },
@@ -153,11 +154,8 @@ export abstract class RecordEditorController<
       content: this.content.text.text,
       address: this.address.text.text,
     };
-    this.#sending = true;
-    try {
+    await this.#submit.run(async () => {
       if (await sendSave(this.what, () => this.send(form))) closeWith(this.entryId, this.savedResult);
-    } finally {
-      this.#sending = false;
-    }
+    });
   }
 }

@@ -3,13 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { ACCENT, DialogCloseRing, NetworkImage, InlineIcon } from '@/common/widgets';
 import { h, r, w } from '@/kit';
 import type { ReadRewardData } from '../state';
-
-/** A reward value in its plain text form ("" for none). */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
+import { valueText } from '@/common/utils/server/reply_fields';
 
 /** Props of {@link ReadRewardWidget}; `reward` is read as it changes (the screen's state). */
 export interface ReadRewardProps {
@@ -20,8 +14,8 @@ export interface ReadRewardProps {
 /** The reading-reward dialog: the coins earned, the next tier when there is one, an advertisement. */
 export const ReadRewardWidget = observer(function ReadRewardWidget({ entryId, reward }: ReadRewardProps) {
   const data = reward.readReardData ?? {};
-  const nextText = textOf(data.next_text);
-  const adImage = textOf(data.ad_image);
+  const nextText = valueText(data.next_text);
+  const adImage = valueText(data.ad_image);
   return (
     <div
       data-testid="read-reward"
@@ -34,7 +28,7 @@ export const ReadRewardWidget = observer(function ReadRewardWidget({ entryId, re
         <div style={{ color: '#000', fontWeight: 'bold', fontSize: r(38) }}>阅读成功</div>
         <div style={{ height: h(10) }} />
         <div style={{ fontSize: r(32), color: '#000' }}>
-          您获得<span style={{ color: ACCENT }}>{textOf(data.now_reward_jinbo)}</span>金币
+          您获得<span style={{ color: ACCENT }}>{valueText(data.now_reward_jinbo)}</span>金币
         </div>
         <div style={{ height: h(20) }} />
         {nextText !== '' && (
@@ -45,12 +39,14 @@ export const ReadRewardWidget = observer(function ReadRewardWidget({ entryId, re
             <div style={{ color: ACCENT, display: 'flex', alignItems: 'baseline', justifyContent: 'center' }}>
               <span style={{ fontSize: r(32) }}>预计</span>
               <span style={{ fontSize: r(56), fontWeight: 'bold', whiteSpace: 'pre' }}>
-                {` ${textOf(data.next_reward_jinbo)} `}
+                {` ${valueText(data.next_reward_jinbo)} `}
               </span>
               <span style={{ fontSize: r(21) }}>金币</span>
             </div>
             <div style={{ height: h(10) }} />
-            <div style={{ color: '#000', fontSize: r(30) }}>{`（收益X${textOf(data.next_reward_severalfold)}倍）`}</div>
+            <div
+              style={{ color: '#000', fontSize: r(30) }}
+            >{`（收益X${valueText(data.next_reward_severalfold)}倍）`}</div>
           </div>
         )}
         {adImage !== '' && (

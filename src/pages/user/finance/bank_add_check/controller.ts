@@ -1,29 +1,28 @@
-import { Controller, navigator } from '@/kit';
+import { navigator, textArg } from '@/kit';
+import type { ReplyMap } from '@/common/utils/http/http';
 import { FinanceApi } from '@/common/apis/finance';
 import { SecurityApi } from '@/common/apis/security';
-import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
-import { dataFlag, NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
+import { dataFlag, replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
-import { DialogWidget, PIN_CODE_LENGTH } from '@/common/widgets';
-import { FORGET_PAY_PASS_ROUTE } from '../bank_shared/card_pass_controller';
+import { DialogWidget } from '@/common/widgets';
+import { FORGET_PAY_PASS_ROUTE, PayPassController } from '../bank_shared/card_pass_controller';
 import { BankAddCheckState } from './state';
 
 /** First step of setting the payment password. */
 export const SET_PAY_PASS_ROUTE = '/user/setting/security/change_pay_password/step_1_page';
 
-const text = (args: Record<string, unknown>, key: string) => (typeof args[key] === 'string' ? args[key] : '');
-
 /** The bind step: the payment password binds the card; success closes this page and the add page with true. */
-export class BankAddCheckController extends Controller<'/user/finance/bank/add/checkpass'> {
+export class BankAddCheckController extends PayPassController<'/user/finance/bank/add/checkpass'> {
   readonly state = new BankAddCheckState();
-  readonly payPassController = new TextEditingController();
-  readonly payPassFocus = new FocusNode();
-  #sending = false;
 
   override onInit(): void {
     super.onInit();
-    const args = this.arguments ?? {};
-    this.state.setAll({ name: text(args, 'name'), card: text(args, 'card'), bankType: text(args, 'bankType') });
+    const args = this.arguments;
+    this.state.setAll({
+      name: textArg(args, 'name'),
+      card: textArg(args, 'card'),
+      bankType: textArg(args, 'bankType'),
+    });
   }
 
   override onReady(): void {
@@ -41,31 +40,19 @@ export class BankAddCheckController extends Controller<'/user/finance/bank/add/c
     void navigator.toNamed(SET_PAY_PASS_ROUTE);
   }
 
-  /** Binds the card with the six digits; a second send while one runs is ignored. */
-  async submit(): Promise<void> {
-    this.payPassFocus.unfocus();
-    const password = this.payPassController.text;
-    if (password.length < PIN_CODE_LENGTH) {
-      DialogWidget.toast('请输入支付密码');
-      this.payPassFocus.requestFocus();
-      return;
-    }
-    if (this.#sending) return;
-    this.#sending = true;
-    DialogWidget.loading('提交中...');
+  protected readonly what = 'bind card';
+
+  protected form(password: string): Record<string, string> {
     const { card, name, bankType } = this.state;
-    const reply = await serverCall('bind card', () =>
-      FinanceApi.addBank({ card_num: card, name, bank: bankType, pay_password: password }),
-    );
-    this.#sending = false;
-    if (this.isClosed) return;
-    if (!reply) return DialogWidget.toast(NETWORK_FAILURE_TOAST);
-    if (!navigator.isTop(this.entryId)) return;
-    if (reply.status !== 200) {
-      DialogWidget.toast(replyMsg(reply));
-      navigator.back();
-      return;
-    }
+    return { card_num: card, name, bank: bankType, pay_password: password };
+  }
+
+  protected send(form: Record<string, string>): Promise<ReplyMap> {
+    return FinanceApi.addBank(form);
+  }
+
+  /** The card is bound: this page and the add page close, the add page with true. */
+  protected succeed(): void {
     DialogWidget.dismiss();
     navigator.back();
     navigator.back(true);
@@ -74,11 +61,5 @@ export class BankAddCheckController extends Controller<'/user/finance/bank/add/c
   /** "忘记密码？": the recovery of the payment password opens over this page. */
   jupmFoagetPayPass(): void {
     void navigator.toNamed(FORGET_PAY_PASS_ROUTE);
-  }
-
-  /** The close button: back to the add page with its inputs. */
-  close(): void {
-    this.payPassFocus.unfocus();
-    if (navigator.isTop(this.entryId)) navigator.back();
   }
 }

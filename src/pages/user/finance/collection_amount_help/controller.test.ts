@@ -24,7 +24,7 @@ describe('CollectionAmountHelpController', () => {
   it('lists the demo articles and opens one by its id', async () => {
     const controller = await openHelp();
     expect(controller.state.data.map((e) => e.title)).toContain('如何使用收款码？');
-    controller.jumpCollectionHelpDetail(2);
+    controller.jumpHelpDetail(2);
     expect(names().at(-1)).toBe('/user/finance/collection/help/detail');
     expect(navigator.entries.at(-1)?.arguments).toEqual({ id: 2 });
   });

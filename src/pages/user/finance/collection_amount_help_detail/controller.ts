@@ -1,6 +1,6 @@
 import { FinanceApi } from '@/common/apis/finance';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
-import { HelpArticleController } from '@/common/widgets/help_article/help_article_controller';
+import { HelpArticleController } from '@/common/flows/help_article/help_article_controller';
 
 /** One help article, opened with its "id"; a reply without data keeps the placeholder. */
 export class CollectionAmountHelpDetailController extends HelpArticleController {

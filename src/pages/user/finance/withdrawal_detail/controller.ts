@@ -1,7 +1,7 @@
 import { Controller, intArg } from '@/kit';
 import { FinanceApi } from '@/common/apis/finance';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
-import { loadBill } from '@/common/widgets/bill/bill';
+import { loadBill } from '@/common/flows/bill/load_bill';
 import { WithdrawalDetailState } from './state';
 
 /** One withdrawal, opened with its "id"; a reply without data keeps the placeholder. */

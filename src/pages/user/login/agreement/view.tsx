@@ -5,8 +5,7 @@ import { useController, w } from '@/kit';
 import { Article } from '@/common/widgets/html/article';
 import { BackAppBar } from '@/common/widgets/app_bar/back_app_bar';
 import { AgreementController } from './controller';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { stringOf } from '@/common/utils/server/reply_fields';
 
 /** The user agreement page "/user/login/agreement": the server's title and HTML text. */
 export const AgreementPage = observer(function AgreementPage() {
@@ -14,10 +13,10 @@ export const AgreementPage = observer(function AgreementPage() {
   const data = controller.state.agreementData;
   return (
     <IonPage id="agreement" data-testid="agreement">
-      <BackAppBar title={textOf(data?.title)} titleTestId="agreement-title" noBorder />
+      <BackAppBar title={stringOf(data?.title)} titleTestId="agreement-title" noBorder />
       <IonContent style={{ '--background': '#fff' } as CSSProperties}>
         <Article
-          html={data === null ? null : textOf(data.content)}
+          html={data === null ? null : stringOf(data.content)}
           load={controller.firstLoad}
           onRetry={() => void controller.asyncLoadInitData()}
           style={{ padding: `0 ${w(30)}px` }}

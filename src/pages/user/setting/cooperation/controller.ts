@@ -1,6 +1,6 @@
 import { SecurityApi } from '@/common/apis/security';
 import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
-import { contactDigits, ContactFormController } from '@/common/widgets/contact_form/contact_form_controller';
+import { contactDigits, ContactFormController } from '@/common/flows/contact_form/contact_form_controller';
 
 /** The contact field: the digits among the first 20 characters; a full field refuses more. */
 export const cooperationContact = (text: string, before?: string): string => contactDigits(text, 20, before);

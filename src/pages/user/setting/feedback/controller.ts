@@ -1,9 +1,9 @@
 import { SecurityApi } from '@/common/apis/security';
 import type { FocusNode } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '@/common/widgets';
-import { contactDigits, ContactFormController } from '@/common/widgets/contact_form/contact_form_controller';
+import { contactDigits, ContactFormController } from '@/common/flows/contact_form/contact_form_controller';
 
-export { THANKS } from '@/common/widgets/contact_form/contact_form_controller';
+export { THANKS } from '@/common/flows/contact_form/contact_form_controller';
 
 /** The contact field: the digits among the first 15 characters; a full field refuses more. */
 export const feedbackContact = (text: string, before?: string): string => contactDigits(text, 15, before);

@@ -4,8 +4,9 @@ import type { CSSProperties } from 'react';
 import { h, r, useController, w } from '@/kit';
 import { vipBuySheetTiers, vipButtonText } from '@/common/entities/user/user_vip_rules';
 import { formatReal } from '@/common/utils/number/number_format';
-import { ACCENT, argb, Glyph } from '@/common/widgets';
+import { argb, Glyph } from '@/common/widgets';
 import { PayRows } from '@/common/widgets/pay_rows/pay_rows';
+import { TabBar } from '@/common/widgets/tab_bar/tab_bar';
 import { VipBuyController } from './controller';
 
 const GOLD = argb(0xfff8bd78);
@@ -18,38 +19,21 @@ const TierTabs = observer(function TierTabs({ controller }: { controller: VipBuy
   const data = state.userVipListData;
   const tiers = data ? vipBuySheetTiers(data) : [];
   return (
-    <div
-      role="tablist"
-      aria-label="会员等级"
-      style={{ height: h(122), display: 'flex', overflowX: 'auto', borderBottom: `1px solid ${LINE}` }}
-    >
-      {tiers.map((tier, index) => {
-        const selected = index + 1 === state.buyVipIndex;
-        return (
-          <button
-            key={`${tier.id ?? 't'}-${index}`}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            data-testid="vip-buy-tab"
-            onClick={() => controller.tabBarOnTap(index)}
-            style={{
-              flex: '1 0 auto',
-              padding: `0 ${w(30)}px`,
-              background: 'none',
-              border: 'none',
-              borderBottom: `${h(4)}px solid ${selected ? ACCENT : 'transparent'}`,
-              color: selected ? '#000' : argb(0xff999999),
-              fontWeight: selected ? 700 : 400,
-              fontSize: r(30),
-              whiteSpace: 'nowrap',
-            }}
-          >
-            {tier.name ?? ''}
-          </button>
-        );
-      })}
-    </div>
+    <TabBar
+      labels={tiers.map((tier) => tier.name ?? '')}
+      index={state.buyVipIndex - 1}
+      onSelect={(index) => controller.tabBarOnTap(index)}
+      fontSize={r(30)}
+      indicator={{ at: 'tab', thickness: h(4) }}
+      start
+      tabFlex="1 0 auto"
+      // The bottom padding is the indicator's: the label stays centred above it.
+      tabPadding={`0 ${w(30)}px ${h(4)}px`}
+      height={h(122)}
+      hairline={LINE}
+      ariaLabel="会员等级"
+      tabTestId="vip-buy-tab"
+    />
   );
 });
 

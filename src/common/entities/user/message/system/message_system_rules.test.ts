@@ -1,20 +1,4 @@
-import { operationTimeText, orderAmountText, selectSystemMessage, SYSTEM_MESSAGE_KINDS } from './message_system_rules';
-import { MessageSystemList } from './message_system';
-
-it('maps the codes 1–5 to fields of the item', () => {
-  const fields = new Set(MessageSystemList.fields.map((f) => f.name));
-  expect(SYSTEM_MESSAGE_KINDS.map((k) => k.type)).toEqual([1, 2, 3, 4, 5]);
-  expect(SYSTEM_MESSAGE_KINDS.every((k) => fields.has(k.field))).toBe(true);
-});
-
-it.each([
-  [{ type: 3, orderDelivery: { orderId: 1 }, loginPass: { ip: 'x' } }, '商品发货提醒'],
-  [{ type: 5, setPayPass: { ip: '1.2.3.4' } }, '支付密码设置通知'],
-  [{ type: 6, setPayPass: { ip: '1.2.3.4' } }, undefined],
-  [{ type: 0 }, undefined],
-])('selects the card by type alone', (item, title) => {
-  expect(selectSystemMessage(item)?.entry.title).toBe(title);
-});
+import { operationTimeText, orderAmountText } from './message_system_rules';
 
 it.each([
   ['2024-03-08 09:05:00', '9:5'],

@@ -1,25 +1,4 @@
 import { formatReal } from '@/common/utils/number/number_format';
-import { selectKind, type KindEntry } from '../message_rules';
-import type { MessageSystemList } from './message_system';
-
-/** One system message type: its code, the item field of its kind record and the card's title. */
-export interface SystemMessageKind extends KindEntry<Exclude<keyof MessageSystemList, 'type'>> {
-  readonly title: string;
-}
-
-/** The system message types 1 to 5. */
-export const SYSTEM_MESSAGE_KINDS: readonly SystemMessageKind[] = [
-  { type: 1, field: 'loginPass', title: '登录密码修改通知' },
-  { type: 2, field: 'payPass', title: '支付密码修改通知' },
-  { type: 3, field: 'orderDelivery', title: '商品发货提醒' },
-  { type: 4, field: 'setLoginPass', title: '登录密码设置通知' },
-  { type: 5, field: 'setPayPass', title: '支付密码设置通知' },
-];
-
-/** The kind and kind record of a system message, by `type` alone; undefined for unknown codes. */
-export function selectSystemMessage(item: MessageSystemList) {
-  return selectKind(item, SYSTEM_MESSAGE_KINDS);
-}
 
 const DATE_TIME = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
 

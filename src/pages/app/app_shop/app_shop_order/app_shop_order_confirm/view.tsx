@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { h, r, useController, w } from '@/kit';
 import type { AppShopOrderConfirmData } from '@/common/entities/app_shop';
 import { confirmAddressLines, confirmHasAddress } from '@/common/entities/app_shop/app_shop_order_rules';
-import { BackAppBar, FirstLoading, NetworkImage, InlineIcon } from '@/common/widgets';
-import { SHOP_RED } from '../../widget/order_goods';
+import { BackAppBar, FirstLoading, InlineIcon } from '@/common/widgets';
+import { GoodsRow, SHOP_RED } from '../../widget/order_goods';
 import { Price } from '../../widget/price';
 import { ionBackground } from '../../widget/styles';
 import { AppShopOrderConfirmController } from './controller';
@@ -52,26 +52,17 @@ export const AppShopOrderConfirmPage = observer(function AppShopOrderConfirmPage
           <>
             <AddressCard data={data} onTap={() => void controller.jumpAddressSelect()} />
             {(data.goods ?? []).map((goods, i) => (
-              <div key={i} style={{ ...CARD, display: 'flex' }} data-testid="confirm-goods">
-                <div style={{ borderRadius: w(10), overflow: 'hidden', flexShrink: 0 }}>
-                  <NetworkImage src={goods.goodsImages ?? ''} width={w(160)} height={w(160)} />
-                </div>
-                <div
-                  style={{
-                    flex: 1,
-                    marginLeft: w(20),
-                    display: 'flex',
-                    flexDirection: 'column',
-                    justifyContent: 'space-between',
-                  }}
-                >
-                  <div style={{ fontWeight: 'bold', fontSize: r(28) }}>{goods.goodsTitle}</div>
-                  <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: r(26) }}>
-                    <Price value={goods.goodsPrice} size={r(28)} color={SHOP_RED} />
-                    <span>{`x ${goods.goodsNumber ?? 0}`}</span>
-                  </div>
-                </div>
-              </div>
+              <GoodsRow
+                key={i}
+                line={{
+                  goodsImageUrl: goods.goodsImages,
+                  goodsName: goods.goodsTitle,
+                  goodsPrice: goods.goodsPrice,
+                  goodsNumber: goods.goodsNumber,
+                }}
+                style={CARD}
+                testId="confirm-goods"
+              />
             ))}
             <div style={{ ...CARD, fontSize: r(28) }}>
               <div style={{ display: 'flex', justifyContent: 'space-between' }}>

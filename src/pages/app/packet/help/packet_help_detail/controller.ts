@@ -1,6 +1,6 @@
 import { AppPacketApi } from '@/common/apis/app_packet';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
-import { HelpArticleController } from '@/common/widgets/help_article/help_article_controller';
+import { HelpArticleController } from '@/common/flows/help_article/help_article_controller';
 
 /** One lucky-bag instructions article, loaded by the id of the route argument. */
 export class PacketHelpDetailController extends HelpArticleController {

@@ -19,6 +19,7 @@ import { appLinks } from '@/platform/app_links';
 import { debugLog } from '@/platform/debug_log';
 import { openCommentInput, picturePart } from '@/pages/news/shared/comment_form';
 import { PacketDetailState } from './state';
+import { replyMsg } from '@/common/utils/server/reply_fields';
 
 export const BACK_LOCK_TICK_MS = 2000;
 const LAST_TICK = 6;
@@ -33,8 +34,6 @@ export function isOpenableLink(link: string): boolean {
     return false;
   }
 }
-
-const msgOf = (reply: { msg?: unknown } | undefined): string => (typeof reply?.msg === 'string' ? reply.msg : '');
 
 /** The bag detail: the first load claims the bag in grab mode; passwords, likes, favourites and comments. */
 export class PacketDetailController extends Controller<'/app/packet/radio/packet/detail'> {
@@ -101,7 +100,7 @@ export class PacketDetailController extends Controller<'/app/packet/radio/packet
     const { packetId, latitude, longitude } = this.state;
     const reply = await serverCall('bag detail', () => AppPacketApi.getPacketDetail(packetId, latitude, longitude));
     if (this.isClosed || !reply) return;
-    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(msgOf(reply));
+    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(replyMsg(reply));
     const data = reply.data;
     const comments = data.comments;
     runInAction(() => {
@@ -128,7 +127,7 @@ export class PacketDetailController extends Controller<'/app/packet/radio/packet
     );
     if (this.isClosed || !reply) return;
     const amount = reply.status === 200 ? wonAmountFromReply(reply.data) : undefined;
-    if (amount === undefined) return DialogWidget.toast(msgOf(reply) || '领取失败，请稍后再试');
+    if (amount === undefined) return DialogWidget.toast(replyMsg(reply) || '领取失败，请稍后再试');
     this.#reloadElsewhere();
     const data = this.state.packetData;
     if (data) runInAction(() => (this.state.packetData = { ...data, amount }));
@@ -145,7 +144,7 @@ export class PacketDetailController extends Controller<'/app/packet/radio/packet
     if (this.isClosed || reply?.status !== 200) return;
     runInAction(() => (this.state.isCollection = !this.state.isCollection));
     AppService.to.userReload();
-    DialogWidget.toast(msgOf(reply));
+    DialogWidget.toast(replyMsg(reply));
   }
 
   async openComments(): Promise<void> {
@@ -163,7 +162,7 @@ export class PacketDetailController extends Controller<'/app/packet/radio/packet
     if (reply?.status !== 200) {
       draft.commentsData = input.data;
       draft.commentsImage = input.image;
-      return DialogWidget.toast(msgOf(reply) || '评论失败，请稍后再试');
+      return DialogWidget.toast(replyMsg(reply) || '评论失败，请稍后再试');
     }
     draft.commentsData = '';
     draft.commentsImage = '';
@@ -172,7 +171,7 @@ export class PacketDetailController extends Controller<'/app/packet/radio/packet
       this.state.count += 1;
       if (comment) this.state.insertCommentsList(comment);
     });
-    DialogWidget.toast(msgOf(reply));
+    DialogWidget.toast(replyMsg(reply));
   }
 
   /** Likes a comment; answers the state to show, the given one when the like failed. */
@@ -205,7 +204,7 @@ export class PacketDetailController extends Controller<'/app/packet/radio/packet
     );
     navigator.back();
     if (this.isClosed) return;
-    if (reply?.status !== 200) return DialogWidget.toast(msgOf(reply) || '删除失败，请稍后再试');
+    if (reply?.status !== 200) return DialogWidget.toast(replyMsg(reply) || '删除失败，请稍后再试');
     if (this.state.commentsList[index] === comment) {
       runInAction(() => {
         this.state.removeCommentsList(index);
@@ -213,7 +212,7 @@ export class PacketDetailController extends Controller<'/app/packet/radio/packet
       });
     }
     // A deletion that went through is never told as a failure, whatever its msg.
-    if (msgOf(reply)) DialogWidget.toast(msgOf(reply));
+    if (replyMsg(reply)) DialogWidget.toast(replyMsg(reply));
   }
 
   async scrollComments(): Promise<void> {

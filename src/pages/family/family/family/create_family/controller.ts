@@ -9,6 +9,7 @@ import { serverCall } from '@/common/utils/server/server_call';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { CreateFamilyState } from './state';
+import { SubmitGuard } from '@/common/utils/controllers/submit_guard';
 
 /** The generation a new genealogy starts at unless the user changes it. */
 export const FIRST_ALGEBRA = '1';
@@ -20,6 +21,8 @@ function replyMsg(reply: Record<string, unknown>): string {
 /** Loads the covers for "/family/create", checks the form and creates the family. */
 export class CreateFamilyController extends Controller {
   readonly state = new CreateFamilyState();
+  /** A create request on its way: the button waits for its reply. */
+  readonly submitGuard = new SubmitGuard();
   readonly firstLoad = new FirstLoad(() => this.state.familyFengMianData !== null);
   readonly familyNameController = new TextEditingController();
   readonly familyNameFocus = new FocusNode();
@@ -63,15 +66,17 @@ export class CreateFamilyController extends Controller {
 
   /** Checks the form, then creates the family; on success the page closes with true. */
   async submit(): Promise<void> {
-    if (this.state.submitting) return;
+    if (this.submitGuard.running) return;
     for (const focus of this.#focusNodes()) focus.unfocus();
     if (this.familyNameController.text === '') return this.#refuse('请输入家谱名称', this.familyNameFocus);
     if (this.familyAlgebraController.text === '') return this.#refuse('请输入起始代数', this.familyAlgebraFocus);
+    await this.submitGuard.run(() => this.#create());
+  }
+
+  async #create(): Promise<void> {
     DialogWidget.loading('提交中');
-    runInAction(() => (this.state.submitting = true));
     // No reply: the busy indicator ends by itself and the form stays as typed.
     const reply = await serverCall('family creation', () => FamilyApi.createFamily(this.#form()));
-    runInAction(() => (this.state.submitting = false));
     // No reply: the HTTP layer tells the user nothing, so the screen says so, once.
     if (!reply) return DialogWidget.toast(NETWORK_FAILURE_TOAST);
     if (reply.status === 200) this.#created();

@@ -7,8 +7,6 @@ export class CreateFamilyState {
   selectedFengMianUrl = '';
   /** The covers the server offers; null until they are loaded. */
   familyFengMianData: FamilyFengMianElement[] | null = null;
-  /** A create request is on its way: the button waits for its reply. */
-  submitting = false;
 
   constructor() {
     makeAutoObservable(this, { familyFengMianData: observableRef });

@@ -60,7 +60,7 @@ const Form = observer(function Form({ controller }: { controller: CreateFamilyCo
       </div>
       <button
         type="button"
-        disabled={state.submitting}
+        disabled={controller.submitGuard.running}
         onClick={() => void controller.submit()}
         style={{
           display: 'block',
@@ -70,7 +70,7 @@ const Form = observer(function Form({ controller }: { controller: CreateFamilyCo
           border: 'none',
           borderRadius: h(44),
           background: ACCENT,
-          opacity: state.submitting ? 0.6 : 1,
+          opacity: controller.submitGuard.running ? 0.6 : 1,
           color: '#fff',
           fontSize: r(30),
           cursor: 'pointer',

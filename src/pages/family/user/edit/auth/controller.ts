@@ -13,12 +13,13 @@ import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { debugLog, errorText } from '@/platform/debug_log';
 import { UserEditAuthState } from './state';
+import { SubmitGuard } from '@/common/utils/controllers/submit_guard';
 
 /** Real-name authentication of the user's own member: the verified record, or the form with OCR and copying. */
 export class UserEditAuthController extends IdCardFormController {
   readonly state = new UserEditAuthState();
   readonly firstLoad = new FirstLoad(() => this.member !== null);
-  #submitting = false;
+  readonly #submit = new SubmitGuard();
 
   /** The member under edit, whose authentication this page shows or sends. */
   get member(): FamilyUserEditInfoData | null {
@@ -120,13 +121,7 @@ export class UserEditAuthController extends IdCardFormController {
     if (phone === '') return this.refuse('请输入手机号码', this.mobileFocus);
     if (cardNumber === '') return this.refuse('请输入身份证号', this.idCardFocus);
     if (this.state.idCardPath === '') return this.refuse('请上传身份证', null);
-    if (this.#submitting) return;
-    this.#submitting = true;
-    try {
-      await this.#send(name, phone, cardNumber);
-    } finally {
-      this.#submitting = false;
-    }
+    await this.#submit.run(() => this.#send(name, phone, cardNumber));
   }
 
   async #send(name: string, phone: string, cardNumber: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { textArg } from '@/kit';
 import { formatLatLon, positionValue } from '@/common/utils/member/buried_position';
-import { PermissionDialogs } from '@/common/widgets/dialog/permission_dialogs';
+import { locationAllowed } from '@/common/flows/location/location_step';
 import { DialogWidget } from '@/common/widgets';
 import { LOCATION_OPTIONS, locationSdk, type LocationFix, type LocationSdk } from '@/platform/location';
 import { MemberFieldEditController } from '../shared/member_field_editor';
@@ -44,10 +44,7 @@ export class UserEditLatLonController extends MemberFieldEditController {
 
   /** Asks for the location permission alone, checks the location service, then starts location. */
   async permission(): Promise<void> {
-    const status = await this.#sdk.requestPermission();
-    if (this.isClosed) return;
-    if (status === 'denied' || !(await this.#sdk.serviceEnabled())) return PermissionDialogs.locationDialog();
-    if (!this.isClosed) this.initMapOption();
+    if (await locationAllowed(this.#sdk, () => this.isClosed)) this.initMapOption();
   }
 
   /** Subscribes to the location results (in place of an earlier subscription) and starts location. */

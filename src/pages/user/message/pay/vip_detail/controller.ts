@@ -1,7 +1,7 @@
 import { Controller, intArg } from '@/kit';
 import { MessageApi } from '@/common/apis/message';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
-import { loadBill } from '@/common/widgets/bill/bill';
+import { loadBill } from '@/common/flows/bill/load_bill';
 import { VipDetailState } from './state';
 
 /** The VIP purchase bill of a payment message. */

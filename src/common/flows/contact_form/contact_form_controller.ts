@@ -3,7 +3,7 @@ import type { ReplyMap } from '@/common/utils/http/http';
 import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DIGIT, FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
-import { DialogWidget } from '../dialog/dialog_widget';
+import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
 
 /** The thank-you toast after a successful submission. */
 export const THANKS = '感谢您对Veltrane的关注和支持\n\n我们会尽快与您取得联系！';

@@ -1,14 +1,9 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { Controller } from '@/kit';
+import { Controller, intArg } from '@/kit';
 import { textOf } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
-import type { FirstLoadRunner } from '../ui/ui_widget';
-
-/** One help article: its title and HTML content. */
-export interface HelpArticle {
-  title: string;
-  content: string;
-}
+import type { HelpArticle } from '@/common/widgets/help_article/help_article_page';
+import type { FirstLoadRunner } from '@/common/widgets/ui/ui_widget';
 
 /** Observable state of a help article screen. */
 export class HelpArticleState {
@@ -45,9 +40,7 @@ export abstract class HelpArticleController extends Controller<
 
   override onInit(): void {
     super.onInit();
-    const args = this.arguments ?? {};
-    const id = (args as Record<string, unknown>).id;
-    this.state.setId(Number.isInteger(id) ? (id as number) : 0);
+    this.state.setId(intArg(this.arguments, 'id'));
   }
 
   override onReady(): void {
