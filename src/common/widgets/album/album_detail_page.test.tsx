@@ -27,7 +27,7 @@ describe('AlbumGroupsPage', () => {
     const { container, unmount } = render(
       <AlbumGroupsPage controller={actions} look={{ id: 'album', title: '相册' }} />,
     );
-    const scroller = await container.querySelector<HTMLIonContentElement>('ion-content')!.getScrollElement();
+    const scroller = await act(() => container.querySelector<HTMLIonContentElement>('ion-content')!.getScrollElement());
     await waitFor(() => {
       scroller.scrollTop = 120;
       fireEvent.scroll(scroller);

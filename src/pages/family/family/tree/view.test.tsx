@@ -46,7 +46,7 @@ const frame = () => act(() => new Promise((r) => requestAnimationFrame(() => r(u
 describe('TreePage', () => {
   it('shows the first-loading state until the first reply', async () => {
     render(<TreePage />);
-    await vi.waitFor(() => expect(FamilyApi.initFamilyTreeData).toHaveBeenCalled());
+    await act(() => vi.waitFor(() => expect(FamilyApi.initFamilyTreeData).toHaveBeenCalled()));
     expect(screen.queryByTestId('tab-father')).toBeNull();
     const data = FamilyTreeData.blank();
     data.father = [member(1, [member(2)])];

@@ -52,8 +52,10 @@ describe('FamilyHelpListPage', () => {
     });
     const forms = answerPath(LIST, { status: 200, msg: 'ok', data: { now_page: 1, count_page: 1, list: [] } });
     await open();
-    await vi.waitFor(() => expect(forms).toHaveLength(1));
-    await act(() => new Promise<void>((painted) => requestAnimationFrame(() => setTimeout(painted, 0))));
+    await act(async () => {
+      await vi.waitFor(() => expect(forms).toHaveLength(1));
+      await new Promise<void>((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
+    });
     expect(forms).toHaveLength(1);
   });
 

@@ -1,5 +1,5 @@
 import { qrDataUrl } from '@/common/widgets';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { lazyPut, navigator } from '@/kit';
 import { config } from '@/common/config';
 import { TencentStore } from '@/common/store/tencent_store';
@@ -75,7 +75,7 @@ describe('InvitationMainController', () => {
       await waitFor(() => expect(box.querySelector('img')).not.toBeNull());
       return [box.querySelector('img')?.getAttribute('src'), box.style.padding];
     };
-    const drawn = await qrDataUrl(text, { level: 'L', transparent: true, quietMargin: 10 });
+    const drawn = await act(() => qrDataUrl(text, { level: 'L', transparent: true, quietMargin: 10 }));
     expect(await lookOf('poster-qr')).toEqual([drawn, '10px']);
     expect(await lookOf('face-to-face-qr')).toEqual([drawn, '10px']);
   });
