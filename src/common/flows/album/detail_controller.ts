@@ -1,4 +1,4 @@
-import { navigator, type RouteName } from '@/kit';
+import { idArg, navigator, type RouteName } from '@/kit';
 import type { CommonEntity } from '@/common/entities/common_entity';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
@@ -60,8 +60,7 @@ export abstract class AlbumPageController
 
   override onInit(): void {
     super.onInit();
-    const id = this.arguments?.id;
-    this.state.setId(Number.isSafeInteger(id) ? (id as number) : 0);
+    this.state.setId(idArg(this.arguments));
     // The icons follow the bar's arrow and title: dark once they turn black, light over the header picture.
     holdStatusBarText(this, () => (this.state.backColor === BLACK ? 'dark' : 'light'));
   }

@@ -1,4 +1,4 @@
-import { Controller, navigator, type RouteArgs } from '@/kit';
+import { Controller, idArg, navigator, type RouteArgs, textArg } from '@/kit';
 import type { ReplyMap } from '@/common/utils/http/http';
 import type { FormInput } from '@/common/utils/http/multipart';
 import { replyMsg, NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
@@ -63,10 +63,7 @@ export abstract class AlbumUploadController
   override onInit(): void {
     super.onInit();
     const args = this.arguments ?? {};
-    this.state.setAlbum(
-      Number.isSafeInteger(args.id) ? (args.id as number) : 0,
-      typeof args.title === 'string' ? args.title : '',
-    );
+    this.state.setAlbum(idArg(args), textArg(args, 'title'));
     const files = Array.isArray(args.files) ? args.files.filter((f): f is string => typeof f === 'string') : [];
     void resolvePicked(this.#picker, files, (image) => this.#add(image));
     this.state.hideDeleteBar();

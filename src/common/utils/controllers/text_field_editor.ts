@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { ArgsWith } from '@/kit';
+import { type ArgsWith, intArg, textArg } from '@/kit';
 
 const LINE_CHARACTERS = 24;
 const MAX_LINES = 8;
@@ -26,15 +26,12 @@ export interface TextFieldArguments {
 export function readTextFieldArguments(
   args: ArgsWith<'title' | 'data' | 'field' | 'max_length' | 'intro'>,
 ): TextFieldArguments {
-  const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {};
-  const text = (key: string) => (typeof map[key] === 'string' ? map[key] : '');
-  const maxLength = map.max_length;
   return {
-    title: text('title'),
-    data: text('data'),
-    field: text('field'),
-    maxLength: typeof maxLength === 'number' && Number.isInteger(maxLength) ? maxLength : 0,
-    intro: text('intro'),
+    title: textArg(args, 'title'),
+    data: textArg(args, 'data'),
+    field: textArg(args, 'field'),
+    maxLength: intArg(args, 'max_length'),
+    intro: textArg(args, 'intro'),
   };
 }
 

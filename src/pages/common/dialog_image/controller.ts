@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { createElement } from 'react';
-import { Controller, navigator } from '@/kit';
+import { Controller, intArg, navigator, textArg } from '@/kit';
 import { holdStatusBarText } from '@/common/store/style_store';
 import { TencentStore } from '@/common/store/tencent_store';
 import { WechatStore } from '@/common/store/wechat_store';
@@ -44,7 +44,6 @@ export function imageSuffix(url: string): string {
 
 const texts = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The image viewer: reads its arguments, follows the pager, saves and shares the image on screen. */
 export class DialogImageController extends Controller<'/dialog/image'> {
@@ -60,12 +59,12 @@ export class DialogImageController extends Controller<'/dialog/image'> {
   override onInit(): void {
     const args = this.arguments ?? {};
     const images = texts(args.images);
-    const index = Number.isInteger(args.index) ? (args.index as number) : 0;
+    const index = intArg(args, 'index');
     runInAction(() => {
       Object.assign(this.state, {
         images,
-        title: text(args.title),
-        intro: text(args.intro),
+        title: textArg(args, 'title'),
+        intro: textArg(args, 'intro'),
         isShowAppBar: args.isShowAppBar === true,
         // An index outside the list would show an empty page.
         currentImageIndex: Math.min(Math.max(index, 0), Math.max(images.length - 1, 0)),

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, textArg } from '@/kit';
 import { CommentsService } from '@/common/services/comments_service';
 import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '@/common/widgets';
@@ -34,10 +34,10 @@ export class InputEmojiController extends Controller<'/input_emoji'> {
   }
 
   override onInit(): void {
-    const msg = this.arguments?.msg;
+    const msg = textArg(this.arguments, 'msg', { fallback: undefined });
     runInAction(() => {
       this.state.bottomHeight = bottomInset();
-      if (typeof msg === 'string') this.state.msg = msg;
+      if (msg !== undefined) this.state.msg = msg;
     });
   }
 

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { Controller, navigator } from '@/kit';
+import { Controller, intArg, navigator } from '@/kit';
 import { AppPacketApi } from '@/common/apis/app_packet';
 import { TabController } from '@/common/utils/controllers/tab_controller';
 import { serverCall } from '@/common/utils/server/server_call';
@@ -32,8 +32,7 @@ export class PacketDynamicController extends Controller<'/app/packet/dynamic'> {
 
   override onInit(): void {
     super.onInit();
-    const index = this.arguments?.index;
-    this.tabController.jumpTo(index === 1 ? 1 : 0);
+    this.tabController.jumpTo(intArg(this.arguments, 'index') === 1 ? 1 : 0);
   }
 
   override onReady(): void {

@@ -1,4 +1,4 @@
-import { navigator } from '@/kit';
+import { navigator, textArg } from '@/kit';
 import { pickAndUpload } from '@/common/flows/album/album_pages';
 import { PagedListController } from '@/common/flows/paging/paged_list_controller';
 import { PagedList } from '@/common/flows/paging/paged_list';
@@ -21,8 +21,7 @@ export class AlbumListController extends PagedListController<'/family/album/list
 
   override onInit(): void {
     super.onInit();
-    const name = this.arguments?.familyName;
-    this.state.setTitle(typeof name === 'string' ? name : '');
+    this.state.setTitle(textArg(this.arguments, 'familyName'));
   }
 
   /** Loads the next page; once the last is in, shows the no-more mark and sends nothing. */

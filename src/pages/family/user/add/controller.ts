@@ -1,4 +1,4 @@
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, numberArg, textArg } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import { AppService } from '@/common/services/app_service';
 import { FileUtil } from '@/common/utils/file/file_util';
@@ -70,11 +70,10 @@ export class UserAddController extends Controller<'/family/user/add' | '/user/me
   override onInit(): void {
     super.onInit();
     const args = this.arguments;
-    const baseUserId = args?.baseUserId;
     this.state.setBase(
-      Number.isSafeInteger(baseUserId) ? (baseUserId as number) : 0,
-      typeof args?.baseUserName === 'string' ? args.baseUserName : '',
-      typeof args?.type === 'string' ? args.type : '',
+      numberArg(args, 'baseUserId', { rule: 'safeInteger' }),
+      textArg(args, 'baseUserName'),
+      textArg(args, 'type'),
     );
   }
 

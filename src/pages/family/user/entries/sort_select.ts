@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { navigator } from '@/kit';
+import { navigator, numberArg } from '@/kit';
 import type { RowsPage } from '@/common/utils/data/paged_rows';
 import { PagedListController } from '@/common/flows/paging/paged_list_controller';
 import { PagedList, type PagedReply } from '@/common/flows/paging/paged_list';
@@ -49,8 +49,7 @@ export abstract class SortSelectController<T extends { id?: number }> extends Pa
 
   override onInit(): void {
     super.onInit();
-    const data = this.arguments?.data;
-    this.state.setDataId(Number.isSafeInteger(data) ? (data as number) : 0);
+    this.state.setDataId(numberArg(this.arguments, 'data', { rule: 'safeInteger' }));
     this.state.setUserId(heldMemberId());
   }
 

@@ -1,4 +1,4 @@
-import { Controller, navigator, type RouteName } from '@/kit';
+import { Controller, navigator, numberArg, type RouteName } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import { FamilyService } from '@/common/services/family_service';
 import { serverCall } from '@/common/utils/server/server_call';
@@ -21,8 +21,7 @@ export class UserInfoController extends Controller<'/user/info' | '/family/user/
 
   override onInit(): void {
     super.onInit();
-    const userId = this.arguments?.userId;
-    this.state.setUserId(Number.isSafeInteger(userId) ? (userId as number) : 0);
+    this.state.setUserId(numberArg(this.arguments, 'userId', { rule: 'safeInteger' }));
   }
 
   override onReady(): void {

@@ -1,4 +1,4 @@
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, numberArg } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import { withoutOthersIdentity } from '@/common/entities/family_user/member_identity';
 import { serverCall } from '@/common/utils/server/server_call';
@@ -18,8 +18,7 @@ export class UserIntroController extends Controller<'/family/user/intro'> {
 
   override onInit(): void {
     super.onInit();
-    const userId = this.arguments?.userId;
-    this.state.setUserId(Number.isSafeInteger(userId) ? (userId as number) : 0);
+    this.state.setUserId(numberArg(this.arguments, 'userId', { rule: 'safeInteger' }));
   }
 
   override onReady(): void {

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { createRef } from 'react';
-import { Controller } from '@/kit';
+import { Controller, intArg } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import type { FamilyTreeMother } from '@/common/entities/family';
 import { PosterShare, webPosterPorts, type PosterSavePorts } from '@/common/flows/share/poster_share';
@@ -61,8 +61,8 @@ export class UserInvitationController extends Controller<'/family/user/invitatio
 
   override onInit(): void {
     super.onInit();
-    const userId = this.arguments?.userId;
-    runInAction(() => (this.state.userId = Number.isInteger(userId) ? (userId as number) : 0));
+    const userId = intArg(this.arguments, 'userId');
+    runInAction(() => (this.state.userId = userId));
     this.graphFather = new Graph();
   }
 

@@ -1,12 +1,9 @@
 import { runInAction } from 'mobx';
-import { navigator } from '@/kit';
+import { intArg, navigator, textArg } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import { PagedListController } from '@/common/flows/paging/paged_list_controller';
 import { PagedList } from '@/common/flows/paging/paged_list';
 import { UserWufuState } from './state';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const int = (value: unknown): number => (Number.isInteger(value) ? (value as number) : 0);
 
 /** The members of one kinship group of a member, page by page; a row opens the member's full record. */
 export class UserWufuController extends PagedListController<'/family/user/wufu'> {
@@ -19,11 +16,11 @@ export class UserWufuController extends PagedListController<'/family/user/wufu'>
 
   override onInit(): void {
     super.onInit();
-    const args = this.arguments ?? {};
+    const args = this.arguments;
     runInAction(() => {
-      this.state.title = text(args.title);
-      this.state.tag = text(args.tag);
-      this.state.memberId = int(args.memberId);
+      this.state.title = textArg(args, 'title');
+      this.state.tag = textArg(args, 'tag');
+      this.state.memberId = intArg(args, 'memberId');
     });
   }
 

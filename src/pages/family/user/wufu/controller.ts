@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { intArg } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import type { FamilyUserWuFuData } from '@/common/entities/family_user';
 import { PagedList } from '@/common/flows/paging/paged_list';
@@ -24,8 +25,8 @@ export class WufuController extends PagedListController<'/family/mine/wufu'> {
 
   override onInit(): void {
     super.onInit();
-    const userId = this.arguments?.userId;
-    runInAction(() => (this.state.userId = Number.isInteger(userId) ? (userId as number) : 0));
+    const userId = intArg(this.arguments, 'userId');
+    runInAction(() => (this.state.userId = userId));
   }
 
   /** Selects group `index`; the footer starts afresh for it. */

@@ -1,4 +1,4 @@
-import { navigator } from '@/kit';
+import { navigator, numberArg } from '@/kit';
 import { FinanceApi } from '@/common/apis/finance';
 import { DialogWidget } from '@/common/widgets';
 import { PagedListController } from '@/common/flows/paging/paged_list_controller';
@@ -26,8 +26,7 @@ export class BankDetailController extends PagedListController<'/user/finance/ban
 
   override onInit(): void {
     super.onInit();
-    const { id } = this.arguments ?? {};
-    this.state.setId(typeof id === 'number' ? id : 0);
+    this.state.setId(numberArg(this.arguments, 'id', { rule: 'number' }));
   }
 
   /** The next page of movements is appended; the card stays as page 1 gave it. */

@@ -1,6 +1,5 @@
-import { navigator } from '@/kit';
+import { navigator, textArg } from '@/kit';
 import { FinanceApi } from '@/common/apis/finance';
-import { textOf } from '@/common/utils/server/reply_fields';
 import { SENDING_TEXT } from '../shared/pay_password';
 import { TransferPaymentController } from '../shared/transfer_payment';
 import { TransferCheckState } from './state';
@@ -11,8 +10,8 @@ export class TransferCheckController extends TransferPaymentController<'/user/fi
 
   override onInit(): void {
     super.onInit();
-    const args = this.arguments ?? {};
-    this.state.setPayee(textOf(args, 'account'), textOf(args, 'nickName'), textOf(args, 'headerUrl'));
+    const args = this.arguments;
+    this.state.setPayee(textArg(args, 'account'), textArg(args, 'nickName'), textArg(args, 'headerUrl'));
     this.amountFocus.requestFocus();
   }
 

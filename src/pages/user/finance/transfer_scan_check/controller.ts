@@ -1,7 +1,6 @@
-import { navigator } from '@/kit';
+import { navigator, textArg } from '@/kit';
 import { FinanceApi } from '@/common/apis/finance';
 import { formatReal } from '@/common/utils/number/number_format';
-import { textOf } from '@/common/utils/server/reply_fields';
 import { codeAmountOf } from '@/common/utils/scan/scanned_code';
 import { SENDING_TEXT } from '../shared/pay_password';
 import { TransferPaymentController } from '../shared/transfer_payment';
@@ -14,16 +13,16 @@ export class TransferScanCheckController extends TransferPaymentController<'/use
   // The id stays digit text (ids may pass 2^53); a code whose id or amount the app would not write cannot be paid.
   override onInit(): void {
     super.onInit();
-    const args = this.arguments ?? {};
-    const userId = textOf(args, 'userId');
-    const amount = codeAmountOf(textOf(args, 'amount'));
+    const args = this.arguments;
+    const userId = textArg(args, 'userId');
+    const amount = codeAmountOf(textArg(args, 'amount'));
     const payable = /^\d*[1-9]\d*$/.test(userId) && amount !== undefined;
     this.state.setCode(
       payable ? userId : '',
-      textOf(args, 'nickName'),
-      textOf(args, 'headerUrl'),
+      textArg(args, 'nickName'),
+      textArg(args, 'headerUrl'),
       amount ?? 0,
-      textOf(args, 'remark'),
+      textArg(args, 'remark'),
     );
     if (this.state.amount <= 0) this.amountFocus.requestFocus();
   }

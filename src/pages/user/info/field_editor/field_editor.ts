@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, textArg } from '@/kit';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
@@ -39,8 +39,7 @@ export class FieldEditState {
 
 /** The route argument "data" as text ("" when missing). */
 export function dataArgument(args: ArgsWith<'data'>): string {
-  const value = typeof args === 'object' && args !== null ? (args as Record<string, unknown>).data : undefined;
-  return typeof value === 'string' ? value : '';
+  return textArg(args, 'data');
 }
 
 /** An editor of one profile field: saves it itself and closes with the saved value. */

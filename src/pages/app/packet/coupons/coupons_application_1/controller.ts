@@ -1,5 +1,4 @@
-import { Controller, navigator } from '@/kit';
-import { textOf } from '@/common/utils/server/reply_fields';
+import { Controller, navigator, textArg } from '@/kit';
 import { locationArgument } from '../shared/merchant_location';
 import { CouponsApplication1State } from './state';
 
@@ -10,7 +9,7 @@ export class CouponsApplication1Controller extends Controller<'/app/packet/coupo
   override onInit(): void {
     super.onInit();
     const args = this.arguments ?? {};
-    this.state.setUser(textOf(args, 'header_url'), textOf(args, 'user_name'));
+    this.state.setUser(textArg(args, 'header_url'), textArg(args, 'user_name'));
     this.state.setBaiduLocation(locationArgument(args.baiduLocation));
   }
 

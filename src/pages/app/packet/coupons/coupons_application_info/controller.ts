@@ -1,5 +1,4 @@
-import { Controller } from '@/kit';
-import { textOf } from '@/common/utils/server/reply_fields';
+import { Controller, textArg } from '@/kit';
 import { CouponsApplicationInfoState } from './state';
 
 /** The submitted merchant application: the user's card and the status row. */
@@ -8,7 +7,7 @@ export class CouponsApplicationInfoController extends Controller<'/app/packet/co
 
   override onInit(): void {
     super.onInit();
-    const args = this.arguments ?? {};
-    this.state.setUser(textOf(args, 'header_url'), textOf(args, 'user_name'));
+    const args = this.arguments;
+    this.state.setUser(textArg(args, 'header_url'), textArg(args, 'user_name'));
   }
 }

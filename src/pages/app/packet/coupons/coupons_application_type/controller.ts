@@ -1,4 +1,4 @@
-import { navigator } from '@/kit';
+import { navigator, textArg } from '@/kit';
 import { AppPacketApi } from '@/common/apis/app_packet';
 import type { CouponsApplicationTypeList } from '@/common/entities/app_packet';
 import { PagedListController } from '@/common/flows/paging/paged_list_controller';
@@ -20,8 +20,7 @@ export class CouponsApplicationTypeSelectController extends PagedListController<
 
   override onInit(): void {
     super.onInit();
-    const data = this.arguments?.data;
-    this.state.setCheckdata(typeof data === 'string' ? data : '');
+    this.state.setCheckdata(textArg(this.arguments, 'data'));
   }
 
   /** The next page while there is one; a drag while a page is on its way is ignored. */

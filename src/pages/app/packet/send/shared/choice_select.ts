@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, numberArg, textArg } from '@/kit';
 
 /** The range options by id: one, five and ten kilometres. */
 export const SCOPE_TITLES = ['一公里', '五公里', '十公里'] as const;
@@ -56,9 +56,8 @@ export abstract class ChoiceSelectController extends Controller<
 
   override onInit(): void {
     super.onInit();
-    const args = this.arguments ?? {};
-    const dataId = typeof args.dataId === 'number' ? args.dataId : 0;
-    this.state.open({ dataId, data: typeof args.data === 'string' ? args.data : '' });
+    const args = this.arguments;
+    this.state.open({ dataId: numberArg(args, 'dataId', { rule: 'number' }), data: textArg(args, 'data') });
   }
 
   itemTap(title: string, id: number): void {

@@ -1,9 +1,8 @@
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, textArg } from '@/kit';
 import { FamilyApi } from '@/common/apis/family';
 import { replyMsg, NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
 import { saveType } from '@/common/utils/member/save_type';
 import { savedField } from '@/common/utils/server/profile_field';
-import { textOf } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
@@ -16,9 +15,8 @@ export class EditFengmianController extends Controller<'/family/edit/fengmian'> 
 
   override onInit(): void {
     super.onInit();
-    const args = this.arguments ?? {};
-    const map = args as Record<string, unknown>;
-    this.state.open(textOf(map, 'field'), textOf(map, 'data'));
+    const args = this.arguments;
+    this.state.open(textArg(args, 'field'), textArg(args, 'data'));
   }
 
   override onReady(): void {

@@ -1,4 +1,4 @@
-import { Controller, navigator } from '@/kit';
+import { Controller, intArg, navigator } from '@/kit';
 import { FamilyApi } from '@/common/apis/family';
 import { ADD_SELF } from '@/common/routes/add_self';
 import { serverCall } from '@/common/utils/server/server_call';
@@ -13,9 +13,7 @@ export class IntroController extends Controller<'/family/intro'> {
 
   override onInit(): void {
     super.onInit();
-    const args = this.arguments ?? {};
-    const count = (args as Record<string, unknown>).familyCount;
-    this.state.setFamilyCount(Number.isInteger(count) ? (count as number) : 0);
+    this.state.setFamilyCount(intArg(this.arguments, 'familyCount'));
   }
 
   override onReady(): void {

@@ -1,3 +1,4 @@
+import { numberArg } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import { AlbumPageController } from '@/common/flows/album/detail_controller';
 
@@ -15,7 +16,7 @@ export class UserAlbumDetailController extends AlbumPageController {
 
   // The upload goes to the member of the list that opened this album.
   protected override uploadExtras(): Record<string, unknown> {
-    const userId = this.arguments?.userId;
-    return Number.isSafeInteger(userId) ? { userId } : {};
+    const userId = numberArg(this.arguments, 'userId', { rule: 'safeInteger', fallback: undefined });
+    return userId === undefined ? {} : { userId };
   }
 }

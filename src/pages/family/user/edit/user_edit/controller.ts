@@ -1,4 +1,4 @@
-import { Controller, navigator, textArg, type RouteName } from '@/kit';
+import { Controller, navigator, numberArg, textArg, type RouteName } from '@/kit';
 import type { FamilyUserEditInfoData } from '@/common/entities/family_user/family_user_edit_info_entity';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { heldMember, loadMemberUnderEdit, openForTrue } from '../shared/member_under_edit';
@@ -38,8 +38,7 @@ export class UserEditController extends Controller<'/family/user/edit'> {
   override onInit(): void {
     super.onInit();
     const args = this.arguments;
-    const userId = typeof args?.userId === 'number' ? args.userId : 0;
-    this.state.open(userId, textArg(args, 'userName'));
+    this.state.open(numberArg(args, 'userId', { rule: 'number' }), textArg(args, 'userName'));
   }
 
   override onReady(): void {

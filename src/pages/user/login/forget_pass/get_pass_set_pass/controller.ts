@@ -1,7 +1,7 @@
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, textArg } from '@/kit';
 import { LoginApi } from '@/common/apis/login';
 import { isLoginPasswordValid } from '@/common/utils/input/password_rule';
-import { NETWORK_FAILURE_TOAST, replyMsg, textOf } from '@/common/utils/server/reply_fields';
+import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '@/common/widgets';
@@ -21,10 +21,7 @@ export class GetPassSetPassController extends Controller<'/forget_pass3'> {
   /** Takes the SMS token from step 2. */
   override onInit(): void {
     super.onInit();
-    const args = this.arguments;
-    this.state.setSctoken(
-      typeof args === 'object' && args !== null ? textOf(args as Record<string, unknown>, 'sc_token') : '',
-    );
+    this.state.setSctoken(textArg(this.arguments, 'sc_token'));
   }
 
   onPasswordChanged(text: string): void {

@@ -1,6 +1,6 @@
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, textArg } from '@/kit';
 import { SecurityApi } from '@/common/apis/security';
-import { NETWORK_FAILURE_TOAST, replyMsg, textOf } from '@/common/utils/server/reply_fields';
+import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget, PIN_CODE_LENGTH } from '@/common/widgets';
@@ -15,10 +15,7 @@ export class ChangePayPassStep2Controller extends Controller<'/user/setting/secu
   /** Takes the old password handed over as "oldPass". */
   override onInit(): void {
     super.onInit();
-    const args = this.arguments;
-    this.state.setOldPayPass(
-      typeof args === 'object' && args !== null ? textOf(args as Record<string, unknown>, 'oldPass') : '',
-    );
+    this.state.setOldPayPass(textArg(this.arguments, 'oldPass'));
   }
 
   /** Sends the new and the old password; a success closes the step (step 1 is already gone). */
