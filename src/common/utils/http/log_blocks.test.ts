@@ -99,6 +99,14 @@ describe('bodyText', () => {
   });
 });
 
+// The logged call went through, and none of `values` shows: each stands masked.
+function expectMasked(lines: readonly string[], values: readonly string[]): void {
+  const log = lines.join('\n');
+  expect(log).toContain('操作成功');
+  expect(log).toContain(MASK);
+  for (const value of values) expect(log).not.toContain(value);
+}
+
 // A server that answers every call with `answer` as its data, and the debug log's lines since each test began.
 function replyingServer() {
   const server = { answer: null as unknown, lines: [] as string[] };
@@ -194,10 +202,7 @@ describe('the debug log of the calls that carry personal data', () => {
   ])('masks the personal data of %s', async (_, send, data) => {
     server.answer = data;
     await send();
-    const log = server.lines.join('\n');
-    expect(log).toContain('操作成功');
-    expect(log).toContain(MASK);
-    for (const value of Object.values(person)) expect(log).not.toContain(value);
+    expectMasked(server.lines, Object.values(person));
   });
 
   it('keeps the entries that are no personal data', async () => {
@@ -274,10 +279,7 @@ describe('the debug log of personal data under prefixed and compound names', () 
   ])('masks the personal data of %s', async (_, send, data) => {
     server.answer = data;
     await send();
-    const log = server.lines.join('\n');
-    expect(log).toContain('操作成功');
-    expect(log).toContain(MASK);
-    for (const value of Object.values(secret)) expect(log).not.toContain(value);
+    expectMasked(server.lines, Object.values(secret));
   });
 
   it('keeps what is no personal data', async () => {
