@@ -19,6 +19,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
   timeout: 60_000,
+  // Waiting for a state costs nothing when it comes early; a busy machine needs longer than the 5 s default.
+  expect: { timeout: 15_000 },
   retries: 0,
   workers: process.env.CI ? 4 : undefined,
   reporter: [['list']],

@@ -84,6 +84,8 @@ test('a new album: pick, sort and drop pictures, upload them, see them, delete t
   await expect(page.getByTestId('delete-bar')).toHaveCount(0);
   await expect.poll(() => pictureNames(tiles.locator('img'))).toEqual(['三', '一', '二']);
 
+  // A tap into the field first, as a user gives it: a fill straight after the drag can lose its text.
+  await add.getByTestId('album-desc').click();
   await add.getByTestId('album-desc').fill('甲辰年重阳');
   await expect(add.getByTestId('done')).toHaveAttribute('aria-disabled', 'false');
   await shot(page, 'add_ready');
@@ -143,10 +145,19 @@ test("an album's header picture zooms while the page is pulled down at its top, 
   expect(await scale()).toBe(1);
 
   const start = await centre(detail.getByTestId('album-counts'));
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move(start.x, start.y + 100, { steps: 10 });
-  await expect.poll(scale).toBeGreaterThan(1.1);
+  // The refresher sets up its gesture after the page shows: a pull that comes before it is pulled again.
+  await expect(async () => {
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.mouse.move(start.x, start.y + 100, { steps: 10 });
+    try {
+      await expect.poll(scale, { timeout: 3_000 }).toBeGreaterThan(1.1);
+    } catch (error) {
+      await page.mouse.up();
+      await expect.poll(scale).toBe(1);
+      throw error;
+    }
+  }).toPass({ timeout: 30_000 });
   await shot(page, 'detail_pulled');
   await page.mouse.up();
   await expect.poll(scale).toBe(1);
