@@ -5,7 +5,7 @@ import { DialogWidget } from '@/common/widgets';
 import { toastHost } from '@/common/widgets/toast/toast_host';
 import { NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
 import { captureDebugLog } from '@/platform/debug_log';
-import { KeyValueStore, memoryTextStore } from '@/platform/key_value_store';
+import { KeyValueStore, memoryTextStore, preferencesStore, webSharedStorage } from '@/platform/key_value_store';
 import { CONFIRMING_TEXT, MoneyAttempt, PAY_RESULT_UNKNOWN_TEXT } from './money_attempt';
 import {
   RELOAD_FAILED_TEXTS,
@@ -257,6 +257,25 @@ describe('an unknown result, app-wide', () => {
     early.resolve('answered');
     await expect(settled).resolves.toBe('answered');
     expect(unknownPaymentResult.isPending).toBe(true);
+  });
+
+  it('is shared with every open copy: a mark another copy wrote holds this one at once, and its end frees it', async () => {
+    localStorage.clear();
+    resetLocator();
+    const web = { plain: preferencesStore, secure: memoryTextStore(), shared: webSharedStorage };
+    await KeyValueStore.openDefault([], web);
+    put(new StorageService());
+    const key = `CapacitorStorage.${StorageService.unknownPaymentKey}`;
+    localStorage.setItem(key, '{"what":"transfer"}');
+    const reload = vi.fn(refused);
+    const work = vi.fn(async () => undefined);
+    await new MoneyAttempt({ reload }).run(work);
+    expect([reload.mock.calls.length, work.mock.calls.length]).toEqual([1, 0]);
+
+    localStorage.removeItem(key);
+    await new MoneyAttempt({ reload }).run(work);
+    expect([reload.mock.calls.length, work.mock.calls.length]).toEqual([1, 1]);
+    localStorage.clear();
   });
 
   it('does not hold a submission that moves no money', async () => {
