@@ -40,7 +40,7 @@ function storageWorks(): boolean {
  * memory in its place for this run, so that whatever stores (the key-value store, the demo's server) starts;
  * nothing of it is kept once the page closes.
  */
-export function useMemoryWhereStorageIsRefused(): void {
+export function startOnMemoryWhereStorageIsRefused(): void {
   refused = typeof window !== 'undefined' && !storageWorks();
   if (!refused) return;
   try {
