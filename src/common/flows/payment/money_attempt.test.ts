@@ -219,6 +219,7 @@ describe('an unknown result, app-wide', () => {
     const work = vi.fn(async () => undefined);
     await new MoneyAttempt({ reload }).run(work);
     expect([reload.mock.calls.length, work.mock.calls.length]).toEqual([1, 1]);
+    expect(unknownPaymentResult.isPending).toBe(false);
   });
 
   it.each([

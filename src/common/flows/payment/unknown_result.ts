@@ -30,8 +30,15 @@ export interface OutgoingMoneyRequest {
 
 // Tells apart two marks written in the same millisecond.
 let marks = 0;
-// The marks of this copy's requests still on their way: a reload meanwhile does not tell their result.
-const outgoing = new Set<string>();
+// The marks of this run's requests still on their way, by the run's storage service: a reload meanwhile
+// does not tell their result.
+const outgoingByRun = new WeakMap<StorageService, Set<string>>();
+
+function outgoingOf(storage: StorageService): Set<string> {
+  let outgoing = outgoingByRun.get(storage);
+  if (!outgoing) outgoingByRun.set(storage, (outgoing = new Set()));
+  return outgoing;
+}
 
 async function reloaded(reload: MoneyReload): Promise<ReloadOutcome> {
   try {
@@ -72,6 +79,7 @@ export const unknownPaymentResult = {
     const storage = StorageService.to;
     const earlier = storage.readUnknownPayment();
     const mark = earlier ?? markText(what);
+    const outgoing = outgoingOf(storage);
     outgoing.add(mark);
     if (earlier === undefined) await storage.saveUnknownPayment(mark);
     return {
@@ -96,7 +104,7 @@ export const unknownPaymentResult = {
     const storage = StorageService.to;
     const mark = storage.readUnknownPayment();
     const outcome = await reloaded(reload);
-    const ends = outcome === 'answered' && mark !== undefined && !outgoing.has(mark);
+    const ends = outcome === 'answered' && mark !== undefined && !outgoingOf(storage).has(mark);
     if (ends && storage.readUnknownPayment() === mark) storage.removeUnknownPayment();
     return outcome;
   },
