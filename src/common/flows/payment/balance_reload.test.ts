@@ -3,6 +3,8 @@ import { setupMockServer } from '@/mocks/node';
 import { BALANCE_PATH, LOST_REPLIES, loseReplies } from '@/test/money_testing';
 import { endUserArea, startUserArea } from '@/test/pages/user_area_test_support';
 import { reloadBalance } from './balance_reload';
+import { MoneyAttempt } from './money_attempt';
+import { unknownPaymentResult } from './unknown_result';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -20,5 +22,15 @@ describe('reloadBalance', () => {
     if (reply) loseReplies(BALANCE_PATH, reply);
     vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(connected);
     await expect(reloadBalance()).resolves.toBe(outcome);
+  });
+
+  it('after an unknown result, a balance answered without its data holds the payment and says so', async () => {
+    const world = await startUserArea([]);
+    unknownPaymentResult.mark('transfer');
+    loseReplies(BALANCE_PATH, () => HttpResponse.json({ status: 200, msg: 'ok', data: null }));
+    const pay = vi.fn(async () => undefined);
+    await new MoneyAttempt().run(pay);
+    expect(pay).not.toHaveBeenCalled();
+    expect(world.toasts).toEqual(['上一笔支付结果未知，暂时无法确认余额，请稍后再试']);
   });
 });
