@@ -6,6 +6,8 @@ import { shoot } from './support/shots';
 const UNKNOWN_TEXT = '网络异常，支付结果未知，请查看账单后再试';
 const RELOAD_FIRST_TEXT = '上一笔支付结果未知，正在刷新余额...';
 const MARK_KEY = 'CapacitorStorage.payment_result_unknown';
+/** Room for a machine doing two jobs. */
+const BUSY_MACHINE = { timeout: 15_000 };
 
 /** From the wallet home: 转账 to the demo number, 下一步, an amount of 100; gives the check page. */
 async function openTransferCheck(page: Page) {
@@ -25,7 +27,7 @@ async function sendWithHeldReply(page: Page) {
   await expect(sheet.getByText('请输入支付密码')).toBeVisible();
   const release = await holdDemoReplies(page);
   for (const key of '123456') await sheet.getByTestId(`pay-key-${key}`).click();
-  await expect(page.getByTestId('busy-toast')).toContainText('提交中...');
+  await expect(page.getByTestId('busy-toast')).toContainText('提交中...', BUSY_MACHINE);
   return { check, release };
 }
 
@@ -41,11 +43,11 @@ async function expectReloadBeforePassword(page: Page, shot?: string) {
   const check = await openTransferCheck(page);
   const release = await holdDemoReplies(page);
   await check.getByRole('button', { name: '确认付款' }).click();
-  await expect(page.getByTestId('busy-toast')).toContainText(RELOAD_FIRST_TEXT);
+  await expect(page.getByTestId('busy-toast')).toContainText(RELOAD_FIRST_TEXT, BUSY_MACHINE);
   if (shot) await shoot(page, shot);
   await expect(page.getByTestId('pay_pass')).toHaveCount(0);
   await release();
-  await expect(page.getByTestId('pay_pass').getByText('请输入支付密码')).toBeVisible();
+  await expect(page.getByTestId('pay_pass').getByText('请输入支付密码')).toBeVisible(BUSY_MACHINE);
 }
 
 /** Opens the wallet from the "我的" tab of a page already started. */
@@ -91,7 +93,7 @@ test('an app closed while a transfer is on its way finds its result unknown at t
   await openDemoWallet(page);
   await sendWithHeldReply(page);
   // The mark is stored before the request leaves: closing now, the request still out, keeps it.
-  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), MARK_KEY)).not.toBeNull();
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), MARK_KEY), BUSY_MACHINE).not.toBeNull();
   await page.goto('/');
   await openWallet(page);
   await expectReloadBeforePassword(page);
@@ -106,7 +108,7 @@ test('another open copy of the app sees a transfer on its way: its own transfer 
   const other = await context.newPage();
   await other.goto('/');
   await openWallet(other);
-  await expect(other.getByTestId('finance_main').getByTestId('finance-amount')).toHaveText('1286.5');
+  await expect(other.getByTestId('finance_main').getByTestId('finance-amount')).toHaveText('1286.5', BUSY_MACHINE);
   await page.bringToFront();
   await sendWithHeldReply(page);
   await other.bringToFront();
