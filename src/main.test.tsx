@@ -1,6 +1,11 @@
 import * as Sentry from '@sentry/react';
 import { initSuccessLine } from '@/common/services/init_log';
-import { PROFILE_TEXT, phone, startApp } from '@/test/startup_test_support';
+import { freshProfile, PROFILE_TEXT, phone, startApp } from '@/test/startup_test_support';
+import { STORAGE_NOT_KEPT_TEXT, StorageService } from '@/common/services/storage_service';
+import { DialogWidget } from '@/common/widgets';
+import type { KeyValueBackends } from '@/platform/key_value_store';
+import { startOnMemoryWhereStorageIsRefused } from '@/platform/page_storage';
+import { refusePageStorage, refusingTextStore } from '@/test/refused_storage';
 import { StyleStore } from '@/common/store/style_store';
 import { UserStore } from '@/common/store/user_store';
 import { reportError } from '@/platform/crash_reports';
@@ -83,6 +88,41 @@ describe('initServices', () => {
     expect(seen[0].logged).not.toContain(`services ALL started${DOTS}`);
     // Both pickers read the library afresh when they open: on the web there is nothing to watch.
     expect(startPhotoLibraryWatch()).toBe(false);
+  });
+
+  it.each<[string, () => { backends?: KeyValueBackends; undo?: () => void }, string[]]>([
+    ['a storage that works', () => ({ backends: phone() }), []],
+    [
+      'stores whose every access throws',
+      () => ({ backends: { plain: refusingTextStore(), secure: refusingTextStore() } }),
+      [STORAGE_NOT_KEPT_TEXT],
+    ],
+    [
+      'a browser that refuses its storage',
+      () => {
+        const undo = refusePageStorage();
+        startOnMemoryWhereStorageIsRefused();
+        return { undo };
+      },
+      [STORAGE_NOT_KEPT_TEXT],
+    ],
+  ])('starts on %s, keeps a login for the run and says what it cannot keep', async (_, storage, said) => {
+    const toasts: string[] = [];
+    vi.spyOn(DialogWidget, 'toast').mockImplementation((text) => void toasts.push(text));
+    const { backends, undo } = storage();
+    resetLocator();
+    const log = captureDebugLog();
+    try {
+      await initServices(backends);
+      await StorageService.to.saveProfile(freshProfile());
+      expect(StorageService.to.readProfile()?.token).toBe('tk-new');
+      expect(toasts).toEqual(said);
+    } finally {
+      log.restore();
+      undo?.();
+      startOnMemoryWhereStorageIsRefused();
+      vi.restoreAllMocks();
+    }
   });
 
   it('never writes the stored credentials to the debug log', async () => {

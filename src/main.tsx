@@ -10,7 +10,7 @@ import { FamilyService } from '@/common/services/family_service';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { PacketService } from '@/common/services/packet_service';
 import { ShopService } from '@/common/services/shop_service';
-import { StorageService } from '@/common/services/storage_service';
+import { STORAGE_NOT_KEPT_TEXT, StorageService } from '@/common/services/storage_service';
 import { BaiduMapStore } from '@/common/store/baidu_map_store';
 import { DeviceInfoStore } from '@/common/store/device_info_store';
 import { JanalyticsStore } from '@/common/store/janalytics_store';
@@ -28,9 +28,11 @@ import { setCrashReportUser, startCrashReporting, type TransportFactory } from '
 import { debugLog, holdConsole } from '@/platform/debug_log';
 import { startPhotoLibraryWatch } from '@/platform/photo_library';
 import { KeyValueStore, type KeyValueBackends } from '@/platform/key_value_store';
+import { startOnMemoryWhereStorageIsRefused } from '@/platform/page_storage';
 import { installPaymentSdks } from '@/platform/payment_sdks';
 import { onPhone } from '@/platform/native_port';
 import { createPaymentSdks } from '@/platform/platform_ports';
+import { DialogWidget } from '@/common/widgets';
 import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { loadTabModule, TAB_LOADERS } from '@/pages/application/tabs';
 import { startFirstHomeLoad } from '@/pages/home/first_load';
@@ -76,6 +78,7 @@ export async function initServices(backends?: KeyValueBackends, transport?: Tran
     Promise.all(SERVICES.map(startService)),
   ]);
   for (const service of services) put(service);
+  if (!StorageService.to.kept) DialogWidget.toast(STORAGE_NOT_KEPT_TEXT);
   // Each store's onInit runs inside put, UserStore first, so the login state is loaded before the rest.
   put(new UserStore());
   put(new BaiduMapStore());
@@ -201,6 +204,7 @@ function fetchAhead(urls: readonly string[]): void {
 
 // The start-up lines reach the console once the first screen is painted, or once start-up has failed.
 function boot(): Promise<void> {
+  startOnMemoryWhereStorageIsRefused();
   const releaseConsole = holdConsole();
   const firstScreen = preloadFirstScreen();
   const render = () => {

@@ -1,4 +1,4 @@
-import { KeyValueStore, memoryTextStore } from './key_value_store';
+import { KeyValueStore, memoryTextStore, preferencesStore, webSharedStorage } from './key_value_store';
 import type { SecureStorage } from './secure_storage';
 
 describe('KeyValueStore', () => {
@@ -40,5 +40,50 @@ describe('KeyValueStore', () => {
     await store.whenPersisted();
     expect([store.read('secret'), store.read('a')]).toEqual(['old', '1']);
     expect([await secure.get('secret'), plain.data.has('secret')]).toEqual([securedValue, plainKept]);
+  });
+});
+
+describe('KeyValueStore over the storage other open copies share', () => {
+  const shared = (key: string) => `CapacitorStorage.${key}`;
+  // Another tab writes the page's storage; the browser announces it to this one with a storage event.
+  const otherCopyWrites = (key: string, value: string | null, announce = true) => {
+    if (value === null) localStorage.removeItem(shared(key));
+    else localStorage.setItem(shared(key), value);
+    if (announce) window.dispatchEvent(new StorageEvent('storage', { key: shared(key), newValue: value }));
+  };
+  const open = () =>
+    KeyValueStore.openDefault([], { plain: preferencesStore, secure: memoryTextStore(), shared: webSharedStorage });
+
+  beforeEach(() => localStorage.clear());
+
+  it('follows what another copy writes and removes, and a clear', async () => {
+    const store = await open();
+    otherCopyWrites('mark', 'm1');
+    expect(store.read('mark')).toBe('m1');
+    otherCopyWrites('mark', null);
+    expect(store.read('mark')).toBeUndefined();
+    await store.write('a', '1');
+    await store.whenPersisted();
+    localStorage.clear();
+    window.dispatchEvent(new StorageEvent('storage', { key: null }));
+    expect(store.read('a')).toBeUndefined();
+  });
+
+  it('reads the stored value itself on readStored, unannounced; its own write on its way wins', async () => {
+    const store = await open();
+    otherCopyWrites('mark', 'm1', false);
+    expect([store.read('mark'), store.readStored('mark')]).toEqual([undefined, 'm1']);
+    await store.write('mark', 'mine');
+    expect(store.readStored('mark')).toBe('mine');
+    await store.whenPersisted();
+    otherCopyWrites('mark', null, false);
+    expect(store.readStored('mark')).toBeUndefined();
+  });
+
+  it('stops following once another container is opened in its place', async () => {
+    const first = await open();
+    await open();
+    otherCopyWrites('mark', 'm1');
+    expect(first.read('mark')).toBeUndefined();
   });
 });

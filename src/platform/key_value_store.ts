@@ -1,4 +1,6 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+import { storageRefused } from './page_storage';
 import { secureStorage, type SecureStorage } from './secure_storage';
 
 /** A persistent text store; Preferences and the secure storage both have this shape. */
@@ -14,21 +16,60 @@ export const preferencesStore: TextStore = {
   keys: async () => (await Preferences.keys()).keys,
 };
 
-/** Where the container persists: plain keys in `plain`, the listed secure keys in `secure`. */
+/** A storage that other open copies of the app share (the browser's): read at once, and followed. */
+export interface SharedStorage {
+  /** The text stored under `key` right now, or null. */
+  readNow(key: string): string | null;
+  /** Calls `changed` with each key another copy has changed (null: it cleared them all); gives the stop. */
+  follow(changed: (key: string | null) => void): () => void;
+}
+
+// Preferences on the web keeps each key in localStorage under this prefix.
+const PREFERENCES_PREFIX = 'CapacitorStorage.';
+
+/** The browser's localStorage, where Preferences (and so both stores) keep the app's keys on the web. */
+export const webSharedStorage: SharedStorage = {
+  readNow: (key) => localStorage.getItem(PREFERENCES_PREFIX + key),
+  follow: (changed) => {
+    const onStorage = ({ key }: StorageEvent) => {
+      if (key === null) changed(null);
+      else if (key.startsWith(PREFERENCES_PREFIX)) changed(key.slice(PREFERENCES_PREFIX.length));
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  },
+};
+
+/**
+ * Where the container persists: plain keys in `plain`, the listed secure keys in `secure`; `shared`, where
+ * other copies of the app write the same keys (the web: other tabs), is followed.
+ */
 export interface KeyValueBackends {
   plain: TextStore;
   secure: SecureStorage;
+  shared?: SharedStorage;
+}
+
+function defaultBackends(): KeyValueBackends {
+  const shared = Capacitor.isNativePlatform() ? undefined : webSharedStorage;
+  return { plain: preferencesStore, secure: secureStorage, shared };
 }
 
 /**
  * The app's key-value container: loaded into memory once, then read synchronously; writes land in
- * memory at once and reach the phone's storage in the background, in call order.
+ * memory at once and reach the phone's storage in the background, in call order. Changes that other
+ * copies of the app make to the shared storage land in memory as they are announced. A storage that
+ * cannot be read leaves the container in memory for the run.
  */
 export class KeyValueStore {
   static #default: KeyValueStore | null = null;
   readonly #values = new Map<string, string>();
   readonly #secureKeys: ReadonlySet<string>;
+  // Keys whose own writes have not all reached storage yet, with how many are on their way.
+  readonly #unpersisted = new Map<string, number>();
   #persisting: Promise<void> = Promise.resolve();
+  #loaded = false;
+  #stopFollowing: () => void = () => {};
 
   private constructor(
     private readonly backends: KeyValueBackends,
@@ -46,17 +87,33 @@ export class KeyValueStore {
   /** Opens the default container and loads every stored value; `secureKeys` live in secure storage. */
   static async openDefault(
     secureKeys: readonly string[],
-    backends: KeyValueBackends = { plain: preferencesStore, secure: secureStorage },
+    backends: KeyValueBackends = defaultBackends(),
   ): Promise<KeyValueStore> {
     const store = new KeyValueStore(backends, secureKeys);
     await store.#load();
+    if (KeyValueStore.#default) KeyValueStore.#default.#stopFollowing();
     KeyValueStore.#default = store;
+    store.#follow();
     return store;
+  }
+
+  /** False when what is written here is lost once the app closes (its storage could not be used). */
+  get kept(): boolean {
+    return this.#loaded && !storageRefused();
   }
 
   /** The text under `key`, or undefined when it holds nothing. */
   read(key: string): string | undefined {
     return this.#values.get(key);
+  }
+
+  /**
+   * The text stored under `key` now, read from the shared storage itself (another copy of the app may have
+   * changed it unannounced); while a write of this copy is still on its way, the value it wrote.
+   */
+  readStored(key: string): string | undefined {
+    if (!this.#unpersisted.has(key)) this.#reread(key);
+    return this.read(key);
   }
 
   /** Stores `value` under `key`; completes once it is in memory. */
@@ -82,11 +139,53 @@ export class KeyValueStore {
 
   #persist(step: (store: SecureStorage) => Promise<void>, key: string): void {
     const store = this.#backendOf(key);
+    this.#unpersisted.set(key, (this.#unpersisted.get(key) ?? 0) + 1);
+    const landed = () => {
+      const left = (this.#unpersisted.get(key) ?? 1) - 1;
+      if (left > 0) this.#unpersisted.set(key, left);
+      else this.#unpersisted.delete(key);
+    };
     // Storage failures are not the caller's: the value stays in memory for this run.
-    this.#persisting = this.#persisting.then(() => step(store)).catch(() => undefined);
+    this.#persisting = this.#persisting
+      .then(() => step(store))
+      .catch(() => undefined)
+      .then(landed);
+  }
+
+  // Takes the shared storage's value of `key` into memory; one that cannot be read leaves memory as it is.
+  #reread(key: string): void {
+    const { shared } = this.backends;
+    if (!shared) return;
+    let value: string | null;
+    try {
+      value = shared.readNow(key);
+    } catch {
+      return;
+    }
+    if (value === null) this.#values.delete(key);
+    else this.#values.set(key, value);
+  }
+
+  #follow(): void {
+    const { shared } = this.backends;
+    if (!shared) return;
+    this.#stopFollowing = shared.follow((key) => {
+      const keys = key === null ? [...this.#values.keys()] : [key];
+      for (const changed of keys) if (!this.#unpersisted.has(changed)) this.#reread(changed);
+    });
   }
 
   async #load(): Promise<void> {
+    try {
+      await this.#loadAll();
+      this.#loaded = true;
+    } catch {
+      // Storage refused (every access throws): the run starts empty, on memory.
+      this.#values.clear();
+    }
+  }
+
+  async #loadAll(): Promise<void> {
     const plainKeys = (await this.backends.plain.keys()).filter((key) => !this.#secureKeys.has(key));
     const entries = await Promise.all([
       ...plainKeys.map(async (key) => [key, await this.backends.plain.get(key)] as const),

@@ -4,6 +4,9 @@ import { debugLog } from '@/platform/debug_log';
 import { KeyValueStore } from '@/platform/key_value_store';
 import { logInitSuccess } from './init_log';
 
+/** Said once at start-up when the storage cannot be used: the run goes on in memory. */
+export const STORAGE_NOT_KEPT_TEXT = '当前环境无法保存数据，退出后需重新登录';
+
 /** The only reader and writer of the keys the app keeps on the phone. */
 export class StorageService {
   static readonly profileKey = 'user_profile';
@@ -21,6 +24,11 @@ export class StorageService {
   /** The registered instance. */
   static get to(): StorageService {
     return find(StorageService);
+  }
+
+  /** False when nothing written is kept once the app closes (the login and settings included). */
+  get kept(): boolean {
+    return this.box.kept;
   }
 
   /** Writes the start-up line. */
@@ -80,14 +88,21 @@ export class StorageService {
     return this.box.read(StorageService.privacyAgreementKey) !== undefined;
   }
 
-  /** Records that a money request's result is unknown (`mark` tells which request, and when). */
-  saveUnknownPayment(mark: string): Promise<void> {
-    return this.box.write(StorageService.unknownPaymentKey, mark);
+  /**
+   * Records that a money request's result is unknown (`mark` tells which request, and when); completes once
+   * the mark has reached storage.
+   */
+  async saveUnknownPayment(mark: string): Promise<void> {
+    await this.box.write(StorageService.unknownPaymentKey, mark);
+    await this.box.whenPersisted();
   }
 
-  /** The mark of a money request whose result is still unknown, or undefined. */
+  /**
+   * The stored mark of a money request whose result is still unknown, or undefined; read from storage itself,
+   * so that a mark another open copy of the app wrote counts at once.
+   */
   readUnknownPayment(): string | undefined {
-    return this.box.read(StorageService.unknownPaymentKey);
+    return this.box.readStored(StorageService.unknownPaymentKey);
   }
 
   /** Removes "payment_result_unknown". */

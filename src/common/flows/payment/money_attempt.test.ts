@@ -5,9 +5,15 @@ import { DialogWidget } from '@/common/widgets';
 import { toastHost } from '@/common/widgets/toast/toast_host';
 import { NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
 import { captureDebugLog } from '@/platform/debug_log';
-import { KeyValueStore, memoryTextStore } from '@/platform/key_value_store';
+import { KeyValueStore, memoryTextStore, preferencesStore, webSharedStorage } from '@/platform/key_value_store';
 import { CONFIRMING_TEXT, MoneyAttempt, PAY_RESULT_UNKNOWN_TEXT } from './money_attempt';
-import { RELOAD_FAILED_TEXT, RELOADING_FIRST_TEXT, unknownPaymentResult } from './unknown_result';
+import {
+  RELOAD_FAILED_TEXTS,
+  RELOADING_FIRST_TEXT,
+  unknownPaymentResult,
+  type MoneyReload,
+  type ReloadOutcome,
+} from './unknown_result';
 
 const toasts: string[] = [];
 let plain: ReturnType<typeof memoryTextStore>;
@@ -37,7 +43,8 @@ function deferred<T = void>() {
   return { promise, resolve };
 }
 
-const answered = async () => true;
+const answered = async (): Promise<ReloadOutcome> => 'answered';
+const refused = async (): Promise<ReloadOutcome> => 'noData';
 const lost = () => Promise.reject(new Error('接收超时'));
 
 /** Runs one attempt on `attempt` whose request loses its reply. */
@@ -107,7 +114,7 @@ describe('MoneyAttempt', () => {
   });
 
   it('says the result is unknown and stays running until the reload after a lost reply has answered', async () => {
-    const reload = deferred<boolean>();
+    const reload = deferred<ReloadOutcome>();
     const reloads = vi.fn(() => reload.promise);
     const attempt = new MoneyAttempt({ reload: reloads });
     const call = vi.fn(lost);
@@ -118,7 +125,7 @@ describe('MoneyAttempt', () => {
     expect(unknownPaymentResult.isPending).toBe(true);
     await attempt.run(async () => void (await attempt.send('transfer', '转账中...', call)));
     expect(call).toHaveBeenCalledOnce();
-    reload.resolve(true);
+    reload.resolve('answered');
     await run;
     expect(attempt.running).toBe(false);
     expect(unknownPaymentResult.isPending).toBe(false);
@@ -141,30 +148,35 @@ describe('MoneyAttempt', () => {
 });
 
 describe('an unknown result, app-wide', () => {
-  it.each([
-    ['fails', () => Promise.reject(new Error('offline'))],
-    ['is refused', async () => false],
-  ])('a reload that %s keeps it: every attempt, on any screen, reloads first and does not run', async (_, reload) => {
-    const failing = vi.fn(reload);
-    const attempt = new MoneyAttempt({ reload: failing, unknownText: '结果未知' });
-    await payWithLostReply(attempt);
-    expect(toasts).toEqual(['结果未知']);
-    expect(attempt.running).toBe(false);
-    expect(unknownPaymentResult.isPending).toBe(true);
+  it.each<[string, MoneyReload, string]>([
+    ['throws', () => Promise.reject(new Error('offline')), RELOAD_FAILED_TEXTS.networkError],
+    ['finds no network', async () => 'offline', '上一笔支付结果未知，暂无网络，请连接网络后再试'],
+    ['fails on the network', async () => 'networkError', '上一笔支付结果未知，网络异常，余额刷新失败，请稍后再试'],
+    ['is answered without the balance', refused, '上一笔支付结果未知，暂时无法确认余额，请稍后再试'],
+  ])(
+    'a reload that %s keeps it: every attempt, on any screen, reloads first, says why and does not run',
+    async (_, reload, said) => {
+      const failing = vi.fn(reload);
+      const attempt = new MoneyAttempt({ reload: failing, unknownText: '结果未知' });
+      await payWithLostReply(attempt);
+      expect(toasts).toEqual(['结果未知']);
+      expect(attempt.running).toBe(false);
+      expect(unknownPaymentResult.isPending).toBe(true);
 
-    const work = vi.fn(async () => undefined);
-    const busy = vi.spyOn(DialogWidget, 'busyWhile');
-    await new MoneyAttempt({ reload: failing }).run(work);
-    expect(busy).toHaveBeenCalledWith(RELOADING_FIRST_TEXT, expect.any(Function));
-    expect(failing).toHaveBeenCalledTimes(2);
-    expect(work).not.toHaveBeenCalled();
-    expect(toasts).toEqual(['结果未知', RELOAD_FAILED_TEXT]);
-    expect(unknownPaymentResult.isPending).toBe(true);
-  });
+      const work = vi.fn(async () => undefined);
+      const busy = vi.spyOn(DialogWidget, 'busyWhile');
+      await new MoneyAttempt({ reload: failing }).run(work);
+      expect(busy).toHaveBeenCalledWith(RELOADING_FIRST_TEXT, expect.any(Function));
+      expect(failing).toHaveBeenCalledTimes(2);
+      expect(work).not.toHaveBeenCalled();
+      expect(toasts).toEqual(['结果未知', said]);
+      expect(unknownPaymentResult.isPending).toBe(true);
+    },
+  );
 
   it('a new attempt on another screen waits for its reload and runs once it answered; the next runs at once', async () => {
-    await payWithLostReply(new MoneyAttempt({ reload: async () => false }));
-    const reload = deferred<boolean>();
+    await payWithLostReply(new MoneyAttempt({ reload: refused }));
+    const reload = deferred<ReloadOutcome>();
     const reloads = vi.fn(() => reload.promise);
     const other = new MoneyAttempt({ reload: reloads });
     const work = vi.fn(async () => undefined);
@@ -172,7 +184,7 @@ describe('an unknown result, app-wide', () => {
     expect(other.running).toBe(true);
     await vi.waitFor(() => expect(reloads).toHaveBeenCalledOnce());
     expect(work).not.toHaveBeenCalled();
-    reload.resolve(true);
+    reload.resolve('answered');
     await run;
     expect(work).toHaveBeenCalledOnce();
     await other.run(work);
@@ -180,7 +192,7 @@ describe('an unknown result, app-wide', () => {
   });
 
   it('is kept across a restart until a reload has answered', async () => {
-    await payWithLostReply(new MoneyAttempt({ reload: async () => false }));
+    await payWithLostReply(new MoneyAttempt({ reload: refused }));
     await KeyValueStore.defaultContainer.whenPersisted();
     await openStorage();
     expect(unknownPaymentResult.isPending).toBe(true);
@@ -192,20 +204,85 @@ describe('an unknown result, app-wide', () => {
     expect(unknownPaymentResult.isPending).toBe(false);
   });
 
-  it('a reload that started before a later unknown result does not end that one', async () => {
-    await payWithLostReply(new MoneyAttempt({ reload: async () => false }));
-    const early = deferred<boolean>();
-    const settled = unknownPaymentResult.settle(() => early.promise);
-    await new MoneyAttempt({ reload: async () => false }).send('transfer', '转账中...', lost);
-    early.resolve(true);
-    await expect(settled).resolves.toBe(true);
+  it('is in storage before a money request leaves and stays through a restart with the request still out', async () => {
+    const stored = () => plain.data.has(StorageService.unknownPaymentKey);
+    const storedAtCall: boolean[] = [];
+    const neverAnswered = () => (storedAtCall.push(stored()), new Promise<never>(() => {}));
+    void new MoneyAttempt().run(
+      async () => void (await new MoneyAttempt().send('transfer', '转账中...', neverAnswered)),
+    );
+    await vi.waitFor(() => expect(storedAtCall).toEqual([true]));
+
+    await openStorage();
+    expect(unknownPaymentResult.isPending).toBe(true);
+    const reload = vi.fn(answered);
+    const work = vi.fn(async () => undefined);
+    await new MoneyAttempt({ reload }).run(work);
+    expect([reload.mock.calls.length, work.mock.calls.length]).toEqual([1, 1]);
+    expect(unknownPaymentResult.isPending).toBe(false);
+  });
+
+  it.each([
+    ['a success', { status: 200 }],
+    ['a refusal', { status: 400, msg: '余额不足' }],
+  ])('goes with %s: the next start finds none', async (_, reply) => {
+    await new MoneyAttempt().send('transfer', '转账中...', async () => reply);
+    expect(unknownPaymentResult.isPending).toBe(false);
+    await KeyValueStore.defaultContainer.whenPersisted();
+    await openStorage();
+    expect(unknownPaymentResult.isPending).toBe(false);
+  });
+
+  it("a reload that answers while this copy's request is still out leaves its mark", async () => {
+    const reply = deferred<{ status: number }>();
+    const sent = new MoneyAttempt().send('transfer', '转账中...', () => reply.promise);
+    await vi.waitFor(() => expect(unknownPaymentResult.isPending).toBe(true));
+    await expect(unknownPaymentResult.settle(answered)).resolves.toBe('answered');
+    expect(unknownPaymentResult.isPending).toBe(true);
+    reply.resolve({ status: 200 });
+    await sent;
+    expect(unknownPaymentResult.isPending).toBe(false);
+  });
+
+  it('a result already unknown outlives the reply of a request sent meanwhile', async () => {
+    await payWithLostReply(new MoneyAttempt({ reload: refused }));
+    await new MoneyAttempt().send('transfer', '转账中...', async () => ({ status: 200 }));
     expect(unknownPaymentResult.isPending).toBe(true);
   });
 
-  it('does not hold a submission that moves no money', async () => {
-    await payWithLostReply(new MoneyAttempt({ reload: async () => false }));
+  it('a reload that started before a later unknown result does not end that one', async () => {
+    await payWithLostReply(new MoneyAttempt({ reload: refused }));
+    const early = deferred<ReloadOutcome>();
+    const settled = unknownPaymentResult.settle(() => early.promise);
+    await new MoneyAttempt({ reload: refused }).send('transfer', '转账中...', lost);
+    early.resolve('answered');
+    await expect(settled).resolves.toBe('answered');
+    expect(unknownPaymentResult.isPending).toBe(true);
+  });
+
+  it('is shared with every open copy: a mark another copy wrote holds this one at once, and its end frees it', async () => {
+    localStorage.clear();
+    resetLocator();
+    const web = { plain: preferencesStore, secure: memoryTextStore(), shared: webSharedStorage };
+    await KeyValueStore.openDefault([], web);
+    put(new StorageService());
+    const key = `CapacitorStorage.${StorageService.unknownPaymentKey}`;
+    localStorage.setItem(key, '{"what":"transfer"}');
+    const reload = vi.fn(refused);
     const work = vi.fn(async () => undefined);
-    await new MoneyAttempt({ movesMoney: false, reload: async () => false }).run(work);
+    await new MoneyAttempt({ reload }).run(work);
+    expect([reload.mock.calls.length, work.mock.calls.length]).toEqual([1, 0]);
+
+    localStorage.removeItem(key);
+    await new MoneyAttempt({ reload }).run(work);
+    expect([reload.mock.calls.length, work.mock.calls.length]).toEqual([1, 1]);
+    localStorage.clear();
+  });
+
+  it('does not hold a submission that moves no money', async () => {
+    await payWithLostReply(new MoneyAttempt({ reload: refused }));
+    const work = vi.fn(async () => undefined);
+    await new MoneyAttempt({ movesMoney: false, reload: refused }).run(work);
     expect(work).toHaveBeenCalledOnce();
   });
 });

@@ -85,8 +85,10 @@ export class MoneyAttempt {
   /**
    * Sends one money request under the busy toast, which stays for the request's whole life and holds the
    * back button; a balance payment's `identity` goes to the debug log as it leaves, so that a repeat can
-   * be traced. Without a readable reply (time-out, error status, not JSON, network) it says the result
-   * is unknown, reloads, and gives undefined once the reload has answered.
+   * be traced. The unknown result is in storage before the request leaves and goes with its readable
+   * reply, so that an app closed or killed meanwhile finds it. Without a readable reply (time-out, error
+   * status, not JSON, network) it says the result is unknown, reloads, and gives undefined once the
+   * reload has answered.
    */
   async send<T>(
     what: string,
@@ -95,8 +97,14 @@ export class MoneyAttempt {
     identity?: PaymentIdentity,
   ): Promise<T | undefined> {
     const sent = identity ? () => (logIdentity(what, identity), call()) : call;
-    const reply = await DialogWidget.busyWhile(busyText, () => serverCall(what, sent));
-    if (reply === undefined) await this.#unknownResult(what);
+    const reply = await DialogWidget.busyWhile(busyText, async () => {
+      const outgoing = await unknownPaymentResult.sending(what);
+      const answer = await serverCall(what, sent);
+      if (answer === undefined) outgoing.lost();
+      else outgoing.answered();
+      return answer;
+    });
+    if (reply === undefined) await this.#unknownResult();
     return reply;
   }
 
@@ -114,10 +122,9 @@ export class MoneyAttempt {
     return this.options.reload ?? reloadBalance;
   }
 
-  // Says that the result is unknown, records it app-wide and reloads; resolves when the reload has answered.
-  async #unknownResult(what: string): Promise<void> {
+  // Says that the result is unknown and reloads; resolves when the reload has answered.
+  async #unknownResult(): Promise<void> {
     DialogWidget.toast(this.options.unknownText ?? PAY_RESULT_UNKNOWN_TEXT);
-    unknownPaymentResult.mark(what);
     await unknownPaymentResult.settle(this.#reload);
   }
 }

@@ -14,7 +14,7 @@ import {
   payWithLostReply,
 } from '@/test/money_testing';
 import { PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
-import { RELOAD_FAILED_TEXT, RELOADING_FIRST_TEXT } from '@/common/flows/payment/unknown_result';
+import { RELOAD_FAILED_TEXTS, RELOADING_FIRST_TEXT } from '@/common/flows/payment/unknown_result';
 import { KeyValueStore } from '@/platform/key_value_store';
 import { server } from '@/mocks/node';
 import { captureDebugLog } from '@/platform/debug_log';
@@ -207,13 +207,13 @@ describe('TransferCheckController', () => {
       loseReplies(BALANCE_PATH, LOST_REPLIES['a network error']);
       restarted.amountChange('100');
       await restarted.submit();
-      expect(world.toasts).toEqual([RELOAD_FAILED_TEXT]);
+      expect(world.toasts).toEqual([RELOAD_FAILED_TEXTS.networkError]);
       expect([openPasswordSheets(), restarted.payment.running]).toEqual([0, false]);
 
       server.resetHandlers();
       await answerPassword(restarted.submit(), '123456');
       expect(sent.count).toBe(1);
-      expect(world.toasts).toEqual([RELOAD_FAILED_TEXT, '转账成功']);
+      expect(world.toasts).toEqual([RELOAD_FAILED_TEXTS.networkError, '转账成功']);
     });
   });
 

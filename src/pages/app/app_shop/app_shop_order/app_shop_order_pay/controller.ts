@@ -32,7 +32,7 @@ const BUSY_SECONDS = 30;
 const COUNTDOWN_TICK_MS = 250;
 
 /** The order list reloads at once; resolves when the balance has reloaded. */
-function reloadBalanceAndOrders(): Promise<boolean> {
+function reloadBalanceAndOrders(): ReturnType<typeof reloadBalance> {
   ShopService.to.shopOrderReload();
   return reloadBalance();
 }

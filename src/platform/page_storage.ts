@@ -1,0 +1,56 @@
+/** A `Storage` held in memory: its keys are its own enumerable properties, as the browser's are. */
+export function memoryStorage(): Storage {
+  const items = new Map<string, string>();
+  const methods: Storage = {
+    get length() {
+      return items.size;
+    },
+    clear: () => items.clear(),
+    getItem: (key) => items.get(String(key)) ?? null,
+    key: (index) => [...items.keys()][index] ?? null,
+    removeItem: (key) => void items.delete(String(key)),
+    setItem: (key, value) => void items.set(String(key), String(value)),
+  };
+  return new Proxy(methods, {
+    ownKeys: () => [...items.keys()],
+    getOwnPropertyDescriptor: (_, key) =>
+      typeof key === 'string' && items.has(key)
+        ? { value: items.get(key), enumerable: true, configurable: true, writable: true }
+        : undefined,
+  });
+}
+
+let refused = false;
+
+const PROBE_KEY = '__storage_probe__';
+
+function storageWorks(): boolean {
+  try {
+    const storage = window.localStorage;
+    storage.setItem(PROBE_KEY, '1');
+    storage.removeItem(PROBE_KEY);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Where the browser refuses its storage (every access throws, as in some private modes), puts a storage in
+ * memory in its place for this run, so that whatever stores (the key-value store, the demo's server) starts;
+ * nothing of it is kept once the page closes.
+ */
+export function startOnMemoryWhereStorageIsRefused(): void {
+  refused = typeof window !== 'undefined' && !storageWorks();
+  if (!refused) return;
+  try {
+    Object.defineProperty(window, 'localStorage', { value: memoryStorage(), configurable: true });
+  } catch {
+    // A storage that cannot be replaced: the key-value store starts on memory by itself.
+  }
+}
+
+/** True when this run's storage is memory: nothing written is kept once the page closes. */
+export function storageRefused(): boolean {
+  return refused;
+}
