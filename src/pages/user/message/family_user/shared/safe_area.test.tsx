@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { lazyPut, type Class } from '@/kit';
+import { lazyPut } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { openApproval } from '@/test/family_approval_support';
 import { UserAddInfoController } from '../add_info/user_add_info/controller';
@@ -26,7 +26,7 @@ afterEach(() => vi.restoreAllMocks());
 type Approval = { state: { data: unknown } };
 
 // Type, route name, controller, page, demo message id, whether the body lies inside the safe area.
-const PAGES: [number, string, Class<Approval> & (new () => Approval), ComponentType, number, boolean][] = [
+const PAGES: [number, string, new () => Approval, ComponentType, number, boolean][] = [
   [1, 'add_user_info', UserAddInfoController, UserAddInfoPage, 5101, false],
   [2, 'add_user_info_refused', UserAddInfoRefusedController, UserAddInfoRefusedPage, 5102, true],
   [3, 'edit_user', UserEditController, UserEditPage, 5103, false],
