@@ -9,7 +9,7 @@ import type { AlbumGroup } from './detail_state';
 const INDENT = 68;
 
 /** What a post row shows: an upload group's fields, which a family note's map onto. */
-export type AlbumPost = Pick<AlbumGroup, 'userHeaderUrl' | 'userName' | 'date' | 'content' | 'imagesUrl'>;
+type AlbumPost = Pick<AlbumGroup, 'userHeaderUrl' | 'userName' | 'date' | 'content' | 'imagesUrl'>;
 
 /** One post (an upload group, a family note): the author with the time since, the text and the pictures. */
 export const AlbumGroupRow = observer(function AlbumGroupRow({

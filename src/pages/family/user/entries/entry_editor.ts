@@ -8,7 +8,7 @@ import { heldMemberId } from './member';
 import { readPosition, type Position } from './position';
 
 /** What every entry editor's state holds besides its own fields: the date and the position. */
-export interface EntryEditorState {
+interface EntryEditorState {
   /** The picked date as the JSON text of a calendar date; "" while none. */
   readonly date: string;
   readonly sortId: number;
