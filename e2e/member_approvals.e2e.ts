@@ -102,6 +102,9 @@ test('the record pages show the member with his record and, refused, who refused
   ] as const) {
     const screen = await openCard(list, type, id);
     await expect(screen.getByTestId('time-resume-card').or(screen.getByTestId('section-base')).first()).toBeVisible();
+    // The whole title fits its bar, with no ellipsis.
+    const title = screen.locator('ion-title .toolbar-title');
+    expect(await title.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
     await shot(page, id);
     await screen.getByRole('button', { name: '返回' }).click();
     await expect(screen).toHaveCount(0);

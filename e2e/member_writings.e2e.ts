@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { useDemoLogin } from './support/login';
 import { openRoute, openRoutesPreview } from './support/routes';
+import { holdDemoReplies } from './support/requests';
 import { shoot } from './support/shots';
 import { picture } from './support/pictures';
 
@@ -201,4 +202,22 @@ test('records: add with pictures and a lunar date after a record, edit, open, re
   await dialog.getByRole('button', { name: '确认' }).click();
   await expect(list.getByTestId('entry-row')).toHaveCount(3);
   await shot(page, 'record_after_remove');
+});
+
+test('a record under edit shows the loading view, never an empty form, until the record is in', async ({ page }) => {
+  await useDemoLogin(page);
+  await openList(page, '/family/user/record/list');
+  const list = page.getByTestId('user_record_list');
+  await expect(list.getByTestId('entry-row')).toHaveCount(3);
+  const release = await holdDemoReplies(page);
+  await slideAction(list.getByTestId('entry-row').first(), '编辑');
+  const edit = page.getByTestId('user_record_edit');
+  await expect(edit.getByTestId('loading-animation')).toBeVisible();
+  await expect(edit.getByTestId('entry-title-input')).toHaveCount(0);
+  await expect(edit.getByTestId('done')).toHaveAttribute('aria-disabled', 'true');
+  await atRest(edit);
+  await shot(page, 'record_edit_loading');
+  await release();
+  await expect(edit.getByTestId('entry-title-input')).toHaveValue('考入安徽大学');
+  await expect(edit.getByTestId('done')).toHaveAttribute('aria-disabled', 'false');
 });

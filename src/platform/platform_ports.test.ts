@@ -83,12 +83,7 @@ describe('the phone system bars', () => {
     await ui.setTransparentStatusBar();
     await ui.setStatusBarText('light');
     await ui.setStatusBarText('dark');
-    await ui.resetStatusBarText();
     expect(plugin.setOverlaysWebView).toHaveBeenCalledWith({ overlay: true });
-    expect(plugin.setStyle.mock.calls).toEqual([
-      [{ style: Style.Dark }],
-      [{ style: Style.Light }],
-      [{ style: Style.Default }],
-    ]);
+    expect(plugin.setStyle.mock.calls).toEqual([[{ style: Style.Dark }], [{ style: Style.Light }]]);
   });
 });

@@ -73,11 +73,7 @@ export function createSystemUi(): SystemUi {
     ]);
     return createNativeSystemUi(StatusBar);
   };
-  return loadOnFirstCall<SystemUi>(
-    ['setTransparentStatusBar', 'setStatusBarText', 'resetStatusBarText'],
-    load,
-    createWebSystemUi,
-  );
+  return loadOnFirstCall<SystemUi>(['setTransparentStatusBar', 'setStatusBarText'], load, createWebSystemUi);
 }
 
 // A phone has no download to fall back on: without the plugin, saving fails.

@@ -7,12 +7,10 @@ export interface SystemUi {
   setTransparentStatusBar(): Promise<void>;
   /** Sets the colour of the status bar's text and icons. */
   setStatusBarText(text: StatusBarText): Promise<void>;
-  /** Gives the status bar's text back to the platform's default style. */
-  resetStatusBarText(): Promise<void>;
 }
 
 /** Web port: a browser has no status bar of the app's own, so there is nothing to style. */
 export function createWebSystemUi(): SystemUi {
   const nothing = async () => undefined;
-  return { setTransparentStatusBar: nothing, setStatusBarText: nothing, resetStatusBarText: nothing };
+  return { setTransparentStatusBar: nothing, setStatusBarText: nothing };
 }

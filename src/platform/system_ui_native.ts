@@ -8,6 +8,5 @@ export function createNativeSystemUi(plugin: StatusBarPlugin): SystemUi {
     setTransparentStatusBar: () => plugin.setOverlaysWebView({ overlay: true }),
     // The plugin names the style by the background it suits: "Dark" gives light text.
     setStatusBarText: (text) => plugin.setStyle({ style: text === 'light' ? Style.Dark : Style.Light }),
-    resetStatusBarText: () => plugin.setStyle({ style: Style.Default }),
   };
 }

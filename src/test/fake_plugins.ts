@@ -94,13 +94,18 @@ export function fakeMediaPlugin(albums: { name: string; identifier: string }[] =
   return plugin as typeof plugin & MediaPlugin;
 }
 
-/** The system bars' port: records each status-bar text it is told, "default" for a reset. */
+/** The system bars' port: records each status-bar text it is told; `current` is the last. */
 export function fakeSystemUi() {
   const texts: string[] = [];
   const ui: SystemUi = {
     setTransparentStatusBar: async () => undefined,
     setStatusBarText: async (text) => void texts.push(text),
-    resetStatusBarText: async () => void texts.push('default'),
   };
-  return { ui, texts };
+  return {
+    ui,
+    texts,
+    get current() {
+      return texts.at(-1);
+    },
+  };
 }

@@ -38,7 +38,7 @@ export class FamilyService {
     runInAction(() => (this.#state.familyUser = value));
   }
 
-  /** Keeps the member form just fetched; another member's identity data is not kept. */
+  /** Keeps the member form just fetched, less another member's verified identity, which no screen reads. */
   saveUserFamily(data: FamilyUserEditInfoData): void {
     this.familyUser = withoutOthersIdentity(data);
   }

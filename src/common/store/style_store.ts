@@ -1,13 +1,17 @@
 import { observable, reaction, runInAction } from 'mobx';
 import { Controller, find, isRegistered, navigator } from '@/kit';
 import { logInitSuccess } from '@/common/services/init_log';
+import { themes } from '@/common/themes/themes';
 import { currentPlatform } from '@/platform/platform';
 import { createSystemUi } from '@/platform/platform_ports';
 import type { StatusBarText, SystemUi } from '@/platform/system_ui';
 
+/** The app's status-bar text over its white pages, from start-up and wherever a page asks for nothing. */
+export const DEFAULT_STATUS_BAR_TEXT: StatusBarText = themes.lignt.appBar.statusBarIcons;
+
 /**
  * Makes the Android status bar transparent (iOS keeps the platform's default), and gives its text the style
- * the page in front asks for.
+ * the page in front asks for, or the app's default.
  */
 export class StyleStore extends Controller {
   readonly systemUi: SystemUi;
@@ -24,7 +28,7 @@ export class StyleStore extends Controller {
     return find(StyleStore);
   }
 
-  /** Styles the status bar on Android only; then follows the page in front. */
+  /** Styles the status bar on Android only; then sets the default text and follows the page in front. */
   override onInit(): void {
     super.onInit();
     if (currentPlatform() === 'android') this.systemUi.setTransparentStatusBar().catch(() => undefined);
@@ -32,6 +36,7 @@ export class StyleStore extends Controller {
       reaction(
         () => this.#frontText(),
         (text) => void this.#apply(text),
+        { fireImmediately: true },
       ),
     );
     logInitSuccess('StyleStore');
@@ -48,14 +53,14 @@ export class StyleStore extends Controller {
   }
 
   // A dialog or sheet over a page keeps that page's style: the front page is the top route entry.
-  #frontText(): StatusBarText | undefined {
+  #frontText(): StatusBarText {
     const front = navigator.entries.findLast((entry) => entry.kind === 'route');
-    return front ? this.#texts.get(front.id)?.() : undefined;
+    return (front && this.#texts.get(front.id)?.()) ?? DEFAULT_STATUS_BAR_TEXT;
   }
 
-  async #apply(text: StatusBarText | undefined): Promise<void> {
+  async #apply(text: StatusBarText): Promise<void> {
     try {
-      await (text ? this.systemUi.setStatusBarText(text) : this.systemUi.resetStatusBarText());
+      await this.systemUi.setStatusBarText(text);
     } catch {
       // A status bar left as it was is no fault of the page's.
     }

@@ -4,6 +4,7 @@ import { setViewport } from '@/kit/scale';
 import { withOwner } from '@/kit/scope';
 import { prepareReplyDecoders } from '@/common/apis/api_runner';
 import { AppService } from '@/common/services/app_service';
+import { DEFAULT_STATUS_BAR_TEXT, holdStatusBarText } from '@/common/store/style_store';
 import { TabController } from '@/common/utils/controllers/tab_controller';
 import { prepareGlyphs } from '@/common/widgets/icon/glyph';
 import { afterNextFrame } from '@/common/widgets/ui/after_paint';
@@ -80,6 +81,7 @@ export class ApplicationController extends Controller {
     if (typeof window !== 'undefined') setViewport(window.innerWidth, window.innerHeight);
     this.bottomTabs = BOTTOM_TABS;
     this.tabController = new TabController(BOTTOM_TABS.length, this.state.tabIndex);
+    holdStatusBarText(this, () => this.state.statusBarText(DEFAULT_STATUS_BAR_TEXT));
     const app = AppService.to;
     // Synchronous, so the index stored before the flip is the one read.
     this.addDisposer(
@@ -145,7 +147,7 @@ export class ApplicationController extends Controller {
       return this.#failed(index, error);
     }
     if (started) this.#started.set(index, started);
-    this.state.setTabPage(index, tab.Page);
+    this.state.setTabPage(index, tab.Page, tab.statusBarText?.bind(tab));
     return tab;
   }
 

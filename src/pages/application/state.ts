@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { ComponentType } from 'react';
+import type { StatusBarText } from '@/platform/system_ui';
 import { ConnectivityResult } from './connectivity';
 
 /** Observable state of the four-tab shell. */
@@ -10,13 +11,20 @@ export class ApplicationState {
   connectionStatus = 'Unknown';
   /** Each tab's page once loaded (kept afterwards, so its state survives switching), else null. */
   tabPages: readonly (ComponentType | null)[];
+  /** Each loaded tab's status-bar text, where it asks for one. */
+  tabStatusBarTexts: readonly ((() => StatusBarText) | undefined)[];
   /** Whether each tab's last load failed (its modules or their set-up), until it is tried again. */
   tabFailed: readonly boolean[];
 
   constructor(tabCount: number) {
     this.tabPages = Array.from({ length: tabCount }, () => null);
+    this.tabStatusBarTexts = Array.from({ length: tabCount }, () => undefined);
     this.tabFailed = Array.from({ length: tabCount }, () => false);
-    makeAutoObservable(this, { tabPages: observableRef, tabFailed: observableRef });
+    makeAutoObservable(this, {
+      tabPages: observableRef,
+      tabStatusBarTexts: observableRef,
+      tabFailed: observableRef,
+    });
   }
 
   /** True while the phone has no connection; computed, so that a change between connections renders nothing. */
@@ -24,8 +32,14 @@ export class ApplicationState {
     return this.connectionStatus === ConnectivityResult.none;
   }
 
-  setTabPage(index: number, page: ComponentType): void {
+  setTabPage(index: number, page: ComponentType, statusBarText?: () => StatusBarText): void {
     this.tabPages = this.tabPages.map((p, i) => (i === index ? page : p));
+    this.tabStatusBarTexts = this.tabStatusBarTexts.map((t, i) => (i === index ? statusBarText : t));
+  }
+
+  /** The status-bar text of the tab shown: its own, or the app's default while it has none. */
+  statusBarText(fallback: StatusBarText): StatusBarText {
+    return this.tabStatusBarTexts[this.tabIndex]?.() ?? fallback;
   }
 
   setTabFailed(index: number, failed: boolean): void {

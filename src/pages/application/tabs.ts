@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { find, lazyPut } from '@/kit';
+import type { StatusBarText } from '@/platform/system_ui';
 
 /** One tab: its page and the registration of its controller, loaded together when the tab is first shown. */
 export interface TabModule {
@@ -7,6 +8,8 @@ export interface TabModule {
   register(): void;
   /** Builds the registered controller now (its first load starts before the page draws); settles with that load. */
   start?(): Promise<void>;
+  /** The status-bar text while the tab is shown; the app's default when absent. */
+  statusBarText?(): StatusBarText;
 }
 
 /** Loads one tab's modules; `modules` each start the load of one of them, for a preload in short steps. */
@@ -51,6 +54,8 @@ const homeTab = tabLoader(
     Page,
     register: () => lazyPut(HomeController, () => new HomeController()),
     start: () => find(HomeController).firstLoad,
+    // Over the blue band at the top.
+    statusBarText: () => 'light',
   }),
 );
 
@@ -59,6 +64,7 @@ const familyTab = tabLoader(
   ({ FamilyMainController }, { default: Page }) => ({
     Page,
     register: () => lazyPut(FamilyMainController, () => new FamilyMainController()),
+    statusBarText: () => find(FamilyMainController).statusBarText(),
   }),
 );
 

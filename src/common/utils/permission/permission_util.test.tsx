@@ -29,7 +29,7 @@ describe('status mapping', () => {
     [denied, false],
     [permanentlyDenied, false],
     [restricted, false],
-    [limited, false],
+    [limited, true],
   ])('%s is usable: %s', (status, usable) => {
     expect(PermissionUtil.isUsable(status)).toBe(usable);
   });

@@ -31,11 +31,11 @@ export class PermissionUtil {
   }
 
   /**
-   * Whether a status lets the caller go on. Only granted does: a permanently denied, restricted or
-   * limited permission would make the feature fail, so callers show the permission's dialog instead.
+   * Whether a status lets the caller go on: granted, or limited (the user's chosen photos). A denied,
+   * permanently denied or restricted one would make the feature fail, so callers show its dialog instead.
    */
   static isUsable(status: PermissionStatusText): boolean {
-    return status === PermissionStatus.granted;
+    return status === PermissionStatus.granted || status === PermissionStatus.limited;
   }
 
   /** Opens the system's settings `page`; false when the platform has no way to. */

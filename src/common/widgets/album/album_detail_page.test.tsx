@@ -2,7 +2,7 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { h } from '@/kit';
 import { EasyRefreshController } from '../ui/list_controllers';
 import { STILL_LOADING } from '../ui/ui_widget';
-import { AlbumGroupsPage, type AlbumDetailActions } from './album_detail_page';
+import { AlbumGroupsPage, type AlbumDetailActions, type AlbumDetailLook } from './album_detail_page';
 import { AlbumDetailState } from './detail_state';
 import { backgroundZoom } from './album_header';
 
@@ -48,12 +48,17 @@ describe('AlbumGroupsPage', () => {
     expect(view.getByTestId('album-header-space').style.position).toBe('sticky');
   });
 
-  it('zooms the header picture while the page is pulled past its top, and rests once let go', async () => {
+  /** Renders a loaded album page with `look`; gives its refresher and its header picture. */
+  function loadedPage(look: AlbumDetailLook) {
     const { actions } = page();
     actions.state.setFamilyAlbumDetail({ albumTitle: '旅行', albumCount: 0, albumHit: 0, list: [] });
-    const view = render(<AlbumGroupsPage controller={actions} look={{ id: 'album', title: '相册' }} />);
+    const view = render(<AlbumGroupsPage controller={actions} look={look} />);
     const refresher = view.container.querySelector<HTMLIonRefresherElement>('ion-refresher')!;
-    const background = view.getByTestId('album-background');
+    return { refresher, background: view.getByTestId('album-background') };
+  }
+
+  it('zooms the header picture while the page is pulled past its top, and rests once let go', async () => {
+    const { refresher, background } = loadedPage({ id: 'album', title: '', zoomOnPull: true });
     expect(background.style.transform).toBe('scale(1)');
     // The refresher reports its progress as the pulled distance over its pullMin.
     let progress = 1.5;
@@ -65,6 +70,13 @@ describe('AlbumGroupsPage', () => {
     await act(async () => void refresher.dispatchEvent(new CustomEvent('ionPull')));
     expect(background.style.transform).toBe(`scale(${backgroundZoom(0.5 * refresher.pullMin, h(300))})`);
     await act(async () => void refresher.dispatchEvent(new CustomEvent('ionPullEnd')));
+    expect(background.style.transform).toBe('scale(1)');
+  });
+
+  it('keeps the header picture still on a pull where the page does not zoom it', async () => {
+    const { refresher, background } = loadedPage({ id: 'album', title: '相册' });
+    refresher.getProgress = () => Promise.resolve(1.5);
+    await act(async () => void refresher.dispatchEvent(new CustomEvent('ionPull')));
     expect(background.style.transform).toBe('scale(1)');
   });
 });

@@ -32,6 +32,8 @@ export interface AlbumDetailLook {
   title: string;
   placeholder?: string;
   layout?: FeedLayout;
+  /** The header picture grows while the page is pulled past its top. */
+  zoomOnPull?: boolean;
 }
 
 type Props = { controller: AlbumDetailActions; look: AlbumDetailLook };
@@ -70,7 +72,7 @@ const Body = observer(function Body({ controller, look }: Props) {
           // Neither indicator waits: the list changes when the reply arrives.
           onRefresh={async () => void controller.asyncLoadInitData()}
           onLoad={async () => void controller.asyncLoadInitDataMore()}
-          onPullDistance={(distance) => runInAction(() => pull.set(distance))}
+          onPullDistance={look.zoomOnPull ? (distance) => runInAction(() => pull.set(distance)) : undefined}
           containRows
         >
           {state.familyAlbumList.map((group, index) => (

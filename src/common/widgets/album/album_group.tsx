@@ -8,19 +8,25 @@ import type { AlbumGroup } from './detail_state';
 
 const INDENT = 68;
 
-/** One upload group: the uploader with the time since, the description and the pictures. */
+/** What a post row shows: an upload group's fields, which a family note's map onto. */
+type AlbumPost = Pick<AlbumGroup, 'userHeaderUrl' | 'userName' | 'date' | 'content' | 'imagesUrl'>;
+
+/** One post (an upload group, a family note): the author with the time since, the text and the pictures. */
 export const AlbumGroupRow = observer(function AlbumGroupRow({
   group,
   onImageTap,
   layout,
+  testId = 'album-group',
 }: {
-  group: AlbumGroup;
+  group: AlbumPost;
   onImageTap: (index: number) => void;
   /** How the pictures are laid out; the feed's own by default. */
   layout?: FeedLayout;
+  testId?: string;
 }) {
+  const images = group.imagesUrl ?? [];
   return (
-    <article data-testid="album-group" style={{ padding: `${h(24)}px ${w(30)}px`, background: '#fff' }}>
+    <article data-testid={testId} style={{ padding: `${h(24)}px ${w(30)}px`, background: '#fff' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
         <div
           style={{
@@ -49,7 +55,7 @@ export const AlbumGroupRow = observer(function AlbumGroupRow({
       >
         {group.content ?? ''}
       </div>
-      <FeedNineGrid images={group.imagesUrl ?? []} onTap={onImageTap} indent={INDENT} layout={layout} />
+      {images.length > 0 && <FeedNineGrid images={images} onTap={onImageTap} indent={INDENT} layout={layout} />}
     </article>
   );
 });

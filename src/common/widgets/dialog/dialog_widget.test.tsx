@@ -312,7 +312,8 @@ describe('sheets', () => {
   it.each([
     [PermissionStatus.denied, 0, ['/', 'sheet', 'dialog']],
     [PermissionStatus.permanentlyDenied, 0, ['/', 'sheet', 'dialog']],
-    [PermissionStatus.limited, 1, ['/', 'sheet', 'dialog']],
+    [PermissionStatus.restricted, 0, ['/', 'sheet', 'dialog']],
+    [PermissionStatus.limited, 1, ['/', 'sheet']],
     [PermissionStatus.granted, 1, ['/', 'sheet']],
   ])('"相册" with the storage permission %s: the gallery opens %i times', async (storage, picks, stack) => {
     await mount();

@@ -1,5 +1,5 @@
 import { navigator } from '@/kit';
-import { PermissionStatus, PermissionUtil } from '@/common/utils/permission/permission_util';
+import { PermissionUtil } from '@/common/utils/permission/permission_util';
 import { isPicture } from '@/common/utils/file/picture_check';
 import { PermissionDialogs } from './permission_dialogs';
 import { showToast } from '../toast';
@@ -137,10 +137,8 @@ export class DialogWidget {
     } catch {
       return;
     }
-    if (!PermissionUtil.isUsable(status)) PermissionDialogs.storageDialog();
-    // A refused permission gets the dialog instead of the gallery; a partial one (limited, restricted)
-    // still picks, the dialog staying under the picker until the user comes back from it.
-    if (status === PermissionStatus.denied || status === PermissionStatus.permanentlyDenied) return;
+    // Restricted counts as refused here: the dialog shows instead of a gallery that would give nothing.
+    if (!PermissionUtil.isUsable(status)) return PermissionDialogs.storageDialog();
     await pickWith(chooseImage, callback);
   }
 

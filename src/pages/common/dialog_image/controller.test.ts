@@ -30,18 +30,18 @@ afterEach(() => {
 });
 
 describe('DialogImageController', () => {
-  it('shows light status-bar icons while in front, its sheet open or not, and gives them back on closing', async () => {
+  it('shows light status-bar icons while in front, its sheet open or not, and the default dark ones after closing', async () => {
     const bars = fakeSystemUi();
     put(new StyleStore(bars.ui));
     const controller = openWith({ images: ['a'] });
     await navigator.settled();
-    expect(bars.texts).toEqual(['light']);
+    expect(bars.texts).toEqual(['dark', 'light']);
     controller.showBottomSheepInfo();
     await navigator.settled();
     navigator.back();
     navigator.back();
     await navigator.settled();
-    expect(bars.texts).toEqual(['light', 'default']);
+    expect(bars.texts).toEqual(['dark', 'light', 'dark']);
   });
 
   it('reads the six arguments', () => {

@@ -11,6 +11,7 @@ import { debugLog, errorText } from '@/platform/debug_log';
 import { galleryPicker, type GalleryPicker } from '@/platform/gallery';
 import { qrScanner, type QrReaderViewController } from '@/platform/scanner/scanner';
 import { ScanState } from './state';
+import { holdStatusBarText } from '@/common/store/style_store';
 
 /** Delay between the screen being ready and the camera permission request. */
 export const PERMISSION_DELAY_MS = 300;
@@ -29,6 +30,12 @@ export class ScanController extends Controller {
   constructor(picker: GalleryPicker = galleryPicker()) {
     super();
     this.#picker = picker;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    // Over the camera's picture.
+    holdStatusBarText(this, () => 'light');
   }
 
   override onReady(): void {

@@ -4,10 +4,12 @@ import { FamilyApi } from '@/common/apis/family';
 import type { FamilyImageListElement } from '@/common/entities/family';
 import { PagedList } from '@/common/flows/paging/paged_list';
 import { AppService } from '@/common/services/app_service';
+import { FamilyService } from '@/common/services/family_service';
 import { UserStore } from '@/common/store/user_store';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { debugLog } from '@/platform/debug_log';
+import type { StatusBarText } from '@/platform/system_ui';
 import { CustomPopupMenuController } from '@/common/widgets/popup_menu/custom_popup_menu_controller';
 import { ScrollController } from '@/common/widgets/ui/list_controllers';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
@@ -53,6 +55,16 @@ export class FamilyMainController extends Controller {
   override onClose(): void {
     this.customPopupMenuController.hideMenu();
     super.onClose();
+  }
+
+  /** True when the tab shows the family; false for the no-family introduction. */
+  get showsFamily(): boolean {
+    return UserStore.to.isLogin && FamilyService.to.isExitFamily;
+  }
+
+  /** Light status-bar icons over the family's blue header, dark over the introduction's white page. */
+  statusBarText(): StatusBarText {
+    return this.showsFamily ? 'light' : 'dark';
   }
 
   /** Loads the family with the first page of notes (replacing the notes shown). */

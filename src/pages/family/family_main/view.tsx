@@ -1,15 +1,13 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/kit';
-import { FamilyService } from '@/common/services/family_service';
-import { UserStore } from '@/common/store/user_store';
 import { FirstLoading } from '@/common/widgets';
 import { FamilyMainController } from './controller';
 import { FamilyWidget } from './widgets/family_widget';
 import { NotFamilyWidget } from './widgets/not_family_widget';
 
 const Body = observer(function Body({ controller }: { controller: FamilyMainController }) {
-  if (!UserStore.to.isLogin || !FamilyService.to.isExitFamily) return <NotFamilyWidget controller={controller} />;
+  if (!controller.showsFamily) return <NotFamilyWidget controller={controller} />;
   const data = controller.state.familyMainData;
   if (!data) return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   return <FamilyWidget controller={controller} data={data} />;

@@ -53,18 +53,17 @@ describe('AlbumDetailController', () => {
     expect(controller.state.familyAlbumList.map((g) => g.id)).toEqual([2011, 2012]);
   });
 
-  it('keeps the status-bar icons light over the header and dark once the bar turns black, until it closes', async () => {
+  it('keeps the status-bar icons light over the header and dark once the bar turns black, the default dark after closing', async () => {
     const bars = fakeSystemUi();
     const { controller } = await open(ALBUM, bars.ui);
-    await vi.waitFor(() => expect(bars.texts).toEqual(['light']));
+    await vi.waitFor(() => expect(bars.texts).toEqual(['dark', 'light']));
     controller.onScroll(100);
     controller.onScroll(150);
     controller.onScroll(40);
-    expect(bars.texts).toEqual(['light', 'dark', 'light']);
-    controller.onScroll(120);
+    expect(bars.texts).toEqual(['dark', 'light', 'dark', 'light']);
     navigator.back();
     await navigator.settled();
-    expect(bars.texts).toEqual(['light', 'dark', 'light', 'dark', 'default']);
+    expect(bars.texts).toEqual(['dark', 'light', 'dark', 'light', 'dark']);
   });
 
   it('deleting a group of two asks about the group, removes it and lowers the total by its pictures', async () => {

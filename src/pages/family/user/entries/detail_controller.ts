@@ -25,6 +25,19 @@ export class EntryDetailState<D> {
   }
 }
 
+/** Loads one writing or record for `owner`: a refusal shows its message, an accepted reply goes to `apply`. */
+export async function loadEntry<D>(
+  owner: { readonly isClosed: boolean },
+  what: string,
+  fetch: () => Promise<CommonEntity<D>>,
+  apply: (data: D) => void,
+): Promise<void> {
+  const reply = await serverCall(what, fetch);
+  if (!reply || owner.isClosed) return;
+  if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
+  apply(reply.data);
+}
+
 /** A read-only page of one writing or record: loads it, and "编辑" puts its editor in its place. */
 export abstract class EntryDetailController<D> extends Controller<
   '/family/user/record/detail' | '/family/user/news/detail'
@@ -46,14 +59,14 @@ export abstract class EntryDetailController<D> extends Controller<
 
   /** Loads the item; a refusal shows its message and keeps what is shown. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
-  }
-
-  async #asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall('member entry detail', () => this.fetch(this.state.id));
-    if (!reply || this.isClosed) return;
-    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
-    this.state.setData(reply.data);
+    return this.firstLoad.run(() =>
+      loadEntry(
+        this,
+        'member entry detail',
+        () => this.fetch(this.state.id),
+        (data) => this.state.setData(data),
+      ),
+    );
   }
 
   /** "编辑": this page closes and the editor opens over the list; its answer is not used. */

@@ -1,10 +1,11 @@
+import { IonContent } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import type { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DateUtil } from '@/common/entities/public/date_util';
-import { ACCENT, InlineIcon } from '@/common/widgets';
+import { ACCENT, FirstLoading, InlineIcon, type FirstLoadStatus } from '@/common/widgets';
 import type { EditorField } from './editor_support';
 
 const GREY_TEXT = '#C1C1C1';
@@ -32,6 +33,33 @@ export function DoneAction({ enabled, onPress }: { enabled: boolean; onPress: ()
     </button>
   );
 }
+
+/** An editor's "完成", live while the editor can send its form. */
+export const EditorDone = observer(function EditorDone({
+  controller,
+}: {
+  controller: { readonly canSubmit: boolean; submit(): Promise<void> };
+}) {
+  return <DoneAction enabled={controller.canSubmit} onPress={() => void controller.submit()} />;
+});
+
+/** An edit page's body: the form once its item is in, else the loading view with its retry. */
+export const EditedEntryBody = observer(function EditedEntryBody({
+  entry,
+  onRetry,
+  children,
+}: {
+  entry: { readonly loaded: boolean; readonly firstLoad: FirstLoadStatus };
+  onRetry: () => void;
+  children: ReactNode;
+}) {
+  if (entry.loaded) return children;
+  return (
+    <IonContent>
+      <FirstLoading load={entry.firstLoad} onTap={onRetry} />
+    </IonContent>
+  );
+});
 
 const ROW: CSSProperties = {
   display: 'flex',

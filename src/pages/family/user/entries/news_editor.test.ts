@@ -157,7 +157,7 @@ describe('the writing editors', () => {
     const saves = spyForms('/fm/api/editMemberWork');
     const { world, controller } = await openEdit();
     const { state } = controller;
-    expect([controller.title.text.text, state.sortId, state.sortTitle, state.loaded]).toEqual([
+    expect([controller.title.text.text, state.sortId, state.sortTitle, controller.entry.loaded]).toEqual([
       '回乡祭祖记',
       0,
       '第一条',
@@ -198,12 +198,12 @@ describe('the writing editors', () => {
       },
     });
     const { controller } = await openEdit();
-    expect([controller.state.loaded, controller.state.image]).toEqual([true, '']);
+    expect([controller.entry.loaded, controller.state.image]).toEqual([true, '']);
   });
 
   it('a refused load shows the message and keeps the first-load view', async () => {
     answerPath('/fm/api/getMemberWork', { status: 400, msg: '内容不存在或已删除' });
     const { world, controller } = await openEdit(1);
-    expect([world.toasts, controller.state.loaded]).toEqual([['内容不存在或已删除'], false]);
+    expect([world.toasts, controller.entry.loaded]).toEqual([['内容不存在或已删除'], false]);
   });
 });

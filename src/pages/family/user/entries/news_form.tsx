@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, r, w } from '@/kit';
 import { NetworkImage } from '@/common/widgets';
-import { ChoiceRow, DateChoiceRow, DoneAction, EditorFieldRow, PLACEHOLDER_CSS, TextInput } from './form_widgets';
+import { ChoiceRow, DateChoiceRow, EditorFieldRow, PLACEHOLDER_CSS, TextInput } from './form_widgets';
 import { heldMemberName } from './member';
 import type { NewsEditorController } from './news_editor';
 
@@ -12,11 +12,6 @@ const THUMB = 114;
 
 /** The app bar title of a writing editor: "添加" or "编辑", the member's name, "的相关文学". */
 export const newsEditorTitle = (verb: string) => `${verb}${heldMemberName()}的相关文学`;
-
-/** "完成", highlighted once a cover is there. */
-export const NewsDone = observer(function NewsDone({ controller }: { controller: NewsEditorController }) {
-  return <DoneAction enabled={controller.state.image !== ''} onPress={() => void controller.submit()} />;
-});
 
 // A picture the server sent shows from the network (cached); a picked one from its local path.
 function Cover({ image }: { image: string }) {

@@ -1,9 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Controller, navigator } from '@/kit';
 import { placeholderPart } from '@/common/apis/family_user';
 import { GalleryAsset, ImageBeanUtil } from '@/common/utils/file/image_bean_util';
-import type { ReplyMap } from '@/common/utils/http/http';
-import { FormFile, type FormInput } from '@/common/utils/http/multipart';
+import { FormFile } from '@/common/utils/http/multipart';
 import {
   PickedImage,
   PickedImagesState,
@@ -12,11 +10,9 @@ import {
   type GridDragEvent,
 } from '@/common/widgets/picked_image_grid/picked_images';
 import { galleryPicker } from '@/platform/gallery';
-import { pickDateText } from './date_pick';
-import { closeWith, EditorField, passesChecks, sendSave } from './editor_support';
-import { heldMemberId } from './member';
-import { FIRST_POSITION, readPosition, type Position } from './position';
-import { SubmitGuard } from '@/common/utils/controllers/submit_guard';
+import { EditorField, type EditorCheck } from './editor_support';
+import { EntryEditorController } from './entry_editor';
+import { FIRST_POSITION, type Position } from './position';
 
 /** The observable fields of the record editors: the grid's pictures and delete bar, date and position. */
 export class RecordEditorState extends PickedImagesState {
@@ -61,28 +57,16 @@ export function recordImageParts(images: readonly ImageBeanUtil[]): FormFile[] {
   );
 }
 
-/**
- * A record editor: text, pictures, title, date, place and position, sent in one multipart request by
- * "完成"; closes with its page's result once the server accepted it.
- */
+/** A record editor: text, pictures, title, date, place and position; closes with its page's result once accepted. */
 export abstract class RecordEditorController<
   N extends '/family/user/record/add' | '/family/user/record/edit' =
     '/family/user/record/add' | '/family/user/record/edit',
-> extends Controller<N> {
-  abstract readonly state: RecordEditorState;
+> extends EntryEditorController<N> {
+  abstract override readonly state: RecordEditorState;
   readonly title = new EditorField(RECORD_TEXT_MAX);
   readonly address = new EditorField(RECORD_TEXT_MAX);
   readonly content = new EditorField(RECORD_TEXT_MAX);
-  readonly #submit = new SubmitGuard();
-
-  protected abstract readonly what: string;
-  /** What the page closes with after an accepted save. */
-  protected abstract readonly savedResult: unknown;
-  protected abstract send(form: FormInput): Promise<ReplyMap>;
-  /** The fields sent before the pictures (the edit page's "id"). */
-  protected formHead(): Record<string, unknown> {
-    return {};
-  }
+  protected readonly sortRoute = '/family/user/record/sort/select';
 
   override onInit(): void {
     super.onInit();
@@ -94,30 +78,18 @@ export abstract class RecordEditorController<
     super.onClose();
   }
 
-  #unfocus(): void {
-    for (const field of [this.title, this.address, this.content]) field.focus.unfocus();
+  /** "完成" is live while the grid holds a picture. */
+  get canSubmit(): boolean {
+    return this.state.images.length > 0;
   }
 
-  /** "时间": the calendar picker on the stored date. */
-  async selectDate(): Promise<void> {
-    this.#unfocus();
-    const date = await pickDateText(this.state.date);
-    if (date !== undefined && !this.isClosed) this.state.setDate(date);
-  }
-
-  /** "排序": the position picker on the position held now. */
-  async selectSort(): Promise<void> {
-    this.#unfocus();
-    const result = await navigator.toNamed('/family/user/record/sort/select', {
-      arguments: { data: this.state.sortId },
-    });
-    const position = readPosition(result);
-    if (position && !this.isClosed) this.state.setPosition(position);
+  protected override get fields(): readonly EditorField[] {
+    return [this.title, this.address, this.content];
   }
 
   /** "添加图片": more pictures from the gallery, the grid's picked ones ticked and kept. */
   addImage(): Promise<void> {
-    this.#unfocus();
+    this.unfocus();
     // The server's pictures count towards the nine too, so the grid never takes in more than nine.
     return pickMoreImages(galleryPicker(), this.state.images, (image) => {
       if (this.isClosed) return URL.revokeObjectURL(image.path);
@@ -127,35 +99,25 @@ export abstract class RecordEditorController<
 
   /** The grid's drag listener: answers whether a release now deletes the picture. */
   onDragListener(event: GridDragEvent, _side: number): boolean {
-    this.#unfocus();
+    this.unfocus();
     return this.state.onDrag(event);
   }
 
-  /** "完成": checks text, title, date and position in that order, then sends everything. */
-  async submit(): Promise<void> {
-    this.#unfocus();
-    const { state } = this;
-    // Without pictures "完成" is inert; a press while the request runs sends nothing more.
-    if (state.images.length === 0 || this.#submit.running) return;
-    const passes = passesChecks([
+  // Text, title, date and position, in that order.
+  protected checks(): EditorCheck[] {
+    return [
       { failed: this.content.isEmpty, toast: '请输入履历内容', focus: this.content.focus },
       { failed: this.title.isEmpty, toast: '请输入标题', focus: this.title.focus },
-      { failed: state.date === '', toast: '请选择履历时间' },
-      { failed: state.sortTitle === '', toast: '请选择排序' },
-    ]);
-    if (!passes) return;
-    const form = {
-      ...this.formHead(),
-      images: recordImageParts(state.images),
-      user_id: heldMemberId(),
-      title: this.title.text.text,
-      date: state.date,
-      sort_id: state.sortId,
-      content: this.content.text.text,
-      address: this.address.text.text,
-    };
-    await this.#submit.run(async () => {
-      if (await sendSave(this.what, () => this.send(form))) closeWith(this.entryId, this.savedResult);
-    });
+      { failed: this.state.date === '', toast: '请选择履历时间' },
+      { failed: this.state.sortTitle === '', toast: '请选择排序' },
+    ];
+  }
+
+  protected formFiles() {
+    return { images: recordImageParts(this.state.images) };
+  }
+
+  protected override formEnd() {
+    return { address: this.address.text.text };
   }
 }

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { h, w } from '@/kit';
 import { DeleteBar, PickedImageGrid } from '@/common/widgets/picked_image_grid/picked_image_grid';
-import { ChoiceRow, DateChoiceRow, DoneAction, EditorFieldRow, PLACEHOLDER_CSS, TextInput } from './form_widgets';
+import { ChoiceRow, DateChoiceRow, EditorFieldRow, PLACEHOLDER_CSS, TextInput } from './form_widgets';
 import { heldMemberName } from './member';
 import { positionLabel } from './position';
 import type { RecordEditorController } from './record_editor';
@@ -12,11 +12,6 @@ const GREY = { '--background': '#F5F5F5' } as CSSProperties;
 
 /** The app bar title of a record editor: "添加" or "编辑", the member's name, "的时间履历". */
 export const recordEditorTitle = (verb: string) => `${verb}${heldMemberName()}的时间履历`;
-
-/** "完成", highlighted while the grid holds a picture. */
-export const RecordDone = observer(function RecordDone({ controller }: { controller: RecordEditorController }) {
-  return <DoneAction enabled={controller.state.images.length > 0} onPress={() => void controller.submit()} />;
-});
 
 /** The record form: text, pictures, then title, date, place and position; the delete bar while dragging. */
 export const RecordForm = observer(function RecordForm({ controller }: { controller: RecordEditorController }) {

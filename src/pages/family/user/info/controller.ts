@@ -7,6 +7,7 @@ import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { CustomPopupMenuController } from '@/common/widgets/popup_menu/custom_popup_menu_controller';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { UserInfoState } from './state';
+import { holdStatusBarText } from '@/common/store/style_store';
 
 /** The route arguments of "/family/user/info". */
 export interface UserInfoArguments {
@@ -21,6 +22,8 @@ export class UserInfoController extends Controller<'/user/info' | '/family/user/
 
   override onInit(): void {
     super.onInit();
+    // Over the blue app bar.
+    holdStatusBarText(this, () => 'light');
     this.state.setUserId(numberArg(this.arguments, 'userId', { rule: 'safeInteger' }));
   }
 

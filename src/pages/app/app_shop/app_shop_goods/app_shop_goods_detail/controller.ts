@@ -10,6 +10,7 @@ import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { shopData } from '../../shared/shop_call';
 import { AppShopGoodsDetailState } from './state';
+import { holdStatusBarText } from '@/common/store/style_store';
 
 /** The goods detail: pictures, price, add to cart, buy now. */
 export class AppShopGoodsDetailController extends Controller<'/app/shop/goods/detail'> {
@@ -20,6 +21,8 @@ export class AppShopGoodsDetailController extends Controller<'/app/shop/goods/de
 
   override onInit(): void {
     super.onInit();
+    // Light over the pictures; dark once the title bar is fully drawn.
+    holdStatusBarText(this, () => (this.state.appBarOpacity >= 1 ? 'dark' : 'light'));
     this.state.setGoodsId(intArg(this.arguments, 'id'));
   }
 

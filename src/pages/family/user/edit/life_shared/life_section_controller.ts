@@ -3,7 +3,7 @@ import { FamilyUserApi } from '@/common/apis/family_user';
 import { DateEntity } from '@/common/entities/public/date_entity';
 import { encodeRecord } from '@/common/mapper';
 import { saveType } from '@/common/utils/member/save_type';
-import { replyMsg } from '@/common/utils/server/reply_fields';
+import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { heldMemberId } from '../shared/member_under_edit';
@@ -34,7 +34,8 @@ export class LifeSectionController extends MemberSectionController {
     const reply = await serverCall('save member date', () =>
       FamilyUserApi.saveFiledData(encodeRecord(date, DateEntity), args.field as string, type, userId),
     );
-    if (!reply) return;
+    // No reply: the HTTP layer tells the user nothing, so the row says so, once, in place of the busy toast.
+    if (!reply) return DialogWidget.toast(NETWORK_FAILURE_TOAST);
     DialogWidget.dismiss();
     if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
     await this.asyncLoadInitData();

@@ -4,7 +4,9 @@ import { findFor, navigator } from '@/kit';
 import { refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { holdMember, sentForms, SELF, SISTER, startMemberEdit, type MemberEditWorld } from '@/test/member_edit_support';
+import { LOST_REPLIES, loseReplies } from '@/test/money_testing';
 import { answerPath } from '@/test/screen_support';
+import { NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
 import { UserEditBirthBinding } from './bindings';
 import { birthRows, UserEditBirthController } from './controller';
 
@@ -137,4 +139,16 @@ describe('the date row', () => {
       before,
     ]);
   });
+
+  it.each(Object.entries(LOST_REPLIES))(
+    'a save ended by %s says so once and keeps the stored date',
+    async (_, lost) => {
+      loseReplies(SAVE, lost);
+      const controller = await open(SELF);
+      const before = FamilyService.to.familyUser!.family!.userBrith!.userBrithDay!.data;
+      await pickDate(controller, { field: 'user_brith_day', data: before }, LUNAR);
+      expect([world.loadings, world.toasts]).toEqual([['提交中'], [NETWORK_FAILURE_TOAST]]);
+      expect(FamilyService.to.familyUser!.family!.userBrith!.userBrithDay!.data).toBe(before);
+    },
+  );
 });

@@ -1,23 +1,30 @@
-import { runInAction } from 'mobx';
 import { idArg } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import type { FamilyUserNewsDetailData } from '@/common/entities/family_user';
 import type { FormInput } from '@/common/utils/http/multipart';
-import { serverCall } from '@/common/utils/server/server_call';
-import { DialogWidget } from '@/common/widgets';
-import { FirstLoad } from '@/common/flows/first_load/first_load';
+import { EntryUnderEdit } from '../../entries/entry_under_edit';
 import { NewsEditorController } from '../../entries/news_editor';
 import { UserNewsEditState } from './state';
 
 /** Changes a writing: loads it into the form; closes with true once the server accepted the change. */
 export class UserNewsEditController extends NewsEditorController<'/family/user/news/edit'> {
   readonly state = new UserNewsEditState();
-  readonly firstLoad = new FirstLoad(() => this.state.loaded);
+  readonly entry = new EntryUnderEdit(
+    this,
+    'writing load',
+    (id) => FamilyUserApi.getUserNewsById(id),
+    (data) => this.#fill(data),
+  );
   protected readonly what = 'writing edit';
 
   override onInit(): void {
     super.onInit();
-    this.state.setId(idArg(this.arguments));
+    this.entry.setId(idArg(this.arguments));
+  }
+
+  /** Nothing is sent before the item is in: a save would replace it with an empty form. */
+  override get canSubmit(): boolean {
+    return this.entry.loaded && super.canSubmit;
   }
 
   override onReady(): void {
@@ -25,32 +32,22 @@ export class UserNewsEditController extends NewsEditorController<'/family/user/n
     void this.asyncLoadInitData();
   }
 
-  /** Loads the writing into the form; a refusal shows its message and changes nothing. */
-  asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
-  }
-
-  async #asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall('writing load', () => FamilyUserApi.getUserNewsById(this.state.id));
-    if (!reply || this.isClosed) return;
-    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
-    this.#fill(reply.data);
-    this.title.focus.requestFocus();
+  /** Loads the writing into the form; until it is in, the page shows the loading view, never the form. */
+  async asyncLoadInitData(): Promise<void> {
+    await this.entry.load();
+    if (this.entry.loaded) this.title.focus.requestFocus();
   }
 
   #fill(data: FamilyUserNewsDetailData): void {
-    runInAction(() => {
-      this.title.text.setText(data.title ?? '');
-      this.content.text.setText(data.content ?? '');
-      this.state.setPosition({ sortId: data.sortId ?? 0, sortTitle: data.sortTitle ?? '' });
-      this.state.setDate(data.date ?? '');
-      this.state.setImage(data.image ?? '');
-      this.state.setLoaded();
-    });
+    this.title.text.setText(data.title ?? '');
+    this.content.text.setText(data.content ?? '');
+    this.state.setPosition({ sortId: data.sortId ?? 0, sortTitle: data.sortTitle ?? '' });
+    this.state.setDate(data.date ?? '');
+    this.state.setImage(data.image ?? '');
   }
 
   protected override formHead() {
-    return { id: this.state.id };
+    return { id: this.entry.id };
   }
 
   protected send(form: FormInput) {

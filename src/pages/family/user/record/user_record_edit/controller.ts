@@ -1,22 +1,31 @@
-import { runInAction } from 'mobx';
 import { idArg } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import type { FamilyUserRecordDetailData } from '@/common/entities/family_user';
 import type { FormInput } from '@/common/utils/http/multipart';
-import { serverCall } from '@/common/utils/server/server_call';
-import { DialogWidget } from '@/common/widgets';
+import { EntryUnderEdit } from '../../entries/entry_under_edit';
 import { RecordEditorController, serverImage } from '../../entries/record_editor';
 import { UserRecordEditState } from './state';
 
 /** Changes a timeline record: loads it with its pictures; closes with {"status": true} once accepted. */
 export class UserRecordEditController extends RecordEditorController<'/family/user/record/edit'> {
   readonly state = new UserRecordEditState();
+  readonly entry = new EntryUnderEdit(
+    this,
+    'record load',
+    (id) => FamilyUserApi.getUserRecordById(id),
+    (data) => this.#fill(data),
+  );
   protected readonly what = 'record edit';
   protected readonly savedResult = { status: true };
 
   override onInit(): void {
     super.onInit();
-    this.state.setId(idArg(this.arguments));
+    this.entry.setId(idArg(this.arguments));
+  }
+
+  /** Nothing is sent before the item is in: a save would replace it with an empty form. */
+  override get canSubmit(): boolean {
+    return this.entry.loaded && super.canSubmit;
   }
 
   override onReady(): void {
@@ -24,27 +33,22 @@ export class UserRecordEditController extends RecordEditorController<'/family/us
     void this.asyncGetData();
   }
 
-  /** Loads the record into the form; a refusal shows its message and changes nothing. */
-  async asyncGetData(): Promise<void> {
-    const reply = await serverCall('record load', () => FamilyUserApi.getUserRecordById(this.state.id));
-    if (!reply || this.isClosed) return;
-    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
-    this.#fill(reply.data);
+  /** Loads the record into the form; until it is in, the page shows the loading view, never the form. */
+  asyncGetData(): Promise<void> {
+    return this.entry.load();
   }
 
   #fill(data: FamilyUserRecordDetailData): void {
-    runInAction(() => {
-      this.title.text.setText(data.title ?? '');
-      this.address.text.setText(data.address ?? '');
-      this.content.text.setText(data.content ?? '');
-      this.state.setPosition({ sortId: data.sortId ?? 0, sortTitle: data.sortTitle ?? '' });
-      this.state.setDate(data.date ?? '');
-      for (const url of data.images ?? []) this.state.addImage(serverImage(url));
-    });
+    this.title.text.setText(data.title ?? '');
+    this.address.text.setText(data.address ?? '');
+    this.content.text.setText(data.content ?? '');
+    this.state.setPosition({ sortId: data.sortId ?? 0, sortTitle: data.sortTitle ?? '' });
+    this.state.setDate(data.date ?? '');
+    for (const url of data.images ?? []) this.state.addImage(serverImage(url));
   }
 
   protected override formHead() {
-    return { id: this.state.id };
+    return { id: this.entry.id };
   }
 
   protected send(form: FormInput) {

@@ -180,7 +180,7 @@ it.each<[string, () => Binding, Class<{ state: { data: unknown } }>, ComponentTy
     UserDeleteInfoRefusedController,
     UserDeleteInfoRefusedPage,
     5108,
-    '家族成员履历信息删除确认失败',
+    '家族成员履历删除确认失败',
   ],
 ])('%s shows who refused, with nothing to tick or decide', async (name, binding, type, Page, id, title) => {
   await openApproval({ route: `${BASE}${name}`, binding, type, id });

@@ -23,6 +23,7 @@ export const UserAddInfoRefusedPage = observer(function UserAddInfoRefusedPage()
       load={controller.firstLoad}
       onRetry={() => void controller.asyncLoadInitData()}
       endSpace={30}
+      safeArea
     />
   );
 });

@@ -17,6 +17,7 @@ export const UserDeletePage = observer(function UserDeletePage() {
       onRetry={() => void controller.asyncLoadInitData()}
       decision={{ confirmText: '确认修改', onDecide: (type) => void controller.submit(type) }}
       endSpace={130}
+      safeArea
     />
   );
 });

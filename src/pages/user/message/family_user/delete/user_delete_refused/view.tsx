@@ -23,6 +23,7 @@ export const UserDeleteRefusedPage = observer(function UserDeleteRefusedPage() {
       load={controller.firstLoad}
       onRetry={() => void controller.asyncLoadInitData()}
       endSpace={30}
+      safeArea
     />
   );
 });

@@ -5,7 +5,7 @@ import { NameTags } from '@/common/widgets/message/name_tags';
 import { MemberRecordBody } from '../../shared/member_record_body';
 import { UserDeleteInfoRefusedController } from './controller';
 
-/** "家族成员履历信息删除确认失败": the refused request with the member's record, and who refused it. */
+/** "家族成员履历删除确认失败": the refused request with the member's record, and who refused it. */
 export const UserDeleteInfoRefusedPage = observer(function UserDeleteInfoRefusedPage() {
   const controller = useController(UserDeleteInfoRefusedController);
   const { data } = controller.state;
@@ -18,11 +18,12 @@ export const UserDeleteInfoRefusedPage = observer(function UserDeleteInfoRefused
   return (
     <ApprovalFrame
       id="user_delete_info_refused"
-      title="家族成员履历信息删除确认失败"
+      title="家族成员履历删除确认失败"
       body={data && <MemberRecordBody data={data} fields={false} refusers={refusers} contentIntro />}
       load={controller.firstLoad}
       onRetry={() => void controller.asyncLoadInitData()}
       endSpace={30}
+      safeArea
     />
   );
 });
