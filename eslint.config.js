@@ -11,7 +11,7 @@ import globals from 'globals';
 const root = path.dirname(fileURLToPath(import.meta.url));
 const src = path.join(root, 'src');
 
-const SCREEN_FILES = ['bindings.ts', 'controller.ts', 'view.tsx'];
+const SCREEN_FILES = ['screen.ts', 'controller.ts', 'view.tsx'];
 const isScreen = (dir) => SCREEN_FILES.some((name) => fs.existsSync(path.join(dir, name)));
 
 // The screen folder that holds `file` (its nearest folder under src/pages with a screen file), or null.

@@ -1,10 +1,10 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { DialogWidget } from '@/common/widgets';
 import { setupMockServer } from '@/mocks/node';
 import { startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { CouponsApplication1Binding } from '../coupons_application_1/bindings';
-import { CouponsApplicationInfoBinding } from '../coupons_application_info/bindings';
 import { merchantEntryTarget, openMerchantEntry, type MerchantFlags } from './merchant_entry';
+import { CouponsApplication1Controller } from '../coupons_application_1/controller';
+import { CouponsApplicationInfoController } from '../coupons_application_info/controller';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -28,8 +28,8 @@ describe('openMerchantEntry', () => {
 
   beforeEach(async () => {
     world = await startLoggedIn({
-      '/app/packet/coupons/application/1': new CouponsApplication1Binding(),
-      '/app/packet/coupons/application/info': new CouponsApplicationInfoBinding(),
+      '/app/packet/coupons/application/1': bindController(CouponsApplication1Controller),
+      '/app/packet/coupons/application/info': bindController(CouponsApplicationInfoController),
     });
   });
 
