@@ -56,16 +56,19 @@ type MisspeltRequires = {
     : never;
 }[TableName];
 type NoneOf<T extends never> = T;
-export type RequiresChecked = NoneOf<MisspeltRequires>;
 
-/** Every route of the table with its arguments: the navigator checks route names and arguments with it. */
-export type AppRoutes = RoutesOf<TableName, { [N in TableName]: ArgumentsOf<N> }>;
+/**
+ * Every route of the table with its arguments: the navigator checks route names and arguments with it. The
+ * empty record of the misspelt requirements (none) fails to compile while an entry requires a field its
+ * arguments lack.
+ */
+type AppRoutes = RoutesOf<TableName, { [N in TableName]: ArgumentsOf<N> }> & Record<NoneOf<MisspeltRequires>, never>;
 
 /**
  * Every route of the table with what its screen hands back (unknown when not declared, to be checked as
  * read): the navigator types each opening's result with it.
  */
-export type AppResults = { [N in TableName]: DeclaredResult<N> };
+type AppResults = { [N in TableName]: DeclaredResult<N> };
 
 declare module '@/kit/route' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -6,7 +6,7 @@ import { fillShop, pictureFile, pickFiles, SHOP_POINT, SHOP_STEPS } from '@/test
 import { openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { CouponsApplication1Controller } from '../coupons_application_1/controller';
 import { CouponsApplication2Controller } from '../coupons_application_2/controller';
-import { pointName } from '../shared/merchant_location';
+import { pointName } from '../../shared/merchant_location';
 import { CouponsApplication3Controller, type CouponsApplication3Ports } from './controller';
 import { NO_REGION } from './state';
 import { until } from '@/test/waits';

@@ -3,8 +3,8 @@ import { DialogWidget } from '@/common/widgets';
 import { setupMockServer } from '@/mocks/node';
 import { startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { merchantEntryTarget, openMerchantEntry, type MerchantFlags } from './merchant_entry';
-import { CouponsApplication1Controller } from '../coupons_application_1/controller';
-import { CouponsApplicationInfoController } from '../coupons_application_info/controller';
+import { CouponsApplication1Controller } from '../coupons/coupons_application_1/controller';
+import { CouponsApplicationInfoController } from '../coupons/coupons_application_info/controller';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
