@@ -11,7 +11,7 @@ import globals from 'globals';
 const root = path.dirname(fileURLToPath(import.meta.url));
 const src = path.join(root, 'src');
 
-const SCREEN_FILES = ['bindings.ts', 'controller.ts', 'view.tsx'];
+const SCREEN_FILES = ['screen.ts', 'controller.ts', 'view.tsx'];
 const isScreen = (dir) => SCREEN_FILES.some((name) => fs.existsSync(path.join(dir, name)));
 
 // The screen folder that holds `file` (its nearest folder under src/pages with a screen file), or null.
@@ -27,6 +27,24 @@ function resolveSpecifier(file, specifier) {
   if (specifier.startsWith('@/')) return path.join(src, specifier.slice(2));
   if (specifier.startsWith('.')) return path.resolve(path.dirname(file), specifier);
   return null;
+}
+
+/**
+ * The module `specifier` names, as its `@/` path with every `..` resolved (`'@/common/widgets/../store/x'` and
+ * `'../store/x'` from a widget are both `'@/common/store/x'`); a package or a path outside src as written.
+ */
+function aliasOf(file, specifier) {
+  const target = resolveSpecifier(file, specifier);
+  if (target === null || !target.startsWith(src + path.sep)) return specifier;
+  return `@/${path.relative(src, target).split(path.sep).join('/')}`;
+}
+
+// The area of a file under src/pages (its first folder there: user, family, app …), or null.
+function areaOf(file) {
+  const relative = path.relative(path.join(src, 'pages'), file);
+  if (relative.startsWith('..') || path.isAbsolute(relative)) return null;
+  const [area, ...rest] = relative.split(path.sep);
+  return rest.length ? area : null;
 }
 
 /**
@@ -86,10 +104,10 @@ const noScreenImport = {
 };
 
 /**
- * What no-restricted-imports does not see, of a module the layer may not import: `import()`, `import.meta.glob`
- * and type queries.
+ * A layer imports nothing of the layers above it: every module a file names (static imports and re-exports,
+ * `import()`, `import.meta.glob`, type queries), by its path resolved, so that `..` climbs through no rule.
  */
-const noHiddenImportUp = {
+const noImportUp = {
   meta: {
     type: 'problem',
     schema: [{ type: 'object', properties: { regex: { type: 'string' }, message: { type: 'string' } } }],
@@ -98,11 +116,50 @@ const noHiddenImportUp = {
   create(context) {
     const [{ regex, message }] = context.options;
     const above = new RegExp(regex);
-    const visitors = eachSpecifier((specifier, node) => {
-      if (above.test(specifier)) context.report({ node, messageId: 'up', data: { specifier, message } });
+    return eachSpecifier((specifier, node) => {
+      if (above.test(aliasOf(context.filename, specifier))) {
+        context.report({ node, messageId: 'up', data: { specifier, message } });
+      }
     });
-    const { ImportExpression, CallExpression, TSImportType } = visitors;
-    return { ImportExpression, CallExpression, TSImportType };
+  },
+};
+
+/**
+ * A screen imports nothing of another area's folders, and another screen group's `shared/` folder only from
+ * inside the folder that holds it: what two areas share lives in src/common, and what two screen groups of
+ * one area share in the shared folder of the folder above both. An area's route table (`<area>/routes.ts`)
+ * sees its whole area.
+ */
+const noForeignFolder = {
+  meta: {
+    type: 'problem',
+    messages: {
+      area: "'{{specifier}}' is another area's ({{area}}); what two areas share belongs in src/common.",
+      shared:
+        "'{{specifier}}' is the shared folder of {{owner}}; what two screen groups share belongs in the shared folder above both.",
+    },
+  },
+  create(context) {
+    const file = context.filename;
+    const area = areaOf(file);
+    if (area === null) return {};
+    const isTable = path.relative(path.join(src, 'pages', area), file) === 'routes.ts';
+    return eachSpecifier((specifier, node) => {
+      const target = resolveSpecifier(file, specifier);
+      if (target === null) return;
+      const targetArea = areaOf(path.join(target, 'index.ts'));
+      if (targetArea !== null && targetArea !== area) {
+        context.report({ node, messageId: 'area', data: { specifier, area: targetArea } });
+        return;
+      }
+      const parts = path.relative(src, target).split(path.sep);
+      const shared = parts.lastIndexOf('shared', parts.length - 2);
+      if (parts[0] !== 'pages' || shared < 0 || isTable) return;
+      const owner = path.join(src, ...parts.slice(0, shared));
+      if (!file.startsWith(owner + path.sep)) {
+        context.report({ node, messageId: 'shared', data: { specifier, owner: path.relative(src, owner) } });
+      }
+    });
   },
 };
 
@@ -200,11 +257,8 @@ const TEST_SUPPORT = {
 const layer = (files, above, paths = []) => ({
   files,
   rules: {
-    'no-restricted-imports': [
-      'error',
-      { paths: [AXIOS, IONIC_ONE_BY_ONE, ...paths], patterns: [MOCKS, TEST_SUPPORT, above] },
-    ],
-    'layers/no-hidden-import-up': ['error', above],
+    'no-restricted-imports': ['error', { paths: [AXIOS, IONIC_ONE_BY_ONE, ...paths], patterns: [MOCKS, TEST_SUPPORT] }],
+    'layers/no-import-up': ['error', above],
   },
 });
 
@@ -221,7 +275,8 @@ export default tseslint.config(
       layers: {
         rules: {
           'no-screen-import': noScreenImport,
-          'no-hidden-import-up': noHiddenImportUp,
+          'no-import-up': noImportUp,
+          'no-foreign-folder': noForeignFolder,
           'no-src-path': noSrcPath,
         },
       },
@@ -239,6 +294,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       'layers/no-screen-import': 'error',
+      'layers/no-foreign-folder': 'error',
       'layers/no-src-path': 'error',
       'no-restricted-imports': ['error', { paths: [AXIOS, IONIC_ONE_BY_ONE], patterns: [MOCKS, TEST_SUPPORT] }],
     },
@@ -251,20 +307,20 @@ export default tseslint.config(
   {
     // The one-by-one Ionic wrappers take their types from @ionic/react.
     files: ['src/common/widgets/ionic/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [AXIOS], patterns: [MOCKS, TEST_SUPPORT, WIDGETS_LAYER] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [AXIOS], patterns: [MOCKS, TEST_SUPPORT] }] },
   },
   layer(['src/common/entities/**', 'src/common/mapper/**'], RECORDS_LAYER),
   layer(['src/common/utils/**'], UTILS_LAYER),
   {
     files: ['src/common/utils/http/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [MOCKS, TEST_SUPPORT, UTILS_LAYER] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [MOCKS, TEST_SUPPORT] }] },
   },
   layer(['src/common/*.ts', 'src/common/themes/**', 'src/common/routes/**'], SETTINGS_LAYER),
   layer(['src/kit/**', 'src/platform/**'], BOTTOM_LAYER),
   {
-    // The shell hosts the four tab pages and registers their controllers.
+    // The shell hosts the four tab pages of their areas and registers their controllers.
     files: ['src/pages/application/**'],
-    rules: { 'layers/no-screen-import': 'off' },
+    rules: { 'layers/no-screen-import': 'off', 'layers/no-foreign-folder': 'off' },
   },
   layer(['src/pages/application/**', 'src/pages/home/**'], SCREENS_LAYER, [WIDGETS_BARREL]),
   {
@@ -286,7 +342,12 @@ export default tseslint.config(
       'bench/**',
       'scripts/**/*.test.{ts,mjs}',
     ],
-    rules: { 'no-restricted-imports': 'off', 'layers/no-screen-import': 'off', 'layers/no-hidden-import-up': 'off' },
+    rules: {
+      'no-restricted-imports': 'off',
+      'layers/no-screen-import': 'off',
+      'layers/no-foreign-folder': 'off',
+      'layers/no-import-up': 'off',
+    },
   },
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: { ...globals.node } } },
   prettier,

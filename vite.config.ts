@@ -38,8 +38,8 @@ function buildModeCheck(): Plugin {
 
 // The web side of the Capacitor plugins that start-up awaits (storage, device, network, app).
 const STARTUP_PLUGIN_WEB = /@capacitor\/(?:preferences|device|network|app)\/dist\/esm\/web\.js$/;
-// The first screen ("/", the tab shell): its page and binding modules, and its first tab's (home).
-const FIRST_SCREEN = /\/src\/pages\/(?:application\/(?:view|bindings)|home\/(?:view|controller))\.tsx?$/;
+// The first screen ("/", the tab shell): its screen module (page and controller), and its first tab's (home).
+const FIRST_SCREEN = /\/src\/pages\/(?:application\/screen|home\/(?:view|controller))\.tsx?$/;
 /** The modules start-up loads after the entry, whose imports it then loads too. */
 const isStartupRoot = (id: string) => STARTUP_PLUGIN_WEB.test(id) || FIRST_SCREEN.test(id);
 

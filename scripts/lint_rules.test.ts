@@ -3,13 +3,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { ESLint } from 'eslint';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { unusedExports } from './exports_in_use';
 
 const root = path.resolve(import.meta.dirname, '..');
 const eslint = new ESLint({ cwd: root });
 const IMPORT_RULES = new Set([
   'no-restricted-imports',
   'layers/no-screen-import',
-  'layers/no-hidden-import-up',
+  'layers/no-import-up',
+  'layers/no-foreign-folder',
   'layers/no-src-path',
 ]);
 
@@ -154,6 +156,41 @@ describe('the layer rules', () => {
       'src/common/routes/planted.ts',
       "import { formatNumber } from '@/common/utils/number/number_format';",
     ],
+    [
+      'a widget climbs to a store through an alias path',
+      'src/common/widgets/planted.ts',
+      "import { UserStore } from '@/common/widgets/../store/user_store';",
+    ],
+    [
+      'a utility climbs to a screen through an alias path',
+      'src/common/utils/date/planted.ts',
+      "import { HomeController } from '@/common/../pages/home/controller';",
+    ],
+    [
+      'a record loads a widget by a relative path through another folder',
+      'src/common/entities/public/planted.ts',
+      "export const dialog = () => import('../../utils/../widgets/dialog');",
+    ],
+    [
+      "a screen imports another area's shared folder",
+      'src/pages/app/packet/radio/packet_detail/planted.ts',
+      "import { openCommentInput } from '@/pages/news/shared/comment_form';",
+    ],
+    [
+      "a screen imports another area's screen by a relative path",
+      'src/pages/app/packet/send/shared/planted.ts',
+      "import type { AmountField } from '../../../../user/finance/charge/state';",
+    ],
+    [
+      "a screen group's shared module imports another group's shared folder",
+      'src/pages/app/packet/send/shared/planted.ts',
+      "import { pointName } from '@/pages/app/packet/coupons/shared/merchant_location';",
+    ],
+    [
+      "an area's route table names another area's types",
+      'src/pages/app/routes.ts',
+      "import type { LoginHandOver } from '@/pages/user/login/mobile/controller';",
+    ],
     ['a widget talks to axios', 'src/common/widgets/planted.ts', "import axios from 'axios';"],
     ['app code imports the mock server', 'src/common/store/planted.ts', "import { server } from '@/mocks/node';"],
   ])(
@@ -215,6 +252,22 @@ describe('the layer rules', () => {
     ],
     ['a platform port imports a Capacitor plugin', 'src/platform/planted.ts', "import { App } from '@capacitor/app';"],
     ['the root app imports the route table', 'src/planted.ts', "import { AppPages } from './app_pages';"],
+    ['the root app imports an area table', 'src/planted.ts', "import { userRoutes } from '@/pages/user/routes';"],
+    [
+      "a screen imports its group's shared folder",
+      'src/pages/news/news_detail/planted.ts',
+      "import { openImage } from '../shared/comment_form';",
+    ],
+    [
+      "an area's route table names a type of a screen group's shared folder",
+      'src/pages/app/routes.ts',
+      "import type { AppCardMap } from './packet/send/shared/app_card';",
+    ],
+    [
+      'the tab shell imports the tab screens of other areas',
+      'src/pages/application/planted.ts',
+      "import { HomeController } from '@/pages/home/controller';",
+    ],
   ])(
     'pass when %s',
     async (_case, file, source) => {
@@ -235,8 +288,54 @@ describe('the layer rules', () => {
     const unlayered = [];
     for (const file of files) {
       const config = await eslint.calculateConfigForFile(path.join(root, file));
-      if (config.rules?.['layers/no-hidden-import-up'] === undefined) unlayered.push(file);
+      if (config.rules?.['layers/no-import-up'] === undefined) unlayered.push(file);
     }
     expect(unlayered).toEqual([]);
+  });
+});
+
+describe('the check of unused exports', () => {
+  const at = (file: string) => path.join(root, file);
+  // A small project: a module, its barrel, a screen using some of it and a test using more.
+  const project = (module: string) =>
+    new Map([
+      [at('src/common/utils/planted.ts'), module],
+      [at('src/common/utils/index.ts'), "export { viaBarrel } from './planted';"],
+      [
+        at('src/pages/x/y/view.tsx'),
+        "import { used } from '@/common/utils/planted';\nimport { viaBarrel } from '@/common/utils';",
+      ],
+      [at('src/pages/x/y/view.test.tsx'), "import { seam, tested, type Shape } from '../../../common/utils/planted';"],
+      [at('src/pages/x/routes.ts'), "export const routes = [() => import('./y/screen')];"],
+      [at('src/pages/x/y/screen.ts'), "export { default as page } from './view';\nexport const binding = 1;"],
+    ]);
+  const MODULE = [
+    'export const used = 1;',
+    'export const viaBarrel = 1;',
+    '/**\n * Read by its test.\n * @testSeam\n */\nexport const seam = 1;',
+    'export interface Shape { a: number }',
+  ].join('\n');
+  const unused = (extra: string) =>
+    unusedExports(root, project(`${MODULE}\n${extra}`)).map(({ file, name }) => `${file} ${name}`);
+
+  it('passes a module whose exports are each used, a marked seam and a type only tests name among them', () => {
+    expect(unused('')).toEqual(['src/pages/x/routes.ts routes']);
+  });
+
+  it.each([
+    ['an export nothing imports', 'export function forgotten() {}', 'forgotten'],
+    ['an export its own module alone uses', 'export const local = 1;\nconsole.info(local);', 'local'],
+    ['a value only tests import, unmarked', 'export const tested = 1;', 'tested'],
+  ])('fails on %s', (_case, extra, name) => {
+    expect(unused(extra)).toContain(`src/common/utils/planted.ts ${name}`);
+  });
+
+  it('fails on a name a barrel passes on that nothing imports through it', () => {
+    const files = project(MODULE);
+    files.set(at('src/common/utils/index.ts'), "export { viaBarrel, forgotten } from './planted';");
+    files.set(at('src/common/utils/planted.ts'), `${MODULE}\nexport const forgotten = 1;`);
+    expect(unusedExports(root, files).map(({ file, name }) => `${file} ${name}`)).toContain(
+      'src/common/utils/index.ts forgotten',
+    );
   });
 });

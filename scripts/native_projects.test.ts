@@ -38,6 +38,8 @@ interface NativeNeeds {
   /** Entitlement keys, and lines the app delegate must hold. */
   readonly iosEntitlements?: readonly string[];
   readonly iosAppDelegate?: readonly string[];
+  /** Libraries the plugin declares for its own compile only, which the app module must add (group:name). */
+  readonly androidLibraries?: readonly string[];
 }
 
 const CAMERA = 'android.permission.CAMERA';
@@ -82,6 +84,7 @@ const NEEDS: Readonly<Record<string, NativeNeeds>> = {
     iosQueriedSchemes: ['weixin', 'weixinULAPI'],
     iosUrlSchemes: [buildSettings.wechatAppId],
     iosEntitlements: ['com.apple.developer.associated-domains'],
+    androidLibraries: ['com.tencent.mm.opensdk:wechat-sdk-android-without-mta'],
   },
   '@capacitor-community/media': { iosUsageTexts: ['NSPhotoLibraryAddUsageDescription'] },
   '@capacitor/keyboard': {},
@@ -129,6 +132,25 @@ function checkAndroidActivities({ names, extends: base }: NonNullable<NativeNeed
   }
 }
 
+const appGradle = read('android/app/build.gradle');
+
+/** The version of `library` that a Gradle file adds with `implementation`, if it does. */
+function gradleVersion(gradle: string, library: string): string | undefined {
+  return new RegExp(`^\\s*implementation\\s+["']${library.replaceAll('.', '\\.')}:([^"'$]+)["']`, 'm').exec(
+    gradle,
+  )?.[1];
+}
+
+/** The app module adds each library at the version the plugin itself builds with, pinned. */
+function checkAndroidLibraries(plugin: string, libraries: readonly string[]): void {
+  const pluginGradle = read(`node_modules/${plugin}/android/build.gradle`);
+  for (const library of libraries) {
+    const version = gradleVersion(appGradle, library);
+    expect(version, library).toMatch(/^\d+(\.\d+)+$/);
+    expect(version, library).toBe(gradleVersion(pluginGradle, library));
+  }
+}
+
 function checkNeeds(needs: NativeNeeds): void {
   for (const permission of needs.androidPermissions ?? []) {
     expect(manifest, permission).toMatch(new RegExp(`<uses-permission android:name="${permission}"`));
@@ -164,7 +186,7 @@ function checkNeeds(needs: NativeNeeds): void {
 describe('the phone projects', () => {
   it('carry the app id and name of the Capacitor settings', () => {
     expect(APP_URL_SCHEME).toBe(config.appId);
-    expect(read('android/app/build.gradle')).toContain(`applicationId "${config.appId}"`);
+    expect(appGradle).toContain(`applicationId "${config.appId}"`);
     expect(androidString('app_name')).toBe(config.appName);
     expect(infoPlist).toMatch(new RegExp(`<key>CFBundleDisplayName</key>\\s*<string>${config.appName}</string>`));
   });
@@ -173,7 +195,10 @@ describe('the phone projects', () => {
     expect(plugins.filter((name) => !(name in NEEDS))).toEqual([]);
   });
 
-  it.each(plugins)('declare what %s needs', (plugin) => checkNeeds(NEEDS[plugin] ?? {}));
+  it.each(plugins)('declare what %s needs', (plugin) => {
+    checkNeeds(NEEDS[plugin] ?? {});
+    checkAndroidLibraries(plugin, NEEDS[plugin]?.androidLibraries ?? []);
+  });
 
   it('give the WeChat plugin the app id and universal link of the build settings', () => {
     expect(config.plugins?.CapacitorWechat).toEqual({
@@ -196,6 +221,13 @@ describe('the phone projects', () => {
       existsSync(join(ROOT, dir)) ? readdirSync(join(ROOT, dir), { recursive: true }).map(String) : [],
     );
     expect(tests.filter((file) => /Example\w*Test\.java$/.test(file) || file.includes('getcapacitor'))).toEqual([]);
+  });
+
+  it('target the iPhone alone, so that no iPad multitasking asks for every orientation', () => {
+    const families = [...xcodeProject.matchAll(/TARGETED_DEVICE_FAMILY = "?([\d,]+)"?;/g)].map((m) => m[1]);
+    expect(families.length).toBeGreaterThan(0);
+    expect(new Set(families)).toEqual(new Set(['1']));
+    expect(infoPlist).not.toContain('UISupportedInterfaceOrientations~ipad');
   });
 
   it('keep the app in portrait, upside down allowed', () => {

@@ -1,20 +1,22 @@
 #!/usr/bin/env node
-// Writes a screen folder (bindings, controller, view, widgets/, view test; with --state a state file) and its
-// route entry.
+// Writes a screen folder (screen module, controller, view, widgets/, view test; with --state a state file) and
+// its route entry in its area's table (src/pages/<area>/routes.ts).
 // Usage: npm run new:screen -- <route> <Stem> <folder> [--public] [--state] [--form plain|dialog|slideUp] [--root <dir>]
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 
 const PROJECT_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const ROUTES_FILE = 'src/app_pages.ts';
+const TABLES = 'src/pages';
+/** The route table of `folder`'s area, as a path under the project: its first segment under src/pages. */
+const tableOf = (folder) => `${TABLES}/${folder.split('/')[0]}/routes.ts`;
 const MARKER = '// new:screen inserts above';
 const FORMS = ['plain', 'dialog', 'slideUp'];
 
 const ROUTE_RE = /^\/[A-Za-z0-9_\-/]*$/;
 const STEM_RE = /^[A-Z][A-Za-z0-9]*$/;
-const FOLDER_RE = /^[a-z0-9_]+(\/[a-z0-9_]+)*$/;
+const FOLDER_RE = /^[a-z0-9_]+(\/[a-z0-9_]+)+$/;
 
 /** Reads the command line into generator options; throws on anything malformed. */
 export function parseArgs(argv) {
@@ -47,19 +49,17 @@ function validate({ route, stem, folder, form }) {
     throw new Error(`Route "${route}" must start with "/" and hold only letters, digits, "_", "-" and "/"`);
   if (!STEM_RE.test(stem)) throw new Error(`Stem "${stem}" must be PascalCase, as "UserInfo"`);
   if (!FOLDER_RE.test(folder))
-    throw new Error(`Folder "${folder}" must be lower-case segments under src/pages, as "family/user/user_info"`);
+    throw new Error(
+      `Folder "${folder}" must be lower-case segments under src/pages, its area first, as "family/user/user_info"`,
+    );
   if (!FORMS.includes(form)) throw new Error(`Form "${form}" must be one of ${FORMS.join(', ')}`);
 }
 
-const bindingsFile = ({ route, stem }) => `import { lazyPut, type Binding } from '@/kit';
+const screenFile = ({ stem }) => `import { bindController } from '@/kit';
 import { ${stem}Controller } from './controller';
 
-/** Registers ${stem}Controller lazily for "${route}". */
-export class ${stem}Binding implements Binding {
-  dependencies(): void {
-    lazyPut(${stem}Controller, () => new ${stem}Controller());
-  }
-}
+export { default as page } from './view';
+export const binding = bindController(${stem}Controller);
 `;
 
 const stateFile = ({ route, stem }) => `import { makeAutoObservable } from 'mobx';
@@ -125,12 +125,12 @@ import { KitNavigator, navigator } from '@/kit';
 import { resetLocator } from '@/kit/locator';
 import { defineRoute } from '@/kit/route';
 import { plain, stackNames, unknownRoute } from '@/test/kit_test_support';
-import { ${stem}Binding } from './bindings';
+import { binding } from './screen';
 
 const route = defineRoute({
   name: '${route}',
   page: () => import('./view'),
-  binding: new ${stem}Binding(),
+  binding,
   form: '${form}',
 });
 
@@ -155,55 +155,51 @@ describe('${stem}Page', () => {
 `;
 };
 
-// Adds the entry above the marker (page and binding load lazily) and the imports it needs after the last import.
-function addRoute(source, { route, stem, folder, form, isPublic }) {
-  if (source.includes(`name: '${route}'`)) throw new Error(`${ROUTES_FILE} already has the route "${route}"`);
+// Adds the entry above the marker of the area's table: one line naming the route and its screen module, and
+// only what differs from the default (guarded, plain form).
+function addRoute(source, { route, folder, form, isPublic }) {
   const lines = source.split('\n');
   const markerAt = lines.findIndex((line) => line.includes(MARKER));
-  if (markerAt < 0) throw new Error(`${ROUTES_FILE} has no line with "${MARKER}"`);
-  const imports = [];
-  if (!/\bdefineRoute\b/.test(source)) imports.push(`import { defineRoute } from '@/kit';`);
-  if (!isPublic && !/\bCheckLoginMiddleware\b/.test(source)) {
-    imports.push(`import { CheckLoginMiddleware } from '@/common/middleware/check_login_middleware';`);
-  }
+  if (markerAt < 0) throw new Error(`${tableOf(folder)} has no line with "${MARKER}"`);
   const indent = lines[markerAt].match(/^\s*/)[0];
-  const fields = [
-    `name: '${route}'`,
-    `page: () => import('@/pages/${folder}/view')`,
-    `binding: () => import('@/pages/${folder}/bindings').then((m) => new m.${stem}Binding())`,
-  ];
-  if (!isPublic) fields.push('middlewares: [new CheckLoginMiddleware()]');
+  const fields = [`name: '${route}'`, `screen: () => import('./${folder.split('/').slice(1).join('/')}/screen')`];
+  if (isPublic) fields.push('public: true');
   if (form !== 'plain') fields.push(`form: '${form}'`);
-  // Written one field a line, as the formatter leaves an entry that does not fit on one.
-  lines.splice(markerAt, 0, `${indent}defineRoute({`, ...fields.map((field) => `${indent}  ${field},`), `${indent}}),`);
-  let lastImport = -1;
-  lines.forEach((line, i) => {
-    if (/^import\b/.test(line) && i < markerAt) lastImport = i;
-  });
-  lines.splice(lastImport + 1, 0, ...imports);
+  lines.splice(markerAt, 0, `${indent}screenRoute({ ${fields.join(', ')} }),`);
   return lines.join('\n');
+}
+
+// Whether a table of the project already names `route`.
+function routeTaken(root, route) {
+  const tables = join(root, TABLES);
+  return readdirSync(tables, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && existsSync(join(tables, entry.name, 'routes.ts')))
+    .some((entry) => readFileSync(join(tables, entry.name, 'routes.ts'), 'utf8').includes(`name: '${route}'`));
 }
 
 // The text as the project's formatter writes it, so that the check of `npm test` passes on what was written.
 async function formatted(path, text) {
   if (!/\.(ts|tsx)$/.test(path)) return text;
   // A tree of its own (--root) without a formatter config takes the project's.
-  const config = (await resolveConfig(path)) ?? (await resolveConfig(join(PROJECT_ROOT, ROUTES_FILE)));
+  const config = (await resolveConfig(path)) ?? (await resolveConfig(join(PROJECT_ROOT, 'package.json')));
   return format(text, { ...config, filepath: path });
 }
 
 /** Writes the screen folder and appends its route entry, formatted; returns the paths written. */
 export async function generateScreen(options) {
   validate(options);
-  const routesPath = join(options.root, ROUTES_FILE);
+  const table = tableOf(options.folder);
+  const routesPath = join(options.root, table);
   if (!existsSync(routesPath)) {
-    throw new Error(`${ROUTES_FILE} does not exist yet: the route table must be created before screens are added`);
+    throw new Error(`${table} does not exist yet: an area's table is made, and joined in src/app_pages.ts, first`);
   }
-  const dir = join(options.root, 'src/pages', options.folder);
+  if (routeTaken(options.root, options.route))
+    throw new Error(`A route table already has the route "${options.route}"`);
+  const dir = join(options.root, TABLES, options.folder);
   if (existsSync(dir)) throw new Error(`src/pages/${options.folder} already exists`);
   const routes = addRoute(readFileSync(routesPath, 'utf8'), options);
   const files = {
-    'bindings.ts': bindingsFile(options),
+    'screen.ts': screenFile(options),
     'controller.ts': controllerFile(options),
     ...(options.withState ? { 'state.ts': stateFile(options) } : {}),
     'view.tsx': viewFile(options),

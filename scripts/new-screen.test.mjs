@@ -5,53 +5,47 @@ import { join, relative, resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { generateScreen, parseArgs } from './new-screen.mjs';
 
-const TABLE = `import { defineRoute, type RouteRecord } from '@/kit';
-import { CheckLoginMiddleware } from '@/common/middleware/check_login_middleware';
+const TABLE = (area) => `import { screenRoute } from '@/kit';
 
-export const routes: RouteRecord[] = [
+export const ${area}Routes = [
   // new:screen inserts above
 ];
 `;
 
 let root;
-const table = () => readFileSync(join(root, 'src/app_pages.ts'), 'utf8');
+const table = (area = 'family') => readFileSync(join(root, `src/pages/${area}/routes.ts`), 'utf8');
 const run = async (...argv) => generateScreen(parseArgs([...argv, '--root', root]));
 
 beforeEach(() => {
   root = mkdtempSync(join(tmpdir(), 'new-screen-'));
-  mkdirSync(join(root, 'src/common/routes'), { recursive: true });
-  writeFileSync(join(root, 'src/app_pages.ts'), TABLE);
+  for (const area of ['family', 'user']) {
+    mkdirSync(join(root, 'src/pages', area), { recursive: true });
+    writeFileSync(join(root, 'src/pages', area, 'routes.ts'), TABLE(area));
+  }
 });
 afterEach(() => rmSync(root, { recursive: true, force: true }));
 
 describe('new:screen', () => {
-  it('writes the screen folder and appends a guarded, lazily bound route entry above the marker', async () => {
+  it("writes the screen folder and a guarded entry naming its screen module above its area's marker", async () => {
     await run('/family/tree', 'Tree', 'family/tree');
     const dir = join(root, 'src/pages/family/tree');
-    for (const file of ['bindings.ts', 'controller.ts', 'view.tsx', 'view.test.tsx', 'widgets/.gitkeep']) {
+    for (const file of ['screen.ts', 'controller.ts', 'view.tsx', 'view.test.tsx', 'widgets/.gitkeep']) {
       expect(existsSync(join(dir, file)), file).toBe(true);
     }
     const view = readFileSync(join(dir, 'view.tsx'), 'utf8');
     expect(view).toContain('<IonPage id="tree" data-testid="tree">');
     expect(view).toContain('<BackAppBar title="Tree" />');
-    expect(readFileSync(join(dir, 'bindings.ts'), 'utf8')).toContain(
-      'lazyPut(TreeController, () => new TreeController());',
-    );
-    const lines = table().split('\n');
-    const entry = lines.findIndex((l) => l.includes("name: '/family/tree'"));
-    expect(lines.slice(entry - 1, entry + 6)).toEqual([
-      '  defineRoute({',
-      "    name: '/family/tree',",
-      "    page: () => import('@/pages/family/tree/view'),",
-      "    binding: () => import('@/pages/family/tree/bindings').then((m) => new m.TreeBinding()),",
-      '    middlewares: [new CheckLoginMiddleware()],',
-      '  }),',
+    const screen = readFileSync(join(dir, 'screen.ts'), 'utf8');
+    expect(screen).toContain("export { default as page } from './view';");
+    expect(screen).toContain('export const binding = bindController(TreeController);');
+    expect(table().split('\n').slice(3, 5)).toEqual([
+      "  screenRoute({ name: '/family/tree', screen: () => import('./tree/screen') }),",
       '  // new:screen inserts above',
     ]);
     expect(readFileSync(join(dir, 'controller.ts'), 'utf8')).toContain(
       "export class TreeController extends Controller<'/family/tree'> {}",
     );
-    expect(table()).not.toMatch(/^import .*bindings/m);
+    expect(table('user')).toBe(TABLE('user'));
   });
 
   it.each([
@@ -66,10 +60,11 @@ describe('new:screen', () => {
     expect(read('view.tsx').includes('const { state } = useController(TreeController);')).toBe(withState);
   });
 
-  it('writes a view test that opens the route through its binding and closes it from the back arrow', async () => {
+  it("writes a view test that opens the route through its screen's binding and closes it from the back arrow", async () => {
     await run('/family/tree', 'Tree', 'family/tree', '--form', 'dialog');
     const test = readFileSync(join(root, 'src/pages/family/tree/view.test.tsx'), 'utf8');
-    expect(test).toContain("name: '/family/tree',\n  page: () => import('./view'),\n  binding: new TreeBinding(),");
+    expect(test).toContain("import { binding } from './screen';");
+    expect(test).toContain("name: '/family/tree',\n  page: () => import('./view'),\n  binding,");
     expect(test).toContain("form: 'dialog',");
     expect(test).toContain("navigator.toNamed('/family/tree')");
     expect(test).toContain("await screen.findByTestId('tree');");
@@ -79,38 +74,40 @@ describe('new:screen', () => {
   it('keeps table order and writes public and form entries, a repeated stem included', async () => {
     await run('/user/info', 'UserInfo', 'user/info/user_info', '--public');
     await run('/family/user/info', 'UserInfo', 'family/user/user_info', '--form', 'dialog');
-    const text = table();
-    expect(text).toContain(
-      "    binding: () => import('@/pages/user/info/user_info/bindings').then((m) => new m.UserInfoBinding()),\n  }),",
+    await run('/family/user/news', 'UserNews', 'family/user/user_news');
+    expect(table('user')).toContain(
+      "  screenRoute({ name: '/user/info', screen: () => import('./info/user_info/screen'), public: true }),\n",
     );
-    expect(text).toContain(
-      "    binding: () => import('@/pages/family/user/user_info/bindings').then((m) => new m.UserInfoBinding()),\n    middlewares: [new CheckLoginMiddleware()],\n    form: 'dialog',\n  }),",
+    const family = table();
+    expect(family).toContain(
+      "  screenRoute({ name: '/family/user/info', screen: () => import('./user/user_info/screen'), form: 'dialog' }),\n",
     );
-    expect(text.indexOf("'/user/info'")).toBeLessThan(text.indexOf("'/family/user/info'"));
+    expect(family.indexOf("'/family/user/info'")).toBeLessThan(family.indexOf("'/family/user/news'"));
   });
 
   it.each([
     [['/x', 'X', '../escape'], /Folder/],
-    [['x', 'X', 'x'], /Route/],
-    [['/x', 'lower', 'x'], /Stem/],
-    [['/x', 'X', 'x', '--form', 'modal'], /Form/],
+    [['/x', 'X', 'family'], /Folder/],
+    [['x', 'X', 'family/x'], /Route/],
+    [['/x', 'lower', 'family/x'], /Stem/],
+    [['/x', 'X', 'family/x', '--form', 'modal'], /Form/],
     [['/x', 'X'], /Usage/],
   ])('refuses %j', async (argv, message) => {
     await expect(run(...argv)).rejects.toThrow(message);
   });
 
-  it('refuses a route or a folder that already exists, writing nothing', async () => {
-    await run('/a', 'A', 'a');
+  it('refuses a route of any table or a folder that already exists, writing nothing', async () => {
+    await run('/a', 'A', 'family/a');
     const before = table();
-    await expect(run('/a', 'B', 'b')).rejects.toThrow(/already has the route/);
-    await expect(run('/c', 'C', 'a')).rejects.toThrow(/already exists/);
-    expect(table()).toBe(before);
-    expect(existsSync(join(root, 'src/pages/b'))).toBe(false);
+    await expect(run('/a', 'B', 'family/b')).rejects.toThrow(/already has the route/);
+    await expect(run('/a', 'B', 'user/b')).rejects.toThrow(/already has the route/);
+    await expect(run('/c', 'C', 'family/a')).rejects.toThrow(/already exists/);
+    expect([table(), table('user')]).toEqual([before, TABLE('user')]);
+    expect(existsSync(join(root, 'src/pages/family/b'))).toBe(false);
   });
 
-  it('fails with a clear message when the route table does not exist yet', async () => {
-    rmSync(join(root, 'src/app_pages.ts'));
-    await expect(run('/a', 'A', 'a')).rejects.toThrow(/app_pages\.ts does not exist yet/);
+  it("fails with a clear message when the folder's area has no route table", async () => {
+    await expect(run('/a', 'A', 'news/a')).rejects.toThrow(/news\/routes\.ts does not exist yet/);
   });
 });
 

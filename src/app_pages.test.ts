@@ -1,8 +1,15 @@
-import { CheckLoginMiddleware } from '@/common/middleware/check_login_middleware';
-import { defineRoute, type RouteForm } from '@/kit';
+import { lazyPut } from '@/kit/locator';
+import { defineRoute, type RouteForm, type RouteRecord } from '@/kit';
 import { looseNavigator as navigator, stackNames } from '@/test/kit_test_support';
+import { phone, PROFILE_TEXT, startApp } from '@/test/startup_test_support';
+import { LOGIN_ROUTE } from '@/common/routes/login';
 import { AppPages } from './app_pages';
 
+// The controllers each screen's binding registers are read off the locator's registrations.
+vi.mock('@/kit/locator', async (original) => {
+  const locator = await original<typeof import('@/kit/locator')>();
+  return { ...locator, lazyPut: vi.fn(locator.lazyPut) };
+});
 /** The routes a logged-out user may open: every other route of the table is behind the login guard. */
 const PUBLIC = [
   '/',
@@ -41,52 +48,59 @@ const FORMS: Record<string, RouteForm> = {
 };
 
 const NAMES = AppPages.routes.map((route) => route.name);
+const ROUTES = AppPages.routes.map((route) => [route.name, route] as const);
 
-// The module a lazy loader imports, as the loader's source names it: compared by their source, the loaders
-// of a route are checked without loading every screen of the app.
-function moduleOf(loader: unknown): string {
-  const path = /["'](?:@|\/src)\/([^"']+?)(?:\.tsx?)?["']/.exec(String(loader))?.[1];
-  if (!path) throw new Error(`no module import in ${String(loader)}`);
-  return path;
+/** Opens `route` through the navigator and waits for its page and binding; gives the controllers registered. */
+async function open(route: RouteRecord): Promise<unknown[]> {
+  vi.mocked(lazyPut).mockClear();
+  void navigator.toNamed(route.name);
+  await navigator.settled();
+  return vi.mocked(lazyPut).mock.calls.map(([type]) => type);
 }
 
-const folderOf = (module: string) => module.slice(0, module.lastIndexOf('/'));
-
 describe('the route table', () => {
+  afterEach(() => navigator.reset());
+
   it('holds distinct names, the public ones among them, and only forms it names', () => {
     expect(new Set(NAMES).size).toBe(NAMES.length);
     expect(NAMES).toEqual(expect.arrayContaining([...PUBLIC, ...Object.keys(FORMS)]));
   });
 
-  it.each(AppPages.routes.map((route) => [route.name, route] as const))(
-    '%s: its page and binding come from one screen folder of its own, with its guard and form',
-    (name, route) => {
-      expect(typeof route.binding).toBe('function');
-      const page = moduleOf(route.page);
-      const binding = moduleOf(route.binding);
-      expect(page).toMatch(/^pages\/.+\/view$/);
-      expect(binding).toBe(`${folderOf(page)}/bindings`);
-      expect(route.form).toBe(FORMS[name] ?? 'plain');
-      const guards = route.middlewares ?? [];
-      if (PUBLIC.includes(name)) expect(guards).toEqual([]);
-      else expect(guards.map((guard) => guard.constructor)).toEqual([CheckLoginMiddleware]);
-    },
-  );
+  it('opens each route, logged in, on its own page with its own controllers, in its form', async () => {
+    await startApp(phone({ profile: PROFILE_TEXT }));
+    navigator.start({ routes: AppPages.routes, unknownRoute: AppPages.unknownRoute, initialRoute: '/' });
+    const pages = new Set<unknown>();
+    const controllers = new Set<unknown>();
+    for (const [name, route] of ROUTES.filter(([name]) => name !== '/')) {
+      const registered = await open(route);
+      const top = navigator.entries.at(-1);
+      expect([top?.name, top?.form]).toEqual([name, FORMS[name] ?? 'plain']);
+      expect(registered.length, name).toBeGreaterThan(0);
+      expect(
+        registered.filter((type) => controllers.has(type)),
+        name,
+      ).toEqual([]);
+      registered.forEach((type) => controllers.add(type));
+      pages.add((await route.page()).default);
+      navigator.back();
+    }
+    expect(pages.size).toBe(NAMES.length - 1);
+  }, 120_000);
 
-  it('gives each route its own screen folder, guard objects and binding', () => {
-    const routes = AppPages.routes;
-    expect(new Set(routes.map((route) => folderOf(moduleOf(route.page)))).size).toBe(routes.length);
-    const guards = routes.flatMap((route) => route.middlewares ?? []);
-    expect(new Set(guards).size).toBe(guards.length);
-    const bindings = routes.flatMap((route) => (route.binding ? [route.binding] : []));
-    expect(new Set(bindings).size).toBe(bindings.length);
-    expect(AppPages.routes).toBe(routes);
+  it.each(ROUTES.filter(([name]) => name !== '/'))('logged out, %s opens itself only if public', async (name) => {
+    await startApp(phone());
+    const page = async () => ({ default: () => null });
+    const routes = AppPages.routes.map((route) => ({ ...route, page, binding: undefined }));
+    navigator.start({ routes, unknownRoute: defineRoute({ name: '/notfound', page }), initialRoute: '/' });
+    void navigator.toNamed(name);
+    expect(stackNames()).toEqual(['/', PUBLIC.includes(name) ? name : LOGIN_ROUTE]);
   });
 
   it('starts at "/" and shows "/notfound" for unknown names', () => {
     expect(NAMES).toContain('/');
     expect(AppPages.unknownRoute).toMatchObject({ name: '/notfound', form: 'plain' });
     expect(AppPages.unknownRoute.binding ?? AppPages.unknownRoute.middlewares).toBeUndefined();
+    expect(AppPages.routes).toBe(AppPages.routes);
   });
 });
 

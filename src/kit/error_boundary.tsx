@@ -1,6 +1,9 @@
 import { Component, type ReactNode } from 'react';
 
-/** The error's name, message and stack in a fresh error: nothing else it carries (props, state, data) goes on. */
+/**
+ * The error's name, message and stack in a fresh error: nothing else it carries (props, state, data) goes on.
+ * @testSeam
+ */
 export function bareError(thrown: unknown): Error {
   const source = thrown instanceof Error ? thrown : new Error(`a ${typeof thrown} was thrown`);
   const bare = new Error(source.message);

@@ -43,5 +43,14 @@ export {
 export { KitNavigator, type KitNavigatorProps, type LayerFailureProps } from './kit_navigator';
 export { ErrorBoundary, bareError, type ErrorBoundaryProps } from './error_boundary';
 export { useController } from './use_controller';
+export {
+  bindController,
+  screenRecord,
+  screenRoute,
+  typed,
+  type ScreenModule,
+  type ScreenRoute,
+  type Typed,
+} from './screen';
 export { useEntryId } from './entry_context';
 export { w, h, r, viewport, DESIGN_WIDTH, DESIGN_HEIGHT, MAX_COLUMN_WIDTH } from './scale';

@@ -85,7 +85,10 @@ export function isRegistered<T>(type: Class<T>): boolean {
   return pick(type) !== undefined;
 }
 
-/** Removes the newest registration of `type`, running a Controller's `onClose`. */
+/**
+ * Removes the newest registration of `type`, running a Controller's `onClose`.
+ * @testSeam
+ */
 export function remove<T>(type: Class<T>): boolean {
   const list = registry.get(type);
   const reg = list?.pop();
@@ -107,21 +110,30 @@ export function removeOwnedBy(entryId: string): void {
   owned.sort((a, b) => b.seq - a.seq).forEach(close);
 }
 
-/** Number of registrations, built or lazy (checks in tests and benchmarks). */
+/**
+ * Number of registrations, built or lazy (checks in tests and benchmarks).
+ * @testSeam
+ */
 export function registrationCount(): number {
   let count = 0;
   for (const list of registry.values()) count += list.length;
   return count;
 }
 
-/** Number of built Controller instances held (checks in tests and benchmarks). */
+/**
+ * Number of built Controller instances held (checks in tests and benchmarks).
+ * @testSeam
+ */
 export function controllerCount(): number {
   let count = 0;
   for (const list of registry.values()) count += list.filter((r) => r.instance instanceof Controller).length;
   return count;
 }
 
-/** Removes every registration (tests). */
+/**
+ * Removes every registration (tests).
+ * @testSeam
+ */
 export function resetLocator(): void {
   const all = [...registry.values()].flat().sort((a, b) => b.seq - a.seq);
   registry.clear();

@@ -86,6 +86,7 @@ function byPriority(a: { priority: number }, b: { priority: number }): number {
  * The in-memory navigation stack (a MobX observable), mirrored into the URL hash. `M` maps each route name
  * to its arguments and `Res` to the value its screen hands back: the app's `Routes` and `RouteResults`, or
  * maps of their own in tests of the kit.
+ * @testSeam
  */
 export class Navigator<M extends object = Routes, Res extends object = RouteResults> {
   /** The stack, bottom first. */

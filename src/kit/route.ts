@@ -77,7 +77,7 @@ export class RouteMiddleware {
 export type RouteForm = 'plain' | 'dialog' | 'slideUp';
 
 /** A binding given at once, or a loader of its module (so that its controllers load with the screen). */
-export type RouteBinding = Binding | (() => Promise<Binding>);
+type RouteBinding = Binding | (() => Promise<Binding>);
 
 /**
  * What a screen cannot open without: the argument fields it needs, or "opener" for a screen that only the

@@ -1,36 +1,36 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { navigator, type Binding } from '@/kit';
+import { bindController, navigator, type Binding } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { answerWithLongList } from '@/test/long_replies';
 import { holdDemoMember, SELF } from '@/test/pages/member_entries_test_support';
 import { startLoggedIn } from '@/test/screen_support';
-import { AlbumListBinding } from './family/album/album_list/bindings';
 import { AlbumListPage } from './family/album/album_list/view';
-import { NewsDetailBinding } from './news/news_detail/bindings';
 import { NewsDetailPage } from './news/news_detail/view';
-import { UserNewsListBinding } from './family/user/news/user_news_list/bindings';
 import { UserNewsListPage } from './family/user/news/user_news_list/view';
-import { UserRecordListBinding } from './family/user/record/user_record_list/bindings';
 import { UserRecordListPage } from './family/user/record/user_record_list/view';
-import { UserWufuBinding } from './family/user/user_wufu/bindings';
 import { UserWufuPage } from './family/user/user_wufu/view';
-import { BankMainBinding } from './user/finance/bank_main/bindings';
 import { BankMainPage } from './user/finance/bank_main/view';
-import { ChargeListBinding } from './user/finance/charge_list/bindings';
 import { ChargeListPage } from './user/finance/charge_list/view';
-import { JifenBinding } from './user/jifen/bindings';
 import { JifenPage } from './user/jifen/view';
-import { MessageFamilyBinding } from './user/message/family/message_family/bindings';
 import { MessageFamilyPage } from './user/message/family/message_family/view';
-import { MessageFamilyUserBinding } from './user/message/family_user/message_family_user/bindings';
 import { MessageFamilyUserPage } from './user/message/family_user/message_family_user/view';
-import { MessagePayBinding } from './user/message/pay/message_pay/bindings';
 import { MessagePayPage } from './user/message/pay/message_pay/view';
-import { MessageSystemBinding } from './user/message/system/message_system/bindings';
 import { MessageSystemPage } from './user/message/system/message_system/view';
-import { VipOpenHistoryBinding } from './user/vip/vip_open_history/bindings';
 import { VipOpenHistoryPage } from './user/vip/vip_open_history/view';
+import { AlbumListController } from './family/album/album_list/controller';
+import { NewsDetailController } from './news/news_detail/controller';
+import { UserNewsListController } from './family/user/news/user_news_list/controller';
+import { UserRecordListController } from './family/user/record/user_record_list/controller';
+import { UserWufuController } from './family/user/user_wufu/controller';
+import { BankMainController } from './user/finance/bank_main/controller';
+import { ChargeListController } from './user/finance/charge_list/controller';
+import { JifenController } from './user/jifen/controller';
+import { MessageFamilyController } from './user/message/family/message_family/controller';
+import { MessageFamilyUserController } from './user/message/family_user/message_family_user/controller';
+import { MessagePayController } from './user/message/pay/message_pay/controller';
+import { MessageSystemController } from './user/message/system/message_system/controller';
+import { VipOpenHistoryController } from './user/vip/vip_open_history/controller';
 
 setupMockServer();
 afterEach(() => {
@@ -59,7 +59,7 @@ const screens: PagedScreen[] = [
   {
     screen: 'VIP history',
     route: '/user/vip/history',
-    binding: new VipOpenHistoryBinding(),
+    binding: bindController(VipOpenHistoryController),
     Page: VipOpenHistoryPage,
     path: '/user/api/getVipOpenList',
     row: 'vip-history-item',
@@ -67,7 +67,7 @@ const screens: PagedScreen[] = [
   {
     screen: 'points ledger',
     route: '/user/jifen',
-    binding: new JifenBinding(),
+    binding: bindController(JifenController),
     Page: JifenPage,
     path: '/user/api/myScores',
     pagesOf: (data) => [data.all as Record<string, unknown>],
@@ -76,7 +76,7 @@ const screens: PagedScreen[] = [
   {
     screen: 'payment messages',
     route: '/user/message/pay',
-    binding: new MessagePayBinding(),
+    binding: bindController(MessagePayController),
     Page: MessagePayPage,
     path: '/message/api/getMessagePayList',
     row: 'date-chip',
@@ -84,7 +84,7 @@ const screens: PagedScreen[] = [
   {
     screen: 'system messages',
     route: '/user/message/system',
-    binding: new MessageSystemBinding(),
+    binding: bindController(MessageSystemController),
     Page: MessageSystemPage,
     path: '/message/api/getMessageSystemList',
     row: 'date-chip',
@@ -92,7 +92,7 @@ const screens: PagedScreen[] = [
   {
     screen: 'family messages',
     route: '/user/message/family',
-    binding: new MessageFamilyBinding(),
+    binding: bindController(MessageFamilyController),
     Page: MessageFamilyPage,
     path: '/message/api/getMessageFamilyList',
     row: 'date-chip',
@@ -100,7 +100,7 @@ const screens: PagedScreen[] = [
   {
     screen: 'member messages',
     route: '/user/message/family_user',
-    binding: new MessageFamilyUserBinding(),
+    binding: bindController(MessageFamilyUserController),
     Page: MessageFamilyUserPage,
     path: '/message/api/getMessageFamilyMemberList',
     row: 'date-chip',
@@ -108,7 +108,7 @@ const screens: PagedScreen[] = [
   {
     screen: "a member's writings",
     route: '/family/user/news/list',
-    binding: new UserNewsListBinding(),
+    binding: bindController(UserNewsListController),
     Page: UserNewsListPage,
     path: '/fm/api/getMemberWorkList',
     row: 'entry-row',
@@ -117,7 +117,7 @@ const screens: PagedScreen[] = [
   {
     screen: "a member's records",
     route: '/family/user/record/list',
-    binding: new UserRecordListBinding(),
+    binding: bindController(UserRecordListController),
     Page: UserRecordListPage,
     path: '/fm/api/getMemberResumeList',
     row: 'entry-row',
@@ -126,7 +126,7 @@ const screens: PagedScreen[] = [
   {
     screen: 'kin group',
     route: '/family/user/wufu',
-    binding: new UserWufuBinding(),
+    binding: bindController(UserWufuController),
     Page: UserWufuPage,
     path: '/fm/api/getFiveClothesByCode',
     args: { title: '父母', tag: '3-4', memberId: SELF },
@@ -135,7 +135,7 @@ const screens: PagedScreen[] = [
   {
     screen: 'bank cards',
     route: '/user/finance/bank',
-    binding: new BankMainBinding(),
+    binding: bindController(BankMainController),
     Page: BankMainPage,
     path: '/assets/api/bankList',
     row: 'bank-card',
@@ -143,7 +143,7 @@ const screens: PagedScreen[] = [
   {
     screen: 'top-up records',
     route: '/user/finance/charge/list',
-    binding: new ChargeListBinding(),
+    binding: bindController(ChargeListController),
     Page: ChargeListPage,
     path: '/assets/api/rechargeBilling',
     row: 'bill-list-row',
@@ -151,7 +151,7 @@ const screens: PagedScreen[] = [
   {
     screen: 'family albums',
     route: '/family/album/list',
-    binding: new AlbumListBinding(),
+    binding: bindController(AlbumListController),
     Page: AlbumListPage,
     path: '/fm/api/getFamilyAlbumList',
     row: 'album-card',
@@ -159,7 +159,7 @@ const screens: PagedScreen[] = [
   {
     screen: "an article's comments",
     route: '/news/detail',
-    binding: new NewsDetailBinding(),
+    binding: bindController(NewsDetailController),
     Page: NewsDetailPage,
     path: '/inmat/api/newsDetail',
     pagesOf: (data) => [data.comments as Record<string, unknown>],

@@ -116,7 +116,6 @@ const CASES: readonly Case[] = [
 describe('FamilyApi requests', () => {
   it('has one case per operation', () => {
     expect(CASES.map(([name]) => name).sort()).toEqual(Object.keys(familyOperations).sort());
-    expect(CASES).toHaveLength(13);
   });
 
   it.each(CASES)('%s', async (_, call, path, form) => {

@@ -268,7 +268,6 @@ const CASES: readonly Case[] = [
 describe('FamilyUserApi requests', () => {
   it('has one case per operation', () => {
     expect(CASES.map(([name]) => name).sort()).toEqual(Object.keys(familyUserOperations).sort());
-    expect(CASES).toHaveLength(24);
   });
 
   it.each(CASES)('%s', async (_, call, path, form) => {

@@ -189,7 +189,6 @@ const MERGES = new Set([
 describe('MessageApi requests', () => {
   it('has one case per operation', () => {
     expect(CASES.map(([name]) => name).sort()).toEqual(Object.keys(messageOperations).sort());
-    expect(CASES).toHaveLength(40);
   });
 
   it.each(CASES)('%s', async (name, call, path, form) => {

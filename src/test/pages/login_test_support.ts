@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import { vi } from 'vitest';
-import { defineRoute, findFor, navigator, type Class, type RouteRecord } from '@/kit';
+import { bindController, defineRoute, findFor, navigator, type Class, type RouteRecord } from '@/kit';
 import { CheckLoginMiddleware } from '@/common/middleware/check_login_middleware';
 import { SmsCodeController } from '@/common/flows/login/sms_code';
 import { AppService } from '@/common/services/app_service';
@@ -13,10 +13,10 @@ import { readForm } from '@/mocks/multipart';
 import { server } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { jsonReply } from '@/mocks/reply';
-import { AgreementBinding } from '@/pages/user/login/agreement/bindings';
-import { LoginBinding } from '@/pages/user/login/mobile/bindings';
-import { MobileCodeBinding } from '@/pages/user/login/mobile_code/bindings';
-import { MobilePasswordBinding } from '@/pages/user/login/mobile_password/bindings';
+import { AgreementController } from '@/pages/user/login/agreement/controller';
+import { MobileController } from '@/pages/user/login/mobile/controller';
+import { MobileCodeController } from '@/pages/user/login/mobile_code/controller';
+import { MobilePasswordController } from '@/pages/user/login/mobile_password/controller';
 
 const page = async () => ({ default: () => null });
 
@@ -24,10 +24,10 @@ const page = async () => ({ default: () => null });
 function routes(): RouteRecord[] {
   return [
     defineRoute({ name: '/', page }),
-    defineRoute({ name: '/user/login/mobile', page, binding: new LoginBinding() }),
-    defineRoute({ name: '/user/login/mobile_code', page, binding: new MobileCodeBinding() }),
-    defineRoute({ name: '/user/login/mobile_password', page, binding: new MobilePasswordBinding() }),
-    defineRoute({ name: '/user/login/agreement', page, binding: new AgreementBinding() }),
+    defineRoute({ name: '/user/login/mobile', page, binding: bindController(MobileController) }),
+    defineRoute({ name: '/user/login/mobile_code', page, binding: bindController(MobileCodeController) }),
+    defineRoute({ name: '/user/login/mobile_password', page, binding: bindController(MobilePasswordController) }),
+    defineRoute({ name: '/user/login/agreement', page, binding: bindController(AgreementController) }),
     defineRoute({ name: '/captcha', page, form: 'dialog' }),
     defineRoute({ name: '/mobile/pre/select', page }),
     defineRoute({ name: '/forget_pass1', page }),

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { defineRoute, findFor, navigator, type Binding, type Class, type RouteRecord } from '@/kit';
+import { bindController, defineRoute, findFor, navigator, type Binding, type Class, type RouteRecord } from '@/kit';
 import { CheckLoginMiddleware } from '@/common/middleware/check_login_middleware';
 import { phone, startApp } from '@/test/startup_test_support';
 import { DialogWidget } from '@/common/widgets';
@@ -9,16 +9,16 @@ import { checkPuzzle, newPuzzle, puzzleAnswer } from '@/mocks/data/captcha';
 import { DEMO_LOGIN } from '@/mocks/data/users';
 import { server } from '@/mocks/node';
 import { mockState } from '@/mocks/state';
-import { GetPassCheckMobileBinding } from '@/pages/user/login/forget_pass/get_pass_check_mobile/bindings';
-import { GetPassInputMobileBinding } from '@/pages/user/login/forget_pass/get_pass_input_mobile/bindings';
-import { GetPassSetPassBinding } from '@/pages/user/login/forget_pass/get_pass_set_pass/bindings';
-import { UserAuthBinding } from '@/pages/user/setting/auth/user_auth/bindings';
-import { ChangeLoginPassBinding } from '@/pages/user/setting/security/change_login_pass/bindings';
-import { ChangePayPassStep1Binding } from '@/pages/user/setting/security/change_pay_pass_step_1/bindings';
-import { ChangePayPassStep2Binding } from '@/pages/user/setting/security/change_pay_pass_step_2/bindings';
-import { ForgetPayPassStep1Binding } from '@/pages/user/setting/security/forget_pay_pass_step_1/bindings';
-import { ForgetPayPassStep2Binding } from '@/pages/user/setting/security/forget_pay_pass_step_2/bindings';
-import { ForgetPayPassStep3Binding } from '@/pages/user/setting/security/forget_pay_pass_step_3/bindings';
+import { GetPassCheckMobileController } from '@/pages/user/login/forget_pass/get_pass_check_mobile/controller';
+import { GetPassInputMobileController } from '@/pages/user/login/forget_pass/get_pass_input_mobile/controller';
+import { GetPassSetPassController } from '@/pages/user/login/forget_pass/get_pass_set_pass/controller';
+import { UserAuthController } from '@/pages/user/setting/auth/user_auth/controller';
+import { ChangeLoginPassController } from '@/pages/user/setting/security/change_login_pass/controller';
+import { ChangePayPassStep1Controller } from '@/pages/user/setting/security/change_pay_pass_step_1/controller';
+import { ChangePayPassStep2Controller } from '@/pages/user/setting/security/change_pay_pass_step_2/controller';
+import { ForgetPayPassStep1Controller } from '@/pages/user/setting/security/forget_pay_pass_step_1/controller';
+import { ForgetPayPassStep2Controller } from '@/pages/user/setting/security/forget_pay_pass_step_2/controller';
+import { ForgetPayPassStep3Controller } from '@/pages/user/setting/security/forget_pay_pass_step_3/controller';
 
 const page = async () => ({ default: () => null });
 const guard = () => [new CheckLoginMiddleware()];
@@ -32,23 +32,28 @@ function routes(): RouteRecord[] {
     defineRoute({ name: '/user/login/mobile_password', page }),
     defineRoute({ name: '/captcha', page, form: 'dialog' }),
     defineRoute({ name: '/mobile/pre/select', page }),
-    defineRoute({ name: '/forget_pass1', page, binding: new GetPassInputMobileBinding() }),
-    defineRoute({ name: '/forget_pass2', page, binding: new GetPassCheckMobileBinding() }),
-    defineRoute({ name: '/forget_pass3', page, binding: new GetPassSetPassBinding() }),
-    defineRoute({ name: '/user/setting/auth', page, binding: new UserAuthBinding(), middlewares: guard() }),
+    defineRoute({ name: '/forget_pass1', page, binding: bindController(GetPassInputMobileController) }),
+    defineRoute({ name: '/forget_pass2', page, binding: bindController(GetPassCheckMobileController) }),
+    defineRoute({ name: '/forget_pass3', page, binding: bindController(GetPassSetPassController) }),
+    defineRoute({
+      name: '/user/setting/auth',
+      page,
+      binding: bindController(UserAuthController),
+      middlewares: guard(),
+    }),
     defineRoute({
       name: '/user/setting/security/change_login_password',
       page,
-      binding: new ChangeLoginPassBinding(),
+      binding: bindController(ChangeLoginPassController),
       middlewares: guard(),
     }),
     ...(
       [
-        ['change_pay_password/step_1_page', new ChangePayPassStep1Binding()],
-        ['change_pay_password/step_2_page', new ChangePayPassStep2Binding()],
-        ['get_pay_password/step_1_page', new ForgetPayPassStep1Binding()],
-        ['get_pay_password/step_2_page', new ForgetPayPassStep2Binding()],
-        ['get_pay_password/step_3_page', new ForgetPayPassStep3Binding()],
+        ['change_pay_password/step_1_page', bindController(ChangePayPassStep1Controller)],
+        ['change_pay_password/step_2_page', bindController(ChangePayPassStep2Controller)],
+        ['get_pay_password/step_1_page', bindController(ForgetPayPassStep1Controller)],
+        ['get_pay_password/step_2_page', bindController(ForgetPayPassStep2Controller)],
+        ['get_pay_password/step_3_page', bindController(ForgetPayPassStep3Controller)],
       ] as [string, Binding][]
     ).map(([path, binding]) =>
       defineRoute({ name: `/user/setting/security/${path}`, page, binding, middlewares: guard() }),

@@ -1,13 +1,11 @@
-import { defineRoute, navigator } from '@/kit';
+import { bindController, defineRoute, navigator } from '@/kit';
 import { FamilyApi } from '@/common/apis/family';
 import { UserStore } from '@/common/store/user_store';
 import { DEMO_LOGIN } from '@/mocks/data/users';
 import { setupMockServer } from '@/mocks/node';
 import { mockState } from '@/mocks/state';
 import { installPaymentSdks } from '@/platform/payment_sdks';
-import { MobilePasswordBinding } from '@/pages/user/login/mobile_password/bindings';
 import { MobilePasswordController } from '@/pages/user/login/mobile_password/controller';
-import { ChargeBinding } from '@/pages/user/finance/charge/bindings';
 import { ChargeController } from '@/pages/user/finance/charge/controller';
 import {
   endUserArea,
@@ -43,8 +41,8 @@ async function chargeTypedThenExpired() {
     alipay: async () => (paid.push('alipay'), { isSuccess: true }),
   });
   await startUserArea([
-    guarded(CHARGE, new ChargeBinding()),
-    defineRoute({ name: PASSWORD_LOGIN, page, binding: new MobilePasswordBinding() }),
+    guarded(CHARGE, bindController(ChargeController)),
+    defineRoute({ name: PASSWORD_LOGIN, page, binding: bindController(MobilePasswordController) }),
   ]);
   const charge = openWith(CHARGE, ChargeController);
   charge.amountChange('50');

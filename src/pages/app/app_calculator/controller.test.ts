@@ -1,18 +1,17 @@
-import { find, remove } from '@/kit';
+import { bindController, find, remove } from '@/kit';
 import { AppCalculatorApi } from '@/common/apis/app_calculator';
 import { FAR_RELATION_TEXT } from '@/common/utils/kinship/engine';
 import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
 import { setupMockServer } from '@/mocks/node';
 import { setupAppHttp } from '@/test/app_http';
 import { answerPath } from '@/test/screen_support';
-import { AppCalculatorBinding } from './bindings';
 import { AppCalculatorController } from './controller';
 
 setupAppHttp();
 setupMockServer();
 
 function open(): AppCalculatorController {
-  new AppCalculatorBinding().dependencies();
+  bindController(AppCalculatorController).dependencies();
   return find(AppCalculatorController);
 }
 

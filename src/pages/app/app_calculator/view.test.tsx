@@ -1,16 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { remove } from '@/kit';
+import { bindController, remove } from '@/kit';
 import { FAR_RELATION_TEXT } from '@/common/utils/kinship/engine';
 import { setupMockServer } from '@/mocks/node';
 import { setupAppHttp } from '@/test/app_http';
-import { AppCalculatorBinding } from './bindings';
 import { AppCalculatorController } from './controller';
 import { AppCalculatorPage } from './view';
 
 setupAppHttp();
 setupMockServer();
 
-beforeEach(() => new AppCalculatorBinding().dependencies());
+beforeEach(() => bindController(AppCalculatorController).dependencies());
 afterEach(() => remove(AppCalculatorController));
 
 describe('AppCalculatorPage', () => {

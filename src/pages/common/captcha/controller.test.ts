@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { findFor, navigator } from '@/kit';
+import { bindController, findFor, navigator } from '@/kit';
 import { resetLocator } from '@/kit/locator';
 import { plain, unknownRoute } from '@/test/kit_test_support';
 import { defineRoute } from '@/kit/route';
@@ -7,7 +7,6 @@ import { readForm } from '@/mocks/multipart';
 import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { jsonReply } from '@/mocks/reply';
-import { CaptchaBinding } from './bindings';
 import { CaptchaController, RESULT_ANIMATION_MS, RESULT_SHOW_MS } from './controller';
 import { SliderColors } from './state';
 import { EncryptUtil } from './tools/encrypt_util';
@@ -58,7 +57,7 @@ function serve(puzzle: Puzzle = {}) {
 const captchaRoute = defineRoute({
   name: '/captcha',
   page: async () => ({ default: () => null }),
-  binding: new CaptchaBinding(),
+  binding: bindController(CaptchaController),
   form: 'dialog',
 });
 

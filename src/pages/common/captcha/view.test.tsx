@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { runInAction } from 'mobx';
-import { findFor, KitNavigator, navigator, put } from '@/kit';
+import { bindController, findFor, KitNavigator, navigator, put } from '@/kit';
 import { resetLocator } from '@/kit/locator';
 import { defineRoute } from '@/kit/route';
 import { plain, unknownRoute } from '@/test/kit_test_support';
@@ -9,7 +9,6 @@ import { GlobalConfigService } from '@/common/services/global_config_service';
 import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { jsonReply } from '@/mocks/reply';
-import { CaptchaBinding } from './bindings';
 import { CaptchaController } from './controller';
 import { WidgetUtil } from './tools/widget_util';
 import { setupAppHttp } from '@/test/app_http';
@@ -23,7 +22,7 @@ setupMockServer();
 const captchaRoute = defineRoute({
   name: '/captcha',
   page: () => import('./view'),
-  binding: new CaptchaBinding(),
+  binding: bindController(CaptchaController),
   form: 'dialog',
 });
 const puzzle = { repCode: '0000', repData: { originalImageBase64: 'AAAA', jigsawImageBase64: 'BBBB', token: 'tk' } };

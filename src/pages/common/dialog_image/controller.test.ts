@@ -1,9 +1,8 @@
-import { defineRoute, find, navigator, put } from '@/kit';
+import { bindController, defineRoute, find, navigator, put } from '@/kit';
 import { StyleStore } from '@/common/store/style_store';
 import { fakeSystemUi } from '@/test/fake_plugins';
 import { resetLocator } from '@/kit/locator';
 import { plain, unknownRoute } from '@/test/kit_test_support';
-import { DialogImageBinding } from './bindings';
 import { DialogImageController } from './controller';
 
 function openWith(args: unknown): DialogImageController {
@@ -13,7 +12,7 @@ function openWith(args: unknown): DialogImageController {
       defineRoute({
         name: '/dialog/image',
         page: async () => ({ default: () => null }),
-        binding: new DialogImageBinding(),
+        binding: bindController(DialogImageController),
       }),
     ],
     unknownRoute,

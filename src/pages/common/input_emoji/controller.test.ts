@@ -1,9 +1,8 @@
-import { defineRoute, find, navigator, put } from '@/kit';
+import { bindController, defineRoute, find, navigator, put } from '@/kit';
 import { resetLocator } from '@/kit/locator';
 import { plain, unknownRoute } from '@/test/kit_test_support';
 import { CommentsService } from '@/common/services/comments_service';
 import { DialogWidget, type PickedImage } from '@/common/widgets';
-import { InputEmojiBinding } from './bindings';
 import { InputEmojiController, type InputEmojiResult } from './controller';
 
 let draft: CommentsService;
@@ -18,7 +17,7 @@ async function open(
       defineRoute({
         name: '/input_emoji',
         page: async () => ({ default: () => null }),
-        binding: new InputEmojiBinding(),
+        binding: bindController(InputEmojiController),
         form: 'dialog',
       }),
     ],

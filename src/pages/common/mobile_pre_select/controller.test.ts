@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { defineRoute, find, navigator } from '@/kit';
+import { bindController, defineRoute, find, navigator } from '@/kit';
 import { resetLocator } from '@/kit/locator';
 import { plain, unknownRoute } from '@/test/kit_test_support';
 import { MobileListData } from '@/common/entities/public/mobile_list_entity';
@@ -10,7 +10,6 @@ import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { jsonReply } from '@/mocks/reply';
 import { captureDebugLog } from '@/platform/debug_log';
-import { MobilePreSelectBinding } from './bindings';
 import { groupPrefixes, MobilePreSelectController } from './controller';
 import { setupAppHttp } from '@/test/app_http';
 
@@ -31,7 +30,7 @@ function open(): { controller: MobilePreSelectController; result: Promise<string
       defineRoute({
         name: '/mobile/pre/select',
         page: async () => ({ default: () => null }),
-        binding: new MobilePreSelectBinding(),
+        binding: bindController(MobilePreSelectController),
       }),
     ],
     unknownRoute,

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { findFor, navigator } from '@/kit';
+import { bindController, findFor, navigator } from '@/kit';
 import { resetLocator } from '@/kit/locator';
 import { defineRoute } from '@/kit/route';
 import { plain, stackNames, unknownRoute } from '@/test/kit_test_support';
@@ -7,7 +7,6 @@ import { DialogWidget } from '@/common/widgets';
 import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { jsonReply } from '@/mocks/reply';
-import { PayPassBinding } from './bindings';
 import { FORGET_PAY_PASS_ROUTE, PayPassController, SET_PAY_PASS_ROUTE } from './controller';
 import { setupAppHttp } from '@/test/app_http';
 import { trackServerCalls, untilAnswered } from '@/test/waits';
@@ -19,7 +18,7 @@ setupMockServer();
 const payPassRoute = defineRoute({
   name: '/paypass',
   page: async () => ({ default: () => null }),
-  binding: new PayPassBinding(),
+  binding: bindController(PayPassController),
   form: 'dialog',
 });
 const routes = [plain('/'), plain('/wallet'), payPassRoute, plain(SET_PAY_PASS_ROUTE), plain(FORGET_PAY_PASS_ROUTE)];

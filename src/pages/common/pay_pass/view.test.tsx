@@ -1,20 +1,20 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
-import { KitNavigator, navigator } from '@/kit';
+import { bindController, KitNavigator, navigator } from '@/kit';
 import { resetLocator } from '@/kit/locator';
 import { defineRoute } from '@/kit/route';
 import { plain, unknownRoute } from '@/test/kit_test_support';
 import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { jsonReply } from '@/mocks/reply';
-import { PayPassBinding } from './bindings';
+import { PayPassController } from './controller';
 
 setupMockServer();
 
 const payPassRoute = defineRoute({
   name: '/paypass',
   page: () => import('./view'),
-  binding: new PayPassBinding(),
+  binding: bindController(PayPassController),
   form: 'dialog',
 });
 

@@ -1,15 +1,14 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { KitNavigator, navigator } from '@/kit';
+import { bindController, KitNavigator, navigator } from '@/kit';
 import { resetLocator } from '@/kit/locator';
 import { defineRoute } from '@/kit/route';
 import { plain, stackNames, unknownRoute } from '@/test/kit_test_support';
-import { PayTypeBinding } from './bindings';
 import { PayTypeController } from './controller';
 
 const payTypeRoute = defineRoute({
   name: '/paytype',
   page: () => import('./view'),
-  binding: new PayTypeBinding(),
+  binding: bindController(PayTypeController),
   form: 'dialog',
 });
 

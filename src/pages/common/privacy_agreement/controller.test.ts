@@ -1,12 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { find, put, remove } from '@/kit';
+import { bindController, find, put, remove } from '@/kit';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { refuse } from '@/mocks/envelope';
 import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { jsonReply } from '@/mocks/reply';
 import { captureDebugLog } from '@/platform/debug_log';
-import { PrivacyAgreementBinding } from './bindings';
 import { PrivacyAgreementController } from './controller';
 import { setupAppHttp } from '@/test/app_http';
 
@@ -18,7 +17,7 @@ let log: ReturnType<typeof captureDebugLog>;
 const agreement = (reply: () => Response) => server.use(http.post(api('/inmat/api/userAgreementPrivacy'), reply));
 
 function open(): PrivacyAgreementController {
-  new PrivacyAgreementBinding().dependencies();
+  bindController(PrivacyAgreementController).dependencies();
   return find(PrivacyAgreementController);
 }
 

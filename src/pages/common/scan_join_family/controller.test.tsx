@@ -6,9 +6,9 @@ import { setupMockServer } from '@/mocks/node';
 import { INVITING_FAMILY_CODE } from '@/mocks/data/invitation_family';
 import { openForResult, stackNames, startProfileScreens } from '@/test/family_profile_support';
 import { answerPath, type ScreenWorld } from '@/test/screen_support';
-import { ScanJoinFamilyBinding } from './bindings';
 import { ScanJoinFamilyController } from './controller';
 import { ScanJoinFamilyPage } from './view';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -21,7 +21,7 @@ const person = (user_id: number, user_name: string) => ({ user_id, user_name, he
 
 let world: ScreenWorld;
 async function open(code = INVITING_FAMILY_CODE): Promise<ScanJoinFamilyController> {
-  world = await startProfileScreens({ [ROUTE]: new ScanJoinFamilyBinding() });
+  world = await startProfileScreens({ [ROUTE]: bindController(ScanJoinFamilyController) });
   await StorageService.to.saveUserInvitationCode(code);
   const { controller } = await openForResult(ROUTE, ScanJoinFamilyController, { code });
   render(<ScanJoinFamilyPage />);

@@ -10,9 +10,9 @@ import { jsonReply } from '@/mocks/reply';
 import { openForResult, stackNames, startProfileScreens } from '@/test/family_profile_support';
 import type { ScreenWorld } from '@/test/screen_support';
 import { http } from 'msw';
-import { ScanMergeFamilyBinding } from './bindings';
 import { ScanMergeFamilyController } from './controller';
 import { ScanMergeFamilyPage } from './view';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -21,7 +21,7 @@ const ROUTE = '/scan_merge_family';
 
 let world: ScreenWorld;
 async function open(code = INVITING_FAMILY_CODE): Promise<ScanMergeFamilyController> {
-  world = await startProfileScreens({ [ROUTE]: new ScanMergeFamilyBinding() });
+  world = await startProfileScreens({ [ROUTE]: bindController(ScanMergeFamilyController) });
   await StorageService.to.saveUserInvitationCode(code);
   const { controller } = await openForResult(ROUTE, ScanMergeFamilyController, { code });
   render(<ScanMergeFamilyPage />);

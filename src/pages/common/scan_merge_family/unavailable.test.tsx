@@ -3,10 +3,10 @@ import { StorageService } from '@/common/services/storage_service';
 import { INVITING_FAMILY_CODE } from '@/mocks/data/invitation_family';
 import { setupMockServer } from '@/mocks/node';
 import { openForResult, stackNames, startProfileScreens } from '@/test/family_profile_support';
-import { ScanMergeFamilyBinding } from './bindings';
 import { MERGE_UNAVAILABLE, ScanMergeFamilyController } from './controller';
 import { ScanMergeFamilyPage } from './view';
 import { sentCount } from '@/test/waits';
+import { bindController } from '@/kit';
 
 // A build whose settings name no merge paths.
 vi.mock('@/common/config', async (original) => {
@@ -20,7 +20,7 @@ afterEach(() => vi.restoreAllMocks());
 const ROUTE = '/scan_merge_family';
 
 it('without merge paths says merging is not available and sends nothing, neither preview nor agreement', async () => {
-  const world = await startProfileScreens({ [ROUTE]: new ScanMergeFamilyBinding() });
+  const world = await startProfileScreens({ [ROUTE]: bindController(ScanMergeFamilyController) });
   await StorageService.to.saveUserInvitationCode(INVITING_FAMILY_CODE);
   const before = sentCount('');
   const { controller } = await openForResult(ROUTE, ScanMergeFamilyController, { code: INVITING_FAMILY_CODE });

@@ -12,7 +12,12 @@ import type { RowsPage } from '@/common/utils/data/paged_rows';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { debugLog } from '@/platform/debug_log';
-import { openCommentInput, openImage, picturePart, type CommentInput } from '../shared/comment_form';
+import {
+  openCommentInput,
+  openImage,
+  picturePart,
+  type CommentInput,
+} from '../../../common/flows/comment/comment_form';
 import { quietly } from '../shared/replies_route';
 import { NewsCommentsState } from './state';
 import { intOf, replyMsg } from '@/common/utils/server/reply_fields';

@@ -14,7 +14,7 @@ import type { ScreenshotController } from '@/common/utils/graphics/screenshot_co
 import type { RowsPage } from '@/common/utils/data/paged_rows';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
-import { openCommentInput, openImage, picturePart } from '../shared/comment_form';
+import { openCommentInput, openImage, picturePart } from '../../../common/flows/comment/comment_form';
 import { ScrollController } from '@/common/widgets/ui/list_controllers';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { quietly, type NewsCommentsArguments } from '../shared/replies_route';

@@ -1,10 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { find, remove } from '@/kit';
+import { bindController, find, remove } from '@/kit';
 import { captureDebugLog } from '@/platform/debug_log';
 import { server, setupMockServer } from '@/mocks/node';
 import { speech } from '@/mocks/paths';
 import { mockState } from '@/mocks/state';
-import { AiBinding } from './bindings';
 import { AiController } from './controller';
 import { setupAppHttp } from '@/test/app_http';
 
@@ -16,7 +15,7 @@ let log: ReturnType<typeof captureDebugLog>;
 let seen: Request[];
 
 function open(): AiController {
-  new AiBinding().dependencies();
+  bindController(AiController).dependencies();
   return find(AiController);
 }
 

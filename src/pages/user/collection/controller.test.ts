@@ -1,4 +1,4 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { DialogWidget } from '@/common/widgets';
 import { ok, refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
@@ -13,7 +13,6 @@ import {
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
 import { sentCount, until, untilAnswered, untilTop } from '@/test/waits';
-import { CollectionBinding } from './bindings';
 import { ALREADY_REMOVED, CollectionController } from './controller';
 
 setupMockServer();
@@ -44,7 +43,7 @@ let world: UserAreaWorld;
 
 async function openCollection() {
   world = await startUserArea([
-    guarded('/user/collection', new CollectionBinding()),
+    guarded('/user/collection', bindController(CollectionController)),
     guarded('/news/detail'),
     guarded('/app/packet/radio/packet/detail'),
   ]);

@@ -11,10 +11,10 @@ import {
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
-import { JifenBinding } from './bindings';
 import { JifenController } from './controller';
 import { JifenPage } from './view';
 import { untilLoaded } from '@/test/waits';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -36,7 +36,7 @@ const scores = (all = page([1, 2], 1, 2), income = page([1], 1, 1), spend = page
   ok({ all, income, spend, now_jifen: real(360) });
 
 async function openJifen() {
-  world = await startUserArea([guarded('/user/jifen', new JifenBinding()), guarded('/user/task')]);
+  world = await startUserArea([guarded('/user/jifen', bindController(JifenController)), guarded('/user/task')]);
   const controller = openWith('/user/jifen', JifenController);
   await untilLoaded();
   return controller;

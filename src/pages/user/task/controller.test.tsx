@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { UserApi } from '@/common/apis/user';
 import { AppService } from '@/common/services/app_service';
 import { ok, refuse } from '@/mocks/envelope';
@@ -15,7 +15,6 @@ import {
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
-import { TaskBinding } from './bindings';
 import { TaskController } from './controller';
 import { TaskPage } from './view';
 import { untilLoaded } from '@/test/waits';
@@ -27,7 +26,7 @@ let world: UserAreaWorld;
 
 async function openTask() {
   world = await startUserArea([
-    guarded('/user/task', new TaskBinding()),
+    guarded('/user/task', bindController(TaskController)),
     guarded('/user/jifen'),
     guarded('/user/vip'),
     guarded('/family/create'),
@@ -45,7 +44,7 @@ const signOk = (data: Record<string, unknown>) => ok({ user_jifen: '135', todayR
 
 describe('TaskController', () => {
   it('asks for the task centre as it is built, before its page renders', async () => {
-    await startUserArea([guarded('/user/task', new TaskBinding())]);
+    await startUserArea([guarded('/user/task', bindController(TaskController))]);
     const load = vi.spyOn(UserApi, 'getUserTask');
     openWith('/user/task', TaskController);
     expect(load).toHaveBeenCalledOnce();

@@ -14,9 +14,9 @@ import {
   startUserArea,
 } from '@/test/pages/user_area_test_support';
 import { until, untilAnswered } from '@/test/waits';
-import { AppShopMainBinding } from '../app_shop_main/bindings';
 import { AppShopMainController } from '../app_shop_main/controller';
 import { AppShopCartController } from './controller';
+import { binding as appShopMainBinding } from '../app_shop_main/screen';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -29,10 +29,7 @@ async function openCart() {
     { goodsId: 1001, number: 2, check: true },
     { goodsId: 1002, number: 1, check: false },
   ]);
-  world = await startUserArea([
-    guarded('/app/shop/main', new AppShopMainBinding()),
-    guarded('/app/shop/order/confirm'),
-  ]);
+  world = await startUserArea([guarded('/app/shop/main', appShopMainBinding), guarded('/app/shop/order/confirm')]);
   const shell = openWith('/app/shop/main', AppShopMainController);
   const cart = topController(AppShopCartController);
   await until(() => expect(cart.state.isLoad).toBe(true));

@@ -3,8 +3,8 @@ import { navigator } from '@/kit';
 import { GOODS, goodsOf, goodsPicture } from '@/mocks/data/shop';
 import { setupMockServer } from '@/mocks/node';
 import { startLoggedIn } from '@/test/screen_support';
-import { AppShopMainBinding } from '../app_shop_main/bindings';
 import { AppShopMainPage } from '../app_shop_main/view';
+import { binding as appShopMainBinding } from '../app_shop_main/screen';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -13,7 +13,7 @@ const ROUTE = '/app/shop/main';
 
 describe('AppShopHomePage', () => {
   it("draws the first screen's goods cards as the reply is in, the rest and the pictures once painted", async () => {
-    await startLoggedIn({ [ROUTE]: new AppShopMainBinding() });
+    await startLoggedIn({ [ROUTE]: appShopMainBinding });
     void navigator.toNamed(ROUTE);
     await navigator.settled();
     render(<AppShopMainPage />);

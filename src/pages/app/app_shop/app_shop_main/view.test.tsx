@@ -2,8 +2,8 @@ import { render, screen, within } from '@testing-library/react';
 import { navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { startLoggedIn } from '@/test/screen_support';
-import { AppShopMainBinding } from './bindings';
 import { AppShopMainPage } from './view';
+import { binding as appShopMainBinding } from './screen';
 
 setupMockServer();
 
@@ -11,7 +11,7 @@ const ROUTE = '/app/shop/main';
 
 describe('AppShopMainPage', () => {
   it("draws the bottom bar's box in its first frame and the tabs in it once that frame is painted", async () => {
-    await startLoggedIn({ [ROUTE]: new AppShopMainBinding() });
+    await startLoggedIn({ [ROUTE]: appShopMainBinding });
     void navigator.toNamed(ROUTE);
     await navigator.settled();
     render(<AppShopMainPage />);

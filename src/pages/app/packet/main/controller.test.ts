@@ -1,6 +1,6 @@
 import L from 'leaflet';
 import { http, HttpResponse } from 'msw';
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { leafletMapController } from '@/common/widgets/map/leaflet_map_controller';
 import { MapCanvasLayer } from '@/common/widgets/map/map_canvas_layer';
 import { PacketService } from '@/common/services/packet_service';
@@ -12,7 +12,6 @@ import { locationSdk, setLocationSdk, type LocationFix } from '@/platform/locati
 import { getLocationDistance, type LatLng, type MapController, type MapMarker } from '@/platform/map';
 import { fakeLocation } from '@/test/fake_location';
 import { answerPath, openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { PacketMainBinding } from './bindings';
 import { fixPosition, needsReload, PacketMainController } from './controller';
 import { BAG_LABELS, bagMarker, parseIdentifier } from './markers';
 
@@ -59,7 +58,7 @@ function fakeMap() {
 let world: ScreenWorld;
 
 async function openMap(drawOn?: MapController) {
-  world = await startLoggedIn({ [ROUTE]: new PacketMainBinding() });
+  world = await startLoggedIn({ [ROUTE]: bindController(PacketMainController) });
   const fix = fakeLocation();
   const controller = await openRoute(ROUTE, PacketMainController);
   await vi.waitFor(() => expect(fix.listeners.size).toBe(1));
@@ -74,7 +73,7 @@ describe('opening', () => {
   it('asks for location access once its first frame is painted, not before', async () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
-    world = await startLoggedIn({ [ROUTE]: new PacketMainBinding() });
+    world = await startLoggedIn({ [ROUTE]: bindController(PacketMainController) });
     fakeLocation();
     const asked = vi.spyOn(locationSdk(), 'requestPermission');
     await openRoute(ROUTE, PacketMainController);
@@ -130,7 +129,7 @@ describe('fixPosition', () => {
 
 describe('PacketMainController', () => {
   it('asks for the home data on every fix until the map has it, a request pending or not, and logs no place', async () => {
-    world = await startLoggedIn({ [ROUTE]: new PacketMainBinding() });
+    world = await startLoggedIn({ [ROUTE]: bindController(PacketMainController) });
     const fix = fakeLocation();
     const controller = await openRoute(ROUTE, PacketMainController);
     await vi.waitFor(() => expect(fix.listeners.size).toBe(1));

@@ -22,7 +22,7 @@ import {
 import { SendPacketWidget } from './widgets/send_packet_widget';
 import { bagMarker, parseIdentifier } from './markers';
 import { PacketMainState } from './state';
-import { openMerchantEntry } from '@/pages/app/packet/coupons/shared/merchant_entry';
+import { openMerchantEntry } from '@/pages/app/packet/shared/merchant_entry';
 
 /** Metres the user must move from the position of the last load before the bags reload. */
 export const RELOAD_DISTANCE = 5;

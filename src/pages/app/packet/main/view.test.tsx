@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import L from 'leaflet';
-import { h, navigator, r, w } from '@/kit';
+import { bindController, h, navigator, r, w } from '@/kit';
 import { DEMO_POSITION } from '@/mocks/data/bags';
 import { setupMockServer } from '@/mocks/node';
 import { setLocationSdk } from '@/platform/location';
 import { fakeLocation } from '@/test/fake_location';
 import { answerPath, startLoggedIn } from '@/test/screen_support';
-import { PacketMainBinding } from './bindings';
 import { PacketMainPage } from './view';
+import { PacketMainController } from './controller';
 
 setupMockServer();
 afterEach(() => {
@@ -18,7 +18,7 @@ afterEach(() => {
 const ROUTE = '/app/packet/main';
 
 async function openPage() {
-  await startLoggedIn({ [ROUTE]: new PacketMainBinding() });
+  await startLoggedIn({ [ROUTE]: bindController(PacketMainController) });
   const fix = fakeLocation();
   void navigator.toNamed(ROUTE);
   await navigator.settled();

@@ -1,7 +1,6 @@
-import { findFor, navigator } from '@/kit';
+import { bindController, findFor, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, startLoggedIn } from '@/test/screen_support';
-import { PacketDynamicBinding } from './bindings';
 import { PacketDynamicController } from './controller';
 
 setupMockServer();
@@ -10,7 +9,7 @@ afterEach(() => vi.restoreAllMocks());
 const ROUTE = '/app/packet/dynamic';
 
 async function open(index: number) {
-  const world = await startLoggedIn({ [ROUTE]: new PacketDynamicBinding() });
+  const world = await startLoggedIn({ [ROUTE]: bindController(PacketDynamicController) });
   void navigator.toNamed(ROUTE, { arguments: { index } });
   await navigator.settled();
   const controller = findFor(PacketDynamicController, navigator.entries.at(-1)!.id);

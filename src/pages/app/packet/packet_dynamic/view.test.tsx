@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { real } from '@/mocks/reply';
 import { timeSince } from '@/common/utils/date/relative_time';
 import { answerPath, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { untilScrollViewsReady } from '@/test/waits';
-import { PacketDynamicBinding } from './bindings';
 import { PacketDynamicPage } from './view';
+import { PacketDynamicController } from './controller';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -41,7 +41,7 @@ async function open(received: Bag[], index = 0): Promise<ScreenWorld> {
       send: { now_page: 1, count_page: 1, send_amount_count: real(12.5), send_impact_count: 12, list: [] },
     },
   });
-  const world = await startLoggedIn({ [ROUTE]: new PacketDynamicBinding() });
+  const world = await startLoggedIn({ [ROUTE]: bindController(PacketDynamicController) });
   void navigator.toNamed(ROUTE, { arguments: { index } });
   await navigator.settled();
   render(<PacketDynamicPage />);

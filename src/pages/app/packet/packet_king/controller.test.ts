@@ -1,7 +1,6 @@
-import { findFor, navigator } from '@/kit';
+import { bindController, findFor, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, startLoggedIn } from '@/test/screen_support';
-import { PacketKingBinding } from './bindings';
 import { PacketKingController } from './controller';
 
 setupMockServer();
@@ -10,7 +9,7 @@ afterEach(() => vi.restoreAllMocks());
 const ROUTE = '/app/packet/king';
 
 async function open() {
-  const world = await startLoggedIn({ [ROUTE]: new PacketKingBinding() });
+  const world = await startLoggedIn({ [ROUTE]: bindController(PacketKingController) });
   void navigator.toNamed(ROUTE);
   await navigator.settled();
   return { world, controller: findFor(PacketKingController, navigator.entries.at(-1)!.id) };

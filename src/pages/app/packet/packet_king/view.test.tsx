@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, startLoggedIn } from '@/test/screen_support';
-import { PacketKingBinding } from './bindings';
 import { PacketKingPage } from './view';
+import { PacketKingController } from './controller';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -20,7 +20,7 @@ async function open() {
     '/mapred/api/getrangkingList',
     `{"status":200,"msg":"","data":{"month":${board('月')},"all":${board('总')}}}`,
   );
-  await startLoggedIn({ [ROUTE]: new PacketKingBinding() });
+  await startLoggedIn({ [ROUTE]: bindController(PacketKingController) });
   void navigator.toNamed(ROUTE);
   await navigator.settled();
   render(<PacketKingPage />);

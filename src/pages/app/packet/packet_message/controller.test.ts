@@ -1,7 +1,6 @@
-import { findFor, navigator } from '@/kit';
+import { bindController, findFor, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { PacketMessageBinding } from './bindings';
 import { PacketMessageController } from './controller';
 
 setupMockServer();
@@ -18,7 +17,7 @@ const page = (now: number, count: number, ids: number[]) => ({
 });
 
 async function open() {
-  world = await startLoggedIn({ [ROUTE]: new PacketMessageBinding() });
+  world = await startLoggedIn({ [ROUTE]: bindController(PacketMessageController) });
   void navigator.toNamed(ROUTE);
   await navigator.settled();
   const controller = findFor(PacketMessageController, navigator.entries.at(-1)!.id);

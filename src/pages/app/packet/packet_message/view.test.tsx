@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { navigator, w } from '@/kit';
+import { bindController, navigator, w } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { PacketMessageBinding } from './bindings';
 import { PacketMessagePage } from './view';
+import { PacketMessageController } from './controller';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -31,7 +31,7 @@ async function open(item = comment()): Promise<ScreenWorld> {
     msg: '',
     data: { now_page: 1, count_page: 1, list: [item] },
   });
-  const world = await startLoggedIn({ [ROUTE]: new PacketMessageBinding() });
+  const world = await startLoggedIn({ [ROUTE]: bindController(PacketMessageController) });
   void navigator.toNamed(ROUTE);
   await navigator.settled();
   render(<PacketMessagePage />);

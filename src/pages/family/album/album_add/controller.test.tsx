@@ -2,7 +2,7 @@ import { File as NodeFile } from 'node:buffer';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
-import { findFor, navigator } from '@/kit';
+import { bindController, findFor, navigator } from '@/kit';
 import { AppService } from '@/common/services/app_service';
 import { DialogWidget } from '@/common/widgets';
 import { TextFieldWidget } from '@/common/widgets/album/upload_widgets';
@@ -13,7 +13,6 @@ import { api } from '@/mocks/paths';
 import { jsonReply } from '@/mocks/reply';
 import { setGalleryPicker, type GalleryPicker } from '@/platform/gallery';
 import { closeRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { AlbumAddBinding } from './bindings';
 import { AlbumAddController } from './controller';
 
 setupMockServer();
@@ -53,7 +52,7 @@ function answerUpload(reply: object, gate: Promise<void> = Promise.resolve()) {
 let world: ScreenWorld;
 async function open(args: object = { title: '清明祭祖', id: 2001, files: ['a', 'missing', 'b', 'c'] }) {
   setGalleryPicker(picker);
-  world = await startLoggedIn({ '/family/album/add': new AlbumAddBinding() });
+  world = await startLoggedIn({ '/family/album/add': bindController(AlbumAddController) });
   const result = navigator.toNamed('/family/album/add', { arguments: args });
   await navigator.settled();
   const controller = findFor(AlbumAddController, navigator.entries.at(-1)!.id);

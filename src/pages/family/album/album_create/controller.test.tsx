@@ -1,10 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { findFor, navigator } from '@/kit';
+import { bindController, findFor, navigator } from '@/kit';
 import { AlbumNamePage } from '@/common/widgets/album/album_name_page';
 import { setupMockServer } from '@/mocks/node';
 import { startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { AlbumCreateBinding } from './bindings';
 import { AlbumCreateController } from './controller';
 
 setupMockServer();
@@ -12,7 +11,7 @@ afterEach(() => vi.restoreAllMocks());
 
 let world: ScreenWorld;
 async function open() {
-  world = await startLoggedIn({ '/family/album/create': new AlbumCreateBinding() });
+  world = await startLoggedIn({ '/family/album/create': bindController(AlbumCreateController) });
   const result = navigator.toNamed('/family/album/create');
   await navigator.settled();
   return { controller: findFor(AlbumCreateController, navigator.entries.at(-1)!.id), result };

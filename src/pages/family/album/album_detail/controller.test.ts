@@ -1,4 +1,4 @@
-import { findFor, navigator, put } from '@/kit';
+import { bindController, findFor, navigator, put } from '@/kit';
 import { StyleStore } from '@/common/store/style_store';
 import { fakeSystemUi } from '@/test/fake_plugins';
 import { LOST_REPLIES, loseReplies } from '@/test/money_testing';
@@ -8,7 +8,6 @@ import { DialogWidget } from '@/common/widgets';
 import { refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { AlbumDetailBinding } from './bindings';
 import { AlbumDetailController } from './controller';
 import { BLACK, WHITE } from './state';
 import { untilLoaded } from '@/test/waits';
@@ -21,7 +20,7 @@ const ALBUM = 2001;
 
 let world: ScreenWorld;
 async function open(id = ALBUM, systemUi?: SystemUi) {
-  world = await startLoggedIn({ '/family/album/detail': new AlbumDetailBinding() });
+  world = await startLoggedIn({ '/family/album/detail': bindController(AlbumDetailController) });
   if (systemUi) put(new StyleStore(systemUi));
   const result = navigator.toNamed('/family/album/detail', { arguments: { id } });
   await navigator.settled();

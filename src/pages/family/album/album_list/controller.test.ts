@@ -1,8 +1,7 @@
-import { findFor, navigator } from '@/kit';
+import { bindController, findFor, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { setGalleryPicker } from '@/platform/gallery';
 import { answerPath, closeRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { AlbumListBinding } from './bindings';
 import { AlbumListController } from './controller';
 import { untilLoaded } from '@/test/waits';
 
@@ -21,7 +20,7 @@ const page = (list: object[], nowPage = 1, countPage = 1) => ({
 
 let world: ScreenWorld;
 async function open(familyName = '李氏家谱') {
-  world = await startLoggedIn({ '/family/album/list': new AlbumListBinding() });
+  world = await startLoggedIn({ '/family/album/list': bindController(AlbumListController) });
   void navigator.toExternal('/family/album/list', { familyName });
   await navigator.settled();
   const controller = findFor(AlbumListController, navigator.entries.at(-1)!.id);

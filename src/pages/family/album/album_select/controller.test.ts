@@ -1,7 +1,6 @@
-import { findFor, navigator } from '@/kit';
+import { bindController, findFor, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, closeRoute, startLoggedIn } from '@/test/screen_support';
-import { AlbumSelectBinding } from './bindings';
 import { AlbumSelectController } from './controller';
 import { untilLoaded } from '@/test/waits';
 
@@ -17,7 +16,7 @@ const page = (list: object[], nowPage = 1, countPage = 1) => ({
 });
 
 async function open() {
-  await startLoggedIn({ '/family/album/select': new AlbumSelectBinding() });
+  await startLoggedIn({ '/family/album/select': bindController(AlbumSelectController) });
   const result = navigator.toNamed('/family/album/select');
   await navigator.settled();
   const controller = findFor(AlbumSelectController, navigator.entries.at(-1)!.id);

@@ -1,9 +1,8 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { AppService } from '@/common/services/app_service';
 import { DialogWidget } from '@/common/widgets';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { TreeBinding } from './bindings';
 import { TreeController } from './controller';
 
 setupMockServer();
@@ -21,7 +20,7 @@ const person = (userId: number, father: object[] = [], extra: object = {}) => ({
 
 let world: ScreenWorld;
 async function open(args: object = { index: 0 }): Promise<TreeController> {
-  world = await startLoggedIn({ '/family/tree': new TreeBinding() });
+  world = await startLoggedIn({ '/family/tree': bindController(TreeController) });
   const controller = await openRoute('/family/tree', TreeController, args);
   await loaded(controller);
   return controller;
@@ -72,7 +71,7 @@ describe('loading', () => {
 
   it('toasts a refusal and stays on the first-loading state', async () => {
     answerPath(TREE, { status: 500, msg: '服务繁忙' });
-    world = await startLoggedIn({ '/family/tree': new TreeBinding() });
+    world = await startLoggedIn({ '/family/tree': bindController(TreeController) });
     const controller = await openRoute('/family/tree', TreeController, { index: 0 });
     await vi.waitFor(() => expect(world.toasts).toEqual(['服务繁忙']), { timeout: 3000 });
     expect(controller.state.familyTreeData).toBeUndefined();

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { openForResult, startProfileScreens } from '@/test/family_profile_support';
 import { answerPath, type ScreenWorld } from '@/test/screen_support';
-import { FamilyHelpDetailBinding } from './bindings';
 import { FamilyHelpDetailController } from './controller';
 import { FamilyHelpDetailPage } from './view';
 
@@ -15,7 +14,7 @@ const DETAIL = '/fm/api/selectHelpDetailById';
 
 let world: ScreenWorld;
 async function open(id: number) {
-  world = await startProfileScreens({ [ROUTE]: new FamilyHelpDetailBinding() });
+  world = await startProfileScreens({ [ROUTE]: bindController(FamilyHelpDetailController) });
   const { controller } = await openForResult(ROUTE, FamilyHelpDetailController, { id });
   render(<FamilyHelpDetailPage />);
   return controller;

@@ -5,9 +5,9 @@ import { openForResult, startProfileScreens } from '@/test/family_profile_suppor
 import { ACCENT } from '@/common/widgets';
 import { refresherColour } from '@/test/refresher_support';
 import { answerPath, type ScreenWorld } from '@/test/screen_support';
-import { FamilyHelpListBinding } from './bindings';
 import { FamilyHelpListController } from './controller';
 import { FamilyHelpListPage } from './view';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -17,7 +17,7 @@ const LIST = '/fm/api/getHelp';
 
 let world: ScreenWorld;
 async function open() {
-  world = await startProfileScreens({ [ROUTE]: new FamilyHelpListBinding() });
+  world = await startProfileScreens({ [ROUTE]: bindController(FamilyHelpListController) });
   const { controller } = await openForResult(ROUTE, FamilyHelpListController);
   render(<FamilyHelpListPage />);
   return controller;

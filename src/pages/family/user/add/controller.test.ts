@@ -1,4 +1,4 @@
-import { findFor, lazyPut, navigator } from '@/kit';
+import { bindController, findFor, lazyPut, navigator } from '@/kit';
 import { FamilyApi } from '@/common/apis/family';
 import { AppService } from '@/common/services/app_service';
 import { DialogWidget } from '@/common/widgets';
@@ -6,7 +6,6 @@ import { DEMO_MEMBERS } from '@/mocks/data/family_fields';
 import { refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { UserAddBinding } from './bindings';
 import { relation, UserAddController, type UserAddArguments } from './controller';
 
 setupMockServer();
@@ -21,7 +20,7 @@ async function open(args: UserAddArguments, cropped?: Blob) {
     ? {
         dependencies: () => lazyPut(UserAddController, () => new UserAddController({ cropImage: async () => cropped })),
       }
-    : new UserAddBinding();
+    : bindController(UserAddController);
   world = await startLoggedIn({ '/family/user/add': binding });
   vi.spyOn(DialogWidget, 'loading').mockImplementation(() => undefined);
   const result = navigator.toNamed('/family/user/add', { arguments: args });

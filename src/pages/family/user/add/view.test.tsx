@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { startLoggedIn } from '@/test/screen_support';
-import { UserAddBinding } from './bindings';
 import { UserAddPage } from './view';
+import { UserAddController } from './controller';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -25,7 +25,7 @@ describe('UserAddPage', () => {
       '张三的配偶',
     ],
   ])('opened with %o', async (args, title, desc, hint, relation) => {
-    await startLoggedIn({ '/family/user/add': new UserAddBinding() });
+    await startLoggedIn({ '/family/user/add': bindController(UserAddController) });
     void navigator.toNamed('/family/user/add', { arguments: args });
     await navigator.settled();
     render(<UserAddPage />);

@@ -1,10 +1,8 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath } from '@/test/screen_support';
 import { onTop, openEntryScreen, spyForms } from '@/test/pages/member_entries_test_support';
-import { UserNewsDetailBinding } from '../news/user_news_detail/bindings';
 import { UserNewsDetailController } from '../news/user_news_detail/controller';
-import { UserRecordDetailBinding } from '../record/user_record_detail/bindings';
 import { UserRecordDetailController } from '../record/user_record_detail/controller';
 import type { EntryDetailController } from './detail_controller';
 
@@ -15,7 +13,7 @@ const KINDS = [
   {
     name: 'writing',
     route: '/family/user/news/detail',
-    binding: () => new UserNewsDetailBinding(),
+    binding: () => bindController(UserNewsDetailController),
     type: UserNewsDetailController,
     path: '/fm/api/getMemberWork',
     edit: '/family/user/news/edit',
@@ -25,7 +23,7 @@ const KINDS = [
   {
     name: 'record',
     route: '/family/user/record/detail',
-    binding: () => new UserRecordDetailBinding(),
+    binding: () => bindController(UserRecordDetailController),
     type: UserRecordDetailController,
     path: '/fm/api/getMemberResume',
     edit: '/family/user/record/edit',

@@ -1,4 +1,4 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { FamilyService } from '@/common/services/family_service';
 import { DialogWidget } from '@/common/widgets';
 import { DEMO_MEMBERS } from '@/mocks/data/family_fields';
@@ -9,9 +9,7 @@ import { readForm } from '@/mocks/multipart';
 import { jsonReply } from '@/mocks/reply';
 import { answerPath } from '@/test/screen_support';
 import { onTop, openEntryScreen, SELF } from '@/test/pages/member_entries_test_support';
-import { UserNewsListBinding } from '../news/user_news_list/bindings';
 import { UserNewsListController } from '../news/user_news_list/controller';
-import { UserRecordListBinding } from '../record/user_record_list/bindings';
 import { UserRecordListController } from '../record/user_record_list/controller';
 import type { EntryListController } from './list_controller';
 
@@ -22,7 +20,7 @@ const KINDS = [
   {
     name: 'writings',
     route: '/family/user/news/list',
-    binding: () => new UserNewsListBinding(),
+    binding: () => bindController(UserNewsListController),
     type: UserNewsListController,
     pages: '/fm/api/getMemberWorkList',
     remove: '/fm/api/deleteMemberWork',
@@ -33,7 +31,7 @@ const KINDS = [
   {
     name: 'records',
     route: '/family/user/record/list',
-    binding: () => new UserRecordListBinding(),
+    binding: () => bindController(UserRecordListController),
     type: UserRecordListController,
     pages: '/fm/api/getMemberResumeList',
     remove: '/fm/api/deleteMemberResume',

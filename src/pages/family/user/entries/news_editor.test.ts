@@ -1,4 +1,4 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import { DateData, DateEntity } from '@/common/entities/public/date_entity';
 import { encodeRecord } from '@/common/mapper';
@@ -13,9 +13,7 @@ import {
   SELF,
   spyForms,
 } from '@/test/pages/member_entries_test_support';
-import { UserNewsAddBinding } from '../news/user_news_add/bindings';
 import { UserNewsAddController } from '../news/user_news_add/controller';
-import { UserNewsEditBinding } from '../news/user_news_edit/bindings';
 import { UserNewsEditController } from '../news/user_news_edit/controller';
 import { FIRST_POSITION, LAST_POSITION, type Position } from './position';
 
@@ -30,9 +28,9 @@ const LUNAR = Object.assign(DateEntity.blank(), {
   data: Object.assign(DateData.blank(), { nian: '公元2023年', yue: '润二月', ri: '初一' }),
 });
 
-const openAdd = () => openEntryScreen({ [ADD]: new UserNewsAddBinding() }, ADD, UserNewsAddController);
+const openAdd = () => openEntryScreen({ [ADD]: bindController(UserNewsAddController) }, ADD, UserNewsAddController);
 const openEdit = (id = 3002) =>
-  openEntryScreen({ [EDIT]: new UserNewsEditBinding() }, EDIT, UserNewsEditController, { id });
+  openEntryScreen({ [EDIT]: bindController(UserNewsEditController) }, EDIT, UserNewsEditController, { id });
 
 /** Picks a cover through the camera-or-gallery sheet. */
 function pickCover(controller: UserNewsAddController | UserNewsEditController, name = 'cover.png') {

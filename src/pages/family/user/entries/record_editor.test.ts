@@ -1,4 +1,4 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import { DateData, DateEntity } from '@/common/entities/public/date_entity';
 import { GalleryAsset } from '@/common/utils/file/image_bean_util';
@@ -15,9 +15,7 @@ import {
   SELF,
   spyForms,
 } from '@/test/pages/member_entries_test_support';
-import { UserRecordAddBinding } from '../record/user_record_add/bindings';
 import { UserRecordAddController } from '../record/user_record_add/controller';
-import { UserRecordEditBinding } from '../record/user_record_edit/bindings';
 import { UserRecordEditController } from '../record/user_record_edit/controller';
 import { positionLabel } from './position';
 
@@ -35,9 +33,9 @@ const LUNAR = Object.assign(DateEntity.blank(), {
   data: Object.assign(DateData.blank(), { nian: '公元1998年', yue: '九月', ri: '初一' }),
 });
 
-const openAdd = () => openEntryScreen({ [ADD]: new UserRecordAddBinding() }, ADD, UserRecordAddController);
+const openAdd = () => openEntryScreen({ [ADD]: bindController(UserRecordAddController) }, ADD, UserRecordAddController);
 const openEdit = () =>
-  openEntryScreen({ [EDIT]: new UserRecordEditBinding() }, EDIT, UserRecordEditController, { id: 4004 });
+  openEntryScreen({ [EDIT]: bindController(UserRecordEditController) }, EDIT, UserRecordEditController, { id: 4004 });
 const picked = (name: string) =>
   new PickedImage(`blob:http://localhost/${name}`, new GalleryAsset(name), pictureFile(name));
 

@@ -1,10 +1,8 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath } from '@/test/screen_support';
 import { openEntryScreen } from '@/test/pages/member_entries_test_support';
-import { UserNewsSortSelectBinding } from '../news/user_news_sort_select/bindings';
 import { UserNewsSortSelectController } from '../news/user_news_sort_select/controller';
-import { UserRecordSortSelectBinding } from '../record/user_record_sort_select/bindings';
 import { UserRecordSortSelectController } from '../record/user_record_sort_select/controller';
 import { FIRST_POSITION, LAST_POSITION, positionAfter } from './position';
 import type { SortSelectController } from './sort_select';
@@ -16,7 +14,7 @@ const KINDS = [
   {
     name: 'writing',
     route: '/family/user/news/sort/select',
-    binding: () => new UserNewsSortSelectBinding(),
+    binding: () => bindController(UserNewsSortSelectController),
     type: UserNewsSortSelectController,
     pages: '/fm/api/getMemberWorkList',
     item: { id: 3003, title: '整理家谱小记' },
@@ -24,7 +22,7 @@ const KINDS = [
   {
     name: 'record',
     route: '/family/user/record/sort/select',
-    binding: () => new UserRecordSortSelectBinding(),
+    binding: () => bindController(UserRecordSortSelectController),
     type: UserRecordSortSelectController,
     pages: '/fm/api/getMemberResumeList',
     item: { id: 4003, title: '到杭州工作' },

@@ -1,6 +1,6 @@
 import { when } from 'mobx';
 import { delay, http } from 'msw';
-import { findFor, navigator } from '@/kit';
+import { bindController, findFor, navigator } from '@/kit';
 import { FamilyService } from '@/common/services/family_service';
 import { DEMO_MEMBERS } from '@/mocks/data/family_fields';
 import { refuse } from '@/mocks/envelope';
@@ -8,7 +8,6 @@ import { readForm } from '@/mocks/multipart';
 import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { answerPath, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { UserInfoBinding } from './bindings';
 import { UserInfoController } from './controller';
 import { sentCount, untilLoaded } from '@/test/waits';
 
@@ -17,7 +16,7 @@ afterEach(() => vi.restoreAllMocks());
 
 let world: ScreenWorld;
 async function open(userId: number = DEMO_MEMBERS.father) {
-  world = await startLoggedIn({ '/family/user/info': new UserInfoBinding() });
+  world = await startLoggedIn({ '/family/user/info': bindController(UserInfoController) });
   void navigator.toNamed('/family/user/info', { arguments: { userId } });
   await navigator.settled();
   const controller = findFor(UserInfoController, navigator.entries.at(-1)!.id);

@@ -1,10 +1,9 @@
-import { findFor, navigator } from '@/kit';
+import { bindController, findFor, navigator } from '@/kit';
 import { FamilyService } from '@/common/services/family_service';
 import { DEMO_MEMBERS } from '@/mocks/data/family_fields';
 import { refuse } from '@/mocks/envelope';
 import { server, setupMockServer } from '@/mocks/node';
 import { answerPath, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { UserIntroBinding } from './bindings';
 import { UserIntroController } from './controller';
 
 setupMockServer();
@@ -12,7 +11,7 @@ afterEach(() => vi.restoreAllMocks());
 
 let world: ScreenWorld;
 async function open(userId: number = DEMO_MEMBERS.grandfather) {
-  world = await startLoggedIn({ '/family/user/intro': new UserIntroBinding() });
+  world = await startLoggedIn({ '/family/user/intro': bindController(UserIntroController) });
   void navigator.toNamed('/family/user/intro', { arguments: { userId } });
   await navigator.settled();
   return findFor(UserIntroController, navigator.entries.at(-1)!.id);

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { UserWufuBinding } from './bindings';
 import { UserWufuController } from './controller';
 import { UserWufuPage } from './view';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -28,7 +28,7 @@ const page = (nowPage: number, countPage: number, ids: number[]) => ({
 let world: ScreenWorld;
 async function open(first: object) {
   const forms = answerPath(PATH, first);
-  world = await startLoggedIn({ [ROUTE]: new UserWufuBinding() });
+  world = await startLoggedIn({ [ROUTE]: bindController(UserWufuController) });
   const controller = await openRoute(ROUTE, UserWufuController, ARGS);
   await waitFor(() => expect(forms).toHaveLength(1));
   await waitFor(() => expect(controller.state.nowPage).not.toBe(0));
@@ -72,7 +72,7 @@ describe('UserWufuController', () => {
 
   it('toasts a refused first page and keeps the placeholder', async () => {
     answerPath(PATH, { status: 400, msg: '亲属分组不存在' });
-    world = await startLoggedIn({ [ROUTE]: new UserWufuBinding() });
+    world = await startLoggedIn({ [ROUTE]: bindController(UserWufuController) });
     const controller = await openRoute(ROUTE, UserWufuController, ARGS);
     await waitFor(() => expect(world.toasts).toEqual(['亲属分组不存在']));
     expect(controller.state.nowPage).toBe(0);

@@ -2,9 +2,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { WufuBinding } from './bindings';
 import { WufuController } from './controller';
 import { WufuPage } from './view';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -26,7 +26,7 @@ const reply = (...groups: object[]) => ({ status: 200, msg: 'ok', data: groups }
 let world: ScreenWorld;
 async function open(first: object, userId = 112) {
   const forms = answerPath(ALL, first);
-  world = await startLoggedIn({ [ROUTE]: new WufuBinding() });
+  world = await startLoggedIn({ [ROUTE]: bindController(WufuController) });
   const controller = await openRoute(ROUTE, WufuController, { userId });
   await waitFor(() => expect(controller.state.menuIndex).toBe(0));
   return { controller, forms };
@@ -80,14 +80,14 @@ describe('WufuController', () => {
 
   it('toasts a refused load and keeps the placeholder', async () => {
     answerPath(ALL, { status: 400, msg: '成员不存在' });
-    world = await startLoggedIn({ [ROUTE]: new WufuBinding() });
+    world = await startLoggedIn({ [ROUTE]: bindController(WufuController) });
     const controller = await openRoute(ROUTE, WufuController, { userId: 1 });
     await waitFor(() => expect(world.toasts).toEqual(['成员不存在']));
     expect(controller.state.menuIndex).toBe(-1);
   });
 
   it("loads the demo member's groups; the mock server answers a further page with every group", async () => {
-    world = await startLoggedIn({ [ROUTE]: new WufuBinding() });
+    world = await startLoggedIn({ [ROUTE]: bindController(WufuController) });
     const controller = await openRoute(ROUTE, WufuController, { userId: 109 });
     await waitFor(() => expect(controller.state.menuIndex).toBe(0));
     const groups = controller.state.familyUserWuFuData;

@@ -1,4 +1,4 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { ok } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
@@ -12,11 +12,8 @@ import {
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
 import { until, untilAnswered, untilTop } from '@/test/waits';
-import { BankAddCheckBinding } from '../bank_add_check/bindings';
 import { BankAddCheckController, SET_PAY_PASS_ROUTE } from '../bank_add_check/controller';
-import { BankMainBinding } from '../bank_main/bindings';
 import { BankMainController } from '../bank_main/controller';
-import { BankAddBinding } from './bindings';
 import { BankAddController, USER_AUTH_ROUTE } from './controller';
 import { NO_BANK_TYPE } from './state';
 
@@ -31,9 +28,9 @@ const PICKER = '/user/finance/bank/type/select';
 let world: UserAreaWorld;
 async function openAdd() {
   world = await startUserArea([
-    guarded(LIST, new BankMainBinding()),
-    guarded(ADD, new BankAddBinding()),
-    guarded(CHECK, new BankAddCheckBinding()),
+    guarded(LIST, bindController(BankMainController)),
+    guarded(ADD, bindController(BankAddController)),
+    guarded(CHECK, bindController(BankAddCheckController)),
     guarded(PICKER),
     guarded(USER_AUTH_ROUTE),
     guarded(SET_PAY_PASS_ROUTE),

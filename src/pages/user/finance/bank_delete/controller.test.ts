@@ -1,4 +1,4 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { ok } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
@@ -14,14 +14,10 @@ import {
 import { setClipboardText } from '@/platform/clipboard';
 import { DialogWidget } from '@/common/widgets';
 import { FORGET_PAY_PASS_ROUTE } from '../bank_shared/card_pass_controller';
-import { BankDetailBinding } from '../bank_detail/bindings';
 import { BankDetailController } from '../bank_detail/controller';
-import { BankMainBinding } from '../bank_main/bindings';
 import { BankMainController } from '../bank_main/controller';
-import { BankShowCardBinding } from '../bank_show_card/bindings';
 import { BankShowCardController } from '../bank_show_card/controller';
 import { sentCount, until, untilAnswered, untilTop } from '@/test/waits';
-import { BankDeleteBinding } from './bindings';
 import { BankDeleteController } from './controller';
 
 vi.mock('@/platform/clipboard', () => ({ setClipboardText: vi.fn(async () => true) }));
@@ -38,10 +34,10 @@ const DEMO_PASSWORD = '123456';
 let world: UserAreaWorld;
 async function openDetail(cardId = 7) {
   world = await startUserArea([
-    guarded(LIST, new BankMainBinding()),
-    guarded(DETAIL, new BankDetailBinding()),
-    guarded(DELETE, new BankDeleteBinding()),
-    guarded(SHOW, new BankShowCardBinding()),
+    guarded(LIST, bindController(BankMainController)),
+    guarded(DETAIL, bindController(BankDetailController)),
+    guarded(DELETE, bindController(BankDeleteController)),
+    guarded(SHOW, bindController(BankShowCardController)),
     guarded(FORGET_PAY_PASS_ROUTE),
   ]);
   const list = openWith(LIST, BankMainController);

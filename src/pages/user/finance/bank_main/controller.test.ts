@@ -1,9 +1,8 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { ok } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
 import { endUserArea, guarded, openWith, startUserArea } from '@/test/pages/user_area_test_support';
-import { BankMainBinding } from './bindings';
 import { BankMainController } from './controller';
 import { untilTop } from '@/test/waits';
 
@@ -17,7 +16,7 @@ const page = (nowPage: number, countPage: number, ids: number[]) =>
 
 async function openList() {
   await startUserArea([
-    guarded('/user/finance/bank', new BankMainBinding()),
+    guarded('/user/finance/bank', bindController(BankMainController)),
     guarded('/user/finance/bank/add'),
     guarded('/user/finance/bank/detail'),
   ]);

@@ -1,5 +1,5 @@
 import { render, screen, fireEvent } from '@testing-library/react';
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { ok, refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
@@ -10,7 +10,6 @@ import {
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
-import { BankTypeBinding } from './bindings';
 import { BankTypeController } from './controller';
 import { AzListViewWidget } from './widgets/az_list_view_widget';
 import { untilLoaded } from '@/test/waits';
@@ -27,7 +26,7 @@ const banks = (...names: string[]) => ok(names.map((name) => ({ name, name_pingy
 let world: UserAreaWorld | undefined;
 const asked = () => world?.paths.filter((path) => path.endsWith(PATH)).length ?? 0;
 async function openPicker() {
-  world ??= await startUserArea([guarded('/user/finance/bank/type/select', new BankTypeBinding())]);
+  world ??= await startUserArea([guarded('/user/finance/bank/type/select', bindController(BankTypeController))]);
   const before = asked();
   const result = navigator.toNamed('/user/finance/bank/type/select');
   const controller = topController(BankTypeController);

@@ -1,4 +1,4 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { AppService } from '@/common/services/app_service';
 import { CHARGE_POLL_END, PAY_POLL_MS } from '@/common/flows/payment/payment_poll';
 import { DEMO_LOGIN } from '@/mocks/data/users';
@@ -20,7 +20,6 @@ import {
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
 import { sentCount, until, untilAnswered } from '@/test/waits';
-import { ChargeBinding } from './bindings';
 import { ChargeController } from './controller';
 
 setupMockServer();
@@ -46,7 +45,7 @@ async function openCharge(stack: string[] = []) {
   installPaymentSdks(payingSdks());
   world = await startUserArea([
     guarded('/user/finance', undefined),
-    guarded('/user/finance/charge', new ChargeBinding()),
+    guarded('/user/finance/charge', bindController(ChargeController)),
     guarded('/user/finance/charge/list'),
   ]);
   stack.forEach((route) => void navigator.toExternal(route));

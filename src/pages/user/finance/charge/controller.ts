@@ -13,7 +13,7 @@ import { AppService } from '@/common/services/app_service';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { amountFormatters } from '@/common/utils/input/amount_input_formatter';
-import { editField } from '../shared/amount_input';
+import { editField } from '../../../../common/utils/input/amount_input';
 import { toCents } from '@/common/utils/number/money';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { DialogWidget } from '@/common/widgets';

@@ -1,10 +1,9 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { ok, refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { real } from '@/mocks/reply';
 import { answer } from '@/test/pages/login_test_support';
 import { endUserArea, guarded, openWith, startUserArea, type UserAreaWorld } from '@/test/pages/user_area_test_support';
-import { ChargeListBinding } from './bindings';
 import { ChargeListController } from './controller';
 import { untilLoaded, untilTop } from '@/test/waits';
 
@@ -24,7 +23,7 @@ const page = (nowPage: number, countPage: number, ids: number[]) =>
 let world: UserAreaWorld;
 async function openList() {
   world = await startUserArea([
-    guarded('/user/finance/charge/list', new ChargeListBinding()),
+    guarded('/user/finance/charge/list', bindController(ChargeListController)),
     guarded('/user/finance/detail'),
   ]);
   const controller = openWith('/user/finance/charge/list', ChargeListController);

@@ -1,4 +1,4 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import {
   endUserArea,
@@ -9,9 +9,7 @@ import {
   topController,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
-import { CollectionAmountSetBinding } from '../collection_amount_set/bindings';
 import { CollectionAmountSetController } from '../collection_amount_set/controller';
-import { CollectionAmountBinding } from './bindings';
 import { CollectionAmountController } from './controller';
 import { until, untilLoaded, untilTop } from '@/test/waits';
 
@@ -22,8 +20,8 @@ let world: UserAreaWorld;
 
 async function openCollection() {
   world = await startUserArea([
-    guarded('/user/finance/collection', new CollectionAmountBinding()),
-    guarded('/user/finance/collection-set-amount', new CollectionAmountSetBinding()),
+    guarded('/user/finance/collection', bindController(CollectionAmountController)),
+    guarded('/user/finance/collection-set-amount', bindController(CollectionAmountSetController)),
   ]);
   const controller = openWith('/user/finance/collection', CollectionAmountController);
   await untilLoaded();

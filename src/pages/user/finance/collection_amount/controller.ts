@@ -9,7 +9,7 @@ import { PermissionDialogs } from '@/common/widgets/dialog/permission_dialogs';
 import { debugLog } from '@/platform/debug_log';
 import type { GallerySaver } from '@/platform/gallery';
 import { createGallery } from '@/platform/platform_ports';
-import { amountOf } from '../shared/amount_input';
+import { amountOf } from '../../../../common/utils/input/amount_input';
 import { CollectionAmountState } from './state';
 
 /** The receive-money page: the user's own code, with an amount and remark fixed into it or not. */

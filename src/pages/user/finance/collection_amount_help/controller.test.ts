@@ -1,9 +1,8 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { ok } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
 import { endUserArea, guarded, names, openWith, startUserArea } from '@/test/pages/user_area_test_support';
-import { CollectionAmountHelpBinding } from './bindings';
 import { CollectionAmountHelpController } from './controller';
 import { untilLoaded } from '@/test/waits';
 
@@ -12,7 +11,7 @@ afterEach(endUserArea);
 
 async function openHelp() {
   await startUserArea([
-    guarded('/user/finance/collection/help/list', new CollectionAmountHelpBinding()),
+    guarded('/user/finance/collection/help/list', bindController(CollectionAmountHelpController)),
     guarded('/user/finance/collection/help/detail'),
   ]);
   const controller = openWith('/user/finance/collection/help/list', CollectionAmountHelpController);

@@ -2,15 +2,17 @@ import { ok, refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
 import { endUserArea, guarded, openWith, startUserArea } from '@/test/pages/user_area_test_support';
-import { CollectionAmountHelpDetailBinding } from './bindings';
 import { CollectionAmountHelpDetailController } from './controller';
 import { untilLoaded } from '@/test/waits';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(endUserArea);
 
 async function openArticle() {
-  await startUserArea([guarded('/user/finance/collection/help/detail', new CollectionAmountHelpDetailBinding())]);
+  await startUserArea([
+    guarded('/user/finance/collection/help/detail', bindController(CollectionAmountHelpDetailController)),
+  ]);
   const controller = openWith('/user/finance/collection/help/detail', CollectionAmountHelpDetailController, { id: 2 });
   await untilLoaded();
   return controller;

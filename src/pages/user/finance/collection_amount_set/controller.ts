@@ -1,7 +1,7 @@
 import { Controller, navigator } from '@/kit';
 import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '@/common/widgets';
-import { amountOf, collectionAmountFormatters, editField } from '../shared/amount_input';
+import { amountOf, collectionAmountFormatters, editField } from '../../../../common/utils/input/amount_input';
 import { CollectionAmountSetState } from './state';
 
 const REMARK_LENGTH = 10;

@@ -4,10 +4,10 @@ import { answer } from '@/test/pages/login_test_support';
 import { answerPath } from '@/test/screen_support';
 import { endUserArea, guarded, openWith, startUserArea } from '@/test/pages/user_area_test_support';
 import { billAmount } from '@/common/widgets/bill/bill';
-import { FinanceDetailBinding } from './bindings';
 import { FinanceDetailController } from './controller';
 import { billStatus } from './widgets/bill_status';
 import { untilLoaded } from '@/test/waits';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -15,7 +15,7 @@ afterEach(endUserArea);
 const PATH = '/assets/api/recordsDetail';
 
 async function openDetail() {
-  await startUserArea([guarded('/user/finance/detail', new FinanceDetailBinding())]);
+  await startUserArea([guarded('/user/finance/detail', bindController(FinanceDetailController))]);
   const controller = openWith('/user/finance/detail', FinanceDetailController, { id: 7 });
   await untilLoaded();
   return controller;

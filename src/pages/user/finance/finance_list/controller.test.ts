@@ -6,9 +6,9 @@ import { api } from '@/mocks/paths';
 import { real } from '@/mocks/reply';
 import { answer } from '@/test/pages/login_test_support';
 import { endUserArea, guarded, openWith, startUserArea, type UserAreaWorld } from '@/test/pages/user_area_test_support';
-import { FinanceListBinding } from './bindings';
 import { FinanceListController } from './controller';
 import { untilLoaded } from '@/test/waits';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -25,7 +25,7 @@ const page = (nowPage: number, countPage: number, ids: number[]) => ({
 const FOOTERS = ['all', 'income', 'spend'] as const;
 let world: UserAreaWorld;
 async function openBills() {
-  world = await startUserArea([guarded('/user/finance/list', new FinanceListBinding())]);
+  world = await startUserArea([guarded('/user/finance/list', bindController(FinanceListController))]);
   const controller = openWith('/user/finance/list', FinanceListController);
   await untilLoaded();
   return controller;
@@ -35,7 +35,7 @@ const ids = (controller: FinanceListController) =>
 
 describe('FinanceListController', () => {
   it('asks for the bills as it is built, before its page renders', async () => {
-    await startUserArea([guarded('/user/finance/list', new FinanceListBinding())]);
+    await startUserArea([guarded('/user/finance/list', bindController(FinanceListController))]);
     const load = vi.spyOn(FinanceApi, 'getFinanceMainData');
     openWith('/user/finance/list', FinanceListController);
     expect(load).toHaveBeenCalledOnce();

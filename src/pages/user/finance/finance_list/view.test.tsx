@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { startLoggedIn } from '@/test/screen_support';
-import { FinanceListBinding } from './bindings';
 import { FinanceListPage } from './view';
+import { FinanceListController } from './controller';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -11,7 +11,7 @@ afterEach(() => vi.restoreAllMocks());
 const ROUTE = '/user/finance/list';
 
 async function open() {
-  await startLoggedIn({ [ROUTE]: new FinanceListBinding() });
+  await startLoggedIn({ [ROUTE]: bindController(FinanceListController) });
   void navigator.toNamed(ROUTE);
   await navigator.settled();
   render(<FinanceListPage />);

@@ -3,15 +3,15 @@ import { UserStore } from '@/common/store/user_store';
 import { formatReal } from '@/common/utils/number/number_format';
 import { setupMockServer } from '@/mocks/node';
 import { endUserArea, guarded, names, openWith, startUserArea } from '@/test/pages/user_area_test_support';
-import { FinanceMainBinding } from './bindings';
 import { FinanceMainController } from './controller';
 import { untilLoaded, untilTop } from '@/test/waits';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(endUserArea);
 
 async function openWallet() {
-  await startUserArea([guarded('/user/finance', new FinanceMainBinding()), guarded('/scan')]);
+  await startUserArea([guarded('/user/finance', bindController(FinanceMainController)), guarded('/scan')]);
   const controller = openWith('/user/finance', FinanceMainController);
   await untilLoaded();
   return controller;
@@ -22,7 +22,7 @@ const storeAmount = (amount: number) =>
 
 describe('FinanceMainController', () => {
   it('holds the stored balance as it is built, so that the first render shows it', async () => {
-    await startUserArea([guarded('/user/finance', new FinanceMainBinding())]);
+    await startUserArea([guarded('/user/finance', bindController(FinanceMainController))]);
     await storeAmount(25.5);
     expect(formatReal(openWith('/user/finance', FinanceMainController).state.amount)).toBe('25.5');
   });

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { setupMockServer } from '@/mocks/node';
 import { endUserArea, guarded, names, openWith, startUserArea } from '@/test/pages/user_area_test_support';
 import { untilLoaded, untilTop } from '@/test/waits';
-import { FinanceMainBinding } from './bindings';
 import { FinanceMainController } from './controller';
 import { FinanceMainPage } from './view';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -22,7 +22,7 @@ const ENTRIES = [
 describe('FinanceMainPage', () => {
   it.each(ENTRIES)('draws the balance first, then the entry "%s", which opens %s', async (label, route) => {
     await startUserArea([
-      guarded('/user/finance', new FinanceMainBinding()),
+      guarded('/user/finance', bindController(FinanceMainController)),
       ...ENTRIES.map(([, name]) => guarded(name)),
     ]);
     openWith('/user/finance', FinanceMainController);

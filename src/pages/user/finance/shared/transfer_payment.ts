@@ -5,7 +5,7 @@ import { FocusNode, TextEditingController } from '@/common/utils/controllers/tex
 import type { ReplyMap } from '@/common/utils/http/http';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { DialogWidget } from '@/common/widgets';
-import { amountOf, editField, transferAmountFormatters } from './amount_input';
+import { amountOf, editField, transferAmountFormatters } from '../../../../common/utils/input/amount_input';
 import { askPayPassword } from './pay_password';
 import { editRemark } from './remark';
 

@@ -1,4 +1,4 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import {
   endUserArea,
@@ -8,7 +8,6 @@ import {
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
-import { TransferBinding } from './bindings';
 import { TransferController } from './controller';
 import { untilLoaded } from '@/test/waits';
 
@@ -20,7 +19,7 @@ let world: UserAreaWorld;
 async function openTransfer() {
   world = await startUserArea([
     guarded('/user/finance'),
-    guarded('/user/finance/transfer', new TransferBinding()),
+    guarded('/user/finance/transfer', bindController(TransferController)),
     guarded('/user/finance/transfer/check'),
   ]);
   void navigator.toNamed('/user/finance');

@@ -4,7 +4,7 @@ import { FocusNode, TextEditingController } from '@/common/utils/controllers/tex
 import { replyData, replyMsg, textOf } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
-import { editField, mobileFormatters } from '../shared/amount_input';
+import { editField, mobileFormatters } from '../../../../common/utils/input/amount_input';
 import { TransferState } from './state';
 
 /** The transfer's number page: the payee's mobile number and the server's lookup of it. */

@@ -1,4 +1,4 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { DEMO_LOGIN } from '@/mocks/data/users';
 import { setupMockServer } from '@/mocks/node';
 import { mockState } from '@/mocks/state';
@@ -28,7 +28,6 @@ import {
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
-import { TransferCheckBinding } from './bindings';
 import { TransferCheckController } from './controller';
 import { untilLoaded, untilTop } from '@/test/waits';
 
@@ -42,7 +41,7 @@ const PAYEE = { account: '13987654321', nickName: '王秀英', headerUrl: 'https
 async function openCheck(device?: Phone) {
   const routes = [
     guarded('/user/finance'),
-    guarded('/user/finance/transfer/check', new TransferCheckBinding()),
+    guarded('/user/finance/transfer/check', bindController(TransferCheckController)),
     guarded('/paypass'),
   ];
   world = await startUserArea(routes, true, device);

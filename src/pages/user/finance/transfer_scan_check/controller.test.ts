@@ -1,4 +1,4 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
 import {
@@ -18,7 +18,6 @@ import {
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
-import { TransferScanCheckBinding } from './bindings';
 import { TransferScanCheckController } from './controller';
 import { untilLoaded } from '@/test/waits';
 
@@ -31,7 +30,7 @@ const code = (amount: string, remark = '') => ({ userId: '10002', headerUrl: '',
 async function openScan(args: object, under = ['/user/finance']) {
   world = await startUserArea([
     guarded('/user/finance'),
-    guarded('/user/finance/transfer/scan', new TransferScanCheckBinding()),
+    guarded('/user/finance/transfer/scan', bindController(TransferScanCheckController)),
     guarded('/paypass'),
   ]);
   under.forEach((route) => void navigator.toExternal(route));

@@ -1,4 +1,4 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import type { WithdrawalInfoData, WithdrawalInfoPoundage } from '@/common/entities/user/finance/withdrawal_info_entity';
 import { ok } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
@@ -23,7 +23,6 @@ import {
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
-import { WithdrawalBinding } from './bindings';
 import { WithdrawalController } from './controller';
 import { untilAnswered, untilLoaded, untilTop } from '@/test/waits';
 
@@ -36,7 +35,7 @@ const CARD = { bankId: 7, bankName: '中国工商银行', bankCard: '6222****345
 async function openWithdrawal() {
   world = await startUserArea([
     guarded('/user/finance'),
-    guarded('/user/finance/withdrawal', new WithdrawalBinding()),
+    guarded('/user/finance/withdrawal', bindController(WithdrawalController)),
     guarded('/user/finance/withdrawal/bank/select'),
     guarded('/paypass'),
   ]);

@@ -15,7 +15,7 @@ import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
-import { amountOf, editField, transferAmountFormatters } from '../shared/amount_input';
+import { amountOf, editField, transferAmountFormatters } from '../../../../common/utils/input/amount_input';
 import { askPayPassword, SENDING_TEXT } from '../shared/pay_password';
 import { WithdrawalState } from './state';
 

@@ -3,16 +3,16 @@ import { setupMockServer } from '@/mocks/node';
 import { real } from '@/mocks/reply';
 import { answer } from '@/test/pages/login_test_support';
 import { endUserArea, guarded, openWith, startUserArea } from '@/test/pages/user_area_test_support';
-import { WithdrawalDetailBinding } from './bindings';
 import { WithdrawalDetailController } from './controller';
 import { withdrawalStatus } from './widgets/withdrawal_status';
 import { untilLoaded } from '@/test/waits';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(endUserArea);
 
 async function openDetail() {
-  await startUserArea([guarded('/user/finance/withdrawal/detail', new WithdrawalDetailBinding())]);
+  await startUserArea([guarded('/user/finance/withdrawal/detail', bindController(WithdrawalDetailController))]);
   const controller = openWith('/user/finance/withdrawal/detail', WithdrawalDetailController, { id: 2 });
   await untilLoaded();
   return controller;

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, openRoute, startLoggedIn } from '@/test/screen_support';
-import { WithdrawalDetailBinding } from './bindings';
 import { WithdrawalDetailController } from './controller';
 import { WithdrawalDetailPage } from './view';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -15,7 +15,7 @@ async function open(status: string) {
     '/assets/api/withdrawalDetail',
     `{"status":200,"msg":"","data":{"status":${status},"withdrawal_amount":100.0,"refuse_reason":"信息有误"}}`,
   );
-  await startLoggedIn({ [ROUTE]: new WithdrawalDetailBinding() });
+  await startLoggedIn({ [ROUTE]: bindController(WithdrawalDetailController) });
   await openRoute(ROUTE, WithdrawalDetailController, { id: 2 });
   render(<WithdrawalDetailPage />);
   return screen.findByTestId('bill-status');

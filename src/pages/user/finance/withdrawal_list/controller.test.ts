@@ -1,10 +1,9 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { ok } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { real } from '@/mocks/reply';
 import { answer } from '@/test/pages/login_test_support';
 import { endUserArea, guarded, names, openWith, startUserArea } from '@/test/pages/user_area_test_support';
-import { WithdrawalListBinding } from './bindings';
 import { WithdrawalListController } from './controller';
 import { untilLoaded } from '@/test/waits';
 
@@ -17,7 +16,7 @@ const page = (nowPage: number, countPage: number, ids: number[]) =>
 
 async function openList() {
   await startUserArea([
-    guarded('/user/finance/withdrawal/list', new WithdrawalListBinding()),
+    guarded('/user/finance/withdrawal/list', bindController(WithdrawalListController)),
     guarded('/user/finance/withdrawal/detail'),
   ]);
   const controller = openWith('/user/finance/withdrawal/list', WithdrawalListController);

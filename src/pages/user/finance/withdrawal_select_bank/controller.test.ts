@@ -1,7 +1,6 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { endUserArea, guarded, names, startUserArea, topController } from '@/test/pages/user_area_test_support';
-import { WithdrawalSelectBankBinding } from './bindings';
 import { WithdrawalSelectBankController } from './controller';
 import { untilLoaded } from '@/test/waits';
 
@@ -12,7 +11,7 @@ describe('WithdrawalSelectBankController', () => {
   it('opens with no card marked and hands the tapped card back under the withdrawal keys', async () => {
     await startUserArea([
       guarded('/user/finance/withdrawal'),
-      guarded('/user/finance/withdrawal/bank/select', new WithdrawalSelectBankBinding()),
+      guarded('/user/finance/withdrawal/bank/select', bindController(WithdrawalSelectBankController)),
     ]);
     void navigator.toNamed('/user/finance/withdrawal');
     const picked = navigator.toNamed('/user/finance/withdrawal/bank/select');

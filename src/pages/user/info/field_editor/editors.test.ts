@@ -1,4 +1,4 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { AppService } from '@/common/services/app_service';
 import { refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
@@ -11,11 +11,8 @@ import {
   topController,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
-import { EditGenderBinding } from '../edit_gender/bindings';
 import { EditGenderController } from '../edit_gender/controller';
-import { EditNickNameBinding } from '../edit_nick_name/bindings';
 import { EditNickNameController } from '../edit_nick_name/controller';
-import { EditSignBinding } from '../edit_sign/bindings';
 import { EditSignController } from '../edit_sign/controller';
 import { untilLoaded } from '@/test/waits';
 
@@ -27,9 +24,9 @@ let world: UserAreaWorld;
 async function open<T>(route: string, type: new () => T, data: string) {
   world = await startUserArea([
     guarded('/opener'),
-    guarded('/user/info/edit/nick_name', new EditNickNameBinding()),
-    guarded('/user/info/edit/sign', new EditSignBinding()),
-    guarded('/user/info/edit/gender', new EditGenderBinding()),
+    guarded('/user/info/edit/nick_name', bindController(EditNickNameController)),
+    guarded('/user/info/edit/sign', bindController(EditSignController)),
+    guarded('/user/info/edit/gender', bindController(EditGenderController)),
   ]);
   void navigator.toExternal('/opener');
   const result = navigator.toExternal<unknown>(route, { data });

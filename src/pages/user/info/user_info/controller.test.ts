@@ -1,4 +1,4 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { UserInfoArea } from '@/common/entities/user/user_info_entity';
 import { DialogWidget } from '@/common/widgets';
 import type { AreaChoice } from '@/common/widgets/area_picker/area_picker';
@@ -16,7 +16,6 @@ import {
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
-import { UserInfoBinding } from './bindings';
 import { openingCode, UserInfoController, type UserInfoPorts } from './controller';
 import { until, untilLoaded } from '@/test/waits';
 
@@ -32,7 +31,10 @@ let world: UserAreaWorld;
 
 async function openInfo(ports: Partial<UserInfoPorts> = {}) {
   world = await startUserArea([
-    guarded('/user/info', new UserInfoBinding({ regionTable: async () => table, ...ports })),
+    guarded(
+      '/user/info',
+      bindController(UserInfoController, () => new UserInfoController({ regionTable: async () => table, ...ports })),
+    ),
     ...['/user/info/edit/nick_name', '/user/info/edit/gender', '/user/info/edit/sign', '/user/setting/auth'].map(
       (name) => guarded(name),
     ),

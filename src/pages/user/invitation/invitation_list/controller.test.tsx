@@ -4,10 +4,10 @@ import { setupMockServer } from '@/mocks/node';
 import { real } from '@/mocks/reply';
 import { answer } from '@/test/pages/login_test_support';
 import { endUserArea, guarded, openWith, startUserArea, type UserAreaWorld } from '@/test/pages/user_area_test_support';
-import { InvitationListBinding } from './bindings';
 import { InvitationListController } from './controller';
 import { InvitationListPage } from './view';
 import { untilLoaded } from '@/test/waits';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -19,7 +19,7 @@ const page = (ids: number[], nowPage: number, countPage: number) =>
   ok({ now_page: nowPage, count_page: countPage, user_invitation_list: ids.map(invitee) });
 
 async function openList() {
-  world = await startUserArea([guarded('/user/invitation/list', new InvitationListBinding())]);
+  world = await startUserArea([guarded('/user/invitation/list', bindController(InvitationListController))]);
   const controller = openWith('/user/invitation/list', InvitationListController);
   await untilLoaded();
   return controller;

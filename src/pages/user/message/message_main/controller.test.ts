@@ -1,8 +1,7 @@
-import { lazyPut, navigator } from '@/kit';
+import { bindController, lazyPut, navigator } from '@/kit';
 import { AppService } from '@/common/services/app_service';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { MessageMainBinding } from './bindings';
 import { MessageMainController } from './controller';
 import { sentCount, untilAnswered, untilLoaded } from '@/test/waits';
 
@@ -19,7 +18,7 @@ const unread = (system: number) => ({
 
 let world: ScreenWorld;
 async function hub(): Promise<MessageMainController> {
-  world = await startLoggedIn({ '/user/message/main': new MessageMainBinding() });
+  world = await startLoggedIn({ '/user/message/main': bindController(MessageMainController) });
   const controller = await openRoute('/user/message/main', MessageMainController);
   await untilAnswered(UNREAD);
   await untilLoaded();

@@ -5,7 +5,6 @@ import { setPlatformForTests, type PlatformName } from '@/platform/platform';
 import { DownloadStatus, type AppUpgradeSdk } from '@/platform/upgrade';
 import { fakeUpgrade as fakeUpgradeSdk } from '@/test/fake_upgrade';
 import { answer } from '@/test/pages/login_test_support';
-import { AboutFamilyBinding } from '../about_family/bindings';
 import { AboutFamilyController } from '../about_family/controller';
 import {
   endUserArea,
@@ -16,8 +15,8 @@ import {
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
 import { until, untilAnswered, untilTop } from '@/test/waits';
-import { AboutBinding } from './bindings';
 import { AboutController } from './controller';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(() => {
@@ -48,8 +47,11 @@ let world: UserAreaWorld;
 async function openAbout(platform: PlatformName, sdk: AppUpgradeSdk) {
   setPlatformForTests(platform);
   world = await startUserArea([
-    guarded('/user/setting/about', new AboutBinding({ upgrade: sdk })),
-    guarded('/user/setting/about/family', new AboutFamilyBinding()),
+    guarded(
+      '/user/setting/about',
+      bindController(AboutController, () => new AboutController({ upgrade: sdk })),
+    ),
+    guarded('/user/setting/about/family', bindController(AboutFamilyController)),
     guarded('/user/setting/about/cooperation'),
   ]);
   const controller = openWith('/user/setting/about', AboutController);

@@ -1,8 +1,7 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { ok, refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
-import { CooperationBinding } from '../cooperation/bindings';
 import { cooperationContact, cooperationWechat, CooperationController } from '../cooperation/controller';
 import {
   endUserArea,
@@ -12,7 +11,6 @@ import {
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
-import { FeedbackBinding } from './bindings';
 import { feedbackContact, FeedbackController, THANKS } from './controller';
 import { untilLoaded } from '@/test/waits';
 
@@ -24,8 +22,8 @@ let world: UserAreaWorld;
 async function open<T>(route: string, type: new () => T): Promise<T> {
   world = await startUserArea([
     guarded('/user/setting'),
-    guarded('/user/setting/feedback', new FeedbackBinding()),
-    guarded('/user/setting/about/cooperation', new CooperationBinding()),
+    guarded('/user/setting/feedback', bindController(FeedbackController)),
+    guarded('/user/setting/about/cooperation', bindController(CooperationController)),
   ]);
   void navigator.toNamed('/user/setting');
   const controller = openWith(route, type);

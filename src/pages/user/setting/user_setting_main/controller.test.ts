@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { http, HttpResponse } from 'msw';
-import { put, remove } from '@/kit';
+import { bindController, put, remove } from '@/kit';
 import { AppService } from '@/common/services/app_service';
 import { StorageService } from '@/common/services/storage_service';
 import { DialogWidget } from '@/common/widgets';
@@ -9,9 +9,7 @@ import { refuse } from '@/mocks/envelope';
 import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { answer } from '@/test/pages/login_test_support';
-import { UserSecurityBinding } from '../user_security/bindings';
 import { ACCOUNT_CANCELLATION_NOTICE, UserSecurityController } from '../user_security/controller';
-import { UserSettingMainBinding } from './bindings';
 import {
   CACHE_CLEARED,
   CACHE_NOT_CLEARED,
@@ -65,8 +63,11 @@ let world: UserAreaWorld;
 async function openSettings(temp: TempDirectoryPort = memoryTemp({}), loggedIn = true) {
   world = await startUserArea(
     [
-      guarded('/user/setting', new UserSettingMainBinding(temp)),
-      guarded('/user/setting/security', new UserSecurityBinding()),
+      guarded(
+        '/user/setting',
+        bindController(UserSettingMainController, () => new UserSettingMainController(temp)),
+      ),
+      guarded('/user/setting/security', bindController(UserSecurityController)),
       ...SECURITY_TARGETS.map((name) => guarded(name)),
     ],
     loggedIn,

@@ -1,4 +1,4 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { PAY_POLL_MS } from '@/common/flows/payment/payment_poll';
 import { UserApi } from '@/common/apis/user';
 import { AppService } from '@/common/services/app_service';
@@ -27,7 +27,6 @@ import {
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
 import { sentCount, until, untilAnswered, untilTop } from '@/test/waits';
-import { VipBinding } from './bindings';
 import { VipController } from './controller';
 
 setupMockServer();
@@ -42,7 +41,7 @@ let world: UserAreaWorld;
 /** Opens the VIP page over the me tab; `closed` is what the page closes with. */
 async function openVip() {
   world = await startUserArea([
-    guarded('/user/vip', new VipBinding()),
+    guarded('/user/vip', bindController(VipController)),
     guarded('/user/vip/buy'),
     guarded('/user/vip/history'),
     guarded('/user/vip/help/detail'),
@@ -83,7 +82,7 @@ const page = (nowUserVipId: number) =>
 
 describe('VipController load', () => {
   it('asks for the page as it is built, before the page renders', async () => {
-    world = await startUserArea([guarded('/user/vip', new VipBinding())]);
+    world = await startUserArea([guarded('/user/vip', bindController(VipController))]);
     const load = vi.spyOn(UserApi, 'vip');
     openWith('/user/vip', VipController);
     expect(load).toHaveBeenCalledOnce();

@@ -5,9 +5,9 @@ import { real } from '@/mocks/reply';
 import { setPlatformForTests, type PlatformName } from '@/platform/platform';
 import { answer } from '@/test/pages/login_test_support';
 import { endUserArea, guarded, openWith, startUserArea } from '@/test/pages/user_area_test_support';
-import { VipBinding } from './bindings';
 import { VipController } from './controller';
 import { VipPage } from './view';
+import { bindController } from '@/kit';
 
 setupMockServer();
 
@@ -36,7 +36,7 @@ const PAGE = ok({
 async function open(platform: PlatformName): Promise<VipController> {
   setPlatformForTests(platform);
   answer('/user/api/getVipList', PAGE);
-  await startUserArea([guarded('/user/vip', new VipBinding())]);
+  await startUserArea([guarded('/user/vip', bindController(VipController))]);
   const controller = openWith('/user/vip', VipController);
   render(<VipPage />);
   await screen.findByTestId('vip-sections');
@@ -61,7 +61,7 @@ afterEach(() => {
 describe('VipPage', () => {
   it('shows the failed first load for a reply of the wrong shape, and loads on "点击刷新"', async () => {
     answer('/user/api/getVipList', ok(5));
-    await startUserArea([guarded('/user/vip', new VipBinding())]);
+    await startUserArea([guarded('/user/vip', bindController(VipController))]);
     openWith('/user/vip', VipController);
     render(<VipPage />);
     expect(await screen.findByTestId('http-error-state')).toHaveTextContent('网络异常');
@@ -72,7 +72,7 @@ describe('VipPage', () => {
 
   it('keeps one scroll view from the placeholder to the loaded page', async () => {
     answer('/user/api/getVipList', PAGE);
-    await startUserArea([guarded('/user/vip', new VipBinding())]);
+    await startUserArea([guarded('/user/vip', bindController(VipController))]);
     openWith('/user/vip', VipController);
     render(<VipPage />);
     const placeholder = screen.getByTestId('vip-body');
@@ -83,7 +83,7 @@ describe('VipPage', () => {
 
   it('shows the loaded cards first and the sections under them once that frame is painted', async () => {
     answer('/user/api/getVipList', PAGE);
-    await startUserArea([guarded('/user/vip', new VipBinding())]);
+    await startUserArea([guarded('/user/vip', bindController(VipController))]);
     openWith('/user/vip', VipController);
     render(<VipPage />);
     expect((await screen.findAllByTestId('vip-card')).length).toBeGreaterThan(0);

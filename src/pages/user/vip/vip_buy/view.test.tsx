@@ -1,17 +1,16 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { KitNavigator, navigator } from '@/kit';
+import { bindController, KitNavigator, navigator } from '@/kit';
 import { resetLocator } from '@/kit/locator';
 import { defineRoute } from '@/kit/route';
 import type { UserVipData } from '@/common/entities/user/user_vip_entity';
 import { setPlatformForTests, type PlatformName } from '@/platform/platform';
 import { plain, stackNames, unknownRoute } from '@/test/kit_test_support';
-import { VipBuyBinding } from './bindings';
 import { VipBuyController } from './controller';
 
 const buyRoute = defineRoute({
   name: '/user/vip/buy',
   page: () => import('./view'),
-  binding: new VipBuyBinding(),
+  binding: bindController(VipBuyController),
   form: 'dialog',
 });
 

@@ -2,15 +2,15 @@ import { ok } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
 import { endUserArea, guarded, openWith, startUserArea } from '@/test/pages/user_area_test_support';
-import { VipHelpDetailBinding } from './bindings';
 import { VipHelpDetailController } from './controller';
 import { untilAnswered, untilLoaded } from '@/test/waits';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(endUserArea);
 
 async function openArticle(args: unknown) {
-  await startUserArea([guarded('/user/vip/help/detail', new VipHelpDetailBinding())]);
+  await startUserArea([guarded('/user/vip/help/detail', bindController(VipHelpDetailController))]);
   const controller = openWith('/user/vip/help/detail', VipHelpDetailController, args);
   await untilLoaded();
   return controller;
@@ -34,7 +34,7 @@ describe('VipHelpDetailController', () => {
     ['a refusal', { status: 400, msg: '文章不存在' }],
   ])('keeps the placeholder, silently, for %s', async (_, reply) => {
     answer('/assets/api/selectVipHelpDetail', reply);
-    const world = await startUserArea([guarded('/user/vip/help/detail', new VipHelpDetailBinding())]);
+    const world = await startUserArea([guarded('/user/vip/help/detail', bindController(VipHelpDetailController))]);
     const controller = openWith('/user/vip/help/detail', VipHelpDetailController, { id: 2 });
     await untilAnswered('/assets/api/selectVipHelpDetail');
     expect(controller.state.data).toBeNull();

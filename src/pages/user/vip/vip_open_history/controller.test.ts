@@ -2,9 +2,9 @@ import { ok } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
 import { endUserArea, guarded, openWith, startUserArea } from '@/test/pages/user_area_test_support';
-import { VipOpenHistoryBinding } from './bindings';
 import { VipOpenHistoryController } from './controller';
 import { untilLoaded } from '@/test/waits';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -21,7 +21,7 @@ const page = (nowPage: number, countPage: number, names: string[]) =>
 const pagesAsked = (forms: [string, string][][]) => forms.map((f) => f.find(([k]) => k === 'page')?.[1]);
 
 async function openHistory() {
-  const world = await startUserArea([guarded('/user/vip/history', new VipOpenHistoryBinding())]);
+  const world = await startUserArea([guarded('/user/vip/history', bindController(VipOpenHistoryController))]);
   const controller = openWith('/user/vip/history', VipOpenHistoryController);
   await untilLoaded();
   return { controller, world };

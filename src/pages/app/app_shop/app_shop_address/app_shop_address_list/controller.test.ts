@@ -1,4 +1,4 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { addressesOf } from '@/mocks/data/shop';
 import { DEMO_LOGIN } from '@/mocks/data/users';
 import { setupMockServer } from '@/mocks/node';
@@ -11,12 +11,9 @@ import {
   topController,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
-import { AppShopAddressAddBinding } from '../app_shop_address_add/bindings';
 import { AppShopAddressAddController } from '../app_shop_address_add/controller';
 import type { AddressFormController } from '../shared/address_form';
-import { AppShopAddressEditBinding } from '../app_shop_address_edit/bindings';
 import { AppShopAddressEditController } from '../app_shop_address_edit/controller';
-import { AppShopAddressListBinding } from './bindings';
 import { AppShopAddressListController } from './controller';
 import { sentCount, untilLoaded } from '@/test/waits';
 
@@ -30,9 +27,9 @@ const REGION = { province: '江苏省', city: '南京市', area: '玄武区' };
 async function openList() {
   world = await startUserArea([
     guarded('/app/shop/order/confirm'),
-    guarded('/app/shop/address/select', new AppShopAddressListBinding()),
-    guarded('/app/shop/address/add', new AppShopAddressAddBinding()),
-    guarded('/app/shop/address/edit', new AppShopAddressEditBinding()),
+    guarded('/app/shop/address/select', bindController(AppShopAddressListController)),
+    guarded('/app/shop/address/add', bindController(AppShopAddressAddController)),
+    guarded('/app/shop/address/edit', bindController(AppShopAddressEditController)),
   ]);
   void navigator.toExternal('/app/shop/order/confirm');
   picked = navigator.toNamed('/app/shop/address/select', { arguments: { checkAddressId: 1 } });

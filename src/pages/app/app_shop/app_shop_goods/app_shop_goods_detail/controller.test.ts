@@ -1,4 +1,4 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { ShopService } from '@/common/services/shop_service';
 import { JanalyticsStore } from '@/common/store/janalytics_store';
 import { cartOf } from '@/mocks/data/shop';
@@ -13,7 +13,6 @@ import {
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
-import { AppShopGoodsDetailBinding } from './bindings';
 import { AppShopGoodsDetailController } from './controller';
 import { untilLoaded } from '@/test/waits';
 
@@ -25,7 +24,7 @@ let world: UserAreaWorld;
 async function openGoods(id = 1001) {
   world = await startUserArea([
     guarded('/app/shop/main'),
-    guarded('/app/shop/goods/detail', new AppShopGoodsDetailBinding()),
+    guarded('/app/shop/goods/detail', bindController(AppShopGoodsDetailController)),
     guarded('/app/shop/order/confirm'),
   ]);
   void navigator.toNamed('/app/shop/main');

@@ -1,4 +1,4 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { ShopService } from '@/common/services/shop_service';
 import { addressesOf } from '@/mocks/data/shop';
 import { DEMO_LOGIN } from '@/mocks/data/users';
@@ -12,7 +12,6 @@ import {
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
-import { AppShopOrderConfirmBinding } from './bindings';
 import { AppShopOrderConfirmController } from './controller';
 import { untilLoaded } from '@/test/waits';
 
@@ -26,7 +25,7 @@ let world: UserAreaWorld;
 async function openConfirm() {
   world = await startUserArea([
     guarded('/app/shop/main'),
-    guarded('/app/shop/order/confirm', new AppShopOrderConfirmBinding()),
+    guarded('/app/shop/order/confirm', bindController(AppShopOrderConfirmController)),
     guarded('/app/shop/order/pay'),
     guarded('/app/shop/address/select'),
   ]);

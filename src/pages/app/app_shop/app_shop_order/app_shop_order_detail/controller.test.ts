@@ -1,9 +1,8 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { ordersOf } from '@/mocks/data/shop';
 import { DEMO_LOGIN } from '@/mocks/data/users';
 import { setupMockServer } from '@/mocks/node';
 import { endUserArea, guarded, names, openWith, startUserArea } from '@/test/pages/user_area_test_support';
-import { AppShopOrderDetailBinding } from './bindings';
 import { AppShopOrderDetailController } from './controller';
 import { untilLoaded } from '@/test/waits';
 
@@ -13,7 +12,7 @@ afterEach(endUserArea);
 async function openDetail(id: number) {
   await startUserArea([
     guarded('/app/shop/main'),
-    guarded('/app/shop/order/detail', new AppShopOrderDetailBinding()),
+    guarded('/app/shop/order/detail', bindController(AppShopOrderDetailController)),
     guarded('/app/shop/order/pay'),
   ]);
   void navigator.toNamed('/app/shop/main');

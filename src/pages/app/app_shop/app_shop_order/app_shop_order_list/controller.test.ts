@@ -3,10 +3,10 @@ import { ShopService } from '@/common/services/shop_service';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
 import { endUserArea, guarded, openWith, startUserArea, topController } from '@/test/pages/user_area_test_support';
-import { AppShopMainBinding } from '../../app_shop_main/bindings';
 import { AppShopMainController } from '../../app_shop_main/controller';
 import { AppShopOrderListController } from './controller';
 import { until, untilLoaded } from '@/test/waits';
+import { binding as appShopMainBinding } from '../../app_shop_main/screen';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -19,7 +19,7 @@ const page = (n: number, count: number, ids: number[]) => ({
 
 async function openOrders() {
   await startUserArea([
-    guarded('/app/shop/main', new AppShopMainBinding()),
+    guarded('/app/shop/main', appShopMainBinding),
     guarded('/app/shop/order/pay'),
     guarded('/app/shop/order/detail'),
   ]);

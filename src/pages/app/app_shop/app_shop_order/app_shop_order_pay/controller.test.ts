@@ -1,6 +1,6 @@
 import { setMaxListeners } from 'node:events';
 import dayjs from 'dayjs';
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { ORDER_POLL_END, PAY_POLL_MS } from '@/common/flows/payment/payment_poll';
 import { ShopService } from '@/common/services/shop_service';
 import { UserStore } from '@/common/store/user_store';
@@ -27,7 +27,6 @@ import {
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
 import { sentCount, until, untilAnswered, untilTop } from '@/test/waits';
-import { AppShopOrderPayBinding } from './bindings';
 import { AppShopOrderPayController, countdownText } from './controller';
 
 setupMockServer();
@@ -67,7 +66,7 @@ beforeEach(() => {
 async function openPay(args: { order?: string; amount?: number; create_date?: string }) {
   world = await startUserArea([
     guarded('/app/shop/main'),
-    guarded('/app/shop/order/pay', new AppShopOrderPayBinding()),
+    guarded('/app/shop/order/pay', bindController(AppShopOrderPayController)),
     guarded('/paypass'),
   ]);
   void navigator.toNamed('/app/shop/main');

@@ -1,5 +1,5 @@
 import { Controller, navigator, textArg } from '@/kit';
-import { locationArgument } from '../shared/merchant_location';
+import { locationArgument } from '../../shared/merchant_location';
 import { CouponsApplication1State } from './state';
 
 /** Step 1 of the merchant application: the invitation; hands the location on to step 2. */

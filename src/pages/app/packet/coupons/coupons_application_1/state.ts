@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { MerchantLocation } from '../shared/merchant_location';
+import type { MerchantLocation } from '../../shared/merchant_location';
 
 /** Observable state of step 1 of the merchant application. */
 export class CouponsApplication1State {

@@ -1,5 +1,5 @@
 import { Controller, navigator } from '@/kit';
-import { locationArgument } from '../shared/merchant_location';
+import { locationArgument } from '../../shared/merchant_location';
 import { CouponsApplication2State } from './state';
 
 /** Step 2 of the merchant application: what to prepare; hands the location on to step 3. */

@@ -1,14 +1,12 @@
-import { lazyPut, navigator } from '@/kit';
+import { bindController, lazyPut, navigator } from '@/kit';
 import { FormFile } from '@/common/utils/http/multipart';
 import { buildRegionTable } from '@/common/widgets/area_picker/region_table';
 import { setupMockServer } from '@/mocks/node';
 import { fillShop, pictureFile, pickFiles, SHOP_POINT, SHOP_STEPS } from '@/test/pages/merchant_test_support';
 import { openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { CouponsApplication1Binding } from '../coupons_application_1/bindings';
 import { CouponsApplication1Controller } from '../coupons_application_1/controller';
-import { CouponsApplication2Binding } from '../coupons_application_2/bindings';
 import { CouponsApplication2Controller } from '../coupons_application_2/controller';
-import { pointName } from '../shared/merchant_location';
+import { pointName } from '../../shared/merchant_location';
 import { CouponsApplication3Controller, type CouponsApplication3Ports } from './controller';
 import { NO_REGION } from './state';
 import { until } from '@/test/waits';
@@ -40,8 +38,8 @@ beforeEach(async () => {
     },
   };
   world = await startLoggedIn({
-    '/app/packet/coupons/application/1': new CouponsApplication1Binding(),
-    '/app/packet/coupons/application/2': new CouponsApplication2Binding(),
+    '/app/packet/coupons/application/1': bindController(CouponsApplication1Controller),
+    '/app/packet/coupons/application/2': bindController(CouponsApplication2Controller),
     [STEP3]: {
       dependencies: () => lazyPut(CouponsApplication3Controller, () => new CouponsApplication3Controller(ports)),
     },

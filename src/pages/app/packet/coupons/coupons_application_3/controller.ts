@@ -5,7 +5,7 @@ import { DialogWidget } from '@/common/widgets';
 import { showAreaPicker, type AreaChoice } from '@/common/widgets/area_picker/area_picker';
 import { loadRegionTable, openingRegionCode, type RegionTable } from '@/common/widgets/area_picker/region_table';
 import { cropLogo } from '@/common/widgets/avatar_crop/avatar_cropper';
-import { locationArgument, type MerchantLocation } from '../shared/merchant_location';
+import { locationArgument, type MerchantLocation } from '../../shared/merchant_location';
 import { MerchantPhotos, pickPicture, pictureAt } from '../shared/merchant_photos';
 import { CouponsApplication3State, NO_REGION } from './state';
 

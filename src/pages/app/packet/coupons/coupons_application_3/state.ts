@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { ImageBeanUtil } from '@/common/utils/file/image_bean_util';
 import type { AreaChoice } from '@/common/widgets/area_picker/area_picker';
-import type { MerchantLocation } from '../shared/merchant_location';
+import type { MerchantLocation } from '../../shared/merchant_location';
 import { emptyPicture } from '../shared/merchant_photos';
 
 /** The region row's text while no region has been chosen. */

@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { openRoute, startLoggedIn } from '@/test/screen_support';
-import { CouponsApplication3Binding } from './bindings';
 import { CouponsApplication3Controller } from './controller';
 import { CouponsApplication3Page } from './view';
 
@@ -16,7 +15,7 @@ afterEach(() => {
 const ROUTE = '/app/packet/coupons/application/3';
 
 async function open() {
-  await startLoggedIn({ [ROUTE]: new CouponsApplication3Binding() });
+  await startLoggedIn({ [ROUTE]: bindController(CouponsApplication3Controller) });
   const controller = await openRoute(ROUTE, CouponsApplication3Controller);
   render(<CouponsApplication3Page />);
   return controller;

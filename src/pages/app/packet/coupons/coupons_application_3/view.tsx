@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { h, r, useController, w } from '@/kit';
 import { BackAppBar, InlineIcon } from '@/common/widgets';
-import { AppBarButton, Caption, FormGroup } from '../shared/form_parts';
+import { AppBarButton, Caption, FormGroup } from '../../shared/form_parts';
 import { FormFieldRow, FormLine, usePhotoUrl } from '@/common/widgets/form_row/form_row';
-import { pointName } from '../shared/merchant_location';
+import { pointName } from '../../shared/merchant_location';
 import { PhotoTile } from '../shared/photo_tile';
 import { CouponsApplication3Controller } from './controller';
 

@@ -1,4 +1,4 @@
-import { lazyPut, navigator } from '@/kit';
+import { bindController, lazyPut, navigator } from '@/kit';
 import { refuse } from '@/mocks/envelope';
 import { readForm, type ReceivedPart } from '@/mocks/multipart';
 import { server, setupMockServer } from '@/mocks/node';
@@ -8,7 +8,6 @@ import { NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
 import { controllerOnTop, fillShop, pictureFile, pickFiles, SHOP_POINT } from '@/test/pages/merchant_test_support';
 import { openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { CouponsApplication3Controller } from '../coupons_application_3/controller';
-import { CouponsApplication4Binding } from './bindings';
 import { CouponsApplication4Controller } from './controller';
 import { sentCount, until } from '@/test/waits';
 
@@ -37,7 +36,7 @@ beforeEach(async () => {
     [STEP(3)]: {
       dependencies: () => lazyPut(CouponsApplication3Controller, () => new CouponsApplication3Controller(PORTS)),
     },
-    [STEP(4)]: new CouponsApplication4Binding(),
+    [STEP(4)]: bindController(CouponsApplication4Controller),
   });
   sent = [];
   server.events.on('request:start', ({ request }) => {

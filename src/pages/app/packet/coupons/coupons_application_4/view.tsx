@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { h, useController } from '@/kit';
 import { BackAppBar } from '@/common/widgets';
-import { AppBarButton, Caption, FormGroup } from '../shared/form_parts';
+import { AppBarButton, Caption, FormGroup } from '../../shared/form_parts';
 import { PhotoTile } from '../shared/photo_tile';
 import { CouponsApplication4Controller } from './controller';
 import type { DocumentSlot } from './state';

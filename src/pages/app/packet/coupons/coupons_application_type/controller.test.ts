@@ -1,10 +1,9 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { ok, refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
 import { controllerOnTop } from '@/test/pages/merchant_test_support';
 import { startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { CouponsApplicationTypeSelectBinding } from './bindings';
 import { CLOSE_DELAY_MS, CouponsApplicationTypeSelectController } from './controller';
 import { untilLoaded } from '@/test/waits';
 
@@ -21,7 +20,7 @@ const type = (name: string, child: string[] = []) => ({ name, child });
 let world: ScreenWorld;
 
 beforeEach(async () => {
-  world = await startLoggedIn({ [ROUTE]: new CouponsApplicationTypeSelectBinding() });
+  world = await startLoggedIn({ [ROUTE]: bindController(CouponsApplicationTypeSelectController) });
 });
 
 async function openPicker(data: string, pages: object[][]) {

@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { findFor, navigator } from '@/kit';
+import { bindController, findFor, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, startLoggedIn } from '@/test/screen_support';
-import { PacketHelpDetailBinding } from './bindings';
 import { PacketHelpDetailController } from './controller';
 import { PacketHelpDetailPage } from './view';
 
@@ -12,7 +11,7 @@ afterEach(() => vi.restoreAllMocks());
 const ROUTE = '/app/packet/help/detail';
 
 async function open(id: number) {
-  const world = await startLoggedIn({ [ROUTE]: new PacketHelpDetailBinding() });
+  const world = await startLoggedIn({ [ROUTE]: bindController(PacketHelpDetailController) });
   void navigator.toNamed(ROUTE, { arguments: { id } });
   await navigator.settled();
   const controller = findFor(PacketHelpDetailController, navigator.entries.at(-1)!.id);

@@ -1,7 +1,6 @@
-import { findFor, navigator } from '@/kit';
+import { bindController, findFor, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { PacketHelpListBinding } from './bindings';
 import { PacketHelpListController } from './controller';
 
 setupMockServer();
@@ -18,7 +17,7 @@ const page = (now: number, count: number, ids: number[]) => ({
 });
 
 async function open() {
-  world = await startLoggedIn({ [ROUTE]: new PacketHelpListBinding() });
+  world = await startLoggedIn({ [ROUTE]: bindController(PacketHelpListController) });
   void navigator.toNamed(ROUTE);
   await navigator.settled();
   const controller = findFor(PacketHelpListController, navigator.entries.at(-1)!.id);

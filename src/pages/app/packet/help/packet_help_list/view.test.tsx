@@ -1,9 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
-import { navigator, w } from '@/kit';
+import { bindController, navigator, w } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, startLoggedIn } from '@/test/screen_support';
-import { PacketHelpListBinding } from './bindings';
 import { PacketHelpListPage } from './view';
+import { PacketHelpListController } from './controller';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -21,7 +21,7 @@ describe('PacketHelpListPage', () => {
         list: [{ id: 1, title: '如何领取福袋？', intro: '走近即可领取', image: 'https://img.example/h.png' }],
       },
     });
-    await startLoggedIn({ [ROUTE]: new PacketHelpListBinding() });
+    await startLoggedIn({ [ROUTE]: bindController(PacketHelpListController) });
     void navigator.toNamed(ROUTE);
     await navigator.settled();
     render(<PacketHelpListPage />);

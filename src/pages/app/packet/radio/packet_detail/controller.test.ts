@@ -1,9 +1,8 @@
-import { findFor, navigator } from '@/kit';
+import { bindController, findFor, navigator } from '@/kit';
 import { AppService } from '@/common/services/app_service';
 import { PacketService } from '@/common/services/packet_service';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { PacketDetailBinding } from './bindings';
 import { isOpenableLink, PacketDetailController } from './controller';
 
 setupMockServer();
@@ -13,7 +12,7 @@ const ROUTE = '/app/packet/radio/packet/detail';
 let world: ScreenWorld;
 
 async function openDetail(args: object) {
-  world = await startLoggedIn({ [ROUTE]: new PacketDetailBinding() });
+  world = await startLoggedIn({ [ROUTE]: bindController(PacketDetailController) });
   void navigator.toExternal(ROUTE, args);
   await navigator.settled();
   const controller = findFor(PacketDetailController, navigator.entries.at(-1)!.id);

@@ -17,7 +17,7 @@ import { ScrollController } from '@/common/widgets/ui/list_controllers';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { appLinks } from '@/platform/app_links';
 import { debugLog } from '@/platform/debug_log';
-import { openCommentInput, picturePart } from '@/pages/news/shared/comment_form';
+import { openCommentInput, picturePart } from '@/common/flows/comment/comment_form';
 import { PacketDetailState } from './state';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { holdStatusBarText } from '@/common/store/style_store';

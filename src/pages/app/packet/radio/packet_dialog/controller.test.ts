@@ -1,7 +1,6 @@
-import { findFor, navigator, type RouteArgs } from '@/kit';
+import { bindController, findFor, navigator, type RouteArgs } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { startLoggedIn } from '@/test/screen_support';
-import { PacketDialogBinding } from './bindings';
 import { DETAIL_ROUTE, FIRST_HALT, PacketDialogController } from './controller';
 
 setupMockServer();
@@ -11,7 +10,7 @@ const ROUTE = '/app/packet/radio/packet/dialog';
 const ARGS = { packetId: 12, marketType: 2, markId: 'marker-3', longitude: 120.16, latitude: 30.27 };
 
 async function openDialog(args: RouteArgs<typeof ROUTE> = ARGS) {
-  const world = await startLoggedIn({ [ROUTE]: new PacketDialogBinding() });
+  const world = await startLoggedIn({ [ROUTE]: bindController(PacketDialogController) });
   const result = navigator.toNamed(ROUTE, { arguments: args });
   await navigator.settled();
   const controller = findFor(PacketDialogController, navigator.entries.at(-1)!.id);

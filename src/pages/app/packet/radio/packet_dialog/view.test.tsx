@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { startLoggedIn } from '@/test/screen_support';
-import { PacketDialogBinding } from './bindings';
 import { PacketDialogPage } from './view';
+import { PacketDialogController } from './controller';
 
 setupMockServer();
 
@@ -11,7 +11,7 @@ const ROUTE = '/app/packet/radio/packet/dialog';
 
 describe('PacketDialogPage', () => {
   it('keeps the close button above the system bar by its height alone', async () => {
-    await startLoggedIn({ [ROUTE]: new PacketDialogBinding() });
+    await startLoggedIn({ [ROUTE]: bindController(PacketDialogController) });
     void navigator.toNamed(ROUTE, {
       arguments: { packetId: 1, marketType: 1, markId: 'm1', longitude: 0, latitude: 0 },
     });

@@ -1,7 +1,6 @@
-import { findFor, navigator } from '@/kit';
+import { bindController, findFor, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { AppPacketHistoryBinding } from './bindings';
 import { AppPacketHistoryController } from './controller';
 import { untilAnswered } from '@/test/waits';
 
@@ -26,7 +25,7 @@ const page = (now: number, count: number, ids: number[]) => ({
 });
 
 async function open() {
-  world = await startLoggedIn({ [ROUTE]: new AppPacketHistoryBinding() });
+  world = await startLoggedIn({ [ROUTE]: bindController(AppPacketHistoryController) });
   const result = navigator.toNamed(ROUTE);
   await navigator.settled();
   const controller = findFor(AppPacketHistoryController, navigator.entries.at(-1)!.id);

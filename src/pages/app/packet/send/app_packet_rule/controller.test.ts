@@ -1,7 +1,6 @@
-import { findFor, navigator } from '@/kit';
+import { bindController, findFor, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, startLoggedIn } from '@/test/screen_support';
-import { AppPacketRuleBinding } from './bindings';
 import { AppPacketRuleController } from './controller';
 
 setupMockServer();
@@ -10,7 +9,7 @@ afterEach(() => vi.restoreAllMocks());
 const ROUTE = '/app/packet/app/rule';
 
 async function open() {
-  await startLoggedIn({ [ROUTE]: new AppPacketRuleBinding() });
+  await startLoggedIn({ [ROUTE]: bindController(AppPacketRuleController) });
   void navigator.toNamed(ROUTE);
   await navigator.settled();
   return findFor(AppPacketRuleController, navigator.entries.at(-1)!.id);

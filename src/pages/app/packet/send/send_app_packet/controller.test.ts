@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { appTempDirectory } from '@/common/utils/file/temp_files';
 import { allBags } from '@/mocks/data/bags';
 import { DEMO_PAY_PASSWORD } from '@/mocks/data/accounts';
@@ -7,7 +7,6 @@ import { server, setupMockServer } from '@/mocks/node';
 import { pictureFile } from '@/test/pages/member_entries_test_support';
 import { closeTop, endBagForm, MAP_FIX, openBagForm, type BagWorld } from '@/test/pages/send_bag_test_support';
 import { endUserArea } from '@/test/pages/user_area_test_support';
-import { SendAppPacketBinding } from './bindings';
 import { APP_IMAGE_UNREADABLE, SendAppPacketController } from './controller';
 
 setupMockServer();
@@ -34,7 +33,11 @@ let controller: SendAppPacketController;
 let result: Promise<unknown>;
 
 async function open() {
-  ({ world, controller, result } = await openBagForm(ROUTE, new SendAppPacketBinding(), SendAppPacketController));
+  ({ world, controller, result } = await openBagForm(
+    ROUTE,
+    bindController(SendAppPacketController),
+    SendAppPacketController,
+  ));
 }
 
 async function addCard(card: unknown = CARD) {

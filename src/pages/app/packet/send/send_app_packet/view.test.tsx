@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setupMockServer } from '@/mocks/node';
 import { endBagForm, openBagForm } from '@/test/pages/send_bag_test_support';
 import { endUserArea } from '@/test/pages/user_area_test_support';
-import { SendAppPacketBinding } from './bindings';
 import { SendAppPacketController } from './controller';
 import { SendAppPacketPage } from './view';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(() => {
@@ -13,7 +13,11 @@ afterEach(() => {
 });
 
 async function open() {
-  const { controller } = await openBagForm('/app/packet/send/app', new SendAppPacketBinding(), SendAppPacketController);
+  const { controller } = await openBagForm(
+    '/app/packet/send/app',
+    bindController(SendAppPacketController),
+    SendAppPacketController,
+  );
   render(<SendAppPacketPage />);
   return controller;
 }

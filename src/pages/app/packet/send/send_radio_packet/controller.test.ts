@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { AppService } from '@/common/services/app_service';
 import { PAY_CANCELLED_TEXT, PAY_POLL_MS } from '@/common/flows/payment/payment_poll';
 import { allBags } from '@/mocks/data/bags';
@@ -22,7 +22,6 @@ import { endUserArea } from '@/test/pages/user_area_test_support';
 import { PNG_BYTES, readableFile } from '@/test/pictures';
 import { CONFIRMING_TEXT } from '@/common/flows/payment/money_attempt';
 import { SENT_TEXT, UNCONFIRMED_TEXT } from '../shared/bag_payment';
-import { SendRadioPacketBinding } from './bindings';
 import { SendRadioPacketController } from './controller';
 import { sentCount, until, untilAnswered } from '@/test/waits';
 
@@ -45,7 +44,7 @@ let result: Promise<unknown>;
 async function open(args?: unknown, balance?: number) {
   ({ world, controller, result } = await openBagForm(
     ROUTE,
-    new SendRadioPacketBinding(),
+    bindController(SendRadioPacketController),
     SendRadioPacketController,
     args,
     balance,

@@ -1,11 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { h, w } from '@/kit';
+import { bindController, h, w } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { endBagForm, openBagForm } from '@/test/pages/send_bag_test_support';
 import { endUserArea } from '@/test/pages/user_area_test_support';
 import { PictureBagPage } from '../shared/picture_bag_page';
-import { SendRadioPacketBinding } from './bindings';
 import { SendRadioPacketController } from './controller';
 
 setupMockServer();
@@ -18,7 +17,7 @@ describe('the bag text', () => {
   it('counts as its limit counts: 120 emoji fill the 240 and the field takes no more', async () => {
     const { controller } = await openBagForm(
       '/app/packet/send/radio',
-      new SendRadioPacketBinding(),
+      bindController(SendRadioPacketController),
       SendRadioPacketController,
     );
     render(<PictureBagPage id="send_radio_packet" title="广播福袋" controller={controller} />);
@@ -39,7 +38,7 @@ describe('the picture grid', () => {
   it('sits right under the text, 30 from the sides and with 30 below it', async () => {
     const { controller } = await openBagForm(
       '/app/packet/send/radio',
-      new SendRadioPacketBinding(),
+      bindController(SendRadioPacketController),
       SendRadioPacketController,
     );
     render(<PictureBagPage id="send_radio_packet" title="广播福袋" controller={controller} />);

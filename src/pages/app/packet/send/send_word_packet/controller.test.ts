@@ -1,4 +1,4 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { PAY_POLL_MS } from '@/common/flows/payment/payment_poll';
 import { setupMockServer } from '@/mocks/node';
 import { installPaymentSdks } from '@/platform/payment_sdks';
@@ -12,7 +12,6 @@ import {
 } from '@/test/pages/send_bag_test_support';
 import { endUserArea } from '@/test/pages/user_area_test_support';
 import { SENT_TEXT } from '../shared/bag_payment';
-import { SendWordPacketBinding } from './bindings';
 import { SendWordPacketController } from './controller';
 import { untilAnswered } from '@/test/waits';
 
@@ -31,7 +30,11 @@ let controller: SendWordPacketController;
 let result: Promise<unknown>;
 
 async function openFilled({ number = '2', word = '' } = {}) {
-  ({ world, controller, result } = await openBagForm(ROUTE, new SendWordPacketBinding(), SendWordPacketController));
+  ({ world, controller, result } = await openBagForm(
+    ROUTE,
+    bindController(SendWordPacketController),
+    SendWordPacketController,
+  ));
   fakeGallery(['a']);
   controller.text.onChange('猜猜口令');
   await controller.addImage();

@@ -1,4 +1,4 @@
-import { navigator, type Binding, type Class } from '@/kit';
+import { bindController, navigator, type Binding, type Class } from '@/kit';
 import { PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
 import { AppService } from '@/common/services/app_service';
 import { NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
@@ -8,11 +8,8 @@ import { installPaymentSdks } from '@/platform/payment_sdks';
 import { BALANCE_PATH, holdReplies, LOST_REPLIES, loseReplies, openPasswordSheets } from '@/test/money_testing';
 import { closeTop, endBagForm, fakeGallery, openBagForm, type BagWorld } from '@/test/pages/send_bag_test_support';
 import { endUserArea } from '@/test/pages/user_area_test_support';
-import { SendAppPacketBinding } from '../send_app_packet/bindings';
 import { SendAppPacketController } from '../send_app_packet/controller';
-import { SendRadioPacketBinding } from '../send_radio_packet/bindings';
 import { SendRadioPacketController } from '../send_radio_packet/controller';
-import { SendWordPacketBinding } from '../send_word_packet/bindings';
 import { SendWordPacketController } from '../send_word_packet/controller';
 import type { BagFormController } from './bag_form';
 import { untilTop } from '@/test/waits';
@@ -43,7 +40,7 @@ async function fillPictureBag(controller: SendRadioPacketController) {
 const KINDS: Record<string, BagKind> = {
   broadcast: {
     route: '/app/packet/send/radio',
-    binding: () => new SendRadioPacketBinding(),
+    binding: () => bindController(SendRadioPacketController),
     type: SendRadioPacketController,
     balance: '/assets/api/sendBroadcastLuckBagBalancePay',
     wechat: '/assets/api/sendBroadcastLuckBagWxPay',
@@ -51,7 +48,7 @@ const KINDS: Record<string, BagKind> = {
   },
   password: {
     route: '/app/packet/send/word',
-    binding: () => new SendWordPacketBinding(),
+    binding: () => bindController(SendWordPacketController),
     type: SendWordPacketController,
     balance: '/assets/api/sendKeyLuckBagBalancePay',
     wechat: '/assets/api/sendKeyLuckBagWxPay',
@@ -62,7 +59,7 @@ const KINDS: Record<string, BagKind> = {
   },
   app: {
     route: '/app/packet/send/app',
-    binding: () => new SendAppPacketBinding(),
+    binding: () => bindController(SendAppPacketController),
     type: SendAppPacketController,
     balance: '/assets/api/sendAppLuckBagBalancePay',
     wechat: '/assets/api/sendAppLuckBagWxPay',

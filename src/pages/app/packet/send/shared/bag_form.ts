@@ -10,8 +10,8 @@ import {
 } from '@/common/utils/input/amount_input_formatter';
 import type { FormValue } from '@/common/utils/http/multipart';
 import { DialogWidget } from '@/common/widgets';
-import { editField, transferAmountFormatters } from '@/pages/user/finance/shared/amount_input';
-import { locationArgument, type MerchantLocation } from '@/pages/app/packet/coupons/shared/merchant_location';
+import { editField, transferAmountFormatters } from '@/common/utils/input/amount_input';
+import { locationArgument, type MerchantLocation } from '@/pages/app/packet/shared/merchant_location';
 import { bagCount, checkAmounts, DistributionMemory, RANDOM_SHARES, type CheckFailure } from './bag_amount';
 import { BagPayment, type BagPayCalls } from './bag_payment';
 import { readChoice, SCOPE_TITLES, TIME_TITLES } from './choice_select';

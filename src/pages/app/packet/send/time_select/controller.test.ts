@@ -1,10 +1,8 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { openRoute, startLoggedIn } from '@/test/screen_support';
-import { ScopeSelectBinding } from '../scope_select/bindings';
 import { ScopeSelectController } from '../scope_select/controller';
 import { SCOPE_TITLES, TIME_TITLES, type ChoiceSelectController } from '../shared/choice_select';
-import { TimeSelectBinding } from './bindings';
 import { TimeSelectController } from './controller';
 
 setupMockServer();
@@ -14,21 +12,19 @@ const PICKERS = [
   {
     name: 'range',
     route: '/app/packet/send/select/scope',
-    binding: ScopeSelectBinding,
     type: ScopeSelectController,
     titles: SCOPE_TITLES,
   },
   {
     name: 'validity',
     route: '/app/packet/send/select/time',
-    binding: TimeSelectBinding,
     type: TimeSelectController,
     titles: TIME_TITLES,
   },
 ] as const;
 
 async function open(picker: (typeof PICKERS)[number], args: unknown) {
-  await startLoggedIn({ [picker.route]: new picker.binding() });
+  await startLoggedIn({ [picker.route]: bindController(picker.type) });
   const result = new Promise<unknown>((resolve) => {
     const toNamed = navigator.toNamed.bind(navigator);
     vi.mocked(navigator.toNamed).mockImplementationOnce((name, options) => {

@@ -1,12 +1,10 @@
 import { render, screen } from '@testing-library/react';
-import { find, navigator } from '@/kit';
+import { bindController, find, navigator } from '@/kit';
 import { AppService } from '@/common/services/app_service';
 import { setupMockServer } from '@/mocks/node';
 import { openForResult, profileReply, startProfileScreens } from '@/test/family_profile_support';
 import { answerPath, type ScreenWorld } from '@/test/screen_support';
-import { EditFieldBinding } from '../edit_field/bindings';
 import { EditFieldController } from '../edit_field/controller';
-import { EditBinding } from './bindings';
 import { EditController } from './controller';
 import { editRows } from './rows';
 import { EditPage } from './view';
@@ -29,7 +27,10 @@ const VALUES = {
 
 let world: ScreenWorld;
 async function open(): Promise<EditController> {
-  world = await startProfileScreens({ [ROUTE]: new EditBinding(), '/family/edit/field': new EditFieldBinding() });
+  world = await startProfileScreens({
+    [ROUTE]: bindController(EditController),
+    '/family/edit/field': bindController(EditFieldController),
+  });
   const { controller } = await openForResult(ROUTE, EditController);
   await vi.waitFor(() => expect(controller.state.familyIntroData).not.toBeNull());
   return controller;

@@ -3,9 +3,9 @@ import { COVERS } from '@/mocks/data/family_seed';
 import { setupMockServer } from '@/mocks/node';
 import { openForResult, stackNames, startProfileScreens } from '@/test/family_profile_support';
 import { answerPath, type ScreenWorld } from '@/test/screen_support';
-import { EditFengmianBinding } from './bindings';
 import { EditFengmianController } from './controller';
 import { EditFengmianPage } from './view';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -16,7 +16,7 @@ const url = (i: number) => COVERS[i].image_url;
 
 let world: ScreenWorld;
 async function open(data: string) {
-  world = await startProfileScreens({ [ROUTE]: new EditFengmianBinding() });
+  world = await startProfileScreens({ [ROUTE]: bindController(EditFengmianController) });
   const opened = await openForResult(ROUTE, EditFengmianController, { field: 'fengmian_url', data });
   render(<EditFengmianPage />);
   await screen.findAllByTestId('cover-tile');
@@ -61,7 +61,7 @@ describe('EditFengmianController', () => {
 
   it('shows the heading and no tiles for an empty list', async () => {
     answerPath('/fm/api/fengmianList', { status: 200, msg: 'ok', data: [] });
-    await startProfileScreens({ [ROUTE]: new EditFengmianBinding() });
+    await startProfileScreens({ [ROUTE]: bindController(EditFengmianController) });
     const { controller } = await openForResult(ROUTE, EditFengmianController, { field: 'fengmian_url', data: '' });
     render(<EditFengmianPage />);
     await waitFor(() => expect(controller.state.familyFengMianData).toEqual([]));

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { setupMockServer } from '@/mocks/node';
 import { openForResult, stackNames, startProfileScreens } from '@/test/family_profile_support';
 import { answerPath, type ScreenWorld } from '@/test/screen_support';
-import { EditFieldBinding } from './bindings';
 import { EditFieldController } from './controller';
 import { EditFieldPage } from './view';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -14,7 +14,7 @@ const SAVE = '/fm/api/editFamily';
 
 let world: ScreenWorld;
 async function open(args: Record<string, unknown>) {
-  world = await startProfileScreens({ [ROUTE]: new EditFieldBinding() });
+  world = await startProfileScreens({ [ROUTE]: bindController(EditFieldController) });
   return openForResult(ROUTE, EditFieldController, { field: 'family_name', title: '家谱名称设置', ...args });
 }
 

@@ -1,11 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { find, navigator } from '@/kit';
+import { bindController, find, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { demoProfile, openForResult, startProfileScreens } from '@/test/family_profile_support';
 import { answerPath } from '@/test/screen_support';
-import { EditFieldBinding } from '../edit_field/bindings';
 import { EditFieldController } from '../edit_field/controller';
-import { EditMoreBinding } from './bindings';
 import { EditMoreController } from './controller';
 import { moreRows } from './rows';
 import { EditMorePage } from './view';
@@ -16,7 +14,10 @@ afterEach(() => vi.restoreAllMocks());
 const ROUTE = '/family/edit/more';
 
 async function open(record?: unknown) {
-  await startProfileScreens({ [ROUTE]: new EditMoreBinding(), '/family/edit/field': new EditFieldBinding() });
+  await startProfileScreens({
+    [ROUTE]: bindController(EditMoreController),
+    '/family/edit/field': bindController(EditFieldController),
+  });
   const profile = await demoProfile();
   const { controller } = await openForResult(ROUTE, EditMoreController, record === undefined ? profile : record);
   return { controller, profile };

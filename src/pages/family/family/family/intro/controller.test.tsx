@@ -1,9 +1,8 @@
 import { render, screen } from '@testing-library/react';
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { openForResult, profileReply, stackNames, startProfileScreens } from '@/test/family_profile_support';
 import { answerPath, type ScreenWorld } from '@/test/screen_support';
-import { IntroBinding } from './bindings';
 import { IntroController } from './controller';
 import { IntroPage } from './view';
 import { coverName } from './widgets/header_intro_widget';
@@ -31,7 +30,7 @@ const VALUES = {
 let world: ScreenWorld;
 async function open(familyCount: number, values: Record<string, string> = VALUES, pending: string[] = []) {
   const loads = answerPath(LOAD, profileReply(values, pending));
-  world = await startProfileScreens({ [ROUTE]: new IntroBinding() });
+  world = await startProfileScreens({ [ROUTE]: bindController(IntroController) });
   const { controller } = await openForResult(ROUTE, IntroController, { familyCount });
   await vi.waitFor(() => expect(controller.state.familyIntroData).not.toBeNull());
   return { controller, loads };

@@ -1,6 +1,6 @@
 import { File as NodeFile } from 'node:buffer';
 import { http } from 'msw';
-import { findFor, navigator } from '@/kit';
+import { bindController, findFor, navigator } from '@/kit';
 import { FamilyUserEditInfoBase, FamilyUserEditInfoData } from '@/common/entities/family_user';
 import { FamilyService } from '@/common/services/family_service';
 import { ok, refuse } from '@/mocks/envelope';
@@ -10,7 +10,6 @@ import { api } from '@/mocks/paths';
 import { jsonReply } from '@/mocks/reply';
 import { setGalleryPicker, type GalleryPicker } from '@/platform/gallery';
 import { closeRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { UserAlbumAddBinding } from './bindings';
 import { UserAlbumAddController } from './controller';
 
 setupMockServer();
@@ -55,7 +54,7 @@ function answerUpload(reply: object) {
 let world: ScreenWorld;
 async function open(args: object, heldMember = 111) {
   setGalleryPicker(picker);
-  world = await startLoggedIn({ '/family/user/album/add': new UserAlbumAddBinding() });
+  world = await startLoggedIn({ '/family/user/album/add': bindController(UserAlbumAddController) });
   const base = Object.assign(FamilyUserEditInfoBase.blank(), { userId: heldMember });
   FamilyService.to.saveUserFamily(Object.assign(FamilyUserEditInfoData.blank(), { base }));
   const result = navigator.toNamed('/family/user/album/add', { arguments: args });

@@ -1,7 +1,6 @@
-import { findFor, navigator } from '@/kit';
+import { bindController, findFor, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { UserAlbumCreateBinding } from './bindings';
 import { UserAlbumCreateController } from './controller';
 
 setupMockServer();
@@ -9,7 +8,7 @@ afterEach(() => vi.restoreAllMocks());
 
 let world: ScreenWorld;
 async function open() {
-  world = await startLoggedIn({ '/family/user/album/create': new UserAlbumCreateBinding() });
+  world = await startLoggedIn({ '/family/user/album/create': bindController(UserAlbumCreateController) });
   const result = navigator.toNamed('/family/user/album/create');
   await navigator.settled();
   return { controller: findFor(UserAlbumCreateController, navigator.entries.at(-1)!.id), result };

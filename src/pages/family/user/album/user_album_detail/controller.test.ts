@@ -1,9 +1,8 @@
-import { findFor, navigator } from '@/kit';
+import { bindController, findFor, navigator } from '@/kit';
 import { DialogWidget } from '@/common/widgets';
 import { setupMockServer } from '@/mocks/node';
 import { setGalleryPicker } from '@/platform/gallery';
 import { closeRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { UserAlbumDetailBinding } from './bindings';
 import { UserAlbumDetailController } from './controller';
 import { until } from '@/test/waits';
 
@@ -18,7 +17,7 @@ const ALBUM = 2104;
 
 let world: ScreenWorld;
 async function open(args: object = { id: ALBUM, userId: 103 }) {
-  world = await startLoggedIn({ '/family/user/album/detail': new UserAlbumDetailBinding() });
+  world = await startLoggedIn({ '/family/user/album/detail': bindController(UserAlbumDetailController) });
   const result = navigator.toExternal('/family/user/album/detail', args);
   await navigator.settled();
   const controller = findFor(UserAlbumDetailController, navigator.entries.at(-1)!.id);

@@ -1,10 +1,9 @@
-import { findFor, navigator } from '@/kit';
+import { bindController, findFor, navigator } from '@/kit';
 import { FamilyUserEditInfoBase, FamilyUserEditInfoData } from '@/common/entities/family_user';
 import { FamilyService } from '@/common/services/family_service';
 import { setupMockServer } from '@/mocks/node';
 import { setGalleryPicker } from '@/platform/gallery';
 import { answerPath, closeRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { UserAlbumListBinding } from './bindings';
 import { UserAlbumListController } from './controller';
 import { untilLoaded } from '@/test/waits';
 
@@ -23,7 +22,7 @@ const page = (list: object[], nowPage = 1, countPage = 1) => ({
 
 let world: ScreenWorld;
 async function open(args?: object, held?: number) {
-  world = await startLoggedIn({ '/family/user/album/list': new UserAlbumListBinding() });
+  world = await startLoggedIn({ '/family/user/album/list': bindController(UserAlbumListController) });
   if (held !== undefined) holdMember(held);
   void navigator.toExternal('/family/user/album/list', args);
   await navigator.settled();

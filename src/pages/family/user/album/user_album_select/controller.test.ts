@@ -1,7 +1,6 @@
-import { findFor, navigator } from '@/kit';
+import { bindController, findFor, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, closeRoute, startLoggedIn } from '@/test/screen_support';
-import { UserAlbumSelectBinding } from './bindings';
 import { UserAlbumSelectController } from './controller';
 import { untilLoaded } from '@/test/waits';
 
@@ -11,7 +10,7 @@ afterEach(() => vi.restoreAllMocks());
 const LIST = '/fm/api/getMemberAlbumList';
 
 async function open(userId = 109) {
-  await startLoggedIn({ '/family/user/album/select': new UserAlbumSelectBinding() });
+  await startLoggedIn({ '/family/user/album/select': bindController(UserAlbumSelectController) });
   const result = navigator.toExternal('/family/user/album/select', { userId });
   await navigator.settled();
   const controller = findFor(UserAlbumSelectController, navigator.entries.at(-1)!.id);

@@ -1,6 +1,6 @@
 import { http } from 'msw';
 import type { MockInstance } from 'vitest';
-import { findFor, navigator } from '@/kit';
+import { bindController, findFor, navigator } from '@/kit';
 import { FamilyUserEditInfoData } from '@/common/entities/family_user';
 import { decodeRecord } from '@/common/mapper';
 import { FamilyService } from '@/common/services/family_service';
@@ -10,7 +10,6 @@ import { jsonReply } from '@/mocks/reply';
 import { server, setupMockServer } from '@/mocks/node';
 import { answerPath, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 
-import { UserEditAuthBinding } from './bindings';
 import { UserEditAuthController } from './controller';
 import { untilLoaded } from '@/test/waits';
 
@@ -53,7 +52,7 @@ let confirms: MockInstance<typeof DialogWidget.confirm>;
 
 /** Opens the page on a member under edit whose "auth" is `auth`, the account answering `account`. */
 async function open(auth: object, account: object = { ...ACCOUNT, is_auth: false }) {
-  world = await startLoggedIn({ '/family/user/edit/auth': new UserEditAuthBinding() });
+  world = await startLoggedIn({ '/family/user/edit/auth': bindController(UserEditAuthController) });
   vi.spyOn(DialogWidget, 'loading').mockImplementation(() => undefined);
   confirms = vi.spyOn(DialogWidget, 'confirm');
   server.use(...ocrHandlers);

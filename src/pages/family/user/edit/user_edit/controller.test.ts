@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { FamilyService } from '@/common/services/family_service';
 import { familyState } from '@/mocks/data/family_state';
 import { editFormJson } from '@/mocks/data/family_views';
@@ -17,11 +17,8 @@ import {
   startMemberEdit,
 } from '@/test/member_edit_support';
 import { answerPath, closeRoute } from '@/test/screen_support';
-import { UserInfoBinding } from '../../info/bindings';
 import { UserInfoController } from '../../info/controller';
-import { UserNewsListBinding } from '../../news/user_news_list/bindings';
 import { UserNewsListController } from '../../news/user_news_list/controller';
-import { UserEditBinding } from './bindings';
 import { hubRows, UserEditController } from './controller';
 import { untilLoaded } from '@/test/waits';
 
@@ -33,7 +30,7 @@ const HUB = '/family/user/edit';
 let world: MemberEditWorld;
 
 async function start() {
-  world = await startMemberEdit({ [HUB]: new UserEditBinding() });
+  world = await startMemberEdit({ [HUB]: bindController(UserEditController) });
 }
 
 async function openHub(userId: number, userName = '李明月') {
@@ -124,9 +121,9 @@ describe('UserEditController', () => {
     ['profile', '/family/user/info', UserInfoController],
   ])("after a visit to another member's %s it still edits its own member", async (_, route, type) => {
     world = await startMemberEdit({
-      [HUB]: new UserEditBinding(),
-      '/family/user/news/list': new UserNewsListBinding(),
-      '/family/user/info': new UserInfoBinding(),
+      [HUB]: bindController(UserEditController),
+      '/family/user/news/list': bindController(UserNewsListController),
+      '/family/user/info': bindController(UserInfoController),
     });
     const controller = await openHub(SISTER);
     await vi.waitFor(() => expect(heldId()).toBe(SISTER));

@@ -1,12 +1,11 @@
 import { Blob as NodeBlob } from 'node:buffer';
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { FamilyService } from '@/common/services/family_service';
 import { DialogWidget } from '@/common/widgets';
 import { refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { type MemberEditWorld, openMemberEditor, sentForms, SISTER, stack } from '@/test/member_edit_support';
 import { answerPath } from '@/test/screen_support';
-import { UserEditBaseBinding } from './bindings';
 import { baseRows, UserEditBaseController, type CropImage } from './controller';
 
 setupMockServer();
@@ -19,7 +18,9 @@ const CROPPED = new NodeBlob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type:
 let world: MemberEditWorld;
 
 async function open(crop: CropImage = async () => CROPPED) {
-  const routes = { '/family/user/edit/base': new UserEditBaseBinding(crop) };
+  const routes = {
+    '/family/user/edit/base': bindController(UserEditBaseController, () => new UserEditBaseController(crop)),
+  };
   const opened = await openMemberEditor(routes, '/family/user/edit/base', UserEditBaseController);
   world = opened.world;
   return opened.controller;

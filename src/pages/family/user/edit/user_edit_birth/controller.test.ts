@@ -1,13 +1,12 @@
 import { DateData, DateEntity } from '@/common/entities/public/date_entity';
 import { FamilyService } from '@/common/services/family_service';
-import { findFor, navigator } from '@/kit';
+import { bindController, findFor, navigator } from '@/kit';
 import { refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { holdMember, sentForms, SELF, SISTER, startMemberEdit, type MemberEditWorld } from '@/test/member_edit_support';
 import { LOST_REPLIES, loseReplies } from '@/test/money_testing';
 import { answerPath } from '@/test/screen_support';
 import { NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
-import { UserEditBirthBinding } from './bindings';
 import { birthRows, UserEditBirthController } from './controller';
 
 setupMockServer();
@@ -18,7 +17,7 @@ let world: MemberEditWorld;
 
 async function open(member = SISTER) {
   world = await startMemberEdit({
-    '/family/user/edit/birth': new UserEditBirthBinding(),
+    '/family/user/edit/birth': bindController(UserEditBirthController),
     '/date': { dependencies: () => undefined },
   });
   await holdMember(member);

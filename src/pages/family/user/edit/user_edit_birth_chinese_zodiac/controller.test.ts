@@ -1,18 +1,14 @@
-import { findFor, navigator, type Binding, type Class } from '@/kit';
+import { bindController, findFor, navigator, type Binding, type Class } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { holdMember, sentForms, SISTER, startMemberEdit } from '@/test/member_edit_support';
 import type { ChoiceEditController } from '../shared/choice_editor';
-import { UserEditBirthConstellationBinding } from '../user_edit_birth_constellation/bindings';
 import {
   CONSTELLATION_DATES,
   CONSTELLATION_SIGNS,
   UserEditBirthConstellationController,
 } from '../user_edit_birth_constellation/controller';
-import { UserEditHunyinStatusSelectBinding } from '../user_edit_hunyin_status_select/bindings';
 import { UserEditHunyinStatusSelectController } from '../user_edit_hunyin_status_select/controller';
-import { UserEditLivingStatusBinding } from '../user_edit_living_status/bindings';
 import { UserEditLivingStatusController } from '../user_edit_living_status/controller';
-import { UserEditBirthChineseZodiacBinding } from './bindings';
 import { UserEditBirthChineseZodiacController, ZODIAC_OPTIONS } from './controller';
 
 setupMockServer();
@@ -20,10 +16,10 @@ afterEach(() => vi.restoreAllMocks());
 
 const SAVE = '/fm/api/editFamilyMember';
 const ROUTES: Record<string, Binding> = {
-  '/family/user/edit/birth/chinese/zodiac': new UserEditBirthChineseZodiacBinding(),
-  '/family/user/edit/birth/constellation': new UserEditBirthConstellationBinding(),
-  '/family/user/edit/hunyin/status': new UserEditHunyinStatusSelectBinding(),
-  '/family/user/edit/living/statue': new UserEditLivingStatusBinding(),
+  '/family/user/edit/birth/chinese/zodiac': bindController(UserEditBirthChineseZodiacController),
+  '/family/user/edit/birth/constellation': bindController(UserEditBirthConstellationController),
+  '/family/user/edit/hunyin/status': bindController(UserEditHunyinStatusSelectController),
+  '/family/user/edit/living/statue': bindController(UserEditLivingStatusController),
 };
 
 async function open<T extends ChoiceEditController>(route: string, type: Class<T>, args: Record<string, unknown>) {

@@ -1,4 +1,4 @@
-import { findFor, navigator, type Binding, type Class } from '@/kit';
+import { bindController, findFor, navigator, type Binding, type Class } from '@/kit';
 import { refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import {
@@ -10,10 +10,8 @@ import {
   type MemberEditWorld,
 } from '@/test/member_edit_support';
 import { answerPath } from '@/test/screen_support';
-import { UserEditBuriedTypeBinding } from '../user_edit_buried_type/bindings';
 import { UserEditBuriedTypeController } from '../user_edit_buried_type/controller';
 import type { QuickPickController } from '../life_shared/quick_pick_editor';
-import { UserEditBirthTimeBinding } from './bindings';
 import { UserEditBirthTimeController } from './controller';
 
 setupMockServer();
@@ -26,8 +24,8 @@ let world: MemberEditWorld;
 
 async function open<T extends QuickPickController>(route: string, type: Class<T>, data: string) {
   const bindings: Record<string, Binding> = {
-    [TIME]: new UserEditBirthTimeBinding(),
-    [BURIED]: new UserEditBuriedTypeBinding(),
+    [TIME]: bindController(UserEditBirthTimeController),
+    [BURIED]: bindController(UserEditBuriedTypeController),
   };
   world = await startMemberEdit(bindings);
   await holdMember(SISTER);

@@ -1,13 +1,12 @@
 import { File as NodeFile } from 'node:buffer';
 import { FamilyService } from '@/common/services/family_service';
 import { DialogWidget } from '@/common/widgets';
-import { findFor, navigator } from '@/kit';
+import { bindController, findFor, navigator } from '@/kit';
 import { DEMO_MEMBERS } from '@/mocks/data/family_fields';
 import { setupMockServer } from '@/mocks/node';
 import { holdMember, sentForms, startMemberEdit } from '@/test/member_edit_support';
 import { holdReplies } from '@/test/money_testing';
 import { openActionSheet, type SheetAction } from '../life_shared/action_sheet';
-import { UserEditBuriedImagesBinding } from './bindings';
 import { buriedImageTiles, UserEditBuriedImagesController } from './controller';
 
 vi.mock('../life_shared/action_sheet', () => ({ openActionSheet: vi.fn() }));
@@ -20,7 +19,7 @@ const GRANDFATHER = DEMO_MEMBERS.grandfather;
 const FILE = new NodeFile([new Uint8Array([0xff, 0xd8, 0xff])], 'image_2.jpg') as unknown as File;
 
 async function open() {
-  await startMemberEdit({ '/family/user/edit/buried/images': new UserEditBuriedImagesBinding() });
+  await startMemberEdit({ '/family/user/edit/buried/images': bindController(UserEditBuriedImagesController) });
   await holdMember(GRANDFATHER);
   void navigator.toNamed('/family/user/edit/buried/images');
   await navigator.settled();

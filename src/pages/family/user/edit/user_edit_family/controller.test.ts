@@ -2,8 +2,8 @@ import { FamilyService } from '@/common/services/family_service';
 import { setupMockServer } from '@/mocks/node';
 import { type MemberEditWorld, openMemberEditor, sentForms, SISTER } from '@/test/member_edit_support';
 import { closeRoute } from '@/test/screen_support';
-import { UserEditFamilyBinding } from './bindings';
 import { familyRows, UserEditFamilyController } from './controller';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -11,7 +11,7 @@ afterEach(() => vi.restoreAllMocks());
 let world: MemberEditWorld;
 
 async function open() {
-  const routes = { '/family/user/edit/family': new UserEditFamilyBinding() };
+  const routes = { '/family/user/edit/family': bindController(UserEditFamilyController) };
   const opened = await openMemberEditor(routes, '/family/user/edit/family', UserEditFamilyController);
   world = opened.world;
   return opened.controller;

@@ -2,8 +2,8 @@ import { refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { type MemberEditWorld, openMemberEditor, sentForms, SISTER, stack } from '@/test/member_edit_support';
 import { answerPath } from '@/test/screen_support';
-import { UserEditFieldBinding } from './bindings';
 import { UserEditFieldController } from './controller';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -12,7 +12,7 @@ const SAVE = '/fm/api/editFamilyMember';
 let world: MemberEditWorld;
 
 async function open(args: Record<string, unknown>) {
-  const routes = { '/family/user/edit/field': new UserEditFieldBinding() };
+  const routes = { '/family/user/edit/field': bindController(UserEditFieldController) };
   const opened = await openMemberEditor(routes, '/family/user/edit/field', UserEditFieldController, args);
   world = opened.world;
   return opened;

@@ -1,4 +1,4 @@
-import { type Binding, type Class } from '@/kit';
+import { bindController, type Binding, type Class } from '@/kit';
 import { refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import {
@@ -11,10 +11,8 @@ import {
   startMemberEdit,
 } from '@/test/member_edit_support';
 import { answerPath } from '@/test/screen_support';
-import { UserEditStatusBinding } from '../user_edit_status/bindings';
 import { STATUS_OPTIONS, UserEditStatusController } from '../user_edit_status/controller';
 import type { ChoiceEditController } from '../shared/choice_editor';
-import { UserEditGenderBinding } from './bindings';
 import { GENDER_OPTIONS, UserEditGenderController } from './controller';
 
 setupMockServer();
@@ -27,8 +25,8 @@ let world: MemberEditWorld;
 
 async function start() {
   const bindings: Record<string, Binding> = {
-    [GENDER]: new UserEditGenderBinding(),
-    [STATUS]: new UserEditStatusBinding(),
+    [GENDER]: bindController(UserEditGenderController),
+    [STATUS]: bindController(UserEditStatusController),
   };
   world = await startMemberEdit(bindings);
   await holdMember(SISTER);

@@ -1,11 +1,10 @@
 import { File as NodeFile } from 'node:buffer';
 import { FamilyService } from '@/common/services/family_service';
 import { DialogWidget, type PickedImage } from '@/common/widgets';
-import { findFor, navigator } from '@/kit';
+import { bindController, findFor, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { holdMember, sentForms, SISTER, startMemberEdit, type MemberEditWorld } from '@/test/member_edit_support';
 import { openActionSheet, type SheetAction } from '../life_shared/action_sheet';
-import { UserEditHunyinBinding } from './bindings';
 import { hunyinRows, UserEditHunyinController } from './controller';
 
 vi.mock('../life_shared/action_sheet', () => ({ openActionSheet: vi.fn() }));
@@ -17,7 +16,7 @@ const SAVE = '/fm/api/editFamilyMember';
 let world: MemberEditWorld;
 
 async function open() {
-  world = await startMemberEdit({ '/family/user/edit/hunyin': new UserEditHunyinBinding() });
+  world = await startMemberEdit({ '/family/user/edit/hunyin': bindController(UserEditHunyinController) });
   await holdMember(SISTER);
   void navigator.toNamed('/family/user/edit/hunyin');
   await navigator.settled();

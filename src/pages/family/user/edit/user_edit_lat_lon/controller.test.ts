@@ -1,4 +1,4 @@
-import { findFor, navigator } from '@/kit';
+import { bindController, findFor, navigator } from '@/kit';
 import { PermissionDialogs } from '@/common/widgets/dialog/permission_dialogs';
 import { setupMockServer } from '@/mocks/node';
 import {
@@ -10,7 +10,6 @@ import {
   type MemberEditWorld,
 } from '@/test/member_edit_support';
 import { setLocationSdk, type LocationFix, type LocationPermission, type LocationSdk } from '@/platform/location';
-import { UserEditLatLonBinding } from './bindings';
 import { LOCATION_OPTIONS, UserEditLatLonController } from './controller';
 
 setupMockServer();
@@ -42,7 +41,7 @@ function fakeSdk(permission: LocationPermission = 'granted', service = true) {
 }
 
 async function open(data: string, sdk = fakeSdk()) {
-  world = await startMemberEdit({ [ROUTE]: new UserEditLatLonBinding() });
+  world = await startMemberEdit({ [ROUTE]: bindController(UserEditLatLonController) });
   await holdMember(SISTER);
   const result = navigator.toNamed(ROUTE, {
     arguments: { field: 'over_buried_lat_lon', data, intro: '' },
@@ -96,7 +95,7 @@ describe('UserEditLatLonController', () => {
     ['granted', false],
   ])('permission %s, service on %s: shows the location dialog and starts nothing', async (permission, service) => {
     const sdk = fakeSdk(permission, service);
-    world = await startMemberEdit({ [ROUTE]: new UserEditLatLonBinding() });
+    world = await startMemberEdit({ [ROUTE]: bindController(UserEditLatLonController) });
     const dialog = vi.spyOn(PermissionDialogs, 'locationDialog').mockImplementation(() => undefined);
     await holdMember(SISTER);
     void navigator.toExternal(ROUTE, { field: 'over_buried_lat_lon', data: '' });

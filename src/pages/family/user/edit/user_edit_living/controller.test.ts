@@ -1,11 +1,10 @@
 import { FamilyService } from '@/common/services/family_service';
-import { findFor, navigator } from '@/kit';
+import { bindController, findFor, navigator } from '@/kit';
 import { DEMO_MEMBERS } from '@/mocks/data/family_fields';
 import { setupMockServer } from '@/mocks/node';
 import { holdMember, SISTER, startMemberEdit, type MemberEditWorld } from '@/test/member_edit_support';
 import { setAppLinks, type AppLinks } from '@/platform/app_links';
 import { openActionSheet, type SheetAction } from '../life_shared/action_sheet';
-import { UserEditLivingBinding } from './bindings';
 import { LAT_LON_ROUTE, livingRows, UserEditLivingController } from './controller';
 
 vi.mock('../life_shared/action_sheet', () => ({ openActionSheet: vi.fn() }));
@@ -20,7 +19,7 @@ const GRANDFATHER = DEMO_MEMBERS.grandfather;
 let world: MemberEditWorld;
 
 async function open(memberId: number = GRANDFATHER) {
-  world = await startMemberEdit({ '/family/user/edit/living': new UserEditLivingBinding() });
+  world = await startMemberEdit({ '/family/user/edit/living': bindController(UserEditLivingController) });
   await holdMember(memberId);
   void navigator.toNamed('/family/user/edit/living');
   await navigator.settled();

@@ -1,8 +1,8 @@
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, closeRoute, openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { MessageFamilyBinding } from './bindings';
 import { MessageFamilyController } from './controller';
 import { untilLoaded } from '@/test/waits';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -26,7 +26,7 @@ const ids = (c: MessageFamilyController) =>
 
 let world: ScreenWorld;
 async function open(): Promise<MessageFamilyController> {
-  world = await startLoggedIn({ '/user/message/family': new MessageFamilyBinding() });
+  world = await startLoggedIn({ '/user/message/family': bindController(MessageFamilyController) });
   const controller = await openRoute('/user/message/family', MessageFamilyController);
   await untilLoaded();
   return controller;

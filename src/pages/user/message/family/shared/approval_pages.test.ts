@@ -5,18 +5,13 @@ import { api } from '@/mocks/paths';
 import { jsonReply } from '@/mocks/reply';
 import { captureForms, openApproval, type ApprovalPageCase } from '@/test/family_approval_support';
 import type { ScreenWorld } from '@/test/screen_support';
-import { FamilyAddBinding } from '../add/family_add/bindings';
 import { FamilyAddController } from '../add/family_add/controller';
-import { FamilyAlbumAddBinding } from '../album_add/family_album_add/bindings';
 import { FamilyAlbumAddController } from '../album_add/family_album_add/controller';
-import { FamilyAlbumDeleteBinding } from '../album_delete/family_album_delete/bindings';
 import { FamilyAlbumDeleteController } from '../album_delete/family_album_delete/controller';
-import { FamilyEditBinding } from '../edit/family_edit/bindings';
 import { FamilyEditController } from '../edit/family_edit/controller';
-import { FamilyMergeExternalBinding } from '../merge_external/family_merge_external/bindings';
 import { FamilyMergeExternalController } from '../merge_external/family_merge_external/controller';
-import { FamilyMergeInternalBinding } from '../merge_internal/family_merge_internal/bindings';
 import { FamilyMergeInternalController } from '../merge_internal/family_merge_internal/controller';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -31,42 +26,42 @@ interface Page extends ApprovalPageCase<AnyApproval> {
 const BASE = '/user/message/family/';
 const PROFILE_ADD: Page = {
   route: `${BASE}first_edit_family`,
-  binding: () => new FamilyAddBinding(),
+  binding: () => bindController(FamilyAddController),
   type: FamilyAddController,
   id: 5001,
   submit: '/fm/api/oneEditFamilySubmit',
 };
 const PROFILE_EDIT: Page = {
   route: `${BASE}edit_family`,
-  binding: () => new FamilyEditBinding(),
+  binding: () => bindController(FamilyEditController),
   type: FamilyEditController,
   id: 5003,
   submit: '/fm/api/twoEditFamilySubmit',
 };
 const ALBUM_ADD: Page = {
   route: `${BASE}album_add`,
-  binding: () => new FamilyAlbumAddBinding(),
+  binding: () => bindController(FamilyAlbumAddController),
   type: FamilyAlbumAddController,
   id: 5009,
   submit: '/fm/api/familyAlbumAddExamineSubmit',
 };
 const ALBUM_DELETE: Page = {
   route: `${BASE}album_delete`,
-  binding: () => new FamilyAlbumDeleteBinding(),
+  binding: () => bindController(FamilyAlbumDeleteController),
   type: FamilyAlbumDeleteController,
   id: 5011,
   submit: '/fm/api/familyAlbumDeleteSubmit',
 };
 const MERGE_INTERNAL: Page = {
   route: `${BASE}merge_internal`,
-  binding: () => new FamilyMergeInternalBinding(),
+  binding: () => bindController(FamilyMergeInternalController),
   type: FamilyMergeInternalController,
   id: 5005,
   submit: '/message/detail/family/merge_internal_submit',
 };
 const MERGE_EXTERNAL: Page = {
   route: `${BASE}merge_external`,
-  binding: () => new FamilyMergeExternalBinding(),
+  binding: () => bindController(FamilyMergeExternalController),
   type: FamilyMergeExternalController,
   id: 5007,
   submit: '/message/detail/family/merge_external_submit',

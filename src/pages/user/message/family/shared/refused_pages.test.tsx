@@ -3,24 +3,19 @@ import type { ComponentType } from 'react';
 import type { Binding, Class } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { openApproval } from '@/test/family_approval_support';
-import { FamilyAddRefusedBinding } from '../add/family_add_refused/bindings';
 import { FamilyAddRefusedController } from '../add/family_add_refused/controller';
 import { FamilyAddRefusedPage } from '../add/family_add_refused/view';
-import { FamilyAlbumAddRefusedBinding } from '../album_add/family_album_add_refused/bindings';
 import { FamilyAlbumAddRefusedController } from '../album_add/family_album_add_refused/controller';
 import { FamilyAlbumAddRefusedPage } from '../album_add/family_album_add_refused/view';
-import { FamilyAlbumDeleteRefusedBinding } from '../album_delete/family_album_delete_refused/bindings';
 import { FamilyAlbumDeleteRefusedController } from '../album_delete/family_album_delete_refused/controller';
 import { FamilyAlbumDeleteRefusedPage } from '../album_delete/family_album_delete_refused/view';
-import { FamilyEditRefusedBinding } from '../edit/family_edit_refused/bindings';
 import { FamilyEditRefusedController } from '../edit/family_edit_refused/controller';
 import { FamilyEditRefusedPage } from '../edit/family_edit_refused/view';
-import { FamilyMergeExternalRefusedBinding } from '../merge_external/family_merge_external_refused/bindings';
 import { FamilyMergeExternalRefusedController } from '../merge_external/family_merge_external_refused/controller';
 import { FamilyMergeExternalRefusedPage } from '../merge_external/family_merge_external_refused/view';
-import { FamilyMergeInternalRefusedBinding } from '../merge_internal/family_merge_internal_refused/bindings';
 import { FamilyMergeInternalRefusedController } from '../merge_internal/family_merge_internal_refused/controller';
 import { FamilyMergeInternalRefusedPage } from '../merge_internal/family_merge_internal_refused/view';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -32,7 +27,7 @@ it.each<
 >([
   [
     'first_edit_family_refused',
-    () => new FamilyAddRefusedBinding(),
+    () => bindController(FamilyAddRefusedController),
     FamilyAddRefusedController,
     FamilyAddRefusedPage,
     5002,
@@ -42,7 +37,7 @@ it.each<
   ],
   [
     'edit_family_refused',
-    () => new FamilyEditRefusedBinding(),
+    () => bindController(FamilyEditRefusedController),
     FamilyEditRefusedController,
     FamilyEditRefusedPage,
     5004,
@@ -52,7 +47,7 @@ it.each<
   ],
   [
     'merge_internal_refused',
-    () => new FamilyMergeInternalRefusedBinding(),
+    () => bindController(FamilyMergeInternalRefusedController),
     FamilyMergeInternalRefusedController,
     FamilyMergeInternalRefusedPage,
     5006,
@@ -62,7 +57,7 @@ it.each<
   ],
   [
     'merge_external_refused',
-    () => new FamilyMergeExternalRefusedBinding(),
+    () => bindController(FamilyMergeExternalRefusedController),
     FamilyMergeExternalRefusedController,
     FamilyMergeExternalRefusedPage,
     5008,
@@ -72,7 +67,7 @@ it.each<
   ],
   [
     'album_add_refused',
-    () => new FamilyAlbumAddRefusedBinding(),
+    () => bindController(FamilyAlbumAddRefusedController),
     FamilyAlbumAddRefusedController,
     FamilyAlbumAddRefusedPage,
     5010,
@@ -82,7 +77,7 @@ it.each<
   ],
   [
     'album_delete_refused',
-    () => new FamilyAlbumDeleteRefusedBinding(),
+    () => bindController(FamilyAlbumDeleteRefusedController),
     FamilyAlbumDeleteRefusedController,
     FamilyAlbumDeleteRefusedPage,
     5012,

@@ -1,8 +1,8 @@
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, closeRoute, openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { MessageFamilyUserBinding } from './bindings';
 import { MessageFamilyUserController } from './controller';
 import { untilLoaded } from '@/test/waits';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -15,7 +15,7 @@ const page = (list: object[]) => ({ status: 200, msg: 'ok', data: { now_page: 1,
 
 let world: ScreenWorld;
 async function open(): Promise<MessageFamilyUserController> {
-  world = await startLoggedIn({ '/user/message/family_user': new MessageFamilyUserBinding() });
+  world = await startLoggedIn({ '/user/message/family_user': bindController(MessageFamilyUserController) });
   const controller = await openRoute('/user/message/family_user', MessageFamilyUserController);
   await untilLoaded();
   return controller;

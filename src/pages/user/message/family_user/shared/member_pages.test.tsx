@@ -6,26 +6,33 @@ import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { jsonReply } from '@/mocks/reply';
 import { captureForms, openApproval, type ApprovalPageCase } from '@/test/family_approval_support';
-import { UserAddBinding } from '../add/user_add/bindings';
 import { UserAddController } from '../add/user_add/controller';
 import { UserAddPage } from '../add/user_add/view';
-import { UserAddRefusedBinding } from '../add/user_add_refused/bindings';
 import { UserAddRefusedController } from '../add/user_add_refused/controller';
 import { UserAddRefusedPage } from '../add/user_add_refused/view';
-import { UserEditBinding } from '../edit/user_edit/bindings';
 import { UserEditController } from '../edit/user_edit/controller';
 import { UserEditPage } from '../edit/user_edit/view';
-import { UserEditRefusedBinding } from '../edit/user_edit_refused/bindings';
 import { UserEditRefusedController } from '../edit/user_edit_refused/controller';
 import { UserEditRefusedPage } from '../edit/user_edit_refused/view';
 import type { EditList } from './member_edit';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
 
 const BASE = '/user/message/family_user/';
-const EDIT = { route: `${BASE}edit_user`, binding: () => new UserEditBinding(), type: UserEditController, id: 5103 };
-const ADD = { route: `${BASE}add_user`, binding: () => new UserAddBinding(), type: UserAddController, id: 5109 };
+const EDIT = {
+  route: `${BASE}edit_user`,
+  binding: () => bindController(UserEditController),
+  type: UserEditController,
+  id: 5103,
+};
+const ADD = {
+  route: `${BASE}add_user`,
+  binding: () => bindController(UserAddController),
+  type: UserAddController,
+  id: 5109,
+};
 const EDIT_LISTS = (base: string, birth: string) => [
   `base_id=${base}`,
   'family_id=[]',
@@ -111,7 +118,7 @@ describe('the added member decision', () => {
 it.each<[string, () => Binding, Class<{ state: { data: unknown } }>, ComponentType, number, string]>([
   [
     'add_user_refused',
-    () => new UserAddRefusedBinding(),
+    () => bindController(UserAddRefusedController),
     UserAddRefusedController,
     UserAddRefusedPage,
     5110,
@@ -119,7 +126,7 @@ it.each<[string, () => Binding, Class<{ state: { data: unknown } }>, ComponentTy
   ],
   [
     'edit_user_refused',
-    () => new UserEditRefusedBinding(),
+    () => bindController(UserEditRefusedController),
     UserEditRefusedController,
     UserEditRefusedPage,
     5104,
@@ -144,7 +151,7 @@ describe("a changed writing's position", () => {
   };
   const REFUSED = {
     route: `${BASE}edit_user_refused`,
-    binding: () => new UserEditRefusedBinding(),
+    binding: () => bindController(UserEditRefusedController),
     type: UserEditRefusedController,
     id: 5104,
   };

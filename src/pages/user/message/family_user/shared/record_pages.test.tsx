@@ -6,22 +6,17 @@ import type { ApprovalController } from '@/common/flows/approval/approval_contro
 import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { captureForms, openApproval } from '@/test/family_approval_support';
-import { UserAddInfoBinding } from '../add_info/user_add_info/bindings';
 import { UserAddInfoController } from '../add_info/user_add_info/controller';
-import { UserAddInfoRefusedBinding } from '../add_info/user_add_info_refused/bindings';
 import { UserAddInfoRefusedController } from '../add_info/user_add_info_refused/controller';
 import { UserAddInfoRefusedPage } from '../add_info/user_add_info_refused/view';
-import { UserDeleteBinding } from '../delete/user_delete/bindings';
 import { UserDeleteController } from '../delete/user_delete/controller';
-import { UserDeleteRefusedBinding } from '../delete/user_delete_refused/bindings';
 import { UserDeleteRefusedController } from '../delete/user_delete_refused/controller';
 import { UserDeleteRefusedPage } from '../delete/user_delete_refused/view';
-import { UserDeleteInfoBinding } from '../delete_info/user_delete_info/bindings';
 import { UserDeleteInfoController } from '../delete_info/user_delete_info/controller';
 import { UserDeleteInfoPage } from '../delete_info/user_delete_info/view';
-import { UserDeleteInfoRefusedBinding } from '../delete_info/user_delete_info_refused/bindings';
 import { UserDeleteInfoRefusedController } from '../delete_info/user_delete_info_refused/controller';
 import { UserDeleteInfoRefusedPage } from '../delete_info/user_delete_info_refused/view';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -39,7 +34,7 @@ interface Pending {
 }
 const ADD_INFO: Pending = {
   route: `${BASE}add_user_info`,
-  binding: () => new UserAddInfoBinding(),
+  binding: () => bindController(UserAddInfoController),
   type: UserAddInfoController,
   id: 5101,
   load: '/fm/api/getAddMemberInfo',
@@ -47,7 +42,7 @@ const ADD_INFO: Pending = {
 };
 const DELETE: Pending = {
   route: `${BASE}delete_user`,
-  binding: () => new UserDeleteBinding(),
+  binding: () => bindController(UserDeleteController),
   type: UserDeleteController,
   id: 5105,
   load: '/fm/api/getDeleteMember',
@@ -55,7 +50,7 @@ const DELETE: Pending = {
 };
 const DELETE_INFO: Pending = {
   route: `${BASE}delete_user_info`,
-  binding: () => new UserDeleteInfoBinding(),
+  binding: () => bindController(UserDeleteInfoController),
   type: UserDeleteInfoController,
   id: 5107,
   load: '/fm/api/getDeleteMemberInformation',
@@ -160,7 +155,7 @@ it('shows the records to delete with a tick each, and no field sections', async 
 it.each<[string, () => Binding, Class<{ state: { data: unknown } }>, ComponentType, number, string]>([
   [
     'add_user_info_refused',
-    () => new UserAddInfoRefusedBinding(),
+    () => bindController(UserAddInfoRefusedController),
     UserAddInfoRefusedController,
     UserAddInfoRefusedPage,
     5102,
@@ -168,7 +163,7 @@ it.each<[string, () => Binding, Class<{ state: { data: unknown } }>, ComponentTy
   ],
   [
     'delete_user_refused',
-    () => new UserDeleteRefusedBinding(),
+    () => bindController(UserDeleteRefusedController),
     UserDeleteRefusedController,
     UserDeleteRefusedPage,
     5106,
@@ -176,7 +171,7 @@ it.each<[string, () => Binding, Class<{ state: { data: unknown } }>, ComponentTy
   ],
   [
     'delete_user_info_refused',
-    () => new UserDeleteInfoRefusedBinding(),
+    () => bindController(UserDeleteInfoRefusedController),
     UserDeleteInfoRefusedController,
     UserDeleteInfoRefusedPage,
     5108,

@@ -1,7 +1,6 @@
-import { navigator } from '@/kit';
+import { bindController, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { openRoute, startLoggedIn } from '@/test/screen_support';
-import { MessageOtherBinding } from './bindings';
 import { MessageOtherController } from './controller';
 import { sentCount } from '@/test/waits';
 
@@ -10,7 +9,7 @@ afterEach(() => void vi.restoreAllMocks());
 
 describe('MessageOtherController', () => {
   it('opens without a request', async () => {
-    await startLoggedIn({ '/user/message/other': new MessageOtherBinding() });
+    await startLoggedIn({ '/user/message/other': bindController(MessageOtherController) });
     const before = sentCount('');
     await openRoute('/user/message/other', MessageOtherController);
     await navigator.settled();

@@ -1,15 +1,15 @@
 import { setupMockServer } from '@/mocks/node';
 import { openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { MessagePayBinding } from './bindings';
 import { MessagePayController } from './controller';
 import { untilLoaded } from '@/test/waits';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
 
 let world: ScreenWorld;
 async function open(): Promise<MessagePayController> {
-  world = await startLoggedIn({ '/user/message/pay': new MessagePayBinding() });
+  world = await startLoggedIn({ '/user/message/pay': bindController(MessagePayController) });
   const controller = await openRoute('/user/message/pay', MessagePayController);
   await untilLoaded();
   return controller;

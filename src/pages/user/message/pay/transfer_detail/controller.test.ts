@@ -3,11 +3,10 @@ import { argb } from '@/common/widgets';
 import { setupMockServer } from '@/mocks/node';
 import { billAmount } from '@/common/widgets/bill/bill';
 import { answerPath, openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { VipDetailBinding } from '../vip_detail/bindings';
 import { VipDetailController } from '../vip_detail/controller';
-import { TransferDetailBinding } from './bindings';
 import { TransferDetailController } from './controller';
 import { untilLoaded } from '@/test/waits';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -17,8 +16,8 @@ let world: ScreenWorld;
 
 async function open(id: number): Promise<TransferDetailController> {
   world = await startLoggedIn({
-    '/user/message/pay/transfer': new TransferDetailBinding(),
-    '/user/message/pay/vip': new VipDetailBinding(),
+    '/user/message/pay/transfer': bindController(TransferDetailController),
+    '/user/message/pay/vip': bindController(VipDetailController),
   });
   const controller = await openRoute('/user/message/pay/transfer', TransferDetailController, { id });
   await untilLoaded();

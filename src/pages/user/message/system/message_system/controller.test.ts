@@ -1,9 +1,9 @@
 import { setupMockServer } from '@/mocks/node';
 import { real } from '@/mocks/reply';
 import { answerPath, openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { MessageSystemBinding } from './bindings';
 import { MessageSystemController } from './controller';
 import { untilLoaded } from '@/test/waits';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -30,7 +30,7 @@ const items = [
 
 let world: ScreenWorld;
 async function open(): Promise<MessageSystemController> {
-  world = await startLoggedIn({ '/user/message/system': new MessageSystemBinding() });
+  world = await startLoggedIn({ '/user/message/system': bindController(MessageSystemController) });
   const controller = await openRoute('/user/message/system', MessageSystemController);
   await untilLoaded();
   return controller;

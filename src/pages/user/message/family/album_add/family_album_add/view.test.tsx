@@ -2,9 +2,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { setupMockServer } from '@/mocks/node';
 import { captureForms, openApproval } from '@/test/family_approval_support';
 import { answerPath } from '@/test/screen_support';
-import { FamilyAlbumAddBinding } from './bindings';
 import { FamilyAlbumAddController } from './controller';
 import { FamilyAlbumAddPage } from './view';
+import { bindController } from '@/kit';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -31,7 +31,7 @@ const DETAIL = {
 };
 const PAGE = {
   route: '/user/message/family/album_add',
-  binding: () => new FamilyAlbumAddBinding(),
+  binding: () => bindController(FamilyAlbumAddController),
   type: FamilyAlbumAddController,
   id: 5009,
 };

@@ -1,1 +1,0 @@
-export { locationArgument, pointName, type LocationRecord as MerchantLocation } from '../../shared/location_record';

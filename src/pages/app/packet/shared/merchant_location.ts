@@ -1,0 +1,1 @@
+export { locationArgument, pointName, type LocationRecord as MerchantLocation } from './location_record';
