@@ -49,7 +49,15 @@ test('goods go into the cart, are confirmed, paid from the balance and listed as
     await swipeLeft(goods.locator('.goods-banner'));
     await expect(counter).toHaveText(shown);
   }
+  // The shell slides from its home tab to the cart.
+  await page.evaluate(() => {
+    const slides: string[] = [];
+    (window as unknown as { slides: string[] }).slides = slides;
+    document.addEventListener('animationstart', (e) => slides.push(e.animationName));
+  });
   await goods.getByTestId('goods-cart').click();
+  const slides = () => page.evaluate(() => (window as unknown as { slides: string[] }).slides);
+  await expect.poll(slides).toEqual(expect.arrayContaining(['sliding-tab-from-right', 'sliding-tab-to-left']));
 
   const cart = shop.getByTestId('shop-cart');
   const row = cart.getByTestId('cart-row-1001');
@@ -77,11 +85,15 @@ test('goods go into the cart, are confirmed, paid from the balance and listed as
   await expect(shop.getByTestId('shop-tab-2')).toHaveAttribute('aria-selected', 'true');
   const first = orders.locator('[data-testid^="order-card-"]').first();
   await expect(first.getByTestId('order-status')).toHaveText('待收货');
+  await expect(orders.getByTestId('order-footer').first()).toContainText('件商品  实付金额 ', { useInnerText: true });
   await shoot(page, 'shop_orders');
   await first.click();
   const detail = page.getByTestId('app_shop_order_detail');
   await expect(detail.getByTestId('detail-status')).toHaveText('待收货');
   await expect(detail.getByTestId('detail-pay')).toHaveCount(0);
+  await expect(detail.getByTestId('detail-total')).toContainText(/^共\d+件商品 {2}实付金额 \s*\d+\.\d+$/, {
+    useInnerText: true,
+  });
   await shoot(page, 'shop_order_detail');
 });
 
