@@ -4,7 +4,13 @@ import { SlidingTabs, TAB_SLIDE_MS } from './sliding_tabs';
 const PAGES = ['首页', '购物车', '订单'].map((text) => () => <p>{text}</p>);
 
 const page = (index: number) => screen.queryByTestId(`shop-tab-page-${index}`);
-const looks = () => [0, 1, 2].map((i) => page(i)?.className.replace(/sliding-tab ?/g, '').trim() ?? 'unbuilt');
+const looks = () =>
+  [0, 1, 2].map(
+    (i) =>
+      page(i)
+        ?.className.replace(/sliding-tab ?/g, '')
+        .trim() ?? 'unbuilt',
+  );
 
 afterEach(() => vi.useRealTimers());
 
