@@ -32,8 +32,17 @@ test('goods go into the cart, are confirmed, paid from the balance and listed as
   const dots = shop.getByTestId('shop-banner').locator('.shop-banner-dot');
   const on = () => dots.evaluateAll((all) => all.findIndex((d) => d.classList.contains('shop-banner-dot-on')));
   const dotBefore = await on();
-  await swipeLeft(shop.getByTestId('shop-banner').locator('.swiper'));
+  const banner = shop.getByTestId('shop-banner').locator('.swiper');
+  // The two banners loop on forwards: from the second the carousel goes on to the first, never back.
+  await banner.evaluate((el) => {
+    const { swiper } = el as HTMLElement & { swiper: { on: (event: string, run: () => void) => void } };
+    swiper.on('slidePrevTransitionStart', () => (el.dataset.wentBack = 'true'));
+  });
+  await swipeLeft(banner);
   await expect.poll(on).not.toBe(dotBefore);
+  await swipeLeft(banner);
+  await expect.poll(on).toBe(dotBefore);
+  await expect(banner).not.toHaveAttribute('data-went-back');
 
   await shop.getByTestId('shop-goods-1001').click();
   const goods = page.getByTestId('app_shop_goods_detail');
