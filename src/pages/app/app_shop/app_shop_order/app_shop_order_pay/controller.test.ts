@@ -13,7 +13,14 @@ import { setupMockServer } from '@/mocks/node';
 import { mockState } from '@/mocks/state';
 import { installPaymentSdks, type PaymentSdks } from '@/platform/payment_sdks';
 import { answer } from '@/test/pages/login_test_support';
-import { BALANCE_PATH, holdReplies, LOST_REPLIES, loseReplies, openPasswordSheets } from '@/test/money_testing';
+import {
+  BALANCE_PATH,
+  holdReplies,
+  LOST_REPLIES,
+  loseReplies,
+  openPasswordSheets,
+  untilBalanceReloaded,
+} from '@/test/money_testing';
 import { CONFIRMING_TEXT, PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
 import { AppService } from '@/common/services/app_service';
 import { NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
@@ -371,7 +378,7 @@ describe('AppShopOrderPayController guard', () => {
     payment.release();
     await paid;
     expect(world.toasts).toHaveLength(1);
-    expect(AppService.to.userReloadFlag).toBe(!userFlag);
+    await untilBalanceReloaded(userFlag);
     expect(names()).toEqual(['/', '/app/shop/main']);
   });
 });
