@@ -30,7 +30,7 @@ export interface PostOptions {
   readonly realFields?: readonly string[];
   /** Send the text parts first, then the file parts, each group in the form's order. */
   readonly textsFirst?: boolean;
-  /** The most the whole call may take, its reply included, in milliseconds (a money request's). */
+  /** The most the whole call may take, its reply included, in milliseconds (a money request's 20 s); 30 s without it. */
   readonly deadline?: number;
 }
 
