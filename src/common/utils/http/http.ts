@@ -7,6 +7,7 @@ import type { HttpHost } from './http_host';
 import type { CallInfo } from './interceptor';
 import { encodeMultipart, formParts, newBoundary, textFields, textPartsFirst, type FormInput } from './multipart';
 import { RequestInterceptor } from './request_interceptor';
+import { currentHearer, toldTo } from './request_hearing';
 import { transportAdapter, type Timeouts, type Transport } from './transport';
 
 /** A reply body: always a map decoded from a JSON object. */
@@ -147,14 +148,14 @@ export class HttpUtil {
     if (!mayCarryLogin(address) || !isOnOriginOf(address, [api, test])) {
       Object.assign(headers, { token: '', sessionId: '' });
     }
-    return this.sendForm(path, base, address, headers, options);
+    return toldTo(currentHearer(), this.sendForm(path, base, address, headers, options));
   }
 
   /** See `HttpUtil.postApi`. */
   postApi(path: string, options: Omit<PostOptions, 'debug'> = {}): Promise<ReplyMap> {
     const base = this.options.bases.ocr;
     const headers = withoutLogin(this.take(base));
-    return this.sendForm(path, base, requestAddress(base, path), headers, options);
+    return toldTo(currentHearer(), this.sendForm(path, base, requestAddress(base, path), headers, options));
   }
 
   /** See `HttpUtil.getApi`. */
@@ -162,7 +163,8 @@ export class HttpUtil {
     const base = this.options.bases.speech;
     const headers = withoutLogin(this.take(base));
     const address = requestAddress(base, SPEECH_TOKEN_PATH, query);
-    return this.send('GET', { path: SPEECH_TOKEN_PATH, base, fields: null }, address, headers, undefined);
+    const call = { path: SPEECH_TOKEN_PATH, base, fields: null };
+    return toldTo(currentHearer(), this.send('GET', call, address, headers, undefined));
   }
 
   /** See `HttpUtil.postJSONApi`. */
@@ -171,7 +173,8 @@ export class HttpUtil {
     const base = this.options.bases.speech;
     const headers = withoutLogin(this.take(base));
     const json = new TextEncoder().encode(stringifyJsonLossless(body));
-    return this.send('POST', { path, base, fields: null }, requestAddress(base, path), headers, json);
+    const call = { path, base, fields: null };
+    return toldTo(currentHearer(), this.send('POST', call, requestAddress(base, path), headers, json));
   }
 
   /** Writes the call's base into the defaults and takes a copy of the headers as they stand. */

@@ -13,6 +13,8 @@ export interface CallInfo {
   readonly deadline?: number;
   /** The login-expiry round the call was sent in (set by the request interceptor). */
   round?: number;
+  /** The call's connectivity check: true when it found no network (set by the connectivity interceptor). */
+  offline?: Promise<boolean>;
 }
 
 declare module 'axios' {
@@ -31,7 +33,7 @@ export abstract class HttpInterceptor {
     return response;
   }
 
-  onError(error: unknown): never {
+  onError(error: unknown): never | Promise<never> {
     throw error;
   }
 }

@@ -64,6 +64,8 @@ const CODES: Record<HttpErrorKind, string> = {
 /** The failure of a call: its kind, its message, the request and, when there was one, the reply. */
 export class HttpError extends AxiosError {
   override readonly name = 'HttpError';
+  /** The call got no reply while its connectivity check found no network (set by the connectivity interceptor). */
+  offline = false;
 
   constructor(
     readonly kind: HttpErrorKind,
