@@ -76,7 +76,7 @@ export class HttpUtil {
     return HttpUtil.#instance;
   }
 
-  /** Sets the HTTP-error flag for a reply that arrived but could not be read, so that first loads show their failed state. */
+  /** Sets the app-wide HTTP-error flag for a reply that arrived but could not be read. */
   static flagUnreadableReply(): void {
     HttpUtil.#instance?.options.host.setHttpError(true);
   }
