@@ -10,7 +10,7 @@ import { setupMockServer } from '@/mocks/node';
 import { answerPath, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { AlbumDetailBinding } from './bindings';
 import { AlbumDetailController } from './controller';
-import { BLACK, WHITE } from './state';
+import { BLACK, WHITE } from '@/common/widgets/album/detail_state';
 import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
