@@ -452,13 +452,26 @@ describe('the shared cancel signal', () => {
   it.each<[string, Transport]>([
     ['answered', async () => ({ status: 200, statusText: 'OK', headers: {}, body: new Uint8Array() })],
     ['failed', () => Promise.reject(new Error('unreachable'))],
-  ])('keeps no listener of a call once it is %s', async (_, transport) => {
+  ])('keeps no listener of a call once it is %s: only its own', async (_, transport) => {
     const http = client(DEFAULT_TIMEOUTS, transport);
     const upload = new Uint8Array(1024);
     for (let i = 0; i < 200; i++) {
       await http.post('/fm/api/x', { data: { f: new FormFile(upload, 'a') } }).catch(() => undefined);
     }
-    expect(getEventListeners(http.cancelToken.signal, 'abort')).toHaveLength(0);
+    expect(getEventListeners(http.cancelToken.signal, 'abort')).toHaveLength(1);
+  });
+
+  it('holds one listener of its own while many calls are out (past the runtime limit of ten), and cancels them all', async () => {
+    const never: Transport = (request) =>
+      new Promise((_, reject) => request.signal.addEventListener('abort', () => reject(new Error('aborted'))));
+    const http = client(DEFAULT_TIMEOUTS, never);
+    const calls = Array.from({ length: 20 }, () => http.post('/fm/api/x').catch((e: unknown) => e));
+    await Promise.resolve();
+    expect(getEventListeners(http.cancelToken.signal, 'abort')).toHaveLength(1);
+    http.cancelToken.abort();
+    expect(await Promise.all(calls)).toEqual(
+      Array.from({ length: 20 }, () => expect.objectContaining({ code: 'ERR_CANCELED' })),
+    );
   });
 });
 

@@ -106,9 +106,13 @@ export class HttpUtil {
   /** Handed to every call; nothing cancels it. */
   readonly cancelToken = new AbortController();
   readonly client: Axios;
+  // Each call in flight listens to a signal of its own, which the shared one aborts: one listener per call
+  // on the shared signal would pass the runtime's limit of ten as soon as eleven calls were out.
+  readonly #inFlight = new Set<AbortController>();
 
   private constructor(private readonly options: HttpOptions) {
     this.defaults = { baseUrl: options.bases.api, headers: formHeaders() };
+    this.cancelToken.signal.addEventListener('abort', () => this.#inFlight.forEach((call) => call.abort()));
     // Only what this client's calls use: axios merges its defaults into every call, and its full set
     // (the built-in adapters' settings and a header bucket per method) made most of a call's set-up.
     this.client = new Axios({
@@ -207,14 +211,21 @@ export class HttpUtil {
     headers: RawAxiosRequestHeaders,
     body: Uint8Array | string | undefined,
   ): Promise<ReplyMap> {
-    const response = await this.client.request<ReplyMap>({
-      method,
-      url: address,
-      headers,
-      data: body,
-      signal: this.cancelToken.signal,
-      call,
-    });
-    return response.data;
+    const own = new AbortController();
+    if (this.cancelToken.signal.aborted) own.abort();
+    this.#inFlight.add(own);
+    try {
+      const response = await this.client.request<ReplyMap>({
+        method,
+        url: address,
+        headers,
+        data: body,
+        signal: own.signal,
+        call,
+      });
+      return response.data;
+    } finally {
+      this.#inFlight.delete(own);
+    }
   }
 }
