@@ -4,16 +4,9 @@ import { DialogWidget } from '@/common/widgets';
 import { installPaymentSdks } from '@/platform/payment_sdks';
 import { ORDER_POLL_END, payByAlipayPollFirst } from './payment_poll';
 
-let owner: Controller;
-beforeEach(() => {
-  vi.useFakeTimers();
-  owner = new Controller();
-});
 afterEach(() => {
-  owner[CLOSE]();
   installPaymentSdks(null);
   vi.restoreAllMocks();
-  vi.useRealTimers();
 });
 
 describe('a payment app that refuses while its poll runs or after it has ended', () => {
@@ -22,6 +15,9 @@ describe('a payment app that refuses while its poll runs or after it has ended',
     { when: 'the payment was confirmed', answer: 'paid', closePage: false, told: [] },
     { when: 'the page closed', answer: 'unpaid', closePage: true, told: [] },
   ] as const)('once $when, tells $told', async ({ answer, closePage, told }) => {
+    // The poll's owner, a screen's controller: closing it ends the poll.
+    const owner = new Controller();
+    onTestFinished(() => owner[CLOSE]());
     const toasts: string[] = [];
     vi.spyOn(DialogWidget, 'toast').mockImplementation((text) => void toasts.push(text));
     let refuse: () => void = () => undefined;
@@ -31,7 +27,8 @@ describe('a payment app that refuses while its poll runs or after it has ended',
     });
     const options = { owner, ...ORDER_POLL_END, onPaid: vi.fn(), check: vi.fn(async () => answer) };
     const poll = payByAlipayPollFirst({ orderId: 'A1', orderString: 's' }, options);
-    await vi.advanceTimersByTimeAsync(0);
+    // The first check's answer is in.
+    await new Promise((resolve) => setTimeout(resolve));
     if (closePage) owner[CLOSE]();
     refuse();
     await poll.answered;
