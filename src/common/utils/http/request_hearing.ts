@@ -10,7 +10,7 @@ type ReplyMap = Record<string, unknown>;
 export type RequestEnd = 'reply' | 'noData' | 'refused' | 'offline' | 'network';
 
 /** Told how each request it hears ended. */
-export type RequestHearer = (end: RequestEnd) => void;
+type RequestHearer = (end: RequestEnd) => void;
 
 let current: RequestHearer | null = null;
 
@@ -39,7 +39,7 @@ export function noReplyEnd(error: unknown): 'offline' | 'network' {
 }
 
 /** How a reply ended its request, by its "status" and "data". */
-export function replyEnd(reply: ReplyMap): RequestEnd {
+function replyEnd(reply: ReplyMap): RequestEnd {
   if (reply.status !== 200) return 'refused';
   return reply.data === undefined || reply.data === null ? 'noData' : 'reply';
 }
