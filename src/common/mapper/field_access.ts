@@ -9,20 +9,6 @@ function registry() {
   return current;
 }
 
-/** Reads a record's field by name through the getter table. */
-export function getField(record: object, name: string): unknown {
-  const getter = registry().getters.get(name);
-  if (getter === undefined) throw new NoSuchMemberError(`no getter for "${name}"`);
-  return getter(record);
-}
-
-/** Stores a value in a record's field by name through the setter table; a wrong type throws FieldTypeError. */
-export function setField(record: object, name: string, value: unknown): unknown {
-  const setter = registry().setters.get(`${name}=`);
-  if (setter === undefined) throw new NoSuchMemberError(`no setter for "${name}"`);
-  return setter(record, value);
-}
-
 /** The constructor entry of a registered record type. */
 export function constructorEntry<R>(schema: RecordSchema<R>): ConstructorEntry<R> {
   const entry = registry().typeOf.get(schema)?.constructorEntry;

@@ -29,7 +29,7 @@ export {
   type SetCast,
   type Setter,
 } from './access';
-export { constructorEntry, getField, listCast, setCast, setField } from './field_access';
+export { constructorEntry, listCast, setCast } from './field_access';
 export { JsonMapper, type BindingAdapter } from './binding';
 export type { CastEntry, FieldEntry, RecordTypeEntry, RecordTypeRegistry } from './registry';
 export { entityFolders, initializeJsonMapper, mainGeneratedAdapter } from './main_mapper_g';

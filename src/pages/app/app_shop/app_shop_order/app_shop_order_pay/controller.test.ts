@@ -1,10 +1,8 @@
-import { setMaxListeners } from 'node:events';
 import dayjs from 'dayjs';
 import { bindController, navigator } from '@/kit';
 import { ORDER_POLL_END, PAY_POLL_MS } from '@/common/flows/payment/payment_poll';
 import { ShopService } from '@/common/services/shop_service';
 import { UserStore } from '@/common/store/user_store';
-import { HttpUtil } from '@/common/utils/http/http';
 import { DEMO_PAY_PASSWORD } from '@/mocks/data/accounts';
 import { addOrder, orderOf, shopId } from '@/mocks/data/shop';
 import { DEMO_LOGIN } from '@/mocks/data/users';
@@ -219,8 +217,6 @@ describe('AppShopOrderPayController payment', () => {
 
     it('keeps ticking while no reply to a tick above 10 has arrived, and stops once one has', async () => {
       const controller = await payRefused();
-      // Fifteen calls wait at once, each listening to the client's shared cancel signal.
-      setMaxListeners(20, HttpUtil.instance.cancelToken.signal);
       const held = holdReplies(CONFIRM);
       await controller.pay();
       advance(14);
