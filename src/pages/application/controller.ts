@@ -38,7 +38,7 @@ const appPreload: ShellPreload = {
 };
 
 /** One item of the bottom bar: its label and the icon-font code points, normal and selected. */
-export interface BottomTab {
+interface BottomTab {
   label: string;
   icon: number;
   activeIcon: number;

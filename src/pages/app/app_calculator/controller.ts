@@ -24,7 +24,7 @@ const LOG_DELAY_MS = 300;
 const LIMIT_TEXT = '再玩就玩坏了';
 
 /** The text a relation key appends to the process text; empty for any other label. */
-export function getNewData(label: string): string {
+function getNewData(label: string): string {
   return RELATION_WORDS[label] ?? '';
 }
 

@@ -28,7 +28,7 @@ function isMap(value: unknown): value is ReplyMap {
 }
 
 /** The point the server checks, written as `{"x":132.0,"y":5}` (x always with a fraction). */
-export function pointText(x: number): string {
+function pointText(x: number): string {
   return `{"x":${formatReal(x)},"y":5}`;
 }
 

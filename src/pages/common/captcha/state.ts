@@ -4,7 +4,7 @@ import { makeAutoObservable } from 'mobx';
 export type SliderIcon = 'arrowForward' | 'check' | 'close';
 
 /** A width and a height in pixels. */
-export interface PixelSize {
+interface PixelSize {
   readonly width: number;
   readonly height: number;
 }

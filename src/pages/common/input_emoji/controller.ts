@@ -7,7 +7,7 @@ import { bottomInset } from '@/platform/keyboard';
 import { InputEmojiState } from './state';
 
 /** The most characters a comment holds. */
-export const COMMENT_LIMIT = 240;
+const COMMENT_LIMIT = 240;
 
 /** The result of "/input_emoji" when the user sends. */
 export interface InputEmojiResult {

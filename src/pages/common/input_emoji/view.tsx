@@ -27,7 +27,7 @@ const ICON_BUTTON = {
 } as const;
 
 /** The comment composer over the calling screen: the veil above, the white panel at the keyboard. */
-export const InputEmojiPage = observer(function InputEmojiPage() {
+const InputEmojiPage = observer(function InputEmojiPage() {
   const controller = useController(InputEmojiController);
   const { state } = controller;
   const [overlap, setOverlap] = useState(0);

@@ -6,7 +6,7 @@ import { MobilePreSelectController } from './controller';
 import { AzListViewWidget } from './widgets/az_list_view_widget';
 
 /** The dialling-prefix list; a tap returns the row's prefix. */
-export const MobilePreSelectPage = observer(function MobilePreSelectPage() {
+const MobilePreSelectPage = observer(function MobilePreSelectPage() {
   const controller = useController(MobilePreSelectController);
   return (
     <IonPage id="mobile_pre_select" data-testid="mobile_pre_select">

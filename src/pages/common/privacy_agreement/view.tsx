@@ -15,7 +15,7 @@ function agreementStyles(): HtmlStyles {
 }
 
 /** The privacy agreement: the server's title in the app bar and its HTML body. */
-export const PrivacyAgreementPage = observer(function PrivacyAgreementPage() {
+const PrivacyAgreementPage = observer(function PrivacyAgreementPage() {
   const controller = useController(PrivacyAgreementController);
   const { state } = controller;
   return (

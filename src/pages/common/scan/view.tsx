@@ -10,7 +10,7 @@ import { QrReaderView } from './widgets/qr_reader_view';
 import { ScanToolBar } from './widgets/scan_tool_bar';
 
 /** The "/scan" screen: the camera over the whole screen, the title bar, and the tool bar at the bottom. */
-export const ScanPage = observer(function ScanPage() {
+const ScanPage = observer(function ScanPage() {
   const controller = useController(ScanController);
   const { isShowQrcodeReaderView, lightStatus } = controller.state;
   // A phone's camera lies behind the web view, so the page lets it show through; the web's is in the page.

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { MessageWidget } from '@/common/widgets';
 
 /** Props of {@link DecisionBar}. */
-export interface DecisionBarProps {
+interface DecisionBarProps {
   agreeText: string;
   onSubmit: (type: number) => void;
 }

@@ -11,7 +11,7 @@ import {
 } from '@/common/widgets/tree';
 
 /** A couple of the preview: the man's half always, his wife's beside it; avatars cover their circles, no taps. */
-export const MotherNodeWidget = observer(function MotherNodeWidget({
+const MotherNodeWidget = observer(function MotherNodeWidget({
   mother,
   style,
 }: {
@@ -24,7 +24,7 @@ export const MotherNodeWidget = observer(function MotherNodeWidget({
 });
 
 /** Props of {@link MotherGraphViewWidget}. */
-export interface MotherGraphProps {
+interface MotherGraphProps {
   layout: GraphLayout;
   motherList: ReadonlyMap<number, FamilyTreeMother>;
   transform: TransformationController;

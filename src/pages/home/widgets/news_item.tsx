@@ -15,7 +15,7 @@ const GAP = <div className="news-gap" />;
 const SPACER = <span className="news-spacer" />;
 
 /** The grey line under an article: author, the comment count and the time since its date. */
-export function BottomLine({ item }: { item: NewsList }) {
+function BottomLine({ item }: { item: NewsList }) {
   const author = item.author ?? '';
   return (
     <div data-testid="news-bottom-line" className="news-bottom-line">

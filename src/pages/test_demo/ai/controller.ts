@@ -6,7 +6,7 @@ import { debugLog } from '@/platform/debug_log';
 import { AiState } from './state';
 
 /** The sentence the demo asks the service to speak. */
-export const SAMPLE_SENTENCE = '我想感谢很多人';
+const SAMPLE_SENTENCE = '我想感谢很多人';
 
 function tokenOf(reply: ReplyMap): string | undefined {
   const data = reply.data;

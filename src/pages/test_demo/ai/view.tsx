@@ -10,7 +10,7 @@ import { AiController } from './controller';
 const PILL = { width: '100%', '--background': ACCENT, '--color': '#fff', '--border-radius': '100px' } as const;
 
 /** The voice demo: the token (masked) and a button that asks the service to speak. */
-export const AiPage = observer(function AiPage() {
+const AiPage = observer(function AiPage() {
   const controller = useController(AiController);
   const { token } = controller.state;
   return (

@@ -4,7 +4,7 @@ import { ACCENT, InlineIcon } from '@/common/widgets';
 import './keypad.css';
 
 /** What the keypad shows and calls; the screen's controller passes its handlers. */
-export interface KeypadProps {
+interface KeypadProps {
   /** Whether the keys are drawn; false gives the empty pad. */
   keys?: boolean;
   enabled: boolean;

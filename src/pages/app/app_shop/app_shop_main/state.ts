@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 /** One item of the shop's bottom bar. */
-export interface ShopTab {
+interface ShopTab {
   readonly label: string;
   readonly icon: string;
   readonly selectedIcon: string;

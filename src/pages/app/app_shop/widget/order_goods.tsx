@@ -4,7 +4,7 @@ import { NetworkImage } from '@/common/widgets';
 import { Price } from './price';
 
 /** One goods line of an order. */
-export interface OrderGoodsLine {
+interface OrderGoodsLine {
   readonly goodsImageUrl?: string;
   readonly goodsName?: string;
   readonly goodsPrice?: number;

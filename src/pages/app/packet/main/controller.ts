@@ -26,7 +26,7 @@ import { PacketMainState } from './state';
 import { openMerchantEntry } from '@/pages/app/packet/shared/merchant_entry';
 
 /** Metres the user must move from the position of the last load before the bags reload. */
-export const RELOAD_DISTANCE = 5;
+const RELOAD_DISTANCE = 5;
 export const MAP_ZOOM = 16;
 const RANGE_COLOUR = 'rgba(61, 113, 255, 0.098)';
 

@@ -17,7 +17,7 @@ export const BAG_LABELS: MarkerLabels = {
 };
 
 /** The marker icon of a bag kind; the broadcast icon for an unknown kind. */
-export function markerIcon(type: number): string {
+function markerIcon(type: number): string {
   return ICONS[type] ?? ICONS[1];
 }
 

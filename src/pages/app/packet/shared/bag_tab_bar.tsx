@@ -4,7 +4,7 @@ import type { TabController } from '@/common/utils/controllers/tab_controller';
 import { TabBar } from '@/common/widgets/tab_bar/tab_bar';
 
 /** Props of {@link BagTabBar}. */
-export interface BagTabBarProps {
+interface BagTabBarProps {
   labels: readonly string[];
   tabs: TabController;
   /** True spreads the tabs over the width; false sets them side by side, 30 units either side of a label. */

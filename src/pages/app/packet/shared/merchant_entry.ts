@@ -9,7 +9,7 @@ export interface MerchantFlags {
 }
 
 /** Where the coupon entry leads: the application, the submitted page, or the "coming soon" dialog. */
-export type MerchantEntryTarget = 'apply' | 'submitted' | 'notice';
+type MerchantEntryTarget = 'apply' | 'submitted' | 'notice';
 
 /** The target for the flags; an approved merchant or a missing flag gets the dialog. */
 export function merchantEntryTarget({ isApplicationCoupons, isCouponsApproved }: MerchantFlags): MerchantEntryTarget {
@@ -19,7 +19,7 @@ export function merchantEntryTarget({ isApplicationCoupons, isCouponsApproved }:
 }
 
 /** What the map page hands to the entry. */
-export interface MerchantEntryInput extends MerchantFlags {
+interface MerchantEntryInput extends MerchantFlags {
   userHeaderUrl?: string | null;
   userNickName?: string | null;
   location: MerchantLocation | undefined;

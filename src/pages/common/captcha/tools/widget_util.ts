@@ -1,5 +1,5 @@
 /** A rectangle in pixels. */
-export interface ImageRect {
+interface ImageRect {
   readonly left: number;
   readonly top: number;
   readonly width: number;
@@ -20,7 +20,7 @@ export class WidgetUtil {
 }
 
 /** Something laid out on screen whose box can be measured. */
-export interface Measurable {
+interface Measurable {
   getBoundingClientRect(): { readonly width: number };
 }
 

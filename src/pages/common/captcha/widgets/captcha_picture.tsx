@@ -8,7 +8,7 @@ import './captcha.css';
 const BAR_HEIGHT = 40;
 
 /** The result bar's text: the drag's seconds with two decimals on success. */
-export function resultText(success: boolean, milliseconds: number): string {
+function resultText(success: boolean, milliseconds: number): string {
   // Milliseconds / 1000, the drag's real duration; any other divisor would show a wrong time.
   return success ? `${(milliseconds / 1000).toFixed(2)}s验证成功` : '验证失败';
 }

@@ -2,10 +2,10 @@ import { useRef, type PointerEvent, type RefObject } from 'react';
 import type { PanDetails } from '../controller';
 
 /** Movement, in CSS px, after which a press becomes a pan (a tap sends nothing). */
-export const PAN_SLOP = 4;
+const PAN_SLOP = 4;
 
 /** What a pan reports. */
-export interface PanCallbacks {
+interface PanCallbacks {
   onPanStart(details: PanDetails): void;
   onPanUpdate(details: PanDetails): void;
   onPanEnd(): void;

@@ -8,10 +8,10 @@ import type { DateRow } from '../date_lists';
 import { InlineIcon } from '@/common/widgets';
 
 /** Where a row's second text stands: at the right end, right after the label, or after a fixed column. */
-export type DetailPlacement = 'end' | 'inline' | 'column';
+type DetailPlacement = 'end' | 'inline' | 'column';
 
 /** Props of {@link CalendarList}. */
-export interface CalendarListProps {
+interface CalendarListProps {
   /** The tab's summary of the current pick. */
   header: string;
   rows: readonly DateRow[];

@@ -4,7 +4,7 @@ import type { TabController } from '@/common/utils/controllers/tab_controller';
 import { TabBar } from '@/common/widgets/tab_bar/tab_bar';
 
 /** Props of {@link TabBarWidget}. */
-export interface TabBarWidgetProps {
+interface TabBarWidgetProps {
   controller: TabController;
   labels: readonly string[];
 }

@@ -25,7 +25,7 @@ function Entry({ icon, label, onPress }: { icon: ReactNode; label: string; onPre
 const Line = () => <div style={{ height: Math.max(h(1), 0.5), background: SHEET_DIVIDER }} />;
 
 /** Props of {@link BottomSheetWidget}. */
-export interface BottomSheetProps {
+interface BottomSheetProps {
   entryId: string;
   onShare(): void;
   onSave(): void;

@@ -6,7 +6,7 @@ import { usePagerGestures, type Zoom } from './pager_gestures';
 import { groundOpacity } from './pager_math';
 
 /** Props of {@link ImagePager}. */
-export interface ImagePagerProps {
+interface ImagePagerProps {
   images: readonly string[];
   /** The page on screen. */
   index: number;

@@ -9,13 +9,13 @@ import {
   slideDismisses,
 } from './pager_math';
 
-export interface Point {
+interface Point {
   x: number;
   y: number;
 }
 
 /** One finger's position at a moment, in px and ms. */
-export interface PointerSample extends Point {
+interface PointerSample extends Point {
   id: number;
   t: number;
 }
@@ -66,7 +66,7 @@ interface Gesture {
 
 const NO_ZOOM: Zoom = { scale: 1, x: 0, y: 0 };
 const AT_REST: Point = { x: 0, y: 0 };
-export const RESTING_VIEW: PagerView = { dragX: 0, slide: AT_REST, zoom: NO_ZOOM, settling: false, slideSize: 1 };
+const RESTING_VIEW: PagerView = { dragX: 0, slide: AT_REST, zoom: NO_ZOOM, settling: false, slideSize: 1 };
 /** How far a finger moves before the drag picks its direction, in px. */
 const SLOP = 8;
 /** A picture counts as zoomed in, and one finger pans it, above this scale. */

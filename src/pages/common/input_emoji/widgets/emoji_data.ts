@@ -12,7 +12,7 @@ import {
 import groups from 'unicode-emoji-json/data-by-group.json';
 
 /** A tab of the emoji panel. */
-export interface EmojiCategory {
+interface EmojiCategory {
   key: string;
   label: string;
   icon: string;

@@ -12,7 +12,7 @@ const COLUMNS = 7;
 const BAR_HEIGHT = 40;
 
 /** Props of {@link EmojiPanel}. */
-export interface EmojiPanelProps {
+interface EmojiPanelProps {
   height: number;
   onEmojiSelected: (emoji: string) => void;
 }

@@ -30,7 +30,7 @@ function parse(text: string | undefined): string[] {
 }
 
 /** The recently used emojis, newest first, kept on the phone between runs. */
-export class EmojiRecents {
+class EmojiRecents {
   list: string[];
 
   constructor() {

@@ -5,7 +5,7 @@ import { h, r, w } from '@/kit';
 import { InlineIcon } from '@/common/widgets';
 
 /** Props of {@link ScanToolBar}. */
-export interface ScanToolBarProps {
+interface ScanToolBarProps {
   lightStatus: boolean;
   onMyQr: () => void;
   onLight: () => void;

@@ -3,7 +3,7 @@ import { h, r, w } from '@/kit';
 import { NetworkImage } from '@/common/widgets/ui/extended_image_widget';
 
 /** Props of {@link InvitationCard}. */
-export interface InvitationCardProps {
+interface InvitationCardProps {
   header: string;
   userName: string;
   familyName: string;

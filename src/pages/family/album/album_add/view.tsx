@@ -4,7 +4,7 @@ import { AlbumUploadPage } from '@/common/widgets/album/album_upload_page';
 import { AlbumAddController } from './controller';
 
 /** The upload into a family album "/family/album/add". */
-export const AlbumAddPage = observer(function AlbumAddPage() {
+const AlbumAddPage = observer(function AlbumAddPage() {
   return <AlbumUploadPage id="album_add" controller={useController(AlbumAddController)} />;
 });
 

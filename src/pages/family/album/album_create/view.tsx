@@ -4,7 +4,7 @@ import { AlbumNamePage } from '@/common/widgets/album/album_name_page';
 import { AlbumCreateController } from './controller';
 
 /** The new-album page "/family/album/create". */
-export const AlbumCreatePage = observer(function AlbumCreatePage() {
+const AlbumCreatePage = observer(function AlbumCreatePage() {
   return <AlbumNamePage id="album_create" controller={useController(AlbumCreateController)} />;
 });
 

@@ -7,7 +7,7 @@ import { AlbumDetailController } from './controller';
 const LOOK: AlbumDetailLook = { id: 'album_detail', title: '', zoomOnPull: true };
 
 /** One family album "/family/album/detail". */
-export const AlbumDetailPage = observer(function AlbumDetailPage() {
+const AlbumDetailPage = observer(function AlbumDetailPage() {
   return <AlbumGroupsPage controller={useController(AlbumDetailController)} look={LOOK} />;
 });
 

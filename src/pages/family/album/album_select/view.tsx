@@ -4,7 +4,7 @@ import { AlbumChoicePage } from '@/common/widgets/album/album_choice_page';
 import { AlbumSelectController } from './controller';
 
 /** The album choice "/family/album/select". */
-export const AlbumSelectPage = observer(function AlbumSelectPage() {
+const AlbumSelectPage = observer(function AlbumSelectPage() {
   return <AlbumChoicePage id="album_select" controller={useController(AlbumSelectController)} />;
 });
 

@@ -30,7 +30,7 @@ import type { MemberSheetInputs } from './widgets/dialog_bottom_sheet_widget';
 import { openAddUserDialog, openMemberSheet } from './widgets/overlays';
 
 /** Delay before each tree request, in ms. */
-export const LOAD_DELAY = 300;
+const LOAD_DELAY = 300;
 
 // An unbuilt graph lays out as nothing: a line whose chart is in graph mode without one (an empty father
 // list with mother couples that have children) is centred at once, or its cover would never lift.

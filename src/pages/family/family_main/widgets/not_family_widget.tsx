@@ -18,7 +18,7 @@ interface IntroPage {
 const PICTURES = 'images/family/no_family/';
 
 /** The four introduction pages, in order. */
-export const INTRO_PAGES: readonly IntroPage[] = [
+const INTRO_PAGES: readonly IntroPage[] = [
   {
     title: '一本家谱的“真实”故事',
     lines: [

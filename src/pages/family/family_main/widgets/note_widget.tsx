@@ -5,8 +5,8 @@ import type { FamilyMainDynamics } from '@/common/entities/family';
 import { argb } from '@/common/widgets';
 
 /** Time between two turns of the news strip, and the length of one turn, in ms. */
-export const TURN_EVERY_MS = 3000;
-export const TURN_MS = 600;
+const TURN_EVERY_MS = 3000;
+const TURN_MS = 600;
 
 /** The news items two to a page: page i holds items 2i and 2i + 1 (when there is one). */
 export function newsPages<T>(items: readonly T[]): T[][] {

@@ -19,7 +19,7 @@ export interface UserAddArguments {
 }
 
 /** The title of adding oneself. */
-export const SELF = '自己';
+const SELF = '自己';
 
 /** The relation titles and the codes the server takes for them ("配偶" is "wife" for either gender). */
 const RELATION_CODES: ReadonlyMap<string, string> = new Map([
@@ -44,7 +44,7 @@ const MOBILE_LIMIT = { maxLength: 15, charset: DIGIT };
 const SUBMIT_SECONDS = 10;
 
 /** The platform piece the page uses: the round avatar cropper. */
-export interface UserAddPorts {
+interface UserAddPorts {
   cropImage: (file: Blob) => Promise<Blob | undefined>;
 }
 

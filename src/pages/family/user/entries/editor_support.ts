@@ -6,7 +6,7 @@ import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 
 /** How long the busy toast of a save lasts at most, in seconds. */
-export const SAVE_SECONDS = 15;
+const SAVE_SECONDS = 15;
 
 /** A text field of an editor: its text and its focus, made at first use. */
 export class EditorField {

@@ -11,7 +11,7 @@ import type { EditorField } from './editor_support';
 const GREY_TEXT = '#C1C1C1';
 
 /** The app-bar action "完成": highlighted while it can be pressed, light grey and inert otherwise. */
-export function DoneAction({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
+function DoneAction({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
   const colour = enabled ? ACCENT : '#F5F5F5';
   return (
     <button
@@ -78,7 +78,7 @@ const ROW: CSSProperties = {
 };
 
 /** A form row: its label at the left, then its value. */
-export function FieldRow({ label, children, testId }: { label: string; children: ReactNode; testId?: string }) {
+function FieldRow({ label, children, testId }: { label: string; children: ReactNode; testId?: string }) {
   return (
     <div data-testid={testId} style={ROW}>
       <span style={{ flex: 'none', width: w(120) }}>{label}</span>

@@ -43,8 +43,8 @@ export class NewsEditorState {
 }
 
 /** The title takes at most 24 characters, the text 100. */
-export const NEWS_TITLE_MAX = 24;
-export const NEWS_CONTENT_MAX = 100;
+const NEWS_TITLE_MAX = 24;
+const NEWS_CONTENT_MAX = 100;
 
 /** A writing editor: cover, title, date, position and text; closes with true once the server accepted it. */
 export abstract class NewsEditorController<

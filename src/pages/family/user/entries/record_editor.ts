@@ -43,7 +43,7 @@ export class RecordEditorState extends PickedImagesState {
 }
 
 /** Title, place and text take at most 24 characters each. */
-export const RECORD_TEXT_MAX = 24;
+const RECORD_TEXT_MAX = 24;
 
 /** A picture already on the server, kept in the grid: shown from its address, sent as a placeholder. */
 export function serverImage(url: string): ImageBeanUtil {
@@ -51,7 +51,7 @@ export function serverImage(url: string): ImageBeanUtil {
 }
 
 /** The grid's pictures as the repeated "images" parts, in grid order: a picked file, or a kept picture's placeholder. */
-export function recordImageParts(images: readonly ImageBeanUtil[]): FormFile[] {
+function recordImageParts(images: readonly ImageBeanUtil[]): FormFile[] {
   return images.map((image) =>
     image instanceof PickedImage ? new FormFile(image.file, image.fileName) : placeholderPart(image.url),
   );

@@ -8,7 +8,7 @@ import { heldMemberId } from './member';
 import type { Position } from './position';
 
 /** The delay between a tap and the page closing with the tapped position. */
-export const CLOSE_DELAY_MS = 300;
+const CLOSE_DELAY_MS = 300;
 
 /** The observable state of a position picker: the member's items and the marked sort id. */
 export class SortSelectState<T> extends EntryListState<T> {

@@ -2,7 +2,7 @@ import type { FamilyUserEditInfoAudit, FamilyUserEditInfoData } from '@/common/e
 import { DateUtil } from '@/common/entities/public/date_util';
 
 /** A row of the full record: its label and the text shown. */
-export interface RecordRow {
+interface RecordRow {
   label: string;
   value: string;
 }
@@ -22,7 +22,7 @@ const stored = (value: FamilyUserEditInfoAudit | undefined): string => value?.da
 const isSet = (value: FamilyUserEditInfoAudit | undefined): boolean => stored(value) !== '';
 
 /** The text of a quick-pick or typed value ({"index", "data"}): its "data", whichever index it has. */
-export function pickText(text: string): string {
+function pickText(text: string): string {
   if (text === '') return '';
   try {
     const value: unknown = JSON.parse(text);

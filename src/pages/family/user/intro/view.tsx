@@ -84,7 +84,7 @@ const Body = observer(function Body({ controller }: Props) {
 });
 
 /** The member full record page ("/family/user/intro"). */
-export const UserIntroPage = observer(function UserIntroPage() {
+const UserIntroPage = observer(function UserIntroPage() {
   const controller = useController(UserIntroController);
   return (
     <IonPage id="intro" data-testid="intro">

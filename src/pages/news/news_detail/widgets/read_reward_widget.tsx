@@ -6,7 +6,7 @@ import type { ReadRewardData } from '../state';
 import { valueText } from '@/common/utils/server/reply_fields';
 
 /** Props of {@link ReadRewardWidget}; `reward` is read as it changes (the screen's state). */
-export interface ReadRewardProps {
+interface ReadRewardProps {
   entryId: string;
   reward: { readonly readReardData: ReadRewardData | null };
 }

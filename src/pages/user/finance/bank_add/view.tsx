@@ -50,7 +50,7 @@ const Form = observer(function Form({ controller }: { controller: BankAddControl
 });
 
 /** Adding a bank card "/user/finance/bank/add". */
-export const BankAddPage = observer(function BankAddPage() {
+const BankAddPage = observer(function BankAddPage() {
   const controller = useController(BankAddController);
   return (
     <IonPage id="bank_add" data-testid="bank_add">

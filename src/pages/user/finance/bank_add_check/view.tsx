@@ -5,7 +5,7 @@ import { PayPassScreen } from '../bank_shared/pay_pass_screen';
 import { BankAddCheckController } from './controller';
 
 /** The payment password that binds the card ("/user/finance/bank/add/checkpass"). */
-export const BankAddCheckPage = observer(function BankAddCheckPage() {
+const BankAddCheckPage = observer(function BankAddCheckPage() {
   const controller = useController(BankAddCheckController);
   return (
     <IonPage id="bank_add_check" data-testid="bank_add_check">

@@ -5,7 +5,7 @@ import { PayPassScreen } from '../bank_shared/pay_pass_screen';
 import { BankDeleteController } from './controller';
 
 /** "解绑银行卡" ("/user/finance/bank/delete"). */
-export const BankDeletePage = observer(function BankDeletePage() {
+const BankDeletePage = observer(function BankDeletePage() {
   const controller = useController(BankDeleteController);
   return (
     <IonPage id="bank_delete" data-testid="bank_delete">

@@ -99,7 +99,7 @@ const Body = observer(function Body({ controller }: { controller: BankDetailCont
 });
 
 /** One bound card "/user/finance/bank/detail". */
-export const BankDetailPage = observer(function BankDetailPage() {
+const BankDetailPage = observer(function BankDetailPage() {
   const controller = useController(BankDetailController);
   return (
     <IonPage id="bank_detail" data-testid="bank_detail">

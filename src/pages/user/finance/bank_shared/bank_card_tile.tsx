@@ -3,7 +3,7 @@ import { h, r, w } from '@/kit';
 import { NetworkImage } from '@/common/widgets/ui/extended_image_widget';
 
 /** Props of {@link BankCardTile}. */
-export interface BankCardTileProps {
+interface BankCardTileProps {
   bankName: string;
   /** The number as the server sends it (masked but for its last four digits). */
   cardNumber: string;

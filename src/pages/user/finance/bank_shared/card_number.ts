@@ -1,7 +1,7 @@
 import { DIGIT, limitText } from '@/common/utils/controllers/text_field';
 
 /** Characters the card-number field takes. */
-export const CARD_NUMBER_MAX = 19;
+const CARD_NUMBER_MAX = 19;
 
 /** A card number grouped for reading: a blank after every four characters, none at the end. */
 export function groupCardNumber(number: string): string {

@@ -8,7 +8,7 @@ import { LoginAppBar } from '@/common/widgets/login/login_parts';
 const CARD_PIN_LINES: PinCodeLines = { filled: argb(0xffc1c1c1), empty: argb(0xffdddddd) };
 
 /** Props of {@link PayPassScreen}. */
-export interface PayPassScreenProps {
+interface PayPassScreenProps {
   title: string;
   field: TextEditingController;
   focus: FocusNode;

@@ -5,7 +5,7 @@ import { PayPassScreen } from '../bank_shared/pay_pass_screen';
 import { BankShowCardController } from './controller';
 
 /** "查看银行卡卡号" ("/user/finance/bank/show"). */
-export const BankShowCardPage = observer(function BankShowCardPage() {
+const BankShowCardPage = observer(function BankShowCardPage() {
   const controller = useController(BankShowCardController);
   return (
     <IonPage id="bank_show_card" data-testid="bank_show_card">

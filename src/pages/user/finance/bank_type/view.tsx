@@ -6,7 +6,7 @@ import { BankTypeController } from './controller';
 import { AzListViewWidget } from './widgets/az_list_view_widget';
 
 /** The bank picker "/user/finance/bank/type/select" ("选择开户行"). */
-export const BankTypePage = observer(function BankTypePage() {
+const BankTypePage = observer(function BankTypePage() {
   const controller = useController(BankTypeController);
   const { initApiData } = controller.state;
   return (

@@ -11,7 +11,7 @@ import { PayTypeRow } from './widgets/charge_widgets';
 const HEADING = { padding: `${h(30)}px ${w(30)}px 0`, fontSize: r(28), color: argb(0xff333333) } as const;
 
 /** The top-up "/user/finance/charge". */
-export const ChargePage = observer(function ChargePage() {
+const ChargePage = observer(function ChargePage() {
   const controller = useController(ChargeController);
   const { state } = controller;
   return (

@@ -15,7 +15,7 @@ const TEXT_BUTTON = { border: 'none', background: 'none', color: ACCENT, fontSiz
 const icon = (name: string) => <InlineIcon icon={name} style={{ fontSize: r(42), color: ACCENT }} />;
 
 /** The receive-money page "/user/finance/collection". */
-export const CollectionAmountPage = observer(function CollectionAmountPage() {
+const CollectionAmountPage = observer(function CollectionAmountPage() {
   const controller = useController(CollectionAmountController);
   const { state } = controller;
   const logo = `${import.meta.env.BASE_URL}${GlobalConfigService.to.qrLogo}`;

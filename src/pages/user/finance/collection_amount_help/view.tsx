@@ -7,7 +7,7 @@ import { HelpTitleList } from '@/common/widgets/help_list/help_title_list';
 import { CollectionAmountHelpController } from './controller';
 
 /** The help centre on receiving money "/user/finance/collection/help/list". */
-export const CollectionAmountHelpPage = observer(function CollectionAmountHelpPage() {
+const CollectionAmountHelpPage = observer(function CollectionAmountHelpPage() {
   const controller = useController(CollectionAmountHelpController);
   return (
     <IonPage id="collection_amount_help" data-testid="collection_amount_help">

@@ -4,7 +4,7 @@ import { HelpArticlePage } from '@/common/widgets/help_article/help_article_page
 import { CollectionAmountHelpDetailController } from './controller';
 
 /** A help article "/user/finance/collection/help/detail": the server's title and HTML. */
-export const CollectionAmountHelpDetailPage = observer(function CollectionAmountHelpDetailPage() {
+const CollectionAmountHelpDetailPage = observer(function CollectionAmountHelpDetailPage() {
   return (
     <HelpArticlePage
       controller={useController(CollectionAmountHelpDetailController)}

@@ -16,7 +16,7 @@ const ROW = {
 const INPUT = { flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: r(28) } as const;
 
 /** The set-amount page "/user/finance/collection-set-amount". */
-export const CollectionAmountSetPage = observer(function CollectionAmountSetPage() {
+const CollectionAmountSetPage = observer(function CollectionAmountSetPage() {
   const controller = useController(CollectionAmountSetController);
   const { amountController: amount, amountFocus: focus } = controller;
   return (

@@ -14,7 +14,7 @@ const ROWS = [
 ] as const;
 
 /** The bill detail "/user/finance/detail". */
-export const FinanceDetailPage = observer(function FinanceDetailPage() {
+const FinanceDetailPage = observer(function FinanceDetailPage() {
   const controller = useController(FinanceDetailController);
   const { data } = controller.state;
   return (

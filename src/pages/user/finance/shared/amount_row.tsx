@@ -6,7 +6,7 @@ import type { FocusNode, TextEditingController } from '@/common/utils/controller
 import { argb, Glyph, InlineIcon } from '@/common/widgets';
 
 /** Props of {@link AmountRow}. */
-export interface AmountRowProps {
+interface AmountRowProps {
   field: TextEditingController;
   focus: FocusNode;
   showClear: boolean;

@@ -10,7 +10,7 @@ import { askPayPassword } from './pay_password';
 import { editRemark } from './remark';
 
 /** The remark a payment page keeps in its state. */
-export interface RemarkState {
+interface RemarkState {
   readonly remark: string;
   setRemark(remark: string): void;
 }

@@ -7,7 +7,7 @@ import { WalletButton } from '../shared/transfer_widgets';
 import { TransferController } from './controller';
 
 /** The transfer's number page "/user/finance/transfer". */
-export const TransferPage = observer(function TransferPage() {
+const TransferPage = observer(function TransferPage() {
   const controller = useController(TransferController);
   const field = controller.mobileController;
   return (

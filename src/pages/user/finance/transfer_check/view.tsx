@@ -8,7 +8,7 @@ import { FieldLabel, PayeeHeader, RemarkLine, WalletButton } from '../shared/tra
 import { TransferCheckController } from './controller';
 
 /** The transfer's check page "/user/finance/transfer/check". */
-export const TransferCheckPage = observer(function TransferCheckPage() {
+const TransferCheckPage = observer(function TransferCheckPage() {
   const controller = useController(TransferCheckController);
   const { state } = controller;
   return (

@@ -9,7 +9,7 @@ import { FixedAmount } from './widgets/fixed_amount';
 import { TransferScanCheckController } from './controller';
 
 /** Paying a scanned receive-money code "/user/finance/transfer/scan". */
-export const TransferScanCheckPage = observer(function TransferScanCheckPage() {
+const TransferScanCheckPage = observer(function TransferScanCheckPage() {
   const controller = useController(TransferScanCheckController);
   const { state } = controller;
   return (

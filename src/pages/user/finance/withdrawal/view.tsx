@@ -14,7 +14,7 @@ const BAND = <div style={{ height: h(20), background: argb(0xfff5f6fa) }} />;
 const yuanText = (cents: number) => formatReal(centsToYuan(cents));
 
 /** The withdrawal "/user/finance/withdrawal". */
-export const WithdrawalPage = observer(function WithdrawalPage() {
+const WithdrawalPage = observer(function WithdrawalPage() {
   const controller = useController(WithdrawalController);
   const { state } = controller;
   const { data } = state;

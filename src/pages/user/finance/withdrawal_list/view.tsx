@@ -6,7 +6,7 @@ import { BillRecords } from '@/common/widgets/bill_row/bill_records';
 import { WithdrawalListController } from './controller';
 
 /** The withdrawal records "/user/finance/withdrawal/list". */
-export const WithdrawalListPage = observer(function WithdrawalListPage() {
+const WithdrawalListPage = observer(function WithdrawalListPage() {
   const controller = useController(WithdrawalListController);
   return (
     <IonPage id="withdrawal_list" data-testid="withdrawal_list">

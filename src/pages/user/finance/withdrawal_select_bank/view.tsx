@@ -55,7 +55,7 @@ const Body = observer(function Body({ controller }: { controller: WithdrawalSele
 });
 
 /** The withdrawal's card picker "/user/finance/withdrawal/bank/select". */
-export const WithdrawalSelectBankPage = observer(function WithdrawalSelectBankPage() {
+const WithdrawalSelectBankPage = observer(function WithdrawalSelectBankPage() {
   const controller = useController(WithdrawalSelectBankController);
   return (
     <IonPage id="withdrawal_select_bank" data-testid="withdrawal_select_bank">

@@ -3,7 +3,7 @@ import { EditorPage, EditorTextField } from '../field_editor/editor_parts';
 import { EditNickNameController } from './controller';
 
 /** The nickname editor "/user/info/edit/nick_name". */
-export function EditNickNamePage() {
+function EditNickNamePage() {
   const controller = useController(EditNickNameController);
   return (
     <EditorPage id="edit_nick_name" title="设置昵称" controller={controller}>

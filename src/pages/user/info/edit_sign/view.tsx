@@ -3,7 +3,7 @@ import { EditorPage, EditorTextField } from '../field_editor/editor_parts';
 import { EditSignController } from './controller';
 
 /** The signature editor "/user/info/edit/sign". */
-export function EditSignPage() {
+function EditSignPage() {
   const controller = useController(EditSignController);
   return (
     <EditorPage id="edit_sign" title="个性签名" controller={controller}>

@@ -39,7 +39,7 @@ export class FieldEditState {
 }
 
 /** The route argument "data" as text ("" when missing). */
-export function dataArgument(args: ArgsWith<'data'>): string {
+function dataArgument(args: ArgsWith<'data'>): string {
   return textArg(args, 'data');
 }
 

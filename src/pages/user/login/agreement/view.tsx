@@ -8,7 +8,7 @@ import { AgreementController } from './controller';
 import { stringOf } from '@/common/utils/server/reply_fields';
 
 /** The user agreement page "/user/login/agreement": the server's title and HTML text. */
-export const AgreementPage = observer(function AgreementPage() {
+const AgreementPage = observer(function AgreementPage() {
   const controller = useController(AgreementController);
   const data = controller.state.agreementData;
   return (

@@ -43,7 +43,7 @@ const PasswordRow = observer(function PasswordRow({ controller }: { controller: 
 });
 
 /** The password login page "/user/login/mobile_password". */
-export const MobilePasswordPage = observer(function MobilePasswordPage() {
+const MobilePasswordPage = observer(function MobilePasswordPage() {
   const controller = useController(MobilePasswordController);
   return (
     <IonPage id="mobile_password" data-testid="mobile_password">

@@ -65,7 +65,7 @@ function Visitor() {
 }
 
 /** Props of {@link HeaderWidget}. */
-export interface HeaderWidgetProps {
+interface HeaderWidgetProps {
   data: UserMainData;
   onUserInfo: () => void;
   onInvite: () => void;

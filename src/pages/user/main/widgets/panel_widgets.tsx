@@ -147,7 +147,7 @@ function SignTile({ day, onTap }: { day: SignList; onTap: () => void }) {
 }
 
 /** Props of {@link WalletPanel}. */
-export interface WalletPanelProps {
+interface WalletPanelProps {
   data: UserMainData;
   onFinance: () => void;
   onCharge: () => void;

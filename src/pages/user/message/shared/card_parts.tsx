@@ -10,7 +10,7 @@ export const STATEMENT =
 
 export const GREY = argb(0xff999999);
 export const DARK = argb(0xff333333);
-export const RULE = argb(0xffeeeeee);
+const RULE = argb(0xffeeeeee);
 
 /** The time chip above a card: the text as the server sent it; it takes no taps. */
 export function DateChip({ date, onTap }: { date: string | undefined; onTap?: () => void }) {

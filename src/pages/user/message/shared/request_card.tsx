@@ -13,7 +13,7 @@ import {
 } from './card_parts';
 
 /** Props of {@link RequestCard}. */
-export interface RequestCardProps {
+interface RequestCardProps {
   date: string | undefined;
   /** Pending cards: the request's picture (and the corner mark). */
   picture?: string | undefined;
@@ -32,7 +32,7 @@ export interface RequestCardProps {
 }
 
 /** A family or member request card: chip, picture, title, body, statement, action line. */
-export function RequestCard(props: RequestCardProps) {
+function RequestCard(props: RequestCardProps) {
   const { date, picture, pending, title, body, action, rows, titleGap = 20, bodyGap = 20, testId, onTap } = props;
   return (
     <div>

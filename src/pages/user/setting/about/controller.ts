@@ -15,7 +15,7 @@ import { appUpgradeSdk, type AppUpgradeSdk, type DownloadProgress } from '@/plat
 import { AboutState } from './state';
 
 /** The platform pieces the page uses: the upgrade helper and the URL opener. */
-export interface AboutPorts {
+interface AboutPorts {
   upgrade: AppUpgradeSdk;
   openUrl: (url: string) => void;
 }

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 /** The installed package's information that the page shows and compares. */
-export interface AppInfo {
+interface AppInfo {
   version: string;
 }
 

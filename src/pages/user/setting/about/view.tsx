@@ -14,7 +14,7 @@ const PARAGRAPH =
   '通过树形图谱和蜂巢图谱两种形式展现，区别于传统纸质家谱，让家谱更科技，更完整，更直观的展现!';
 
 /** The about page "/user/setting/about". */
-export const AboutPage = observer(function AboutPage() {
+const AboutPage = observer(function AboutPage() {
   const controller = useController(AboutController);
   const { appInfo, brand } = controller.state;
   return (

@@ -18,7 +18,7 @@ function htmlStyles(): HtmlStyles {
 }
 
 /** The about text "/user/setting/about/family". */
-export const AboutFamilyPage = observer(function AboutFamilyPage() {
+const AboutFamilyPage = observer(function AboutFamilyPage() {
   const controller = useController(AboutFamilyController);
   const data = controller.state.data;
   return (

@@ -4,7 +4,7 @@ import { LabelledField } from '@/common/widgets/contact_form/contact_form_parts'
 import { CooperationController } from './controller';
 
 /** The business-cooperation form "/user/setting/about/cooperation". */
-export function CooperationPage() {
+function CooperationPage() {
   const controller = useController(CooperationController);
   return (
     <ContactForm

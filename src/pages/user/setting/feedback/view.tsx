@@ -3,7 +3,7 @@ import { ContactForm } from '@/common/widgets/contact_form/contact_form';
 import { FeedbackController } from './controller';
 
 /** The feedback form "/user/setting/feedback". */
-export function FeedbackPage() {
+function FeedbackPage() {
   const controller = useController(FeedbackController);
   return (
     <ContactForm

@@ -10,7 +10,7 @@ const GREY = { '--background': '#F5F5F5' } as CSSProperties;
 const ICONS = { auth: shieldCheckmarkOutline, pass: lockClosedOutline };
 
 /** The account-security menu "/user/setting/security". */
-export function UserSecurityPage() {
+function UserSecurityPage() {
   const controller = useController(UserSecurityController);
   return (
     <IonPage id="user_security" data-testid="user_security">

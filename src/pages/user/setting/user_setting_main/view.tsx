@@ -7,7 +7,7 @@ import { PageBody, PlainPage } from '@/common/widgets/page/plain_page';
 import { UserSettingMainController } from './controller';
 
 /** The settings menu "/user/setting". */
-export const UserSettingMainPage = observer(function UserSettingMainPage() {
+const UserSettingMainPage = observer(function UserSettingMainPage() {
   const controller = useController(UserSettingMainController);
   return (
     <PlainPage id="user_setting_main" testId="user_setting_main">

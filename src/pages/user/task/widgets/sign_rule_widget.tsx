@@ -2,7 +2,7 @@ import { RulesCard } from '@/common/widgets/dialog/rules_card';
 import { DialogCard } from './dialog_card';
 
 /** Props of {@link SignRuleWidget}. */
-export interface SignRuleProps {
+interface SignRuleProps {
   entryId: string;
   rule: string;
 }

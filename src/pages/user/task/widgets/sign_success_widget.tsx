@@ -5,7 +5,7 @@ import { DialogCloseRing } from '@/common/widgets';
 import { DialogCard } from './dialog_card';
 
 /** Props of {@link SignSuccessWidget}: the "data" of the sign-in reply and the upgrade switch. */
-export interface SignSuccessProps {
+interface SignSuccessProps {
   entryId: string;
   reply: Record<string, unknown>;
   /** VIP is on sale: the upgrade button may show. */

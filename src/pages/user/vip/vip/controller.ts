@@ -24,9 +24,9 @@ import { holdStatusBarText } from '@/common/store/style_store';
 const BUSY_TEXT = 'VIP购买中...';
 const BUSY_SECONDS = 30;
 /** Said when no tier of the page can be bought. */
-export const NOTHING_TO_BUY_TEXT = '暂无可购买的会员套餐';
+const NOTHING_TO_BUY_TEXT = '暂无可购买的会员套餐';
 /** Said for an accepted order whose payment data cannot be handed to the payment app. */
-export const BAD_ORDER_TEXT = '订单信息有误，请稍后重试';
+const BAD_ORDER_TEXT = '订单信息有误，请稍后重试';
 
 /** The sheet's answer: the package and the payment kind, or undefined for a sheet closed without paying. */
 function sheetAnswer(result: unknown): { packageId: number; payType: string } | undefined {

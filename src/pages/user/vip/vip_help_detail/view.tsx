@@ -4,7 +4,7 @@ import { HelpArticlePage } from '@/common/widgets/help_article/help_article_page
 import { VipHelpDetailController } from './controller';
 
 /** A VIP help article "/user/vip/help/detail": the server's title and HTML; its links do nothing. */
-export const VipHelpDetailPage = observer(function VipHelpDetailPage() {
+const VipHelpDetailPage = observer(function VipHelpDetailPage() {
   return (
     <HelpArticlePage
       controller={useController(VipHelpDetailController)}

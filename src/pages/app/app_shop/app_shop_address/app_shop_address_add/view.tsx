@@ -6,7 +6,7 @@ import { AddressForm } from '../shared/address_form_view';
 import { AppShopAddressAddController } from './controller';
 
 /** The address form "/app/shop/address/add". */
-export const AppShopAddressAddPage = observer(function AppShopAddressAddPage() {
+const AppShopAddressAddPage = observer(function AppShopAddressAddPage() {
   const controller = useController(AppShopAddressAddController);
   return (
     <IonPage id="app_shop_address_add" data-testid="app_shop_address_add">

@@ -6,7 +6,7 @@ import { AddressForm } from '../shared/address_form_view';
 import { AppShopAddressEditController } from './controller';
 
 /** The address form "/app/shop/address/edit". */
-export const AppShopAddressEditPage = observer(function AppShopAddressEditPage() {
+const AppShopAddressEditPage = observer(function AppShopAddressEditPage() {
   const controller = useController(AppShopAddressEditController);
   return (
     <IonPage id="app_shop_address_edit" data-testid="app_shop_address_edit">

@@ -68,7 +68,7 @@ const AddressCard = observer(function AddressCard({ address }: { address: AppSho
 });
 
 /** The address list and picker "/app/shop/address/select". */
-export const AppShopAddressListPage = observer(function AppShopAddressListPage() {
+const AppShopAddressListPage = observer(function AppShopAddressListPage() {
   const controller = useController(AppShopAddressListController);
   const { nowPage, countPage, data } = controller.state;
   return (

@@ -11,11 +11,11 @@ import { showAreaPicker } from '@/common/widgets/area_picker/area_picker';
 import { loadRegionTable, openingRegionCode } from '@/common/widgets/area_picker/region_table';
 
 /** The most characters each text field takes. */
-export const FIELD_LIMITS = { name: 10, mobile: 11, address: 30 } as const;
+const FIELD_LIMITS = { name: 10, mobile: 11, address: 30 } as const;
 export type AddressTextField = keyof typeof FIELD_LIMITS;
 
 /** The region and the default switch of an address form (the texts live in the text controllers). */
-export class AddressFormState {
+class AddressFormState {
   id = 0;
   province = '';
   city = '';
@@ -42,7 +42,7 @@ export class AddressFormState {
 }
 
 /** Opens the region picker at a division code; answers the picked names, or nothing. */
-export type AreaPick = (city: string, area: string) => Promise<AreaChoice | undefined>;
+type AreaPick = (city: string, area: string) => Promise<AreaChoice | undefined>;
 
 const pickFromTable: AreaPick = async (city, area) => {
   const table = await loadRegionTable();

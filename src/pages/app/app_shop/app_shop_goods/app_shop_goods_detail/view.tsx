@@ -182,7 +182,7 @@ const FadingTitleBar = observer(function FadingTitleBar() {
 });
 
 /** The goods detail "/app/shop/goods/detail". */
-export const AppShopGoodsDetailPage = observer(function AppShopGoodsDetailPage() {
+const AppShopGoodsDetailPage = observer(function AppShopGoodsDetailPage() {
   const controller = useController(AppShopGoodsDetailController);
   const { data } = controller.state;
   return (

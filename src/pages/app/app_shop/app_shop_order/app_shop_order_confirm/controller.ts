@@ -11,7 +11,7 @@ import { shopData } from '../../shared/shop_call';
 import { AppShopOrderConfirmState } from './state';
 
 /** Taps on "去付款" within this many ms of the last accepted one are refused. */
-export const REPEAT_GUARD_MS = 2000;
+const REPEAT_GUARD_MS = 2000;
 
 /** The order confirmation: prices the chosen goods, takes a delivery address and submits the order. */
 export class AppShopOrderConfirmController extends Controller<'/app/shop/order/confirm'> {

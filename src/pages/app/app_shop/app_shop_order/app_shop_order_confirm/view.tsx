@@ -39,7 +39,7 @@ function AddressCard({ data, onTap }: { data: AppShopOrderConfirmData; onTap: ()
 }
 
 /** The order confirmation "/app/shop/order/confirm". */
-export const AppShopOrderConfirmPage = observer(function AppShopOrderConfirmPage() {
+const AppShopOrderConfirmPage = observer(function AppShopOrderConfirmPage() {
   const controller = useController(AppShopOrderConfirmController);
   const { data } = controller.state;
   return (

@@ -18,7 +18,7 @@ const METHODS: readonly { value: ShopPayType; label: string; logo: string }[] = 
 ];
 
 /** The order payment "/app/shop/order/pay". */
-export const AppShopOrderPayPage = observer(function AppShopOrderPayPage() {
+const AppShopOrderPayPage = observer(function AppShopOrderPayPage() {
   const controller = useController(AppShopOrderPayController);
   const { state } = controller;
   const balance = UserStore.to.profile?.amount ?? 0;

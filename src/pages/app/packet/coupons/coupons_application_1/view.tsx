@@ -6,7 +6,7 @@ import { MerchantCards } from '../shared/merchant_cards';
 import { CouponsApplication1Controller } from './controller';
 
 /** Step 1: the invitation to become a merchant. */
-export const CouponsApplication1Page = observer(function CouponsApplication1Page() {
+const CouponsApplication1Page = observer(function CouponsApplication1Page() {
   const controller = useController(CouponsApplication1Controller);
   const { state } = controller;
   const button = (

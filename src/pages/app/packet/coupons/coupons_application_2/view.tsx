@@ -20,7 +20,7 @@ const ITEMS: readonly [string, string, string, string][] = [
 ];
 
 /** Step 2: the list of what the application asks for. */
-export const CouponsApplication2Page = observer(function CouponsApplication2Page() {
+const CouponsApplication2Page = observer(function CouponsApplication2Page() {
   const controller = useController(CouponsApplication2Controller);
   return (
     <IonPage id="coupons_application_2" data-testid="coupons_application_2">

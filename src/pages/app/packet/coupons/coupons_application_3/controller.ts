@@ -23,7 +23,7 @@ const defaultPorts: CouponsApplication3Ports = {
 };
 
 /** The kinds of picture the page asks for. */
-export type PictureKind = 'logo' | 'menmian' | 'shinei';
+type PictureKind = 'logo' | 'menmian' | 'shinei';
 
 const TEXT_LIMIT = { maxLength: 10 };
 const PHONE_LIMIT = { maxLength: 11 };

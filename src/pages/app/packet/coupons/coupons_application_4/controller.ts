@@ -8,7 +8,7 @@ import { MerchantPhotos, pickPicture, pictureAt } from '../shared/merchant_photo
 import { CouponsApplication4State, type DocumentSlot } from './state';
 
 /** The document slots in the order they are checked and added to the form. */
-export const DOCUMENTS: readonly { slot: DocumentSlot; key: string; missing: string }[] = [
+const DOCUMENTS: readonly { slot: DocumentSlot; key: string; missing: string }[] = [
   { slot: 'zhengmian', key: 'merchants_card_front', missing: '请上传身份证正面照片' },
   { slot: 'beimian', key: 'merchants_card_back', missing: '请上传身份证背面照片' },
   { slot: 'yingye', key: 'merchants_business_license', missing: '请上传营业执照' },

@@ -16,7 +16,7 @@ const SAMPLES: Record<DocumentSlot, string> = {
 };
 
 /** Step 4: the ID card's two sides and the business licence, then "提交申请". */
-export const CouponsApplication4Page = observer(function CouponsApplication4Page() {
+const CouponsApplication4Page = observer(function CouponsApplication4Page() {
   const c = useController(CouponsApplication4Controller);
   const tile = (slot: DocumentSlot, width: number, height: number, tap: boolean) => (
     <PhotoTile

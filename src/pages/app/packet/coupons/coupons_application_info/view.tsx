@@ -11,7 +11,7 @@ const MARKS: readonly [number, string][] = [
 ];
 
 /** The submitted page: the invitation design with the status row in place of the button. */
-export const CouponsApplicationInfoPage = observer(function CouponsApplicationInfoPage() {
+const CouponsApplicationInfoPage = observer(function CouponsApplicationInfoPage() {
   const { state } = useController(CouponsApplicationInfoController);
   const [left, right] = MARKS.map(([glyph, color]) => (
     <div key={glyph} data-testid="status-mark" style={{ textAlign: 'center', color }}>

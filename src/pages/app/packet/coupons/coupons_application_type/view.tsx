@@ -7,7 +7,7 @@ import { ACCENT, BackAppBar, EasyRefreshList, UiWidget, InlineIcon } from '@/com
 import { CouponsApplicationTypeSelectController } from './controller';
 
 /** The shop-type picker: one row per type with its kinds of business, the chosen one checked. */
-export const CouponsApplicationTypeSelectPage = observer(function CouponsApplicationTypeSelectPage() {
+const CouponsApplicationTypeSelectPage = observer(function CouponsApplicationTypeSelectPage() {
   const c = useController(CouponsApplicationTypeSelectController);
   const { state } = c;
   return (

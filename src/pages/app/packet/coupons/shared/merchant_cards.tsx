@@ -11,7 +11,7 @@ const BENEFITS: readonly [string, string, string][] = [
 ];
 
 /** Props of {@link MerchantCards}. */
-export interface MerchantCardsProps {
+interface MerchantCardsProps {
   headerUrl: string;
   nickName: string;
   /** What the upper card shows below the invitation line: a button or the status row. */

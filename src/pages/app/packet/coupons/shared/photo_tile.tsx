@@ -6,7 +6,7 @@ import { InlineIcon } from '@/common/widgets';
 const SHADE = 'rgba(0, 0, 0, 0.4)';
 
 /** Props of {@link PhotoTile}. */
-export interface PhotoTileProps {
+interface PhotoTileProps {
   /** The chosen photo, or undefined while the slot is empty. */
   photo: File | undefined;
   /** The sample picture shown under the shade while empty. */

@@ -14,7 +14,7 @@ import { formatReal } from '@/common/utils/number/number_format';
 import { Glyph, InlineIcon } from '@/common/widgets';
 import { NetworkImage } from '@/common/widgets/ui/extended_image_widget';
 
-export interface DrawerWidgetProps {
+interface DrawerWidgetProps {
   data: PacketMainData | null;
   isShowAmount: boolean;
   onToggleAmount: () => void;

@@ -1,6 +1,6 @@
 import { w, r } from '@/kit';
 
-export interface SendPacketWidgetProps {
+interface SendPacketWidgetProps {
   onRadio: () => void;
   onWord: () => void;
   onApp: () => void;

@@ -23,7 +23,7 @@ import { PacketDetailState } from './state';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { holdStatusBarText } from '@/common/store/style_store';
 
-export const BACK_LOCK_TICK_MS = 2000;
+const BACK_LOCK_TICK_MS = 2000;
 const LAST_TICK = 6;
 // Android's store links (market:) open beside the iOS store's itms-apps: that the send form accepts.
 const OPENABLE_SCHEMES = ['http:', 'https:', 'itms-apps:', 'market:'];

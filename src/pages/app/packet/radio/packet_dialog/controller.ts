@@ -4,7 +4,7 @@ import { ProgressAnimation } from './progress_animation';
 import { PacketDialogState } from './state';
 
 /** The opening animation of each bag kind. */
-export const ANIMATIONS: Readonly<Record<number, string>> = { 1: 'normal', 2: 'words', 3: 'app' };
+const ANIMATIONS: Readonly<Record<number, string>> = { 1: 'normal', 2: 'words', 3: 'app' };
 /** The first run halts once the animation passes this value, until the user taps. */
 export const FIRST_HALT = 0.33;
 export const DETAIL_ROUTE = '/app/packet/radio/packet/detail';

@@ -13,7 +13,7 @@ import type { AppCardMap } from '../shared/app_card';
 import { AppPacketAddState, cardImage } from './state';
 
 /** The card picture's crop: landscape 690 × 350, a rectangle, JPEG of quality 90. */
-export const CARD_CROP: CropSettings = {
+const CARD_CROP: CropSettings = {
   aspect: 690 / 350,
   shape: 'rect',
   title: '裁剪图片',

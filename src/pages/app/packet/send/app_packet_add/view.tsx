@@ -44,7 +44,7 @@ const LinkRow = observer(function LinkRow({ c }: { c: AppPacketAddController }) 
 });
 
 /** The app card editor: the card's texts, picture, link and targets, checked by "确认添加". */
-export const AppPacketAddPage = observer(function AppPacketAddPage() {
+const AppPacketAddPage = observer(function AppPacketAddPage() {
   const c = useController(AppPacketAddController);
   const { state } = c;
   const history = (

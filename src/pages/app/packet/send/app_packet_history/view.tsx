@@ -54,7 +54,7 @@ const Body = observer(function Body({ c }: { c: AppPacketHistoryController }) {
 });
 
 /** The apps of earlier app bags, one card each with "使用". */
-export const AppPacketHistoryPage = observer(function AppPacketHistoryPage() {
+const AppPacketHistoryPage = observer(function AppPacketHistoryPage() {
   const c = useController(AppPacketHistoryController);
   return (
     <IonPage id="app_packet_history" data-testid="app_packet_history">

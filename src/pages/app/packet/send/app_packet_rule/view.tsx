@@ -14,7 +14,7 @@ function ruleStyles(fontSize: number): HtmlStyles {
 }
 
 /** The app-bag rules as sanitised HTML. */
-export const AppPacketRulePage = observer(function AppPacketRulePage() {
+const AppPacketRulePage = observer(function AppPacketRulePage() {
   const c = useController(AppPacketRuleController);
   const { content } = c.state;
   const fontSize = r(30);

@@ -17,7 +17,7 @@ import { locationArgument, type LocationRecord } from '../../shared/location_rec
 import { MapSelectState } from './state';
 
 /** What the picker needs of the platform: a fresh place search per request and the window's size. */
-export interface MapSelectPorts {
+interface MapSelectPorts {
   createPoiSearch: () => PoiSearch;
   windowSize: () => { width: number; height: number };
 }
@@ -28,14 +28,14 @@ const defaultPorts: MapSelectPorts = {
 };
 
 /** The search box takes at most this many characters (an emoji counts once). */
-export const SEARCH_MAX_LENGTH = 20;
+const SEARCH_MAX_LENGTH = 20;
 const RADIUS = 500;
 const PAGE_SIZE = 10;
 
 const hasPoint = (place: PoiInfo): place is PoiInfo & { pt: LatLng } => isValidLatLng(place.pt);
 
 /** The location record handed back for a picked place: its coordinate, region and name. */
-export function pickedLocation(place: PoiInfo & { pt: LatLng }): LocationRecord {
+function pickedLocation(place: PoiInfo & { pt: LatLng }): LocationRecord {
   return {
     latitude: place.pt.latitude,
     longitude: place.pt.longitude,

@@ -58,7 +58,7 @@ const Panel = observer(function Panel({ c }: { c: MapSelectController }) {
 });
 
 /** The map point picker: a map with a fixed pin at its centre over a panel of the places nearby. */
-export const MapSelectPage = observer(function MapSelectPage() {
+const MapSelectPage = observer(function MapSelectPage() {
   const c = useController(MapSelectController);
   return (
     <IonPage id="map_select" data-testid="map_select">

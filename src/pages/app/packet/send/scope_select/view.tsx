@@ -5,7 +5,7 @@ import { SCOPE_TITLES } from '../shared/choice_select';
 import { ScopeSelectController } from './controller';
 
 /** The range picker "/app/packet/send/select/scope". */
-export const ScopeSelectPage = observer(function ScopeSelectPage() {
+const ScopeSelectPage = observer(function ScopeSelectPage() {
   const controller = useController(ScopeSelectController);
   return <ChoiceSelectPage id="scope_select" title="福袋范围选择" titles={SCOPE_TITLES} controller={controller} />;
 });

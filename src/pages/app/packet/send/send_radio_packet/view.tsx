@@ -4,7 +4,7 @@ import { PictureBagPage } from '../shared/picture_bag_page';
 import { SendRadioPacketController } from './controller';
 
 /** The broadcast bag form "/app/packet/send/radio". */
-export const SendRadioPacketPage = observer(function SendRadioPacketPage() {
+const SendRadioPacketPage = observer(function SendRadioPacketPage() {
   const controller = useController(SendRadioPacketController);
   return <PictureBagPage id="send_radio_packet" title="广播福袋" controller={controller} />;
 });

@@ -6,7 +6,7 @@ import { PictureBagController } from '../shared/picture_bag';
 import { SendWordPacketState } from './state';
 
 /** The most characters of a password. */
-export const WORD_MAX = 20;
+const WORD_MAX = 20;
 
 /** The password bag form: the broadcast bag with a password that claimers must type. */
 export class SendWordPacketController extends PictureBagController<SendWordPacketState> {

@@ -5,7 +5,7 @@ import { PictureBagPage } from '../shared/picture_bag_page';
 import { SendWordPacketController } from './controller';
 
 /** The password bag form "/app/packet/send/word". */
-export const SendWordPacketPage = observer(function SendWordPacketPage() {
+const SendWordPacketPage = observer(function SendWordPacketPage() {
   const controller = useController(SendWordPacketController);
   const wordRow = (
     <BagRow label="口令" testId="row-word">

@@ -6,12 +6,12 @@ export const RANDOM_SHARES = 0;
 export const FIXED_SHARES = 1;
 
 /** The fewest cents a bag may hold, the most bags a send, the most cents a send. */
-export const MIN_SHARE_CENTS = 5;
-export const MAX_BAGS = 100;
-export const MAX_TOTAL_CENTS = 500_000;
+const MIN_SHARE_CENTS = 5;
+const MAX_BAGS = 100;
+const MAX_TOTAL_CENTS = 500_000;
 
 /** An amount text in whole cents ("10" → 1000, "0.15" → 15, ".5" → 50); undefined for "." or "1..2". */
-export function amountCents(text: string): number | undefined {
+function amountCents(text: string): number | undefined {
   return /^(\d+\.?\d*|\.\d+)$/.test(text) ? toCents(Number(text)) : undefined;
 }
 
@@ -21,17 +21,17 @@ export function bagCount(text: string): number | undefined {
 }
 
 /** Cents as the amount field writes them: the shortest decimal with a fraction (333 → "3.33", 500 → "5.0"). */
-export function centsText(cents: number): string {
+function centsText(cents: number): string {
   return formatReal(cents / 100);
 }
 
 /** The total a send pays, in cents: the amount itself with random shares, times the number with fixed ones. */
-export function totalCents(type: number, amount: number, count: number): number {
+function totalCents(type: number, amount: number, count: number): number {
   return type === RANDOM_SHARES ? amount : amount * count;
 }
 
 /** Which field a failed check puts the focus on. */
-export type CheckFocus = 'text' | 'amount' | 'number' | 'word';
+type CheckFocus = 'text' | 'amount' | 'number' | 'word';
 
 /** A failed check: its toast and the field it focuses, if any. */
 export interface CheckFailure {
@@ -40,7 +40,7 @@ export interface CheckFailure {
 }
 
 /** What the checks read of a form. */
-export interface AmountEntries {
+interface AmountEntries {
   type: number;
   amountText: string;
   numberText: string;

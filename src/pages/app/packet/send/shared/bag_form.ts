@@ -18,10 +18,10 @@ import { readChoice, SCOPE_TITLES, TIME_TITLES } from './choice_select';
 import { PacketTypeWidget } from './packet_type_widget';
 
 /** The location record of a fix or of a point picked on the map. */
-export type BagLocation = MerchantLocation;
+type BagLocation = MerchantLocation;
 
 /** Shown when "确认" is pressed on a form without a position (the map had no fix and none was picked). */
-export const NO_LOCATION_TEXT = '请选择福袋位置';
+const NO_LOCATION_TEXT = '请选择福袋位置';
 
 /** The rows the three send forms share: distribution, place, range and validity. */
 export class BagFormState {
@@ -88,9 +88,9 @@ export class BagField {
 }
 
 /** The amount: 10 characters, digits and ".", 8 digits before the point and 2 after. */
-export const amountField = () => new BagField(transferAmountFormatters);
+const amountField = () => new BagField(transferAmountFormatters);
 /** The most digits the number of bags takes. */
-export const COUNT_MAX_LENGTH = 10;
+const COUNT_MAX_LENGTH = 10;
 
 /** Refuses a whole edit whose text holds anything but digits: the field keeps what it had. */
 class WholeNumberFormatter implements TextInputFormatter {

@@ -8,7 +8,7 @@ import { ConfirmButton } from './bag_rows';
 const GREY = { '--background': '#F5F5F5' } as CSSProperties;
 
 /** Props of {@link BagPage}. */
-export interface BagPageProps {
+interface BagPageProps {
   id: string;
   title: string;
   controller: BagFormController;

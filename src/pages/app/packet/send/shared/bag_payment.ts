@@ -24,16 +24,16 @@ export interface BagPayCalls {
 }
 
 /** How long the busy toast of a WeChat Pay or Alipay order stays up, in seconds. */
-export const ORDER_BUSY_SECONDS = 30;
-export const SENDING_TEXT = '福袋发送中...';
+const ORDER_BUSY_SECONDS = 30;
+const SENDING_TEXT = '福袋发送中...';
 export const SENT_TEXT = '发送成功';
 /** Shown when the confirmation poll ends without the server confirming the payment. */
 export const UNCONFIRMED_TEXT = '暂未确认到支付结果，请先在“我发的福袋”中查看，确认未发出再重新支付';
 /** A WeChat Pay or Alipay reply of status 200 without what the payment needs. */
-export const BAD_ORDER_TEXT = '订单信息有误，请稍后重试';
+const BAD_ORDER_TEXT = '订单信息有误，请稍后重试';
 
 /** Makes a bag's request form; `payPassword` is given on the balance path only. Undefined stops the path. */
-export type BagFormMaker = (payPassword?: string) => Promise<FormInput | undefined>;
+type BagFormMaker = (payPassword?: string) => Promise<FormInput | undefined>;
 
 /** Closes the form `entryId` with `result`, first closing whatever was opened over it. */
 function closeForm(entryId: string | null, result: unknown): void {

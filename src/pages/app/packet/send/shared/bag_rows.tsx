@@ -17,7 +17,7 @@ export function ConfirmButton({ onPress, disabled }: { onPress: () => void; disa
 }
 
 /** Props of {@link BagInput}. */
-export interface BagInputProps {
+interface BagInputProps {
   field: BagField;
   label: string;
   testId: string;
@@ -63,7 +63,7 @@ export const BagInput = observer(function BagInput(props: BagInputProps) {
 });
 
 /** Props of {@link BagRow}. */
-export interface BagRowProps {
+interface BagRowProps {
   label: string;
   testId: string;
   children: ReactNode;

@@ -7,7 +7,7 @@ export const SCOPE_TITLES = ['一公里', '五公里', '十公里'] as const;
 export const TIME_TITLES = ['一天', '三天', '七天'] as const;
 
 /** What the range and validity pickers are opened with and close with. */
-export interface Choice {
+interface Choice {
   dataId: number;
   data: string;
 }

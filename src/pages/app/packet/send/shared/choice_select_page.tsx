@@ -11,7 +11,7 @@ import type { ChoiceSelectController } from './choice_select';
 const GREY = { '--background': '#F5F5F5' } as CSSProperties;
 
 /** Props of {@link ChoiceSelectPage}. */
-export interface ChoiceSelectPageProps {
+interface ChoiceSelectPageProps {
   id: string;
   title: string;
   titles: readonly string[];

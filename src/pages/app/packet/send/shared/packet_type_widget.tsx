@@ -1,7 +1,7 @@
 import { h, r } from '@/kit';
 
 /** Props of {@link PacketTypeWidget}. */
-export interface PacketTypeWidgetProps {
+interface PacketTypeWidgetProps {
   onRandomTap: () => void;
   onFixedTap: () => void;
   onCancel: () => void;

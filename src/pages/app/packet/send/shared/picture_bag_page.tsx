@@ -50,7 +50,7 @@ const BagText = observer(function BagText({ field }: { field: BagField }) {
 });
 
 /** Props of {@link PictureBagPage}. */
-export interface PictureBagPageProps {
+interface PictureBagPageProps {
   id: string;
   title: string;
   controller: PictureBagController;

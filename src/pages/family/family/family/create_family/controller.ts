@@ -12,7 +12,7 @@ import { CreateFamilyState } from './state';
 import { SubmitGuard } from '@/common/utils/controllers/submit_guard';
 
 /** The generation a new genealogy starts at unless the user changes it. */
-export const FIRST_ALGEBRA = '1';
+const FIRST_ALGEBRA = '1';
 
 function replyMsg(reply: Record<string, unknown>): string {
   return typeof reply.msg === 'string' ? reply.msg : '';

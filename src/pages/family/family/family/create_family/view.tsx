@@ -83,7 +83,7 @@ const Form = observer(function Form({ controller }: { controller: CreateFamilyCo
 });
 
 /** The "/family/create" screen: cover, four fields and the create button. */
-export const CreateFamilyPage = observer(function CreateFamilyPage() {
+const CreateFamilyPage = observer(function CreateFamilyPage() {
   const controller = useController(CreateFamilyController);
   const loaded = controller.state.familyFengMianData !== null;
   return (

@@ -2,7 +2,7 @@ import type { RouteArgs } from '@/kit';
 import type { FamilyEditAuditData, FamilyEditInfoData } from '@/common/entities/family';
 
 /** The editors a row of the profile editor opens. */
-export type EditLink = '/family/edit/field' | '/family/edit/more' | '/family/edit/fengmian';
+type EditLink = '/family/edit/field' | '/family/edit/more' | '/family/edit/fengmian';
 
 /** One row of the profile editor, as its `ItemWidget` shows it. */
 export interface EditRow {

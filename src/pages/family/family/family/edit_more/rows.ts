@@ -10,7 +10,7 @@ export const MORE_FIELDS = {
 } as const satisfies Record<string, keyof FamilyEditInfoData>;
 
 /** A field key of the five further values. */
-export type MoreField = keyof typeof MORE_FIELDS;
+type MoreField = keyof typeof MORE_FIELDS;
 
 /** The arguments a row hands to the field editor. */
 export interface MoreRowArguments {

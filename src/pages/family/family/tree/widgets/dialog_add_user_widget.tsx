@@ -12,7 +12,7 @@ interface Place {
 }
 
 /** The ten relations around the base member ("自己" is the base member's own place). */
-export const RELATION_PLACES: readonly Place[] = [
+const RELATION_PLACES: readonly Place[] = [
   { text: '父亲', width: 161, height: 129, top: 40, left: 166 },
   { text: '母亲', width: 161, height: 129, top: 40, left: 327 },
   { text: '哥哥', width: 143, height: 149, top: 169, left: 30 },

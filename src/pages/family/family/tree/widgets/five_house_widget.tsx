@@ -23,14 +23,14 @@ const asText = (value: unknown): string => (typeof value === 'string' ? value : 
 const asNumber = (value: unknown): number => (typeof value === 'number' ? value : Number(value ?? 0) || 0);
 
 /** The fill of a cell: by degree, or the centre's colour for the centre's group. */
-export function cellFill(cell: Cell, baseMemberName: string): string {
+function cellFill(cell: Cell, baseMemberName: string): string {
   if (asText(cell.name) === baseMemberName) return argb(CENTRE_FILL);
   const fill = LEVEL_FILLS[asNumber(cell.level)];
   return fill === undefined ? '#fff' : argb(fill);
 }
 
 /** The rows of the grid, each cut or padded to 9 cells (an odd reply still draws a square grid). */
-export function gridRows(wufu: unknown): Cell[][] {
+function gridRows(wufu: unknown): Cell[][] {
   if (!Array.isArray(wufu)) return [];
   return wufu.map((row) => {
     const cells = Array.isArray(row) ? row.slice(0, COLUMNS) : [];

@@ -4,7 +4,7 @@ import { FamilyService } from '@/common/services/family_service';
 import type { ArgsWith } from '@/kit';
 
 /** The arguments that name the member: {"userId"}; without it, the member `FamilyService` holds. */
-export interface MemberArguments {
+interface MemberArguments {
   userId?: number;
 }
 

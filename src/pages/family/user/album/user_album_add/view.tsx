@@ -4,7 +4,7 @@ import { AlbumUploadPage } from '@/common/widgets/album/album_upload_page';
 import { UserAlbumAddController } from './controller';
 
 /** The upload into a member's album "/family/user/album/add". */
-export const UserAlbumAddPage = observer(function UserAlbumAddPage() {
+const UserAlbumAddPage = observer(function UserAlbumAddPage() {
   return <AlbumUploadPage id="user_album_add" controller={useController(UserAlbumAddController)} />;
 });
 

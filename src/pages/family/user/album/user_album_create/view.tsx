@@ -4,7 +4,7 @@ import { AlbumNamePage } from '@/common/widgets/album/album_name_page';
 import { UserAlbumCreateController } from './controller';
 
 /** The member's new-album page "/family/user/album/create". */
-export const UserAlbumCreatePage = observer(function UserAlbumCreatePage() {
+const UserAlbumCreatePage = observer(function UserAlbumCreatePage() {
   return <AlbumNamePage id="user_album_create" controller={useController(UserAlbumCreateController)} />;
 });
 

@@ -13,7 +13,7 @@ const LOOK: AlbumDetailLook = {
 };
 
 /** One member album "/family/user/album/detail". */
-export const UserAlbumDetailPage = observer(function UserAlbumDetailPage() {
+const UserAlbumDetailPage = observer(function UserAlbumDetailPage() {
   return <AlbumGroupsPage controller={useController(UserAlbumDetailController)} look={LOOK} />;
 });
 

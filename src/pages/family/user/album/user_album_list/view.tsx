@@ -4,7 +4,7 @@ import { AlbumShelf } from '@/common/widgets/album/album_shelf';
 import { UserAlbumListController } from './controller';
 
 /** A member's albums "/family/user/album/list": "相关图片". */
-export const UserAlbumListPage = observer(function UserAlbumListPage() {
+const UserAlbumListPage = observer(function UserAlbumListPage() {
   const controller = useController(UserAlbumListController);
   const { state } = controller;
   return (

@@ -4,7 +4,7 @@ import { AlbumChoicePage } from '@/common/widgets/album/album_choice_page';
 import { UserAlbumSelectController } from './controller';
 
 /** The member album choice "/family/user/album/select". */
-export const UserAlbumSelectPage = observer(function UserAlbumSelectPage() {
+const UserAlbumSelectPage = observer(function UserAlbumSelectPage() {
   return <AlbumChoicePage id="user_album_select" controller={useController(UserAlbumSelectController)} />;
 });
 

@@ -13,7 +13,7 @@ const Body = observer(function Body({ controller }: { controller: UserEditAuthCo
 });
 
 /** Real-name authentication of the user's own member ("/family/user/edit/auth"). */
-export const UserEditAuthPage = observer(function UserEditAuthPage() {
+const UserEditAuthPage = observer(function UserEditAuthPage() {
   const controller = useController(UserEditAuthController);
   return (
     <IonPage id="auth" data-testid="auth">

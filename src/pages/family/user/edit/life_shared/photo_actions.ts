@@ -18,7 +18,7 @@ export interface UploadSeconds {
 }
 
 /** The image viewer's arguments for one stored photo: no app bar, no delete action. */
-export function viewerArguments(url: string) {
+function viewerArguments(url: string) {
   return { images: [url], title: '', intro: '', isShowAppBar: false, index: 0, delImageCallBack: null };
 }
 

@@ -16,7 +16,7 @@ import { MemberFieldEditController, type MemberFieldEditState } from '../shared/
 export const TYPED_MAX_LENGTH = 24;
 
 /** The two tabs: the quick list, and the typed text. */
-export type QuickPickTab = 0 | 1;
+type QuickPickTab = 0 | 1;
 
 /**
  * A quick-pick editor's state. `data` and `oldData` are the compact JSON texts of the value being

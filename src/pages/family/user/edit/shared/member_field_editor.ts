@@ -17,7 +17,7 @@ export interface MemberFieldEditState {
 }
 
 /** The editors of one value of the member under edit. */
-export type MemberFieldRoute =
+type MemberFieldRoute =
   | '/family/user/edit/field'
   | '/family/user/edit/gender'
   | '/family/user/edit/status'

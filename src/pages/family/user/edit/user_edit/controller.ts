@@ -5,7 +5,7 @@ import { heldMember, loadMemberUnderEdit, openForTrue } from '../shared/member_u
 import { UserEditState } from './state';
 
 /** A hub row: its title, the value it shows, its route, and whether it opens. */
-export interface HubRow {
+interface HubRow {
   title: string;
   data: string;
   link: RouteName;

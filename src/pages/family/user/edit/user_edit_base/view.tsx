@@ -27,7 +27,7 @@ const AvatarRow = observer(function AvatarRow({ controller }: { controller: User
 });
 
 /** The basic data "/family/user/edit/base". */
-export const UserEditBasePage = observer(function UserEditBasePage() {
+const UserEditBasePage = observer(function UserEditBasePage() {
   const controller = useController(UserEditBaseController);
   const member = heldMember();
   return (

@@ -5,7 +5,7 @@ import { LifeRows, LifeSectionPage } from '../life_shared/life_section_page';
 import { birthRows, UserEditBirthController } from './controller';
 
 /** The birth section "/family/user/edit/birth". */
-export const UserEditBirthPage = observer(function UserEditBirthPage() {
+const UserEditBirthPage = observer(function UserEditBirthPage() {
   const controller = useController(UserEditBirthController);
   const member = heldMember();
   return (

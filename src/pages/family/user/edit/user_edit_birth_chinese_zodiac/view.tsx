@@ -4,7 +4,7 @@ import { ChoiceEditorPage } from '../shared/choice_editor';
 import { ZODIAC_OPTIONS, UserEditBirthChineseZodiacController } from './controller';
 
 /** The editor "/family/user/edit/birth/chinese/zodiac". */
-export const UserEditBirthChineseZodiacPage = observer(function UserEditBirthChineseZodiacPage() {
+const UserEditBirthChineseZodiacPage = observer(function UserEditBirthChineseZodiacPage() {
   const controller = useController(UserEditBirthChineseZodiacController);
   return (
     <ChoiceEditorPage

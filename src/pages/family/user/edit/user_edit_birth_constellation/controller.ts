@@ -2,7 +2,7 @@ import { ChoiceEditController } from '../shared/choice_editor';
 import { UserEditBirthConstellationState } from './state';
 
 /** The star signs, top to bottom, with the date range each row shows after it; only the sign is saved. */
-export const CONSTELLATIONS: readonly (readonly [sign: string, dates: string])[] = [
+const CONSTELLATIONS: readonly (readonly [sign: string, dates: string])[] = [
   ['\u2648 白羊座（Aries）', '03月21日~04月19日'],
   ['\u2649 金牛座（Taurus）', '04月20日～05月20日'],
   ['\u264A 双子座（Gemini）', '05月21日～06月21日'],

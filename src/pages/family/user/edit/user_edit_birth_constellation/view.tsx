@@ -4,7 +4,7 @@ import { ChoiceEditorPage } from '../shared/choice_editor';
 import { CONSTELLATION_DATES, CONSTELLATION_SIGNS, UserEditBirthConstellationController } from './controller';
 
 /** The star-sign editor "/family/user/edit/birth/constellation". */
-export const UserEditBirthConstellationPage = observer(function UserEditBirthConstellationPage() {
+const UserEditBirthConstellationPage = observer(function UserEditBirthConstellationPage() {
   const controller = useController(UserEditBirthConstellationController);
   return (
     <ChoiceEditorPage

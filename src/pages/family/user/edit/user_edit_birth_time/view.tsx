@@ -4,7 +4,7 @@ import { QuickPickEditorPage } from '../life_shared/quick_pick_editor';
 import { BIRTH_TIME_OPTIONS, UserEditBirthTimeController } from './controller';
 
 /** The editor "/family/user/edit/birth/time". */
-export const UserEditBirthTimePage = observer(function UserEditBirthTimePage() {
+const UserEditBirthTimePage = observer(function UserEditBirthTimePage() {
   const controller = useController(UserEditBirthTimeController);
   return (
     <QuickPickEditorPage

@@ -57,7 +57,7 @@ const Tile = observer(function Tile({ tile, onTap }: { tile: BuriedImageTile; on
 });
 
 /** The burial photographs page "/family/user/edit/buried/images". */
-export const UserEditBuriedImagesPage = observer(function UserEditBuriedImagesPage() {
+const UserEditBuriedImagesPage = observer(function UserEditBuriedImagesPage() {
   const controller = useController(UserEditBuriedImagesController);
   const member = heldMember();
   return (

@@ -4,7 +4,7 @@ import { QuickPickEditorPage } from '../life_shared/quick_pick_editor';
 import { BURIED_TYPE_OPTIONS, UserEditBuriedTypeController } from './controller';
 
 /** The editor "/family/user/edit/buried/type". */
-export const UserEditBuriedTypePage = observer(function UserEditBuriedTypePage() {
+const UserEditBuriedTypePage = observer(function UserEditBuriedTypePage() {
   const controller = useController(UserEditBuriedTypeController);
   return (
     <QuickPickEditorPage

@@ -9,14 +9,14 @@ import { choiceRow, dateRow } from '../life_shared/life_rows';
 import { photoAction, type UploadSeconds } from '../life_shared/photo_actions';
 
 /** A photo row: "已上传" once a photo is stored; its tap runs the photo's actions. */
-export interface PhotoRowModel {
+interface PhotoRowModel {
   title: string;
   value?: FamilyUserEditInfoAudit;
   field: string;
 }
 
 /** The marriage rows of a member: the status row, the rows of its status, and its photo row if any. */
-export interface HunyinRows {
+interface HunyinRows {
   status: SectionRowModel;
   rows: SectionRowModel[];
   photo?: PhotoRowModel;

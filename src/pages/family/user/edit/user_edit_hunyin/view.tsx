@@ -28,7 +28,7 @@ const Rows = observer(function Rows({ controller }: { controller: UserEditHunyin
 });
 
 /** The marriage section "/family/user/edit/hunyin". */
-export const UserEditHunyinPage = observer(function UserEditHunyinPage() {
+const UserEditHunyinPage = observer(function UserEditHunyinPage() {
   const controller = useController(UserEditHunyinController);
   return (
     <LifeSectionPage id="user_edit_hunyin" title="婚姻状况" controller={controller}>

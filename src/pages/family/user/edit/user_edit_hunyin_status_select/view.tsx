@@ -4,7 +4,7 @@ import { ChoiceEditorPage } from '../shared/choice_editor';
 import { HUNYIN_STATUS_OPTIONS, UserEditHunyinStatusSelectController } from './controller';
 
 /** The editor "/family/user/edit/hunyin/status". */
-export const UserEditHunyinStatusSelectPage = observer(function UserEditHunyinStatusSelectPage() {
+const UserEditHunyinStatusSelectPage = observer(function UserEditHunyinStatusSelectPage() {
   const controller = useController(UserEditHunyinStatusSelectController);
   return (
     <ChoiceEditorPage

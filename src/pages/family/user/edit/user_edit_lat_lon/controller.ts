@@ -9,7 +9,7 @@ import { UserEditLatLonState } from './state';
 export { LOCATION_OPTIONS };
 
 /** The stored position of a location result, or null for one with an error or without usable coordinates. */
-export function fixValue(fix: LocationFix): string | null {
+function fixValue(fix: LocationFix): string | null {
   if (fix.errorCode !== undefined && fix.errorCode !== 0) return null;
   if (typeof fix.latitude !== 'number' || typeof fix.longitude !== 'number') return null;
   return positionValue(fix.latitude, fix.longitude);

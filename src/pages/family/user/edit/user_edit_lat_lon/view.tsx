@@ -7,7 +7,7 @@ import { DoneButton } from '@/common/widgets/app_bar/done_button';
 import { UserEditLatLonController } from './controller';
 
 /** The burial position page "/family/user/edit/buried/latlon". */
-export const UserEditLatLonPage = observer(function UserEditLatLonPage() {
+const UserEditLatLonPage = observer(function UserEditLatLonPage() {
   const controller = useController(UserEditLatLonController);
   return (
     <IonPage id="user_edit_lat_lon" data-testid="user_edit_lat_lon">

@@ -14,7 +14,7 @@ import { LifeSectionController } from '../life_shared/life_section_controller';
 export const LAT_LON_ROUTE = '/family/user/edit/buried/latlon';
 
 /** The living section's rows: the status row, then the death and burial rows while the member has died. */
-export interface LivingRows {
+interface LivingRows {
   status: SectionRowModel;
   death: SectionRowModel[];
   burial: SectionRowModel[];

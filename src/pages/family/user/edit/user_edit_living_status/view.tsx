@@ -4,7 +4,7 @@ import { ChoiceEditorPage } from '../shared/choice_editor';
 import { LIVING_STATUS_OPTIONS, UserEditLivingStatusController } from './controller';
 
 /** The editor "/family/user/edit/living/statue". */
-export const UserEditLivingStatusPage = observer(function UserEditLivingStatusPage() {
+const UserEditLivingStatusPage = observer(function UserEditLivingStatusPage() {
   const controller = useController(UserEditLivingStatusController);
   return (
     <ChoiceEditorPage

@@ -29,7 +29,7 @@ const lines = (count: number): CSSProperties => ({
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 /** A relative's name as shown: its first seven characters, without an ellipsis. */
-export function relativeName(name: string): string {
+function relativeName(name: string): string {
   return cutText(name, NAME_LENGTH);
 }
 

@@ -7,7 +7,7 @@ import { newsEditorTitle, NewsForm } from '../../entries/news_form';
 import { UserNewsAddController } from './controller';
 
 /** A new writing "/family/user/news/add". */
-export const UserNewsAddPage = observer(function UserNewsAddPage() {
+const UserNewsAddPage = observer(function UserNewsAddPage() {
   const controller = useController(UserNewsAddController);
   return (
     <IonPage id="user_news_add" data-testid="user_news_add">

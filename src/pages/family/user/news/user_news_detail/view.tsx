@@ -20,7 +20,7 @@ const Body = observer(function Body({ controller }: { controller: UserNewsDetail
 });
 
 /** A writing in full "/family/user/news/detail". */
-export const UserNewsDetailPage = observer(function UserNewsDetailPage() {
+const UserNewsDetailPage = observer(function UserNewsDetailPage() {
   const controller = useController(UserNewsDetailController);
   return (
     <IonPage id="user_news_detail" data-testid="user_news_detail">

@@ -15,7 +15,7 @@ const Body = observer(function Body({ controller }: { controller: UserNewsSortSe
 });
 
 /** "选择排序" "/family/user/news/sort/select". */
-export const UserNewsSortSelectPage = observer(function UserNewsSortSelectPage() {
+const UserNewsSortSelectPage = observer(function UserNewsSortSelectPage() {
   const controller = useController(UserNewsSortSelectController);
   return (
     <IonPage id="user_news_sort_select" data-testid="user_news_sort_select">

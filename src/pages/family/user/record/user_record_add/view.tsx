@@ -7,7 +7,7 @@ import { recordEditorTitle, RecordForm } from '../../entries/record_form';
 import { UserRecordAddController } from './controller';
 
 /** A new timeline record "/family/user/record/add". */
-export const UserRecordAddPage = observer(function UserRecordAddPage() {
+const UserRecordAddPage = observer(function UserRecordAddPage() {
   const controller = useController(UserRecordAddController);
   return (
     <IonPage id="user_record_add" data-testid="user_record_add">

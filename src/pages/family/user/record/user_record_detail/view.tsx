@@ -25,7 +25,7 @@ const Body = observer(function Body({ controller }: { controller: UserRecordDeta
 });
 
 /** A timeline record in full "/family/user/record/detail". */
-export const UserRecordDetailPage = observer(function UserRecordDetailPage() {
+const UserRecordDetailPage = observer(function UserRecordDetailPage() {
   const controller = useController(UserRecordDetailController);
   return (
     <IonPage id="user_record_detail" data-testid="user_record_detail">

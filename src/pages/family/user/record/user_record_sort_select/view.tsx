@@ -15,7 +15,7 @@ const Body = observer(function Body({ controller }: { controller: UserRecordSort
 });
 
 /** "选择排序" "/family/user/record/sort/select". */
-export const UserRecordSortSelectPage = observer(function UserRecordSortSelectPage() {
+const UserRecordSortSelectPage = observer(function UserRecordSortSelectPage() {
   const controller = useController(UserRecordSortSelectController);
   return (
     <IonPage id="user_record_sort_select" data-testid="user_record_sort_select">

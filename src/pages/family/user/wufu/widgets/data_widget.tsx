@@ -5,7 +5,7 @@ import { EasyRefreshList, KinMemberRow, NoData } from '@/common/widgets';
 import type { FamilyUserWuFuList } from '@/common/entities/family_user';
 
 /** What the members pane shows and calls. */
-export interface DataWidgetProps {
+interface DataWidgetProps {
   list: readonly FamilyUserWuFuList[];
   noMore: boolean;
   onLoad: () => Promise<void>;

@@ -3,7 +3,7 @@ import { h, r, w } from '@/kit';
 import { ACCENT, argb } from '@/common/widgets';
 
 /** What the group menu shows and calls. */
-export interface MenuWidgetProps {
+interface MenuWidgetProps {
   titles: readonly string[];
   selected: number;
   onTap: (index: number) => void;

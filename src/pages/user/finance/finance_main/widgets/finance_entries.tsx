@@ -3,7 +3,7 @@ import { h, r, w } from '@/kit';
 import { argb, InlineIcon } from '@/common/widgets';
 
 /** One entry of the wallet's card or rows: its label, picture and what a tap does. */
-export interface FinanceEntry {
+interface FinanceEntry {
   readonly label: string;
   readonly picture: string;
   readonly onTap: () => void;

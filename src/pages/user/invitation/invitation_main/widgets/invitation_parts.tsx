@@ -4,7 +4,7 @@ import { h, r, w } from '@/kit';
 import { InlineIcon } from '@/common/widgets';
 
 /** The colour under the background picture, down to the bottom of the page and the poster. */
-export const PAGE_COLOUR = '#FF8F52';
+const PAGE_COLOUR = '#FF8F52';
 /** The page's and the poster's background: the picture across the top on the plain colour. */
 export const PAGE_BACKGROUND = `url(images/user/invitation/bj.png) top center / 100% auto no-repeat ${PAGE_COLOUR}`;
 

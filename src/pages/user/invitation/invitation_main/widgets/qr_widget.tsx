@@ -27,7 +27,7 @@ export const QrWidget = observer(function QrWidget(props: {
 });
 
 /** Props of {@link FaceToFaceWidget}; `data` is read as it changes (the page's state). */
-export interface FaceToFaceProps {
+interface FaceToFaceProps {
   entryId: string;
   data: { readonly data: UserInvitationData | undefined };
 }

@@ -1,7 +1,7 @@
 import { RulesCard } from '@/common/widgets/dialog/rules_card';
 
 /** Props of {@link RuleWidget}. */
-export interface RuleProps {
+interface RuleProps {
   entryId: string;
   rule: string;
 }

@@ -8,7 +8,7 @@ import { DialogWidget } from '@/common/widgets';
 import { GetPassCheckMobileState } from './state';
 
 /** The route of the new-password step. */
-export const FORGET_PASS_3 = '/forget_pass3';
+const FORGET_PASS_3 = '/forget_pass3';
 /** The SMS "type" of the forgotten-password steps. */
 const SMS_TYPE_FORGET = 1;
 

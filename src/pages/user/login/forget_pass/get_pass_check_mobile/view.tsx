@@ -7,7 +7,7 @@ import { WelcomeWidget } from '@/common/widgets/login/welcome_widget';
 import { GetPassCheckMobileController } from './controller';
 
 /** Forgotten login password, step 2 ("/forget_pass2"). */
-export const GetPassCheckMobilePage = observer(function GetPassCheckMobilePage() {
+const GetPassCheckMobilePage = observer(function GetPassCheckMobilePage() {
   const controller = useController(GetPassCheckMobileController);
   return (
     <IonPage id="get_pass_check_mobile" data-testid="get_pass_check_mobile">

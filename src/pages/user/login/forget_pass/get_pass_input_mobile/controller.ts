@@ -5,7 +5,7 @@ import { DialogWidget } from '@/common/widgets';
 import { GetPassInputMobileState } from './state';
 
 /** The route of the SMS-code step. */
-export const FORGET_PASS_2 = '/forget_pass2';
+const FORGET_PASS_2 = '/forget_pass2';
 
 /** Forgotten login password, step 1: the mobile number and its dialling prefix. */
 export class GetPassInputMobileController extends Controller {

@@ -9,7 +9,7 @@ import { GetPassInputMobileController } from './controller';
 const isControl = (target: EventTarget) => target instanceof Element && target.closest('input, button') !== null;
 
 /** Forgotten login password, step 1 ("/forget_pass1"). */
-export const GetPassInputMobilePage = observer(function GetPassInputMobilePage() {
+const GetPassInputMobilePage = observer(function GetPassInputMobilePage() {
   const controller = useController(GetPassInputMobileController);
   const onPageTap = (event: MouseEvent) => {
     if (!isControl(event.target)) controller.mobileFocus.unfocus();

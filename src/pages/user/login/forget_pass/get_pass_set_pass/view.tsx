@@ -7,7 +7,7 @@ import { WelcomeWidget } from '@/common/widgets/login/welcome_widget';
 import { GetPassSetPassController } from './controller';
 
 /** Forgotten login password, step 3 ("/forget_pass3"). */
-export const GetPassSetPassPage = observer(function GetPassSetPassPage() {
+const GetPassSetPassPage = observer(function GetPassSetPassPage() {
   const controller = useController(GetPassSetPassController);
   return (
     <IonPage id="get_pass_set_pass" data-testid="get_pass_set_pass">

@@ -62,7 +62,7 @@ export abstract class ProfileApprovalController<
 }
 
 /** Opens the image viewer on picture `index` of an upload, without a deletion. */
-export function openUploadImages(upload: FamilyAlbumPhoto, index: number): void {
+function openUploadImages(upload: FamilyAlbumPhoto, index: number): void {
   void navigator.toNamed('/dialog/image', {
     arguments: {
       images: upload.images ?? [],

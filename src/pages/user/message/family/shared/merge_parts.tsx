@@ -66,7 +66,7 @@ function Seam({ left }: { left: string }) {
 }
 
 /** The two families' names and, on the accent side, the merged family's name. */
-export const MergeFamilyCard = observer(function MergeFamilyCard({ family }: { family?: MessageFamilyMergeFamily }) {
+const MergeFamilyCard = observer(function MergeFamilyCard({ family }: { family?: MessageFamilyMergeFamily }) {
   return (
     <div data-testid="merge-family" style={cardStyle()}>
       <MergedPair mine={family?.myFamilyName} theirs={family?.thatFamilyName} merged={family?.mergeFamilyName} />
@@ -76,7 +76,7 @@ export const MergeFamilyCard = observer(function MergeFamilyCard({ family }: { f
 });
 
 /** One profile field: its label down the left band, the two values, and the merged value. */
-export const MergeRow = observer(function MergeRow({ info }: { info: MessageFamilyMergeInfo }) {
+const MergeRow = observer(function MergeRow({ info }: { info: MessageFamilyMergeInfo }) {
   const band = w(60);
   return (
     <div data-testid="merge-row" style={{ ...cardStyle(), marginTop: h(40) }}>
@@ -100,7 +100,7 @@ export const MergeRow = observer(function MergeRow({ info }: { info: MessageFami
 });
 
 /** What a merge detail shows: the names, the merged tree and the merged profile. */
-export interface MergeDetail {
+interface MergeDetail {
   family?: MessageFamilyMergeFamily;
   info?: readonly MessageFamilyMergeInfo[];
 }

@@ -4,7 +4,7 @@ import '@/common/widgets/icon/glyph.css';
 import './message_row.css';
 
 /** Props of {@link MessageRow}. */
-export interface MessageRowProps {
+interface MessageRowProps {
   /** The icon's SVG markup (the app's own). */
   iconSvg: string;
   count: number;

@@ -6,7 +6,7 @@ import { BackAppBar } from '@/common/widgets/app_bar/back_app_bar';
 import { MessageOtherController } from './controller';
 
 /** The other-messages page "/user/message/other": always empty. */
-export const MessageOtherPage = observer(function MessageOtherPage() {
+const MessageOtherPage = observer(function MessageOtherPage() {
   useController(MessageOtherController);
   return (
     <IonPage id="message_other" data-testid="message_other">

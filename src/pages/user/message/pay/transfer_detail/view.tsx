@@ -15,7 +15,7 @@ const ROWS = [
 ] as const;
 
 /** The transfer bill "/user/message/pay/transfer". */
-export const TransferDetailPage = observer(function TransferDetailPage() {
+const TransferDetailPage = observer(function TransferDetailPage() {
   const controller = useController(TransferDetailController);
   return (
     <IonPage id="transfer_detail" data-testid="transfer_detail">

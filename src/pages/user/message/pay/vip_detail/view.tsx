@@ -12,7 +12,7 @@ const ROWS = [
 ] as const;
 
 /** The VIP purchase bill "/user/message/pay/vip". */
-export const VipDetailPage = observer(function VipDetailPage() {
+const VipDetailPage = observer(function VipDetailPage() {
   const controller = useController(VipDetailController);
   return (
     <IonPage id="vip_detail" data-testid="vip_detail">

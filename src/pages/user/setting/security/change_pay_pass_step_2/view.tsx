@@ -7,7 +7,7 @@ import { WelcomeWidget } from '@/common/widgets/login/welcome_widget';
 import { ChangePayPassStep2Controller } from './controller';
 
 /** Changing the payment password, step 2 ("/user/setting/security/change_pay_password/step_2_page"). */
-export const ChangePayPassStep2Page = observer(function ChangePayPassStep2Page() {
+const ChangePayPassStep2Page = observer(function ChangePayPassStep2Page() {
   const controller = useController(ChangePayPassStep2Controller);
   return (
     <IonPage id="change_pay_pass_step_2" data-testid="change_pay_pass_step_2">

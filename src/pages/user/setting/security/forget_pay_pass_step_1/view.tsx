@@ -7,7 +7,7 @@ import { WelcomeWidget } from '@/common/widgets/login/welcome_widget';
 import { ForgetPayPassStep1Controller } from './controller';
 
 /** Forgotten payment password, step 1 ("/user/setting/security/get_pay_password/step_1_page"). */
-export const ForgetPayPassStep1Page = observer(function ForgetPayPassStep1Page() {
+const ForgetPayPassStep1Page = observer(function ForgetPayPassStep1Page() {
   const controller = useController(ForgetPayPassStep1Controller);
   const { state } = controller;
   return (

@@ -7,7 +7,7 @@ import { FocusNode, TextEditingController } from '@/common/utils/controllers/tex
 import { DialogWidget } from '@/common/widgets';
 
 /** The new-password step. */
-export const FORGET_PAY_PASS_STEP_3 = '/user/setting/security/get_pay_password/step_3_page';
+const FORGET_PAY_PASS_STEP_3 = '/user/setting/security/get_pay_password/step_3_page';
 /** The shortest ID-card number sent (the old 15-character form). */
 const ID_CARD_MIN_LENGTH = 15;
 

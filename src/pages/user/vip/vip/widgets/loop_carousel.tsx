@@ -11,7 +11,7 @@ const AROUND = 2;
 const FIRST_AROUND = 1;
 
 /** Props of {@link LoopCarousel}. */
-export interface LoopCarouselProps {
+interface LoopCarouselProps {
   count: number;
   /** The slide it starts at. */
   initialIndex: number;

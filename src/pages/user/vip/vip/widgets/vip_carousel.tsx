@@ -16,7 +16,7 @@ import { LoopCarousel } from './loop_carousel';
 import './vip_card.css';
 
 /** Props of {@link VipCarousel}. */
-export interface VipCarouselProps {
+interface VipCarouselProps {
   data: UserVipData;
   /** The card it starts at. */
   initialIndex: number;

@@ -8,7 +8,7 @@ import { useFramePainted } from '@/common/widgets/ui/after_paint';
 import type { PlatformName } from '@/platform/platform';
 
 /** Props of {@link VipSections}. */
-export interface VipSectionsProps {
+interface VipSectionsProps {
   data: UserVipData;
   /** The selected tier. */
   tier: UserVipList | undefined;

@@ -5,7 +5,7 @@ import { r, w } from '@/kit';
 import { argb, Glyph, InlineIcon } from '@/common/widgets';
 import { LIKED_RED, LikeButton } from '@/common/widgets/like_button/like_button';
 
-export interface BottomShowWidgetProps {
+interface BottomShowWidgetProps {
   count: number;
   isCollection: boolean;
   isLiked: boolean;

@@ -11,7 +11,7 @@ import { NetworkImage } from '@/common/widgets/ui/extended_image_widget';
 
 const WHITE: CSSProperties = { background: '#fff' };
 
-export interface CommentsWidgetProps {
+interface CommentsWidgetProps {
   comments: readonly PacketDetailCommentsList[];
   nowLoginUserId: string | undefined;
   onLike: (comment: PacketDetailCommentsList, isLiked: boolean) => Promise<boolean>;

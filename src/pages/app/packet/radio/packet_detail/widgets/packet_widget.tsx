@@ -16,7 +16,7 @@ const GREY_BAND = { height: w(20), background: '#f5f5f5' };
 // The content's width inside its side padding of 30.
 const CONTENT_WIDTH = 690;
 
-export interface PacketWidgetProps {
+interface PacketWidgetProps {
   data: PacketDetailData;
   onWordsChange: (text: string) => void;
   registerFocus: (focus: () => void) => void;

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 
 const COLOURS: Readonly<Record<string, string>> = { normal: '#F2414B', words: '#E8A317', app: '#7B4DFF' };
 const LABELS: Readonly<Record<string, string>> = { normal: '福', words: '令', app: '应' };
-export const OPENING_MS = 1800;
+const OPENING_MS = 1800;
 
-export interface BagOpeningProps {
+interface BagOpeningProps {
   kind: string;
   /** 0 to 1: growing in and wobbling up to a third, opening after. */
   value: number;

@@ -5,7 +5,7 @@ import { counterText, type FocusNode, type TextEditingController } from '@/commo
 import { argb } from '@/common/widgets';
 
 /** Props of {@link CardField}. */
-export interface CardFieldProps {
+interface CardFieldProps {
   field: TextEditingController;
   focus: FocusNode;
   hint: string;

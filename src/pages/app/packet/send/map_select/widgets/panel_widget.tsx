@@ -7,7 +7,7 @@ import { ACCENT, argb, EasyRefreshList, NoData, InlineIcon } from '@/common/widg
 import type { PoiInfo } from '@/platform/map';
 
 /** What the panel shows and calls; the picker's controller passes its state and actions. */
-export interface PanelWidgetProps {
+interface PanelWidgetProps {
   places: readonly PoiInfo[];
   totalPOINum: number;
   selectIndex: number;

@@ -3,7 +3,7 @@ import { h, r, w } from '@/kit';
 import { argb } from '@/common/widgets';
 
 /** Props of {@link SlidingPanel}: its closed and open heights in CSS px, and its content. */
-export interface SlidingPanelProps {
+interface SlidingPanelProps {
   closedHeight: number;
   openHeight: number;
   children: ReactNode;

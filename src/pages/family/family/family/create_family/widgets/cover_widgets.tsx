@@ -28,7 +28,7 @@ export const CoverPreview = observer(function CoverPreview({ url }: { url: strin
 });
 
 /** Props of {@link CoverSwatches}. */
-export interface CoverSwatchesProps {
+interface CoverSwatchesProps {
   list: readonly FamilyFengMianElement[];
   selected: string;
   onTap: (imageUrl: string) => void;

@@ -11,7 +11,7 @@ import {
 } from '@/common/utils/controllers/text_field';
 
 /** Props of {@link InputRow}. */
-export interface InputRowProps {
+interface InputRowProps {
   label: string;
   hint?: string;
   rule: InputLimit;

@@ -3,7 +3,7 @@ import type { FamilyEditInfoData } from '@/common/entities/family';
 import { ACCENT, argb } from '@/common/widgets';
 
 /** The basic information in its order: label and value. */
-export function infoRows(data: FamilyEditInfoData): [string, string][] {
+function infoRows(data: FamilyEditInfoData): [string, string][] {
   return [
     ['家族姓氏', data.familyXing?.data ?? ''],
     ['始祖姓名', data.familyFirstName?.data ?? ''],

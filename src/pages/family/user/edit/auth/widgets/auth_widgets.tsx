@@ -12,7 +12,7 @@ type Props = { controller: UserEditAuthController; editable: boolean };
 const GREY = argb(0xffdddddd);
 
 /** "实名认证" or "填写身份信息", with the line under it. */
-export function TitleWidget({ isAuth }: { isAuth: boolean }) {
+function TitleWidget({ isAuth }: { isAuth: boolean }) {
   return <FormHeading title={isAuth ? '实名认证' : '填写身份信息'} desc="实名认证，完善家谱，传承千年文化" />;
 }
 

@@ -6,7 +6,7 @@ import { FieldRows } from '../../shared/field_rows';
 import { FamilyAddController } from './controller';
 
 /** "家族资料确认": the fields given their first values, each to tick. */
-export const FamilyAddPage = observer(function FamilyAddPage() {
+const FamilyAddPage = observer(function FamilyAddPage() {
   const controller = useController(FamilyAddController);
   const { data, fieldId } = controller.state;
   const body = data && (

@@ -4,7 +4,7 @@ import { AlbumApprovalPage } from '../../shared/album_approval_page';
 import { FamilyAlbumDeleteController } from './controller';
 
 /** "家族相册删除确认": the uploads album by album, each to tick. */
-export const FamilyAlbumDeletePage = observer(function FamilyAlbumDeletePage() {
+const FamilyAlbumDeletePage = observer(function FamilyAlbumDeletePage() {
   return (
     <AlbumApprovalPage
       controller={useController(FamilyAlbumDeleteController)}

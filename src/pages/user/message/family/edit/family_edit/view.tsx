@@ -6,7 +6,7 @@ import { FamilyHeader } from '../../shared/family_header';
 import { FamilyEditController } from './controller';
 
 /** "族谱信息修改": the changed fields, old and new side by side, each to tick. */
-export const FamilyEditPage = observer(function FamilyEditPage() {
+const FamilyEditPage = observer(function FamilyEditPage() {
   const controller = useController(FamilyEditController);
   const { data, fieldId } = controller.state;
   const body = data && (

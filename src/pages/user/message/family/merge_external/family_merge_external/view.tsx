@@ -5,7 +5,7 @@ import { MergeBody } from '../../shared/merge_parts';
 import { FamilyMergeExternalController } from './controller';
 
 /** "合并家族": a merge proposed by another family, to agree to or refuse. */
-export const FamilyMergeExternalPage = observer(function FamilyMergeExternalPage() {
+const FamilyMergeExternalPage = observer(function FamilyMergeExternalPage() {
   const controller = useController(FamilyMergeExternalController);
   const { data, tree } = controller.state;
   const body = data && (

@@ -5,7 +5,7 @@ import { MergeBody } from '../../shared/merge_parts';
 import { FamilyMergeInternalController } from './controller';
 
 /** "合并家族": a merge started inside the family, to agree to or refuse. */
-export const FamilyMergeInternalPage = observer(function FamilyMergeInternalPage() {
+const FamilyMergeInternalPage = observer(function FamilyMergeInternalPage() {
   const controller = useController(FamilyMergeInternalController);
   const { data, tree } = controller.state;
   const body = data && (

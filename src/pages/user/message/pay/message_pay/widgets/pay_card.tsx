@@ -5,7 +5,7 @@ import { Glyph, NetworkImage } from '@/common/widgets';
 import { ActionRow, DARK, DateChip, GREY, InfoRow, Rule } from '../../../shared/card_parts';
 
 /** Props of {@link PayCard}. */
-export interface PayCardProps {
+interface PayCardProps {
   date: string | undefined;
   image: string | undefined;
   name: string | undefined;
