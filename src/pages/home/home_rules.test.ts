@@ -1,4 +1,4 @@
-import { buildMenu, storeBrandOf } from './home_rules';
+import { buildMenu } from './home_rules';
 
 describe('home menu', () => {
   it.each([
@@ -16,15 +16,5 @@ describe('home menu', () => {
         .slice(5, 7)
         .map((m) => m.arguments),
     ).toEqual([{ familyName: '' }, { index: 0 }]);
-  });
-});
-
-describe('storeBrandOf', () => {
-  it.each([
-    [['com.a', 'com.huawei.appmarket', 'com.android.vending'], 'com.huawei.appmarket'],
-    [['com.a', 'com.b'], undefined],
-    [[], undefined],
-  ])('%j gives %s', (packages, brand) => {
-    expect(storeBrandOf(packages)).toBe(brand);
   });
 });

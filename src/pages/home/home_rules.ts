@@ -1,7 +1,5 @@
 import type { MenuItem } from './state';
 
-export { STORE_PACKAGES, storeBrandOf } from '@/common/utils/app/app_store';
-
 /** The eight home menu entries; the fifth is the VIP entry while VIP is on sale, else the task centre. */
 export function buildMenu(vipIsOpen: boolean): MenuItem[] {
   const item = (name: string, image: string, link: string, args: Record<string, unknown> = {}): MenuItem => ({

@@ -3,7 +3,7 @@ import type { NewsDetailCommentsList, NewsDetailReplyList } from '@/common/entit
 import { InPlaceRows } from '@/common/utils/data/paged_rows';
 
 /** The composer's hint for an answer to the comment itself. */
-export const COMMENT_HINT = '我要评论';
+const COMMENT_HINT = '我要评论';
 
 /** Observable state of the replies page of one comment. */
 export class NewsCommentsState {

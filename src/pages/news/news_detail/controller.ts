@@ -24,11 +24,6 @@ import { NewsDetailState } from './state';
 import { ReadRewardWidget } from './widgets/read_reward_widget';
 import { intOf, replyMsg } from '@/common/utils/server/reply_fields';
 
-/** The route arguments of "/news/detail". */
-export interface NewsDetailArguments {
-  id: number;
-}
-
 /** The device services the poster goes through: its capture and the temporary directory. */
 export type NewsDetailPorts = PosterSharePorts;
 

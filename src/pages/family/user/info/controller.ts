@@ -9,11 +9,6 @@ import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { UserInfoState } from './state';
 import { holdStatusBarText } from '@/common/store/style_store';
 
-/** The route arguments of "/family/user/info". */
-export interface UserInfoArguments {
-  userId?: number;
-}
-
 /** The member profile page: loads the profile, then holds the member's edit record as the member under edit while open. */
 export class UserInfoController extends Controller<'/user/info' | '/family/user/info'> {
   readonly state = new UserInfoState();

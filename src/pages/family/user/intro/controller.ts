@@ -6,11 +6,6 @@ import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { UserIntroState } from './state';
 
-/** The route arguments of "/family/user/intro". */
-export interface UserIntroArguments {
-  userId?: number;
-}
-
 /** The member full record page: every stored fact of one member, read-only. */
 export class UserIntroController extends Controller<'/family/user/intro'> {
   readonly state = new UserIntroState();

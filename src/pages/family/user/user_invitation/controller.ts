@@ -22,11 +22,6 @@ import { createWebSms, type SmsComposer } from '@/platform/share_sdks';
 import { invitationSmsText } from './invitation_links';
 import { UserInvitationState } from './state';
 
-/** The route arguments of "/family/user/invitation". */
-export interface UserInvitationArguments {
-  userId: number;
-}
-
 /** The device services the invitation goes through: the poster's capture, files, the gallery and SMS. */
 export interface UserInvitationPorts extends PosterSavePorts {
   sms: SmsComposer;

@@ -6,11 +6,6 @@ import { PagedList } from '@/common/flows/paging/paged_list';
 import { PagedListController } from '@/common/flows/paging/paged_list_controller';
 import { WufuState } from './state';
 
-/** The route arguments of "/family/mine/wufu". */
-export interface WufuArguments {
-  userId: number;
-}
-
 /** The five-degree page: every kinship group of a member, a menu of the groups and the selected one's members. */
 export class WufuController extends PagedListController<'/family/mine/wufu'> {
   readonly state = new WufuState();
