@@ -6,7 +6,7 @@ import { AppService } from '@/common/services/app_service';
 import { ConnectivityResult, type ConnectivityMonitor } from './connectivity';
 import { ApplicationController, type ShellPreload } from './controller';
 import type { TabLoader } from './tabs';
-import { ApplicationPage } from './view';
+import ApplicationPage from './view';
 
 const loaders: TabLoader[] = ['首页内容', '家谱内容', '应用内容', '我的内容'].map((text) => async () => ({
   Page: () => <button type="button">{text}</button>,

@@ -15,7 +15,7 @@ const HIDDEN_TAB_LAYER = { ...TAB_LAYER, visibility: 'hidden', contentVisibility
  * The shell: the four tabs (no swiping between them) over the bottom bar; "暂无网络" while offline. A tab
  * shown before its modules are in shows the loading ring until they are, or its error state if they fail.
  */
-export const ApplicationPage = observer(function ApplicationPage() {
+const ApplicationPage = observer(function ApplicationPage() {
   const controller = useController(ApplicationController);
   const index = controller.tabController?.index ?? controller.state.tabIndex;
   const offline = controller.state.offline;

@@ -4,7 +4,7 @@ import { FAR_RELATION_TEXT } from '@/common/utils/kinship/engine';
 import { setupMockServer } from '@/mocks/node';
 import { setupAppHttp } from '@/test/app_http';
 import { AppCalculatorController } from './controller';
-import { AppCalculatorPage } from './view';
+import AppCalculatorPage from './view';
 
 setupAppHttp();
 setupMockServer();

@@ -35,7 +35,7 @@ function Capsule({ onMore }: { onMore: () => void }) {
 }
 
 /** The kinship calculator: the process line, the result line and the keypad. */
-export const AppCalculatorPage = observer(function AppCalculatorPage() {
+const AppCalculatorPage = observer(function AppCalculatorPage() {
   const controller = useController(AppCalculatorController);
   const { textData, textSize, textResultData, isEnableButton } = controller.state;
   const secondFrame = useSecondFrame();

@@ -58,7 +58,7 @@ const Panel = observer(function Panel({ controller }: { controller: CaptchaContr
 });
 
 /** The "/captcha" screen: the slider puzzle over the calling screen. */
-export const CaptchaPage = observer(function CaptchaPage() {
+const CaptchaPage = observer(function CaptchaPage() {
   const controller = useController(CaptchaController);
   return (
     <IonPage id="captcha" data-testid="captcha">

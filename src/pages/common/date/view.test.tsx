@@ -6,7 +6,7 @@ import { EntryContext } from '@/kit/entry_context';
 import { resetLocator } from '@/kit/locator';
 import { STEP_MS, type DateArguments } from './controller';
 import { eraTableText, storedDate } from './test_fixtures';
-import { DatePage } from './view';
+import DatePage from './view';
 
 let loadAsset: () => void;
 

@@ -66,7 +66,7 @@ const TabPages = observer(function TabPages() {
 });
 
 /** The calendar picker "/date": four tabs of date kinds; "完成" returns the pick. */
-export const DatePage = observer(function DatePage() {
+const DatePage = observer(function DatePage() {
   const controller = useController(DateController);
   return (
     <IonPage id="date" data-testid="date">

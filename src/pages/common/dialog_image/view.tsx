@@ -64,7 +64,7 @@ const Caption = observer(function Caption({ intro }: { intro: string }) {
 });
 
 /** The full-screen image viewer with its optional top bar and caption. */
-export const DialogImagePage = observer(function DialogImagePage() {
+const DialogImagePage = observer(function DialogImagePage() {
   const controller = useController(DialogImageController);
   const entryId = useEntryId();
   const { state } = controller;

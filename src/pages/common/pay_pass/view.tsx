@@ -84,7 +84,7 @@ const Pad = observer(function Pad({ controller }: { controller: PayPassControlle
 });
 
 /** The "/paypass" screen: the six-digit payment password on the page's own pad. */
-export const PayPassPage = observer(function PayPassPage() {
+const PayPassPage = observer(function PayPassPage() {
   const controller = useController(PayPassController);
   return (
     <IonPage id="pay_pass" data-testid="pay_pass">

@@ -6,7 +6,7 @@ import { PayRows } from '@/common/widgets/pay_rows/pay_rows';
 import { PayTypeController } from './controller';
 
 /** The "/paytype" screen: the sheet on which the user picks how to pay. */
-export const PayTypePage = observer(function PayTypePage() {
+const PayTypePage = observer(function PayTypePage() {
   const controller = useController(PayTypeController);
   return (
     <IonPage id="pay_type" data-testid="pay_type">

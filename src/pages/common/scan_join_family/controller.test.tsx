@@ -7,7 +7,7 @@ import { INVITING_FAMILY_CODE } from '@/mocks/data/invitation_family';
 import { openForResult, stackNames, startProfileScreens } from '@/test/family_profile_support';
 import { answerPath, type ScreenWorld } from '@/test/screen_support';
 import { ScanJoinFamilyController } from './controller';
-import { ScanJoinFamilyPage } from './view';
+import ScanJoinFamilyPage from './view';
 import { bindController } from '@/kit';
 
 setupMockServer();

@@ -10,7 +10,7 @@ import { MotherLineWidget } from './widgets/mother_line_widget';
 import { textOf } from '@/common/utils/server/reply_fields';
 
 /** The "/scan_join_family" screen: who invites the user, the family's chart, and agree or put off. */
-export const ScanJoinFamilyPage = observer(function ScanJoinFamilyPage() {
+const ScanJoinFamilyPage = observer(function ScanJoinFamilyPage() {
   const controller = useController(ScanJoinFamilyController);
   const { data, rootMother } = controller.state;
   return (

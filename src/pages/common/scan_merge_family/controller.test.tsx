@@ -11,7 +11,7 @@ import { openForResult, stackNames, startProfileScreens } from '@/test/family_pr
 import type { ScreenWorld } from '@/test/screen_support';
 import { http } from 'msw';
 import { ScanMergeFamilyController } from './controller';
-import { ScanMergeFamilyPage } from './view';
+import ScanMergeFamilyPage from './view';
 import { bindController } from '@/kit';
 
 setupMockServer();

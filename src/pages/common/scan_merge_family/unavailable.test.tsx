@@ -4,7 +4,7 @@ import { INVITING_FAMILY_CODE } from '@/mocks/data/invitation_family';
 import { setupMockServer } from '@/mocks/node';
 import { openForResult, stackNames, startProfileScreens } from '@/test/family_profile_support';
 import { MERGE_UNAVAILABLE, ScanMergeFamilyController } from './controller';
-import { ScanMergeFamilyPage } from './view';
+import ScanMergeFamilyPage from './view';
 import { sentCount } from '@/test/waits';
 import { bindController } from '@/kit';
 

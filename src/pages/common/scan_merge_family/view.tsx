@@ -8,7 +8,7 @@ import { FamilyCard, MergeCard } from './widgets/merge_cards';
 import { MotherLineWidget } from './widgets/mother_line_widget';
 
 /** The "/scan_merge_family" screen: the three names, the merged chart, the merged profile, and agree or put off. */
-export const ScanMergeFamilyPage = observer(function ScanMergeFamilyPage() {
+const ScanMergeFamilyPage = observer(function ScanMergeFamilyPage() {
   const controller = useController(ScanMergeFamilyController);
   const { rootMother } = controller.state;
   return (

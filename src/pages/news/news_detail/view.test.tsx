@@ -11,7 +11,7 @@ import {
   startNews,
 } from '@/test/pages/news_detail_test_support';
 import { NewsDetailController } from './controller';
-import { NewsDetailPage } from './view';
+import NewsDetailPage from './view';
 
 setupMockServer();
 

@@ -58,7 +58,7 @@ const Body = observer(function Body({ controller }: { controller: NewsDetailCont
 });
 
 /** The news article page: the article and its comments, the bottom bar, the reading ring, the poster behind. */
-export const NewsDetailPage = observer(function NewsDetailPage() {
+const NewsDetailPage = observer(function NewsDetailPage() {
   const controller = useController(NewsDetailController);
   return (
     <PlainPage id="news_detail" testId="news_detail" style={PAGE}>

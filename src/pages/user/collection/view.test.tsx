@@ -6,7 +6,7 @@ import { answer } from '@/test/pages/login_test_support';
 import { startApp } from '@/test/startup_test_support';
 import { untilScrollViewsReady } from '@/test/waits';
 import { CollectionController } from './controller';
-import { CollectionPage } from './view';
+import CollectionPage from './view';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());

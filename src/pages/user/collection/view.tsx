@@ -126,7 +126,7 @@ const Body = observer(function Body({ controller }: { controller: CollectionCont
 });
 
 /** The favourites "/user/collection". */
-export const CollectionPage = observer(function CollectionPage() {
+const CollectionPage = observer(function CollectionPage() {
   const controller = useController(CollectionController);
   const entryId = useEntryId();
   // A row's sideways drag uncovers its "移除"; a swipe anywhere else changes the tab.

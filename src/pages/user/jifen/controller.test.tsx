@@ -12,7 +12,7 @@ import {
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
 import { JifenController } from './controller';
-import { JifenPage } from './view';
+import JifenPage from './view';
 import { untilLoaded } from '@/test/waits';
 import { bindController } from '@/kit';
 

@@ -106,7 +106,7 @@ const Body = observer(function Body({ controller }: { controller: JifenControlle
 });
 
 /** The points ledger "/user/jifen": the total and all changes, income and spending. */
-export const JifenPage = observer(function JifenPage() {
+const JifenPage = observer(function JifenPage() {
   const controller = useController(JifenController);
   return (
     <IonPage

@@ -6,7 +6,7 @@ import { setupMockServer } from '@/mocks/node';
 import { setLocationSdk } from '@/platform/location';
 import { fakeLocation } from '@/test/fake_location';
 import { answerPath, startLoggedIn } from '@/test/screen_support';
-import { PacketMainPage } from './view';
+import PacketMainPage from './view';
 import { PacketMainController } from './controller';
 
 setupMockServer();

@@ -76,7 +76,7 @@ const Body = observer(function Body({ controller }: { controller: PacketMainCont
 });
 
 /** The lucky-bag map: totals, range card, tool column and send button over the map; the drawer on the left. */
-export const PacketMainPage = observer(function PacketMainPage() {
+const PacketMainPage = observer(function PacketMainPage() {
   const controller = useController(PacketMainController);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const { data, isShowAmount } = controller.state;

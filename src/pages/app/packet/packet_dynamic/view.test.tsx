@@ -6,7 +6,7 @@ import { real } from '@/mocks/reply';
 import { timeSince } from '@/common/utils/date/relative_time';
 import { answerPath, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { untilScrollViewsReady } from '@/test/waits';
-import { PacketDynamicPage } from './view';
+import PacketDynamicPage from './view';
 import { PacketDynamicController } from './controller';
 
 setupMockServer();

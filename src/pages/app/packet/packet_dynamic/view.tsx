@@ -116,7 +116,7 @@ const Body = observer(function Body({ controller }: { controller: PacketDynamicC
 });
 
 /** The bag history: "收到的福袋" and "我发的福袋". */
-export const PacketDynamicPage = observer(function PacketDynamicPage() {
+const PacketDynamicPage = observer(function PacketDynamicPage() {
   const controller = useController(PacketDynamicController);
   return (
     <IonPage id="packet_dynamic" data-testid="packet_dynamic">

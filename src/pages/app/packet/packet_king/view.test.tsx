@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { bindController, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, startLoggedIn } from '@/test/screen_support';
-import { PacketKingPage } from './view';
+import PacketKingPage from './view';
 import { PacketKingController } from './controller';
 
 setupMockServer();

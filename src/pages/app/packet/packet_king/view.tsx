@@ -145,7 +145,7 @@ const Body = observer(function Body({ controller }: { controller: PacketKingCont
 });
 
 /** The lucky-bag ranking: this month's and the all-time one, in two tabs. */
-export const PacketKingPage = observer(function PacketKingPage() {
+const PacketKingPage = observer(function PacketKingPage() {
   const controller = useController(PacketKingController);
   return (
     <IonPage id="packet_king" data-testid="packet_king">

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { bindController, navigator, w } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
-import { PacketMessagePage } from './view';
+import PacketMessagePage from './view';
 import { PacketMessageController } from './controller';
 
 setupMockServer();

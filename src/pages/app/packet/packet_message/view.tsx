@@ -136,7 +136,7 @@ const Feed = observer(function Feed({ controller }: { controller: PacketMessageC
 });
 
 /** The comment feed: who commented on which bag, page by page. */
-export const PacketMessagePage = observer(function PacketMessagePage() {
+const PacketMessagePage = observer(function PacketMessagePage() {
   const controller = useController(PacketMessageController);
   return (
     <IonPage id="packet_message" data-testid="packet_message">

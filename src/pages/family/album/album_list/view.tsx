@@ -4,7 +4,7 @@ import { AlbumShelf } from '@/common/widgets/album/album_shelf';
 import { AlbumListController } from './controller';
 
 /** The family's albums "/family/album/list". */
-export const AlbumListPage = observer(function AlbumListPage() {
+const AlbumListPage = observer(function AlbumListPage() {
   const controller = useController(AlbumListController);
   const { state } = controller;
   return (

@@ -5,7 +5,7 @@ import { CommonEntity } from '@/common/entities/common_entity';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { FamilyTreeData, type FamilyTreeMother, type FamilyTreeUserInfo } from '@/common/entities/family';
 import { TreeController } from './controller';
-import { TreePage } from './view';
+import TreePage from './view';
 
 const member = (userId: number, father: FamilyTreeUserInfo[] = []): FamilyTreeUserInfo => ({
   userId,

@@ -85,7 +85,7 @@ const TreeBody = observer(function TreeBody({ controller }: { controller: TreeCo
 });
 
 /** The family tree page "/family/tree": father line, mother line and five-degree chart on three tabs. */
-export const TreePage = observer(function TreePage() {
+const TreePage = observer(function TreePage() {
   const controller = useController(TreeController);
   return (
     <IonPage id="tree" data-testid="tree">

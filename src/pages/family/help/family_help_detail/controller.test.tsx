@@ -4,7 +4,7 @@ import { setupMockServer } from '@/mocks/node';
 import { openForResult, startProfileScreens } from '@/test/family_profile_support';
 import { answerPath, type ScreenWorld } from '@/test/screen_support';
 import { FamilyHelpDetailController } from './controller';
-import { FamilyHelpDetailPage } from './view';
+import FamilyHelpDetailPage from './view';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());

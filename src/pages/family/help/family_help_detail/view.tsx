@@ -4,7 +4,7 @@ import { HelpArticlePage } from '@/common/widgets/help_article/help_article_page
 import { FamilyHelpDetailController } from './controller';
 
 /** The "/family/help/detail" screen: one article as sanitised HTML; its links do nothing. */
-export const FamilyHelpDetailPage = observer(function FamilyHelpDetailPage() {
+const FamilyHelpDetailPage = observer(function FamilyHelpDetailPage() {
   return <HelpArticlePage controller={useController(FamilyHelpDetailController)} pageId="family_help_detail" />;
 });
 

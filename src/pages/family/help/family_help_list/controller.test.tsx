@@ -6,7 +6,7 @@ import { ACCENT } from '@/common/widgets';
 import { refresherColour } from '@/test/refresher_support';
 import { answerPath, type ScreenWorld } from '@/test/screen_support';
 import { FamilyHelpListController } from './controller';
-import { FamilyHelpListPage } from './view';
+import FamilyHelpListPage from './view';
 import { bindController } from '@/kit';
 
 setupMockServer();

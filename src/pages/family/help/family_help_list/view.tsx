@@ -7,7 +7,7 @@ import { HelpTitleList } from '@/common/widgets/help_list/help_title_list';
 import { FamilyHelpListController } from './controller';
 
 /** The "/family/help" screen: the help articles by title. */
-export const FamilyHelpListPage = observer(function FamilyHelpListPage() {
+const FamilyHelpListPage = observer(function FamilyHelpListPage() {
   const controller = useController(FamilyHelpListController);
   return (
     <IonPage id="family_help_list" data-testid="family_help_list">

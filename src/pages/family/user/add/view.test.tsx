@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { bindController, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { startLoggedIn } from '@/test/screen_support';
-import { UserAddPage } from './view';
+import UserAddPage from './view';
 import { UserAddController } from './controller';
 
 setupMockServer();

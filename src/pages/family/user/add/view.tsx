@@ -86,7 +86,7 @@ const Fields = observer(function Fields({ controller }: Props) {
 });
 
 /** Adding a member ("/family/user/add"). */
-export const UserAddPage = observer(function UserAddPage() {
+const UserAddPage = observer(function UserAddPage() {
   const controller = useController(UserAddController);
   const { subject } = controller;
   return (

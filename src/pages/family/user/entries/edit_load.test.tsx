@@ -6,9 +6,9 @@ import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { openEntryScreen, spyForms } from '@/test/pages/member_entries_test_support';
 import { UserNewsEditController } from '../news/user_news_edit/controller';
-import { UserNewsEditPage } from '../news/user_news_edit/view';
+import UserNewsEditPage from '../news/user_news_edit/view';
 import { UserRecordEditController } from '../record/user_record_edit/controller';
-import { UserRecordEditPage } from '../record/user_record_edit/view';
+import UserRecordEditPage from '../record/user_record_edit/view';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());

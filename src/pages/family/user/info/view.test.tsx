@@ -4,7 +4,7 @@ import { afterPaintWhenIdle } from '@/common/widgets/ui/after_paint';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, startLoggedIn } from '@/test/screen_support';
 import { UserInfoController } from './controller';
-import { UserInfoPage } from './view';
+import UserInfoPage from './view';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());

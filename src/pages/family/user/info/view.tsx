@@ -89,7 +89,7 @@ const Body = observer(function Body({ controller }: Props) {
 });
 
 /** The member profile page ("/family/user/info"). */
-export const UserInfoPage = observer(function UserInfoPage() {
+const UserInfoPage = observer(function UserInfoPage() {
   const controller = useController(UserInfoController);
   const menu = controller.customPopupMenuController;
   return (

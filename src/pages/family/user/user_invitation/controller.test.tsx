@@ -11,7 +11,7 @@ import { setupMockServer } from '@/mocks/node';
 import { answerPath, openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { UserInvitationController, type UserInvitationPorts } from './controller';
 import { invitationQrLink, invitationSmsText } from './invitation_links';
-import { UserInvitationPage } from './view';
+import UserInvitationPage from './view';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());

@@ -60,7 +60,7 @@ const InvitationBody = observer(function InvitationBody() {
 });
 
 /** The "/family/user/invitation" screen: the invitation page over its hidden poster. */
-export const UserInvitationPage = observer(function UserInvitationPage() {
+const UserInvitationPage = observer(function UserInvitationPage() {
   const controller = useController(UserInvitationController);
   const loaded = controller.state.data !== undefined;
   return (

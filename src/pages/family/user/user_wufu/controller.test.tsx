@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { UserWufuController } from './controller';
-import { UserWufuPage } from './view';
+import UserWufuPage from './view';
 import { bindController } from '@/kit';
 
 setupMockServer();

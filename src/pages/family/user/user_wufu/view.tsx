@@ -46,7 +46,7 @@ const Body = observer(function Body({ controller }: { controller: UserWufuContro
 });
 
 /** The "/family/user/wufu" screen: the members of one kinship group. */
-export const UserWufuPage = observer(function UserWufuPage() {
+const UserWufuPage = observer(function UserWufuPage() {
   const controller = useController(UserWufuController);
   return (
     <IonPage id="user_wufu" data-testid="user_wufu">

@@ -3,7 +3,7 @@ import { FamilyUserApi } from '@/common/apis/family_user';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { WufuController } from './controller';
-import { WufuPage } from './view';
+import WufuPage from './view';
 import { bindController } from '@/kit';
 
 setupMockServer();

@@ -35,7 +35,7 @@ const Body = observer(function Body({ controller }: { controller: WufuController
 });
 
 /** The "/family/mine/wufu" screen: a member's relatives within the five degrees, group by group. */
-export const WufuPage = observer(function WufuPage() {
+const WufuPage = observer(function WufuPage() {
   const controller = useController(WufuController);
   return (
     <IonPage id="wufu" data-testid="wufu">

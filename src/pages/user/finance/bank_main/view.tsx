@@ -33,7 +33,7 @@ const Body = observer(function Body({ controller }: { controller: BankMainContro
 });
 
 /** The bound bank cards "/user/finance/bank". */
-export const BankMainPage = observer(function BankMainPage() {
+const BankMainPage = observer(function BankMainPage() {
   const controller = useController(BankMainController);
   return (
     <IonPage id="bank_main" data-testid="bank_main">

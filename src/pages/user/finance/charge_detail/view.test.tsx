@@ -4,7 +4,7 @@ import { setupMockServer } from '@/mocks/node';
 import { endUserArea, guarded, openWith, startUserArea } from '@/test/pages/user_area_test_support';
 import { untilLoaded } from '@/test/waits';
 import { ChargeDetailController } from './controller';
-import { ChargeDetailPage } from './view';
+import ChargeDetailPage from './view';
 
 setupMockServer();
 afterEach(endUserArea);

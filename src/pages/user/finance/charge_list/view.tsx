@@ -6,7 +6,7 @@ import { BillRecords } from '@/common/widgets/bill_row/bill_records';
 import { ChargeListController } from './controller';
 
 /** The top-up records "/user/finance/charge/list". */
-export const ChargeListPage = observer(function ChargeListPage() {
+const ChargeListPage = observer(function ChargeListPage() {
   const controller = useController(ChargeListController);
   return (
     <IonPage id="charge_list" data-testid="charge_list">

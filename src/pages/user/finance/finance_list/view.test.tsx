@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { bindController, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { startLoggedIn } from '@/test/screen_support';
-import { FinanceListPage } from './view';
+import FinanceListPage from './view';
 import { FinanceListController } from './controller';
 
 setupMockServer();

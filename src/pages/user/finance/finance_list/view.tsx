@@ -43,7 +43,7 @@ const Body = observer(function Body({ controller }: { controller: FinanceListCon
 });
 
 /** The bills "/user/finance/list". */
-export const FinanceListPage = observer(function FinanceListPage() {
+const FinanceListPage = observer(function FinanceListPage() {
   const controller = useController(FinanceListController);
   return (
     <PlainPage id="finance_list" testId="finance_list">

@@ -3,7 +3,7 @@ import { setupMockServer } from '@/mocks/node';
 import { endUserArea, guarded, names, openWith, startUserArea } from '@/test/pages/user_area_test_support';
 import { untilLoaded, untilTop } from '@/test/waits';
 import { FinanceMainController } from './controller';
-import { FinanceMainPage } from './view';
+import FinanceMainPage from './view';
 import { bindController } from '@/kit';
 
 setupMockServer();

@@ -38,7 +38,7 @@ function LaterEntries({ controller }: { controller: FinanceMainController }) {
 }
 
 /** The wallet home "/user/finance". */
-export const FinanceMainPage = observer(function FinanceMainPage() {
+const FinanceMainPage = observer(function FinanceMainPage() {
   const controller = useController(FinanceMainController);
   return (
     <PlainPage

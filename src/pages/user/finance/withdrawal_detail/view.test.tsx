@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, openRoute, startLoggedIn } from '@/test/screen_support';
 import { WithdrawalDetailController } from './controller';
-import { WithdrawalDetailPage } from './view';
+import WithdrawalDetailPage from './view';
 import { bindController } from '@/kit';
 
 setupMockServer();

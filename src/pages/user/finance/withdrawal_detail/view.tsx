@@ -21,7 +21,7 @@ function StatusLine({ status }: { status: unknown }) {
 }
 
 /** The withdrawal detail "/user/finance/withdrawal/detail". */
-export const WithdrawalDetailPage = observer(function WithdrawalDetailPage() {
+const WithdrawalDetailPage = observer(function WithdrawalDetailPage() {
   const controller = useController(WithdrawalDetailController);
   const { data } = controller.state;
   const status = statusOf(data?.status);

@@ -6,7 +6,7 @@ import { EditGenderController, GENDERS } from './controller';
 import { InlineIcon } from '@/common/widgets';
 
 /** The gender editor "/user/info/edit/gender". */
-export const EditGenderPage = observer(function EditGenderPage() {
+const EditGenderPage = observer(function EditGenderPage() {
   const controller = useController(EditGenderController);
   return (
     <EditorPage id="edit_gender" title="性别设置" controller={controller}>

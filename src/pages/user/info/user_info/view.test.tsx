@@ -5,9 +5,9 @@ import { ok } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { answer } from '@/test/pages/login_test_support';
 import { EditGenderController } from '../edit_gender/controller';
-import { EditGenderPage } from '../edit_gender/view';
+import EditGenderPage from '../edit_gender/view';
 import { UserInfoController } from './controller';
-import { UserInfoPage } from './view';
+import UserInfoPage from './view';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());

@@ -48,7 +48,7 @@ const Rows = observer(function Rows({ controller }: { controller: UserInfoContro
 });
 
 /** The account profile "/user/info". */
-export const UserInfoPage = observer(function UserInfoPage() {
+const UserInfoPage = observer(function UserInfoPage() {
   const controller = useController(UserInfoController);
   return (
     <IonPage id="user_info" data-testid="user_info">

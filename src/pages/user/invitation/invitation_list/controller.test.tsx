@@ -5,7 +5,7 @@ import { real } from '@/mocks/reply';
 import { answer } from '@/test/pages/login_test_support';
 import { endUserArea, guarded, openWith, startUserArea, type UserAreaWorld } from '@/test/pages/user_area_test_support';
 import { InvitationListController } from './controller';
-import { InvitationListPage } from './view';
+import InvitationListPage from './view';
 import { untilLoaded } from '@/test/waits';
 import { bindController } from '@/kit';
 

@@ -116,7 +116,7 @@ const Body = observer(function Body({ controller }: { controller: InvitationList
 });
 
 /** The invitee list "/user/invitation/list" ("我邀请的成员"). */
-export const InvitationListPage = observer(function InvitationListPage() {
+const InvitationListPage = observer(function InvitationListPage() {
   const controller = useController(InvitationListController);
   return (
     <IonPage id="invitation_list" data-testid="invitation_list" style={{ background: '#fff' }}>

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { startLoggedOut, type LoginWorld } from '@/test/pages/login_test_support';
-import { LoginPage } from './view';
+import LoginPage from './view';
 
 setupMockServer();
 

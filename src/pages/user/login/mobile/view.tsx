@@ -16,7 +16,7 @@ import { MobileController } from './controller';
 const isControl = (target: EventTarget) => target instanceof Element && target.closest('input, button') !== null;
 
 /** The login entry page "/user/login/mobile". */
-export const LoginPage = observer(function LoginPage() {
+const LoginPage = observer(function LoginPage() {
   const controller = useController(MobileController);
   const onPageTap = (event: MouseEvent) => {
     if (!isControl(event.target)) controller.mobileFocus.unfocus();

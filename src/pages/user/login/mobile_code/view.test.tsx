@@ -4,7 +4,7 @@ import { ok } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { answer, loginOk, startLoggedOut, topController } from '@/test/pages/login_test_support';
 import { MobileCodeController } from './controller';
-import { MobileCodePage } from './view';
+import MobileCodePage from './view';
 import { untilLoaded } from '@/test/waits';
 
 setupMockServer();

@@ -7,7 +7,7 @@ import { WelcomeWidget } from '@/common/widgets/login/welcome_widget';
 import { MobileCodeController } from './controller';
 
 /** The SMS-code page "/user/login/mobile_code". */
-export const MobileCodePage = observer(function MobileCodePage() {
+const MobileCodePage = observer(function MobileCodePage() {
   const controller = useController(MobileCodeController);
   return (
     <IonPage id="mobile_code" data-testid="mobile_code">

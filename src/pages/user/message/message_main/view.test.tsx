@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { lazyPut, remove } from '@/kit';
 import { MessageMainController } from './controller';
-import { MessageMainPage } from './view';
+import MessageMainPage from './view';
 
 afterEach(() => remove(MessageMainController));
 

@@ -49,7 +49,7 @@ const BuildView = observer(function BuildView({ controller }: { controller: Mess
 });
 
 /** The message hub "/user/message/main". */
-export const MessageMainPage = observer(function MessageMainPage() {
+const MessageMainPage = observer(function MessageMainPage() {
   const controller = useController(MessageMainController);
   return (
     <PlainPage id="message_main" testId="message_main">

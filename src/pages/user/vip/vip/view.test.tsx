@@ -6,7 +6,7 @@ import { setPlatformForTests, type PlatformName } from '@/platform/platform';
 import { answer } from '@/test/pages/login_test_support';
 import { endUserArea, guarded, openWith, startUserArea } from '@/test/pages/user_area_test_support';
 import { VipController } from './controller';
-import { VipPage } from './view';
+import VipPage from './view';
 import { bindController } from '@/kit';
 
 setupMockServer();

@@ -47,7 +47,7 @@ const Body = observer(function Body({ controller }: { controller: VipController 
 });
 
 /** The VIP page "/user/vip": the tier carousel, the selected tier's privileges, buying, history and help. */
-export const VipPage = observer(function VipPage() {
+const VipPage = observer(function VipPage() {
   const controller = useController(VipController);
   const background = `url(${import.meta.env.BASE_URL}images/user/vip/bj.png) top center / 100% auto no-repeat, ${CREAM}`;
   return (

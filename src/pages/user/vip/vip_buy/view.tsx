@@ -131,7 +131,7 @@ const BuyBar = observer(function BuyBar({ controller }: { controller: VipBuyCont
 });
 
 /** The VIP buy sheet "/user/vip/buy": over the dimmed VIP page, tier, package and payment kind. */
-export const VipBuyPage = observer(function VipBuyPage() {
+const VipBuyPage = observer(function VipBuyPage() {
   const controller = useController(VipBuyController);
   return (
     <IonPage id="vip_buy" data-testid="vip_buy" style={{ background: 'transparent' }}>

@@ -8,7 +8,7 @@ import { setupMockServer } from '@/mocks/node';
 import { endUserArea, guarded, openWith, startUserArea } from '@/test/pages/user_area_test_support';
 import { untilLoaded } from '@/test/waits';
 import { AppShopOrderDetailController } from './controller';
-import { AppShopOrderDetailPage } from './view';
+import AppShopOrderDetailPage from './view';
 
 setupMockServer();
 afterEach(endUserArea);

@@ -74,7 +74,7 @@ function DetailBody({ data }: { data: AppShopOrderDetailData }) {
 }
 
 /** The order detail "/app/shop/order/detail". */
-export const AppShopOrderDetailPage = observer(function AppShopOrderDetailPage() {
+const AppShopOrderDetailPage = observer(function AppShopOrderDetailPage() {
   const controller = useController(AppShopOrderDetailController);
   const { data } = controller.state;
   return (

@@ -4,7 +4,7 @@ import { bindController, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { openRoute, startLoggedIn } from '@/test/screen_support';
 import { CouponsApplication3Controller } from './controller';
-import { CouponsApplication3Page } from './view';
+import CouponsApplication3Page from './view';
 
 setupMockServer();
 afterEach(() => {

@@ -13,7 +13,7 @@ import { CouponsApplication3Controller } from './controller';
 const PICTURES = 'images/app/map/application';
 
 /** Step 3: the shop's logo, name, type, region, address, map point, contact and photos. */
-export const CouponsApplication3Page = observer(function CouponsApplication3Page() {
+const CouponsApplication3Page = observer(function CouponsApplication3Page() {
   const c = useController(CouponsApplication3Controller);
   const { state } = c;
   const next = <AppBarButton text="下一步" testId="next" onPress={() => void c.next()} />;

@@ -3,7 +3,7 @@ import { bindController, findFor, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, startLoggedIn } from '@/test/screen_support';
 import { PacketHelpDetailController } from './controller';
-import { PacketHelpDetailPage } from './view';
+import PacketHelpDetailPage from './view';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());

@@ -4,7 +4,7 @@ import { HelpArticlePage } from '@/common/widgets/help_article/help_article_page
 import { PacketHelpDetailController } from './controller';
 
 /** The lucky-bag instructions article: one article as sanitised HTML; its links do nothing. */
-export const PacketHelpDetailPage = observer(function PacketHelpDetailPage() {
+const PacketHelpDetailPage = observer(function PacketHelpDetailPage() {
   return (
     <HelpArticlePage controller={useController(PacketHelpDetailController)} pageId="packet_help_detail" whitePage />
   );

@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import { bindController, navigator, w } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, startLoggedIn } from '@/test/screen_support';
-import { PacketHelpListPage } from './view';
+import PacketHelpListPage from './view';
 import { PacketHelpListController } from './controller';
 
 setupMockServer();

@@ -44,7 +44,7 @@ const List = observer(function List({ controller }: { controller: PacketHelpList
 });
 
 /** The lucky-bag instructions: picture, title and summary of each article. */
-export const PacketHelpListPage = observer(function PacketHelpListPage() {
+const PacketHelpListPage = observer(function PacketHelpListPage() {
   const controller = useController(PacketHelpListController);
   return (
     <IonPage id="packet_help_list" data-testid="packet_help_list">

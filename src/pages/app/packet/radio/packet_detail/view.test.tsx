@@ -7,7 +7,7 @@ import { BackAppBar } from '@/common/widgets';
 import { setupMockServer } from '@/mocks/node';
 import { startLoggedIn } from '@/test/screen_support';
 import { PacketDetailController } from './controller';
-import { PacketDetailPage } from './view';
+import PacketDetailPage from './view';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());

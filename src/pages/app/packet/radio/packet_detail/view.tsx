@@ -78,7 +78,7 @@ const Body = observer(function Body({ controller }: { controller: PacketDetailCo
 });
 
 /** The bag detail: the grab result, the bag's content and its comments, locked for the first ten seconds. */
-export const PacketDetailPage = observer(function PacketDetailPage() {
+const PacketDetailPage = observer(function PacketDetailPage() {
   const controller = useController(PacketDetailController);
   return (
     <IonPage id="packet_detail" data-testid="packet_detail" style={{ background: `#fff` }}>

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { bindController, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { startLoggedIn } from '@/test/screen_support';
-import { PacketDialogPage } from './view';
+import PacketDialogPage from './view';
 import { PacketDialogController } from './controller';
 
 setupMockServer();

@@ -9,7 +9,7 @@ import { BagOpening } from './widgets/bag_opening';
 import { InlineIcon } from '@/common/widgets';
 
 /** The claim dialog: the bag's opening over the map, with a close button below. */
-export const PacketDialogPage = observer(function PacketDialogPage() {
+const PacketDialogPage = observer(function PacketDialogPage() {
   const controller = useController(PacketDialogController);
   const onLoaded = useCallback((duration: number) => controller.onLoaded(duration), [controller]);
   return (

@@ -3,7 +3,7 @@ import { setupMockServer } from '@/mocks/node';
 import { endBagForm, openBagForm } from '@/test/pages/send_bag_test_support';
 import { endUserArea } from '@/test/pages/user_area_test_support';
 import { SendAppPacketController } from './controller';
-import { SendAppPacketPage } from './view';
+import SendAppPacketPage from './view';
 import { bindController } from '@/kit';
 
 setupMockServer();

@@ -51,7 +51,7 @@ const AppCard = observer(function AppCard({ controller }: { controller: SendAppP
 });
 
 /** The app bag form "/app/packet/send/app". */
-export const SendAppPacketPage = observer(function SendAppPacketPage() {
+const SendAppPacketPage = observer(function SendAppPacketPage() {
   const controller = useController(SendAppPacketController);
   return (
     <BagPage id="send_app_packet" title="应用福袋" controller={controller}>

@@ -7,7 +7,7 @@ import { answerPath, type ScreenWorld } from '@/test/screen_support';
 import { EditFieldController } from '../edit_field/controller';
 import { EditController } from './controller';
 import { editRows } from './rows';
-import { EditPage } from './view';
+import EditPage from './view';
 import { untilLoaded } from '@/test/waits';
 
 setupMockServer();

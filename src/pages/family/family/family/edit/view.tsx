@@ -40,7 +40,7 @@ function Rows({ controller, record }: { controller: EditController; record: Fami
 }
 
 /** The "/family/edit" screen: the profile's rows, each leading to its editor. */
-export const EditPage = observer(function EditPage() {
+const EditPage = observer(function EditPage() {
   const controller = useController(EditController);
   const record = controller.state.familyIntroData;
   return (

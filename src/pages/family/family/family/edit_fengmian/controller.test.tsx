@@ -4,7 +4,7 @@ import { setupMockServer } from '@/mocks/node';
 import { openForResult, stackNames, startProfileScreens } from '@/test/family_profile_support';
 import { answerPath, type ScreenWorld } from '@/test/screen_support';
 import { EditFengmianController } from './controller';
-import { EditFengmianPage } from './view';
+import EditFengmianPage from './view';
 import { bindController } from '@/kit';
 
 setupMockServer();

@@ -30,7 +30,7 @@ const Covers = observer(function Covers({ controller }: { controller: EditFengmi
 });
 
 /** The "/family/edit/fengmian" screen: the covers on offer, the current one checked. */
-export const EditFengmianPage = observer(function EditFengmianPage() {
+const EditFengmianPage = observer(function EditFengmianPage() {
   const controller = useController(EditFengmianController);
   const loaded = controller.state.familyFengMianData !== null;
   return (

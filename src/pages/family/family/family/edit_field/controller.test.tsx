@@ -3,7 +3,7 @@ import { setupMockServer } from '@/mocks/node';
 import { openForResult, stackNames, startProfileScreens } from '@/test/family_profile_support';
 import { answerPath, type ScreenWorld } from '@/test/screen_support';
 import { EditFieldController } from './controller';
-import { EditFieldPage } from './view';
+import EditFieldPage from './view';
 import { bindController } from '@/kit';
 
 setupMockServer();

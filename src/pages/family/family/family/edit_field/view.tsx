@@ -51,7 +51,7 @@ const Intro = observer(function Intro({ text }: { text: string }) {
 });
 
 /** The "/family/edit/field" screen: one input, its explanation, and "完成". */
-export const EditFieldPage = observer(function EditFieldPage() {
+const EditFieldPage = observer(function EditFieldPage() {
   const controller = useController(EditFieldController);
   const { state } = controller;
   return (

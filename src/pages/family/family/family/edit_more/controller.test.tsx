@@ -6,7 +6,7 @@ import { answerPath } from '@/test/screen_support';
 import { EditFieldController } from '../edit_field/controller';
 import { EditMoreController } from './controller';
 import { moreRows } from './rows';
-import { EditMorePage } from './view';
+import EditMorePage from './view';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());

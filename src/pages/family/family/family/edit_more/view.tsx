@@ -32,7 +32,7 @@ function Rows({ controller, record }: { controller: EditMoreController; record: 
 }
 
 /** The "/family/edit/more" screen: 房支, 卷号, 堂号, 郡望 and 派语 of the loaded profile. */
-export const EditMorePage = observer(function EditMorePage() {
+const EditMorePage = observer(function EditMorePage() {
   const controller = useController(EditMoreController);
   const record = controller.state.familyIntroData;
   return (

@@ -4,7 +4,7 @@ import { setupMockServer } from '@/mocks/node';
 import { openForResult, profileReply, stackNames, startProfileScreens } from '@/test/family_profile_support';
 import { answerPath, type ScreenWorld } from '@/test/screen_support';
 import { IntroController } from './controller';
-import { IntroPage } from './view';
+import IntroPage from './view';
 import { coverName } from './widgets/header_intro_widget';
 
 setupMockServer();

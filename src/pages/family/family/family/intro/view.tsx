@@ -11,7 +11,7 @@ import { IntroWidget } from './widgets/intro_widget';
 const GREY = { '--background': argb(0xfff5f5f5) } as CSSProperties;
 
 /** The "/family/intro" screen: the family's profile for reading. */
-export const IntroPage = observer(function IntroPage() {
+const IntroPage = observer(function IntroPage() {
   const controller = useController(IntroController);
   const data = controller.state.familyIntroData;
   const editButton = (

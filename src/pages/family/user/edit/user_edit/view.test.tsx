@@ -4,7 +4,7 @@ import { FamilyUserApi } from '@/common/apis/family_user';
 import { setupMockServer } from '@/mocks/node';
 import { holdMember, SISTER, startMemberEdit } from '@/test/member_edit_support';
 import { UserEditController } from './controller';
-import { UserEditPage } from './view';
+import UserEditPage from './view';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());

@@ -36,7 +36,7 @@ const Body = observer(function Body({ controller }: { controller: UserEditContro
 });
 
 /** The member edit hub "/family/user/edit". */
-export const UserEditPage = observer(function UserEditPage() {
+const UserEditPage = observer(function UserEditPage() {
   const controller = useController(UserEditController);
   return (
     <IonPage id="user_edit" data-testid="user_edit">

@@ -5,7 +5,7 @@ import { FamilyUserApi } from '@/common/apis/family_user';
 import { setupMockServer } from '@/mocks/node';
 import { holdMember, SISTER, startMemberEdit } from '@/test/member_edit_support';
 import { UserEditFamilyController } from './controller';
-import { UserEditFamilyPage } from './view';
+import UserEditFamilyPage from './view';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());

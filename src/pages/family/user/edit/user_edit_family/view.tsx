@@ -9,7 +9,7 @@ import { SectionRowView } from '../shared/section_rows';
 import { familyRows, UserEditFamilyController } from './controller';
 
 /** The genealogy fields "/family/user/edit/family". */
-export const UserEditFamilyPage = observer(function UserEditFamilyPage() {
+const UserEditFamilyPage = observer(function UserEditFamilyPage() {
   const controller = useController(UserEditFamilyController);
   const member = heldMember();
   return (

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { find, lazyPut } from '@/kit';
 import { startApp } from '@/test/startup_test_support';
 import { UserEditFieldController } from './controller';
-import { UserEditFieldPage } from './view';
+import UserEditFieldPage from './view';
 
 async function show(maxLength: number, intro = '') {
   await startApp();

@@ -24,7 +24,7 @@ const Explanation = observer(function Explanation({ intro }: { intro: string }) 
 });
 
 /** The field text editor "/family/user/edit/field". */
-export const UserEditFieldPage = observer(function UserEditFieldPage() {
+const UserEditFieldPage = observer(function UserEditFieldPage() {
   const controller = useController(UserEditFieldController);
   const { state } = controller;
   return (

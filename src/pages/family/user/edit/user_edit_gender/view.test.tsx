@@ -3,7 +3,7 @@ import { find, lazyPut } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { startMemberEdit } from '@/test/member_edit_support';
 import { UserEditGenderController } from './controller';
-import { UserEditGenderPage } from './view';
+import UserEditGenderPage from './view';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());

@@ -6,7 +6,7 @@ import { DEMO_MEMBERS } from '@/mocks/data/family_fields';
 import { setupMockServer } from '@/mocks/node';
 import { holdMember, startMemberEdit } from '@/test/member_edit_support';
 import { UserEditLivingController } from './controller';
-import { UserEditLivingPage } from './view';
+import UserEditLivingPage from './view';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());

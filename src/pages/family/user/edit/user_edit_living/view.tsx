@@ -38,7 +38,7 @@ const Rows = observer(function Rows({ controller }: { controller: UserEditLiving
 });
 
 /** The living status and burial section "/family/user/edit/living". */
-export const UserEditLivingPage = observer(function UserEditLivingPage() {
+const UserEditLivingPage = observer(function UserEditLivingPage() {
   const controller = useController(UserEditLivingController);
   return (
     <LifeSectionPage id="user_edit_living" title="在世状况" controller={controller}>

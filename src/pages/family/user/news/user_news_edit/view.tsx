@@ -7,7 +7,7 @@ import { newsEditorTitle, NewsForm } from '../../entries/news_form';
 import { UserNewsEditController } from './controller';
 
 /** A writing under edit "/family/user/news/edit". */
-export const UserNewsEditPage = observer(function UserNewsEditPage() {
+const UserNewsEditPage = observer(function UserNewsEditPage() {
   const controller = useController(UserNewsEditController);
   return (
     <IonPage id="user_news_edit" data-testid="user_news_edit">

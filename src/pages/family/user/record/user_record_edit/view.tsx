@@ -7,7 +7,7 @@ import { recordEditorTitle, RecordForm } from '../../entries/record_form';
 import { UserRecordEditController } from './controller';
 
 /** A timeline record under edit "/family/user/record/edit". */
-export const UserRecordEditPage = observer(function UserRecordEditPage() {
+const UserRecordEditPage = observer(function UserRecordEditPage() {
   const controller = useController(UserRecordEditController);
   return (
     <IonPage id="user_record_edit" data-testid="user_record_edit">

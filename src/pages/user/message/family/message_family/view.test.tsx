@@ -3,7 +3,7 @@ import { lazyPut } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, startLoggedIn } from '@/test/screen_support';
 import { MessageFamilyController } from './controller';
-import { MessageFamilyPage } from './view';
+import MessageFamilyPage from './view';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());

@@ -7,7 +7,7 @@ import { MessageFamilyController } from './controller';
 import { familyMessageItem } from './widgets/family_message_item';
 
 /** The family message list "/user/message/family". */
-export const MessageFamilyPage = observer(function MessageFamilyPage() {
+const MessageFamilyPage = observer(function MessageFamilyPage() {
   const controller = useController(MessageFamilyController);
   return (
     <IonPage id="message_family" data-testid="message_family">

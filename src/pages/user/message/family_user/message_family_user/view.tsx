@@ -7,7 +7,7 @@ import { MessageFamilyUserController } from './controller';
 import { memberMessageItem } from './widgets/member_message_item';
 
 /** The member message list "/user/message/family_user". */
-export const MessageFamilyUserPage = observer(function MessageFamilyUserPage() {
+const MessageFamilyUserPage = observer(function MessageFamilyUserPage() {
   const controller = useController(MessageFamilyUserController);
   return (
     <IonPage id="message_family_user" data-testid="message_family_user">

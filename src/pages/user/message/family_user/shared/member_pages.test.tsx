@@ -7,13 +7,13 @@ import { api } from '@/mocks/paths';
 import { jsonReply } from '@/mocks/reply';
 import { captureForms, openApproval, type ApprovalPageCase } from '@/test/family_approval_support';
 import { UserAddController } from '../add/user_add/controller';
-import { UserAddPage } from '../add/user_add/view';
+import UserAddPage from '../add/user_add/view';
 import { UserAddRefusedController } from '../add/user_add_refused/controller';
-import { UserAddRefusedPage } from '../add/user_add_refused/view';
+import UserAddRefusedPage from '../add/user_add_refused/view';
 import { UserEditController } from '../edit/user_edit/controller';
-import { UserEditPage } from '../edit/user_edit/view';
+import UserEditPage from '../edit/user_edit/view';
 import { UserEditRefusedController } from '../edit/user_edit_refused/controller';
-import { UserEditRefusedPage } from '../edit/user_edit_refused/view';
+import UserEditRefusedPage from '../edit/user_edit_refused/view';
 import type { EditList } from './member_edit';
 import { bindController } from '@/kit';
 

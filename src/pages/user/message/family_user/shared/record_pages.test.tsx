@@ -8,14 +8,14 @@ import { api } from '@/mocks/paths';
 import { captureForms, openApproval } from '@/test/family_approval_support';
 import { UserAddInfoController } from '../add_info/user_add_info/controller';
 import { UserAddInfoRefusedController } from '../add_info/user_add_info_refused/controller';
-import { UserAddInfoRefusedPage } from '../add_info/user_add_info_refused/view';
+import UserAddInfoRefusedPage from '../add_info/user_add_info_refused/view';
 import { UserDeleteController } from '../delete/user_delete/controller';
 import { UserDeleteRefusedController } from '../delete/user_delete_refused/controller';
-import { UserDeleteRefusedPage } from '../delete/user_delete_refused/view';
+import UserDeleteRefusedPage from '../delete/user_delete_refused/view';
 import { UserDeleteInfoController } from '../delete_info/user_delete_info/controller';
-import { UserDeleteInfoPage } from '../delete_info/user_delete_info/view';
+import UserDeleteInfoPage from '../delete_info/user_delete_info/view';
 import { UserDeleteInfoRefusedController } from '../delete_info/user_delete_info_refused/controller';
-import { UserDeleteInfoRefusedPage } from '../delete_info/user_delete_info_refused/view';
+import UserDeleteInfoRefusedPage from '../delete_info/user_delete_info_refused/view';
 import { bindController } from '@/kit';
 
 setupMockServer();

@@ -7,7 +7,7 @@ import { MessagePayController } from './controller';
 import { payMessageItem } from './widgets/pay_message_item';
 
 /** The payment message list "/user/message/pay". */
-export const MessagePayPage = observer(function MessagePayPage() {
+const MessagePayPage = observer(function MessagePayPage() {
   const controller = useController(MessagePayController);
   return (
     <IonPage id="message_pay" data-testid="message_pay">

@@ -5,7 +5,7 @@ import { ACCENT } from '@/common/widgets';
 import { refresherColour } from '@/test/refresher_support';
 import { answerPath, startLoggedIn } from '@/test/screen_support';
 import { MessageSystemController } from './controller';
-import { MessageSystemPage } from './view';
+import MessageSystemPage from './view';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());

@@ -7,7 +7,7 @@ import { MessageSystemController } from './controller';
 import { systemMessageItem } from './widgets/system_message_item';
 
 /** The system message list "/user/message/system". */
-export const MessageSystemPage = observer(function MessageSystemPage() {
+const MessageSystemPage = observer(function MessageSystemPage() {
   const controller = useController(MessageSystemController);
   return (
     <IonPage id="message_system" data-testid="message_system">

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { demoAccount, endSecurity, startSecurity } from '@/test/pages/security_test_support';
-import { UserAuthPage } from './view';
+import UserAuthPage from './view';
 
 setupMockServer();
 

@@ -47,7 +47,7 @@ const AuthFailWidget = observer(function AuthFailWidget({ controller }: Props) {
 });
 
 /** Real-name authentication ("/user/setting/auth"). */
-export const UserAuthPage = observer(function UserAuthPage() {
+const UserAuthPage = observer(function UserAuthPage() {
   const controller = useController(UserAuthController);
   const { state } = controller;
   return (

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { navigator } from '@/kit';
 import { securitySuite } from '@/test/security_suite';
 import { demoAccount } from '@/test/pages/security_test_support';
-import { ChangeLoginPassPage } from './view';
+import ChangeLoginPassPage from './view';
 
 securitySuite();
 

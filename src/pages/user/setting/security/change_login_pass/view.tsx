@@ -45,7 +45,7 @@ const Form = observer(function Form({ controller }: { controller: ChangeLoginPas
 });
 
 /** Setting or changing the login password ("/user/setting/security/change_login_password"). */
-export const ChangeLoginPassPage = observer(function ChangeLoginPassPage() {
+const ChangeLoginPassPage = observer(function ChangeLoginPassPage() {
   const controller = useController(ChangeLoginPassController);
   const entryId = useEntryId();
   const { useIsSetPass } = controller.state;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { navigator } from '@/kit';
 import { securitySuite } from '@/test/security_suite';
 import { demoAccount, names } from '@/test/pages/security_test_support';
-import { ChangePayPassStep1Page } from './view';
+import ChangePayPassStep1Page from './view';
 
 const world = securitySuite();
 

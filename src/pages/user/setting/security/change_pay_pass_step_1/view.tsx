@@ -45,7 +45,7 @@ const ChangeView = observer(function ChangeView({ controller }: { controller: Ch
 });
 
 /** Setting or changing the payment password, step 1 ("/user/setting/security/change_pay_password/step_1_page"). */
-export const ChangePayPassStep1Page = observer(function ChangePayPassStep1Page() {
+const ChangePayPassStep1Page = observer(function ChangePayPassStep1Page() {
   const controller = useController(ChangePayPassStep1Controller);
   const { useIsSetPass } = controller.state;
   return (

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { navigator } from '@/kit';
 import { securitySuite } from '@/test/security_suite';
-import { ForgetPayPassStep2Page } from './view';
+import ForgetPayPassStep2Page from './view';
 
 securitySuite();
 beforeEach(() => {

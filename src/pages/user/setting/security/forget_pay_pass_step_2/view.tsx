@@ -7,7 +7,7 @@ import { ForgetPayPassStep2Controller } from './controller';
 import { LabelledField } from './widgets/labelled_field';
 
 /** Forgotten payment password, step 2 ("/user/setting/security/get_pay_password/step_2_page"). */
-export const ForgetPayPassStep2Page = observer(function ForgetPayPassStep2Page() {
+const ForgetPayPassStep2Page = observer(function ForgetPayPassStep2Page() {
   const controller = useController(ForgetPayPassStep2Controller);
   return (
     <IonPage id="forget_pay_pass_step_2" data-testid="forget_pay_pass_step_2">

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { navigator } from '@/kit';
 import { securitySuite } from '@/test/security_suite';
-import { ForgetPayPassStep3Page } from './view';
+import ForgetPayPassStep3Page from './view';
 
 const world = securitySuite();
 beforeEach(() => {

@@ -7,7 +7,7 @@ import { WelcomeWidget } from '@/common/widgets/login/welcome_widget';
 import { ForgetPayPassStep3Controller } from './controller';
 
 /** Forgotten payment password, step 3 ("/user/setting/security/get_pay_password/step_3_page"). */
-export const ForgetPayPassStep3Page = observer(function ForgetPayPassStep3Page() {
+const ForgetPayPassStep3Page = observer(function ForgetPayPassStep3Page() {
   const controller = useController(ForgetPayPassStep3Controller);
   const submit = () => void controller.changeNewPayPass();
   return (

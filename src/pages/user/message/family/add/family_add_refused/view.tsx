@@ -5,7 +5,7 @@ import { RefusedFrame } from '../../shared/refused_frame';
 import { FamilyAddRefusedController } from './controller';
 
 /** "家族资料修改确认失败": a refused first edit and who refused it. */
-export const FamilyAddRefusedPage = observer(function FamilyAddRefusedPage() {
+const FamilyAddRefusedPage = observer(function FamilyAddRefusedPage() {
   const controller = useController(FamilyAddRefusedController);
   const { data } = controller.state;
   return (

@@ -3,7 +3,7 @@ import { setupMockServer } from '@/mocks/node';
 import { captureForms, openApproval } from '@/test/family_approval_support';
 import { answerPath } from '@/test/screen_support';
 import { FamilyAlbumAddController } from './controller';
-import { FamilyAlbumAddPage } from './view';
+import FamilyAlbumAddPage from './view';
 import { bindController } from '@/kit';
 
 setupMockServer();

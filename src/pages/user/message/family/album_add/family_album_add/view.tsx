@@ -4,7 +4,7 @@ import { AlbumApprovalPage } from '../../shared/album_approval_page';
 import { FamilyAlbumAddController } from './controller';
 
 /** "家族相册添加确认": the uploads album by album, each to tick. */
-export const FamilyAlbumAddPage = observer(function FamilyAlbumAddPage() {
+const FamilyAlbumAddPage = observer(function FamilyAlbumAddPage() {
   return (
     <AlbumApprovalPage
       controller={useController(FamilyAlbumAddController)}

@@ -4,7 +4,7 @@ import { AlbumRefusedPage } from '../../shared/album_refused_page';
 import { FamilyAlbumAddRefusedController } from './controller';
 
 /** "家族相册添加确认失败": the refused uploads and who refused them. */
-export const FamilyAlbumAddRefusedPage = observer(function FamilyAlbumAddRefusedPage() {
+const FamilyAlbumAddRefusedPage = observer(function FamilyAlbumAddRefusedPage() {
   return (
     <AlbumRefusedPage
       controller={useController(FamilyAlbumAddRefusedController)}

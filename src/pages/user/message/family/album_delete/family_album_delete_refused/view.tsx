@@ -4,7 +4,7 @@ import { AlbumRefusedPage } from '../../shared/album_refused_page';
 import { FamilyAlbumDeleteRefusedController } from './controller';
 
 /** "家族相册删除确认失败": the refused uploads and who refused them. */
-export const FamilyAlbumDeleteRefusedPage = observer(function FamilyAlbumDeleteRefusedPage() {
+const FamilyAlbumDeleteRefusedPage = observer(function FamilyAlbumDeleteRefusedPage() {
   return (
     <AlbumRefusedPage
       controller={useController(FamilyAlbumDeleteRefusedController)}

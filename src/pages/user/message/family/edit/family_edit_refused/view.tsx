@@ -5,7 +5,7 @@ import { RefusedFrame } from '../../shared/refused_frame';
 import { FamilyEditRefusedController } from './controller';
 
 /** "族谱信息修改确认失败": a refused edit and who refused it. */
-export const FamilyEditRefusedPage = observer(function FamilyEditRefusedPage() {
+const FamilyEditRefusedPage = observer(function FamilyEditRefusedPage() {
   const controller = useController(FamilyEditRefusedController);
   const { data } = controller.state;
   return (

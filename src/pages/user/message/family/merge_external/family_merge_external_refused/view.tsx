@@ -5,7 +5,7 @@ import { MergeBody } from '../../shared/merge_parts';
 import { FamilyMergeExternalRefusedController } from './controller';
 
 /** "合并家族": a refused merge with another family and the family that refused it. */
-export const FamilyMergeExternalRefusedPage = observer(function FamilyMergeExternalRefusedPage() {
+const FamilyMergeExternalRefusedPage = observer(function FamilyMergeExternalRefusedPage() {
   const controller = useController(FamilyMergeExternalRefusedController);
   const { data, tree } = controller.state;
   const body = data && (

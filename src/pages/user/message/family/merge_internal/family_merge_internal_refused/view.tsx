@@ -5,7 +5,7 @@ import { MergeBody } from '../../shared/merge_parts';
 import { FamilyMergeInternalRefusedController } from './controller';
 
 /** "合并家族": a refused merge started inside the family and who refused it. */
-export const FamilyMergeInternalRefusedPage = observer(function FamilyMergeInternalRefusedPage() {
+const FamilyMergeInternalRefusedPage = observer(function FamilyMergeInternalRefusedPage() {
   const controller = useController(FamilyMergeInternalRefusedController);
   const { data, tree } = controller.state;
   const body = data && <MergeBody data={data} tree={tree} tagsTitle="确认人" tags={data.refusedPersons} tagsGap={30} />;

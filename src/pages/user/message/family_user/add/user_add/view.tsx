@@ -6,7 +6,7 @@ import { PENDING_MARKS } from '../../shared/mother_line';
 import { UserAddController } from './controller';
 
 /** "族谱信息修改": the new member and where he stands in the tree, to add or refuse. */
-export const UserAddPage = observer(function UserAddPage() {
+const UserAddPage = observer(function UserAddPage() {
   const controller = useController(UserAddController);
   const { data, tree } = controller.state;
   const body = data && <AddedMemberBody data={data} tree={tree} marks={PENDING_MARKS} endSpace={130} />;

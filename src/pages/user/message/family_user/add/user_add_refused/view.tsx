@@ -7,7 +7,7 @@ import { REFUSED_MARKS } from '../../shared/mother_line';
 import { UserAddRefusedController } from './controller';
 
 /** "族谱信息修改": a refused new member, who refused him, and where he would have stood in the tree. */
-export const UserAddRefusedPage = observer(function UserAddRefusedPage() {
+const UserAddRefusedPage = observer(function UserAddRefusedPage() {
   const controller = useController(UserAddRefusedController);
   const { data, tree } = controller.state;
   const refusers = (

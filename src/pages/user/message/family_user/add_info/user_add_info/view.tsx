@@ -6,7 +6,7 @@ import { MemberRecordBody } from '../../shared/member_record_body';
 import { UserAddInfoController } from './controller';
 
 /** "族谱信息修改": information added to a member, each item to tick and confirm or refuse. */
-export const UserAddInfoPage = observer(function UserAddInfoPage() {
+const UserAddInfoPage = observer(function UserAddInfoPage() {
   const controller = useController(UserAddInfoController);
   const { data, selection } = controller.state;
   const ticks = recordTicks(selection, (list, id) => controller.toggle(list, id), true);

@@ -6,7 +6,7 @@ import { MemberRecordBody } from '../../shared/member_record_body';
 import { UserAddInfoRefusedController } from './controller';
 
 /** "家族成员添加确认失败": the refused request with the member's record, and who refused it. */
-export const UserAddInfoRefusedPage = observer(function UserAddInfoRefusedPage() {
+const UserAddInfoRefusedPage = observer(function UserAddInfoRefusedPage() {
   const controller = useController(UserAddInfoRefusedController);
   const { data } = controller.state;
   const refusers = (

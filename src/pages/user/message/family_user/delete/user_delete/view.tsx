@@ -5,7 +5,7 @@ import { MemberRecordBody } from '../../shared/member_record_body';
 import { UserDeleteController } from './controller';
 
 /** "家族成员删除确认": the member to delete with his record, to confirm or refuse. */
-export const UserDeletePage = observer(function UserDeletePage() {
+const UserDeletePage = observer(function UserDeletePage() {
   const controller = useController(UserDeleteController);
   const { data } = controller.state;
   return (

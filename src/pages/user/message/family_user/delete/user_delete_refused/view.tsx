@@ -6,7 +6,7 @@ import { MemberRecordBody } from '../../shared/member_record_body';
 import { UserDeleteRefusedController } from './controller';
 
 /** "家族成员删除确认失败": the refused request with the member's record, and who refused it. */
-export const UserDeleteRefusedPage = observer(function UserDeleteRefusedPage() {
+const UserDeleteRefusedPage = observer(function UserDeleteRefusedPage() {
   const controller = useController(UserDeleteRefusedController);
   const { data } = controller.state;
   const refusers = (

@@ -6,7 +6,7 @@ import { MemberRecordBody } from '../../shared/member_record_body';
 import { UserDeleteInfoController } from './controller';
 
 /** "家族成员履历信息删除确认": timeline records, writings and photo posts to delete, each to tick. */
-export const UserDeleteInfoPage = observer(function UserDeleteInfoPage() {
+const UserDeleteInfoPage = observer(function UserDeleteInfoPage() {
   const controller = useController(UserDeleteInfoController);
   const { data, selection } = controller.state;
   const ticks = recordTicks(selection, (list, id) => controller.toggle(list, id), false);

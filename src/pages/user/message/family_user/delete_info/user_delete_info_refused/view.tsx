@@ -6,7 +6,7 @@ import { MemberRecordBody } from '../../shared/member_record_body';
 import { UserDeleteInfoRefusedController } from './controller';
 
 /** "家族成员履历删除确认失败": the refused request with the member's record, and who refused it. */
-export const UserDeleteInfoRefusedPage = observer(function UserDeleteInfoRefusedPage() {
+const UserDeleteInfoRefusedPage = observer(function UserDeleteInfoRefusedPage() {
   const controller = useController(UserDeleteInfoRefusedController);
   const { data } = controller.state;
   const refusers = (

@@ -6,7 +6,7 @@ import { MemberEditBody, type EditTicks } from '../../shared/member_edit_body';
 import { UserEditController } from './controller';
 
 /** "家族成员信息": each changed value before and after, to tick and confirm or refuse. */
-export const UserEditPage = observer(function UserEditPage() {
+const UserEditPage = observer(function UserEditPage() {
   const controller = useController(UserEditController);
   const { data, selection } = controller.state;
   const ticks: EditTicks = {

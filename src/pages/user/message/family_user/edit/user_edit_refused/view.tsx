@@ -6,7 +6,7 @@ import { MemberEditBody } from '../../shared/member_edit_body';
 import { UserEditRefusedController } from './controller';
 
 /** "家族成员信息修改确认失败": a refused edit, its values before and after, and who refused it. */
-export const UserEditRefusedPage = observer(function UserEditRefusedPage() {
+const UserEditRefusedPage = observer(function UserEditRefusedPage() {
   const controller = useController(UserEditRefusedController);
   const { data } = controller.state;
   const refusers = (
