@@ -7,7 +7,7 @@ import { DialogWidget } from '@/common/widgets';
 import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { jsonReply } from '@/mocks/reply';
-import { FORGET_PAY_PASS_ROUTE, PayPassController, SET_PAY_PASS_ROUTE } from './controller';
+import { PayPassController } from './controller';
 import { setupAppHttp } from '@/test/app_http';
 import { trackServerCalls, untilAnswered } from '@/test/waits';
 
@@ -21,7 +21,13 @@ const payPassRoute = defineRoute({
   binding: bindController(PayPassController),
   form: 'dialog',
 });
-const routes = [plain('/'), plain('/wallet'), payPassRoute, plain(SET_PAY_PASS_ROUTE), plain(FORGET_PAY_PASS_ROUTE)];
+const routes = [
+  plain('/'),
+  plain('/wallet'),
+  payPassRoute,
+  plain('/user/setting/security/change_pay_password/step_1_page'),
+  plain('/user/setting/security/get_pay_password/step_1_page'),
+];
 
 let isSetReply: () => Response;
 let asked: number;
@@ -104,7 +110,7 @@ describe('PayPassController', () => {
     const { controller, result } = open();
     controller.button('1');
     await expect(result).resolves.toBeUndefined();
-    expect(stackNames()).toEqual(['/', '/wallet', SET_PAY_PASS_ROUTE]);
+    expect(stackNames()).toEqual(['/', '/wallet', '/user/setting/security/change_pay_password/step_1_page']);
   });
 
   it.each([
@@ -127,6 +133,6 @@ describe('PayPassController', () => {
     controller.button('5');
     controller.jumpForgetPayPass();
     await expect(result).resolves.toBeUndefined();
-    expect(stackNames()).toEqual(['/', '/wallet', FORGET_PAY_PASS_ROUTE]);
+    expect(stackNames()).toEqual(['/', '/wallet', '/user/setting/security/get_pay_password/step_1_page']);
   });
 });

@@ -10,9 +10,9 @@ export const PAY_PASS_LENGTH = 6;
 /** The pad's key that removes the last digit. */
 export const DELETE_KEY = 'del';
 /** First step of setting the payment password. */
-export const SET_PAY_PASS_ROUTE = '/user/setting/security/change_pay_password/step_1_page';
+const SET_PAY_PASS_ROUTE = '/user/setting/security/change_pay_password/step_1_page';
 /** First step of recovering a forgotten payment password. */
-export const FORGET_PAY_PASS_ROUTE = '/user/setting/security/get_pay_password/step_1_page';
+const FORGET_PAY_PASS_ROUTE = '/user/setting/security/get_pay_password/step_1_page';
 
 function isMap(value: unknown): value is ReplyMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -13,7 +13,7 @@ import {
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
 import { sentCount, until, untilAnswered, untilTop } from '@/test/waits';
-import { ALREADY_REMOVED, CollectionController } from './controller';
+import { CollectionController } from './controller';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -151,7 +151,7 @@ describe('CollectionController', () => {
       const controller = await openCollection();
       remove(controller);
       confirm.mock.calls[0][3]();
-      await until(() => expect(world.toasts).toEqual([ALREADY_REMOVED]));
+      await until(() => expect(world.toasts).toEqual(['该收藏已移除']));
       expect([toggles, names()]).toEqual([[], ['/', '/user/collection']]);
       expect([controller.state.newsData.length + controller.state.packetData.length, reloadFlags()[0]]).toEqual([
         3,

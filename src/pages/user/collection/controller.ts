@@ -14,7 +14,7 @@ import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { CollectionState } from './state';
 
 /** The toast of a removal whose favourite had already gone elsewhere. */
-export const ALREADY_REMOVED = '该收藏已移除';
+const ALREADY_REMOVED = '该收藏已移除';
 
 /** One favourite's removal: its current mark on the server, the toggle, and the row to drop. */
 interface Removal {

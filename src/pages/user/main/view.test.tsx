@@ -11,7 +11,7 @@ import { jsonReply, real } from '@/mocks/reply';
 import { MainController } from './controller';
 import { MainState } from './state';
 import { MainPage } from './view';
-import { nickNameText, NO_SIGN } from './widgets/header_widget';
+import { nickNameText } from './widgets/header_widget';
 
 setupMockServer();
 
@@ -70,7 +70,7 @@ describe('MainPage', () => {
     expect(page.style.background).toContain('images/user/main/bg.png');
     expect(screen.getByTestId('me-nick-name')).toHaveTextContent(/^一二三四五六七八九$/);
     expect(screen.getByTestId('me-sex-female')).toBeInTheDocument();
-    expect(screen.getByTestId('me-header')).toHaveTextContent(NO_SIGN);
+    expect(screen.getByTestId('me-header')).toHaveTextContent('还没有签名，马上写一个心情...');
     expect(screen.getByTestId('me-counters')).toHaveTextContent('4我的收藏12.5我的积分2我的任务');
     expect(screen.getByTestId('me-amount')).toHaveTextContent(/^0\.0$/);
     expect(screen.getByTestId('me-sign-title').textContent).toBe('已连续签到 3 天');

@@ -12,9 +12,9 @@ import {
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
 import { until, untilAnswered, untilTop } from '@/test/waits';
-import { BankAddCheckController, SET_PAY_PASS_ROUTE } from '../bank_add_check/controller';
+import { BankAddCheckController } from '../bank_add_check/controller';
 import { BankMainController } from '../bank_main/controller';
-import { BankAddController, USER_AUTH_ROUTE } from './controller';
+import { BankAddController } from './controller';
 import { NO_BANK_TYPE } from './state';
 
 setupMockServer();
@@ -32,8 +32,8 @@ async function openAdd() {
     guarded(ADD, bindController(BankAddController)),
     guarded(CHECK, bindController(BankAddCheckController)),
     guarded(PICKER),
-    guarded(USER_AUTH_ROUTE),
-    guarded(SET_PAY_PASS_ROUTE),
+    guarded('/user/setting/auth'),
+    guarded('/user/setting/security/change_pay_password/step_1_page'),
   ]);
   const list = openWith(LIST, BankMainController);
   await untilAnswered('/bankList');
@@ -118,7 +118,9 @@ describe('adding a card', () => {
     add.jumpNext();
     await untilTop(CHECK);
     topController(BankAddCheckController);
-    await vi.waitFor(() => expect(names()).toEqual(['/', LIST, ADD, SET_PAY_PASS_ROUTE]));
+    await vi.waitFor(() =>
+      expect(names()).toEqual(['/', LIST, ADD, '/user/setting/security/change_pay_password/step_1_page']),
+    );
   });
 
   it('a user without real-name authentication is told so and sent to it two seconds later', async () => {
@@ -126,6 +128,6 @@ describe('adding a card', () => {
     const { add } = await openAdd();
     await vi.waitFor(() => expect(world.toasts).toEqual(['请先实名认证']));
     expect(add.state.userAuthData).toBeNull();
-    await vi.waitFor(() => expect(names()).toEqual(['/', LIST, USER_AUTH_ROUTE]), { timeout: 3000 });
+    await vi.waitFor(() => expect(names()).toEqual(['/', LIST, '/user/setting/auth']), { timeout: 3000 });
   });
 });

@@ -9,7 +9,7 @@ import { cardNumberText } from '../bank_shared/card_number';
 import { BankAddState, NO_BANK_TYPE } from './state';
 
 /** The real-name authentication page. */
-export const USER_AUTH_ROUTE = '/user/setting/auth';
+const USER_AUTH_ROUTE = '/user/setting/auth';
 
 /** Adding a card: the holder from the real-name record, the card number and the bank; then the password step. */
 export class BankAddController extends Controller {

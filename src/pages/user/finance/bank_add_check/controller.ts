@@ -9,7 +9,7 @@ import { FORGET_PAY_PASS_ROUTE, PayPassController } from '../bank_shared/card_pa
 import { BankAddCheckState } from './state';
 
 /** First step of setting the payment password. */
-export const SET_PAY_PASS_ROUTE = '/user/setting/security/change_pay_password/step_1_page';
+const SET_PAY_PASS_ROUTE = '/user/setting/security/change_pay_password/step_1_page';
 
 /** The bind step: the payment password binds the card; success closes this page and the add page with true. */
 export class BankAddCheckController extends PayPassController<'/user/finance/bank/add/checkpass'> {

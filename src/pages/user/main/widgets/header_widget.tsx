@@ -8,7 +8,7 @@ import { cutText } from '@/common/utils/controllers/text_field';
 import { ACCENT, argb, NetworkImage, InlineIcon } from '@/common/widgets';
 
 /** The signature shown when the user has written none. */
-export const NO_SIGN = '还没有签名，马上写一个心情...';
+const NO_SIGN = '还没有签名，马上写一个心情...';
 
 /** The nickname as the header shows it: whole below 10 characters, else its first 9, no ellipsis. */
 export function nickNameText(nickName: string | undefined): string {

@@ -5,7 +5,7 @@ import { DialogWidget } from '@/common/widgets';
 const ACCOUNT_CANCELLATION = 'AccountCancellation';
 
 /** The notice of "账户注销": the server has no closing operation, so the app tells how to ask for it. */
-export const ACCOUNT_CANCELLATION_NOTICE = '暂不支持在应用内注销账户\n如需注销，请通过「帮助反馈」联系我们';
+const ACCOUNT_CANCELLATION_NOTICE = '暂不支持在应用内注销账户\n如需注销，请通过「帮助反馈」联系我们';
 
 /** One row of the menu: its text and its target route (or the cancellation marker). */
 interface SecurityItem {

@@ -9,15 +9,8 @@ import { refuse } from '@/mocks/envelope';
 import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { answer } from '@/test/pages/login_test_support';
-import { ACCOUNT_CANCELLATION_NOTICE, UserSecurityController } from '../user_security/controller';
-import {
-  CACHE_CLEARED,
-  CACHE_NOT_CLEARED,
-  LOGGED_OUT,
-  LOGGED_OUT_HERE_ONLY,
-  renderSize,
-  UserSettingMainController,
-} from './controller';
+import { UserSecurityController } from '../user_security/controller';
+import { renderSize, UserSettingMainController } from './controller';
 import type { TempDirectoryPort, TempEntry } from './temp_directory';
 import {
   endUserArea,
@@ -127,7 +120,7 @@ describe('UserSettingMainController', () => {
     });
     expect(controller.state.appCacheSizeData).toBe('1.98K');
     await controller.clearCache();
-    expect([toastsAtDeletions, world.toasts]).toEqual([[0], [CACHE_CLEARED]]);
+    expect([toastsAtDeletions, world.toasts]).toEqual([[0], ['清除缓存成功']]);
     expect(deleted).toEqual(['/tmp/a', '/tmp/d/b', '/tmp/d', '/tmp']);
     expect(controller.state.appCacheSizeData).toBe('0.00B');
   });
@@ -142,7 +135,7 @@ describe('UserSettingMainController', () => {
       list: async () => [file, { ...sub, list: () => Promise.reject(new Error('busy')) }],
     });
     await controller.clearCache();
-    expect(world.toasts).toEqual([CACHE_NOT_CLEARED]);
+    expect(world.toasts).toEqual(['清除缓存失败，请稍后重试']);
     expect(controller.state.appCacheSizeData).toBe('25.00B');
   });
 
@@ -173,7 +166,7 @@ describe('UserSettingMainController', () => {
     ok();
     await until(() => expect(names()).toEqual(['/']));
     expect(reloadFlags()).toEqual([true, true, true]);
-    expect(world.toasts).toEqual([LOGGED_OUT]);
+    expect(world.toasts).toEqual(['退出成功']);
     expect(UserStore.to.isLogin).toBe(false);
     expect(world.device.secure.data.has('user_profile')).toBe(false);
     // The server ended the login at its answer: no second logout is sent.
@@ -199,7 +192,7 @@ describe('UserSettingMainController', () => {
     const controller = await openSettings();
     confirmLogout(controller).ok();
     await until(() => expect(names()).toEqual(['/']));
-    expect(world.toasts).toEqual([LOGGED_OUT_HERE_ONLY]);
+    expect(world.toasts).toEqual(['网络异常，已在本机退出登录']);
     expect(UserStore.to.isLogin).toBe(false);
     expect(world.device.secure.data.has('user_profile')).toBe(false);
     expect(reloadFlags()).toEqual([true, true, true]);
@@ -212,7 +205,7 @@ describe('UserSettingMainController', () => {
     ok();
     ok();
     await until(() => expect(names()).toEqual(['/']));
-    expect([sentCount('/user/api/exitLogin'), world.toasts]).toEqual([1, [LOGGED_OUT]]);
+    expect([sentCount('/user/api/exitLogin'), world.toasts]).toEqual([1, ['退出成功']]);
   });
 
   it('keeps the dialog open with the message when the logout is refused; 取消 closes it', async () => {
@@ -241,7 +234,7 @@ describe('UserSecurityController', () => {
     await openSettings();
     const sent = sentCount('');
     openWith('/user/setting/security', UserSecurityController).open('AccountCancellation');
-    expect(world.toasts).toEqual([ACCOUNT_CANCELLATION_NOTICE]);
+    expect(world.toasts).toEqual(['暂不支持在应用内注销账户\n如需注销，请通过「帮助反馈」联系我们']);
     expect(world.toasts[0]).not.toContain('已经提交');
     expect([sentCount(''), names()]).toEqual([sent, ['/', '/user/setting', '/user/setting/security']]);
   });

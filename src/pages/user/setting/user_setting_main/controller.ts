@@ -13,12 +13,12 @@ import { webTempDirectory, type TempDirectoryPort, type TempEntry } from './temp
 const UNITS = ['B', 'K', 'M', 'G'];
 
 /** The toasts of "清空缓存". */
-export const CACHE_CLEARED = '清除缓存成功';
-export const CACHE_NOT_CLEARED = '清除缓存失败，请稍后重试';
+const CACHE_CLEARED = '清除缓存成功';
+const CACHE_NOT_CLEARED = '清除缓存失败，请稍后重试';
 
 /** The toasts of a logout the server answered, and of one it could not be asked for. */
-export const LOGGED_OUT = '退出成功';
-export const LOGGED_OUT_HERE_ONLY = '网络异常，已在本机退出登录';
+const LOGGED_OUT = '退出成功';
+const LOGGED_OUT_HERE_ONLY = '网络异常，已在本机退出登录';
 
 /** The size text: two decimals and the unit, dividing by 1024 while above 1024 (at most up to "G"). */
 export function renderSize(bytes: number): string {

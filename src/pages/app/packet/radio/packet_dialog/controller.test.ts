@@ -1,7 +1,7 @@
 import { bindController, findFor, navigator, type RouteArgs } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { startLoggedIn } from '@/test/screen_support';
-import { DETAIL_ROUTE, FIRST_HALT, PacketDialogController } from './controller';
+import { FIRST_HALT, PacketDialogController } from './controller';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -36,11 +36,11 @@ describe('PacketDialogController', () => {
     expect(controller.state.isFirst).toBe(false);
     expect(controller.animationController.value).toBeGreaterThan(FIRST_HALT);
     expect(controller.animationController.value).toBeLessThan(1);
-    expect(world.opened.map((o) => o.name)).not.toContain(DETAIL_ROUTE);
+    expect(world.opened.map((o) => o.name)).not.toContain('/app/packet/radio/packet/detail');
     await controller.onTap();
     expect(await result).toBe('marker-3');
     expect(world.opened.at(-1)).toEqual({
-      name: DETAIL_ROUTE,
+      name: '/app/packet/radio/packet/detail',
       arguments: { packetId: 12, longitude: 120.16, latitude: 30.27 },
     });
   });
@@ -53,6 +53,6 @@ describe('PacketDialogController', () => {
     controller.back();
     expect(await result).toBeUndefined();
     await claim;
-    expect(world.opened.map((o) => o.name)).not.toContain(DETAIL_ROUTE);
+    expect(world.opened.map((o) => o.name)).not.toContain('/app/packet/radio/packet/detail');
   });
 });

@@ -7,7 +7,7 @@ import { server, setupMockServer } from '@/mocks/node';
 import { pictureFile } from '@/test/pages/member_entries_test_support';
 import { closeTop, endBagForm, MAP_FIX, openBagForm, type BagWorld } from '@/test/pages/send_bag_test_support';
 import { endUserArea } from '@/test/pages/user_area_test_support';
-import { APP_IMAGE_UNREADABLE, SendAppPacketController } from './controller';
+import { SendAppPacketController } from './controller';
 
 setupMockServer();
 afterEach(() => {
@@ -136,7 +136,7 @@ describe('the app form', () => {
     const pay = controller.selectPayType();
     await closeTop('/paytype', 'wechat');
     await pay;
-    expect(world.toasts).toEqual([APP_IMAGE_UNREADABLE]);
+    expect(world.toasts).toEqual(['应用图片读取失败，请重新编辑应用']);
     expect(world.paths.filter((p) => p.includes('LuckBag'))).toEqual([]);
   });
 });

@@ -12,7 +12,7 @@ import { readAppCard } from '../shared/app_card';
 import { SendAppPacketState } from './state';
 
 /** Shown when the card's own picture can no longer be read. */
-export const APP_IMAGE_UNREADABLE = '应用图片读取失败，请重新编辑应用';
+const APP_IMAGE_UNREADABLE = '应用图片读取失败，请重新编辑应用';
 
 /** The app bag form: an app card with a download link placed on the map, paid for on "确认". */
 export class SendAppPacketController extends BagFormController<SendAppPacketState> {

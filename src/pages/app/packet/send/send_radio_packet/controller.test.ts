@@ -22,7 +22,6 @@ import {
 import { endUserArea } from '@/test/pages/user_area_test_support';
 import { PNG_BYTES, readableFile } from '@/test/pictures';
 import { CONFIRMING_TEXT } from '@/common/flows/payment/money_attempt';
-import { SENT_TEXT, UNCONFIRMED_TEXT } from '../shared/bag_payment';
 import { SendRadioPacketController } from './controller';
 import { sentCount, until, untilAnswered } from '@/test/waits';
 
@@ -240,14 +239,16 @@ describe('the WeChat Pay poll', () => {
       await vi.advanceTimersByTimeAsync(PAY_POLL_MS);
       await untilAnswered(CONFIRM, Math.min(tick + 1, 12));
     }
-    await until(() => expect(world.toasts).toEqual([UNCONFIRMED_TEXT]));
+    await until(() =>
+      expect(world.toasts).toEqual(['暂未确认到支付结果，请先在“我发的福袋”中查看，确认未发出再重新支付']),
+    );
     expect(confirms()).toBe(12);
     expect([closed, navigator.entries.at(-1)?.name]).toEqual([false, ROUTE]);
   });
 
   it.each([
-    ['WeChat took the request', true, [SENT_TEXT]],
-    ['WeChat answered false', false, [PAY_CANCELLED_TEXT, SENT_TEXT]],
+    ['WeChat took the request', true, ['发送成功']],
+    ['WeChat answered false', false, [PAY_CANCELLED_TEXT, '发送成功']],
   ])('a confirmation at tick 3 shows "发送成功" and closes the form with true (%s)', async (_, handedOver, toasts) => {
     await payByWechat(3, handedOver);
     for (let tick = 1; tick <= 3; tick++) {
@@ -266,7 +267,12 @@ describe('the WeChat Pay poll', () => {
       await vi.advanceTimersByTimeAsync(PAY_POLL_MS);
       await untilAnswered(CONFIRM, tick + 1);
     }
-    await until(() => expect(world.toasts).toEqual([CONFIRMING_TEXT, UNCONFIRMED_TEXT]));
+    await until(() =>
+      expect(world.toasts).toEqual([
+        CONFIRMING_TEXT,
+        '暂未确认到支付结果，请先在“我发的福袋”中查看，确认未发出再重新支付',
+      ]),
+    );
     void controller.selectPayType();
     await until(() => expect(navigator.entries.at(-1)?.name).toBe('/paytype'));
     expect(world.forms.get(WECHAT)).toHaveLength(1);

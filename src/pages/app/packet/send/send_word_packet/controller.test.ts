@@ -11,7 +11,6 @@ import {
   type BagWorld,
 } from '@/test/pages/send_bag_test_support';
 import { endUserArea } from '@/test/pages/user_area_test_support';
-import { SENT_TEXT } from '../shared/bag_payment';
 import { SendWordPacketController } from './controller';
 import { untilAnswered } from '@/test/waits';
 
@@ -92,7 +91,7 @@ describe('the password form', () => {
       ['time_type', '0'],
       ['images', expect.stringMatching(/^file:/)],
     ]);
-    expect(world.toasts).toEqual([SENT_TEXT]);
+    expect(world.toasts).toEqual(['发送成功']);
     expect(navigator.entries.at(-1)?.name).toBe('/');
   });
 });

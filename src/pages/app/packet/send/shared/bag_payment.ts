@@ -26,9 +26,9 @@ export interface BagPayCalls {
 /** How long the busy toast of a WeChat Pay or Alipay order stays up, in seconds. */
 const ORDER_BUSY_SECONDS = 30;
 const SENDING_TEXT = '福袋发送中...';
-export const SENT_TEXT = '发送成功';
+const SENT_TEXT = '发送成功';
 /** Shown when the confirmation poll ends without the server confirming the payment. */
-export const UNCONFIRMED_TEXT = '暂未确认到支付结果，请先在“我发的福袋”中查看，确认未发出再重新支付';
+const UNCONFIRMED_TEXT = '暂未确认到支付结果，请先在“我发的福袋”中查看，确认未发出再重新支付';
 /** A WeChat Pay or Alipay reply of status 200 without what the payment needs. */
 const BAD_ORDER_TEXT = '订单信息有误，请稍后重试';
 

@@ -5,7 +5,7 @@ import { setupMockServer } from '@/mocks/node';
 import { holdMember, SISTER, startMemberEdit, type MemberEditWorld } from '@/test/member_edit_support';
 import { setAppLinks, type AppLinks } from '@/platform/app_links';
 import { openActionSheet, type SheetAction } from '../life_shared/action_sheet';
-import { LAT_LON_ROUTE, livingRows, UserEditLivingController } from './controller';
+import { livingRows, UserEditLivingController } from './controller';
 
 vi.mock('../life_shared/action_sheet', () => ({ openActionSheet: vi.fn() }));
 
@@ -88,7 +88,7 @@ describe('the position row', () => {
     member().family!.userOver!.userOverStatus = { data: '离世', isAudit: true };
     controller.positionTap(livingRows(member()).position!);
     expect(world.opened.at(-1)).toEqual({
-      name: LAT_LON_ROUTE,
+      name: '/family/user/edit/buried/latlon',
       arguments: { field: 'over_buried_lat_lon', data: '', userId: SISTER, intro: '' },
     });
     expect(openActionSheet).not.toHaveBeenCalled();

@@ -11,7 +11,7 @@ import { sectionRow, textRow, type SectionRowModel } from '../shared/section_row
 import { openActionSheet } from '../life_shared/action_sheet';
 import { LifeSectionController } from '../life_shared/life_section_controller';
 
-export const LAT_LON_ROUTE = '/family/user/edit/buried/latlon';
+const LAT_LON_ROUTE = '/family/user/edit/buried/latlon';
 
 /** The living section's rows: the status row, then the death and burial rows while the member has died. */
 interface LivingRows {

@@ -8,7 +8,7 @@ import { answer } from '@/test/pages/login_test_support';
 import { openSettled, securitySuite } from '@/test/security_suite';
 import { ChangePayPassStep2Controller } from '../change_pay_pass_step_2/controller';
 import { demoAccount, names, openWith, startSecurity, topController } from '@/test/pages/security_test_support';
-import { CHANGE_PAY_PASS_STEP_2, ChangePayPassStep1Controller } from './controller';
+import { ChangePayPassStep1Controller } from './controller';
 
 const STEP_1 = '/user/setting/security/change_pay_password/step_1_page';
 
@@ -61,7 +61,7 @@ describe('changing the payment password', () => {
     step1.oldPayController.setText('123456');
     await step1.checkOldPayPass();
     expect(world.loadings).toEqual(['校验中...']);
-    expect(names()).toEqual(['/', '/opener', CHANGE_PAY_PASS_STEP_2]);
+    expect(names()).toEqual(['/', '/opener', '/user/setting/security/change_pay_password/step_2_page']);
     expect(navigator.arguments).toEqual({ oldPass: '123456' });
     const step2 = topController(ChangePayPassStep2Controller);
     expect(step2.state.oldPayPass).toBe('123456');
@@ -87,7 +87,7 @@ describe('changing the payment password', () => {
     expect(step1.oldPayController.text).toBe('000000');
     step1.oldPayController.setText('123456');
     await step1.checkOldPayPass();
-    expect(names().at(-1)).toBe(CHANGE_PAY_PASS_STEP_2);
+    expect(names().at(-1)).toBe('/user/setting/security/change_pay_password/step_2_page');
   });
 
   it.each([
@@ -98,19 +98,21 @@ describe('changing the payment password', () => {
     const step1 = await open();
     step1.oldPayController.setText('999999');
     await step1.checkOldPayPass();
-    expect(names().at(-1)).toBe(CHANGE_PAY_PASS_STEP_2);
+    expect(names().at(-1)).toBe('/user/setting/security/change_pay_password/step_2_page');
   });
 
   it('step 2 refuses five characters and shows a refusal\'s "msg"', async () => {
     answer('/user/api/updateTPassword', refuse('原支付密码错误'));
-    const step2 = openWith(CHANGE_PAY_PASS_STEP_2, ChangePayPassStep2Controller, { oldPass: '123456' });
+    const step2 = openWith('/user/setting/security/change_pay_password/step_2_page', ChangePayPassStep2Controller, {
+      oldPass: '123456',
+    });
     step2.newPayPassController.setText('65432');
     await step2.changePayPass();
     expect(step2.newPayPassFocusNode.hasFocus).toBe(true);
     step2.newPayPassController.setText('654321');
     await step2.changePayPass();
     expect(world.toasts).toEqual(['请输入支付密码', '原支付密码错误']);
-    expect(names().at(-1)).toBe(CHANGE_PAY_PASS_STEP_2);
+    expect(names().at(-1)).toBe('/user/setting/security/change_pay_password/step_2_page');
   });
 });
 

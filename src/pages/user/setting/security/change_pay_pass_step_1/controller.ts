@@ -10,7 +10,7 @@ import { debugLog, logText } from '@/platform/debug_log';
 import { ChangePayPassStep1State } from './state';
 
 /** The step that takes the new payment password after the old one was accepted. */
-export const CHANGE_PAY_PASS_STEP_2 = '/user/setting/security/change_pay_password/step_2_page';
+const CHANGE_PAY_PASS_STEP_2 = '/user/setting/security/change_pay_password/step_2_page';
 
 /** Step 1 of the payment password: the set view (none yet) or the old-password check (change view). */
 export class ChangePayPassStep1Controller extends Controller {

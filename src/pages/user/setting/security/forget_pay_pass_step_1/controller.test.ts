@@ -5,7 +5,7 @@ import { openSettled, securitySuite } from '@/test/security_suite';
 import { ForgetPayPassStep2Controller } from '../forget_pay_pass_step_2/controller';
 import { ForgetPayPassStep3Controller } from '../forget_pay_pass_step_3/controller';
 import { demoAccount, names, openWith, topController } from '@/test/pages/security_test_support';
-import { FORGET_PAY_PASS_STEP_2, FORGET_PAY_PASS_STEP_3, ForgetPayPassStep1Controller } from './controller';
+import { ForgetPayPassStep1Controller } from './controller';
 
 const STEP_1 = '/user/setting/security/get_pay_password/step_1_page';
 
@@ -72,13 +72,13 @@ describe('ForgetPayPassStep1Controller', () => {
   it('an authenticated account goes code → identity → new password, each step replacing the last', async () => {
     const step1 = await open();
     await passCode(step1);
-    expect(names()).toEqual(['/', '/opener', FORGET_PAY_PASS_STEP_2]);
+    expect(names()).toEqual(['/', '/opener', '/user/setting/security/get_pay_password/step_2_page']);
     const step2 = topController(ForgetPayPassStep2Controller);
     step2.onNameChanged('李明轩');
     step2.onCardChanged('340881-1990-0608-1234');
     expect(step2.cardController.text).toBe('340881199006081234');
     await step2.checkIdCard();
-    expect(names()).toEqual(['/', '/opener', FORGET_PAY_PASS_STEP_3]);
+    expect(names()).toEqual(['/', '/opener', '/user/setting/security/get_pay_password/step_3_page']);
     const step3 = topController(ForgetPayPassStep3Controller);
     step3.payController.setText('135790');
     await step3.changeNewPayPass();
@@ -98,7 +98,7 @@ describe('ForgetPayPassStep1Controller', () => {
     demoAccount().realName = null;
     const step1 = await open();
     await passCode(step1);
-    expect(names()).toEqual(['/', '/opener', FORGET_PAY_PASS_STEP_3]);
+    expect(names()).toEqual(['/', '/opener', '/user/setting/security/get_pay_password/step_3_page']);
   });
 });
 
@@ -108,7 +108,7 @@ describe('ForgetPayPassStep2Controller', () => {
     ['李明轩', '', '请输入证件号', 'card'],
     ['李明轩', '12345678901234', '证件号码错误', 'card'],
   ])('name %j and number %j: %s', async (name, card, message, focused) => {
-    const step2 = openWith(FORGET_PAY_PASS_STEP_2, ForgetPayPassStep2Controller);
+    const step2 = openWith('/user/setting/security/get_pay_password/step_2_page', ForgetPayPassStep2Controller);
     step2.onNameChanged(name);
     step2.onCardChanged(card);
     await step2.checkIdCard();
@@ -119,7 +119,7 @@ describe('ForgetPayPassStep2Controller', () => {
 
   it('sends 15 characters, the name as typed and no card type; a refusal keeps the fields', async () => {
     const sent = answer('/user/api/threeVerifyUser', refuse('身份信息不匹配'));
-    const step2 = openWith(FORGET_PAY_PASS_STEP_2, ForgetPayPassStep2Controller);
+    const step2 = openWith('/user/setting/security/get_pay_password/step_2_page', ForgetPayPassStep2Controller);
     step2.onNameChanged(' 李明轩 ');
     step2.onCardChanged('340881900608123');
     await step2.checkIdCard();
@@ -138,14 +138,14 @@ describe('ForgetPayPassStep2Controller', () => {
 describe('ForgetPayPassStep3Controller', () => {
   it('five characters show "请输入支付密码"; a refusal shows "msg" and stays', async () => {
     answer('/user/api/fourSetTransPassword', refuse('请先完成身份验证'));
-    const step3 = openWith(FORGET_PAY_PASS_STEP_3, ForgetPayPassStep3Controller);
+    const step3 = openWith('/user/setting/security/get_pay_password/step_3_page', ForgetPayPassStep3Controller);
     step3.payController.setText('12345');
     await step3.changeNewPayPass();
     expect(step3.payFocus.hasFocus).toBe(true);
     step3.payController.setText('123456');
     await step3.changeNewPayPass();
     expect(world.toasts).toEqual(['请输入支付密码', '请先完成身份验证']);
-    expect(names().at(-1)).toBe(FORGET_PAY_PASS_STEP_3);
+    expect(names().at(-1)).toBe('/user/setting/security/get_pay_password/step_3_page');
     navigator.back();
   });
 });

@@ -8,9 +8,9 @@ import { DialogWidget, PIN_CODE_LENGTH } from '@/common/widgets';
 import { ForgetPayPassStep1State } from './state';
 
 /** The identity step, for an account that passed real-name authentication. */
-export const FORGET_PAY_PASS_STEP_2 = '/user/setting/security/get_pay_password/step_2_page';
+const FORGET_PAY_PASS_STEP_2 = '/user/setting/security/get_pay_password/step_2_page';
 /** The new-password step. */
-export const FORGET_PAY_PASS_STEP_3 = '/user/setting/security/get_pay_password/step_3_page';
+const FORGET_PAY_PASS_STEP_3 = '/user/setting/security/get_pay_password/step_3_page';
 
 /** Forgotten payment password, step 1: the SMS code sent for the logged-in account. */
 export class ForgetPayPassStep1Controller extends Controller {
