@@ -14,7 +14,10 @@ export interface ConnectivityMonitor {
   listen(listener: (result: string) => void): () => void;
 }
 
-/** The result of a connection status: none only when there is neither Wi-Fi nor mobile data. */
+/**
+ * The result of a connection status: none only when there is neither Wi-Fi nor mobile data.
+ * @testSeam
+ */
 export function resultOf(status: ConnectionStatus): string {
   if (!status.connected || status.connectionType === 'none') return ConnectivityResult.none;
   if (status.connectionType === 'wifi') return ConnectivityResult.wifi;

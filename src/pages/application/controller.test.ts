@@ -8,7 +8,7 @@ import { FamilyMainController } from '@/pages/family/family_main/controller';
 import { HomeController } from '@/pages/home/controller';
 import { MainController } from '@/pages/user/main/controller';
 import { ConnectivityResult, resultOf, type ConnectivityMonitor } from './connectivity';
-import { ApplicationController, BOTTOM_TABS, type ShellPreload } from './controller';
+import { ApplicationController, type ShellPreload } from './controller';
 import { preloadWhenIdle } from './idle_preload';
 import { TAB_REACHABLE_ROUTES } from './reachable';
 import { loadTabModule, TAB_LOADERS, type TabLoader } from './tabs';
@@ -125,7 +125,6 @@ describe('ApplicationController', () => {
       ['应用', 58928, 58929],
       ['我的', 58926, 58925],
     ]);
-    expect(c.bottomTabs).toBe(BOTTOM_TABS);
   });
 
   it('switches on a bar tap without touching AppService', () => {

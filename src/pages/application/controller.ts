@@ -45,7 +45,7 @@ interface BottomTab {
 }
 
 /** The four tabs, in bar order. */
-export const BOTTOM_TABS: readonly BottomTab[] = [
+const BOTTOM_TABS: readonly BottomTab[] = [
   { label: '首页', icon: 0xe628, activeIcon: 0xe62a },
   { label: '家谱', icon: 0xe62b, activeIcon: 0xe62c },
   { label: '应用', icon: 0xe630, activeIcon: 0xe631 },

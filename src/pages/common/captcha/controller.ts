@@ -11,9 +11,15 @@ import { EncryptUtil } from './tools/encrypt_util';
 import { WidgetKey, WidgetUtil } from './tools/widget_util';
 import { stringOf } from '@/common/utils/server/reply_fields';
 
-/** How long the result bar stays before it runs out. */
+/**
+ * How long the result bar stays before it runs out.
+ * @testSeam
+ */
 export const RESULT_SHOW_MS = 1000;
-/** Length of the result bar's animation. */
+/**
+ * Length of the result bar's animation.
+ * @testSeam
+ */
 export const RESULT_ANIMATION_MS = 500;
 
 /** What the view passes on for a pan: the pointer's position relative to the track's left edge. */

@@ -5,7 +5,7 @@ import { findFor, navigator } from '@/kit';
 import { resetLocator } from '@/kit/locator';
 import { captureDebugLog } from '@/platform/debug_log';
 import { DateController, STEP_MS, type DateArguments } from './controller';
-import { eraTableText, storedDate } from './test_fixtures';
+import { eraTableText, storedDate } from '@/test/pages/date_test_support';
 
 let log: ReturnType<typeof captureDebugLog>;
 let assetText: string;

@@ -41,7 +41,10 @@ type CalendarKind = 'gongli' | 'nongli';
 
 /** The free-input field takes at most this many characters. */
 export const INPUT_MAX_LENGTH = 48;
-/** Delay between a tap on a row and the opening of the next level's list. */
+/**
+ * Delay between a tap on a row and the opening of the next level's list.
+ * @testSeam
+ */
 export const STEP_MS = 300;
 const INPUT_TAB = 3;
 const SEPARATOR = ' - ';

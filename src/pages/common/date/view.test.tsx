@@ -5,7 +5,7 @@ import { navigator, put } from '@/kit';
 import { EntryContext } from '@/kit/entry_context';
 import { resetLocator } from '@/kit/locator';
 import { STEP_MS, type DateArguments } from './controller';
-import { eraTableText, storedDate } from './test_fixtures';
+import { eraTableText, storedDate } from '@/test/pages/date_test_support';
 import DatePage from './view';
 
 let loadAsset: () => void;

@@ -34,7 +34,10 @@ function webPorts(): DialogImagePorts {
   return { gallery: createGallery(), fileCache: createWebFileCache(), download: downloadBytes };
 }
 
-/** The file suffix of an image address (".jpg"), ".jpg" when it has none. */
+/**
+ * The file suffix of an image address (".jpg"), ".jpg" when it has none.
+ * @testSeam
+ */
 export function imageSuffix(url: string): string {
   const path = url.split(/[?#]/)[0];
   const name = path.slice(path.lastIndexOf('/') + 1);

@@ -13,6 +13,7 @@ import { MobilePreSelectState } from './state';
 /**
  * Groups the prefixes in place: each entry's pinyin and tag, the list sorted A–Z with "#" last,
  * and the header flag on the first entry of each tag. Resolves to the sorted list.
+ * @testSeam
  */
 export function groupPrefixes(list: readonly MobileListData[]): Promise<MobileListData[]> {
   return indexByPinyin(list, { nonZh: 'consecutive' });

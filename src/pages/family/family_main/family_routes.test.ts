@@ -1,5 +1,6 @@
 import { FamilyMainData } from '@/common/entities/family';
-import { ADD_SELF, cardTarget, menuEntries } from './family_routes';
+import { ADD_SELF } from '@/common/routes/add_self';
+import { cardTarget, menuEntries } from './family_routes';
 
 function family(familyCount: number): FamilyMainData {
   return Object.assign(FamilyMainData.blank(), { familyCount, myFamilyUserId: 7, familyName: '李氏家谱' });

@@ -16,7 +16,7 @@ export interface MenuEntry extends TabRoute {
 }
 
 /** Adds the user as the first member of a family that has none yet. */
-export const ADD_SELF: TabRoute = ADD_SELF_TARGET;
+const ADD_SELF: TabRoute = ADD_SELF_TARGET;
 
 const ICONS = 'images/family/main/';
 

@@ -30,13 +30,19 @@ const RELOAD_DISTANCE = 5;
 export const MAP_ZOOM = 16;
 const RANGE_COLOUR = 'rgba(61, 113, 255, 0.098)';
 
-/** The latitude and longitude of a fix; null for a fix with an error or without valid coordinates. */
+/**
+ * The latitude and longitude of a fix; null for a fix with an error or without valid coordinates.
+ * @testSeam
+ */
 export function fixPosition(fix: LocationFix | null): LatLng | null {
   if (!fix || (fix.errorCode !== undefined && fix.errorCode !== 0)) return null;
   return latLngOf(fix);
 }
 
-/** Whether the bags reload for a fix: moved more than 5 m from where they were last loaded. */
+/**
+ * Whether the bags reload for a fix: moved more than 5 m from where they were last loaded.
+ * @testSeam
+ */
 export function needsReload(lastLoad: LatLng | null, position: LatLng): boolean {
   if (!lastLoad) return true;
   const distance = getLocationDistance(position, lastLoad);

@@ -11,7 +11,10 @@ export interface MerchantFlags {
 /** Where the coupon entry leads: the application, the submitted page, or the "coming soon" dialog. */
 type MerchantEntryTarget = 'apply' | 'submitted' | 'notice';
 
-/** The target for the flags; an approved merchant or a missing flag gets the dialog. */
+/**
+ * The target for the flags; an approved merchant or a missing flag gets the dialog.
+ * @testSeam
+ */
 export function merchantEntryTarget({ isApplicationCoupons, isCouponsApproved }: MerchantFlags): MerchantEntryTarget {
   if (isApplicationCoupons === false && isCouponsApproved === false) return 'apply';
   if (isApplicationCoupons === true && isCouponsApproved === false) return 'submitted';

@@ -1,7 +1,10 @@
 /** Key lengths AES accepts, in bytes (AES-128, -192, -256). */
 const KEY_BYTES: ReadonlySet<number> = new Set([16, 24, 32]);
 
-/** A key that AES cannot use: its UTF-8 form is not 16, 24 or 32 bytes long. */
+/**
+ * A key that AES cannot use: its UTF-8 form is not 16, 24 or 32 bytes long.
+ * @testSeam
+ */
 export class AesKeyError extends Error {
   override readonly name = 'AesKeyError';
 }

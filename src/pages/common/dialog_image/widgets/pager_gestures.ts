@@ -77,6 +77,7 @@ const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
 /**
  * The pager's gestures, apart from any drawing: one finger turns pages sideways, slides the picture away
  * or pans a zoomed one; two fingers pinch the zoom. Every change goes to `publish` as a whole view.
+ * @testSeam
  */
 export class PagerGestures {
   #view = RESTING_VIEW;

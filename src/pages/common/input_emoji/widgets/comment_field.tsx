@@ -10,7 +10,10 @@ import './comment_field.css';
 const MAX_LINES = 10;
 const LINE_HEIGHT = 1.4;
 
-/** Grows the field with its text, from one line up to MAX_LINES; more text scrolls inside it. */
+/**
+ * Grows the field with its text, from one line up to MAX_LINES; more text scrolls inside it.
+ * @testSeam
+ */
 export function fitHeight(field: HTMLTextAreaElement, fontSize: number, padding: number): void {
   field.style.height = 'auto';
   const most = fontSize * LINE_HEIGHT * MAX_LINES + padding * 2;

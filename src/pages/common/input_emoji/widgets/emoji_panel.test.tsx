@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { EmojiPanel } from './emoji_panel';
-import { MAX_RECENTS, withRecent } from './emoji_recents';
+import { withRecent } from './emoji_recents';
 
 describe('withRecent', () => {
   it('puts the newest first, once, and keeps at most 28', () => {
     expect(withRecent(['😀', '😂'], '😂')).toEqual(['😂', '😀']);
-    const full = Array.from({ length: MAX_RECENTS }, (_, i) => String(i));
+    const full = Array.from({ length: 28 }, (_, i) => String(i));
     expect(withRecent(full, '🎉')).toEqual(['🎉', ...full.slice(0, 27)]);
   });
 });

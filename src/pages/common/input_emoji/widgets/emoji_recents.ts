@@ -2,9 +2,12 @@ import { makeAutoObservable } from 'mobx';
 import { KeyValueStore } from '@/platform/key_value_store';
 
 /** The most emojis the recent tab keeps. */
-export const MAX_RECENTS = 28;
+const MAX_RECENTS = 28;
 
-/** `recents` after `emoji` was used: it moves to the front, once, and the list keeps at most `max`. */
+/**
+ * `recents` after `emoji` was used: it moves to the front, once, and the list keeps at most `max`.
+ * @testSeam
+ */
 export function withRecent(recents: readonly string[], emoji: string, max = MAX_RECENTS): string[] {
   return [emoji, ...recents.filter((e) => e !== emoji)].slice(0, max);
 }

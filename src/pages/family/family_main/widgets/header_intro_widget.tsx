@@ -6,7 +6,10 @@ import type { FamilyMainData } from '@/common/entities/family';
 import { cutText } from '@/common/utils/controllers/text_field';
 import { ACCENT, argb, MyVerticalText, NetworkImage, InlineIcon } from '@/common/widgets';
 
-/** The family name written on the cover: whole below 8 characters, else its first 7. */
+/**
+ * The family name written on the cover: whole below 8 characters, else its first 7.
+ * @testSeam
+ */
 export function coverName(name: string): string {
   return cutText(name, 7);
 }

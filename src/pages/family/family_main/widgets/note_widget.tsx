@@ -8,7 +8,10 @@ import { argb } from '@/common/widgets';
 const TURN_EVERY_MS = 3000;
 const TURN_MS = 600;
 
-/** The news items two to a page: page i holds items 2i and 2i + 1 (when there is one). */
+/**
+ * The news items two to a page: page i holds items 2i and 2i + 1 (when there is one).
+ * @testSeam
+ */
 export function newsPages<T>(items: readonly T[]): T[][] {
   const pages: T[][] = [];
   for (let i = 0; i < items.length; i += 2) pages.push(items.slice(i, i + 2));

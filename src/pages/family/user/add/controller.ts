@@ -35,7 +35,10 @@ const RELATION_CODES: ReadonlyMap<string, string> = new Map([
   [SELF, 'own'],
 ]);
 
-/** The relation code of a title; "" for a title no opener passes. */
+/**
+ * The relation code of a title; "" for a title no opener passes.
+ * @testSeam
+ */
 export function relation(title: string): string {
   return RELATION_CODES.get(title) ?? '';
 }

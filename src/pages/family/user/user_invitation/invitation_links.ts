@@ -7,7 +7,10 @@ export function invitationQrLink(code: string): string {
   return `${config.webBase}/familyIndex?key=${param(config.familyLinkKey)}&code=${param(code)}&type=invitation`;
 }
 
-/** The invitation's web page, sent in the SMS. */
+/**
+ * The invitation's web page, sent in the SMS.
+ * @testSeam
+ */
 export function invitationSmsLink(code: string): string {
   return `${config.webBase}/fd?key=${param(config.familyLinkKey)}&id=${param(code)}&type=invitation`;
 }

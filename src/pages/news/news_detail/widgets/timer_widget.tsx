@@ -8,7 +8,10 @@ import { NewsDetailController } from '../controller';
 
 const TRACK = argb(0xffbdbdbd);
 
-/** Whether the reading count-down shows: a logged-in reader, seconds left, and a reward still paid. */
+/**
+ * Whether the reading count-down shows: a logged-in reader, seconds left, and a reward still paid.
+ * @testSeam
+ */
 export function showsTimer(data: NewsDetailData | null, timer: number): boolean {
   return data !== null && (data.nowLoginUserId ?? 0) > 0 && timer > 0 && data.state !== false;
 }

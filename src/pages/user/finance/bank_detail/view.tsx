@@ -35,7 +35,10 @@ function ActionRow({ text, onTap, testId }: { text: string; onTap: () => void; t
   );
 }
 
-/** One movement: title over date at the left, the amount at the right (green above 0, red otherwise). */
+/**
+ * One movement: title over date at the left, the amount at the right (green above 0, red otherwise).
+ * @testSeam
+ */
 export function item(title: string, date: string, amount: number) {
   return (
     <div

@@ -24,7 +24,10 @@ const defaultPorts: UserInfoPorts = { cropImage: cropAvatar, regionTable: loadRe
 // An unset sex shows as unset ("未填写") rather than "女", which could then not be saved.
 const sexText = (sex: unknown): string => (sex === 1 ? '男' : sex === 2 ? '女' : '');
 
-/** The division code the picker opens at for the stored city and area names. */
+/**
+ * The division code the picker opens at for the stored city and area names.
+ * @testSeam
+ */
 export function openingCode(table: RegionTable, area: UserInfoArea | undefined): string {
   return openingRegionCode(table, area?.city, area?.area);
 }

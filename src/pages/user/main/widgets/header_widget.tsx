@@ -10,7 +10,10 @@ import { ACCENT, argb, NetworkImage, InlineIcon } from '@/common/widgets';
 /** The signature shown when the user has written none. */
 const NO_SIGN = '还没有签名，马上写一个心情...';
 
-/** The nickname as the header shows it: whole below 10 characters, else its first 9, no ellipsis. */
+/**
+ * The nickname as the header shows it: whole below 10 characters, else its first 9, no ellipsis.
+ * @testSeam
+ */
 export function nickNameText(nickName: string | undefined): string {
   return cutText(nickName ?? '', 9);
 }

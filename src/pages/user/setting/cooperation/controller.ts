@@ -2,10 +2,16 @@ import { SecurityApi } from '@/common/apis/security';
 import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { contactDigits, ContactFormController } from '@/common/flows/contact_form/contact_form_controller';
 
-/** The contact field: the digits among the first 20 characters; a full field refuses more. */
+/**
+ * The contact field: the digits among the first 20 characters; a full field refuses more.
+ * @testSeam
+ */
 export const cooperationContact = (text: string, before?: string): string => contactDigits(text, 20, before);
 
-/** The WeChat field: the leading run of ASCII letters and digits, then at most 20 characters; a full field refuses more. */
+/**
+ * The WeChat field: the leading run of ASCII letters and digits, then at most 20 characters; a full field refuses more.
+ * @testSeam
+ */
 export const cooperationWechat = (text: string, before?: string): string =>
   limitText(/^[a-z0-9A-Z]+/.exec(text)?.[0] ?? '', { maxLength: 20 }, before);
 

@@ -5,7 +5,10 @@ import { contactDigits, ContactFormController } from '@/common/flows/contact_for
 
 export { THANKS } from '@/common/flows/contact_form/contact_form_controller';
 
-/** The contact field: the digits among the first 15 characters; a full field refuses more. */
+/**
+ * The contact field: the digits among the first 15 characters; a full field refuses more.
+ * @testSeam
+ */
 export const feedbackContact = (text: string, before?: string): string => contactDigits(text, 15, before);
 
 /** The feedback form: contact number and problem description, both required. */

@@ -20,7 +20,10 @@ const CACHE_NOT_CLEARED = '清除缓存失败，请稍后重试';
 const LOGGED_OUT = '退出成功';
 const LOGGED_OUT_HERE_ONLY = '网络异常，已在本机退出登录';
 
-/** The size text: two decimals and the unit, dividing by 1024 while above 1024 (at most up to "G"). */
+/**
+ * The size text: two decimals and the unit, dividing by 1024 while above 1024 (at most up to "G").
+ * @testSeam
+ */
 export function renderSize(bytes: number): string {
   let value = bytes;
   let unit = 0;

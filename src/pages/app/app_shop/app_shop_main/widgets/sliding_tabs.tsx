@@ -1,7 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import './sliding_tabs.css';
 
-/** How long a change of tab slides, in ms. */
+/**
+ * How long a change of tab slides, in ms.
+ * @testSeam
+ */
 export const TAB_SLIDE_MS = 300;
 
 /** The page shown and, while the change slides, the one it replaces. */

@@ -5,7 +5,10 @@ import { PagedListController } from '@/common/flows/paging/paged_list_controller
 import { PagedList } from '@/common/flows/paging/paged_list';
 import { CouponsApplicationTypeSelectState } from './state';
 
-/** How long the check mark shows on the tapped type before the picker closes. */
+/**
+ * How long the check mark shows on the tapped type before the picker closes.
+ * @testSeam
+ */
 export const CLOSE_DELAY_MS = 300;
 
 /** The shop-type picker: loads the types page by page and closes with the tapped type's name. */

@@ -28,7 +28,10 @@ const LAST_TICK = 6;
 // Android's store links (market:) open beside the iOS store's itms-apps: that the send form accepts.
 const OPENABLE_SCHEMES = ['http:', 'https:', 'itms-apps:', 'market:'];
 
-/** Whether a bag's link may open: web links and app-store links only. */
+/**
+ * Whether a bag's link may open: web links and app-store links only.
+ * @testSeam
+ */
 export function isOpenableLink(link: string): boolean {
   try {
     return OPENABLE_SCHEMES.includes(new URL(link).protocol);

@@ -1,7 +1,7 @@
 import { bindController, findFor, navigator, type RouteArgs } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { startLoggedIn } from '@/test/screen_support';
-import { FIRST_HALT, PacketDialogController } from './controller';
+import { PacketDialogController } from './controller';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -34,7 +34,7 @@ describe('PacketDialogController', () => {
     const early = controller.onTap();
     await early;
     expect(controller.state.isFirst).toBe(false);
-    expect(controller.animationController.value).toBeGreaterThan(FIRST_HALT);
+    expect(controller.animationController.value).toBeGreaterThan(0.33);
     expect(controller.animationController.value).toBeLessThan(1);
     expect(world.opened.map((o) => o.name)).not.toContain('/app/packet/radio/packet/detail');
     await controller.onTap();

@@ -6,7 +6,7 @@ import { PacketDialogState } from './state';
 /** The opening animation of each bag kind. */
 const ANIMATIONS: Readonly<Record<number, string>> = { 1: 'normal', 2: 'words', 3: 'app' };
 /** The first run halts once the animation passes this value, until the user taps. */
-export const FIRST_HALT = 0.33;
+const FIRST_HALT = 0.33;
 const DETAIL_ROUTE = '/app/packet/radio/packet/detail';
 
 /** The claim dialog: plays the bag's opening, waits for a tap, then hands over to the bag detail. */

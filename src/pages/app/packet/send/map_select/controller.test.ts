@@ -10,7 +10,6 @@ import type {
 } from '@/platform/map';
 import { startLoggedIn } from '@/test/screen_support';
 import { MapSelectController } from './controller';
-import { DEFAULT_KEYWORDS } from './state';
 
 setupMockServer();
 afterEach(() => vi.restoreAllMocks());
@@ -101,7 +100,7 @@ describe('MapSelectController', () => {
     expect(controller.state.panelOpenHeight).toBeCloseTo(456);
     expect(sent.map((s) => s.option)).toEqual([
       {
-        keywords: DEFAULT_KEYWORDS,
+        keywords: ['美食', '酒店', '购物', '生活', '小吃'],
         location: { latitude: FIX.latitude, longitude: FIX.longitude },
         radius: 500,
         isRadiusLimit: true,

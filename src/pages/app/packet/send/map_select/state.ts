@@ -4,7 +4,7 @@ import type { PoiInfo } from '@/platform/map';
 import type { LocationRecord } from '../../shared/location_record';
 
 /** The keywords of the first search. */
-export const DEFAULT_KEYWORDS: readonly string[] = ['美食', '酒店', '购物', '生活', '小吃'];
+const DEFAULT_KEYWORDS: readonly string[] = ['美食', '酒店', '购物', '生活', '小吃'];
 
 /** Observable state of the map point picker. */
 export class MapSelectState {

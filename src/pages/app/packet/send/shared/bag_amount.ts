@@ -3,6 +3,10 @@ import { formatReal } from '@/common/utils/number/number_format';
 
 /** The distribution: 0 random shares (the amount is the total), 1 fixed shares (the amount is each bag's). */
 export const RANDOM_SHARES = 0;
+/**
+ * The distribution of fixed shares.
+ * @testSeam
+ */
 export const FIXED_SHARES = 1;
 
 /** The fewest cents a bag may hold, the most bags a send, the most cents a send. */
@@ -76,6 +80,7 @@ export function checkAmounts(entries: AmountEntries): CheckFailure | { totalCent
  * The amount field's text after the distribution switches from `from` to `to`, or undefined when it
  * stays: a total becomes each bag's share (to the nearest cent, a half up), a share becomes the total.
  * The field stays when the amount or the number cannot be read, or the number is 0.
+ * @testSeam
  */
 export function convertedAmount(to: number, amountText: string, numberText: string): string | undefined {
   const amount = amountCents(amountText);

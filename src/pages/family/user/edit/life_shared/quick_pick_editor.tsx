@@ -13,7 +13,7 @@ import { OptionRow } from '../shared/option_row';
 import { MemberFieldEditController, type MemberFieldEditState } from '../shared/member_field_editor';
 
 /** The longest typed value, in UTF-16 code units (an emoji outside the basic plane counts twice). */
-export const TYPED_MAX_LENGTH = 24;
+const TYPED_MAX_LENGTH = 24;
 
 /** The two tabs: the quick list, and the typed text. */
 type QuickPickTab = 0 | 1;

@@ -9,8 +9,14 @@ import {
   startMemberEdit,
   type MemberEditWorld,
 } from '@/test/member_edit_support';
-import { setLocationSdk, type LocationFix, type LocationPermission, type LocationSdk } from '@/platform/location';
-import { LOCATION_OPTIONS, UserEditLatLonController } from './controller';
+import {
+  LOCATION_OPTIONS,
+  setLocationSdk,
+  type LocationFix,
+  type LocationPermission,
+  type LocationSdk,
+} from '@/platform/location';
+import { UserEditLatLonController } from './controller';
 
 setupMockServer();
 afterEach(() => {

@@ -6,8 +6,6 @@ import { LOCATION_OPTIONS, locationSdk, type LocationFix, type LocationSdk } fro
 import { MemberFieldEditController } from '../shared/member_field_editor';
 import { UserEditLatLonState } from './state';
 
-export { LOCATION_OPTIONS };
-
 /** The stored position of a location result, or null for one with an error or without usable coordinates. */
 function fixValue(fix: LocationFix): string | null {
   if (fix.errorCode !== undefined && fix.errorCode !== 0) return null;

@@ -4,7 +4,10 @@ import type { FamilyEditInfoData } from '@/common/entities/family';
 import { cutText } from '@/common/utils/controllers/text_field';
 import { argb, MyVerticalText, NetworkImage } from '@/common/widgets';
 
-/** The name written on the cover: whole up to five characters, else its first five. */
+/**
+ * The name written on the cover: whole up to five characters, else its first five.
+ * @testSeam
+ */
 export function coverName(name: string): string {
   return cutText(name, 5);
 }

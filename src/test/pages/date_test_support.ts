@@ -1,7 +1,7 @@
 // Small builders for the picker's tests: stored picks and a two-dynasty era table.
 import { DateData, DateEntity } from '@/common/entities/public/date_entity';
 import { encodeRecord } from '@/common/mapper';
-import { DATE_KINDS, type DateKind } from './controller';
+import { DATE_KINDS, type DateKind } from '@/pages/common/date/controller';
 
 /** The stored JSON text of a pick of `kind` with the given parts. */
 export function storedDate(kind: DateKind, parts: DateData): string {
