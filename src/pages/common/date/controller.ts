@@ -34,7 +34,10 @@ export interface DateArguments {
   data?: string;
 }
 
-/** The kinds of date, in the order of their tabs (a pick's `index` is its kind's position). */
+/**
+ * The kinds of date, in the order of their tabs (a pick's `index` is its kind's position).
+ * @testSeam
+ */
 export const DATE_KINDS = ['gongli', 'nongli', 'jiyuan', 'input'] as const;
 export type DateKind = (typeof DATE_KINDS)[number];
 type CalendarKind = 'gongli' | 'nongli';
