@@ -4,13 +4,14 @@ import { projectTexts, unusedExports } from './exports_in_use';
 const root = path.resolve(import.meta.dirname, '..');
 
 // The modules whose exports are held to it: the kit, the route table with its area tables and screen modules, the
-// shared route targets and the login guard.
+// shared route targets, the login guard and the page areas that hold to it.
 const CHECKED = [
   /^src\/kit\//,
   /^src\/app_pages\.ts$/,
   /^src\/pages\/[^/]+\/routes\.ts$/,
   /\/screen\.ts$/,
   /^src\/common\/(?:routes|middleware)\//,
+  /^src\/pages\/(?:application|not_found|test_demo)\//,
 ];
 
 describe('the exports', () => {
