@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { setupMockLogin } from '@/test/api_testing';
 import { FamilyApi } from '@/common/apis/family';
 import { FamilyUserApi } from '@/common/apis/family_user';
-import { AmountApi, checkPayOrderTick, vipPayForm, wechatPayOrder } from '@/common/apis/amount';
+import { AmountApi, payConfirmation, vipPayForm, wechatPayOrder } from '@/common/apis/amount';
 import { FinanceApi } from '@/common/apis/finance';
 import { addUserDecisionForm, decisionForm, MessageApi } from '@/common/apis/message';
 import { SecurityApi } from '@/common/apis/security';
@@ -253,8 +253,8 @@ describe('messages belong to their account', () => {
   };
   const wechatVip = async () => {
     const order = wechatPayOrder(await AmountApi.buyVipWechat(vipPayForm(21)))!;
-    await checkPayOrderTick(order.orderId);
-    return { status: (await checkPayOrderTick(order.orderId)) === 'paid' ? 200 : 0 };
+    await AmountApi.checkPayOrder(order.orderId);
+    return { status: payConfirmation(await AmountApi.checkPayOrder(order.orderId)) === 'paid' ? 200 : 0 };
   };
 
   it.each([
