@@ -24,7 +24,10 @@ export const MEMBER_MESSAGE_KINDS: readonly MemberMessageKind[] = [
   { type: 10, field: 'userAddRefused', route: '/user/message/family_user/add_user_refused' },
 ];
 
-/** A decision on a new member: the whole request, named by the record's `teId`. */
+/**
+ * A decision on a new member: the whole request, named by the record's `teId`.
+ * @testSeam
+ */
 export function addUserDecisionForm(
   decision: Decision,
   messageId: number,
