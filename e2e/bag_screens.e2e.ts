@@ -30,6 +30,10 @@ test('the drawer, history, ranking, comment feed and help screens as drawn', asy
   const map = await openMap(page);
   await map.getByRole('button', { name: '打开侧栏' }).click();
   await expect(map.getByTestId('drawer-total').first().locator('[data-glyph="AliBaBaFonts:e66b"]')).toBeVisible();
+  // The eye toggle's tap box is 150 × 50 design units.
+  const unit = Math.min(page.viewportSize()!.width, 480) / 750;
+  const eye = (await map.getByRole('button', { name: '显示金额' }).boundingBox())!;
+  expect([eye.width, eye.height].map((px) => Math.round(px / unit))).toEqual([150, 50]);
   await shot(page, 'drawer');
   await map.getByTestId('drawer-scrim').click();
 

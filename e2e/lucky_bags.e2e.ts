@@ -57,6 +57,7 @@ test('the map shows the bags around the user; claim one, open its detail and com
   await shot(page, 'commented');
 
   await expect(detail.getByRole('button', { name: '返回' })).toBeVisible({ timeout: 15_000 });
+  await shot(page, 'detail_unlocked');
   await detail.getByRole('button', { name: '返回' }).click();
   await expect.poll(() => bagsInView(map)).toBe(before - 1);
   await shot(page, 'map_after');

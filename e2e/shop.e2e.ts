@@ -32,8 +32,17 @@ test('goods go into the cart, are confirmed, paid from the balance and listed as
   const dots = shop.getByTestId('shop-banner').locator('.shop-banner-dot');
   const on = () => dots.evaluateAll((all) => all.findIndex((d) => d.classList.contains('shop-banner-dot-on')));
   const dotBefore = await on();
-  await swipeLeft(shop.getByTestId('shop-banner').locator('.swiper'));
+  const banner = shop.getByTestId('shop-banner').locator('.swiper');
+  // The two banners loop on forwards: from the second the carousel goes on to the first, never back.
+  await banner.evaluate((el) => {
+    const { swiper } = el as HTMLElement & { swiper: { on: (event: string, run: () => void) => void } };
+    swiper.on('slidePrevTransitionStart', () => (el.dataset.wentBack = 'true'));
+  });
+  await swipeLeft(banner);
   await expect.poll(on).not.toBe(dotBefore);
+  await swipeLeft(banner);
+  await expect.poll(on).toBe(dotBefore);
+  await expect(banner).not.toHaveAttribute('data-went-back');
 
   await shop.getByTestId('shop-goods-1001').click();
   const goods = page.getByTestId('app_shop_goods_detail');
@@ -49,7 +58,15 @@ test('goods go into the cart, are confirmed, paid from the balance and listed as
     await swipeLeft(goods.locator('.goods-banner'));
     await expect(counter).toHaveText(shown);
   }
+  // The shell slides from its home tab to the cart.
+  await page.evaluate(() => {
+    const slides: string[] = [];
+    (window as unknown as { slides: string[] }).slides = slides;
+    document.addEventListener('animationstart', (e) => slides.push(e.animationName));
+  });
   await goods.getByTestId('goods-cart').click();
+  const slides = () => page.evaluate(() => (window as unknown as { slides: string[] }).slides);
+  await expect.poll(slides).toEqual(expect.arrayContaining(['sliding-tab-from-right', 'sliding-tab-to-left']));
 
   const cart = shop.getByTestId('shop-cart');
   const row = cart.getByTestId('cart-row-1001');
@@ -77,11 +94,15 @@ test('goods go into the cart, are confirmed, paid from the balance and listed as
   await expect(shop.getByTestId('shop-tab-2')).toHaveAttribute('aria-selected', 'true');
   const first = orders.locator('[data-testid^="order-card-"]').first();
   await expect(first.getByTestId('order-status')).toHaveText('待收货');
+  await expect(orders.getByTestId('order-footer').first()).toContainText('件商品  实付金额 ', { useInnerText: true });
   await shoot(page, 'shop_orders');
   await first.click();
   const detail = page.getByTestId('app_shop_order_detail');
   await expect(detail.getByTestId('detail-status')).toHaveText('待收货');
   await expect(detail.getByTestId('detail-pay')).toHaveCount(0);
+  await expect(detail.getByTestId('detail-total')).toContainText(/^共\d+件商品 {2}实付金额 \s*\d+\.\d+$/, {
+    useInnerText: true,
+  });
   await shoot(page, 'shop_order_detail');
 });
 

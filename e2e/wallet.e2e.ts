@@ -59,3 +59,21 @@ test('top up by Alipay in demo mode: the wallet shows the new balance, the bill 
   await shot(page, 'records');
   expect(errors).toEqual([]);
 });
+
+test('opened from its start URL, the wallet shows the new balance after a top-up without the me tab', async ({
+  page,
+}) => {
+  await useDemoLogin(page);
+  await page.goto('/?demo-reset#/user/finance');
+  const wallet = page.getByTestId('finance_main');
+  await expect(wallet.getByTestId('finance-amount')).toHaveText('1286.5');
+
+  await wallet.getByRole('button', { name: '充值' }).click();
+  const charge = page.getByTestId('charge');
+  await charge.getByTestId('charge-amount').fill('100');
+  await charge.getByTestId('charge-alipay').click();
+  await charge.getByRole('button', { name: '立即充值' }).click();
+
+  await expect(charge).toHaveCount(0);
+  await expect(wallet.getByTestId('finance-amount')).toHaveText('1386.5');
+});

@@ -95,6 +95,7 @@ describe('logText', () => {
   it.each([
     ['merchants_contact_mobile', '13712345678'],
     ['merchantsContactName', '周雨涵'],
+    ['contactInfo', '微信 zhouyuhan88'],
     ['user_brith_address', '安徽省桐城市'],
     ['user_hunyin_zaihun_address', '杭州市西湖区'],
     ['id_card_back', '11010119900307803X'],

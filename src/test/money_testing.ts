@@ -2,7 +2,11 @@ import { http, HttpResponse } from 'msw';
 import { expect, vi } from 'vitest';
 import { navigator } from '@/kit';
 import { PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
+import { AppService } from '@/common/services/app_service';
+import { UserStore } from '@/common/store/user_store';
+import { DEMO_LOGIN } from '@/mocks/data/users';
 import { server } from '@/mocks/node';
+import { mockState } from '@/mocks/state';
 import { api } from '@/mocks/paths';
 import { until } from './waits';
 
@@ -46,6 +50,17 @@ export function holdReplies(path: string): { count: number; release: () => void 
 
 /** The balance's reload path (the user-centre summary). */
 export const BALANCE_PATH = '/user/api/userIndex';
+
+/**
+ * Waits until a money action's balance reload has answered: the stored profile holds the server's balance
+ * of `userId`, and the "me" tab was told to reload (its flag no longer `userFlagBefore`).
+ */
+export async function untilBalanceReloaded(userFlagBefore: boolean, userId = DEMO_LOGIN.userId): Promise<void> {
+  await until(() => {
+    expect(UserStore.to.profile?.amount).toBe(mockState.users.get(userId)!.amountCents / 100);
+    expect(AppService.to.userReloadFlag).toBe(!userFlagBefore);
+  });
+}
 
 /** The number of "/paypass" entries on the stack. */
 export const openPasswordSheets = (): number => navigator.entries.filter((e) => e.name === '/paypass').length;

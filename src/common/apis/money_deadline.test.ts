@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_TIMEOUTS, HttpUtil } from '@/common/utils/http/http';
-import { type Transport } from '@/common/utils/http/transport';
+import { DEFAULT_DEADLINE_MS, type Transport } from '@/common/utils/http/transport';
 import { recordingHost } from '@/test/http_testing';
 import { AmountApi } from './amount';
 import { MONEY_DEADLINE_MS, runApi, type ApiOperation } from './api_runner';
@@ -53,9 +53,11 @@ describe('the money deadline', () => {
   it.each([
     ['the confirmation check', checkPayOrder],
     ['the withdrawal terms', finance.getWithdrawalInfo],
-  ])('%s, which moves no money, has none', async (_, op) => {
+  ])('%s, which moves no money, ends at the default deadline', async (_, op) => {
     const outcome = start(op);
-    await vi.advanceTimersByTimeAsync(MONEY_DEADLINE_MS * 3);
+    await vi.advanceTimersByTimeAsync(DEFAULT_DEADLINE_MS - 1);
     expect(outcome()).toBe('running');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome()).toMatchObject({ kind: 'deadline' });
   });
 });

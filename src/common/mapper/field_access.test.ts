@@ -11,14 +11,22 @@ import { DateData, DateEntity, MobileListData } from '@/common/entities/public';
 import { createRecord } from './access';
 import type { AnyRecordSchema } from './schema';
 import { FieldTypeError, NoSuchMemberError } from './errors';
-import { constructorEntry, getField, listCast, setCast, setField } from './field_access';
+import { installedRegistry } from './binding';
+import { constructorEntry, listCast, setCast } from './field_access';
 import { initializeJsonMapper } from './main_mapper_g';
 
 initializeJsonMapper();
 
+const tables = () => installedRegistry()!;
+/** The getter table's entry for `name`, applied to `record`. */
+const getField = (record: object, name: string): unknown => tables().getters.get(name)!(record);
+/** The setter table's entry for `name` ("name="), applied to `record` and `value`. */
+const setField = (record: object, name: string, value: unknown): unknown =>
+  tables().setters.get(`${name}=`)!(record, value);
+
 const audit = () => createRecord(FamilyUserEditInfoAudit, { data: '男', isAudit: true });
 
-describe('getters and setters by name', () => {
+describe('the getter and setter tables', () => {
   it('stores a value of the field type and refuses another, keeping the old value', () => {
     const news = createRecord(FamilyMainDynamics, { date: '2024-01-01' });
     expect(setField(news, 'date', '2024-02-02')).toBe('2024-02-02');
@@ -85,7 +93,7 @@ describe('getters and setters by name', () => {
     const record = createRecord(FamilyMainAd, { imageUrl: 'u' });
     expect(() => setField(record, 'appId', 5)).toThrow(NoSuchMemberError);
     expect(() => getField(record, 'isShowSuspension')).toThrow(NoSuchMemberError);
-    expect(() => getField(record, 'noSuchName')).toThrow(NoSuchMemberError);
+    expect([tables().getters.has('noSuchName'), tables().setters.has('noSuchName=')]).toEqual([false, false]);
     expect(record).toEqual({ imageUrl: 'u' });
   });
 

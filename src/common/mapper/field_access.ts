@@ -10,26 +10,6 @@ function registry() {
 }
 
 /**
- * Reads a record's field by name through the getter table.
- * @testSeam
- */
-export function getField(record: object, name: string): unknown {
-  const getter = registry().getters.get(name);
-  if (getter === undefined) throw new NoSuchMemberError(`no getter for "${name}"`);
-  return getter(record);
-}
-
-/**
- * Stores a value in a record's field by name through the setter table; a wrong type throws FieldTypeError.
- * @testSeam
- */
-export function setField(record: object, name: string, value: unknown): unknown {
-  const setter = registry().setters.get(`${name}=`);
-  if (setter === undefined) throw new NoSuchMemberError(`no setter for "${name}"`);
-  return setter(record, value);
-}
-
-/**
  * The constructor entry of a registered record type.
  * @testSeam
  */

@@ -17,7 +17,7 @@ export class GlobalConfigService {
     return this;
   }
 
-  /** A transport error ended the last request. */
+  /** A transport error ended the last request (app-wide: a screen reads its own call's outcome instead). */
   get isHttpError(): boolean {
     return this.#state.isHttpError;
   }

@@ -23,7 +23,7 @@ import { fakeUpgrade } from '@/test/fake_upgrade';
 import { HomeController } from './controller';
 import { loadHome, type HomeLoad } from './first_load';
 import { newsListOf, NEWS_SLOTS } from './state';
-import { downloadTexts } from './widgets/dialog_down_widget';
+import { downloadTexts } from '@/common/widgets/dialog_down/dialog_down_widget';
 
 setupMockServer();
 

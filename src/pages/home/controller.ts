@@ -156,11 +156,14 @@ export class HomeController extends Controller {
     return this.feedLoad.run(() => this.#applyHomeLoad());
   }
 
-  // The first load may be the one start-up began; any other is made here.
-  async #applyHomeLoad(started?: Promise<HomeLoad | null>): Promise<void> {
+  // The first load may be the one start-up began; any other is made here. Gives how its call ended.
+  async #applyHomeLoad(started?: Promise<HomeLoad | null>): Promise<HomeLoad['outcome']> {
     const load = await (started ?? loadHome(this.#deps.upgrade, this.state.brand));
-    if (!load) return;
-    const { brand, reply } = load;
+    if (load) this.#applyHome(load);
+    return load?.outcome;
+  }
+
+  #applyHome({ brand, reply }: HomeLoad): void {
     if (brand !== undefined) runInAction(() => (this.state.brand = brand));
     if (!reply) return;
     if (reply.status !== 200) {

@@ -3,15 +3,16 @@ import type { CommonEntity } from '@/common/entities/common_entity';
 import type { HomeData } from '@/common/entities/home/home_entity';
 import { JpushStore } from '@/common/store/jpush_store';
 import { storeBrandOf } from '@/common/utils/app/app_store';
-import { serverCall } from '@/common/utils/server/server_call';
+import { callOutcome, outcomeValue, type CallOutcome } from '@/common/utils/server/server_call';
 import { debugLog, errorText } from '@/platform/debug_log';
 import { currentPlatform } from '@/platform/platform';
 import { appUpgradeSdk, type AppUpgradeSdk } from '@/platform/upgrade';
 
-/** One home call: the store brand found for it (undefined when none is installed) and its reply, if any. */
+/** One home call: the store brand found for it (undefined when none is installed), its reply, if any, and how it ended. */
 export interface HomeLoad {
   readonly brand: string | undefined;
   readonly reply: CommonEntity<HomeData> | undefined;
+  readonly outcome?: CallOutcome<CommonEntity<HomeData>>;
 }
 
 /**
@@ -29,8 +30,8 @@ export async function loadHome(upgrade: AppUpgradeSdk, brandBefore: string): Pro
       return null;
     }
   }
-  const reply = await serverCall('home', () => HomeApi.getHome(brand ?? brandBefore, JpushStore.to.registrationId));
-  return { brand, reply };
+  const outcome = await callOutcome('home', () => HomeApi.getHome(brand ?? brandBefore, JpushStore.to.registrationId));
+  return { brand, reply: outcomeValue(outcome), outcome };
 }
 
 let started: Promise<HomeLoad | null> | undefined;

@@ -1,21 +1,29 @@
 import { action, makeObservable, observable } from 'mobx';
-import { find, isRegistered } from '@/kit';
-import { GlobalConfigService } from '@/common/services/global_config_service';
 import type { FirstLoadFailure, FirstLoadStatus } from '@/common/widgets/ui/ui_widget';
+import { hearingRequests, noReplyEnd, type RequestEnd } from '@/common/utils/http/request_hearing';
+import { isCallOutcome } from '@/common/utils/server/server_call';
 import { debugLog, errorText } from '@/platform/debug_log';
 
-// Read as the load ends: the app-wide flags are cleared by the next request, the failure is kept here.
-function failureNow(): FirstLoadFailure {
-  if (!isRegistered(GlobalConfigService)) return 'reply';
-  const config = find(GlobalConfigService);
-  if (config.notHttp) return 'offline';
-  return config.isHttpError ? 'network' : 'reply';
+const FAILURE_OF: Readonly<Record<RequestEnd, FirstLoadFailure>> = {
+  offline: 'offline',
+  network: 'network',
+  refused: 'reply',
+  noData: 'reply',
+  reply: 'reply',
+};
+
+// Of a load's requests, the one that got furthest from a reply tells why the load failed.
+const RANK: readonly FirstLoadFailure[] = ['reply', 'network', 'offline'];
+
+function worse(a: FirstLoadFailure, b: FirstLoadFailure): FirstLoadFailure {
+  return RANK.indexOf(a) >= RANK.indexOf(b) ? a : b;
 }
 
 /**
  * The first load of one screen, which its first-load placeholder shows: every load (the first, "点击刷新",
  * a reload) runs through `run`, and one that ends while the screen still lacks what it needs has failed,
- * whether its request failed or its reply came without the data. Other requests leave it failed.
+ * whether its request failed or its reply came without the data. Why is told by how the load's own
+ * requests ended, never by another request.
  */
 export class FirstLoad implements FirstLoadStatus {
   failure: FirstLoadFailure | null = null;
@@ -31,17 +39,25 @@ export class FirstLoad implements FirstLoadStatus {
     return this.failure !== null;
   }
 
-  /** Runs one load; the placeholder shows the animation while it runs and, if it ends without the data, why. */
+  /**
+   * Runs one load; the placeholder shows the animation while it runs and, if it ends without the data, why:
+   * the requests the load begins before its first await are heard, and a load that makes its call later
+   * gives back that call's `callOutcome`.
+   */
   async run(load: () => Promise<unknown>): Promise<void> {
     const run = ++this.#runs;
     this.setFailure(null);
+    let failure: FirstLoadFailure = 'reply';
+    const hear = (end: RequestEnd): void => void (failure = worse(failure, FAILURE_OF[end]));
     try {
-      await load();
+      const result = await hearingRequests(hear, load);
+      if (isCallOutcome(result)) hear(result.kind);
     } catch (error) {
       debugLog(`first load failed: ${errorText(error)}`);
+      hear(noReplyEnd(error));
     }
     // A load that a newer one has overtaken says nothing of what the screen will have.
-    if (run === this.#runs && !this.loaded()) this.setFailure(failureNow());
+    if (run === this.#runs && !this.loaded()) this.setFailure(failure);
   }
 
   setFailure(failure: FirstLoadFailure | null): void {

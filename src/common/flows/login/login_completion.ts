@@ -9,6 +9,7 @@ import type { ReplyMap } from '@/common/utils/http/http';
 import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
 import { LOGIN_ROUTE } from '@/common/routes/login';
 import { intOf, replyData, stringOf } from '@/common/utils/server/reply_fields';
+import { SubmitGuard } from '@/common/utils/controllers/submit_guard';
 
 /** The three ways in, as the analytics events name them. */
 export type LoginKind = 'mobile_code' | 'mobile_pass' | 'mobile_verify';
@@ -83,11 +84,22 @@ export function closeLoginPages(): void {
   navigator.until((name) => !LOGIN_PAGES.has(name));
 }
 
+// One login at a time: a tap while a login request is out sends nothing.
+const loginGuard = new SubmitGuard();
+
 /**
- * Runs a login request under the busy notice "登录中...": no reply or a refusal toasts and leaves the
- * user where they are; a success completes the login of `kind` and closes the login pages.
+ * Runs a login request under the busy notice "登录中...", unless one is out: no reply or a refusal toasts
+ * and leaves the user where they are; a success completes the login of `kind` and closes the login pages.
  */
 export async function submitLogin(
+  request: () => Promise<ReplyMap>,
+  kind: LoginKind,
+  isRegistration: (reply: ReplyMap) => boolean,
+): Promise<void> {
+  await loginGuard.run(() => runLogin(request, kind, isRegistration));
+}
+
+async function runLogin(
   request: () => Promise<ReplyMap>,
   kind: LoginKind,
   isRegistration: (reply: ReplyMap) => boolean,

@@ -1,5 +1,6 @@
 import type { PageTarget, RowsPage } from '@/common/utils/data/paged_rows';
-import { serverCall } from '@/common/utils/server/server_call';
+import { replyMsg } from '@/common/utils/server/reply_fields';
+import { callOutcome, outcomeValue } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
 import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 import { FirstLoad } from '../first_load/first_load';
@@ -92,10 +93,11 @@ export class PagedList<T, D = RowsPage<T>> {
 
   /** The data of a status-200 reply; a refusal toasts its message; nothing once the screen closed. */
   async #fetch(page: number, call = () => this.source.fetch(page)): Promise<D | undefined> {
-    const reply = await serverCall(`${this.source.what} page ${page}`, call);
+    const outcome = await callOutcome(`${this.source.what} page ${page}`, call);
     if (this.screen.isClosed) return undefined;
-    if (reply?.status === 200 && reply.data) return reply.data;
-    if (reply?.msg) DialogWidget.toast(reply.msg);
+    if (outcome.kind === 'reply' && outcome.value.data) return outcome.value.data;
+    const msg = replyMsg(outcomeValue(outcome));
+    if (msg) DialogWidget.toast(msg);
     return undefined;
   }
 

@@ -2,12 +2,10 @@ import { UserApi } from '@/common/apis/user';
 import { profileRefreshFrom } from '@/common/entities/user/user_main_rules';
 import type { UserMainData } from '@/common/entities/user/user_main_entity';
 import { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_entity';
-import { isRegistered } from '@/kit';
 import type { CommonEntity } from '@/common/entities/common_entity';
 import { AppService } from '@/common/services/app_service';
-import { GlobalConfigService } from '@/common/services/global_config_service';
 import { UserStore } from '@/common/store/user_store';
-import { serverCall } from '@/common/utils/server/server_call';
+import { callOutcome, type CallOutcome } from '@/common/utils/server/server_call';
 import type { ReloadOutcome } from './unknown_result';
 
 /**
@@ -22,15 +20,18 @@ export function refreshStoredProfile(summary: UserMainData): void {
   void store.saveProfile(new UserStoreInfoEntity({ userId, token, sessionId, ...refresh }));
 }
 
-/**
- * How the balance call ended, from its reply (undefined: the call failed). A failed call gives no reason
- * here, so the offline flag that the HTTP client raises when a request finds no network tells no network
- * apart from a network error.
- */
-export function balanceReloadOutcome(reply: CommonEntity<UserMainData> | undefined): ReloadOutcome {
-  if (reply === undefined)
-    return isRegistered(GlobalConfigService) && GlobalConfigService.to.notHttp ? 'offline' : 'networkError';
-  return reply.status === 200 && reply.data ? 'answered' : 'noData';
+/** How the balance call ended: a refusal, like a reply without its data, leaves the balance unconfirmed. */
+function balanceReloadOutcome(outcome: CallOutcome<CommonEntity<UserMainData>>): ReloadOutcome {
+  switch (outcome.kind) {
+    case 'reply':
+      return 'answered';
+    case 'offline':
+      return 'offline';
+    case 'network':
+      return 'networkError';
+    default:
+      return 'noData';
+  }
 }
 
 /**
@@ -38,9 +39,9 @@ export function balanceReloadOutcome(reply: CommonEntity<UserMainData> | undefin
  * server answered with the balance, else why not (no network, a network error, a reply without it).
  */
 export async function reloadBalance(): Promise<ReloadOutcome> {
-  const reply = await serverCall('balance', () => UserApi.initUserMainData());
-  const outcome = balanceReloadOutcome(reply);
-  if (outcome === 'answered' && reply?.data) refreshStoredProfile(reply.data);
+  const call = await callOutcome('balance', () => UserApi.initUserMainData());
+  const outcome = balanceReloadOutcome(call);
+  if (call.kind === 'reply' && call.value.data) refreshStoredProfile(call.value.data);
   AppService.to.userReload();
   return outcome;
 }

@@ -58,7 +58,9 @@ export interface PaymentPoll {
 async function serverCheck(orderId: string): Promise<PayConfirmation> {
   const reply = await serverCall('payment confirmation', () => AmountApi.checkPayOrder(orderId));
   if (!reply) throw new Error('no confirmation reply');
-  return payConfirmation(reply);
+  // A status-200 reply that does not confirm is unpaid whatever its data (null, a text): it ends the top-up's ticks.
+  const answer = payConfirmation(reply);
+  return answer === 'ignored' && reply.status === 200 ? 'unpaid' : answer;
 }
 
 /** A check's answer, or 'lost' when its reply never arrived. */

@@ -1,8 +1,21 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { HttpHost } from './http_host';
 import { HttpInterceptor } from './interceptor';
+import { HttpError } from './transport';
 
-/** Clears the offline flag when a request starts and raises it when a check then finds no network. */
+/** The longest a failed call waits for its connectivity check to tell whether it failed offline. */
+const CHECK_WAIT_MS = 1000;
+
+function withinCheckWait(check: Promise<boolean>): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const unanswered = new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), CHECK_WAIT_MS)));
+  return Promise.race([check, unanswered]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Clears the offline flag when a request starts and raises it when a check then finds no network; a
+ * call that gets no reply is marked offline when its own check found no network.
+ */
 export class ConnectsInterceptor extends HttpInterceptor {
   constructor(private readonly host: HttpHost) {
     super();
@@ -10,19 +23,27 @@ export class ConnectsInterceptor extends HttpInterceptor {
 
   override onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     this.host.setNotHttp(false);
-    void this.check();
+    const check = this.check();
+    if (config.call) config.call.offline = check;
     return config;
   }
 
-  private async check(): Promise<void> {
+  override async onError(error: unknown): Promise<never> {
+    const check = error instanceof HttpError && !error.response ? error.config?.call?.offline : undefined;
+    if (check && (await withinCheckWait(check))) (error as HttpError).offline = true;
+    throw error;
+  }
+
+  private async check(): Promise<boolean> {
     let offline: boolean;
     try {
       offline = await this.host.isOffline();
     } catch {
-      return; // no answer: no flag changes
+      return false; // no answer: no flag changes
     }
-    if (!offline) return;
+    if (!offline) return false;
     this.host.log('没有网络');
     this.host.setNotHttp(true);
+    return true;
   }
 }

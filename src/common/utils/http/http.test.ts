@@ -8,7 +8,7 @@ import { DEFAULT_TIMEOUTS, HttpUtil } from './http';
 import { FormFile, type FormInput } from './multipart';
 import { nodeTransport } from '@/test/node_transport';
 import { json, recordingHost, startTestServer, type RecordingHost, type TestServer } from '@/test/http_testing';
-import { HttpError, type Timeouts, type Transport, type TransportRequest } from './transport';
+import { DEFAULT_DEADLINE_MS, HttpError, type Timeouts, type Transport, type TransportRequest } from './transport';
 
 let server: TestServer;
 let host: RecordingHost;
@@ -403,16 +403,17 @@ describe('the deadline of a call', () => {
 
   afterEach(() => void vi.useRealTimers());
 
-  it('a reply trickling a part every 5 s meets no receive time-out: without a deadline it runs on', async () => {
+  it('a call that names no deadline ends at the default one, however the reply trickles', async () => {
     vi.useFakeTimers();
     const { transport, aborted } = trickling();
-    let ended = false;
-    void client(DEFAULT_TIMEOUTS, transport)
+    const failure = client(DEFAULT_TIMEOUTS, transport)
       .post('/fm/api/x')
-      .finally(() => (ended = true))
-      .catch(() => undefined);
-    await vi.advanceTimersByTimeAsync(90_000);
-    expect([ended, aborted()]).toEqual([false, false]);
+      .catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(DEFAULT_DEADLINE_MS - 1);
+    expect(aborted()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await failure).toMatchObject({ kind: 'deadline' });
+    expect([aborted(), host.flags.isHttpError]).toEqual([true, [false, true]]);
   });
 
   it('ends the call at its deadline however the reply trickles, and gives the request up', async () => {
@@ -451,13 +452,26 @@ describe('the shared cancel signal', () => {
   it.each<[string, Transport]>([
     ['answered', async () => ({ status: 200, statusText: 'OK', headers: {}, body: new Uint8Array() })],
     ['failed', () => Promise.reject(new Error('unreachable'))],
-  ])('keeps no listener of a call once it is %s', async (_, transport) => {
+  ])('keeps no listener of a call once it is %s: only its own', async (_, transport) => {
     const http = client(DEFAULT_TIMEOUTS, transport);
     const upload = new Uint8Array(1024);
     for (let i = 0; i < 200; i++) {
       await http.post('/fm/api/x', { data: { f: new FormFile(upload, 'a') } }).catch(() => undefined);
     }
-    expect(getEventListeners(http.cancelToken.signal, 'abort')).toHaveLength(0);
+    expect(getEventListeners(http.cancelToken.signal, 'abort')).toHaveLength(1);
+  });
+
+  it('holds one listener of its own while many calls are out (past the runtime limit of ten), and cancels them all', async () => {
+    const never: Transport = (request) =>
+      new Promise((_, reject) => request.signal.addEventListener('abort', () => reject(new Error('aborted'))));
+    const http = client(DEFAULT_TIMEOUTS, never);
+    const calls = Array.from({ length: 20 }, () => http.post('/fm/api/x').catch((e: unknown) => e));
+    await Promise.resolve();
+    expect(getEventListeners(http.cancelToken.signal, 'abort')).toHaveLength(1);
+    http.cancelToken.abort();
+    expect(await Promise.all(calls)).toEqual(
+      Array.from({ length: 20 }, () => expect.objectContaining({ code: 'ERR_CANCELED' })),
+    );
   });
 });
 

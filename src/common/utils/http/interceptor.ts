@@ -9,10 +9,12 @@ export interface CallInfo {
   readonly base: string;
   /** The text parts of a form body; null without one. */
   readonly fields: readonly TextField[] | null;
-  /** The most the whole call may take, its reply included, in milliseconds; without it only the time-outs hold. */
+  /** The most the whole call may take, its reply included, in milliseconds; without it `DEFAULT_DEADLINE_MS`. */
   readonly deadline?: number;
   /** The login-expiry round the call was sent in (set by the request interceptor). */
   round?: number;
+  /** The call's connectivity check: true when it found no network (set by the connectivity interceptor). */
+  offline?: Promise<boolean>;
 }
 
 declare module 'axios' {
@@ -31,7 +33,7 @@ export abstract class HttpInterceptor {
     return response;
   }
 
-  onError(error: unknown): never {
+  onError(error: unknown): never | Promise<never> {
     throw error;
   }
 }

@@ -44,6 +44,12 @@ export interface Timeouts {
   readonly receive: number;
 }
 
+/**
+ * The deadline of a call that names none of its own: the time-outs restart with each part of a reply, so
+ * without it a reply trickling a byte every few seconds would hold its screen for ever.
+ */
+export const DEFAULT_DEADLINE_MS = 30_000;
+
 /** The kind of a failed call; 'deadline' is a call whose whole reply had not come within its deadline. */
 export type HttpErrorKind = 'connectTimeout' | 'receiveTimeout' | 'deadline' | 'cancel' | 'other';
 
@@ -58,6 +64,8 @@ const CODES: Record<HttpErrorKind, string> = {
 /** The failure of a call: its kind, its message, the request and, when there was one, the reply. */
 export class HttpError extends AxiosError {
   override readonly name = 'HttpError';
+  /** The call got no reply while its connectivity check found no network (set by the connectivity interceptor). */
+  offline = false;
 
   constructor(
     readonly kind: HttpErrorKind,
@@ -105,8 +113,8 @@ function messageOf(error: unknown): string {
 }
 
 /**
- * An axios adapter that sends through `transport` and enforces the connect and receive time-outs, and a
- * call's deadline when it has one.
+ * An axios adapter that sends through `transport` and enforces the connect and receive time-outs, and the
+ * call's deadline (its own, or `DEFAULT_DEADLINE_MS`).
  */
 export function transportAdapter(transport: Transport, timeouts: Timeouts): AxiosAdapter {
   return (config) =>
@@ -151,7 +159,7 @@ export function transportAdapter(transport: Transport, timeouts: Timeouts): Axio
       cancel?.addEventListener?.('abort', onCancel);
       arm('connectTimeout', timeouts.connect);
       // The receive time-out restarts with each part of the reply: a reply that trickles in never meets it.
-      const deadline = config.call?.deadline ?? 0;
+      const deadline = config.call?.deadline ?? DEFAULT_DEADLINE_MS;
       if (deadline > 0) {
         const text = `请求超时（${deadline} 毫秒内未收到完整回复）`;
         deadlineTimer = setTimeout(() => fail('deadline', text), deadline);

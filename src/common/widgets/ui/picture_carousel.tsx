@@ -18,9 +18,14 @@ export interface PictureCarouselProps {
   className?: string;
 }
 
+/** The slides of `pictures`: two are given twice, since the swiper's loop needs more slides than it shows. */
+function slidesOf(pictures: readonly string[]): readonly string[] {
+  return pictures.length === 2 ? [...pictures, ...pictures] : pictures;
+}
+
 /**
  * Pictures a page at a time, swiped by hand, each change animated in 600 ms; from the last page it goes
- * on to the first (two pages rewind: a loop needs more pages than it shows).
+ * on to the first, endlessly, in the same direction.
  */
 export function PictureCarousel({
   pictures,
@@ -32,17 +37,17 @@ export function PictureCarousel({
   className,
 }: PictureCarouselProps) {
   const autoplay = useTimedAutoplay(autoplayMs ?? 0, autoplayMs !== undefined && pictures.length > 1);
+  const slides = slidesOf(pictures);
   return (
     <Swiper
       className={className}
       style={{ width, height }}
       onSwiper={autoplay}
       speed={PAGE_CHANGE_MS}
-      loop={pictures.length > 2}
-      rewind={pictures.length === 2}
-      onRealIndexChange={(swiper) => onIndexChanged?.(swiper.realIndex)}
+      loop={slides.length > 2}
+      onRealIndexChange={(swiper) => onIndexChanged?.(swiper.realIndex % pictures.length)}
     >
-      {pictures.map((src, i) => (
+      {slides.map((src, i) => (
         <SwiperSlide key={i} data-testid={slideTestId}>
           <NetworkImage src={src} width={width} height={height} />
         </SwiperSlide>

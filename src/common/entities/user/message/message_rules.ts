@@ -2,11 +2,6 @@ import type { RouteName } from '@/kit';
 import { withChanges } from '@/common/utils/data/record_update';
 import type { MessageMainData, MessageMainList } from './message_main';
 
-/** A decision on a request: 1 confirms, -1 refuses. */
-export type Decision = 1 | -1;
-
-/** The form fields of a decision sent back to the server. */
-export type DecisionForm = Record<string, number | string>;
 /** The hub's rows, in display order, with the list each opens. */
 export const MESSAGE_HUB_ROWS: readonly { key: keyof MessageMainData; title: string; route: RouteName }[] = [
   { key: 'system', title: '系统消息', route: '/user/message/system' },

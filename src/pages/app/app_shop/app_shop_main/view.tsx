@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { h, r, useController } from '@/kit';
 import { InlineIcon } from '@/common/widgets';
 import { AppShopCartPage } from '../app_shop_cart/view';
 import { AppShopHomePage } from '../app_shop_home/view';
 import { AppShopOrderListPage } from '../app_shop_order/app_shop_order_list/view';
 import { AppShopMainController } from './controller';
+import { SlidingTabs } from './widgets/sliding_tabs';
 import { PlainPage } from '@/common/widgets/page/plain_page';
 import { useFramePainted } from '@/common/widgets/ui/after_paint';
 
@@ -15,33 +16,14 @@ const TAB_PAGES: readonly (() => ReactNode)[] = [
   () => <AppShopOrderListPage />,
 ];
 
-/** The shop shell "/app/shop/main": the three tab pages over the bottom bar; a tab is built on its first showing. */
+/** The shop shell "/app/shop/main": the three tab pages, sliding from one to the next, over the bottom bar. */
 export const AppShopMainPage = observer(function AppShopMainPage() {
   const controller = useController(AppShopMainController);
   const { tabIndex, bottomTabs } = controller.state;
   const painted = useFramePainted();
-  const [built, setBuilt] = useState<ReadonlySet<number>>(new Set([0]));
-  if (!built.has(tabIndex)) setBuilt(new Set([...built, tabIndex]));
   return (
     <PlainPage id="app_shop_main" testId="app_shop_main">
-      <div style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
-        {TAB_PAGES.map((page, index) =>
-          built.has(index) ? (
-            <div
-              key={index}
-              data-testid={`shop-tab-page-${index}`}
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: index === tabIndex ? 'flex' : 'none',
-                flexDirection: 'column',
-              }}
-            >
-              {page()}
-            </div>
-          ) : null,
-        )}
-      </div>
+      <SlidingTabs index={tabIndex} pages={TAB_PAGES} />
       <nav
         style={{
           display: 'flex',

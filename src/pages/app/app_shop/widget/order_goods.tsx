@@ -13,6 +13,19 @@ export interface OrderGoodsLine {
 
 export const SHOP_RED = '#FF393C';
 export const DIVIDER = { height: 1, background: '#EEE' } as const;
+/** The footer row under an order's goods: its count and amount. */
+export const ORDER_FOOTER: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  paddingTop: h(20),
+  fontSize: r(24),
+};
+
+/** "共" + the item count + "件商品  实付金额 ", its spaces kept. */
+export function OrderCountText({ count }: { count?: number }) {
+  return <span style={{ whiteSpace: 'pre' }}>{`共${count ?? 0}件商品  实付金额 `}</span>;
+}
 
 /** One goods row: the picture, the name over the price and the number. */
 export function GoodsRow({ line, style, testId }: { line: OrderGoodsLine; style?: CSSProperties; testId?: string }) {

@@ -7,7 +7,8 @@ import { DialogWidget } from '@/common/widgets';
 import { locationAllowed } from '@/common/flows/location/location_step';
 import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { LOCATION_OPTIONS, locationSdk, type LocationFix, type LocationSdk } from '@/platform/location';
-import { debugLog, logText, MASK } from '@/platform/debug_log';
+import { debugLog } from '@/platform/debug_log';
+import { locationLogText } from '../shared/location_record';
 import { serverCall } from '@/common/utils/server/server_call';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import {
@@ -40,15 +41,6 @@ export function needsReload(lastLoad: LatLng | null, position: LatLng): boolean 
   if (!lastLoad) return true;
   const distance = getLocationDistance(position, lastLoad);
   return distance !== null && distance > RELOAD_DISTANCE;
-}
-
-// Where the user stands stays on the phone: the log shows a fix's kind and error, not its place.
-const PLACE_FIELDS: ReadonlySet<string> = new Set(['latitude', 'longitude', 'street', 'poiList']);
-
-/** A fix for the debug log, its coordinates and place names masked. */
-export function fixLogText(fix: LocationFix): string {
-  const entries = Object.entries(fix).map(([key, value]) => [key, PLACE_FIELDS.has(key) ? MASK : value]);
-  return logText(Object.fromEntries(entries));
 }
 
 /** The lucky-bag map: follows the user, draws the claim range and the bags nearby, opens the claim. */
@@ -109,7 +101,7 @@ export class PacketMainController extends Controller {
   }
 
   async onLocationFix(fix: LocationFix): Promise<void> {
-    debugLog(() => `bag map fix: ${fixLogText(fix)}`);
+    debugLog(() => `bag map fix: ${locationLogText(fix)}`);
     const position = fixPosition(fix);
     // A failed fix keeps the last good position: every request and drawing step reads it.
     if (!position) return;

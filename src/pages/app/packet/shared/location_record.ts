@@ -1,3 +1,5 @@
+import { logText, MASK } from '@/platform/debug_log';
+
 /** The location record the map page's location service reports, or a point chosen in the map point picker. */
 export interface LocationRecord {
   latitude?: number;
@@ -22,4 +24,13 @@ export function pointName(location: LocationRecord | undefined): string {
   if (!location) return '';
   if (location.poiList) return location.poiList.split(',')[0] ?? '';
   return location.address ?? '';
+}
+
+// Where the user stands stays on the phone: the log shows a location's kind, error and region, not its place.
+const PLACE_FIELDS: ReadonlySet<string> = new Set(['latitude', 'longitude', 'street', 'address', 'poiList']);
+
+/** A location (a fix or a picked point) for the debug log, its coordinates and place names masked. */
+export function locationLogText(location: object): string {
+  const entries = Object.entries(location).map(([key, value]) => [key, PLACE_FIELDS.has(key) ? MASK : value]);
+  return logText(Object.fromEntries(entries));
 }

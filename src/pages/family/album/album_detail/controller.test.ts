@@ -9,7 +9,7 @@ import { refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { answerPath, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { AlbumDetailController } from './controller';
-import { BLACK, WHITE } from './state';
+import { BLACK, WHITE } from '@/common/widgets/album/detail_state';
 import { untilLoaded } from '@/test/waits';
 
 setupMockServer();

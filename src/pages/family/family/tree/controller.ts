@@ -4,7 +4,7 @@ import { FamilyApi } from '@/common/apis/family';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import type { FamilyTreeData, FamilyTreeMother, FamilyTreeUserInfo } from '@/common/entities/family';
 import { AppService } from '@/common/services/app_service';
-import { serverCall } from '@/common/utils/server/server_call';
+import { callOutcome, outcomeValue, serverCall, type CallOutcome } from '@/common/utils/server/server_call';
 import { TabController } from '@/common/utils/controllers/tab_controller';
 import { DialogWidget } from '@/common/widgets';
 import {
@@ -83,14 +83,17 @@ export class TreeController extends Controller<'/family/tree'> {
     return this.firstLoad.run(() => this.#asyncLoadInitData());
   }
 
-  async #asyncLoadInitData(): Promise<void> {
+  // Gives how its call ended: the call goes out after the wait, where the first load cannot hear it.
+  async #asyncLoadInitData(): Promise<CallOutcome<unknown>> {
     await new Promise<void>((resolve) => this.setTimeout(resolve, LOAD_DELAY));
     const asked = this.state.baseMemerId;
-    const reply = await serverCall('family tree', () => FamilyApi.initFamilyTreeData(asked));
+    const outcome = await callOutcome('family tree', () => FamilyApi.initFamilyTreeData(asked));
+    const reply = outcomeValue(outcome);
     // A reply for a centre that has since changed is dropped: the chart never shows the member before.
-    if (!reply || this.state.baseMemerId !== asked) return;
-    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
-    this.#apply(reply.data);
+    if (!reply || this.state.baseMemerId !== asked) return outcome;
+    if (reply.status !== 200 || !reply.data) DialogWidget.toast(reply.msg ?? '');
+    else this.#apply(reply.data);
+    return outcome;
   }
 
   #apply(data: FamilyTreeData): void {

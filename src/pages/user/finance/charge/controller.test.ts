@@ -151,6 +151,24 @@ describe('ChargeController payment', () => {
     expect(confirms()).toBe(CHARGE_POLL_END.lastTick + 6);
   });
 
+  it.each([false, null, 'paid', 1])(
+    'a poll whose status-200 replies carry %j ends with the reply to tick 31, without a confirmation',
+    async (data) => {
+      const controller = await openCharge();
+      answer(CONFIRM, { status: 200, msg: '', data });
+      type(controller, '1');
+      await controller.pay();
+      const lastCheck = CHARGE_POLL_END.lastTick + 2;
+      for (let tick = 1; tick <= CHARGE_POLL_END.lastTick + 5; tick++) {
+        vi.advanceTimersByTime(PAY_POLL_MS);
+        await untilAnswered(CONFIRM, Math.min(tick + 1, lastCheck));
+      }
+      expect(confirms()).toBe(lastCheck);
+      expect(world.toasts).toEqual([]);
+      expect(controller.payment.refusesNewAttempt()).toBe(false);
+    },
+  );
+
   it('closing the page stops the poll: a late confirmation closes no other page', async () => {
     const controller = await openCharge(['/user/finance']);
     type(controller, '1');

@@ -9,7 +9,7 @@ import {
   type PaymentPollOptions,
 } from '@/common/flows/payment/payment_poll';
 import { MoneyAttempt } from '@/common/flows/payment/money_attempt';
-import { AppService } from '@/common/services/app_service';
+import { reloadBalance } from '@/common/flows/payment/balance_reload';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { amountFormatters } from '@/common/utils/input/amount_input_formatter';
@@ -133,7 +133,7 @@ export class ChargeController extends Controller {
 
   #paid(): void {
     DialogWidget.toast('充值成功');
-    AppService.to.userReload();
+    void reloadBalance();
     if (!navigator.isTop(this.entryId)) return;
     navigator.back();
     if (navigator.currentRoute !== WALLET) void navigator.toNamed(WALLET);

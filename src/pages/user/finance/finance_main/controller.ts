@@ -7,8 +7,8 @@ import { FinanceMainState } from './state';
 export class FinanceMainController extends Controller {
   readonly state = new FinanceMainState();
 
-  // The balance follows the stored profile, which the me tab refreshes after a top-up or a
-  // withdrawal: coming back here shows the new balance. The first render already shows it.
+  // The balance follows the stored profile, which every money action reloads itself (whether or not
+  // the me tab was ever opened): coming back here shows the new balance. The first render already shows it.
   override onInit(): void {
     super.onInit();
     this.addDisposer(

@@ -1,6 +1,6 @@
 import { Controller, type RouteName } from '@/kit';
 import { MoneyAttempt } from '@/common/flows/payment/money_attempt';
-import { AppService } from '@/common/services/app_service';
+import { reloadBalance } from '@/common/flows/payment/balance_reload';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { replyMsg } from '@/common/utils/server/reply_fields';
@@ -72,7 +72,7 @@ export abstract class TransferPaymentController<N extends RouteName> extends Con
     // A reply that arrives after the page closed is still told.
     DialogWidget.toast(replyMsg(reply));
     if (reply.status !== 200) return;
-    AppService.to.userReload();
+    void reloadBalance();
     this.onPaid();
   }
 

@@ -12,6 +12,7 @@ import {
   loseReplies,
   openPasswordSheets,
   payWithLostReply,
+  untilBalanceReloaded,
 } from '@/test/money_testing';
 import { PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
 import { RELOAD_FAILED_TEXTS, RELOADING_FIRST_TEXT } from '@/common/flows/payment/unknown_result';
@@ -24,7 +25,6 @@ import {
   guarded,
   names,
   openWith,
-  reloadFlags,
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
@@ -82,7 +82,7 @@ describe('TransferCheckController', () => {
     await submitWith(controller, '123456');
     expect(world.toasts).toEqual(['转账成功']);
     expect(balance(DEMO_LOGIN.userId)).toBe(before - 2050);
-    expect(reloadFlags()[0]).toBe(true);
+    await untilBalanceReloaded(false);
     expect(names()).toEqual(['/', '/user/finance']);
   });
 
@@ -157,7 +157,7 @@ describe('TransferCheckController', () => {
     transfer.release();
     await done;
     expect(world.toasts).toEqual(['转账成功']);
-    expect(reloadFlags()[0]).toBe(true);
+    await untilBalanceReloaded(false);
   });
 
   describe('an unknown result, app-wide', () => {

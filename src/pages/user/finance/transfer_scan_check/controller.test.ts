@@ -8,13 +8,13 @@ import {
   LOST_REPLIES,
   openPasswordSheets,
   payWithLostReply,
+  untilBalanceReloaded,
 } from '@/test/money_testing';
 import {
   endUserArea,
   guarded,
   names,
   openWith,
-  reloadFlags,
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
@@ -86,7 +86,7 @@ describe('TransferScanCheckController', () => {
     const controller = await openScan(code('5.0'), under);
     await submitWith(controller, '123456');
     expect(world.toasts).toEqual(['转账成功']);
-    expect(reloadFlags()[0]).toBe(true);
+    await untilBalanceReloaded(false);
     expect(names()).toEqual(after);
   });
 
@@ -159,7 +159,7 @@ describe('TransferScanCheckController', () => {
     payment.release();
     await done;
     expect(world.toasts).toEqual(['转账成功']);
-    expect(reloadFlags()[0]).toBe(true);
+    await untilBalanceReloaded(false);
     expect(names()).toEqual(['/', '/user/finance']);
   });
 });

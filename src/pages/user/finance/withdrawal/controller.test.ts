@@ -11,6 +11,7 @@ import {
   loseReplies,
   LOST_REPLIES,
   openPasswordSheets,
+  untilBalanceReloaded,
 } from '@/test/money_testing';
 import { PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
 import { toastHost } from '@/common/widgets/toast/toast_host';
@@ -19,7 +20,6 @@ import {
   guarded,
   names,
   openWith,
-  reloadFlags,
   startUserArea,
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
@@ -174,7 +174,7 @@ describe('WithdrawalController submit', () => {
     ]);
     expect(world.log).toContainEqual(expect.stringMatching(/^withdrawal sent: \{"amount":"100","bank_id":8,"time":/));
     expect(world.toasts).toEqual(['提现申请已提交']);
-    expect(reloadFlags()[0]).toBe(true);
+    await untilBalanceReloaded(false);
     expect(names()).toEqual(['/', '/user/finance']);
   });
 
@@ -231,7 +231,7 @@ describe('WithdrawalController submit', () => {
     submitted.release();
     await done;
     expect(world.toasts).toHaveLength(1);
-    expect(reloadFlags()[0]).toBe(true);
+    await untilBalanceReloaded(false);
     expect(names()).toEqual(['/', '/user/finance']);
   });
 

@@ -8,7 +8,6 @@ import {
 } from '@/common/entities/user/finance/withdrawal_rules';
 import { reloadBalance } from '@/common/flows/payment/balance_reload';
 import { MoneyAttempt } from '@/common/flows/payment/money_attempt';
-import { AppService } from '@/common/services/app_service';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { formatReal } from '@/common/utils/number/number_format';
 import { replyMsg } from '@/common/utils/server/reply_fields';
@@ -116,7 +115,7 @@ export class WithdrawalController extends Controller {
     // A reply that arrives after the page closed is still told.
     DialogWidget.toast(replyMsg(reply));
     if (reply.status !== 200) return;
-    AppService.to.userReload();
+    void reloadBalance();
     if (!navigator.isTop(this.entryId)) return;
     navigator.back();
     if (navigator.currentRoute !== WALLET) void navigator.toNamed(WALLET);

@@ -14,7 +14,8 @@ import {
 import { EditGenderController } from '../edit_gender/controller';
 import { EditNickNameController } from '../edit_nick_name/controller';
 import { EditSignController } from '../edit_sign/controller';
-import { untilLoaded } from '@/test/waits';
+import { holdReplies } from '@/test/money_testing';
+import { until, untilLoaded } from '@/test/waits';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -51,6 +52,20 @@ describe('profile field editors', () => {
     expect(forms).toEqual([[['nick_name', '山间清风']]]);
     expect(await result).toBe('山间清风');
     expect(names()).toEqual(['/', '/opener']);
+  });
+
+  it('nickname: a second "完成" while the save is out sends nothing', async () => {
+    const forms = answer('/user/api/updateNickname', { status: 200, msg: 'ok', data: null });
+    const held = holdReplies('/user/api/updateNickname');
+    const { controller, result } = await open('/user/info/edit/nick_name', EditNickNameController, '李明轩');
+    controller.textFieldOnChange('山间清风');
+    const first = controller.submitOnTap();
+    await until(() => expect(held.count).toBe(1));
+    const second = controller.submitOnTap();
+    held.release();
+    await Promise.all([first, second]);
+    expect([held.count, forms.length, world.toasts]).toEqual([1, 1, ['设置成功']]);
+    expect(await result).toBe('山间清风');
   });
 
   it('signature: reads its value after the first frame, flips the user flag before closing', async () => {

@@ -4,6 +4,7 @@ import type { ReplyMap } from '@/common/utils/http/http';
 import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
+import { SubmitGuard } from '@/common/utils/controllers/submit_guard';
 import { DialogWidget } from '@/common/widgets';
 import type { ArgsWith } from '@/kit';
 
@@ -47,6 +48,7 @@ export abstract class FieldEditController<S extends FieldEditState = FieldEditSt
   '/user/info/edit/gender' | '/user/info/edit/nick_name' | '/user/info/edit/sign'
 > {
   abstract readonly state: S;
+  readonly #submit = new SubmitGuard();
   #closing = false;
 
   /** Sends the current value. */
@@ -65,8 +67,12 @@ export abstract class FieldEditController<S extends FieldEditState = FieldEditSt
     this.state.open(dataArgument(this.arguments));
   }
 
-  /** "完成": saves under the busy notice; a success closes the page (once) with the result. */
+  /** "完成": saves under the busy notice, one save at a time; a success closes the page (once) with the result. */
   async submitOnTap(): Promise<void> {
+    await this.#submit.run(() => this.#save());
+  }
+
+  async #save(): Promise<void> {
     DialogWidget.loading('提交中');
     const reply = await serverCall('save profile field', () => this.save(this.state.data));
     if (!reply) return DialogWidget.toast(NETWORK_FAILURE_TOAST);

@@ -11,6 +11,8 @@ import {
   topController,
   type LoginWorld,
 } from '@/test/pages/login_test_support';
+import { holdReplies } from '@/test/money_testing';
+import { until } from '@/test/waits';
 import { MobilePasswordController } from './controller';
 
 setupMockServer();
@@ -96,6 +98,19 @@ describe('MobilePasswordController', () => {
     ]);
     expect(UserStore.to.profile?.toJsonText()).toBe(world.device.secure.data.get('user_profile'));
     expect(reloadFlags()).toEqual([true, true, true]);
+  });
+
+  it('a second "登录" while the login is out sends nothing', async () => {
+    const logins = answer('/user/api/login', loginOk());
+    const held = holdReplies('/user/api/login');
+    const controller = await open();
+    fill(controller, '13812345678', 'secret1', true);
+    const first = controller.onLoginButtonTap();
+    await until(() => expect(held.count).toBe(1));
+    const second = controller.onLoginButtonTap();
+    held.release();
+    await Promise.all([first, second]);
+    expect([held.count, logins.length, world.toasts]).toEqual([1, 1, ['登录成功']]);
   });
 
   it('a refusal shows its "msg" and keeps both fields and the page', async () => {

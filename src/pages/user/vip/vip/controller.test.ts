@@ -13,7 +13,14 @@ import { real } from '@/mocks/reply';
 import { installPaymentSdks, type PaymentSdks } from '@/platform/payment_sdks';
 import { setPlatformForTests } from '@/platform/platform';
 import { answer } from '@/test/pages/login_test_support';
-import { BALANCE_PATH, holdReplies, LOST_REPLIES, loseReplies, openPasswordSheets } from '@/test/money_testing';
+import {
+  BALANCE_PATH,
+  holdReplies,
+  LOST_REPLIES,
+  loseReplies,
+  openPasswordSheets,
+  untilBalanceReloaded,
+} from '@/test/money_testing';
 import { CONFIRMING_TEXT, PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
 import { PAY_CANCELLED_TEXT } from '@/common/flows/payment/payment_poll';
 import { NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
@@ -169,7 +176,7 @@ describe('VipController balance road', () => {
     await purchase;
     expect(world.loadings).toEqual(['VIP购买中...']);
     expect(world.toasts).toEqual(['会员开通成功']);
-    expect(AppService.to.userReloadFlag).toBe(!flag);
+    await untilBalanceReloaded(flag);
     await expect(closed).resolves.toBe(true);
     expect(names()).toEqual(['/']);
     expect(user.amountCents).toBe(before - 5000);
@@ -404,6 +411,6 @@ describe('VipController guard', () => {
     order.release();
     await purchase;
     expect(world.toasts).toEqual(['会员开通成功']);
-    expect(AppService.to.userReloadFlag).toBe(!flag);
+    await untilBalanceReloaded(flag);
   });
 });

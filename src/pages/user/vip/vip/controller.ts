@@ -11,7 +11,7 @@ import {
   type PaymentPollOptions,
 } from '@/common/flows/payment/payment_poll';
 import { MoneyAttempt } from '@/common/flows/payment/money_attempt';
-import { AppService } from '@/common/services/app_service';
+import { reloadBalance } from '@/common/flows/payment/balance_reload';
 import type { ReplyMap } from '@/common/utils/http/http';
 import type { FormInput } from '@/common/utils/http/multipart';
 import { replyMsg } from '@/common/utils/server/reply_fields';
@@ -185,7 +185,7 @@ export class VipController extends Controller {
   // The user's data reloads; the page closes with true when it is still on top.
   #purchased(): void {
     this.#stopPoll();
-    AppService.to.userReload();
+    void reloadBalance();
     if (navigator.isTop(this.entryId)) navigator.back(true);
   }
 }

@@ -1,5 +1,5 @@
 import { MessageFamilyUserList } from './message_family_user_entity';
-import { MEMBER_MESSAGE_KINDS, addUserDecisionForm } from './message_family_user_rules';
+import { MEMBER_MESSAGE_KINDS } from './message_family_user_rules';
 
 describe('member message types', () => {
   it('maps every code 1–10 to a distinct kind field of the item', () => {
@@ -8,9 +8,4 @@ describe('member message types', () => {
     expect(MEMBER_MESSAGE_KINDS.every((k) => fields.has(k.field))).toBe(true);
     expect(new Set(MEMBER_MESSAGE_KINDS.map((k) => k.field)).size).toBe(10);
   });
-});
-
-it('names a new member by teId', () => {
-  expect(addUserDecisionForm(1, 3, { teId: 61, userName: '李四' })).toEqual({ type: 1, message_id: 3, te_id: 61 });
-  expect(addUserDecisionForm(1, 3, {})).toBeUndefined();
 });

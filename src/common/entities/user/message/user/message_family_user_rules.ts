@@ -1,6 +1,5 @@
 import type { RouteName } from '@/kit';
-import { type Decision, type DecisionForm, type KindEntry } from '../message_rules';
-import type { FamilyUserAddData } from './add/message_user_add_entity';
+import { type KindEntry } from '../message_rules';
 import type { MessageFamilyUserList } from './message_family_user_entity';
 
 type KindField = Exclude<keyof MessageFamilyUserList, 'type'>;
@@ -23,16 +22,3 @@ export const MEMBER_MESSAGE_KINDS: readonly MemberMessageKind[] = [
   { type: 9, field: 'userAdd', route: '/user/message/family_user/add_user' },
   { type: 10, field: 'userAddRefused', route: '/user/message/family_user/add_user_refused' },
 ];
-
-/**
- * A decision on a new member: the whole request, named by the record's `teId`.
- * @testSeam
- */
-export function addUserDecisionForm(
-  decision: Decision,
-  messageId: number,
-  record: FamilyUserAddData,
-): DecisionForm | undefined {
-  if (record.teId === undefined) return undefined;
-  return { type: decision, message_id: messageId, te_id: record.teId };
-}

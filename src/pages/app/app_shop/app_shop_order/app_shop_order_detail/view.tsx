@@ -4,7 +4,8 @@ import { h, r, useController, w } from '@/kit';
 import type { AppShopOrderDetailData } from '@/common/entities/app_shop';
 import { detailAddressLine, orderStatusView, showsCourier } from '@/common/entities/app_shop/app_shop_order_rules';
 import { BackAppBar, FirstLoading, Glyph } from '@/common/widgets';
-import { OrderGoods, SHOP_RED } from '../../widget/order_goods';
+import { DIVIDER, ORDER_FOOTER, OrderCountText, OrderGoods, SHOP_RED } from '../../widget/order_goods';
+import { Price } from '../../widget/price';
 import { ionBackground } from '../../widget/styles';
 import { AppShopOrderDetailController } from './controller';
 
@@ -53,6 +54,11 @@ function DetailBody({ data }: { data: AppShopOrderDetailData }) {
       )}
       <div style={PANEL}>
         <OrderGoods status={order?.orderStatus} goods={data.goods ?? []} />
+        <div style={DIVIDER} />
+        <div style={ORDER_FOOTER} data-testid="detail-total">
+          <OrderCountText count={order?.orderNumber} />
+          <Price value={order?.orderAmount} size={r(26)} />
+        </div>
       </div>
       <div style={PANEL}>
         <Row label="收货地址" value={data.address ? detailAddressLine(data.address) : ''} />

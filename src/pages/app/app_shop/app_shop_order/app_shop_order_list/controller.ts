@@ -4,6 +4,7 @@ import { AppShopApi } from '@/common/apis/app_shop';
 import type { AppShopOrderList } from '@/common/entities/app_shop';
 import { ORDER_GROUPS, paymentArguments } from '@/common/entities/app_shop/app_shop_order_rules';
 import { ShopService } from '@/common/services/shop_service';
+import { TabController } from '@/common/utils/controllers/tab_controller';
 import { PagedList } from '@/common/flows/paging/paged_list';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { shopData } from '../../shared/shop_call';
@@ -23,6 +24,8 @@ export class AppShopOrderListController extends Controller {
   );
   /** One refresh controller per inner tab, in tab order. */
   readonly refreshControllers = this.#tabs.map((tab) => tab.refresh);
+  /** The inner tab shown; the tab bar and a sideways swipe on the list share it. */
+  readonly tabController = new TabController(ORDER_GROUPS.length);
 
   override onInit(): void {
     super.onInit();

@@ -7,8 +7,6 @@ import { PagedRows } from '@/common/utils/data/paged_rows';
 export class AppShopOrderListState {
   /** One tab's orders and page counters. */
   readonly tabs = ORDER_GROUPS.map(() => new PagedRows<AppShopOrderList>());
-  /** The inner tab shown. */
-  tabIndex = 0;
 
   constructor() {
     makeAutoObservable(this, { tabs: false });
@@ -17,9 +15,5 @@ export class AppShopOrderListState {
   /** The "全部" tab's last loaded page; 0 until the first load succeeded. */
   get allNowPage(): number {
     return this.tabs[0]?.nowPage ?? 0;
-  }
-
-  setTabIndex(index: number): void {
-    this.tabIndex = index;
   }
 }

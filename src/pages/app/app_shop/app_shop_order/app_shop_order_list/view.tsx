@@ -1,14 +1,14 @@
 import { IonContent } from '@ionic/react';
-import { IonLabel } from '@/common/widgets/ionic/list';
-import { IonSegment, IonSegmentButton } from '@/common/widgets/ionic/segment';
 import { ionBackground } from '../../widget/styles';
 import { observer } from 'mobx-react-lite';
 import { h, r, useController, w } from '@/kit';
 import type { AppShopOrderList } from '@/common/entities/app_shop';
 import { ORDER_GROUPS, orderStatusView } from '@/common/entities/app_shop/app_shop_order_rules';
-import { EasyRefreshList, FirstLoading, NoData } from '@/common/widgets';
+import { argb, EasyRefreshList, FirstLoading, NoData } from '@/common/widgets';
+import { TabBar } from '@/common/widgets/tab_bar/tab_bar';
+import { useTabSwipe } from '@/common/widgets/ui/tab_swipe';
 import { ShopAppBar } from '../../widget/app_bar';
-import { DIVIDER, OrderGoods, SHOP_RED } from '../../widget/order_goods';
+import { DIVIDER, ORDER_FOOTER, OrderCountText, OrderGoods, SHOP_RED } from '../../widget/order_goods';
 import { Price } from '../../widget/price';
 import { AppShopOrderListController } from './controller';
 
@@ -22,18 +22,10 @@ const OrderCard = observer(function OrderCard({ order }: { order: AppShopOrderLi
     >
       <OrderGoods status={order.orderStatus} goods={order.goods ?? []} />
       <div style={DIVIDER} />
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          paddingTop: h(20),
-          fontSize: r(24),
-        }}
-      >
+      <div style={ORDER_FOOTER} data-testid="order-footer">
         <span style={{ color: '#999' }}>{order.orderDate}</span>
         <span style={{ display: 'flex', alignItems: 'center' }}>
-          {`共${order.orderNumber ?? 0}件商品  实付金额 `}
+          <OrderCountText count={order.orderNumber} />
           <Price value={order.orderAmount} size={r(26)} />
         </span>
       </div>
@@ -85,35 +77,32 @@ const OrderTab = observer(function OrderTab({ index }: { index: number }) {
 /** The order-list tab with its four inner tabs. */
 export const AppShopOrderListPage = observer(function AppShopOrderListPage() {
   const controller = useController(AppShopOrderListController);
-  const { state } = controller;
+  const tabs = controller.tabController;
+  const swipe = useTabSwipe(() => tabs);
   const tabBar = (
-    <IonSegment
-      value={String(state.tabIndex)}
-      onIonChange={(e) => state.setTabIndex(Number(e.detail.value))}
-      style={ionBackground('#fff')}
-    >
-      {ORDER_GROUPS.map((group, index) => (
-        <IonSegmentButton key={group.type} value={String(index)} data-testid={`order-tab-${index}`}>
-          <IonLabel
-            style={{
-              fontWeight: index === state.tabIndex ? 'bold' : 'normal',
-              color: index === state.tabIndex ? '#000' : '#999',
-            }}
-          >
-            {group.title}
-          </IonLabel>
-        </IonSegmentButton>
-      ))}
-    </IonSegment>
+    <TabBar
+      labels={ORDER_GROUPS.map((group) => group.title)}
+      index={tabs.index}
+      onSelect={(index) => tabs.jumpTo(index)}
+      fontSize={r(28)}
+      indicator={{ at: 'text', thickness: h(4), room: h(16), color: argb(0xff3d71ff) }}
+      spread
+      tabPadding={`${h(20)}px 0 0`}
+      background="#fff"
+      testId="order-tabs"
+      tabTestId="order-tab"
+    />
   );
   return (
     <>
       <ShopAppBar title="订单" bottom={tabBar} />
       <IonContent style={ionBackground('#F5F6FA')} data-testid="shop-orders">
-        {state.allNowPage === 0 ? (
+        {controller.state.allNowPage === 0 ? (
           <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />
         ) : (
-          <OrderTab index={state.tabIndex} />
+          <div {...swipe} data-testid="order-tab-page" style={{ minHeight: '100%' }}>
+            <OrderTab key={tabs.index} index={tabs.index} />
+          </div>
         )}
       </IonContent>
     </>

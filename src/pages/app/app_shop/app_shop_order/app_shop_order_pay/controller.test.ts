@@ -1,10 +1,8 @@
-import { setMaxListeners } from 'node:events';
 import dayjs from 'dayjs';
 import { bindController, navigator } from '@/kit';
 import { ORDER_POLL_END, PAY_POLL_MS } from '@/common/flows/payment/payment_poll';
 import { ShopService } from '@/common/services/shop_service';
 import { UserStore } from '@/common/store/user_store';
-import { HttpUtil } from '@/common/utils/http/http';
 import { DEMO_PAY_PASSWORD } from '@/mocks/data/accounts';
 import { addOrder, orderOf, shopId } from '@/mocks/data/shop';
 import { DEMO_LOGIN } from '@/mocks/data/users';
@@ -13,7 +11,14 @@ import { setupMockServer } from '@/mocks/node';
 import { mockState } from '@/mocks/state';
 import { installPaymentSdks, type PaymentSdks } from '@/platform/payment_sdks';
 import { answer } from '@/test/pages/login_test_support';
-import { BALANCE_PATH, holdReplies, LOST_REPLIES, loseReplies, openPasswordSheets } from '@/test/money_testing';
+import {
+  BALANCE_PATH,
+  holdReplies,
+  LOST_REPLIES,
+  loseReplies,
+  openPasswordSheets,
+  untilBalanceReloaded,
+} from '@/test/money_testing';
 import { CONFIRMING_TEXT, PAY_RESULT_UNKNOWN_TEXT } from '@/common/flows/payment/money_attempt';
 import { AppService } from '@/common/services/app_service';
 import { NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
@@ -212,8 +217,6 @@ describe('AppShopOrderPayController payment', () => {
 
     it('keeps ticking while no reply to a tick above 10 has arrived, and stops once one has', async () => {
       const controller = await payRefused();
-      // Fifteen calls wait at once, each listening to the client's shared cancel signal.
-      setMaxListeners(20, HttpUtil.instance.cancelToken.signal);
       const held = holdReplies(CONFIRM);
       await controller.pay();
       advance(14);
@@ -371,7 +374,7 @@ describe('AppShopOrderPayController guard', () => {
     payment.release();
     await paid;
     expect(world.toasts).toHaveLength(1);
-    expect(AppService.to.userReloadFlag).toBe(!userFlag);
+    await untilBalanceReloaded(userFlag);
     expect(names()).toEqual(['/', '/app/shop/main']);
   });
 });

@@ -15,7 +15,6 @@ import {
 } from '@/common/flows/payment/payment_poll';
 import { reloadBalance } from '@/common/flows/payment/balance_reload';
 import { MoneyAttempt } from '@/common/flows/payment/money_attempt';
-import { AppService } from '@/common/services/app_service';
 import { ShopService } from '@/common/services/shop_service';
 import { UserStore } from '@/common/store/user_store';
 import type { FormInput } from '@/common/utils/http/multipart';
@@ -139,7 +138,7 @@ export class AppShopOrderPayController extends Controller<'/app/shop/order/pay'>
     // A reply that arrives after the page closed is still told.
     DialogWidget.toast(replyMsg(reply));
     if (reply.status !== 200) return;
-    AppService.to.userReload();
+    void reloadBalance();
     this.#showOrders();
   }
 

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { w } from '@/kit';
 import type { PacketMainData } from '@/common/entities/app_packet';
 import { DrawerWidget } from './drawer_widget';
 
@@ -39,5 +40,12 @@ describe('DrawerWidget', () => {
       ['发出：******', undefined],
       ['收取：******', undefined],
     ]);
+  });
+
+  it('gives the eye toggle a tap box of 150 × 50 design units, the icon at its right', () => {
+    render(<Drawer />);
+    const toggle = screen.getByRole('button', { name: '显示金额' });
+    expect([toggle.style.width, toggle.style.height]).toEqual([`${w(150)}px`, `${w(50)}px`]);
+    expect(toggle.style.justifyContent).toBe('flex-end');
   });
 });

@@ -88,7 +88,20 @@ export function DrawerWidget(props: DrawerWidgetProps) {
             >
               <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
                 <span style={{ color: '#fff', fontSize: r(24) }}>红包资产</span>
-                <button type="button" className="plain-button" onClick={props.onToggleAmount} aria-label="显示金额">
+                <button
+                  type="button"
+                  className="plain-button"
+                  onClick={props.onToggleAmount}
+                  aria-label="显示金额"
+                  style={{
+                    width: w(150),
+                    height: w(50),
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'flex-end',
+                    paddingRight: w(30),
+                  }}
+                >
                   <InlineIcon
                     icon={props.isShowAmount ? eyeOutline : eyeOffOutline}
                     style={{ color: '#fff', fontSize: r(48) }}

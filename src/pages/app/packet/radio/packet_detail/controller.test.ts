@@ -50,7 +50,7 @@ describe('PacketDetailController', () => {
     expect(forms[0]).toEqual(
       ['id=1', `longitude=${args.longitude}`, `latitude=${args.latitude}`].map((f) => f.replace(/=0$/, '=0.0')),
     );
-    expect([user.mock.calls.length, bags.mock.calls.length]).toEqual([flips, flips]);
+    await vi.waitFor(() => expect([user.mock.calls.length, bags.mock.calls.length]).toEqual([flips, flips]));
   });
 
   it('locks the back action for the first ten seconds', async () => {

@@ -9,6 +9,7 @@ import {
 } from '@/common/entities/app_packet/packet_detail_rules';
 import { PagedList } from '@/common/flows/paging/paged_list';
 import { AppService } from '@/common/services/app_service';
+import { reloadBalance } from '@/common/flows/payment/balance_reload';
 import { CommentsService } from '@/common/services/comments_service';
 import { PacketService } from '@/common/services/packet_service';
 import { serverCall } from '@/common/utils/server/server_call';
@@ -254,7 +255,7 @@ export class PacketDetailController extends Controller<'/app/packet/radio/packet
   }
 
   #reloadElsewhere(): void {
-    AppService.to.userReload();
+    void reloadBalance();
     PacketService.to.packetReload();
   }
 }

@@ -1,9 +1,10 @@
 import '../../shared/packet.css';
 import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
 import { navigator, r, useController, w } from '@/kit';
-import { EasyRefreshList, FirstLoading } from '@/common/widgets';
+import { BarIconButton, EasyRefreshList, FirstLoading } from '@/common/widgets';
 import type { ScrollView } from '@/common/widgets/ui/list_controllers';
 import { PacketDetailController } from './controller';
 import { BottomShowWidget } from './widgets/bottom_show_widget';
@@ -21,17 +22,7 @@ const Leading = observer(function Leading({ controller }: { controller: PacketDe
         {5 - timerTick}
       </span>
     );
-  return (
-    <button
-      type="button"
-      className="plain-button"
-      aria-label="返回"
-      onClick={() => navigator.back()}
-      style={{ color: '#fff', fontSize: r(36), padding: `0 ${w(30)}px` }}
-    >
-      ‹
-    </button>
-  );
+  return <BarIconButton icon={chevronBack} label="返回" color="#fff" onClick={() => navigator.back()} />;
 });
 
 const Body = observer(function Body({ controller }: { controller: PacketDetailController }) {

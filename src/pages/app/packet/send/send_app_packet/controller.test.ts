@@ -47,6 +47,14 @@ async function addCard(card: unknown = CARD) {
 }
 
 describe('the app form', () => {
+  it('writes the location it was given to the debug log, its coordinates and place names masked', async () => {
+    await open();
+    const lines = world.log.filter((line) => line.startsWith('app bag location: '));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain('"latitude":"******"');
+    expect(lines[0]).not.toMatch(/西湖|断桥|北山街|30\.|120\./);
+  });
+
   it('hands the editor the present card, and an editor left without a card keeps it', async () => {
     await open();
     expect(controller.state.baiduLocation).toEqual(MAP_FIX);

@@ -4,6 +4,8 @@ import { picturePart } from '@/common/apis/family_user';
 import { appTempDirectory } from '@/common/utils/file/temp_files';
 import type { FormValue } from '@/common/utils/http/multipart';
 import { DialogWidget } from '@/common/widgets';
+import { debugLog } from '@/platform/debug_log';
+import { locationLogText } from '../../shared/location_record';
 import type { CheckFailure } from '../shared/bag_amount';
 import { BagFormController, countField, type BagField } from '../shared/bag_form';
 import { readAppCard } from '../shared/app_card';
@@ -29,6 +31,12 @@ export class SendAppPacketController extends BagFormController<SendAppPacketStat
   override onInit(): void {
     super.onInit();
     this.takeLocationArgument();
+  }
+
+  override onReady(): void {
+    super.onReady();
+    const location = this.state.baiduLocation;
+    if (location) debugLog(() => `app bag location: ${locationLogText(location)}`);
   }
 
   /** "添加应用" / "继续编辑": the card editor on the present card; a returned card replaces it. */

@@ -1,4 +1,5 @@
 import { http } from 'msw';
+import { untilBalanceReloaded } from '@/test/money_testing';
 import { bindController, navigator } from '@/kit';
 import { AppService } from '@/common/services/app_service';
 import { PAY_CANCELLED_TEXT, PAY_POLL_MS } from '@/common/flows/payment/payment_poll';
@@ -170,7 +171,7 @@ describe('the broadcast form', () => {
     ]);
     expect(world.loadings).toEqual(['福袋发送中...']);
     expect(world.toasts).toEqual(['福袋发送成功']);
-    expect(AppService.to.userReloadFlag).toBe(!flag);
+    await untilBalanceReloaded(flag);
     expect(allBags().length).toBe(before + 1);
     expect(world.log).toContainEqual(expect.stringMatching(/^lucky bag payment sent: \{"amount":9.99,"time":/));
   });

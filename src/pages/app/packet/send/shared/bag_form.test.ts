@@ -5,7 +5,14 @@ import { NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
 import { DEMO_PAY_PASSWORD } from '@/mocks/data/accounts';
 import { setupMockServer } from '@/mocks/node';
 import { installPaymentSdks } from '@/platform/payment_sdks';
-import { BALANCE_PATH, holdReplies, LOST_REPLIES, loseReplies, openPasswordSheets } from '@/test/money_testing';
+import {
+  BALANCE_PATH,
+  holdReplies,
+  LOST_REPLIES,
+  loseReplies,
+  openPasswordSheets,
+  untilBalanceReloaded,
+} from '@/test/money_testing';
 import { closeTop, endBagForm, fakeGallery, openBagForm, type BagWorld } from '@/test/pages/send_bag_test_support';
 import { endUserArea } from '@/test/pages/user_area_test_support';
 import { SendAppPacketController } from '../send_app_packet/controller';
@@ -189,6 +196,6 @@ describe('the payment guard', () => {
     payment.release();
     await paying;
     expect(world.toasts).toEqual(['福袋发送成功']);
-    expect(AppService.to.userReloadFlag).toBe(!flag);
+    await untilBalanceReloaded(flag);
   });
 });

@@ -7,7 +7,7 @@ import {
   type PaymentPollOptions,
 } from '@/common/flows/payment/payment_poll';
 import { MoneyAttempt } from '@/common/flows/payment/money_attempt';
-import { AppService } from '@/common/services/app_service';
+import { reloadBalance } from '@/common/flows/payment/balance_reload';
 import { UserStore } from '@/common/store/user_store';
 import type { ReplyMap } from '@/common/utils/http/http';
 import type { FormInput } from '@/common/utils/http/multipart';
@@ -89,7 +89,7 @@ export class BagPayment {
     // A reply that arrives after the form closed is still told.
     DialogWidget.toast(replyMsg(reply));
     if (reply.status !== 200) return;
-    AppService.to.userReload();
+    void reloadBalance();
     closeForm(this.owner.entryId, true);
   }
 

@@ -1,9 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { r, w } from '@/kit';
+import { setViewport } from '@/kit/scale';
 import { BottomShowWidget } from './bottom_show_widget';
 import { commentRows } from './comments_widget';
 
 const noop = () => undefined;
+
+// A phone's screen, where the badge's sizes are those it is seen at.
+beforeEach(() => setViewport(390, 844));
+afterEach(() => setViewport(window.innerWidth, window.innerHeight));
 
 describe('the bag detail bottom bar and comments', () => {
   it('counts the comments on glyph 0xE66D with a square badge, and the likes burst and count', async () => {
@@ -29,12 +34,13 @@ describe('the bag detail bottom bar and comments', () => {
     );
     const slot = screen.getByRole('button', { name: '评论' });
     expect(slot.querySelector('[data-glyph]')?.getAttribute('data-glyph')).toBe('AliBaBaFonts:e66d');
+    // Square, not a pill: the corners' radius leaves straight sides, less than half the badge's height.
     const badge = getComputedStyle(within(slot).getByTestId('comment-count'));
-    expect([badge.borderRadius, badge.padding, badge.fontSize]).toEqual([
-      `${r(10)}px`,
-      `${w(3)}px ${w(10)}px`,
-      `${r(12)}px`,
-    ]);
+    const px = (value: string) => parseFloat(value);
+    const height = px(badge.fontSize) * Number(badge.lineHeight) + px(badge.paddingTop) + px(badge.paddingBottom);
+    expect(px(badge.borderRadius)).toBeGreaterThan(0);
+    expect(px(badge.borderRadius)).toBeLessThan(height / 2);
+    expect([badge.fontSize, badge.paddingLeft, badge.paddingTop]).toEqual([`${r(12)}px`, `${w(10)}px`, `${w(3)}px`]);
 
     const comment = screen.getByTestId('comment-like');
     expect(within(comment).getByTestId('like-count')).toHaveTextContent('赞');

@@ -1,5 +1,6 @@
 import { star, starOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { r, w } from '@/kit';
 import { argb, Glyph, InlineIcon } from '@/common/widgets';
 import { LIKED_RED, LikeButton } from '@/common/widgets/like_button/like_button';
@@ -17,6 +18,26 @@ export interface BottomShowWidgetProps {
 const COMMENT_GLYPH = 0xe66d;
 const DARK_GREY = argb(0xff333333);
 const LIKE_LABEL = '点赞';
+
+/** The comment count's badge: white on red, square with rounded corners. */
+function badgeStyle(): CSSProperties {
+  const fontSize = r(12);
+  const padY = w(3);
+  return {
+    position: 'absolute',
+    bottom: '60%',
+    left: '60%',
+    background: LIKED_RED,
+    color: '#fff',
+    fontSize,
+    lineHeight: 1,
+    // Radius 10 would round a badge this small into a pill: its corners stay a third of its height, so it
+    // keeps the straight sides of a square badge.
+    borderRadius: Math.min(r(10), (fontSize + 2 * padY) / 3),
+    padding: `${padY}px ${w(10)}px`,
+    whiteSpace: 'nowrap',
+  };
+}
 
 const SLOT = {
   width: w(93.75),
@@ -58,21 +79,7 @@ export const BottomShowWidget = observer(function BottomShowWidget(props: Bottom
         <span style={{ position: 'relative', display: 'flex' }}>
           <Glyph glyph={COMMENT_GLYPH} size={r(30)} color={DARK_GREY} />
           {props.count !== 0 && (
-            <span
-              data-testid="comment-count"
-              style={{
-                position: 'absolute',
-                bottom: '60%',
-                left: '60%',
-                background: LIKED_RED,
-                color: '#fff',
-                fontSize: r(12),
-                lineHeight: 1,
-                borderRadius: r(10),
-                padding: `${w(3)}px ${w(10)}px`,
-                whiteSpace: 'nowrap',
-              }}
-            >
+            <span data-testid="comment-count" style={badgeStyle()}>
               {props.count}
             </span>
           )}

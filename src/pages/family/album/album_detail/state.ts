@@ -1,1 +1,0 @@
-export { AlbumDetailState, BLACK, WHITE } from '@/common/widgets/album/detail_state';
