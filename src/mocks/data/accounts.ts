@@ -3,7 +3,7 @@ import { mockState } from '../state';
 import { areaMemory } from './area_memory';
 import { photo, portrait } from './family_pictures';
 import { LONG_LIST_ROWS, longListsWanted } from './long_lists';
-import type { MockUser } from './users';
+import { demoAvatar, type MockUser } from './users';
 import { daysBefore, nowStamp, serverDay } from './stamps';
 
 /** The SMS code the demo server accepts for every number. */
@@ -154,7 +154,7 @@ function demoAccount(): Account {
     favouriteNews: [101, 203],
     favouriteBags: [2],
     invitees: [
-      { nickName: '王秀英', headerUrl: portrait('王秀英', '#F5A623'), mobile: '139****4321', jifen: 50 },
+      { nickName: '王秀英', headerUrl: demoAvatar('10002'), mobile: '139****4321', jifen: 50 },
       { nickName: '李思远', headerUrl: portrait('李思远', '#27AE60'), mobile: '186****0420', jifen: 50 },
     ],
   };
@@ -211,7 +211,7 @@ export function registerUser(mobile: string): MockUser {
     user_id: userId,
     mobile,
     nick_name: nick,
-    header_url: portrait(nick, '#8E9AAF'),
+    header_url: demoAvatar('new'),
     amountCents: 0,
     jifen: 0,
     sex: '男',

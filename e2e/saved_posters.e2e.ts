@@ -1,0 +1,58 @@
+import { expect, test, type Download, type Page } from '@playwright/test';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { PNG } from 'pngjs';
+import { openDemoWallet, useDemoLogin } from './support/login';
+import { qrTextOf } from './support/qr';
+import { shotPath } from './support/shots';
+
+/** The saved picture, kept beside the screenshots, and its pixels. */
+async function savedPicture(download: Promise<Download>, name: string): Promise<PNG> {
+  const bytes = readFileSync(await (await download).path());
+  writeFileSync(shotPath(name), bytes);
+  return PNG.sync.read(bytes);
+}
+
+const pixelAt = (png: PNG, x: number, y: number) => [
+  ...png.data.subarray((y * png.width + x) * 4, (y * png.width + x) * 4 + 4),
+];
+
+async function setAmount(page: Page, amount: string) {
+  const collection = page.getByTestId('collection_amount');
+  await collection.getByRole('button', { name: '设置金额' }).click();
+  const set = page.getByTestId('collection_amount_set');
+  await set.getByTestId('collection-set-amount').fill(amount);
+  await set.getByRole('button', { name: '下一步' }).click();
+  await expect(collection.getByTestId('collection-amount')).toHaveText(new RegExp(`${amount}\\.0`));
+}
+
+test('the saved receive-money poster shows its blue ground and a code that scans back to the code on screen', async ({
+  page,
+}) => {
+  await useDemoLogin(page);
+  await openDemoWallet(page);
+  await page.getByTestId('finance_main').getByText('收款', { exact: true }).click();
+  await setAmount(page, '88');
+  const collection = page.getByTestId('collection_amount');
+  await expect(collection.getByTestId('poster-qr').locator('img').first()).toBeAttached();
+  const download = page.waitForEvent('download');
+  await collection.getByRole('button', { name: '保存图片' }).click();
+  const png = await savedPicture(download, 'saved_collection_poster');
+  await expect(page.getByText('保存成功，请去相册查看')).toBeVisible();
+  // The poster's ground is its blue, not the white the capture once painted over it.
+  expect(pixelAt(png, 4, 4)).toEqual([0x3d, 0x71, 0xff, 0xff]);
+  const text = await collection.getByTestId('collection-qr').getAttribute('data-text');
+  expect(qrTextOf(png)).toBe(text);
+});
+
+test('the saved invitation poster holds the invitation code on the panel', async ({ page }) => {
+  await useDemoLogin(page);
+  await page.goto('/#/user/invitation');
+  const invitation = page.getByTestId('invitation_main');
+  await expect(invitation.getByTestId('invitation-friend').first()).toBeVisible();
+  await invitation.getByRole('button', { name: '立即邀请好友' }).click();
+  const download = page.waitForEvent('download');
+  await page.getByTestId('share-sheet').getByRole('button', { name: '保存海报' }).click();
+  const png = await savedPicture(download, 'saved_invitation_poster');
+  const text = await invitation.getByTestId('poster-qr').getAttribute('data-text');
+  expect(qrTextOf(png)).toBe(text);
+});
