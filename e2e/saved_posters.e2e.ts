@@ -1,18 +1,18 @@
 import { expect, test, type Download, type Page } from '@playwright/test';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { PNG } from 'pngjs';
 import { openDemoWallet, useDemoLogin } from './support/login';
+import { readPng, type Pixels } from './support/png';
 import { qrTextOf } from './support/qr';
 import { shotPath } from './support/shots';
 
 /** The saved picture, kept beside the screenshots, and its pixels. */
-async function savedPicture(download: Promise<Download>, name: string): Promise<PNG> {
+async function savedPicture(download: Promise<Download>, name: string): Promise<Pixels> {
   const bytes = readFileSync(await (await download).path());
   writeFileSync(shotPath(name), bytes);
-  return PNG.sync.read(bytes);
+  return readPng(bytes);
 }
 
-const pixelAt = (png: PNG, x: number, y: number) => [
+const pixelAt = (png: Pixels, x: number, y: number) => [
   ...png.data.subarray((y * png.width + x) * 4, (y * png.width + x) * 4 + 4),
 ];
 

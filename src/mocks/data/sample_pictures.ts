@@ -60,6 +60,29 @@ export function taskIcon(task: string, colour: string): string {
   );
 }
 
+/**
+ * A bank card's face: the bank's colour with light rings at its right end and nothing written on it,
+ * since the card tile writes the bank, the number and the card type over its left part.
+ */
+export function cardFace(colour: string): string {
+  return svgUrl(
+    `<svg ${SVG} width='690' height='230' viewBox='0 0 690 230' preserveAspectRatio='none'>` +
+      `<defs><linearGradient id='f' x2='1' y2='1'><stop offset='0' stop-color='${colour}'/>` +
+      `<stop offset='1' stop-color='${colour}' stop-opacity='0.8'/></linearGradient></defs>` +
+      `<rect width='690' height='230' fill='url(#f)'/>` +
+      `<circle cx='640' cy='200' r='120' fill='#fff' fill-opacity='0.08'/>` +
+      `<circle cx='560' cy='250' r='90' fill='#fff' fill-opacity='0.06'/></svg>`,
+  );
+}
+
+/** A bank's round badge: white, with the bank's short name's first character in its colour. */
+export function bankBadge(character: string, colour: string): string {
+  return svgUrl(
+    `<svg ${SVG} width='96' height='96'><circle cx='48' cy='48' r='48' fill='#fff'/>` +
+      `<text x='48' y='62' font-size='40' font-weight='bold' text-anchor='middle' fill='${colour}'>${character}</text></svg>`,
+  );
+}
+
 /** A QR code of `text` that scans: black modules on white, with a quiet margin of four modules. */
 export function qrPicture(text: string): string {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });

@@ -5,7 +5,8 @@ import { refuse, type Envelope } from '../envelope';
 import { mockState } from '../state';
 import { accountOf } from './accounts';
 import { areaMemory } from './area_memory';
-import { cover, portrait } from './family_pictures';
+import { portrait } from './family_pictures';
+import { bankBadge, cardFace } from './sample_pictures';
 import { nowStamp } from './stamps';
 import type { MockUser } from './users';
 
@@ -73,10 +74,11 @@ export const BANKS: readonly { name: string; nameEn: string; colour: string }[] 
   { name: '重庆银行', nameEn: 'CQCB', colour: '#0F6DB5' },
 ];
 
-/** A bank's icon and card background. */
+/** A bank's icon (its short name's first character: 工 for 中国工商银行) and its card face. */
 export function bankPictures(name: string): { icon: string; background: string } {
   const colour = BANKS.find((b) => b.name === name)?.colour ?? '#3D71FF';
-  return { icon: portrait(name.replace(/银行$/, '').slice(-2), colour), background: cover(name, colour) };
+  const short = name.replace(/^中国(?=.+银行$)/, '').replace(/银行$/, '') || name;
+  return { icon: bankBadge(short.slice(0, 1), colour), background: cardFace(colour) };
 }
 
 interface WalletMemory {

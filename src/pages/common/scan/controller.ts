@@ -105,8 +105,9 @@ export class ScanController extends Controller {
     }
     this.#handled = true;
     if (scanned.kind === 'transfer') this.jumpTransfer(scanned.arguments);
-    else if (scanned.kind === 'userInvitation') this.#open('/user/invitation');
-    else if (scanned.kind === 'news') this.#open('/news/detail', { id: scanned.id });
+    else if (scanned.kind === 'userInvitation') this.#closeAnd(() => navigator.toNamed('/user/invitation'));
+    else if (scanned.kind === 'news')
+      this.#closeAnd(() => navigator.toNamed('/news/detail', { arguments: { id: scanned.id } }));
     else await this.#invitation(scanned.code);
     return true;
   }
@@ -162,10 +163,10 @@ export class ScanController extends Controller {
     else DialogWidget.toast('你已经有家族，无法加入！');
   }
 
-  /** Closes the scanner and opens the page a link names. */
-  #open(name: string, args?: Record<string, unknown>): void {
+  /** Closes the scanner, then opens the page a link names. */
+  #closeAnd(open: () => Promise<unknown>): void {
     this.#close();
-    void navigator.toNamed(name, args ? { arguments: args } : undefined);
+    void open();
   }
 
   #close(): void {
