@@ -155,8 +155,8 @@ const SEEDS: readonly SeedBag[] = [
   {
     kind: 'radio',
     sender: PEOPLE.wang,
-    content: '端午安康！祝大家万事如意',
-    images: [photo('粽子', '#27AE60'), photo('龙舟', '#3D71FF')],
+    content: '家和万事兴！祝大家万事如意',
+    images: [photo('老宅', '#27AE60'), photo('祠堂', '#3D71FF')],
     cents: 2000,
     count: 10,
     split: 0,
@@ -261,7 +261,7 @@ function seedBag(id: number, s: SeedBag, commentId: () => number): MockBag {
           {
             id: commentId(),
             author: PEOPLE.zhao,
-            content: '谢谢福袋，端午快乐',
+            content: '谢谢福袋，阖家安康',
             image: '',
             date: date.add(3, 'hour').format('YYYY-MM-DD HH:mm:ss'),
             likes: new Set([10002]),

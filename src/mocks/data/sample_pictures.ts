@@ -8,18 +8,20 @@ function svgUrl(svg: string): string {
 
 const SVG = "xmlns='http://www.w3.org/2000/svg'";
 
-/** A goods picture: the item (a boxed gift with a ribbon) on a light ground, its name under it. */
+/**
+ * A goods picture: the item (a boxed gift with a ribbon) on a light ground. Its name is the picture's
+ * title only: the shop's cards write the name under the picture themselves.
+ */
 export function goodsPicture(title: string, colour: string, view = 0): string {
   // Each view of the item turns it a little, so that a carousel's pages differ.
   const turn = [0, -8, 8, -4][view % 4];
   return svgUrl(
-    `<svg ${SVG} width='400' height='400'><rect width='400' height='400' fill='#F7F4EF'/>` +
+    `<svg ${SVG} width='400' height='400'><title>${title}</title><rect width='400' height='400' fill='#F7F4EF'/>` +
       `<g transform='rotate(${turn} 200 185)'>` +
       `<rect x='140' y='135' width='120' height='95' rx='8' fill='${colour}'/>` +
       `<rect x='130' y='120' width='140' height='28' rx='6' fill='${colour}' stroke='#fff' stroke-opacity='0.5'/>` +
       `<rect x='192' y='120' width='16' height='110' fill='#FFE7B0'/>` +
-      `<path d='M200 120 C180 95 160 105 176 120 Z M200 120 C220 95 240 105 224 120 Z' fill='#FFE7B0'/></g>` +
-      `<text x='200' y='266' font-size='24' text-anchor='middle' fill='#333'>${title}</text></svg>`,
+      `<path d='M200 120 C180 95 160 105 176 120 Z M200 120 C220 95 240 105 224 120 Z' fill='#FFE7B0'/></g></svg>`,
   );
 }
 
