@@ -182,7 +182,7 @@ function people(): MockMember[] {
       appUserId: 10001,
       mobile: '13812345678',
       fields: {
-        user_zi: '子轩',
+        user_zi: '明',
         user_paihang: '长子',
         edu: '本科',
         now_address: '浙江省杭州市西湖区文三路',
@@ -436,7 +436,7 @@ const NOTE_TEXTS: readonly [number, string][] = [
   [M.sister, '上传了一批小时候在老家的照片，大家看看还认得吗。'],
   [M.father, '老屋的院墙修好了，回乡的亲人可以去看看。'],
   [M.wife, '周末回桐城看望长辈，礼物已经备好。'],
-  [M.uncle, '族中长辈建议每年重阳节组织一次敬老活动。'],
+  [M.uncle, '族中长辈建议每年组织一次敬老活动。'],
   [M.self, '新增了五服图，大家可以看看各自的亲属关系。'],
 ];
 
