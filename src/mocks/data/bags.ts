@@ -241,9 +241,19 @@ const SEEDS: readonly SeedBag[] = [
   },
 ];
 
+// Hours before now, so that the claims and comments made after the bag are not in the future either.
+const sentAt = (s: SeedBag) => dayjs(serverNow()).subtract(s.daysAgo, 'day').subtract(4, 'hour').second(0);
+
+/** The picture bag the demo account sent, as its payment message shows it (seeded bags are numbered from 1). */
+export function demoSentBag(): { id: number; content: string; cents: number; image: string; date: string } {
+  const at = SEEDS.findIndex((s) => s.kind === 'radio' && s.sender.userId === 10001);
+  const s = SEEDS[at];
+  const date = sentAt(s).format('YYYY-MM-DD HH:mm:ss');
+  return { id: at + 1, content: s.content ?? '', cents: s.cents, image: s.images?.[0] ?? '', date };
+}
+
 function seedBag(id: number, s: SeedBag, commentId: () => number): MockBag {
-  // Hours before now, so that the claims and comments made after the bag are not in the future either.
-  const date = dayjs(serverNow()).subtract(s.daysAgo, 'day').subtract(4, 'hour').second(0);
+  const date = sentAt(s);
   const shares = splitShares(s.split, s.cents, s.count, id * 7919) ?? [s.cents];
   const claims: MockBag['claims'] = new Map();
   for (const userId of s.claimedBy ?? []) {

@@ -1,5 +1,5 @@
 import { real } from '../reply';
-import { photo } from './family_pictures';
+import { demoSentBag } from './bags';
 import { orderNumberOf, STORY_ORDERS, STORY_TRANSFER, STORY_VIP, storyStamp } from './sample_story';
 import { goodsOf, goodsPicture, storyOrderCents } from './shop';
 import { sampleTime } from './stamps';
@@ -120,15 +120,15 @@ export const payMessages = (): readonly SampleMessage[] => [
     type: 2,
     kind: 'package',
     card: {
-      package_id: 9101,
-      amount: real(52.5),
-      package_name: '祭祖福袋',
-      package_image: photo('福袋', '#C0392B'),
+      package_id: demoSentBag().id,
+      amount: real(demoSentBag().cents / 100),
+      package_name: demoSentBag().content,
+      package_image: demoSentBag().image,
       pay_type: '支付宝支付',
-      date: sampleTime('2024-03-15 12:30:00'),
+      date: demoSentBag().date,
       package_type: 1,
     },
-    intro: '发福袋 ¥52.50',
+    intro: `发福袋 ¥${(demoSentBag().cents / 100).toFixed(2)}`,
   },
   {
     id: 8103,

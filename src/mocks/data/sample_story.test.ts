@@ -75,6 +75,12 @@ describe('the sample data tells one story', () => {
     expect([detail.date, yuanOf(detail.amount) * 100, detail.remark]).toEqual([bill.date, -bill.cents, bill.remark]);
   });
 
+  it('the bag payment is a bag the demo account sent, of that amount', () => {
+    const card = cardOf('pay', 'package');
+    const bag = allBags().find((b) => b.id === card.package_id)!;
+    expect([bag.sender.userId, bag.totalCents, bag.date]).toEqual([10001, yuanOf(card.amount) * 100, card.date]);
+  });
+
   it('the VIP payment is the purchase the VIP history holds', () => {
     const card = cardOf('pay', 'vip');
     const purchase = accountOf(demo()).vipHistory.at(-1)!;
