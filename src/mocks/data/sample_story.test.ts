@@ -75,6 +75,11 @@ describe('the sample data tells one story', () => {
     expect([detail.date, yuanOf(detail.amount) * 100, detail.remark]).toEqual([bill.date, -bill.cents, bill.remark]);
   });
 
+  it.each(['pay', 'system'] as const)('the %s messages come newest first', (list) => {
+    const dates = messagesOf(demo(), list).map((m) => String(m.card.date));
+    expect(dates).toEqual([...dates].sort().reverse());
+  });
+
   it('the bag payment is a bag the demo account sent, of that amount', () => {
     const card = cardOf('pay', 'package');
     const bag = allBags().find((b) => b.id === card.package_id)!;
