@@ -4,7 +4,7 @@ import { mockState } from '../state';
 import { areaMemory } from './area_memory';
 import { photo, portrait } from './family_pictures';
 import { nowStamp } from './stamps';
-import type { MockUser } from './users';
+import { sampleUsers, type MockUser } from './users';
 
 /** The demo's position (BD-09): the lucky bags lie around it, by the West Lake in Hangzhou. */
 export const DEMO_POSITION = { latitude: 30.2741, longitude: 120.1551 } as const;
@@ -81,9 +81,13 @@ const stranger = (userId: number, nickName: string, colour: string): Person => (
   headerUrl: portrait(nickName, colour),
 });
 
+// The demo accounts appear with their own avatars.
+const [li, wang, zhang] = sampleUsers.map(personOf);
+
 const PEOPLE = {
-  wang: stranger(10002, '王秀英', '#F5A623'),
-  zhang: stranger(10003, '张建国', '#27AE60'),
+  li,
+  wang,
+  zhang,
   tea: stranger(20001, '老街茶馆', '#8E5A2B'),
   liu: stranger(20002, '刘洋', '#9B59B6'),
   zhao: stranger(20003, '赵敏', '#E74C3C'),
@@ -211,7 +215,7 @@ const SEEDS: readonly SeedBag[] = [
   },
   {
     kind: 'radio',
-    sender: stranger(10001, '李明轩', '#3D71FF'),
+    sender: PEOPLE.li,
     content: '乔迁之喜，福袋送给邻居们',
     images: [photo('新家', '#3D71FF')],
     cents: 3000,
@@ -223,7 +227,7 @@ const SEEDS: readonly SeedBag[] = [
   },
   {
     kind: 'app',
-    sender: stranger(10001, '李明轩', '#3D71FF'),
+    sender: PEOPLE.li,
     app: {
       ...jizhang,
       name: '家谱通',
