@@ -1,8 +1,9 @@
 import { serverNow } from '../clock';
 import { areaMemory } from './area_memory';
-import { photo, portrait } from './family_pictures';
+import { photo } from './family_pictures';
 import { longListsWanted, longPicture, longTitles } from './long_lists';
 import { daysBefore, daysBeforeAt, serverStamp } from './stamps';
+import { demoAvatar } from './users';
 
 /** What a comment and a reply both hold: the writer, the text and picture, the time and the likes. */
 export interface MockPost {
@@ -152,8 +153,8 @@ const MINUTE_MS = 60_000;
 
 // The commenters' portraits and the comment photo, drawn once for every article.
 const PICTURES = {
-  wang: portrait('王秀英', '#F5A623'),
-  zhang: portrait('张建国', '#27AE60'),
+  wang: demoAvatar('10002'),
+  zhang: demoAvatar('10003'),
   shrine: photo('村口祠堂', '#27AE60'),
 };
 
