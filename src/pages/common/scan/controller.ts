@@ -21,7 +21,7 @@ export const NO_CODE_IN_PICTURE = '未识别到二维码，请换一张清晰的
 /** A picture whose code the app does not know. */
 export const UNKNOWN_CODE = '无法识别该二维码';
 
-/** The QR scanner: camera and gallery codes, told apart into receive-money codes and family invitations. */
+/** The QR scanner: camera and gallery codes, told apart into receive-money codes, family invitations and the app's links. */
 export class ScanController extends Controller {
   readonly state = new ScanState();
   qrReaderViewController: QrReaderViewController | undefined = undefined;
