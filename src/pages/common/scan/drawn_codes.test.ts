@@ -1,3 +1,4 @@
+import QRCode from 'qrcode';
 import { lazyPut } from '@/kit';
 import { invitationQrText } from '@/common/entities/user/user_task_rules';
 import { FamilyService } from '@/common/services/family_service';
@@ -61,5 +62,21 @@ describe('the codes the app draws', () => {
     await controller.methodData(text);
     await vi.waitFor(() => expect(world.opened.at(-1)).toEqual({ name: page, arguments: args }));
     expect(world.toasts).toEqual([]);
+  });
+});
+
+describe("the demo accounts' receive-money codes", () => {
+  // A phone reads a code of a few dozen modules a side from a poster; a whole picture in it made hundreds.
+  it.each(sampleUsers.map((user) => [user.nick_name, user] as const))('of %s stays a small code', (_, user) => {
+    const text = collectionCodeText(
+      collectionPayload({
+        userId: user.user_id,
+        headerUrl: user.header_url,
+        nickName: user.nick_name,
+        amount: 88,
+        remark: '午饭',
+      }),
+    );
+    expect(QRCode.create(text, { errorCorrectionLevel: 'L' }).version).toBeLessThanOrEqual(10);
   });
 });
