@@ -19,7 +19,14 @@ describe('CollectionQr', () => {
 describe('CollectionPoster', () => {
   it('is captured on its own blue, with the amount in black on the white card', async () => {
     render(
-      <CollectionPoster codeText="collection://abc" logo="" nickName="李明轩" amount={88} remark="" attach={() => {}} />,
+      <CollectionPoster
+        codeText="collection://abc"
+        logo=""
+        nickName="李明轩"
+        amount={88}
+        remark=""
+        attach={() => {}}
+      />,
     );
     const poster = screen.getByTestId('collection-poster');
     await renderPng(poster, 3);
