@@ -212,7 +212,7 @@ function createNativeGalleryPicker(): GalleryPicker {
         const { Camera, MediaTypeSelection } = await cameraPlugin();
         const { results } = await Camera.chooseFromGallery({
           mediaType: MediaTypeSelection.Photo,
-          allowMultipleSelection: true,
+          allowMultipleSelection: room > 1,
           limit: room,
         });
         const paths = results.flatMap((r) => (r.webPath ? [r.webPath] : [])).slice(0, room);

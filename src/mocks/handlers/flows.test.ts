@@ -209,6 +209,9 @@ describe('the wallet', () => {
       arrival_amount: 999,
       poundage: 1,
     });
+    // Its bill is under way too, and names the card it goes to.
+    const [bill] = (await FinanceApi.getFinanceMainData()).data?.all?.list ?? [];
+    expect(await FinanceApi.getFinanceDetail(bill.id!)).toMatchObject({ status: 0, nick_name: '中国工商银行(3456)' });
   });
 
   it('binds, reveals and unbinds a card', async () => {

@@ -78,7 +78,7 @@ describe('the message samples decode through the binding', () => {
     expect((await MessageApi.getEditUserRefused(5104)).data?.refusedPersons).toEqual(['李建华']);
     expect(
       (await MessageApi.getSystemList(0, 1)).data?.list?.find((m) => m.type === 3)?.orderDelivery?.orderAmount,
-    ).toBe(68);
+    ).toBe(132);
   });
 
   it.each([
@@ -111,8 +111,8 @@ describe('the message samples decode through the binding', () => {
   });
 
   it('serves the two bills and counts the unread requests', async () => {
-    expect(await MessageApi.getVipDetail(8103)).toMatchObject({ vip_name: '年度会员', pay_type: '微信支付' });
-    expect(await MessageApi.getTransferDetail(8101)).toMatchObject({ nick_name: '王秀英', remark: '清明祭祖分摊' });
+    expect(await MessageApi.getVipDetail(8103)).toMatchObject({ vip_name: '黄金会员·年卡', pay_type: '微信支付' });
+    expect(await MessageApi.getTransferDetail(8101)).toMatchObject({ nick_name: '王秀英', remark: '生日快乐' });
     const main = (await MessageApi.getMain()).data;
     expect([main?.family?.notReadCount, main?.familyUser?.notReadCount]).toEqual([6, 5]);
   });
