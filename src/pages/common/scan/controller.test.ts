@@ -9,7 +9,7 @@ import { openForResult, stackNames, startProfileScreens } from '@/test/family_pr
 import { answerPath, type ScreenWorld } from '@/test/screen_support';
 import type { GalleryPicker } from '@/platform/gallery';
 import { setQrScanner, type QrReaderViewController } from '@/platform/scanner/scanner';
-import { NO_CODE_IN_PICTURE, ScanController, UNKNOWN_CODE } from './controller';
+import { ScanController } from './controller';
 
 setupMockServer();
 afterEach(() => {
@@ -152,7 +152,7 @@ describe('ScanController', () => {
     await c.readImage();
     await c.readImage();
     expect([forms, stackNames().at(-1)]).toEqual([[], '/scan']);
-    expect(world.toasts).toEqual([NO_CODE_IN_PICTURE, UNKNOWN_CODE]);
+    expect(world.toasts).toEqual(['未识别到二维码，请换一张清晰的二维码图片', '无法识别该二维码']);
     await c.readImage();
     expect(forms).toEqual([[`code=${INVITING_FAMILY_CODE}`]]);
   });

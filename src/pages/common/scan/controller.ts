@@ -14,13 +14,13 @@ import { ScanState } from './state';
 import { holdStatusBarText } from '@/common/store/style_store';
 
 /** Delay between the screen being ready and the camera permission request. */
-export const PERMISSION_DELAY_MS = 300;
+const PERMISSION_DELAY_MS = 300;
 
 const NO_CAMERA = '无法打开相机';
 /** A picture whose code cannot be read, or that holds none. */
-export const NO_CODE_IN_PICTURE = '未识别到二维码，请换一张清晰的二维码图片';
+const NO_CODE_IN_PICTURE = '未识别到二维码，请换一张清晰的二维码图片';
 /** A picture whose code the app does not know. */
-export const UNKNOWN_CODE = '无法识别该二维码';
+const UNKNOWN_CODE = '无法识别该二维码';
 
 /** The QR scanner: camera and gallery codes, told apart into receive-money codes, family invitations and the app's links. */
 export class ScanController extends Controller {

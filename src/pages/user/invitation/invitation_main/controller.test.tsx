@@ -12,7 +12,7 @@ import { setupMockServer } from '@/mocks/node';
 import { real } from '@/mocks/reply';
 import { answerPath, openRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { InvitationMainController, type InvitationMainPorts } from './controller';
-import { InvitationMainPage } from './view';
+import InvitationMainPage from './view';
 import { FaceToFaceWidget } from './widgets/qr_widget';
 
 setupMockServer();

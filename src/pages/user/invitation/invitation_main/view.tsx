@@ -122,7 +122,7 @@ const InvitationBody = observer(function InvitationBody({ controller }: { contro
 });
 
 /** The invitation page "/user/invitation": what invitations earned, the share sheet and the QR code. */
-export const InvitationMainPage = observer(function InvitationMainPage() {
+const InvitationMainPage = observer(function InvitationMainPage() {
   const controller = useController(InvitationMainController);
   const data = controller.state.data;
   return (

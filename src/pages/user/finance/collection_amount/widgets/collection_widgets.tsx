@@ -79,7 +79,7 @@ export function CardRow({ icon, text, onTap }: { icon: ReactNode; text: string; 
 }
 
 /** Props of {@link CollectionPoster}. */
-export interface CollectionPosterProps {
+interface CollectionPosterProps {
   codeText: string;
   logo: string;
   nickName: string;
