@@ -14,7 +14,7 @@ const CHECKED = [
   /^src\/common\/(?:routes|middleware)\//,
   /^src\/platform\//,
   /^src\/common\/(?:mapper|entities|apis)\//,
-  /^src\/pages\/(?:application|not_found|test_demo)\//,
+  /^src\/pages\/(?:application|common|not_found|test_demo)\//,
 ];
 
 describe('the exports', () => {
