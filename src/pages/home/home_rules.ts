@@ -1,6 +1,6 @@
 import type { MenuItem } from './state';
 
-export { storeBrandOf } from '@/common/utils/app/app_store';
+export { STORE_PACKAGES, storeBrandOf } from '@/common/utils/app/app_store';
 
 /** The eight home menu entries; the fifth is the VIP entry while VIP is on sale, else the task centre. */
 export function buildMenu(vipIsOpen: boolean): MenuItem[] {
