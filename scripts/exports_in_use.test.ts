@@ -4,17 +4,23 @@ import { projectTexts, unusedExports } from './exports_in_use';
 const root = path.resolve(import.meta.dirname, '..');
 
 // The modules whose exports are held to it: the kit, the route table with its area tables and screen modules, the
-// shared route targets and the login guard.
+// shared route targets and the login guard, the shared modules of src/common, its services and store, and the
+// flows, utilities and widgets but for the folders their rules leave out.
 const CHECKED = [
   /^src\/kit\//,
   /^src\/app_pages\.ts$/,
   /^src\/pages\/[^/]+\/routes\.ts$/,
   /\/screen\.ts$/,
   /^src\/common\/(?:routes|middleware)\//,
+  /^src\/common\/(?:services|store)\//,
+  /^src\/common\/[^/]+\.tsx?$/,
+  /^src\/common\/flows\/(?!album\/)/,
+  /^src\/common\/utils\/(?!(?:app|graphics|http|scan)\/)/,
+  /^src\/common\/widgets\/(?!(?:bill_row|ui)\/)/,
 ];
 
 describe('the exports', () => {
-  it('of the kit, the route tables and the login guard are each used, by app code or as a marked test seam', () => {
+  it('of the checked modules are each used, by app code or as a marked test seam', () => {
     const unused = unusedExports(root, projectTexts(root), (file) => CHECKED.some((rule) => rule.test(file)));
     expect(unused.map(({ file, line, name }) => `${file}:${line} ${name}`)).toEqual([]);
   });
