@@ -15,7 +15,7 @@ const CHECKED = [
   /^src\/common\/(?:services|store)\//,
   /^src\/common\/[^/]+\.tsx?$/,
   /^src\/common\/flows\/(?!album\/)/,
-  /^src\/common\/utils\/(?!(?:app|graphics|http|scan)\/)/,
+  /^src\/common\/utils\/(?!(?:app|graphics|scan)\/)/,
   /^src\/common\/widgets\/(?!(?:bill_row|ui)\/)/,
 ];
 
@@ -24,4 +24,15 @@ describe('the exports', () => {
     const unused = unusedExports(root, projectTexts(root), (file) => CHECKED.some((rule) => rule.test(file)));
     expect(unused.map(({ file, line, name }) => `${file}:${line} ${name}`)).toEqual([]);
   });
+});
+
+it('counts a module that a root config names by its path as used whole', () => {
+  const texts = new Map([
+    ['/r/vite.config.ts', 'const ROOT = "/r/";\nexport const target = () => `${ROOT}src/stand_in.ts`;'],
+    ['/r/src/stand_in.ts', 'export default { adapters: {} };'],
+    ['/r/src/other.ts', 'export default { adapters: {} };'],
+    ['/r/src/named.ts', 'const note = "src/other.ts";\nexport const shown = note;'],
+  ]);
+  const unused = unusedExports('/r', texts).map(({ file, name }) => `${file} ${name}`);
+  expect(unused).toEqual(['src/other.ts default', 'src/named.ts shown']);
 });
