@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { openDemoWallet, useDemoLogin } from './support/login';
 import { shoot } from './support/shots';
 
-/** The demo account has six bills; each top-up adds one. */
-const SEEDED_BILLS = 6;
+/** The demo account has seven bills; each top-up adds one. */
+const SEEDED_BILLS = 7;
 const PAGE_SIZE = 10;
 
 async function topUp(page: Page): Promise<void> {

@@ -136,7 +136,7 @@ test('the QQ share hands over the poster captured as a PNG at three times its si
 
 test('the reading reward: the ring counts down and the reward dialog follows', async ({ page }) => {
   await useDemoLogin(page);
-  const article = await openArticle(page, '清明将至，各地宗亲会举办祭祖活动');
+  const article = await openArticle(page, '各地宗亲会举办祭祖活动');
   const ring = article.getByTestId('news-timer');
   await expect(ring).toBeVisible();
   const seconds = article.getByTestId('news-timer-seconds');

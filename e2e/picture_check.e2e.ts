@@ -43,3 +43,14 @@ test('the picture grid takes what the browser decodes, whatever its name, and re
   await expect(page.getByTestId('toast')).toHaveText('请选择图片文件');
   await shoot(page, 'picture_check_grid');
 });
+
+test('the avatar road takes a JPEG named .txt as the picture grid does', async ({ page }) => {
+  await useDemoLogin(page);
+  await page.goto('/#/user/info');
+  const info = page.getByTestId('user_info');
+  await info.getByTestId('row-avatar').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('image-sheet').getByText('相册').click();
+  await (await chooser).setFiles(await jpegNamedText(page));
+  await expect(page.getByTestId('avatar-cropper').getByText('裁剪头像')).toBeVisible();
+});

@@ -1,5 +1,5 @@
 /** One event reported to the analytics SDK. */
-export type AnalyticsEvent =
+type AnalyticsEvent =
   | { kind: 'pageStart'; page: string }
   | { kind: 'pageEnd'; page: string }
   | { kind: 'register'; method: string; extras: Record<string, string>; success: boolean }

@@ -6,7 +6,7 @@ export interface AppLinks {
 }
 
 /** The web port: a browser cannot tell which apps take a scheme, so only web links open. */
-export function createWebAppLinks(win: Pick<Window, 'open'> = window): AppLinks {
+function createWebAppLinks(win: Pick<Window, 'open'> = window): AppLinks {
   return {
     canOpen: async (url) => /^https?:\/\//.test(url),
     open: async (url) => void win.open(url, '_blank', 'noopener'),
@@ -20,7 +20,10 @@ export function appLinks(): AppLinks {
   return (links ??= createWebAppLinks());
 }
 
-/** Replaces the link opener (tests); null goes back to the platform's own. */
+/**
+ * Replaces the link opener (tests); null goes back to the platform's own.
+ * @testSeam
+ */
 export function setAppLinks(next: AppLinks | null): void {
   links = next;
 }

@@ -42,12 +42,14 @@ describe('cameraPlugin', () => {
 
 describe('translateCameraWebUi', () => {
   it('gives a camera web UI added to the page the Chinese texts, and leaves other elements alone', async () => {
-    const { translateCameraWebUi, CAMERA_WEB_TEXTS } = await import('./camera');
+    const { translateCameraWebUi } = await import('./camera');
     const observer = translateCameraWebUi();
     const instance = document.createElement('pwa-camera-modal-instance');
     const other = document.createElement('div');
     document.body.append(instance, other);
-    await vi.waitFor(() => expect(instance).toMatchObject(CAMERA_WEB_TEXTS));
+    await vi.waitFor(() =>
+      expect(instance).toMatchObject({ noDevicesText: '未找到可用的摄像头', noDevicesButtonText: '从相册选择图片' }),
+    );
     expect(other).not.toHaveProperty('noDevicesText');
     observer.disconnect();
     instance.remove();

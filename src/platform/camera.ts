@@ -5,13 +5,14 @@ type CameraModule = typeof import('@capacitor/camera');
 let webUi: Promise<void> | undefined;
 
 /** The camera web UI's own texts, in Chinese. */
-export const CAMERA_WEB_TEXTS = { noDevicesText: '未找到可用的摄像头', noDevicesButtonText: '从相册选择图片' } as const;
+const CAMERA_WEB_TEXTS = { noDevicesText: '未找到可用的摄像头', noDevicesButtonText: '从相册选择图片' } as const;
 
 const WEB_UI_INSTANCE = 'PWA-CAMERA-MODAL-INSTANCE';
 
 /**
  * Gives every camera web UI put into `root` the Chinese texts: the modal makes its instance itself, with
  * the English defaults, and offers no way to pass them.
+ * @testSeam
  */
 export function translateCameraWebUi(root: Node = document.body): MutationObserver {
   const observer = new MutationObserver((changes) => {

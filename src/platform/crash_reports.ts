@@ -8,13 +8,16 @@ type Sdk = typeof import('@sentry/react');
 export type TransportFactory = NonNullable<Sentry.BrowserOptions['transport']>;
 
 /** The user attached to crash reports. */
-export interface CrashReportUser {
+interface CrashReportUser {
   id: string;
   username: string;
   email: string;
 }
 
-/** `url` with the value of every credential query parameter masked. */
+/**
+ * `url` with the value of every credential query parameter masked.
+ * @testSeam
+ */
 export function scrubUrl(url: string): string {
   return url.replace(/([?&])([^=&#]+)=([^&#]*)/g, (whole, lead: string, name: string) =>
     isCredentialName(decodeURIComponent(name)) ? `${lead}${name}=${MASK}` : whole,

@@ -1,4 +1,7 @@
-import { CONSOLE_LINE_LIMIT, debugLog, holdConsole, isDebugBuild, logText, MASK } from './debug_log';
+import { debugLog, holdConsole, isDebugBuild, logText, MASK } from './debug_log';
+
+// The most characters of one line that reach the console.
+const CONSOLE_LINE_LIMIT = 8000;
 
 describe('debugLog', () => {
   const nextIdle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -3,7 +3,10 @@ import { inIdleSlices } from './when_idle';
 /** A debug console line, or what writes it: a long one (an HTTP reply's block) is written when printed. */
 export type LogLine = string | (() => string);
 
-/** The text of a line. */
+/**
+ * The text of a line.
+ * @testSeam
+ */
 export function lineText(line: LogLine): string {
   return typeof line === 'string' ? line : line();
 }
@@ -13,7 +16,7 @@ type Sink = (line: LogLine) => void;
 
 /** The most characters of one line that reach the console; the rest is left out with a note. */
 // Lines are cut although the full text would print: a line of a large reply freezes the debug console.
-export const CONSOLE_LINE_LIMIT = 8000;
+const CONSOLE_LINE_LIMIT = 8000;
 
 const print: Sink = (line) => {
   const text = lineText(line);
@@ -69,7 +72,10 @@ export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Collects the debug log in `lines` (and keeps it off the console) until `restore`, which nests (tests). */
+/**
+ * Collects the debug log in `lines` (and keeps it off the console) until `restore`, which nests (tests).
+ * @testSeam
+ */
 export function captureDebugLog(): { lines: string[]; restore: () => void } {
   const lines: string[] = [];
   const previous = sink;

@@ -5,7 +5,7 @@ import { currentPlatform } from './platform';
 export type DeepLinkParams = Record<string, unknown>;
 
 /** Set-up values of the deep-link SDK. */
-export interface DeepLinkSetup {
+interface DeepLinkSetup {
   appKey: string;
   channel: string;
   useIDFA: boolean;
@@ -23,11 +23,14 @@ export interface DeepLinkSdk {
 
 const LINK_KEYS = ['type', 'data'] as const;
 
-/** The URL scheme the phone projects register for deep links (the app id). */
+/**
+ * The URL scheme the phone projects register for deep links (the app id).
+ * @testSeam
+ */
 export const APP_URL_SCHEME = 'com.veltrane.app';
 
 /** The `type` and `data` of a link's query; undefined when it carries neither. */
-export function linkParams(url: URL): DeepLinkParams | undefined {
+function linkParams(url: URL): DeepLinkParams | undefined {
   if (!LINK_KEYS.some((key) => url.searchParams.has(key))) return undefined;
   const params: DeepLinkParams = {};
   for (const key of LINK_KEYS) {
@@ -48,6 +51,7 @@ function parsedUrl(text: string): URL | undefined {
 /**
  * Web deep links: a link arrives as the app's start URL carrying `type` and `data` in its query.
  * The two parameters are taken out of the address once handled, so a reload does not replay them.
+ * @testSeam
  */
 export function createWebDeepLink(win: Window = window): DeepLinkSdk {
   const handlers: ((params: DeepLinkParams) => void)[] = [];
@@ -68,6 +72,7 @@ export function createWebDeepLink(win: Window = window): DeepLinkSdk {
 /**
  * Phone deep links: a link of the app's URL scheme carrying `type` and `data` in its query, that
  * started the app or reached it while it runs. Links of other schemes are ignored.
+ * @testSeam
  */
 export function createAppDeepLink(): DeepLinkSdk {
   const handlers: ((params: DeepLinkParams) => void)[] = [];

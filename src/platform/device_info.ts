@@ -51,7 +51,7 @@ export interface IosDeviceInfo {
 }
 
 /** The browser's device values (web build). */
-export interface WebDeviceInfo {
+interface WebDeviceInfo {
   model: string;
   operatingSystem: string;
   osVersion: string;

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { cameraPlugin } from './camera';
 
 /** What the gallery saver answers: "isSuccess" true once the picture is stored. */
-export interface GallerySaveResult {
+interface GallerySaveResult {
   isSuccess: boolean;
   filePath?: string;
   errorMessage?: string;
@@ -14,7 +14,7 @@ export interface GallerySaver {
 }
 
 /** A picture format: its MIME type and file extension. */
-export interface ImageFormat {
+interface ImageFormat {
   mime: string;
   extension: string;
 }
@@ -86,7 +86,10 @@ function decodesInImage(file: Blob): Promise<boolean> {
     .finally(() => URL.revokeObjectURL(url));
 }
 
-/** The browser's decoder (the phone's web view too): createImageBitmap where there is one, else an image element. */
+/**
+ * The browser's decoder (the phone's web view too): createImageBitmap where there is one, else an image element.
+ * @testSeam
+ */
 export const browserPictureDecoder: PictureDecoder = async (file) => {
   if (typeof createImageBitmap !== 'function') return decodesInImage(file);
   try {
@@ -104,7 +107,10 @@ export function pictureDecoder(): PictureDecoder {
   return decoder;
 }
 
-/** Replaces the picture decoder (tests: jsdom decodes nothing); null goes back to the browser's. */
+/**
+ * Replaces the picture decoder (tests: jsdom decodes nothing); null goes back to the browser's.
+ * @testSeam
+ */
 export function setPictureDecoder(next: PictureDecoder | null): void {
   decoder = next ?? browserPictureDecoder;
 }
@@ -154,7 +160,10 @@ function lastSegment(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1) || 'image.jpg';
 }
 
-/** Web port: a file input chooses the pictures; their files stay in memory under fresh ids. */
+/**
+ * Web port: a file input chooses the pictures; their files stay in memory under fresh ids.
+ * @testSeam
+ */
 export function createWebGalleryPicker(doc: Document = document): GalleryPicker {
   const files = new Map<string, File>();
   let next = 0;
@@ -194,7 +203,7 @@ export function createWebGalleryPicker(doc: Document = document): GalleryPicker 
 }
 
 /** Phone port: the system's multiple-image picker; an id is the picture's web path. */
-export function createNativeGalleryPicker(): GalleryPicker {
+function createNativeGalleryPicker(): GalleryPicker {
   return {
     async pickImages({ max, selected }) {
       const room = max - selected.length;
@@ -203,7 +212,7 @@ export function createNativeGalleryPicker(): GalleryPicker {
         const { Camera, MediaTypeSelection } = await cameraPlugin();
         const { results } = await Camera.chooseFromGallery({
           mediaType: MediaTypeSelection.Photo,
-          allowMultipleSelection: true,
+          allowMultipleSelection: room > 1,
           limit: room,
         });
         const paths = results.flatMap((r) => (r.webPath ? [r.webPath] : [])).slice(0, room);
@@ -232,7 +241,10 @@ export function galleryPicker(): GalleryPicker {
   return (picker ??= Capacitor.isNativePlatform() ? createNativeGalleryPicker() : createWebGalleryPicker());
 }
 
-/** Replaces the gallery picker (tests); null goes back to the platform's own. */
+/**
+ * Replaces the gallery picker (tests); null goes back to the platform's own.
+ * @testSeam
+ */
 export function setGalleryPicker(next: GalleryPicker | null): void {
   picker = next;
 }

@@ -8,7 +8,10 @@ export interface TextStore extends SecureStorage {
   keys(): Promise<string[]>;
 }
 
-/** Preferences (localStorage on the web). */
+/**
+ * Preferences (localStorage on the web).
+ * @testSeam
+ */
 export const preferencesStore: TextStore = {
   get: async (key) => (await Preferences.get({ key })).value,
   set: (key, value) => Preferences.set({ key, value }),
@@ -17,7 +20,7 @@ export const preferencesStore: TextStore = {
 };
 
 /** A storage that other open copies of the app share (the browser's): read at once, and followed. */
-export interface SharedStorage {
+interface SharedStorage {
   /** The text stored under `key` right now, or null. */
   readNow(key: string): string | null;
   /** Calls `changed` with each key another copy has changed (null: it cleared them all); gives the stop. */
@@ -27,7 +30,10 @@ export interface SharedStorage {
 // Preferences on the web keeps each key in localStorage under this prefix.
 const PREFERENCES_PREFIX = 'CapacitorStorage.';
 
-/** The browser's localStorage, where Preferences (and so both stores) keep the app's keys on the web. */
+/**
+ * The browser's localStorage, where Preferences (and so both stores) keep the app's keys on the web.
+ * @testSeam
+ */
 export const webSharedStorage: SharedStorage = {
   readNow: (key) => localStorage.getItem(PREFERENCES_PREFIX + key),
   follow: (changed) => {
@@ -209,7 +215,10 @@ export class KeyValueStore {
   }
 }
 
-/** An in-memory text store (tests, and a stand-in where no storage exists). */
+/**
+ * An in-memory text store (tests, and a stand-in where no storage exists).
+ * @testSeam
+ */
 export function memoryTextStore(initial: Record<string, string> = {}): TextStore & { data: Map<string, string> } {
   const data = new Map(Object.entries(initial));
   return {

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 
 /** The on-screen keyboard as a page sees it, in CSS px. */
-export interface KeyboardMetrics {
+interface KeyboardMetrics {
   /** The keyboard's height; 0 while it is closed. */
   height: number;
   /** How much of the page the keyboard covers (0 where the system shrinks the page instead). */

@@ -1,6 +1,9 @@
 import type { GeolocationPlugin } from '@capacitor/geolocation';
 import { fakeGeolocationPlugin, pluginError } from '@/test/fake_plugins';
-import { createNativeLocation, createWebLocation, NO_POSITION, type LocationFix } from './location';
+import { createNativeLocation, createWebLocation, type LocationFix } from './location';
+
+// The error code of a fix without a position (the browser's "position unavailable").
+const NO_POSITION = 2;
 
 /** A browser geolocation that answers each watch with the given position or error. */
 function fakeGeolocation(answer: {

@@ -24,7 +24,7 @@ export interface LocationFix {
 }
 
 /** The option sets handed to the location SDK; each platform applies its own. */
-export interface LocationOptions {
+interface LocationOptions {
   android: Readonly<Record<string, unknown>>;
   ios: Readonly<Record<string, unknown>>;
 }
@@ -69,7 +69,7 @@ export interface LocationSdk {
 }
 
 /** The error code of a fix without a position (the browser's "position unavailable"). */
-export const NO_POSITION = 2;
+const NO_POSITION = 2;
 
 /** The fix of a WGS-84 position, in BD-09; a position without valid coordinates is no fix. */
 function fixOfWgs84(coords: { latitude: number | null; longitude: number | null }): LocationFix {
@@ -78,7 +78,10 @@ function fixOfWgs84(coords: { latitude: number | null; longitude: number | null 
   return { latitude, longitude };
 }
 
-/** The web port: the browser's geolocation, turned from WGS-84 into BD-09; a position without valid coordinates is no fix. */
+/**
+ * The web port: the browser's geolocation, turned from WGS-84 into BD-09; a position without valid coordinates is no fix.
+ * @testSeam
+ */
 export function createWebLocation(
   geolocation: Geolocation | undefined = globalThis.navigator?.geolocation,
 ): LocationSdk {
@@ -149,6 +152,7 @@ function permissionOf(state: PermissionState): LocationPermission {
  * The phone port: the geolocation plugin (loaded by `load` when first used), its WGS-84 fixes turned into
  * BD-09 as on the web. A plugin that cannot be loaded leaves the port as the web's without geolocation:
  * the service is off and a start reports no position.
+ * @testSeam
  */
 export function createNativeLocation(load: () => Promise<{ Geolocation: GeolocationPlugin }>): LocationSdk {
   const listeners = new Set<(fix: LocationFix) => void>();
@@ -217,7 +221,10 @@ export function locationSdk(): LocationSdk {
   return (sdk ??= onPhone() ? createNativeLocation(() => import('@capacitor/geolocation')) : createWebLocation());
 }
 
-/** Replaces the location SDK (tests); null goes back to the platform's own. */
+/**
+ * Replaces the location SDK (tests); null goes back to the platform's own.
+ * @testSeam
+ */
 export function setLocationSdk(next: LocationSdk | null): void {
   sdk = next;
 }

@@ -14,7 +14,7 @@ export interface MapSdk {
 }
 
 /** The web map port: the map is drawn by the app itself, so it only keeps the settings. */
-export interface WebMap extends MapSdk {
+interface WebMap extends MapSdk {
   readonly settings: { apiKey?: string; coordType?: number; locationApiKey?: string };
 }
 
@@ -185,6 +185,7 @@ export interface PoiSearch {
 /**
  * The web place search: a browser has no place search service of its own, so no request goes out and
  * no answer comes.
+ * @testSeam
  */
 export function createWebPoiSearch(): PoiSearch {
   return {
@@ -200,7 +201,10 @@ export function createPoiSearch(): PoiSearch {
   return poiSearchFactory ? poiSearchFactory() : createWebPoiSearch();
 }
 
-/** Replaces the place search (a native build, demo mode, tests); null goes back to the web one. */
+/**
+ * Replaces the place search (a native build, demo mode, tests); null goes back to the web one.
+ * @testSeam
+ */
 export function installPoiSearch(factory: (() => PoiSearch) | null): void {
   poiSearchFactory = factory;
 }

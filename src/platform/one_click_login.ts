@@ -1,5 +1,5 @@
 /** An event of the one-click login SDK (set-up or sheet), only printed by the app. */
-export type OneClickEvent = Record<string, unknown>;
+type OneClickEvent = Record<string, unknown>;
 
 /** The outcome of a login request: `code` 6000 carries the carrier's login token in `message`. */
 export interface OneClickLoginResult {
@@ -12,7 +12,7 @@ export interface OneClickLoginResult {
 export const LOGIN_TOKEN_CODE = 6000;
 
 /** Set-up values of the one-click login SDK. */
-export interface OneClickSetup {
+interface OneClickSetup {
   appKey: string;
   channel: string;
   timeout: number;
@@ -20,7 +20,7 @@ export interface OneClickSetup {
 }
 
 /** Where a sheet element is placed vertically: relative to the sheet, the logo or the number. */
-export type OneClickLayoutItem = 'ItemSuper' | 'ItemLogo' | 'ItemNumber';
+type OneClickLayoutItem = 'ItemSuper' | 'ItemLogo' | 'ItemNumber';
 
 /** The sheet as a centred pop-up over a dimmed screen. */
 export interface OneClickPopViewConfig {
@@ -124,7 +124,7 @@ export interface OneClickLoginSdk {
 }
 
 /** The code the web port answers a login request with: no carrier network in a browser. */
-export const NOT_AVAILABLE_CODE = 2016;
+const NOT_AVAILABLE_CODE = 2016;
 
 /** Web port: a browser has no carrier network, so one-click login is never available. */
 export function createWebOneClickLogin(): OneClickLoginSdk {

@@ -7,7 +7,7 @@ import {
 } from './one_click_login';
 
 /** The look last handed to the sheet. */
-export interface FakeSheetView {
+interface FakeSheetView {
   isAutorotate: boolean;
   portraitConfig: OneClickUiConfig;
   options: OneClickViewOptions;
@@ -26,7 +26,10 @@ export interface FakeOneClickLogin extends OneClickLoginSdk {
   deliver(result: OneClickLoginResult): void;
 }
 
-/** Makes the fake SDK; `available` answers both set-up queries. */
+/**
+ * Makes the fake SDK; `available` answers both set-up queries.
+ * @testSeam
+ */
 export function createFakeOneClickLogin(available = true): FakeOneClickLogin {
   const handlers = new Map<string, (widgetId: string) => void>();
   const listeners: ((result: OneClickLoginResult) => void)[] = [];

@@ -1,4 +1,7 @@
-/** A `Storage` held in memory: its keys are its own enumerable properties, as the browser's are. */
+/**
+ * A `Storage` held in memory: its keys are its own enumerable properties, as the browser's are.
+ * @testSeam
+ */
 export function memoryStorage(): Storage {
   const items = new Map<string, string>();
   const methods: Storage = {

@@ -1,5 +1,5 @@
 /** Port of the watching of the phone's photo library, which keeps an open gallery picker up to date. */
-export interface PhotoLibraryWatcher {
+interface PhotoLibraryWatcher {
   /** Starts watching; false when there is nothing to watch. */
   start(): boolean;
 }
@@ -14,7 +14,10 @@ export function startPhotoLibraryWatch(): boolean {
   return libraryWatcher.start();
 }
 
-/** Replaces the photo-library watcher (tests); null goes back to the platform's own. */
+/**
+ * Replaces the photo-library watcher (tests); null goes back to the platform's own.
+ * @testSeam
+ */
 export function setPhotoLibraryWatcher(next: PhotoLibraryWatcher | null): void {
   libraryWatcher = next ?? nothingToWatch;
 }

@@ -12,7 +12,10 @@ export function currentPlatform(): PlatformName {
   return name === 'ios' || name === 'android' ? name : 'web';
 }
 
-/** Makes `currentPlatform` answer `name`; null goes back to the real one (tests). */
+/**
+ * Makes `currentPlatform` answer `name`; null goes back to the real one (tests).
+ * @testSeam
+ */
 export function setPlatformForTests(name: PlatformName | null): void {
   override = name;
 }

@@ -10,7 +10,7 @@ export interface PushEventHandlers {
 }
 
 /** Set-up values of the push SDK. */
-export interface PushSetup {
+interface PushSetup {
   appKey: string;
   channel: string;
   production: boolean;

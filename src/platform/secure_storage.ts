@@ -9,14 +9,20 @@ export interface SecureStorage {
   remove(key: string): Promise<void>;
 }
 
-/** Web fallback: the browser has no secure enclave, so Preferences (localStorage) holds the value. */
+/**
+ * Web fallback: the browser has no secure enclave, so Preferences (localStorage) holds the value.
+ * @testSeam
+ */
 export const webSecureStorage: SecureStorage = {
   get: async (key) => (await Preferences.get({ key })).value,
   set: (key, value) => Preferences.set({ key, value }),
   remove: (key) => Preferences.remove({ key }),
 };
 
-/** The iOS Keychain / Android Keystore, through the secure-storage plugin; values stay plain text. */
+/**
+ * The iOS Keychain / Android Keystore, through the secure-storage plugin; values stay plain text.
+ * @testSeam
+ */
 export const keychainSecureStorage: SecureStorage = {
   get: (key) => KeychainPlugin.getItem(key),
   set: (key, value) => KeychainPlugin.setItem(key, value),

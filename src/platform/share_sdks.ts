@@ -1,5 +1,5 @@
 /** What a share request answers; nothing on screen waits for it. */
-export interface ShareOutcome {
+interface ShareOutcome {
   isSuccess: boolean;
   errorMessage?: string;
 }
@@ -54,7 +54,7 @@ export interface SmsComposer {
 }
 
 /** The "sms:" link of a message: the recipients joined by commas, the body encoded. */
-export function smsLink(message: string, recipients: readonly string[]): string {
+function smsLink(message: string, recipients: readonly string[]): string {
   return `sms:${recipients.map(encodeURIComponent).join(',')}?&body=${encodeURIComponent(message)}`;
 }
 

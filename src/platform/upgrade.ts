@@ -27,7 +27,7 @@ export interface DownloadProgress {
 }
 
 /** How a package is downloaded (the values the home tab passes). */
-export interface ApkDownloadOptions {
+interface ApkDownloadOptions {
   headers: Record<string, string>;
   fileName: string | null;
   notificationVisibility: number;
@@ -65,7 +65,7 @@ function openInBrowser(url: string): void {
  * Web port: the browser downloads the package itself, so a download opens its link in the browser and
  * reports itself completed at once; there are no Android stores, no App Store version and no package list.
  */
-export function createWebUpgrade(): AppUpgradeSdk {
+function createWebUpgrade(): AppUpgradeSdk {
   const listeners = new Set<(event: DownloadProgress) => void>();
   const handedOver = (url: string): DownloadProgress => ({
     id: 0,
@@ -107,14 +107,9 @@ export function createWebUpgrade(): AppUpgradeSdk {
 
 let current: AppUpgradeSdk | null = null;
 
-/** The app's upgrade facility (the web port unless a native build has set its own). */
+/** The app's upgrade facility: the web port, made when first used. */
 export function appUpgradeSdk(): AppUpgradeSdk {
   return (current ??= createWebUpgrade());
-}
-
-/** Replaces the upgrade facility (a native build; tests). */
-export function setAppUpgradeSdk(sdk: AppUpgradeSdk | null): void {
-  current = sdk;
 }
 
 /** How the app downloads its package: install prompt on completion, no download manager, no extra headers. */

@@ -10,7 +10,10 @@ interface InputScheduling {
   isInputPending?(): boolean;
 }
 
-/** Whether a tap or a key waits to be handled; false where the browser cannot tell. */
+/**
+ * Whether a tap or a key waits to be handled; false where the browser cannot tell.
+ * @testSeam
+ */
 export function inputPending(): boolean {
   const scheduling = (globalThis.navigator as { scheduling?: InputScheduling } | undefined)?.scheduling;
   return scheduling?.isInputPending?.() === true;
@@ -39,7 +42,10 @@ export function urgentTask(run: () => void): Promise<void> {
   });
 }
 
-/** Runs `run` in a task after input, frames and other work where tasks have priorities, else in a timer task. */
+/**
+ * Runs `run` in a task after input, frames and other work where tasks have priorities, else in a timer task.
+ * @testSeam
+ */
 export function backgroundTask(run: () => void): void {
   const scheduler = taskScheduler();
   if (scheduler) void scheduler.postTask(run, { priority: 'background' });

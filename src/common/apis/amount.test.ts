@@ -3,15 +3,7 @@ import { LosslessNumber } from 'lossless-json';
 import { afterEach, describe, expect, it } from 'vitest';
 import { FormFile } from '@/common/utils/http/multipart';
 import { setPlatformForTests } from '@/platform/platform';
-import {
-  alipayOrder,
-  AmountApi,
-  checkPayOrderTick,
-  luckyBagAmount,
-  payConfirmation,
-  vipPayForm,
-  wechatPayOrder,
-} from './amount';
+import { alipayOrder, AmountApi, luckyBagAmount, payConfirmation, vipPayForm, wechatPayOrder } from './amount';
 import { setupRecordingTransport } from '@/test/api_testing';
 import { placeholderPart } from './family_user';
 
@@ -199,7 +191,7 @@ describe('AmountApi', () => {
     ['{"status":305,"data":true}', 'ignored'],
   ] as const)('reads the confirmation %s as %s', async (reply, expected) => {
     capture.reply = reply;
-    await expect(checkPayOrderTick('A1')).resolves.toBe(expected);
+    expect(payConfirmation(await AmountApi.checkPayOrder('A1'))).toBe(expected);
   });
 });
 

@@ -113,8 +113,6 @@ export function vipPayForm(vipPackageId: number, payPassword?: string): FormInpu
   return form;
 }
 
-export type { WechatPayRequest } from '@/platform/payment_sdks';
-
 /** A WeChat Pay order: the SDK's request and the order id to confirm. */
 export interface WechatPayOrder {
   readonly request: WechatPayRequest;
@@ -176,9 +174,4 @@ export function payConfirmation(reply: ReplyMap): PayConfirmation {
   if (reply.status !== 200) return 'ignored';
   if (reply.data === true) return 'paid';
   return reply.data === false ? 'unpaid' : 'ignored';
-}
-
-/** One tick of the confirmation poll: asks about the order and reads the reply. */
-export async function checkPayOrderTick(orderId: string): Promise<PayConfirmation> {
-  return payConfirmation(await AmountApi.checkPayOrder(orderId));
 }

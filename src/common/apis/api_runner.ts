@@ -12,14 +12,14 @@ import type { FormInput, FormValue } from '@/common/utils/http/multipart';
 import { urgentTask } from '@/platform/urgent_task';
 
 /** The kind of a form field: says how its value is written (a real keeps its fraction: "10.0"). */
-export type FieldKind = 'int' | 'real' | 'text' | 'bool' | 'file' | 'files' | 'any';
+type FieldKind = 'int' | 'real' | 'text' | 'bool' | 'file' | 'files' | 'any';
 
 /** A form field: its name and kind, and for a constant field its value. */
 export type FormField =
   readonly [name: string, kind: FieldKind] | readonly [name: string, kind: FieldKind, constant: FormValue];
 
 /** The page size of every paged list. */
-export const PAGE_LIMIT = 10;
+const PAGE_LIMIT = 10;
 
 /** The "limit" field of a paged list. */
 export const LIMIT_FIELD: FormField = ['limit', 'int', PAGE_LIMIT];
@@ -64,7 +64,7 @@ export interface ApiOperation {
 }
 
 /** The result type of a result kind. */
-export type ResultOf<K extends ResultKind> = K extends 'map'
+type ResultOf<K extends ResultKind> = K extends 'map'
   ? ReplyMap
   : K extends 'data' | 'exactData'
     ? ReplyMap | undefined
@@ -161,7 +161,7 @@ function decodeData(kind: Exclude<ResultKind, 'map' | 'data' | 'exactData' | 'an
 }
 
 /** The envelope of a reply: on status 200 with the decoded data, otherwise status and msg only. */
-export function envelope(reply: ReplyMap, decode: (data: unknown) => unknown): CommonEntity {
+function envelope(reply: ReplyMap, decode: (data: unknown) => unknown): CommonEntity {
   const status = member(reply, 'status', isInteger, 'an integer');
   const msg = member(reply, 'msg', isText, 'a text');
   if (status !== 200) return new CommonEntity({ status, msg });

@@ -6,7 +6,7 @@ import { HttpUtil } from '@/common/utils/http/http';
 import { FormFile } from '@/common/utils/http/multipart';
 import { ReplyShapeError } from './api_runner';
 import { RECORDING_BASES, sentParts, setupRecordingTransport, type SentPart } from '@/test/api_testing';
-import { FamilyApi, familyOperations, TREE_REPLY_INCOMPLETE } from './family';
+import { FamilyApi, familyOperations } from './family';
 
 const recorder = setupRecordingTransport();
 
@@ -188,7 +188,9 @@ describe('the family tree result', () => {
     ['rows that are no list', tree('{"father":[],"mother":[],"wufu":{}}')],
   ])('fails with a message the tree page can show on %s', async (_, reply) => {
     recorder.reply = reply;
-    await expect(FamilyApi.initFamilyTreeData(0)).rejects.toEqual(new ReplyShapeError(TREE_REPLY_INCOMPLETE));
+    await expect(FamilyApi.initFamilyTreeData(0)).rejects.toEqual(
+      new ReplyShapeError('家族图谱数据不完整，请稍后重试'),
+    );
   });
 
   it('keeps a refusal an envelope without data', async () => {

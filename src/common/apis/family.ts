@@ -14,7 +14,7 @@ import type { FormInput } from '@/common/utils/http/multipart';
 import { LIMIT_FIELD, operation, PAGE_FIELDS, ReplyShapeError, runApi } from './api_runner';
 
 /** The failure text of a tree reply that lacks its father line, mother line or five-degree rows. */
-export const TREE_REPLY_INCOMPLETE = '家族图谱数据不完整，请稍后重试';
+const TREE_REPLY_INCOMPLETE = '家族图谱数据不完整，请稍后重试';
 
 function isPlainMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -24,7 +24,7 @@ function isPlainMap(value: unknown): value is Record<string, unknown> {
  * The tree record built by hand: "father" and "mother" decoded as their record lists, "wufu" taken
  * as received. Missing data, a missing father or mother line, or rows that are no list fail the call.
  */
-export function decodeFamilyTree(data: unknown): FamilyTreeData {
+function decodeFamilyTree(data: unknown): FamilyTreeData {
   if (!isPlainMap(data)) throw new ReplyShapeError(TREE_REPLY_INCOMPLETE);
   const father = decodeRecord(data.father, listOf(FamilyTreeUserInfo));
   const mother = decodeRecord(data.mother, listOf(FamilyTreeMother));
@@ -39,7 +39,10 @@ export function decodeFamilyTree(data: unknown): FamilyTreeData {
   return tree;
 }
 
-/** The operations of `FamilyApi`, declared as data. */
+/**
+ * The operations of `FamilyApi`, declared as data.
+ * @testSeam
+ */
 export const familyOperations = {
   initFamilyMainData: operation({ path: '/fm/api/familyHome', result: { record: FamilyMainData } }),
   initFamilyMainDataMore: operation({

@@ -14,7 +14,7 @@ import { FormFile, placeholderPart, type FormInput } from '@/common/utils/http/m
 import { operation, PAGE_FIELDS, runApi } from './api_runner';
 
 /** A picture on the phone: its local path and, where the picker kept it, its content. */
-export interface LocalImage {
+interface LocalImage {
   readonly path: string;
   readonly file?: Blob;
 }
@@ -52,7 +52,10 @@ const userId = ['user_id', 'int'] as const;
 const id = ['id', 'int'] as const;
 const sortNeeded = ['is_need_sort', 'bool', true] as const;
 
-/** The operations of `FamilyUserApi`, declared as data. */
+/**
+ * The operations of `FamilyUserApi`, declared as data.
+ * @testSeam
+ */
 export const familyUserOperations = {
   getUser: operation({
     path: '/fm/api/familyMemberInfo',
@@ -213,7 +216,7 @@ export const familyUserOperations = {
 const ops = familyUserOperations;
 
 /** The named arguments of `FamilyUserApi.saveFiledData`. */
-export interface SaveFieldOptions {
+interface SaveFieldOptions {
   /** The picture of a photograph field. */
   readonly image?: LocalImage;
 }

@@ -10,14 +10,14 @@ const ops = {
 };
 
 /** The SMS-code login: mobile number, dialling prefix as shown ("+86") and the code received. */
-export interface SmsLogin {
+interface SmsLogin {
   readonly phone: string;
   readonly areaCode: string;
   readonly code: string;
 }
 
 /** The password login: mobile number, the password as typed and the dialling prefix. */
-export interface PasswordLogin {
+interface PasswordLogin {
   readonly phone: string;
   readonly password: string;
   readonly areaCode: string;

@@ -76,9 +76,7 @@ export type DecisionKind = keyof typeof DECISION_LISTS;
 export type DecisionType = 1 | -1;
 
 /** The selected ids by list key; a key left out is sent as an empty list. */
-export type DecisionSelection<K extends DecisionKind> = Partial<
-  Record<(typeof DECISION_LISTS)[K][number], readonly number[]>
->;
+type DecisionSelection<K extends DecisionKind> = Partial<Record<(typeof DECISION_LISTS)[K][number], readonly number[]>>;
 
 /**
  * The decision form of an approval page: "type", "message_id", then every list key of the kind as
@@ -123,7 +121,10 @@ function list<const R extends ResultKind>(path: string, result: R) {
 
 const merge = true;
 
-/** The operations of `MessageApi`, declared as data. */
+/**
+ * The operations of `MessageApi`, declared as data.
+ * @testSeam
+ */
 export const messageOperations = {
   getMain: operation({ path: '/message/api/getMessageUnread', result: { record: MessageMainData } }),
   getFamilyList: list('/message/api/getMessageFamilyList', { record: MessageFamilyData }),

@@ -11,7 +11,7 @@ export type Getter = (record: object) => unknown;
 /** Stores a value in the field of its name after checking it against the field's type; returns the value. */
 export type Setter = (record: object, value: unknown) => unknown;
 /** The named values a record type's constructor takes. */
-export type ConstructorValues<R> = Partial<Omit<R, keyof AzListItem>>;
+type ConstructorValues<R> = Partial<Omit<R, keyof AzListItem>>;
 /** A record type's two-step constructor: false checks the names only, true builds the record. */
 export type ConstructorEntry<R> = (build: boolean) => (values?: ConstructorValues<R>) => R | undefined;
 /** Hands a decoded collection back as a collection of one record type; nothing is copied. */
@@ -29,7 +29,7 @@ function isRecordOf(value: unknown, schema: AnyRecordSchema): boolean {
 }
 
 /** Whether a value may be stored in a field: empty, or a value of the field's declared type. */
-export function fitsField(info: FieldInfo, value: unknown): boolean {
+function fitsField(info: FieldInfo, value: unknown): boolean {
   if (isEmpty(value)) return true;
   switch (info.kind) {
     case 'int':
@@ -54,7 +54,7 @@ export function fitsField(info: FieldInfo, value: unknown): boolean {
 }
 
 /** The declared type of a field in words. */
-export function fieldTypeName(info: FieldInfo): string {
+function fieldTypeName(info: FieldInfo): string {
   switch (info.kind) {
     case 'int':
       return 'an integer';

@@ -12,7 +12,7 @@ import {
 import type { AnyRecordSchema, RecordSchema } from './schema';
 
 /** What the binding is handed: a title, the record-type registry and the collection casts. */
-export interface BindingAdapter {
+interface BindingAdapter {
   readonly title: string;
   /** Built at its first use. */
   readonly registry?: RecordTypeRegistry;
@@ -50,7 +50,7 @@ function buildsLater(adapter: BindingAdapter): boolean {
 }
 
 /** Makes an adapter's registry the binding's current one; an adapter without one changes nothing. */
-export function installAdapterTables(adapter: BindingAdapter): void {
+function installAdapterTables(adapter: BindingAdapter): void {
   if (buildsLater(adapter)) {
     installed = () => adapter.registry as RecordTypeRegistry;
   } else if (adapter.registry !== undefined) {

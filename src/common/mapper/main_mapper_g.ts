@@ -27,7 +27,10 @@ import * as messageUserDeleteInfoEntities from '@/common/entities/user/message/u
 import * as messageUserEditEntities from '@/common/entities/user/message/user/edit';
 import { createAdapter, registerAdapters, type JsonMapper } from './binding';
 
-/** The entities folders whose record types the binding knows. */
+/**
+ * The entities folders whose record types the binding knows.
+ * @testSeam
+ */
 export const entityFolders = {
   'common/entities/app': appEntities,
   'common/entities/app_packet': appPacketEntities,
@@ -57,7 +60,10 @@ export const entityFolders = {
   'common/entities/user/message/user/edit': messageUserEditEntities,
 };
 
-/** The binding's one adapter: every record type of the app and their list and set casts. */
+/**
+ * The binding's one adapter: every record type of the app and their list and set casts.
+ * @testSeam
+ */
 export const mainGeneratedAdapter = createAdapter('Main Generated Adapter', entityFolders);
 
 /** Registers the record types with the binding; start-up calls it once, further calls change nothing. */

@@ -38,7 +38,7 @@ export interface RecordPlan {
 }
 
 /** One record type of the registry. */
-export interface RecordTypeEntry {
+interface RecordTypeEntry {
   readonly number: number;
   readonly name: string;
   readonly qualifiedName: string;
@@ -48,7 +48,7 @@ export interface RecordTypeEntry {
 }
 
 /** One field description; the grouping flag has no owner. */
-export interface FieldEntry {
+interface FieldEntry {
   readonly name: string;
   readonly owner?: RecordTypeEntry;
   readonly kind: FieldKind;
@@ -181,6 +181,7 @@ function buildFieldEntries(types: readonly RecordTypeEntry[]): FieldEntry[] {
 /**
  * Checks every field of the registry's record types: no key reads an inherited member, no two fields
  * share a key, every nested record type is in the registry. Throws on the first fault.
+ * @testSeam
  */
 export function checkRegistry(registry: RecordTypeRegistry): void {
   const known = new Set(registry.types.map((t) => t.schema));

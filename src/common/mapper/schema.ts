@@ -8,13 +8,13 @@ import type { AzListItem } from '@/common/utils/data/pinyin_index';
 export type FieldKind = 'int' | 'real' | 'text' | 'bool' | 'record' | 'list' | 'textList' | 'anyList';
 
 /** How field names become JSON keys: snake case, or the name unchanged. */
-export type KeyStyle = 'snake' | 'plain';
+type KeyStyle = 'snake' | 'plain';
 
 declare const valueBrand: unique symbol;
 declare const recordBrand: unique symbol;
 
 /** A field declaration; `T` is the value type the field holds. */
-export interface FieldType<T> {
+interface FieldType<T> {
   readonly kind: FieldKind;
   readonly of?: () => AnyRecordSchema;
   readonly [valueBrand]?: T;
@@ -30,7 +30,7 @@ export interface FieldInfo {
 }
 
 /** Options of `defineRecord`. */
-export interface RecordOptions {
+interface RecordOptions {
   /** 'plain' keys are the field names unchanged; default 'snake'. */
   readonly keyStyle?: KeyStyle;
   /** An item of the A–Z index list: carries `isShowSuspension` (false when built) and `getSuspensionTag`. */
@@ -57,12 +57,12 @@ export type AnyRecordSchema = RecordSchema<any>;
 export type RecordOf<S> = S extends RecordSchema<infer R> ? R : never;
 
 /** The fields argument of `defineRecord`. */
-export type RecordFields = Readonly<Record<string, FieldType<unknown>>>;
+type RecordFields = Readonly<Record<string, FieldType<unknown>>>;
 
 type ValueOf<F> = F extends FieldType<infer T> ? T : never;
 
 /** The record type made of a fields declaration: every field optional. */
-export type RecordShape<F extends RecordFields> = { [K in keyof F]?: ValueOf<F[K]> };
+type RecordShape<F extends RecordFields> = { [K in keyof F]?: ValueOf<F[K]> };
 
 /** What an item of the A–Z index list adds to its record. */
 export type { AzListItem };
@@ -100,6 +100,7 @@ const isDigit = (c: string | undefined) => c !== undefined && c >= '0' && c <= '
  * The snake-case JSON key of a field name ("isAppStoreVersion" → "is_app_store_version"): a "_" before a
  * capital that follows a small letter or digit, or that ends a run of capitals before a small letter.
  * One pass: a record type's keys are made when the type is first used.
+ * @testSeam
  */
 export function snakeKey(name: string): string {
   let key = '';

@@ -3,7 +3,9 @@ import { mockState } from '../state';
 import { areaMemory } from './area_memory';
 import { photo, portrait } from './family_pictures';
 import { LONG_LIST_ROWS, longListsWanted } from './long_lists';
-import type { MockUser } from './users';
+import { tierBadge } from './sample_pictures';
+import { STORY_VIP, storyStamp } from './sample_story';
+import { demoAvatar, type MockUser } from './users';
 import { daysBefore, nowStamp, serverDay } from './stamps';
 
 /** The SMS code the demo server accepts for every number. */
@@ -120,12 +122,13 @@ function longVipHistory(): Account['vipHistory'] {
 }
 
 function demoAccount(): Account {
+  // The year of 黄金会员 the payment message shows, as a purchase writes it (the tier's name and badge).
   const goldPurchase = {
-    name: '黄金会员',
-    imageUrl: photo('黄金会员', '#F5A623'),
-    date: day(-165),
-    openDate: day(-165, '00:00:00').slice(0, 10),
-    endDate: dayFromNow(200),
+    name: '黄金会员·年卡',
+    imageUrl: tierBadge('黄金会员', '#F5A623'),
+    date: storyStamp(STORY_VIP.at),
+    openDate: dayFromNow(-STORY_VIP.at.daysAgo),
+    endDate: dayFromNow(365 - STORY_VIP.at.daysAgo),
   };
   return {
     ...blankAccount(10001),
@@ -139,22 +142,27 @@ function demoAccount(): Account {
     },
     area: { province: '安徽省', city: '安庆市', area: '桐城市' },
     vipTierId: 2,
-    vipEndDate: dayFromNow(200),
+    vipEndDate: dayFromNow(365 - STORY_VIP.at.daysAgo),
     vipHistory: longListsWanted() ? longVipHistory() : [goldPurchase],
     signDay: 2,
     lastSignDate: dayFromNow(-1),
+    // Sums to the account's points (360), and holds one "邀请好友" reward for each invitee below.
     points: [
       { id: 1, title: '注册奖励', date: day(-30), change: 100 },
-      { id: 2, title: '邀请好友', date: day(-20, '19:30:00'), change: 50 },
-      { id: 3, title: '每日签到', date: day(-2), change: 15 },
-      { id: 4, title: '兑换商品', date: day(-2, '20:10:00'), change: -20 },
-      { id: 5, title: '阅读资讯', date: day(-1, '12:00:00'), change: 10 },
-      { id: 6, title: '每日签到', date: day(-1), change: 30 },
+      { id: 2, title: '完善资料', date: day(-30, '08:20:00'), change: 50 },
+      { id: 3, title: '邀请好友', date: day(-20, '19:30:00'), change: 50 },
+      { id: 4, title: '邀请好友', date: day(-12, '21:05:00'), change: 50 },
+      { id: 5, title: '阅读资讯', date: day(-7, '21:40:00'), change: 10 },
+      { id: 6, title: '每日签到', date: day(-6), change: 15 },
+      { id: 7, title: '每日签到', date: day(-5), change: 30 },
+      { id: 8, title: '每日签到', date: day(-2), change: 15 },
+      { id: 9, title: '阅读资讯', date: day(-1, '12:00:00'), change: 10 },
+      { id: 10, title: '每日签到', date: day(-1), change: 30 },
     ],
     favouriteNews: [101, 203],
     favouriteBags: [2],
     invitees: [
-      { nickName: '王秀英', headerUrl: portrait('王秀英', '#F5A623'), mobile: '139****4321', jifen: 50 },
+      { nickName: '王秀英', headerUrl: demoAvatar('10002'), mobile: '139****4321', jifen: 50 },
       { nickName: '李思远', headerUrl: portrait('李思远', '#27AE60'), mobile: '186****0420', jifen: 50 },
     ],
   };
@@ -211,7 +219,7 @@ export function registerUser(mobile: string): MockUser {
     user_id: userId,
     mobile,
     nick_name: nick,
-    header_url: portrait(nick, '#8E9AAF'),
+    header_url: demoAvatar('new'),
     amountCents: 0,
     jifen: 0,
     sex: '男',

@@ -4,7 +4,7 @@ import { mockState } from '../state';
 import { areaMemory } from './area_memory';
 import { photo, portrait } from './family_pictures';
 import { nowStamp } from './stamps';
-import type { MockUser } from './users';
+import { sampleUsers, type MockUser } from './users';
 
 /** The demo's position (BD-09): the lucky bags lie around it, by the West Lake in Hangzhou. */
 export const DEMO_POSITION = { latitude: 30.2741, longitude: 120.1551 } as const;
@@ -81,9 +81,13 @@ const stranger = (userId: number, nickName: string, colour: string): Person => (
   headerUrl: portrait(nickName, colour),
 });
 
+// The demo accounts appear with their own avatars.
+const [li, wang, zhang] = sampleUsers.map(personOf);
+
 const PEOPLE = {
-  wang: stranger(10002, '王秀英', '#F5A623'),
-  zhang: stranger(10003, '张建国', '#27AE60'),
+  li,
+  wang,
+  zhang,
   tea: stranger(20001, '老街茶馆', '#8E5A2B'),
   liu: stranger(20002, '刘洋', '#9B59B6'),
   zhao: stranger(20003, '赵敏', '#E74C3C'),
@@ -155,8 +159,8 @@ const SEEDS: readonly SeedBag[] = [
   {
     kind: 'radio',
     sender: PEOPLE.wang,
-    content: '端午安康！祝大家万事如意',
-    images: [photo('粽子', '#27AE60'), photo('龙舟', '#3D71FF')],
+    content: '家和万事兴！祝大家万事如意',
+    images: [photo('老宅', '#27AE60'), photo('祠堂', '#3D71FF')],
     cents: 2000,
     count: 10,
     split: 0,
@@ -211,7 +215,7 @@ const SEEDS: readonly SeedBag[] = [
   },
   {
     kind: 'radio',
-    sender: stranger(10001, '李明轩', '#3D71FF'),
+    sender: PEOPLE.li,
     content: '乔迁之喜，福袋送给邻居们',
     images: [photo('新家', '#3D71FF')],
     cents: 3000,
@@ -223,7 +227,7 @@ const SEEDS: readonly SeedBag[] = [
   },
   {
     kind: 'app',
-    sender: stranger(10001, '李明轩', '#3D71FF'),
+    sender: PEOPLE.li,
     app: {
       ...jizhang,
       name: '家谱通',
@@ -241,9 +245,19 @@ const SEEDS: readonly SeedBag[] = [
   },
 ];
 
+// Hours before now, so that the claims and comments made after the bag are not in the future either.
+const sentAt = (s: SeedBag) => dayjs(serverNow()).subtract(s.daysAgo, 'day').subtract(4, 'hour').second(0);
+
+/** The picture bag the demo account sent, as its payment message shows it (seeded bags are numbered from 1). */
+export function demoSentBag(): { id: number; content: string; cents: number; image: string; date: string } {
+  const at = SEEDS.findIndex((s) => s.kind === 'radio' && s.sender.userId === 10001);
+  const s = SEEDS[at];
+  const date = sentAt(s).format('YYYY-MM-DD HH:mm:ss');
+  return { id: at + 1, content: s.content ?? '', cents: s.cents, image: s.images?.[0] ?? '', date };
+}
+
 function seedBag(id: number, s: SeedBag, commentId: () => number): MockBag {
-  // Hours before now, so that the claims and comments made after the bag are not in the future either.
-  const date = dayjs(serverNow()).subtract(s.daysAgo, 'day').subtract(4, 'hour').second(0);
+  const date = sentAt(s);
   const shares = splitShares(s.split, s.cents, s.count, id * 7919) ?? [s.cents];
   const claims: MockBag['claims'] = new Map();
   for (const userId of s.claimedBy ?? []) {
@@ -261,7 +275,7 @@ function seedBag(id: number, s: SeedBag, commentId: () => number): MockBag {
           {
             id: commentId(),
             author: PEOPLE.zhao,
-            content: '谢谢福袋，端午快乐',
+            content: '谢谢福袋，阖家安康',
             image: '',
             date: date.add(3, 'hour').format('YYYY-MM-DD HH:mm:ss'),
             likes: new Set([10002]),

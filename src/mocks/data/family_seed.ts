@@ -182,7 +182,7 @@ function people(): MockMember[] {
       appUserId: 10001,
       mobile: '13812345678',
       fields: {
-        user_zi: '子轩',
+        user_zi: '明',
         user_paihang: '长子',
         edu: '本科',
         now_address: '浙江省杭州市西湖区文三路',
@@ -426,7 +426,7 @@ function memberAlbums(): Record<number, MockAlbum[]> {
 }
 
 const NOTE_TEXTS: readonly [number, string][] = [
-  [M.self, '今年清明祭祖定在四月五日上午九点，请各房亲人准时到李家山集合。'],
+  [M.self, '下月初五上午九点祭祖，请各房亲人准时到李家山集合。'],
   [M.father, '宗祠屋顶漏雨，已请师傅修补，费用由各房分摊。'],
   [M.mother, '明月研究生毕业啦，感谢亲友们的关心！'],
   [M.uncle, '合肥的亲戚们周末聚餐，地点在蜀山区老地方。'],
@@ -434,9 +434,9 @@ const NOTE_TEXTS: readonly [number, string][] = [
   [M.self, '家谱第三卷已录入完成，欢迎大家补充照片和事迹。'],
   [M.cousin, '祝奶奶八十九岁生日快乐，身体健康！'],
   [M.sister, '上传了一批小时候在老家的照片，大家看看还认得吗。'],
-  [M.father, '老屋门前的桂花树开了，满院飘香。'],
-  [M.wife, '春节回桐城过年，年货已经备好。'],
-  [M.uncle, '族中长辈建议每年重阳节组织一次敬老活动。'],
+  [M.father, '老屋的院墙修好了，回乡的亲人可以去看看。'],
+  [M.wife, '周末回桐城看望长辈，礼物已经备好。'],
+  [M.uncle, '族中长辈建议每年组织一次敬老活动。'],
   [M.self, '新增了五服图，大家可以看看各自的亲属关系。'],
 ];
 
@@ -548,7 +548,7 @@ function demoFamily(): MockFamily {
     notes: notes(),
     albums: familyAlbums(),
     dynamics: [
-      { date: sampleTime('2024-03-28'), title: '清明祭祖安排已发布' },
+      { date: sampleTime('2024-03-28'), title: '祭祖安排已发布' },
       { date: sampleTime('2024-03-20'), title: '家谱第三卷录入完成' },
     ],
   };

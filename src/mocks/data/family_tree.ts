@@ -243,7 +243,7 @@ interface Joint {
 const MOST_STEPS_UP = 8;
 
 // Lines of descent only join upwards: the first forebear of a member in the centre's own line is the
-// nearest common one. Each member's joint is its blood parent's one step further, found once per member.
+// nearest common one, reached through fathers only off the centre's own line. Each member's joint is its blood parent's one step further, found once per member.
 function jointFinder(
   state: FamilyMockState,
   own: ReadonlyMap<number, number>,
@@ -256,7 +256,9 @@ function jointFinder(
     // A line that loops back to a member it is still looking from joins nowhere.
     joints.set(member.id, undefined);
     const parent = bloodParent(state, member);
-    const above = parent && find(parent);
+    // The chart follows the male line: a daughter's children (姑表, 外甥) belong to another clan.
+    const inLine = parent && (parent.gender === 0 || own.has(parent.id));
+    const above = inLine ? find(parent) : undefined;
     const joint = above && above.b < MOST_STEPS_UP ? { a: above.a, b: above.b + 1 } : undefined;
     joints.set(member.id, joint);
     return joint;

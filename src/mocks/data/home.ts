@@ -61,7 +61,7 @@ function sampleFeed(user: MockUser | undefined): Wire {
     is_sign: user ? accountOf(user).lastSignDate === today : false,
     banner: [
       { image: cover('开通福星会员 尊享特权', '#3D71FF'), link: '/user/vip', title: '开通会员', id: 1 },
-      { image: cover('端午福袋 好礼相送', '#F5A623'), link: '/app/packet/main', title: '福袋活动', id: 2 },
+      { image: cover('家族福袋 好礼相送', '#F5A623'), link: '/app/packet/main', title: '福袋活动', id: 2 },
       {
         image: cover('修谱寻根 从这里开始', '#27AE60'),
         link: 'https://www.veltrane.example/promo',
@@ -72,7 +72,7 @@ function sampleFeed(user: MockUser | undefined): Wire {
     ad: { image: shopBanner('精装族谱册上新', 'Veltrane商城', '#9B59B6'), link: '', title: '广告', id: 9 },
     note: [
       { id: 1, title: 'Veltrane新版上线，家谱加载更快了', created_at: hoursAgo(2) },
-      { id: 2, title: '端午福袋活动火热进行中，快来领取', created_at: hoursAgo(26) },
+      { id: 2, title: '家族福袋活动火热进行中，快来领取', created_at: hoursAgo(26) },
       { id: 3, title: '家族相册支持批量上传照片', created_at: hoursAgo(72) },
     ],
     update: upgradeOffer(),

@@ -1,8 +1,9 @@
 import { serverNow } from '../clock';
 import { areaMemory } from './area_memory';
-import { photo, portrait } from './family_pictures';
+import { photo } from './family_pictures';
 import { longListsWanted, longPicture, longTitles } from './long_lists';
 import { daysBefore, daysBeforeAt, serverStamp } from './stamps';
+import { demoAvatar } from './users';
 
 /** What a comment and a reply both hold: the writer, the text and picture, the time and the likes. */
 export interface MockPost {
@@ -55,16 +56,16 @@ export const NEWS_TABS: readonly { id: number; title: string }[] = [
 
 const TITLES: Readonly<Record<number, readonly string[]>> = {
   1: [
-    '清明将至，各地宗亲会举办祭祖活动',
+    '各地宗亲会举办祭祖活动',
     '家谱修订的十个要点',
     '一张老照片背后的家族故事',
     '年轻人为什么开始寻根',
     '祠堂修缮：留住乡愁的根',
     '家训家规里的处世智慧',
-    '重阳节，陪长辈说说往事',
+    '周末，陪长辈说说往事',
     '族谱里的迁徙地图',
     '如何采访家中的老人',
-    '春节家宴的传统与变化',
+    '家宴的传统与变化',
     '家族群里的温情时刻',
     '三代同堂的相处之道',
   ],
@@ -104,11 +105,11 @@ const TITLES: Readonly<Record<number, readonly string[]>> = {
     '发福袋的三个小技巧',
     '福袋收益如何提现',
     '福袋范围怎样扩大',
-    '端午福袋活动开启',
+    '家族福袋活动开启',
     '福袋留言互动指南',
   ],
   5: [
-    '商城端午大促',
+    '商城家族好礼季',
     '精装族谱册上新',
     '定制家族茶具',
     '传统节日礼盒推荐',
@@ -152,8 +153,8 @@ const MINUTE_MS = 60_000;
 
 // The commenters' portraits and the comment photo, drawn once for every article.
 const PICTURES = {
-  wang: portrait('王秀英', '#F5A623'),
-  zhang: portrait('张建国', '#27AE60'),
+  wang: demoAvatar('10002'),
+  zhang: demoAvatar('10003'),
   shrine: photo('村口祠堂', '#27AE60'),
 };
 

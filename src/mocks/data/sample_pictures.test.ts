@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { decodeQrPixels } from '@/platform/scanner/qr_decoder';
 import { goodsPicture, privilegeIcon, qrPicture, shopBanner, taskIcon, tierBadge } from './sample_pictures';
+import { bankPictures, BANKS } from './wallet';
 
 const svgOf = (url: string) => decodeURIComponent(url.slice(url.indexOf(',') + 1));
 
@@ -35,5 +36,15 @@ describe('the sample pictures', () => {
     ];
     expect(new Set(pictures).size).toBe(pictures.length);
     for (const picture of pictures) expect(picture.length).toBeLessThan(12_000);
+  });
+});
+
+describe('the bank pictures', () => {
+  it('leave the card face unwritten (the tile writes over it) and give each bank its own badge', () => {
+    const faces = BANKS.map((bank) => svgOf(bankPictures(bank.name).background));
+    expect(faces.filter((svg) => svg.includes('<text'))).toEqual([]);
+    const badges = BANKS.map((bank) => />([^<]+)<\/text>/.exec(svgOf(bankPictures(bank.name).icon))![1]);
+    expect(badges.slice(0, 5)).toEqual(['工', '建', '农', '中', '招']);
+    expect(new Set(badges).size).toBe(BANKS.length);
   });
 });

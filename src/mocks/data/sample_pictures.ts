@@ -8,18 +8,20 @@ function svgUrl(svg: string): string {
 
 const SVG = "xmlns='http://www.w3.org/2000/svg'";
 
-/** A goods picture: the item (a boxed gift with a ribbon) on a light ground, its name under it. */
+/**
+ * A goods picture: the item (a boxed gift with a ribbon) on a light ground. Its name is the picture's
+ * title only: the shop's cards write the name under the picture themselves.
+ */
 export function goodsPicture(title: string, colour: string, view = 0): string {
   // Each view of the item turns it a little, so that a carousel's pages differ.
   const turn = [0, -8, 8, -4][view % 4];
   return svgUrl(
-    `<svg ${SVG} width='400' height='400'><rect width='400' height='400' fill='#F7F4EF'/>` +
+    `<svg ${SVG} width='400' height='400'><title>${title}</title><rect width='400' height='400' fill='#F7F4EF'/>` +
       `<g transform='rotate(${turn} 200 185)'>` +
       `<rect x='140' y='135' width='120' height='95' rx='8' fill='${colour}'/>` +
       `<rect x='130' y='120' width='140' height='28' rx='6' fill='${colour}' stroke='#fff' stroke-opacity='0.5'/>` +
       `<rect x='192' y='120' width='16' height='110' fill='#FFE7B0'/>` +
-      `<path d='M200 120 C180 95 160 105 176 120 Z M200 120 C220 95 240 105 224 120 Z' fill='#FFE7B0'/></g>` +
-      `<text x='200' y='266' font-size='24' text-anchor='middle' fill='#333'>${title}</text></svg>`,
+      `<path d='M200 120 C180 95 160 105 176 120 Z M200 120 C220 95 240 105 224 120 Z' fill='#FFE7B0'/></g></svg>`,
   );
 }
 
@@ -57,6 +59,29 @@ export function taskIcon(task: string, colour: string): string {
   return svgUrl(
     `<svg ${SVG} width='90' height='90'><circle cx='45' cy='45' r='45' fill='${colour}'/>` +
       `<text x='45' y='59' font-size='38' text-anchor='middle' fill='#fff'>${task.slice(0, 1)}</text></svg>`,
+  );
+}
+
+/**
+ * A bank card's face: the bank's colour with light rings at its right end and nothing written on it,
+ * since the card tile writes the bank, the number and the card type over its left part.
+ */
+export function cardFace(colour: string): string {
+  return svgUrl(
+    `<svg ${SVG} width='690' height='230' viewBox='0 0 690 230' preserveAspectRatio='none'>` +
+      `<defs><linearGradient id='f' x2='1' y2='1'><stop offset='0' stop-color='${colour}'/>` +
+      `<stop offset='1' stop-color='${colour}' stop-opacity='0.8'/></linearGradient></defs>` +
+      `<rect width='690' height='230' fill='url(#f)'/>` +
+      `<circle cx='640' cy='200' r='120' fill='#fff' fill-opacity='0.08'/>` +
+      `<circle cx='560' cy='250' r='90' fill='#fff' fill-opacity='0.06'/></svg>`,
+  );
+}
+
+/** A bank's round badge: white, with the bank's short name's first character in its colour. */
+export function bankBadge(character: string, colour: string): string {
+  return svgUrl(
+    `<svg ${SVG} width='96' height='96'><circle cx='48' cy='48' r='48' fill='#fff'/>` +
+      `<text x='48' y='62' font-size='40' font-weight='bold' text-anchor='middle' fill='${colour}'>${character}</text></svg>`,
   );
 }
 

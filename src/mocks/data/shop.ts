@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-import { serverNow } from '../clock';
 import { areaMemory } from './area_memory';
 import { goodsPicture as samplePicture } from './sample_pictures';
+import { orderNumberOf, STORY_ORDERS, storyStamp, type StoryOrder } from './sample_story';
 
 /** A goods item of the shop. */
 export interface MockGoods {
@@ -70,8 +69,8 @@ export const GOODS: readonly MockGoods[] = [
   },
   {
     id: 1003,
-    title: '端午粽子礼盒',
-    subTitle: '嘉兴鲜肉粽 8只装',
+    title: '桐城糕点礼盒',
+    subTitle: '桐城特产 8盒装',
     cents: 10,
     category: '节日礼盒',
     sold: 1024,
@@ -79,8 +78,8 @@ export const GOODS: readonly MockGoods[] = [
   },
   {
     id: 1004,
-    title: '中秋月饼礼盒',
-    subTitle: '广式莲蓉 6枚装',
+    title: '徽式酥饼礼盒',
+    subTitle: '传统手工 6枚装',
     cents: 16_800,
     category: '节日礼盒',
     sold: 540,
@@ -132,8 +131,35 @@ const home = {
   address: '文昌街道龙眠路18号',
 };
 
+/** The amount of a story order in cents, at its goods' price. */
+export function storyOrderCents(order: StoryOrder): number {
+  return goodsOf(order.goodsId)!.cents * order.number;
+}
+
+/** A paid sample order of the demo account, placed and paid at the same moment. */
+function storyOrder(
+  order: StoryOrder,
+  status: MockOrder['status'],
+  sendCompany: string,
+  sendNumber: string,
+): MockOrder {
+  const paid = storyStamp(order.paid);
+  return {
+    id: order.id,
+    number: orderNumberOf(order.id, paid),
+    userId: 10001,
+    lines: [{ goodsId: order.goodsId, number: order.number, cents: goodsOf(order.goodsId)!.cents }],
+    address: home,
+    createDate: paid,
+    status,
+    payDate: paid,
+    sendDate: storyStamp(order.sent),
+    sendCompany,
+    sendNumber,
+  };
+}
+
 function seed(): ShopMemory {
-  const day = (n: number) => dayjs(serverNow()).subtract(n, 'day').format('YYYY-MM-DD HH:mm:ss');
   return {
     carts: new Map([
       [
@@ -164,32 +190,8 @@ function seed(): ShopMemory {
       ],
     ]),
     orders: [
-      {
-        id: 880,
-        number: 'SN20240601000880',
-        userId: 10001,
-        lines: [{ goodsId: 1001, number: 1, cents: 12_850 }],
-        address: home,
-        createDate: day(9),
-        status: '已收货',
-        payDate: day(9),
-        sendDate: day(8),
-        sendCompany: '顺丰速运',
-        sendNumber: 'SF1234567890',
-      },
-      {
-        id: 881,
-        number: 'SN20240610000881',
-        userId: 10001,
-        lines: [{ goodsId: 1006, number: 2, cents: 6_600 }],
-        address: home,
-        createDate: day(2),
-        status: '待收货',
-        payDate: day(2),
-        sendDate: day(1),
-        sendCompany: '中通快递',
-        sendNumber: 'ZT7788990011',
-      },
+      storyOrder(STORY_ORDERS.teaSet, '已收货', '顺丰速运', 'SF1234567890'),
+      storyOrder(STORY_ORDERS.tea, '待收货', '中通快递', 'ZT7788990011'),
     ],
     nextId: 900,
   };

@@ -1,11 +1,9 @@
-const COLOURS = ['#3D71FF', '#F5A623', '#27AE60'];
-
-// An avatar drawn in place (a data URL): the demo needs no image host.
-function avatar(name: string, index: number): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><circle cx="48" cy="48" r="48" fill="${COLOURS[index]}"/>` +
-    `<text x="48" y="62" font-size="40" text-anchor="middle" fill="#fff">${name.slice(-1)}</text></svg>`;
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+/**
+ * A sample account's avatar: a small picture served with the app under a short address, as a server
+ * sends one (the receive-money code carries it, and a whole picture would make the code unreadable).
+ */
+export function demoAvatar(name: string): string {
+  return `${import.meta.env.BASE_URL ?? '/'}images/demo/avatar_${name}.svg`;
 }
 
 /** A user of the mock server, with the fields its login profile carries. */
@@ -27,7 +25,7 @@ export const sampleUsers: readonly MockUser[] = [
     user_id: 10001,
     mobile: '13812345678',
     nick_name: '李明轩',
-    header_url: avatar('李明轩', 0),
+    header_url: demoAvatar('10001'),
     amountCents: 128_650,
     jifen: 360,
     sex: '男',
@@ -37,7 +35,7 @@ export const sampleUsers: readonly MockUser[] = [
     user_id: 10002,
     mobile: '13987654321',
     nick_name: '王秀英',
-    header_url: avatar('王秀英', 1),
+    header_url: demoAvatar('10002'),
     amountCents: 5_000,
     jifen: 120,
     sex: '女',
@@ -47,7 +45,7 @@ export const sampleUsers: readonly MockUser[] = [
     user_id: 10003,
     mobile: '15011112222',
     nick_name: '张建国',
-    header_url: avatar('张建国', 2),
+    header_url: demoAvatar('10003'),
     amountCents: 0,
     jifen: 0,
     sex: '男',

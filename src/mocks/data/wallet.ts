@@ -5,9 +5,11 @@ import { refuse, type Envelope } from '../envelope';
 import { mockState } from '../state';
 import { accountOf } from './accounts';
 import { areaMemory } from './area_memory';
-import { cover, portrait } from './family_pictures';
+import { bankBadge, cardFace } from './sample_pictures';
+import { STORY_ORDERS, STORY_TRANSFER, storyStamp } from './sample_story';
+import { storyOrderCents } from './shop';
 import { nowStamp } from './stamps';
-import type { MockUser } from './users';
+import { demoAvatar, type MockUser } from './users';
 
 /** How a bill was paid. */
 export type PayType = '余额' | '微信支付' | '支付宝' | '银行卡';
@@ -45,6 +47,8 @@ export interface Withdrawal {
   readonly status: 0 | 1 | -1;
   readonly date: string;
   readonly refuseReason: string;
+  /** The bill of the balance it took. */
+  readonly billId?: number;
 }
 
 /** A WeChat Pay or Alipay order waiting for its payment. */
@@ -73,10 +77,11 @@ export const BANKS: readonly { name: string; nameEn: string; colour: string }[] 
   { name: '重庆银行', nameEn: 'CQCB', colour: '#0F6DB5' },
 ];
 
-/** A bank's icon and card background. */
+/** A bank's icon (its short name's first character: 工 for 中国工商银行) and its card face. */
 export function bankPictures(name: string): { icon: string; background: string } {
   const colour = BANKS.find((b) => b.name === name)?.colour ?? '#3D71FF';
-  return { icon: portrait(name.replace(/银行$/, '').slice(-2), colour), background: cover(name, colour) };
+  const short = name.replace(/^中国(?=.+银行$)/, '').replace(/银行$/, '') || name;
+  return { icon: bankBadge(short.slice(0, 1), colour), background: cardFace(colour) };
 }
 
 interface WalletMemory {
@@ -90,7 +95,7 @@ interface WalletMemory {
 const at = (days: number, time: string) => `${dayjs(serverNow()).add(days, 'day').format('YYYY-MM-DD')} ${time}`;
 
 function seed(): WalletMemory {
-  const wang = { nickName: '王秀英', headerUrl: portrait('王秀英', '#F5A623') };
+  const wang = { nickName: '王秀英', headerUrl: demoAvatar('10002') };
   const bill = (
     id: number,
     title: string,
@@ -112,14 +117,24 @@ function seed(): WalletMemory {
   });
   return {
     bills: [
+      bill(9, '提现', at(-20, '14:00:00'), -20_000, '银行卡', 'withdrawal'),
       bill(1, '微信充值', at(-12, '10:12:30'), 100_000, '微信支付', 'charge'),
       bill(2, '支付宝充值', at(-9, '21:03:11'), 50_000, '支付宝', 'charge'),
-      bill(3, '转账给王秀英', at(-7, '09:40:00'), -20_000, '余额', 'transfer', {
-        counterpart: wang,
-        remark: '生日快乐',
-      }),
+      bill(
+        STORY_TRANSFER.billId,
+        '转账给王秀英',
+        storyStamp(STORY_TRANSFER.at),
+        -STORY_TRANSFER.cents,
+        '余额',
+        'transfer',
+        {
+          counterpart: wang,
+          remark: STORY_TRANSFER.remark,
+        },
+      ),
       bill(4, '领取福袋', at(-3, '18:22:05'), 880, '余额', 'bag'),
-      bill(5, '商城购物', at(-2, '15:30:00'), -12_850, '余额', 'shop'),
+      // The tea, paid from the balance (the tea set went by WeChat Pay, outside the wallet).
+      bill(5, '商城购物', storyStamp(STORY_ORDERS.tea.paid), -storyOrderCents(STORY_ORDERS.tea), '余额', 'shop'),
       bill(6, '提现', at(-1, '11:00:00'), -10_000, '银行卡', 'withdrawal'),
     ],
     cards: [
@@ -150,6 +165,7 @@ function seed(): WalletMemory {
         status: 1,
         date: at(-20, '14:00:00'),
         refuseReason: '',
+        billId: 9,
       },
       {
         id: 2,
@@ -160,6 +176,7 @@ function seed(): WalletMemory {
         status: 0,
         date: at(-1, '11:00:00'),
         refuseReason: '',
+        billId: 6,
       },
     ],
     orders: new Map(),
@@ -237,6 +254,11 @@ export function removeCard(user: MockUser, id: number | undefined): boolean {
 /** A card number as lists show it: masked but for its last four digits. */
 export function maskedCard(number: string): string {
   return `**** **** **** ${number.slice(-4)}`;
+}
+
+/** The withdrawal whose balance a bill took. */
+export function withdrawalOfBill(user: MockUser, billId: number): Withdrawal | undefined {
+  return memory().withdrawals.find((w) => w.userId === user.user_id && w.billId === billId);
 }
 
 /** A user's withdrawals, newest first. */

@@ -21,7 +21,9 @@ import {
   payPasswordRefusal,
   removeCard,
   serial,
+  withdrawalOfBill,
   withdrawalsOf,
+  type Card,
   type Bill,
 } from '../data/wallet';
 import { ok, paged, refuse } from '../envelope';
@@ -137,6 +139,9 @@ const HELP = [
   { id: 3, title: '收款有手续费吗？', content: '<p>站内收款不收取手续费，提现时按提现规则收取少量手续费。</p>' },
 ];
 
+/** A card as the wallet names it: the bank and the number's last four digits. */
+const cardLabel = (card: Card) => `${card.bank}(${card.number.slice(-4)})`;
+
 const billHandlers = [
   member('/assets/api/billingRecords', ({ user }) =>
     ok({ all: billsPage(user, 'all', 1), income: billsPage(user, 'income', 1), spend: billsPage(user, 'spend', 1) }),
@@ -147,16 +152,18 @@ const billHandlers = [
   member('/assets/api/recordsDetail', ({ user, form }) => {
     const bill = billOf(user, intField(form, 'id'));
     if (!bill) return refuse('账单不存在');
+    // A withdrawal's bill tells its card and how far the withdrawal is; every other movement is done.
+    const withdrawal = bill.kind === 'withdrawal' ? withdrawalOfBill(user, bill.id) : undefined;
+    const card = withdrawal && cardsOf(user).find((c) => c.id === withdrawal.cardId);
     return ok({
       change_amount: yuan(bill.cents),
-      nick_name: bill.counterpart?.nickName ?? bill.title,
-      header_url: bill.counterpart?.headerUrl ?? APP_LOGO,
+      nick_name: card ? cardLabel(card) : (bill.counterpart?.nickName ?? bill.title),
+      header_url: card ? bankPictures(card.bank).icon : (bill.counterpart?.headerUrl ?? APP_LOGO),
       remark: bill.remark,
       pay_type: bill.payType,
       number: serial(bill.date, bill.id),
       date: bill.date,
-      // Every movement of the sample wallet is done.
-      status: 1,
+      status: withdrawal?.status ?? 1,
     });
   }),
   member('/assets/api/rechargeBilling', ({ user, form }) => {
@@ -207,7 +214,7 @@ const withdrawalHandlers = [
     const fee = feeCents(user, cents);
     const refusal = payFromBalance(user, cents, form.get('pay_password') ?? '', '提现', 'withdrawal');
     if (refusal) return refusal;
-    addWithdrawal(user, { cents, feeCents: fee, cardId: card.id });
+    addWithdrawal(user, { cents, feeCents: fee, cardId: card.id, billId: billsOf(user)[0]?.id });
     return ok(undefined, '提现申请已提交，预计1-3个工作日到账');
   }),
   member('/assets/api/withdrawalBilling', ({ user, form }) => {
@@ -227,7 +234,7 @@ const withdrawalHandlers = [
       withdrawal_amount: yuan(w.cents),
       arrival_amount: yuan(w.cents - w.feeCents),
       poundage: yuan(w.feeCents),
-      withdrawal_bank_name: card ? `${card.bank}(${card.number.slice(-4)})` : '银行卡',
+      withdrawal_bank_name: card ? cardLabel(card) : '银行卡',
       withdrawal_bank_image_url: card ? bankPictures(card.bank).icon : '',
       refuse_reason: w.refuseReason,
       pay_type: '银行卡',

@@ -56,6 +56,9 @@ describe('the family samples decode through the binding', () => {
     expect(cells.find((c) => c.name === '自己')?.count).toBe(1);
     expect(cells.find((c) => c.name === '姐妹')?.count).toBe(1);
     expect(cells.find((c) => c.name === '堂兄弟')?.count).toBe(1);
+    // 赵思琪, the father's sister's daughter, is a 姑表 cousin: outside the chart.
+    expect(cells.find((c) => c.name === '堂姐妹')?.count).toBe(0);
+    expect(cells.find((c) => c.name === '姑母')?.count).toBe(1);
   });
 
   it('refuses an account without a family', async () => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { alipayOrder, AmountApi, checkPayOrderTick, wechatPayOrder } from '@/common/apis/amount';
+import { alipayOrder, AmountApi, payConfirmation, wechatPayOrder } from '@/common/apis/amount';
 import { AppPacketApi } from '@/common/apis/app_packet';
 import { AppShopApi } from '@/common/apis/app_shop';
 import { setupMockLogin } from '@/test/api_testing';
@@ -162,8 +162,8 @@ describe('the wallet', () => {
   it('tops up once the confirmation poll sees the order paid', async () => {
     const order = alipayOrder(await AmountApi.chargeAlipay({ amount: '50' }))!;
     expect(order.orderString).toContain('alipay.trade.app.pay');
-    expect(await checkPayOrderTick(order.orderId)).toBe('unpaid');
-    expect(await checkPayOrderTick(order.orderId)).toBe('paid');
+    expect(payConfirmation(await AmountApi.checkPayOrder(order.orderId))).toBe('unpaid');
+    expect(payConfirmation(await AmountApi.checkPayOrder(order.orderId))).toBe('paid');
     expect(await balance()).toBe(1336.5);
     expect((await FinanceApi.getChargeListPage(1)).data?.list?.[0]).toMatchObject({
       title: '支付宝充值',
@@ -209,6 +209,9 @@ describe('the wallet', () => {
       arrival_amount: 999,
       poundage: 1,
     });
+    // Its bill is under way too, and names the card it goes to.
+    const [bill] = (await FinanceApi.getFinanceMainData()).data?.all?.list ?? [];
+    expect(await FinanceApi.getFinanceDetail(bill.id!)).toMatchObject({ status: 0, nick_name: '中国工商银行(3456)' });
   });
 
   it('binds, reveals and unbinds a card', async () => {

@@ -15,6 +15,7 @@ import {
   type MockOrder,
 } from '../data/shop';
 import { shopBanner } from '../data/sample_pictures';
+import { orderNumberOf } from '../data/sample_story';
 import type { MockUser } from '../data/users';
 import { ok, paged, refuse } from '../envelope';
 import type { ReceivedForm } from '../multipart';
@@ -221,7 +222,7 @@ const orderHandlers = [
     const id = shopId();
     const order: MockOrder = {
       id,
-      number: `SN${now('YYYYMMDD')}${String(id).padStart(6, '0')}`,
+      number: orderNumberOf(id, now()),
       userId: user.user_id,
       lines: lines.map((l) => ({ ...l, cents: goodsOf(l.goodsId)!.cents })),
       address: {

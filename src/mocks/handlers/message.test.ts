@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { setupMockLogin } from '@/test/api_testing';
 import { FamilyApi } from '@/common/apis/family';
 import { FamilyUserApi } from '@/common/apis/family_user';
-import { AmountApi, checkPayOrderTick, vipPayForm, wechatPayOrder } from '@/common/apis/amount';
+import { AmountApi, payConfirmation, vipPayForm, wechatPayOrder } from '@/common/apis/amount';
 import { FinanceApi } from '@/common/apis/finance';
 import { addUserDecisionForm, decisionForm, MessageApi } from '@/common/apis/message';
 import { SecurityApi } from '@/common/apis/security';
@@ -78,7 +78,7 @@ describe('the message samples decode through the binding', () => {
     expect((await MessageApi.getEditUserRefused(5104)).data?.refusedPersons).toEqual(['李建华']);
     expect(
       (await MessageApi.getSystemList(0, 1)).data?.list?.find((m) => m.type === 3)?.orderDelivery?.orderAmount,
-    ).toBe(68);
+    ).toBe(132);
   });
 
   it.each([
@@ -111,8 +111,8 @@ describe('the message samples decode through the binding', () => {
   });
 
   it('serves the two bills and counts the unread requests', async () => {
-    expect(await MessageApi.getVipDetail(8103)).toMatchObject({ vip_name: '年度会员', pay_type: '微信支付' });
-    expect(await MessageApi.getTransferDetail(8101)).toMatchObject({ nick_name: '王秀英', remark: '清明祭祖分摊' });
+    expect(await MessageApi.getVipDetail(8103)).toMatchObject({ vip_name: '黄金会员·年卡', pay_type: '微信支付' });
+    expect(await MessageApi.getTransferDetail(8101)).toMatchObject({ nick_name: '王秀英', remark: '生日快乐' });
     const main = (await MessageApi.getMain()).data;
     expect([main?.family?.notReadCount, main?.familyUser?.notReadCount]).toEqual([6, 5]);
   });
@@ -253,8 +253,8 @@ describe('messages belong to their account', () => {
   };
   const wechatVip = async () => {
     const order = wechatPayOrder(await AmountApi.buyVipWechat(vipPayForm(21)))!;
-    await checkPayOrderTick(order.orderId);
-    return { status: (await checkPayOrderTick(order.orderId)) === 'paid' ? 200 : 0 };
+    await AmountApi.checkPayOrder(order.orderId);
+    return { status: payConfirmation(await AmountApi.checkPayOrder(order.orderId)) === 'paid' ? 200 : 0 };
   };
 
   it.each([

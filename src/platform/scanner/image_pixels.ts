@@ -4,7 +4,7 @@ import type { Pixels } from './qr_decoder';
 const MAX_SIDE = 1600;
 
 /** The pixels of a picture file, scaled down when large; null when the browser cannot read it. */
-export async function pixelsOfImage(file: Blob): Promise<Pixels | null> {
+async function pixelsOfImage(file: Blob): Promise<Pixels | null> {
   let bitmap: ImageBitmap;
   try {
     bitmap = await createImageBitmap(file);

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { QrScannerPort } from './scanner_port';
 
-export type { QrReaderViewController, QrScannerPort } from './scanner_port';
+export type { QrReaderViewController } from './scanner_port';
 
 // The decoders load with the scanner screen, never with the app's start.
 async function load(): Promise<QrScannerPort> {
@@ -16,7 +16,10 @@ export function qrScanner(): Promise<QrScannerPort> {
   return (port ??= load());
 }
 
-/** Replaces the scanner (tests); null goes back to the platform's own. */
+/**
+ * Replaces the scanner (tests); null goes back to the platform's own.
+ * @testSeam
+ */
 export function setQrScanner(next: QrScannerPort | null): void {
   port = next ? Promise.resolve(next) : null;
 }

@@ -4,7 +4,7 @@ import { formatReal } from '@/common/utils/number/number_format';
 import { PacketDetailCommentsList, type PacketDetailComments } from './packet_detail_entity';
 
 /** What the detail shows under the sender's name, by the sign of `amount`. */
-export type PacketAmountView =
+type PacketAmountView =
   | { readonly kind: 'won'; readonly text: string; readonly note: string }
   | { readonly kind: 'expired'; readonly text: string }
   | { readonly kind: 'password' };

@@ -3,9 +3,9 @@ import { withChanges } from '@/common/utils/data/record_update';
 import type { AppShopCartData } from './app_shop_cart_entity';
 
 /** The smallest quantity the cart's own edits leave on a line. */
-export const CART_MIN_QUANTITY = 1;
+const CART_MIN_QUANTITY = 1;
 /** The largest quantity the cart's own edits leave on a line. */
-export const CART_MAX_QUANTITY = 99;
+const CART_MAX_QUANTITY = 99;
 
 /** The minus button acts only from quantity 2 up. */
 export function canDecrease(line: AppShopCartData): boolean {
@@ -42,7 +42,7 @@ export function removeLine(lines: readonly AppShopCartData[], index: number): Ap
 }
 
 /** What the cart derives from its lines after every change. */
-export interface CartTotals {
+interface CartTotals {
   /** The sum over the selected lines of quantity × price, in cents and in yuan. */
   readonly totalCents: number;
   readonly total: number;

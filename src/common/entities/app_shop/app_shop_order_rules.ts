@@ -12,7 +12,7 @@ export const PAYMENT_WINDOW_SECONDS = 1800;
 export const ORDER_TIMEOUT_TEXT = '订单已超时，请重新下单';
 
 /** The icon of a status that has one. */
-export type OrderStatusIcon = 'unpaid' | 'unreceived' | 'received';
+type OrderStatusIcon = 'unpaid' | 'unreceived' | 'received';
 
 /** What the shop screens show for an order status: its icon and whether "立即支付" is offered. */
 export function orderStatusView(status: string | undefined): { icon?: OrderStatusIcon; canPay: boolean } {

@@ -2,7 +2,10 @@ import { createRecord, decodeRecord } from '@/common/mapper';
 import { NewsDetailCommentsList, type NewsDetailReplyList } from './news_detail';
 import { NewsList } from './news_list';
 
-/** The hand-built item that closes every tab's list; the tab draws its load-more footer there. */
+/**
+ * The hand-built item that closes every tab's list; the tab draws its load-more footer there.
+ * @testSeam
+ */
 export function newsEndOfListItem(): NewsList {
   return createRecord(NewsList, {
     id: 0,
@@ -27,7 +30,7 @@ export function appendNewsPage(shown: readonly NewsList[], page: readonly NewsLi
 }
 
 /** How the home tab lays out a news item. */
-export type NewsItemLayout = 'footer' | 'ad' | 'text' | 'onePicture' | 'threePictures';
+type NewsItemLayout = 'footer' | 'ad' | 'text' | 'onePicture' | 'threePictures';
 
 /** The layout of a news item, decided in this order: end item, advertisement, number of pictures. */
 export function newsItemLayout(item: NewsList): NewsItemLayout {

@@ -17,7 +17,10 @@ function readList<T>(value: unknown, key: string, read: (json: JsonMap) => T): T
   });
 }
 
-/** One reign year of the era table. */
+/**
+ * One reign year of the era table.
+ * @testSeam
+ */
 export class EraYearNumberInfo {
   constructor(
     public id?: number,
@@ -61,7 +64,7 @@ export class EraYearNumberInfo {
 }
 
 /** One reign title with its years. */
-export class EraYearNumber {
+class EraYearNumber {
   constructor(
     public id?: number,
     public dynastiesId?: number,

@@ -2,10 +2,10 @@ import { formatReal } from '@/common/utils/number/number_format';
 import type { UserMainData } from './user_main_entity';
 
 /** The nickname by which the server marks a caller that is not logged in. */
-export const NOT_LOGGED_IN_NICK_NAME = '请登录';
+const NOT_LOGGED_IN_NICK_NAME = '请登录';
 
 /** What the stored login profile takes from a summary. */
-export interface ProfileRefresh {
+interface ProfileRefresh {
   readonly amount?: number;
   readonly jifen?: number;
   readonly nickName?: string;

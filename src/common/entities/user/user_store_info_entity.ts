@@ -1,7 +1,7 @@
 import { isInteger, isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 
 /** The stored login profile's JSON form: exactly these seven keys, in this order. */
-export interface UserStoreInfoJson {
+interface UserStoreInfoJson {
   user_id: number | null;
   token: string | null;
   session_id: string | null;
@@ -12,7 +12,7 @@ export interface UserStoreInfoJson {
 }
 
 /** The fields of a profile; each may be null. */
-export interface UserStoreInfoFields {
+interface UserStoreInfoFields {
   userId?: number | null;
   token?: string | null;
   sessionId?: string | null;

@@ -18,7 +18,7 @@ export function applySignIn(task: UserTaskData, replyJifen: unknown): UserTaskDa
 }
 
 /** What a tap on a task does once the task centre has closed itself. */
-export type TaskLinkAction =
+type TaskLinkAction =
   | { readonly kind: 'homeTab' }
   | { readonly kind: 'familyTab'; readonly route: '/family/create' }
   | { readonly kind: 'route'; readonly route: string };

@@ -11,6 +11,20 @@ async function picturesReady(element: HTMLElement): Promise<void> {
   await Promise.all(pictures.map((img) => (img.complete ? undefined : img.decode().catch(() => undefined))));
 }
 
+const isClear = (colour: string) => colour === '' || colour === 'transparent' || /^rgba\(.*,\s*0\)$/.test(colour);
+
+/**
+ * The colour the element is seen on: its own background colour, else the nearest ancestor's, else white.
+ * The capture paints it over the element's own, so anything else would hide the poster's ground.
+ */
+export function groundColourOf(element: HTMLElement): string {
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    const colour = getComputedStyle(node).backgroundColor;
+    if (!isClear(colour)) return colour;
+  }
+  return '#fff';
+}
+
 /**
  * The capture through html-to-image: it inlines every picture as a data URL before it draws, so the
  * canvas is never tainted by a picture of another origin.
@@ -20,7 +34,7 @@ export const renderPng: RenderPng = async (element, pixelRatio) => {
   const { toBlob } = await import('html-to-image');
   const blob = await toBlob(element, {
     pixelRatio,
-    backgroundColor: '#fff',
+    backgroundColor: groundColourOf(element),
     imagePlaceholder: TRANSPARENT_PIXEL,
     skipFonts: true,
   });

@@ -15,9 +15,19 @@ export interface TransferArguments {
   remark: string;
 }
 
-/** What a scanned text is: a receive-money code, a family invitation, or nothing the app knows. */
+/** The path that follows the web base in the invitation page's link, which invites a friend to the app. */
+export const USER_INVITATION_PATH = '/ud';
+
+/**
+ * What a scanned text is: a receive-money code, a family invitation, the app invitation of the invitation
+ * page, a news article's share link, or nothing the app knows.
+ */
 export type ScannedCode =
-  { kind: 'transfer'; arguments: TransferArguments } | { kind: 'invitation'; code: string } | { kind: 'unknown' };
+  | { kind: 'transfer'; arguments: TransferArguments }
+  | { kind: 'invitation'; code: string }
+  | { kind: 'userInvitation'; data: string }
+  | { kind: 'news'; id: number }
+  | { kind: 'unknown' };
 
 const UNKNOWN: ScannedCode = { kind: 'unknown' };
 
@@ -55,6 +65,36 @@ function invitationOf(link: string, webBase: string): ScannedCode {
   return code ? { kind: 'invitation', code } : UNKNOWN;
 }
 
+/** The path after the web base (with its leading "/") and the parameters of a link on the web base. */
+function linkParts(link: string, webBase: string): { path: string; params: URLSearchParams } {
+  const rest = link.slice(webBase.length).split('#')[0];
+  const at = rest.indexOf('?');
+  const path = at < 0 ? rest : rest.slice(0, at);
+  return {
+    path: path.startsWith('/') ? path : `/${path}`,
+    params: new URLSearchParams(at < 0 ? '' : rest.slice(at + 1)),
+  };
+}
+
+/**
+ * A link on the web base, read by what its "type" names: the invitation page's app invitation, a news
+ * article, or else a family invitation by its second parameter.
+ */
+function webLinkOf(link: string, webBase: string): ScannedCode {
+  const { path, params } = linkParts(link, webBase);
+  const type = params.get('type');
+  // Read by its names: the family rule would take its "type" for a family code and call it expired.
+  if (path === USER_INVITATION_PATH && type === 'invitation') {
+    const data = params.get('data') ?? '';
+    return data ? { kind: 'userInvitation', data } : UNKNOWN;
+  }
+  if (type === 'news') {
+    const id = params.get('id') ?? params.get('data') ?? '';
+    return /^\d{1,15}$/.test(id) ? { kind: 'news', id: Number(id) } : UNKNOWN;
+  }
+  return invitationOf(link, webBase);
+}
+
 /** Whether `text` starts with the web base and then ends or goes on with its path, query or fragment. */
 function isOnWebBase(text: string, webBase: string): boolean {
   if (webBase === '' || !text.startsWith(webBase)) return false;
@@ -64,13 +104,13 @@ function isOnWebBase(text: string, webBase: string): boolean {
 
 /**
  * Tells a scanned text apart by how it starts: "collection://" is a receive-money code, the web base
- * a family invitation link, whatever its path. A text that only contains one of them elsewhere (a link
+ * one of the app's links (see {@link webLinkOf}). A text that only contains one of them elsewhere (a link
  * of another site carrying ours in its query, say) is unknown.
  */
 export function classifyScannedText(text: string, webBase: string): ScannedCode {
   const scanned = text.trim();
   if (scanned.startsWith(COLLECTION_SCHEME)) return transferOf(scanned.slice(COLLECTION_SCHEME.length));
-  if (isOnWebBase(scanned, webBase)) return invitationOf(scanned, webBase);
+  if (isOnWebBase(scanned, webBase)) return webLinkOf(scanned, webBase);
   return UNKNOWN;
 }
 

@@ -10,7 +10,7 @@ import { captureDebugLog } from '@/platform/debug_log';
 import { ToastHostView } from '../toast/toast_host_view';
 import { toastHost } from '../toast/toast_host';
 import { decoderOf, JPEG_BYTES, PNG_BYTES, PNG_HEADED_HTML, readableFile } from '@/test/pictures';
-import { setPictureDecoder } from '@/platform/gallery';
+import { setGalleryPicker, setPictureDecoder, type GalleryPicker } from '@/platform/gallery';
 import { BottomShareWidget } from '../share/bottom_share_widget';
 import { DialogWidget, NOT_AN_IMAGE } from './dialog_widget';
 
@@ -238,9 +238,21 @@ describe('sheets', () => {
     return { type: MediaType.Photo, saved: false, webPath } satisfies MediaResult;
   }
 
+  /** The app's gallery picker, answering each pick with the one file the picture's fetch gives. */
+  function galleryOf(picture: MediaResult): GalleryPicker {
+    const picker: GalleryPicker = {
+      pickImages: vi.fn(async () => ['picked']),
+      fileOf: async () => (await (await fetch(picture.webPath!)).blob()) as File,
+    };
+    setGalleryPicker(picker);
+    return picker;
+  }
+  afterEach(() => setGalleryPicker(null));
+
   it.each<[string, (picture: MediaResult) => void]>([
     ['拍照', (picture) => void vi.mocked(Camera.takePhoto).mockResolvedValueOnce(picture)],
-    ['相册', (picture) => void vi.mocked(Camera.chooseFromGallery).mockResolvedValueOnce({ results: [picture] })],
+    // The gallery hands on every file, as the picture grid's picker does: the decoding check decides.
+    ['相册', (picture) => void galleryOf(picture)],
   ])(
     '"%s" takes only what decodes: a PNG signature before a web page is refused, JPEG bytes named .txt taken',
     async (button, answer) => {
@@ -261,7 +273,11 @@ describe('sheets', () => {
       answer(stubPicture('blob:notes', JPEG_BYTES, 'notes.txt', 'text/plain'));
       await act(async () => fireEvent.click(screen.getByText(button)));
       const [image] = callback.mock.calls[0] as unknown as [{ path: string; file: File }];
-      expect([image.path, image.file.type, /\.jpg$/.test(image.file.name)]).toEqual(['blob:notes', 'image/jpeg', true]);
+      expect([image.path.startsWith('blob:'), image.file.type, /\.jpg$/.test(image.file.name)]).toEqual([
+        true,
+        'image/jpeg',
+        true,
+      ]);
       expect(toast).toHaveBeenCalledOnce();
     },
   );
@@ -318,14 +334,12 @@ describe('sheets', () => {
   ])('"相册" with the storage permission %s: the gallery opens %i times', async (storage, picks, stack) => {
     await mount();
     PermissionUtil.usePlatform({ request: async () => ({ storage }), openSettings: async () => true });
-    vi.mocked(Camera.chooseFromGallery)
-      .mockClear()
-      .mockResolvedValue({ results: [stubPicture('blob:gallery')] });
+    const gallery = galleryOf(stubPicture('blob:gallery'));
     const callback = vi.fn();
     act(() => DialogWidget.bootomSelectImage(callback));
     await act(async () => fireEvent.click(screen.getByText('相册')));
     if (stack.length === 3) expect(screen.getByTestId('confirm-dialog')).toHaveTextContent('应用通知');
-    expect(vi.mocked(Camera.chooseFromGallery).mock.calls).toHaveLength(picks);
+    expect(vi.mocked(gallery.pickImages).mock.calls).toHaveLength(picks);
     expect(callback).toHaveBeenCalledTimes(picks);
     expect(stackNames()).toEqual(stack);
   });

@@ -9,7 +9,7 @@ import { openForResult, stackNames, startProfileScreens } from '@/test/family_pr
 import { answerPath, type ScreenWorld } from '@/test/screen_support';
 import type { GalleryPicker } from '@/platform/gallery';
 import { setQrScanner, type QrReaderViewController } from '@/platform/scanner/scanner';
-import { ScanController } from './controller';
+import { NO_CODE_IN_PICTURE, ScanController, UNKNOWN_CODE } from './controller';
 
 setupMockServer();
 afterEach(() => {
@@ -136,12 +136,12 @@ describe('ScanController', () => {
     expect(c.state.lightStatus).toBe(true);
   });
 
-  it('decodes a picture from the gallery; no pick or a picture without a code does nothing', async () => {
+  it('decodes a picture from the gallery; no pick does nothing, a picture without a code or with another says so', async () => {
     const forms = answerPath(CHECK, { status: 200, data: { user_is_exit_this_family: false } });
     const file = new File(['x'], 'code.png', { type: 'image/png' });
-    const picks: (string[] | null)[] = [null, ['a'], ['b']];
+    const picks: (string[] | null)[] = [null, ['a'], ['b'], ['c']];
     const picker: GalleryPicker = { pickImages: async () => picks.shift() ?? null, fileOf: async () => file };
-    const decoded = ['', invitation(INVITING_FAMILY_CODE)];
+    const decoded = ['', 'https://elsewhere.example/x', invitation(INVITING_FAMILY_CODE)];
     setQrScanner({
       createView: () => fakeView(),
       decodeImage: async () => decoded.shift() ?? '',
@@ -150,7 +150,9 @@ describe('ScanController', () => {
     const c = await open(picker);
     await c.readImage();
     await c.readImage();
+    await c.readImage();
     expect([forms, stackNames().at(-1)]).toEqual([[], '/scan']);
+    expect(world.toasts).toEqual([NO_CODE_IN_PICTURE, UNKNOWN_CODE]);
     await c.readImage();
     expect(forms).toEqual([[`code=${INVITING_FAMILY_CODE}`]]);
   });

@@ -17,8 +17,12 @@ import { holdStatusBarText } from '@/common/store/style_store';
 export const PERMISSION_DELAY_MS = 300;
 
 const NO_CAMERA = '无法打开相机';
+/** A picture whose code cannot be read, or that holds none. */
+export const NO_CODE_IN_PICTURE = '未识别到二维码，请换一张清晰的二维码图片';
+/** A picture whose code the app does not know. */
+export const UNKNOWN_CODE = '无法识别该二维码';
 
-/** The QR scanner: camera and gallery codes, told apart into receive-money codes and family invitations. */
+/** The QR scanner: camera and gallery codes, told apart into receive-money codes, family invitations and the app's links. */
 export class ScanController extends Controller {
   readonly state = new ScanState();
   qrReaderViewController: QrReaderViewController | undefined = undefined;
@@ -95,20 +99,24 @@ export class ScanController extends Controller {
     }
   }
 
-  /** Acts on one scanned text, once: a receive-money code, an invitation link, or nothing. */
-  async methodData(text: string): Promise<void> {
+  /** Acts on one scanned text, once: one of the app's codes opens its page; false for any other text. */
+  async methodData(text: string): Promise<boolean> {
     // A frame decoded just as the screen closed must not open a page over the one below.
-    if (this.#handled || this.isClosed) return;
+    if (this.#handled || this.isClosed) return false;
     const scanned = classifyScannedText(text, config.webBase);
     if (scanned.kind === 'unknown') {
       // The text itself may be personal: only its length is logged, once per text.
       if (this.#lastIgnored !== text) debugLog(`unrecognised code of ${text.length} characters`);
       this.#lastIgnored = text;
-      return;
+      return false;
     }
     this.#handled = true;
     if (scanned.kind === 'transfer') this.jumpTransfer(scanned.arguments);
+    else if (scanned.kind === 'userInvitation') this.#closeAnd(() => navigator.toNamed('/user/invitation'));
+    else if (scanned.kind === 'news')
+      this.#closeAnd(() => navigator.toNamed('/news/detail', { arguments: { id: scanned.id } }));
     else await this.#invitation(scanned.code);
+    return true;
   }
 
   /** Closes the scanner and opens the transfer page for the code's owner. */
@@ -127,8 +135,12 @@ export class ScanController extends Controller {
     const ids = await this.#picker.pickImages({ max: 1, selected: [] });
     const file = ids?.[0] === undefined ? null : await this.#picker.fileOf(ids[0]);
     if (!file || this.isClosed) return;
-    const text = await serverCall('picture decode', async () => (await qrScanner()).decodeImage(file));
-    if (!this.isClosed) await this.methodData(text ?? '');
+    const decode = () => serverCall('picture decode', async () => (await qrScanner()).decodeImage(file));
+    const text = (await DialogWidget.busyWhile('识别中...', decode)) ?? '';
+    if (this.isClosed) return;
+    // A still picture is read once: unlike the camera's frames, it says what it found.
+    if (text === '') DialogWidget.toast(NO_CODE_IN_PICTURE);
+    else if (!(await this.methodData(text)) && !this.#handled) DialogWidget.toast(UNKNOWN_CODE);
   }
 
   /** Switches the torch; nothing happens before the camera view exists. */
@@ -156,6 +168,12 @@ export class ScanController extends Controller {
     if (data?.user_is_exit_this_family === true) DialogWidget.toast('您已经加入了这个家族，无需再加入');
     else if (!FamilyService.to.isExitFamily) this.jumpJoinFamily(code);
     else DialogWidget.toast('你已经有家族，无法加入！');
+  }
+
+  /** Closes the scanner, then opens the page a link names. */
+  #closeAnd(open: () => Promise<unknown>): void {
+    this.#close();
+    void open();
   }
 
   #close(): void {

@@ -5,10 +5,10 @@ import type { BankList } from './bank_list_entity';
 import { WithdrawalInfoBank, type WithdrawalInfoData, type WithdrawalInfoPoundage } from './withdrawal_info_entity';
 
 /** The smallest amount a withdrawal may have, in yuan. */
-export const MIN_WITHDRAWAL_AMOUNT = 100;
+const MIN_WITHDRAWAL_AMOUNT = 100;
 
 /** The fee of one withdrawal and what arrives, in yuan and in cents. */
-export interface WithdrawalFee {
+interface WithdrawalFee {
   readonly rate: number;
   readonly feeCents: number;
   readonly arrivalCents: number;
@@ -27,7 +27,10 @@ function bandApplies(band: WithdrawalInfoPoundage, totalCents: number, ordinal: 
   return toCents(minA) <= totalCents && totalCents < toCents(maxA) && minN <= ordinal && ordinal < maxN;
 }
 
-/** The rate of a withdrawal: the last band that applies to the month's total and ordinal, else the default. */
+/**
+ * The rate of a withdrawal: the last band that applies to the month's total and ordinal, else the default.
+ * @testSeam
+ */
 export function withdrawalRate(info: WithdrawalInfoData, amountCents: number): number {
   const total = amountCents + toCents(info.thisMonthWithdrawalAmount ?? 0);
   const ordinal = (info.thisMonthWithdrawalNumber ?? 0) + 1;

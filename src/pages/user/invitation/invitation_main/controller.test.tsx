@@ -1,6 +1,6 @@
 import { qrDataUrl } from '@/common/widgets';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { lazyPut, navigator } from '@/kit';
+import { lazyPut, navigator, r } from '@/kit';
 import { config } from '@/common/config';
 import { TencentStore } from '@/common/store/tencent_store';
 import { WechatStore } from '@/common/store/wechat_store';
@@ -78,6 +78,10 @@ describe('InvitationMainController', () => {
     const drawn = await act(() => qrDataUrl(text, { level: 'L', transparent: true, quietMargin: 10 }));
     expect(await lookOf('poster-qr')).toEqual([drawn, '10px']);
     expect(await lookOf('face-to-face-qr')).toEqual([drawn, '10px']);
+    // In the poster the code fills its 380-unit box itself, on the panel's ground.
+    const posterQr = screen.getByTestId('poster-qr');
+    expect([posterQr.style.width, posterQr.style.height]).toEqual([`${r(380)}px`, `${r(380)}px`]);
+    expect(getComputedStyle(posterQr.parentElement!).backgroundColor).toMatch(/^(rgba\(0, 0, 0, 0\)|transparent|)$/);
   });
 
   it('toasts a refused load and keeps the placeholder', async () => {

@@ -30,7 +30,7 @@ async function openHistory() {
 describe('VipOpenHistoryController', () => {
   it('shows the demo purchase', async () => {
     const { controller } = await openHistory();
-    expect(controller.state.data.map((h) => h.vipName)).toEqual(['黄金会员']);
+    expect(controller.state.data.map((h) => h.vipName)).toEqual(['黄金会员·年卡']);
     expect(controller.easyRefreshController.noMore).toBe(true);
   });
 

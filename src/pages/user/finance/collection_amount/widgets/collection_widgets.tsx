@@ -43,7 +43,11 @@ export function FixedAmount({
   testId?: string;
 }) {
   return (
-    <div data-testid={testId} style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline' }}>
+    // Black on its own: the poster around it writes white.
+    <div
+      data-testid={testId}
+      style={{ display: 'flex', justifyContent: 'center', alignItems: 'baseline', color: '#000' }}
+    >
       <Glyph glyph={0xe66b} size={size * 0.7} color="#000" />
       <span style={{ fontSize: size, fontWeight: 700 }}>{formatReal(amount)}</span>
     </div>

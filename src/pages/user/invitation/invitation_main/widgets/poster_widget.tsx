@@ -23,18 +23,8 @@ export const PosterWidget = observer(function PosterWidget({ data }: { data: Use
     >
       <Panel title="扫码加入Veltrane" width={690}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <div
-            style={{
-              width: r(380),
-              height: r(380),
-              padding: r(10),
-              boxSizing: 'border-box',
-              background: '#fff',
-              borderRadius: r(12),
-            }}
-          >
-            <QrWidget data={data} size={360} testId="poster-qr" />
-          </div>
+          {/* The code fills its 380-unit box, its quiet margin inside, on the panel's own ground. */}
+          <QrWidget data={data} size={380} testId="poster-qr" />
           <div style={{ margin: `${h(20)}px 0 ${h(40)}px`, fontSize: r(26), color: '#8A4B2A' }}>长按识别二维码</div>
         </div>
         <div style={{ padding: `0 ${w(20)}px` }}>
