@@ -18,7 +18,7 @@ const CHECKED = [
   /^src\/common\/(?:services|store)\//,
   /^src\/common\/[^/]+\.tsx?$/,
   /^src\/common\/flows\/(?!album\/)/,
-  /^src\/common\/utils\/(?!(?:app|graphics|scan)\/)/,
+  /^src\/common\/utils\/(?!app\/)/,
   /^src\/common\/widgets\/(?!(?:bill_row|ui)\/)/,
 ];
 
