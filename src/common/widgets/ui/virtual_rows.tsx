@@ -130,13 +130,28 @@ function isLaidOut(element: Element): boolean {
   return element.getClientRects().length > 0;
 }
 
-/** The height of a row; one that is not laid out keeps the height it had (or the estimate) rather than none. */
+/**
+ * True when `row` is laid out with its content: a row 0 high whose innermost first element has no box
+ * is not yet (an Ionic item draws its content only once its shadow root has its slot).
+ */
+function isRowLaidOut(row: HTMLElement): boolean {
+  if (!isLaidOut(row)) return false;
+  if (row.offsetHeight > 0) return true;
+  let inner: Element = row;
+  while (inner.firstElementChild) inner = inner.firstElementChild;
+  return isLaidOut(inner);
+}
+
+/**
+ * The height of a row; one that is not laid out keeps the height it had (or the estimate) rather than none:
+ * rows of no height would all fit the viewport, and mounting them all measures them all again.
+ */
 const measureRow: NonNullable<VirtualizerOptions<HTMLElement, HTMLDivElement>['measureElement']> = (
   element,
   entry,
   instance,
 ) =>
-  isLaidOut(element)
+  isRowLaidOut(element)
     ? measureElement(element, entry, instance)
     : (instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element))) ?? ESTIMATED_ROW);
 
