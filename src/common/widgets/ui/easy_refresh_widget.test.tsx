@@ -128,6 +128,19 @@ describe('EasyRefreshList', () => {
     expect(screen.getByTestId('load-more-footer')).toHaveTextContent('加载更多');
   });
 
+  it('asks again after a reload rearms a list that had ended at a page of the same height', async () => {
+    stubLayout(30);
+    const source = pagedList(5);
+    // The list's last page ends it only once asked for its next page, as a reloaded album does.
+    const onLoad = vi.fn(async () => source.refresh.finishLoad(true));
+    render(<Screen source={{ ...source, onLoad }} />);
+    await waitFor(() => expect(screen.getByTestId('load-more-footer')).toHaveTextContent('没有更多数据'));
+
+    act(() => source.refresh.resetLoadState());
+    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.getByTestId('load-more-footer')).toHaveTextContent('没有更多数据'));
+  });
+
   it("pulls to refresh under pulsing dots in the app's blue", () => {
     render(
       <IonContent>
@@ -141,7 +154,7 @@ describe('EasyRefreshList', () => {
     expect(refresherColour(header)).toBe(ACCENT);
   });
 
-  it('does not run a load that reloads the first page to fill the screen', async () => {
+  it('does not run a load that reloads the first page to fill the screen, and shows its end', async () => {
     stubLayout(30);
     const onLoad = vi.fn(async () => undefined);
     render(
@@ -152,9 +165,43 @@ describe('EasyRefreshList', () => {
       </IonContent>,
     );
 
-    await waitFor(() => expect(screen.getByTestId('load-more-footer')).toHaveTextContent('加载更多'));
+    await waitFor(() => expect(screen.getByTestId('load-more-footer')).toHaveTextContent('没有更多数据'));
+    expect(screen.getByTestId('load-more-footer').querySelector('ion-spinner')).toBeNull();
     await settle();
     expect(onLoad).not.toHaveBeenCalled();
+  });
+
+  it('asks for the next page when its first page leaves the view at its end, as after a reload there', async () => {
+    // Ten rows of 100 px, scrolled to the end.
+    stubLayout(100, () => rowsHeight() + EasyRefreshWidget.footerExtent - VIEWPORT);
+    const source = pagedList(15);
+    render(<Screen source={source} />);
+
+    await waitFor(() => expect(source.asked).toEqual([2]));
+    await waitFor(() => expect(screen.getByTestId('load-more-footer')).toHaveTextContent('没有更多数据'));
+  });
+
+  it('asks for the next page once its viewport is laid out, as when its page shows again', async () => {
+    const resized: ((entries: []) => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: (entries: []) => void) {
+          resized.push(callback);
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const source = pagedList(15);
+    render(<Screen source={source} />);
+    await settle();
+    expect(source.asked).toEqual([]);
+
+    stubLayout(30);
+    act(() => resized.forEach((callback) => callback([])));
+    await waitFor(() => expect(source.asked).toEqual([2]));
   });
 
   it('asks for nothing while its viewport is not laid out', async () => {

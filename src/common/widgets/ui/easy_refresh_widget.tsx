@@ -53,7 +53,10 @@ export interface EasyRefreshListProps {
   refresherTestId?: string;
   /** Told how far the list is pulled down past its top (see {@link AccentRefresher}). */
   onPullDistance?: (distance: number) => void;
-  /** `onLoad` reloads the first page: it runs on a pull only, never to fill the screen. */
+  /**
+   * `onLoad` reloads the first page: it runs on a pull only, never to fill the screen, and the footer says
+   * that no more follows.
+   */
   loadIsReload?: boolean;
   /** Each row's layout and paint stay inside its box (see {@link VirtualRows}). */
   containRows?: boolean;
@@ -62,9 +65,9 @@ export interface EasyRefreshListProps {
 
 /**
  * A paged list inside an IonContent: pull to refresh, its rows (each child one, mounted only near the
- * viewport), and the load-more footer at its end. Scrolling
- * near the end loads the next page; a list shorter than the screen cannot scroll, so it loads pages
- * until it fills the screen or has no more.
+ * viewport), and the load-more footer at its end. Scrolling near the end loads the next page; while the
+ * end is in view without a scroll (a list shorter than the screen), it loads pages until the end leaves
+ * the view or the list has no more.
  */
 export function EasyRefreshList({
   onRefresh,
@@ -76,7 +79,11 @@ export function EasyRefreshList({
   containRows,
   children,
 }: EasyRefreshListProps) {
-  const fill = useFillViewport<HTMLIonInfiniteScrollElement>(noMore || loadIsReload, onLoad);
+  const fill = useFillViewport<HTMLIonInfiniteScrollElement>(
+    noMore || loadIsReload,
+    onLoad,
+    EasyRefreshWidget.triggerDistance,
+  );
   const refresh = (event: RefresherCustomEvent) =>
     void (onRefresh?.() ?? Promise.resolve()).finally(() => {
       event.detail.complete();
@@ -91,7 +98,8 @@ export function EasyRefreshList({
         <LoadMoreFooter noMore />
       ) : (
         <IonInfiniteScroll ref={fill.anchor} threshold={`${EasyRefreshWidget.triggerDistance}px`} onIonInfinite={load}>
-          <LoadMoreFooter noMore={false} />
+          {/* A load that reloads the first page never brings more: its list shows its end. */}
+          <LoadMoreFooter noMore={loadIsReload} />
         </IonInfiniteScroll>
       )}
     </>
