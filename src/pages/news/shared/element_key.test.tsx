@@ -1,0 +1,59 @@
+import { IonContent } from '@ionic/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
+import { rowsHeight, stubLayout, VIEWPORT } from '@/test/list_layout';
+import { ElementKey } from './element_key';
+import { NewsRefreshList } from './news_refresh_list';
+
+const HEAD = 800;
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+/** Resize observers that report each element once it is observed, as the browser's first report does. */
+function reportOnObserve() {
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly callback: (entries: { target: Element }[]) => void) {}
+      observe(target: Element) {
+        this.callback([{ target }]);
+      }
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+}
+
+describe('ElementKey', () => {
+  it("keeps the head's height once a windowed article list of more than 30 rows has unmounted it", async () => {
+    reportOnObserve();
+    let top = 0;
+    stubLayout(
+      50,
+      () => top,
+      (element) => (element.dataset.testid === 'head' ? HEAD : 0),
+    );
+    const head = new ElementKey();
+    render(
+      <IonContent>
+        <NewsRefreshList controller={new EasyRefreshController()}>
+          <div key="head" data-testid="head" ref={head.ref} />
+          {Array.from({ length: 40 }, (_, i) => (
+            <div key={i} data-testid="comment" />
+          ))}
+        </NewsRefreshList>
+      </IonContent>,
+    );
+    await waitFor(() => expect(head.current).not.toBeNull());
+    expect(head.height).toBe(HEAD);
+
+    top = rowsHeight() - VIEWPORT;
+    fireEvent.scroll(await document.querySelector('ion-content')!.getScrollElement());
+    await waitFor(() => expect(screen.queryByTestId('head')).toBeNull());
+    expect(head.current).toBeNull();
+    expect(head.height).toBe(HEAD);
+  });
+});
