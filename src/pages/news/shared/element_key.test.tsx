@@ -1,9 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
+import { EasyRefreshList } from '@/common/widgets/ui/easy_refresh_widget';
 import { rowsHeight, stubLayout, VIEWPORT } from '@/test/list_layout';
 import { ElementKey } from './element_key';
-import { NewsRefreshList } from './news_refresh_list';
 
 const HEAD = 800;
 
@@ -39,12 +38,12 @@ describe('ElementKey', () => {
     const head = new ElementKey();
     render(
       <IonContent>
-        <NewsRefreshList controller={new EasyRefreshController()}>
+        <EasyRefreshList>
           <div key="head" data-testid="head" ref={head.ref} />
           {Array.from({ length: 40 }, (_, i) => (
             <div key={i} data-testid="comment" />
           ))}
-        </NewsRefreshList>
+        </EasyRefreshList>
       </IonContent>,
     );
     await waitFor(() => expect(head.current).not.toBeNull());
