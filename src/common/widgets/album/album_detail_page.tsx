@@ -72,16 +72,12 @@ const Body = observer(function Body({ controller, look }: Props) {
           onLoad={async () => void controller.asyncLoadInitDataMore()}
           onPullDistance={(distance) => runInAction(() => pull.set(distance))}
           containRows
-        >
-          {state.familyAlbumList.map((group, index) => (
-            <AlbumGroupRow
-              key={`${group.id ?? 'x'}-${index}`}
-              group={group}
-              layout={look.layout}
-              onImageTap={(i) => controller.dialogImags(i, group)}
-            />
-          ))}
-        </EasyRefreshList>
+          items={state.familyAlbumList}
+          itemKey={(group, index) => `${group.id ?? 'x'}-${index}`}
+          renderItem={(group) => (
+            <AlbumGroupRow group={group} layout={look.layout} onImageTap={(i) => controller.dialogImags(i, group)} />
+          )}
+        />
       </div>
     </>
   );
