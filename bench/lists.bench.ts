@@ -113,9 +113,12 @@ async function measureList(rows: number, into: ListFigures): Promise<void> {
     return times.sort((a, b) => a - b)[2];
   });
   const parsed = (await heap(page)) - withList;
+  // The body's text is held here for JSON.parse alone: it is not the list's.
+  await page.evaluate(() => delete (window as unknown as { longestBody?: string }).longestBody);
+  const body = parsed + withList - (await heap(page));
   into.firstRows.push(firstRows);
   into.parse.push(parse);
-  into.bytesPerRow.push((withList - before - parsed) / rows);
+  into.bytesPerRow.push((withList - before - body - parsed) / rows);
   await page.context().close();
 }
 
