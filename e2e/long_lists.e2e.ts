@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { useDemoLogin } from './support/login';
+import { openRoute, openRoutesPreview } from './support/routes';
 import { shoot } from './support/shots';
 
 const shot = (page: Page, name: string) => shoot(page, `long_lists_${name}`);
@@ -47,3 +48,29 @@ test('the payment messages of 300 rest at the newest, at the end, with the rows 
   await expect.poll(rest).toBeLessThanOrEqual(1);
   await shot(page, 'pay');
 });
+
+// The sample member's writings repeated to `rows` in the list's first reply ("?rows=N" of the demo).
+for (const rows of [8, 1_000, 100_000]) {
+  test(`a member's ${rows} writings in one reply open at the top, windowed, without an error`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await openRoutesPreview(page, `?demo-reset&rows=${rows}`);
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    await openRoute(page, '/family/user/news/list', { userId: 109 });
+    const list = page.getByTestId('user_news_list');
+    const entries = list.getByTestId('entry-row');
+    await expect(entries.first()).toBeInViewport({ timeout: 15_000 });
+    // The rows lay out after their first measure: the list stays at its top while they do.
+    await expect(entries.first()).toContainText('回乡祭祖记');
+    await expect(entries.nth(1)).toBeInViewport();
+    const scrolled = () =>
+      list
+        .locator('ion-content')
+        .evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop);
+    expect(await scrolled()).toBe(0);
+    await expect(page.getByText('页面出错了')).toHaveCount(0);
+    expect(await entries.count()).toBeLessThan(40);
+    if (rows === 8) await shot(page, 'writings_top');
+    expect(errors).toEqual([]);
+  });
+}

@@ -188,12 +188,8 @@ test('records: add with pictures and a lunar date after a record, edit, open, re
   await shot(page, 'record_edit');
   await edit.getByTestId('done').click();
   await expect(edit).toHaveCount(0);
-  // Back on the list, which the detail's editor does not reload; opened again, it shows the change.
+  // Back on the list, which reloads on the save of the editor the detail put in its place.
   await expect(list).toBeVisible();
-  expect(await titles(list)).toEqual(['考入安徽大学', '到杭州工作', '祠堂落成', '与周雨涵成婚']);
-  await list.getByRole('button', { name: '返回' }).click();
-  await expect(list).toHaveCount(0);
-  await navigate(page, '/family/user/record/list');
   await expect.poll(() => titles(list)).toEqual(['考入安徽大学', '到杭州工作', '与周雨涵成婚', '李氏祠堂落成']);
 
   await slideAction(list.getByTestId('entry-row').first(), '移除', 'record_slide');

@@ -35,6 +35,13 @@ export function resolveModule(root: string, file: string, specifier: string, exi
   return EXTENSIONS.map((ext) => base + ext).find((candidate) => exists(candidate)) ?? null;
 }
 
+/** The module of src whose path `text` ends in, when there is one. */
+function namedSource(root: string, text: string, exists: (file: string) => boolean): string | null {
+  const named = /(?:^|\/)(src\/[\w./-]+\.tsx?)$/.exec(text);
+  const file = named && path.join(root, named[1]);
+  return file && exists(file) ? file : null;
+}
+
 const hasExport = (node: ts.Node) =>
   ts.canHaveModifiers(node) && (ts.getModifiers(node) ?? []).some((m) => m.kind === ts.SyntaxKind.ExportKeyword);
 const hasDefault = (node: ts.Node) =>
@@ -98,8 +105,12 @@ export function readModule(root: string, file: string, text: string, exists = fs
       }
     }
   }
-  // `import()` and type queries (`import('…').T`) anywhere in the module use all of the module named.
+  // `import()` and type queries (`import('…').T`) anywhere in the module use all of the module named; so does a
+  // root config's text ending in a path of src (a build plugin resolving a module to it).
+  const isConfig = path.dirname(file) === root;
   const visit = (node: ts.Node): void => {
+    if (isConfig && (ts.isStringLiteralLike(node) || ts.isTemplateLiteralToken(node)))
+      addUse(namedSource(root, node.text, exists), '*');
     if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword && node.arguments[0])
       addUse(target(node.arguments[0]), '*');
     if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument))

@@ -1,6 +1,9 @@
 import { debugLog } from '@/platform/debug_log';
 
-/** The start-up line of an app-wide service or store: 60 asterisks, its type name, " Init Success". */
+/**
+ * The start-up line of an app-wide service or store: 60 asterisks, its type name, " Init Success".
+ * @testSeam
+ */
 export function initSuccessLine(typeName: string): string {
   return `${'**'.repeat(30)}${typeName} Init Success`;
 }

@@ -3,7 +3,7 @@ import { logInitSuccess } from '@/common/services/init_log';
 import { setLocaleMessages, type TimeagoMessages } from '@/platform/timeago';
 
 /** The Chinese words of relative times, as "约3小时前". */
-export class ZhCnMessages implements TimeagoMessages {
+class ZhCnMessages implements TimeagoMessages {
   prefixAgo = () => '';
   suffixAgo = () => '前';
   lessThanOneMinute = () => '少于一分钟';

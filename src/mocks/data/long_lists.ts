@@ -96,12 +96,28 @@ export function longAlbum(id: number, uploaderId: number): MockAlbum {
  * and its pass (0 for the samples themselves).
  */
 export function longRows<T>(sample: readonly T[], copy: (row: T, pass: number) => T): T[] {
-  return Array.from({ length: LONG_LIST_ROWS }, (_, n) =>
-    copy(sample[n % sample.length], Math.floor(n / sample.length)),
-  );
+  return repeatedRows(sample, LONG_LIST_ROWS, copy);
 }
 
 /** The page size of a list the long demo sends whole: all its rows in one page there, else `size`. */
 export function longPageSize(size: number): number {
   return longListsWanted() ? LONG_LIST_ROWS : size;
+}
+
+/**
+ * The rows a member's writings list sends in its first reply, asked by "?rows=N" (the list's own writings
+ * repeated), else null: the page size of the demo's one-reply lists.
+ */
+export function oneReplyRows(): number | null {
+  const rows = Number(addressSwitch('rows'));
+  return Number.isSafeInteger(rows) && rows > 0 ? rows : null;
+}
+
+/**
+ * `sample` repeated until there are `count`, each copy made by `copy` from a sample row and its pass; none
+ * without a sample.
+ */
+export function repeatedRows<T>(sample: readonly T[], count: number, copy: (row: T, pass: number) => T): T[] {
+  if (sample.length === 0) return [];
+  return Array.from({ length: count }, (_, n) => copy(sample[n % sample.length], Math.floor(n / sample.length)));
 }

@@ -10,6 +10,7 @@ import {
   setMemberField,
 } from '../data/family_ops';
 import { storedPicture } from '../data/family_pictures';
+import { oneReplyRows, repeatedRows } from '../data/long_lists';
 import { inFamily, scopeMember, type FamilyScope } from '../data/family_state';
 import { coupleJson, kinCells, treeView } from '../data/family_tree';
 import type { MockMember, MockRecord, MockWriting } from '../data/family_types';
@@ -243,6 +244,14 @@ function sortJson(entries: readonly Entry[], id: number): Record<string, unknown
 }
 
 const writings = (m: MockMember): MockWriting[] => m.writings;
+
+/** A page of writings; with "?rows=N" all of N writings, the member's own repeated (the copies without a picture). */
+function writingsPage(list: readonly MockWriting[], form: ReceivedForm) {
+  const rows = oneReplyRows();
+  if (rows === null) return pagedJson(list, ...pageOf(form), writingItemJson);
+  const copy = (w: MockWriting, pass: number) => (pass === 0 ? w : { ...w, id: w.id * 1_000_000 + pass, image: '' });
+  return pagedJson(repeatedRows(list, rows, copy), 1, rows, writingItemJson);
+}
 const records = (m: MockMember): MockRecord[] => m.records;
 
 function kinGroups(scope: FamilyScope, centre: MockMember) {
@@ -319,7 +328,7 @@ export const familyUserHandlers = [
     inFamily(user.user_id, (scope) => deleteUpload(memberAlbums(scope), intField(form, 'id'))),
   ),
   member('/fm/api/getMemberWorkList', ({ user, form }) =>
-    onMember(user, form, 'user_id', (_scope, m) => ok(pagedJson(m.writings, ...pageOf(form), writingItemJson))),
+    onMember(user, form, 'user_id', (_scope, m) => ok(writingsPage(m.writings, form))),
   ),
   member('/fm/api/getMemberWork', ({ user, form }) =>
     entryDetail(user, form, writings, (w) => ({

@@ -3,7 +3,7 @@ import { galleryPicker } from '@/platform/gallery';
 import { MAX_PICKED_IMAGES } from '@/common/widgets/picked_image_grid/picked_images';
 
 /** The album the upload page aims at when it opens, and what else that page is told. */
-export interface UploadTarget {
+interface UploadTarget {
   title: string;
   id: number;
   [extra: string]: unknown;

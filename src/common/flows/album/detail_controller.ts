@@ -7,6 +7,7 @@ import { holdStatusBarText } from '@/common/store/style_store';
 import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
 import { PagedListController } from '@/common/flows/paging/paged_list_controller';
 import { PagedList } from '@/common/flows/paging/paged_list';
+import { recordsChanged } from '@/common/flows/paging/list_changes';
 import type { AlbumDetailActions } from '@/common/widgets/album/album_detail_page';
 import { pickAndUpload } from './album_pages';
 import {
@@ -75,13 +76,14 @@ export abstract class AlbumPageController
     return this.pages.loadNext();
   }
 
-  /** The plus button: picks pictures and uploads them into this album; reloads after an upload. */
+  /** The plus button: picks pictures and uploads them into this album; it and the album lists reload after an upload. */
   async uploadImag(): Promise<void> {
     const detail = this.state.familyAlbumDetail;
     // The upload page needs the album's title, which comes with the first page.
     if (!detail) return;
     const target = { title: detail.albumTitle ?? '', id: this.state.id, ...this.uploadExtras() };
     const uploaded = await pickAndUpload(this.uploadRoute, target);
+    if (uploaded) recordsChanged(this.uploadRoute);
     if (uploaded && !this.isClosed) await this.asyncLoadInitData();
   }
 
@@ -132,6 +134,8 @@ export abstract class AlbumPageController
     if (navigator.isTop(this.#viewerId)) navigator.back();
     this.#viewerId = null;
     this.state.delFamilyAlbumList(group);
+    // The album list reloads on the result true of an album left empty, else on the notice.
     if (this.state.familyAlbumList.length === 0 && navigator.isTop(this.entryId)) navigator.back(true);
+    else recordsChanged(this.uploadRoute);
   }
 }

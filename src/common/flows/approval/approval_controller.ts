@@ -11,13 +11,13 @@ import type { ApprovalItem } from './approval_selection';
 import { ApprovalState } from './approval_state';
 
 /** The toast of a decision taken with nothing ticked. */
-export const NOTHING_SELECTED = '最少选择一项';
+const NOTHING_SELECTED = '最少选择一项';
 
 /** The id key of a request kind's lists. */
 export type ListKey<K extends DecisionKind> = (typeof DECISION_LISTS)[K][number];
 
 /** How the page frame of a request kind answers a decision. */
-export interface DecisionOptions {
+interface DecisionOptions {
   /** The reply's "msg" shows also when the server accepts the decision. */
   readonly toastOnSuccess: boolean;
   /** Before the request has loaded the bottom buttons do nothing (else they first check the empty selection). */
@@ -28,7 +28,7 @@ const FAMILY_FRAME: DecisionOptions = { toastOnSuccess: true, idleUntilLoaded: f
 const MEMBER_FRAME: DecisionOptions = { toastOnSuccess: false, idleUntilLoaded: true };
 
 /** The options of each request kind: the family pages' frame, or the member pages' quieter one. */
-export const DECISION_OPTIONS: Readonly<Record<DecisionKind, DecisionOptions>> = {
+const DECISION_OPTIONS: Readonly<Record<DecisionKind, DecisionOptions>> = {
   firstEditFamily: FAMILY_FRAME,
   editFamily: FAMILY_FRAME,
   familyMergeInternal: FAMILY_FRAME,
@@ -42,7 +42,7 @@ export const DECISION_OPTIONS: Readonly<Record<DecisionKind, DecisionOptions>> =
 };
 
 /** The pages of one family or member request, opened from the messages. */
-export type RequestRoute = Extract<RouteName, `/user/message/family${string}/${string}`>;
+type RequestRoute = Extract<RouteName, `/user/message/family${string}/${string}`>;
 
 /** A page that shows a request loaded by its message id: read-only, as the refused pages are. */
 export abstract class RequestController<D> extends Controller<RequestRoute> {

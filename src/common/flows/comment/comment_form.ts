@@ -9,7 +9,7 @@ export interface CommentInput {
 }
 
 /** The composer's result, or null when the user left it (or it answered something else). */
-export function asCommentInput(result: unknown): CommentInput | null {
+function asCommentInput(result: unknown): CommentInput | null {
   if (typeof result !== 'object' || result === null) return null;
   const { data, image } = result as Record<string, unknown>;
   if (typeof data !== 'string') return null;

@@ -5,7 +5,10 @@ import { serverCall } from '@/common/utils/server/server_call';
 import { DIGIT, FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
 
-/** The thank-you toast after a successful submission. */
+/**
+ * The thank-you toast after a successful submission.
+ * @testSeam
+ */
 export const THANKS = '感谢您对Veltrane的关注和支持\n\n我们会尽快与您取得联系！';
 
 /**

@@ -6,7 +6,7 @@ import type { HelpArticle } from '@/common/widgets/help_article/help_article_pag
 import type { FirstLoadRunner } from '@/common/widgets/ui/ui_widget';
 
 /** Observable state of a help article screen. */
-export class HelpArticleState {
+class HelpArticleState {
   /** The article's id, from the route argument "id". */
   id = 0;
   /** The article; null until it has arrived. */

@@ -6,7 +6,7 @@ import type { HelpEntry } from '@/common/widgets/help_list/help_title_list';
 import { FirstLoad } from '../first_load/first_load';
 
 /** Observable state of a help list: the page of the last reply (0 keeps the loading placeholder) and the articles. */
-export class HelpListState {
+class HelpListState {
   nowPage = 0;
   data: readonly HelpEntry[] = [];
 

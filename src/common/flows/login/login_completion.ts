@@ -12,10 +12,10 @@ import { intOf, replyData, stringOf } from '@/common/utils/server/reply_fields';
 import { SubmitGuard } from '@/common/utils/controllers/submit_guard';
 
 /** The three ways in, as the analytics events name them. */
-export type LoginKind = 'mobile_code' | 'mobile_pass' | 'mobile_verify';
+type LoginKind = 'mobile_code' | 'mobile_pass' | 'mobile_verify';
 
 /** The login pages, closed together when a login succeeds. */
-export const LOGIN_PAGES: ReadonlySet<string> = new Set<RouteName>([
+const LOGIN_PAGES: ReadonlySet<string> = new Set<RouteName>([
   LOGIN_ROUTE,
   '/user/login/mobile_code',
   '/user/login/mobile_password',
@@ -59,6 +59,7 @@ export function reloadAfterLogin(): void {
  * The login completion of the SMS-code and password logins: logs the reply without its credentials,
  * ends the busy notice, toasts "登录成功", stores the profile, reports the event and flips the reload flags.
  * The caller then closes its login pages.
+ * @testSeam
  */
 export function completeLogin(reply: ReplyMap, kind: LoginKind, registration: boolean): void {
   const { token: _token, session_id: _sessionId, ...data } = replyData(reply);
@@ -80,7 +81,7 @@ export function openLoginPage(): void {
 }
 
 /** Closes the login pages (and anything over them), so that the page that asked for the login is in front. */
-export function closeLoginPages(): void {
+function closeLoginPages(): void {
   navigator.until((name) => !LOGIN_PAGES.has(name));
 }
 

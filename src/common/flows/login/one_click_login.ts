@@ -8,7 +8,7 @@ import { DialogWidget } from '@/common/widgets';
 import { isNewUser, loginProfileOf, recordLoginEvent, reloadAfterLogin } from './login_completion';
 
 /** Logs in with the carrier's token and, on success, saves the login and closes the sheet. */
-export async function completeOneClickLogin(loginToken: string): Promise<void> {
+async function completeOneClickLogin(loginToken: string): Promise<void> {
   let reply: ReplyMap;
   try {
     reply = await LoginApi.login(oneClickLoginForm(loginToken, UserStore.to.userInvitationCode));

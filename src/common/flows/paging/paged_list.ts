@@ -13,7 +13,7 @@ export interface PagedReply<D> {
 }
 
 /** How a paged list asks for a page and reads its reply. */
-export interface PageSource<T, D> {
+interface PageSource<T, D> {
   /** Names the list in the debug log. */
   readonly what: string;
   readonly fetch: (page: number) => Promise<PagedReply<D>>;
@@ -30,7 +30,7 @@ export interface PageSource<T, D> {
 }
 
 /** What a paged list asks of the screen that holds it. */
-export interface PagedScreen {
+interface PagedScreen {
   /** True once the screen has closed: a late reply then changes nothing. */
   readonly isClosed: boolean;
 }

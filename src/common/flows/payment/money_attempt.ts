@@ -6,13 +6,19 @@ import { debugLog, logText } from '@/platform/debug_log';
 import { reloadBalance } from './balance_reload';
 import { unknownPaymentResult, type MoneyReload } from './unknown_result';
 
-/** Said when a money request ended without a readable reply: the server may have done the work. */
+/**
+ * Said when a money request ended without a readable reply: the server may have done the work.
+ * @testSeam
+ */
 export const PAY_RESULT_UNKNOWN_TEXT = '网络异常，支付结果未知，请查看账单后再试';
-/** Said on a new attempt while the confirmation poll of the last one still waits for the server. */
+/**
+ * Said on a new attempt while the confirmation poll of the last one still waits for the server.
+ * @testSeam
+ */
 export const CONFIRMING_TEXT = '正在确认支付结果，请稍候';
 
 /** How one screen's money actions are guarded. */
-export interface MoneyAttemptOptions {
+interface MoneyAttemptOptions {
   /**
    * Reloads what shows the money moved (the balance by default, or the order), true once the server
    * answered; an attempt after an unknown result waits for it.
@@ -25,12 +31,12 @@ export interface MoneyAttemptOptions {
 }
 
 /** What keeps the guard after an attempt: a confirmation poll, until it has ended. */
-export interface HeldGuard {
+interface HeldGuard {
   readonly isActive: boolean;
 }
 
 /** What a balance payment request names, for the debug log: its amount and payee (personal data masked). */
-export type PaymentIdentity = Readonly<Record<string, unknown>>;
+type PaymentIdentity = Readonly<Record<string, unknown>>;
 
 /**
  * The one guard of a screen's money actions. An attempt holds the guard from the first tap, before the

@@ -10,14 +10,17 @@ import { DialogWidget } from '@/common/widgets';
 import { debugLog, errorText } from '@/platform/debug_log';
 import { paymentSdks, type PayOutcome } from '@/platform/payment_sdks';
 
-/** The period of the confirmation poll. */
+/**
+ * The period of the confirmation poll.
+ * @testSeam
+ */
 export const PAY_POLL_MS = 2000;
 
 /**
  * Which reply to a tick above `lastTick` ends the ticks: a status-200 one (the top-up's), or any reply
  * at all (the other flows'). A lost reply is none; a poll without such a reply ends with its page.
  */
-export type TicksEnd = 'status200' | 'anyReply';
+type TicksEnd = 'status200' | 'anyReply';
 
 /** How a flow's poll ends without a confirmation. */
 export interface PollEnd {
@@ -31,7 +34,7 @@ export const CHARGE_POLL_END: PollEnd = { lastTick: 30, ticksEnd: 'status200' };
 export const ORDER_POLL_END: PollEnd = { lastTick: 10, ticksEnd: 'anyReply' };
 
 /** What owns a poll: a screen controller, whose interval and closing end the poll with the screen. */
-export interface PollOwner {
+interface PollOwner {
   setInterval(fn: () => void, ms: number): () => void;
   readonly isClosed: boolean;
 }
@@ -130,16 +133,19 @@ export function startPaymentPoll(orderId: string, options: PaymentPollOptions): 
 }
 
 /** What the busy overlay does once a payment app has answered: it goes, or it stays until its time ends. */
-export type BusyAfterSdk = 'dismiss' | 'keep';
+type BusyAfterSdk = 'dismiss' | 'keep';
 
 /** How a flow hands its order to a payment app. */
-export interface HandOff {
+interface HandOff {
   /** What follows a payment that did not go ahead: no poll (the top-up's WeChat Pay), or the poll all the same. */
   readonly refused: 'noPoll' | 'poll';
   readonly busy: BusyAfterSdk;
 }
 
-/** Said for a payment app that gave the payment up without a reason of its own. */
+/**
+ * Said for a payment app that gave the payment up without a reason of its own.
+ * @testSeam
+ */
 export const PAY_CANCELLED_TEXT = '支付已取消';
 
 /** A payment app's answer, or 'failed' when the call itself failed (no poll follows, nothing is said). */

@@ -2,15 +2,21 @@ import { StorageService } from '@/common/services/storage_service';
 import { DialogWidget } from '@/common/widgets';
 import { debugLog, errorText } from '@/platform/debug_log';
 
-/** Shown while a new attempt waits for the reload that an earlier unknown result asks for. */
+/**
+ * Shown while a new attempt waits for the reload that an earlier unknown result asks for.
+ * @testSeam
+ */
 export const RELOADING_FIRST_TEXT = '上一笔支付结果未知，正在刷新余额...';
 
 /** Why a reload did not answer: no network, a network error, or a reply without what it reloads. */
-export type ReloadFailure = 'offline' | 'networkError' | 'noData';
+type ReloadFailure = 'offline' | 'networkError' | 'noData';
 /** How a reload ended. */
 export type ReloadOutcome = 'answered' | ReloadFailure;
 
-/** Said when the reload failed, by why: the new attempt does not run. */
+/**
+ * Said when the reload failed, by why: the new attempt does not run.
+ * @testSeam
+ */
 export const RELOAD_FAILED_TEXTS: Readonly<Record<ReloadFailure, string>> = {
   offline: '上一笔支付结果未知，暂无网络，请连接网络后再试',
   networkError: '上一笔支付结果未知，网络异常，余额刷新失败，请稍后再试',
@@ -21,7 +27,7 @@ export const RELOAD_FAILED_TEXTS: Readonly<Record<ReloadFailure, string>> = {
 export type MoneyReload = () => Promise<ReloadOutcome>;
 
 /** A money request on its way, whose mark is in storage until its reply is read. */
-export interface OutgoingMoneyRequest {
+interface OutgoingMoneyRequest {
   /** The reply was read (a success or a refusal): the request's mark goes. */
   answered(): void;
   /** No readable reply: the result stays unknown. */

@@ -9,7 +9,10 @@ const MOBILE_LIMIT = { maxLength: 15, charset: /^[0-9.]$/ };
 const RECOGNISING_SECONDS = 30;
 export const RECOGNITION_FAILED = '证件识别失败，请重新上传';
 
-/** What a mobile field keeps of a typed or pasted text: digits and ".", at most 15; a full field refuses more. */
+/**
+ * What a mobile field keeps of a typed or pasted text: digits and ".", at most 15; a full field refuses more.
+ * @testSeam
+ */
 export function phoneText(text: string, before?: string): string {
   return limitText(text, MOBILE_LIMIT, before);
 }

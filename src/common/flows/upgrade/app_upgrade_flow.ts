@@ -16,14 +16,14 @@ import {
 } from '@/platform/upgrade';
 
 /** Where the flow keeps the figures of a download: the screen's state, which the download dialog shows. */
-export interface UpgradeFigures extends DownloadFigures {
+interface UpgradeFigures extends DownloadFigures {
   setDownload(percent: number, planTime: number, speed: number): void;
   /** The id the upgrade facility gave the download; absent: the screen keeps none. */
   setDownloadId?(id: number): void;
 }
 
 /** What the screens that offer an upgrade do differently. */
-export interface UpgradeFlowOptions {
+interface UpgradeFlowOptions {
   /** Decimal places of the share done (0 to 1), the seconds left and the speed. */
   places: { percent: number; planTime: number; speed: number };
   /** One offer or download dialog at a time: a check or download while one is open adds none. */

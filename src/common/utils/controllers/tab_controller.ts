@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 /** The least sideways travel, in CSS pixels, that counts as a swipe between tabs. */
-export const SWIPE_PX = 60;
+const SWIPE_PX = 60;
 
 /** The selected tab of a fixed set of tabs (observable); listeners hear each change of the selection. */
 export class TabController {

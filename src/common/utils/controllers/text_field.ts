@@ -123,7 +123,10 @@ export interface InputLimit {
 /** The keys of a number pad, 0–9 (no full-width digits). */
 export const DIGIT = /^[0-9]$/;
 
-/** The length every limit and counter counts: UTF-16 code units. */
+/**
+ * The length every limit and counter counts: UTF-16 code units.
+ * @testSeam
+ */
 export function textLength(text: string): number {
   return text.length;
 }

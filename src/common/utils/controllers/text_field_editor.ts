@@ -7,6 +7,7 @@ const MAX_LINES = 8;
 /**
  * The input's lines and whether it shows its counter, by the value's maximum length: one line up to
  * 24 characters, else one per 24 (at most 8) and the counter.
+ * @testSeam
  */
 export function fieldLayout(maxLength: number): { lines: number; counter: boolean } {
   const long = maxLength > LINE_CHARACTERS;
@@ -14,7 +15,7 @@ export function fieldLayout(maxLength: number): { lines: number; counter: boolea
 }
 
 /** What a text field editor is opened with. */
-export interface TextFieldArguments {
+interface TextFieldArguments {
   title: string;
   data: string;
   field: string;

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 /** One page of a paged list as the server sends it. */
 export interface RowsPage<T> {
@@ -31,7 +31,8 @@ export class PagedRows<T> implements PageTarget<T> {
     makeObservable(this, {
       nowPage: observable,
       countPage: observable,
-      rows: observableShallow,
+      // Rows change by a new array, never in place: the array is kept as it is, not copied into an observable one.
+      rows: observableRef,
       replace: action,
       append: action,
       insertAt: action,

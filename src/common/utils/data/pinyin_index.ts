@@ -17,11 +17,14 @@ export interface PinyinIndexItem extends AzListItem {
 }
 
 /** How the pinyin of names is written: "consecutive" keeps a run of non-Chinese characters together. */
-export interface PinyinIndexOptions {
+interface PinyinIndexOptions {
   nonZh?: 'spaced' | 'consecutive';
 }
 
-/** The index letter of a pinyin text: its first character in capitals when A–Z, else "#". */
+/**
+ * The index letter of a pinyin text: its first character in capitals when A–Z, else "#".
+ * @testSeam
+ */
 export function indexLetter(namePingyin: string): string {
   const first = namePingyin.charAt(0).toUpperCase();
   return first.length === 1 && first >= 'A' && first <= 'Z' ? first : OTHER_TAG;

@@ -5,7 +5,7 @@ import { replyData } from '@/common/utils/server/reply_fields';
 const TICK_MS = 1000;
 
 /** The count-down used when a reply's "time" is not a positive whole number of seconds. */
-export const FALLBACK_SECONDS = 60;
+const FALLBACK_SECONDS = 60;
 
 /** The reply's "data"."time" when it is a positive whole number, else {@link FALLBACK_SECONDS}. */
 export function replySeconds(reply: ReplyMap): number {
@@ -17,7 +17,7 @@ export function replySeconds(reply: ReplyMap): number {
  * A count-down of `seconds` on `owner`'s timers (it dies with the controller): reports the whole
  * seconds left at once and after each second, down to 0, then stops. Returns its stop.
  */
-export function startCountDown(owner: Controller, seconds: number, report: (left: number) => void): () => void {
+function startCountDown(owner: Controller, seconds: number, report: (left: number) => void): () => void {
   let left = seconds * TICK_MS;
   const stop = owner.setInterval(() => {
     left = Math.max(left - TICK_MS, 0);
@@ -30,7 +30,7 @@ export function startCountDown(owner: Controller, seconds: number, report: (left
 }
 
 /** What a re-send count-down shows: the whole seconds left and whether it runs. */
-export interface ResendCountDownState {
+interface ResendCountDownState {
   readonly second: number;
   setSecond(second: number): void;
   setIsCountingDown(isCountingDown: boolean): void;

@@ -14,6 +14,7 @@ function zoneOffsetMinutes(zone: string): number {
  * Reads a server date-time ("2024-05-18 08:00:00", "2024-05-17T12:00:00.250", "2024-05-18", with or
  * without a zone); without a zone it is the phone's local time. Null for any other text, and for a
  * date or time that does not exist (2024-02-30, 24:00).
+ * @testSeam
  */
 export function parseServerDateTime(text: string): Date | null {
   const m = DATE_TIME.exec(text.trim());

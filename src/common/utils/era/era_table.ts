@@ -2,25 +2,25 @@
 // address the table by position, so a position past the end of a list finds nothing rather than failing.
 
 /** Path of the era table among the app's assets. */
-export const ERA_DATA_ASSET = 'images/data/era_data.json';
+const ERA_DATA_ASSET = 'images/data/era_data.json';
 
 /** The earliest era year whose lunar months and days can be listed. */
-export const ERA_MONTHS_FROM_YEAR = -499;
+const ERA_MONTHS_FROM_YEAR = -499;
 
 /** What the lookups read of a reign year. */
-export interface EraYearLike {
+interface EraYearLike {
   year?: number | null;
   trunkBranch?: string | null;
   zodiac?: string | null;
 }
 
 /** What the lookups read of a reign title. */
-export interface EraTitleLike {
+interface EraTitleLike {
   yearNumberInfo?: readonly EraYearLike[] | null;
 }
 
 /** What the lookups read of a dynasty. */
-export interface EraDynastyLike {
+interface EraDynastyLike {
   startEndYears?: string | null;
   yearNumber?: readonly EraTitleLike[] | null;
 }

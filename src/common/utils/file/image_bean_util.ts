@@ -9,7 +9,7 @@ export class GalleryAsset {
 }
 
 /** An item of the drag-to-sort image grid: its position and whether it is hidden while dragged. */
-export class SortableGridItem {
+class SortableGridItem {
   constructor(
     public index: number,
     public hidden: boolean,

@@ -5,12 +5,12 @@ export interface Point {
 }
 
 /** One step of a path: move the pen, or draw a line to the point. */
-export interface PathStep extends Point {
+interface PathStep extends Point {
   op: 'move' | 'line';
 }
 
 /** A painter's path: a start point and its steps. */
-export class DashPath {
+class DashPath {
   readonly steps: PathStep[] = [];
 
   constructor(readonly start: Point) {}
@@ -42,7 +42,10 @@ export class DashPath {
   }
 }
 
-/** Dashes from start towards end, dashes and gaps both `step` long; the first stretch is a gap. */
+/**
+ * Dashes from start towards end, dashes and gaps both `step` long; the first stretch is a gap.
+ * @testSeam
+ */
 export function getDashedPath(start: Point, end: Point, step: number): DashPath {
   const path = new DashPath(start);
   // A zero x-difference gives ±Infinity (±90°); 0 / 0 gives NaN, which ends the walk at once.
@@ -60,7 +63,10 @@ export function getDashedPath(start: Point, end: Point, step: number): DashPath 
   return path;
 }
 
-/** The four dashed edges of a box, in drawing order: top, right, bottom, left. */
+/**
+ * The four dashed edges of a box, in drawing order: top, right, bottom, left.
+ * @testSeam
+ */
 export function dashedOutline(width: number, height: number, gap: number): DashPath[] {
   return [
     getDashedPath({ x: 0, y: 0 }, { x: width, y: 0 }, gap),

@@ -1,5 +1,5 @@
 /** Renders an element as PNG bytes at `pixelRatio` device pixels per CSS pixel; null when it yields nothing. */
-export type RenderPng = (element: HTMLElement, pixelRatio: number) => Promise<Uint8Array | null>;
+type RenderPng = (element: HTMLElement, pixelRatio: number) => Promise<Uint8Array | null>;
 
 // Stands in for a picture that cannot be fetched, so that one picture never spoils the capture.
 const TRANSPARENT_PIXEL =
@@ -17,7 +17,7 @@ const isClear = (colour: string) => colour === '' || colour === 'transparent' ||
  * The colour the element is seen on: its own background colour, else the nearest ancestor's, else white.
  * The capture paints it over the element's own, so anything else would hide the poster's ground.
  */
-export function groundColourOf(element: HTMLElement): string {
+function groundColourOf(element: HTMLElement): string {
   for (let node: Element | null = element; node; node = node.parentElement) {
     const colour = getComputedStyle(node).backgroundColor;
     if (!isClear(colour)) return colour;
@@ -28,6 +28,7 @@ export function groundColourOf(element: HTMLElement): string {
 /**
  * The capture through html-to-image: it inlines every picture as a data URL before it draws, so the
  * canvas is never tainted by a picture of another origin.
+ * @testSeam
  */
 export const renderPng: RenderPng = async (element, pixelRatio) => {
   await picturesReady(element);

@@ -1,4 +1,7 @@
-/** A CSS cubic Bézier timing curve through (0,0), (x1,y1), (x2,y2), (1,1): progress for a time fraction. */
+/**
+ * A CSS cubic Bézier timing curve through (0,0), (x1,y1), (x2,y2), (1,1): progress for a time fraction.
+ * @testSeam
+ */
 export function cubicBezier(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
   const at = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
   return (t) => {

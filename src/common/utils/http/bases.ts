@@ -10,7 +10,10 @@ export interface HttpBases {
   readonly speech: string;
 }
 
-/** The API base when none is configured: "/api" on the page's own origin. */
+/**
+ * The API base when none is configured: "/api" on the page's own origin.
+ * @testSeam
+ */
 export const SAME_ORIGIN_API_BASE = '/api';
 
 /** The bases of this build; without a test base, `debug` calls go to the API base. */

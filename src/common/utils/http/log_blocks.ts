@@ -31,14 +31,17 @@ function head(call: LoggedCall): string {
 }
 
 /** The text form of a reply entry: texts as they are, an absent entry as "null", others as JSON. */
-export function textForm(value: unknown): string {
+function textForm(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
   return stringifyJsonLossless(maskJson(value));
 }
 
-/** The most characters of a reply body that one log block holds; a longer body is cut with a note. */
 // Cut rather than logged whole: a block holding a large reply freezes the debug console.
+/**
+ * The most characters of a reply body that one log block holds; a longer body is cut with a note.
+ * @testSeam
+ */
 export const LOGGED_BODY_LIMIT = 4000;
 
 /** Writes masked compact JSON into `parts`, stopping once they hold more than `limit` characters. */

@@ -9,7 +9,7 @@ const lastKey = (name: string): string => name.replace(/\]$/, '').split('[').pop
 const OCR_KEYS: ReadonlySet<string> = new Set(['image', 'words_result']);
 
 /** Whether a form field or query parameter names a credential or personal data. */
-export function isPrivateName(name: string): boolean {
+function isPrivateName(name: string): boolean {
   return isPrivateKey(lastKey(name)) || OCR_KEYS.has(lastKey(name));
 }
 

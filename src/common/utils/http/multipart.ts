@@ -10,13 +10,13 @@ export class FormFile {
 }
 
 /** A single value of a form entry. */
-export type FormScalar = string | number | bigint | boolean | FormFile | Blob | null | undefined;
+type FormScalar = string | number | bigint | boolean | FormFile | Blob | null | undefined;
 
 /** A form value: a scalar, a list (repeated parts) or a map (`name[key]` parts). */
 export type FormValue = FormScalar | readonly FormValue[] | FormMap | ReadonlyMap<string, FormValue>;
 
 /** A form: text keys to values, sent in key order. */
-export interface FormMap {
+interface FormMap {
   readonly [key: string]: FormValue;
 }
 
@@ -24,8 +24,7 @@ export interface FormMap {
 export type FormInput = FormMap | ReadonlyMap<string, FormValue>;
 
 /** One part of the body: a text field or a file. */
-export type FormPart =
-  { readonly name: string; readonly text: string } | { readonly name: string; readonly file: FormFile };
+type FormPart = { readonly name: string; readonly text: string } | { readonly name: string; readonly file: FormFile };
 
 /** A text part, as the log blocks list them. */
 export interface TextField {

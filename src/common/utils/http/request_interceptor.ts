@@ -5,7 +5,7 @@ import { errorBlock, errorReportBlock, requestBlock, responseBlock, type LoggedC
 import { HttpError } from './transport';
 
 /** Paths whose replies are never rewritten and never end the login. */
-export const EXEMPT_PATHS: ReadonlySet<string> = new Set([
+const EXEMPT_PATHS: ReadonlySet<string> = new Set([
   '/user/captcha/get',
   '/user/captcha/check',
   '/assets/api/paymentConfirm',
@@ -20,7 +20,7 @@ const EXPIRED = 305;
  * carry the login being ended while that runs, are only rewritten. A call of a login made meanwhile
  * starts its own handling.
  */
-export class LoginExpiry {
+class LoginExpiry {
   #round = 0;
   /** The login (its headers) whose expiry is being handled. */
   #ending: string | null = null;

@@ -47,11 +47,12 @@ export interface Timeouts {
 /**
  * The deadline of a call that names none of its own: the time-outs restart with each part of a reply, so
  * without it a reply trickling a byte every few seconds would hold its screen for ever.
+ * @testSeam
  */
 export const DEFAULT_DEADLINE_MS = 30_000;
 
 /** The kind of a failed call; 'deadline' is a call whose whole reply had not come within its deadline. */
-export type HttpErrorKind = 'connectTimeout' | 'receiveTimeout' | 'deadline' | 'cancel' | 'other';
+type HttpErrorKind = 'connectTimeout' | 'receiveTimeout' | 'deadline' | 'cancel' | 'other';
 
 const CODES: Record<HttpErrorKind, string> = {
   connectTimeout: 'ERR_CONNECT_TIMEOUT',
@@ -89,7 +90,10 @@ function headerValue(headers: Readonly<Record<string, string>>, name: string): s
   return key === undefined ? '' : headers[key];
 }
 
-/** The reply body: the JSON value under a JSON content type (text that fails to parse stays text). */
+/**
+ * The reply body: the JSON value under a JSON content type (text that fails to parse stays text).
+ * @testSeam
+ */
 export function replyBody(reply: TransportReply): unknown {
   const text = typeof reply.body === 'string' ? reply.body : new TextDecoder().decode(reply.body);
   if (!isJsonType(headerValue(reply.headers, 'content-type'))) return text;

@@ -39,7 +39,7 @@ export function mobileFormatters(): TextInputFormatter[] {
  * Where the caret stood before an edit that left it at `caret`: a typed or deleted run changes the length
  * by its own, so a refused edit puts the caret back there.
  */
-export function caretBefore(oldText: string, newText: string, caret: number): number {
+function caretBefore(oldText: string, newText: string, caret: number): number {
   return Math.min(oldText.length, Math.max(0, caret - (newText.length - oldText.length)));
 }
 

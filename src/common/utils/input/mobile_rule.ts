@@ -4,7 +4,7 @@ import { DIGIT, type InputLimit, limitText } from '@/common/utils/controllers/te
 export const DEFAULT_MOBILE_PRE = '+86';
 
 /** The number field: digits 0–9 only, at most 15 of them. */
-export const MOBILE_LIMIT: InputLimit = { maxLength: 15, charset: DIGIT };
+const MOBILE_LIMIT: InputLimit = { maxLength: 15, charset: DIGIT };
 
 /**
  * What the number field keeps of a typed or pasted text: its digits, dropped before the limit counts.

@@ -1,5 +1,5 @@
 /** The shortest and the longest login password. */
-export const LOGIN_PASSWORD_MIN = 8;
+const LOGIN_PASSWORD_MIN = 8;
 export const LOGIN_PASSWORD_MAX = 20;
 
 const RULE = new RegExp(

@@ -132,7 +132,7 @@ function keyText(text: string, start: number, end: number): string {
   return raw.includes('\\') ? (JSON.parse(`"${raw}"`) as string) : raw;
 }
 
-export function put(container: unknown, key: string | number, value: unknown): void {
+function put(container: unknown, key: string | number, value: unknown): void {
   // A JSON "__proto__" key is an own property; plain assignment would set the prototype instead.
   if (key === '__proto__')
     Object.defineProperty(container, key, { value, writable: true, enumerable: true, configurable: true });

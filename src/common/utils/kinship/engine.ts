@@ -7,22 +7,25 @@ export type { FilterRule } from './filter_rules';
 export type TermMap = ReadonlyMap<string, readonly string[]>;
 
 /** The two tables every calculation reads. */
-export interface KinshipTables {
+interface KinshipTables {
   readonly data: TermMap;
   readonly filter: readonly FilterRule[];
 }
 
 /** Speaker's sex: -1 undetermined, 0 female, 1 male. */
-export type Sex = -1 | 0 | 1;
+type Sex = -1 | 0 | 1;
 
-/** Shown when no chain finds a term. */
+/**
+ * Shown when no chain finds a term.
+ * @testSeam
+ */
 export const FAR_RELATION_TEXT = '关系有点远，年长就叫老祖宗，同龄人就叫帅哥美女吧☺';
 
 /** Put before a reverse-mode result. */
 export const REVERSE_PREFIX = '他称呼我：';
 
 /** What one calculation gives: the result line and whether the relation keys stay enabled. */
-export interface KinshipResult {
+interface KinshipResult {
   readonly text: string;
   readonly found: boolean;
 }
@@ -72,7 +75,10 @@ function termsWithSpouseFallback(chainId: string, data: TermMap): string[] {
   return getDataById(chainId.slice(2), data);
 }
 
-/** Splits a text (without "我的") into words and crosses their chain ids into comma-led selectors. */
+/**
+ * Splits a text (without "我的") into words and crosses their chain ids into comma-led selectors.
+ * @testSeam
+ */
 export function getSelectors(text: string, data: TermMap): string[] {
   const words = text.replaceAll('我', '').replaceAll('家的', '的').replaceAll('家', '的').split('的');
   let selectors: string[] = [];
@@ -106,7 +112,7 @@ function sexOfChainId(chainId: string): Sex {
 }
 
 /** Rewrites a selector with the rules into the distinct chain ids it stands for, in the order found. */
-export function selector2id(selector: string, sex: Sex, tables: KinshipTables): string[] {
+function selector2id(selector: string, sex: Sex, tables: KinshipTables): string[] {
   const settled = sex < 0 ? sexOfSelector(selector) : sex;
   const chain = settled < 0 ? selector : `,${settled}${selector}`;
   if (REJECTED.test(chain)) return [];
@@ -173,7 +179,10 @@ const REVERSE_CODES: Readonly<Record<string, readonly [female: string, male: str
   xs: ['xs', 'xb'],
 };
 
-/** The chain id from the person back to the speaker; an undetermined speaker counts as male. */
+/**
+ * The chain id from the person back to the speaker; an undetermined speaker counts as male.
+ * @testSeam
+ */
 export function reverseId(chainId: string, sex: Sex): string {
   const ageMark = chainId.includes('&o') ? '&l' : chainId.includes('&l') ? '&o' : '';
   if (chainId === '') return '';
@@ -189,7 +198,7 @@ export function reverseId(chainId: string, sex: Sex): string {
 }
 
 /** The shown terms of a chain id: exact key first, then ever looser matches on ages. */
-export function getDataById(chainId: string, data: TermMap): string[] {
+function getDataById(chainId: string, data: TermMap): string[] {
   const exact = data.get(chainId);
   if (exact) return [exact[0]];
   const marksIgnored = scan(chainId, data);

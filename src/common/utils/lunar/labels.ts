@@ -5,7 +5,7 @@
 import { nongliYearTianGanDiZhi } from './nongli';
 
 /** One 50-year span of the year lists. */
-export interface YearRange {
+interface YearRange {
   /** The span's label, as 公元1951 一 公元2000年 or 公元前501年 一 公元前450年. */
   label: string;
   /** The year the span is counted from (1950, −500). */
@@ -24,7 +24,7 @@ const KAIYUAN_OFFSET = 2698;
 const SEPARATOR = ' 一 ';
 
 /** The 30 lunar day names, 初一 to 三十. */
-export const NONGLI_DAY_NAMES = [
+const NONGLI_DAY_NAMES = [
   '初一',
   '初二',
   '初三',
@@ -87,7 +87,10 @@ export function yearRanges(currentYear: number): YearRange[] {
   return ranges.reverse();
 }
 
-/** First and last year of a span label; undefined when the text is not one. */
+/**
+ * First and last year of a span label; undefined when the text is not one.
+ * @testSeam
+ */
 export function parseRangeLabel(label: string): { first: number; last: number } | undefined {
   const halves = label.split('一');
   if (halves.length !== 2) return undefined;

@@ -4,12 +4,15 @@
 // thirteen months the first month without a principal term is the leap month.
 
 /** A day-valued series (solar terms, new moons, month codes or lengths) keyed by small integers. */
-export type NongliSeries = Map<number, number>;
+type NongliSeries = Map<number, number>;
 
 /** Cache of the computation: under "GetAdjustedJQ", the 26 adjusted solar terms of each year needed. */
-export type NongliCache = Map<string, Map<number, NongliSeries>>;
+type NongliCache = Map<string, Map<number, NongliSeries>>;
 
-/** The twelve lunar month names, 正月 to 腊月. */
+/**
+ * The twelve lunar month names, 正月 to 腊月.
+ * @testSeam
+ */
 export const NONGLI_MONTH_NAMES = [
   '正月',
   '二月',
@@ -26,7 +29,7 @@ export const NONGLI_MONTH_NAMES = [
 ] as const;
 
 /** Prefix of a leap month's name. */
-export const NONGLI_LEAP_PREFIX = '润';
+const NONGLI_LEAP_PREFIX = '润';
 
 const STEMS = ['甲', '乙', '丙', '丁', '戊', '己', '庚', '辛', '壬', '癸'];
 const BRANCHES = ['子', '丑', '寅', '卯', '辰', '巳', '午', '未', '申', '酉', '戌', '亥'];
@@ -78,7 +81,7 @@ function marchEquinox(year: number): number {
 }
 
 /** Mean solar terms of a year, keys 1 (March equinox) to 26, as Julian Ephemeris Days. */
-export function _nongliMeanJQJD(year: number): NongliSeries {
+function _nongliMeanJQJD(year: number): NongliSeries {
   const jd = marchEquinox(year);
   const ty = marchEquinox(year + 1) - jd;
   const t = (jd - 2451545) / 365250;
@@ -145,7 +148,7 @@ const PERTURBATION_TERMS: readonly (readonly [number, number, number])[] = [
 ];
 
 /** Periodic correction of a solar term, in days. */
-export function _nongliPerturbation(jde: number): number {
+function _nongliPerturbation(jde: number): number {
   const t = (jde - 2451545) / 36525;
   let s = 0;
   for (const [a, b, c] of PERTURBATION_TERMS) s += a * Math.cos((b * 2 * PI) / 360 + ((c * 2 * PI) / 360) * t);
@@ -187,7 +190,7 @@ function longTermDeltaT(y: number): number {
 }
 
 /** ΔT in minutes for the middle of a month (the month may lie outside 1 to 12). */
-export function _nongliDeltaT(year: number, month: number): number {
+function _nongliDeltaT(year: number, month: number): number {
   const y = year + (month - 0.5) / 12;
   const row = y <= -500 || y >= 2150 ? undefined : DELTA_T_ROWS.find(([bound]) => y < bound);
   let seconds = row ? row[1](y) : longTermDeltaT(y);
@@ -196,7 +199,7 @@ export function _nongliDeltaT(year: number, month: number): number {
 }
 
 /** The 26 solar terms of a year in China Standard Time (cached), keys start + 1 to start + count. */
-export function _nongliGetAdjustedJQ(year: number, start: number, count: number, cache: NongliCache): NongliSeries {
+function _nongliGetAdjustedJQ(year: number, start: number, count: number, cache: NongliCache): NongliSeries {
   let byYear = cache.get(ADJUSTED_JQ);
   if (!byYear) {
     byYear = new Map();
@@ -222,7 +225,10 @@ function adjustedTerms(year: number): NongliSeries {
   return terms;
 }
 
-/** Principal terms from the winter solstice of year − 1, keys 0 to 15. */
+/**
+ * Principal terms from the winter solstice of year − 1, keys 0 to 15.
+ * @testSeam
+ */
 export function _nongliGetZQsinceWinterSolstice(year: number, cache: NongliCache): NongliSeries {
   const previous = _nongliGetAdjustedJQ(year - 1, 18, 5, cache);
   const current = _nongliGetAdjustedJQ(year, 0, 26, cache);
@@ -235,7 +241,10 @@ export function _nongliGetZQsinceWinterSolstice(year: number, cache: NongliCache
   return z;
 }
 
-/** New moons from the one that opens the eleventh month of year − 1, keys 0 to 15. */
+/**
+ * New moons from the one that opens the eleventh month of year − 1, keys 0 to 15.
+ * @testSeam
+ */
 export function _nongliGetSMsinceWinterSolstice(year: number, cache: NongliCache): NongliSeries {
   const solstice = at(_nongliGetAdjustedJQ(year - 1, 18, 1, cache), 19);
   // trunc toward zero, as the lunation count of the epoch requires for years before 2000.
@@ -308,7 +317,7 @@ const PLANETARY_TERMS: readonly (readonly [number, (k: number, t: number) => num
 ];
 
 /** Julian Ephemeris Day of new moon k, counted from the new moon of 6 January 2000. */
-export function _nongliTrueNewMoon(k: number): number {
+function _nongliTrueNewMoon(k: number): number {
   const jde0 = 2451550.09765 + 29.530588853 * k;
   const t = (jde0 - 2451545) / 36525;
   const t2 = t * t;
@@ -328,7 +337,10 @@ export function _nongliTrueNewMoon(k: number): number {
   return jde0 + 0.0001337 * t2 - 0.00000015 * t3 + 0.00000000073 * t4 + correction + planetary;
 }
 
-/** Julian Day of 00:00 on 31 October of a year; 0 outside −7000 to 7000. */
+/**
+ * Julian Day of 00:00 on 31 October of a year; 0 outside −7000 to 7000.
+ * @testSeam
+ */
 export function _nongliJdays(year: number): number {
   if (year < -7000 || year > 7000) return 0.0;
   const y = Math.trunc(year);
@@ -337,7 +349,10 @@ export function _nongliJdays(year: number): number {
   return Math.floor(365.25 * y) + 245 - 1 + 1721117.5;
 }
 
-/** Month codes of the months since the eleventh month of year − 1, keys 0 to 14 (leap months end in .5). */
+/**
+ * Month codes of the months since the eleventh month of year − 1, keys 0 to 14 (leap months end in .5).
+ * @testSeam
+ */
 export function _nongliGetZQandSMandLunarMonthCode(year: number, cache: NongliCache): NongliSeries {
   const z = _nongliGetZQsinceWinterSolstice(year, cache);
   const s = _nongliGetSMsinceWinterSolstice(year, cache);
@@ -367,7 +382,10 @@ function leapIndex(codes: NongliSeries): number {
   return 0;
 }
 
-/** Number (1 = 正月 … 12 = 腊月) of the month that the year's leap month follows; 0 for none. */
+/**
+ * Number (1 = 正月 … 12 = 腊月) of the month that the year's leap month follows; 0 for none.
+ * @testSeam
+ */
 export function _nongliGetRunyue(year: number, cache: NongliCache): number {
   return Math.max(leapIndex(_nongliGetZQandSMandLunarMonthCode(year, cache)) - 2, 0);
 }

@@ -1,5 +1,5 @@
 /** A quick-pick value: "index" 0 when picked from the list, 1 when typed; "data" the text. */
-export interface QuickPick {
+interface QuickPick {
   index: number;
   data: string;
 }

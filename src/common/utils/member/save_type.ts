@@ -2,7 +2,7 @@
 export type StoredForm = 'text' | 'date' | 'quickPick';
 
 /** The save type sent with a family or member field: "add" for a first value, "edit" for a change. */
-export type SaveType = 'add' | 'edit';
+type SaveType = 'add' | 'edit';
 
 /**
  * The save type from the value shown before the change. Text, picture and place values are new when

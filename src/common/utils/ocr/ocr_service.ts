@@ -3,9 +3,9 @@ import { HttpUtil, type ReplyMap } from '@/common/utils/http/http';
 import { mapOf } from '@/common/utils/server/reply_fields';
 
 /** The OCR service's token path (client credentials in the query). */
-export const OCR_TOKEN_PATH = '/oauth/2.0/token';
+const OCR_TOKEN_PATH = '/oauth/2.0/token';
 /** The OCR service's ID-card path (the token in the query). */
-export const OCR_ID_CARD_PATH = '/rest/2.0/ocr/v1/idcard';
+const OCR_ID_CARD_PATH = '/rest/2.0/ocr/v1/idcard';
 /** "idcard_number_type" of a recognised, regular ID-card number. */
 const NUMBER_RECOGNISED = 1;
 
@@ -34,7 +34,7 @@ function wordsOf(result: Record<string, unknown>, key: string): string | undefin
 }
 
 /** A fresh access token of the OCR service (none is kept), or undefined when its reply has none. */
-export async function fetchOcrToken(): Promise<string | undefined> {
+async function fetchOcrToken(): Promise<string | undefined> {
   const { ocrClientId: id, ocrClientSecret: secret } = config;
   const credentials = query({
     grant_type: 'client_credentials',
@@ -46,7 +46,7 @@ export async function fetchOcrToken(): Promise<string | undefined> {
 }
 
 /** The reading of a recognised ID-card reply, or null when the service did not recognise the card. */
-export function readingOf(reply: ReplyMap): IdCardReading | null {
+function readingOf(reply: ReplyMap): IdCardReading | null {
   if (reply.idcard_number_type !== NUMBER_RECOGNISED) return null;
   const result = mapOf(reply.words_result);
   return { name: wordsOf(result, '姓名'), number: wordsOf(result, '公民身份号码') };

@@ -1,5 +1,5 @@
 /** Where the page's temporary files live. */
-export const TEMP_ROOT = '/tmp';
+const TEMP_ROOT = '/tmp';
 
 /**
  * The web stand-in of the phone's temporary directory: files kept in memory by path until deleted.

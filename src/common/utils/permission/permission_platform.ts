@@ -29,6 +29,7 @@ export interface PermissionPlatform {
 /**
  * A native plugin's answer after a request: "prompt-with-rationale" and "prompt" mean the user refused
  * (or dismissed) but may be asked again; "denied" means the system will not ask again.
+ * @testSeam
  */
 export function fromNativeState(state: CameraPermissionState | undefined): PermissionStatusText {
   switch (state) {
@@ -46,6 +47,7 @@ export function fromNativeState(state: CameraPermissionState | undefined): Permi
 /**
  * A browser's permission state: "prompt" counts as granted because the browser asks by itself when the
  * feature is first used; "denied" stays denied until the user changes the site settings.
+ * @testSeam
  */
 export function fromBrowserState(state: PermissionState | undefined): PermissionStatusText {
   switch (state) {

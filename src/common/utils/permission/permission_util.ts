@@ -9,7 +9,7 @@ import {
   type SettingsPage,
 } from './permission_platform';
 
-export { PermissionStatus, type AppPermission, type PermissionStatusText } from './permission_platform';
+export { PermissionStatus } from './permission_platform';
 
 let platform: PermissionPlatform = capacitorPermissionPlatform;
 

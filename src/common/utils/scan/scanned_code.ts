@@ -1,10 +1,10 @@
 import { formatReal } from '@/common/utils/number/number_format';
 
 /** The scheme that starts a receive-money code. */
-export const COLLECTION_SCHEME = 'collection://';
+const COLLECTION_SCHEME = 'collection://';
 
 /** The path that follows the web base in a family invitation link. */
-export const INVITATION_PATH = '/familyIndex?';
+const INVITATION_PATH = '/familyIndex?';
 
 /** The arguments of the transfer page, the five fields of a receive-money code. */
 export interface TransferArguments {
@@ -16,7 +16,7 @@ export interface TransferArguments {
 }
 
 /** The path that follows the web base in the invitation page's link, which invites a friend to the app. */
-export const USER_INVITATION_PATH = '/ud';
+const USER_INVITATION_PATH = '/ud';
 
 /**
  * What a scanned text is: a receive-money code, a family invitation, the app invitation of the invitation
@@ -123,7 +123,7 @@ export function codeAmountOf(text: string): number | undefined {
 }
 
 /** What a receive-money code carries: its owner, and the amount (0 for none) and remark fixed into it. */
-export interface CollectionCodeFields {
+interface CollectionCodeFields {
   userId: number;
   headerUrl: string;
   nickName: string;

@@ -2,7 +2,7 @@ import type { ReplyMap } from '@/common/utils/http/http';
 import { dataFlag } from './reply_fields';
 
 /** What a profile field editor closes with after a successful save. */
-export interface SavedField {
+interface SavedField {
   field: string;
   data: string;
   is_audit: boolean;

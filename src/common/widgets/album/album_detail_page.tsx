@@ -74,16 +74,12 @@ const Body = observer(function Body({ controller, look }: Props) {
           onLoad={async () => void controller.asyncLoadInitDataMore()}
           onPullDistance={look.zoomOnPull ? (distance) => runInAction(() => pull.set(distance)) : undefined}
           containRows
-        >
-          {state.familyAlbumList.map((group, index) => (
-            <AlbumGroupRow
-              key={`${group.id ?? 'x'}-${index}`}
-              group={group}
-              layout={look.layout}
-              onImageTap={(i) => controller.dialogImags(i, group)}
-            />
-          ))}
-        </EasyRefreshList>
+          items={state.familyAlbumList}
+          itemKey={(group, index) => `${group.id ?? 'x'}-${index}`}
+          renderItem={(group) => (
+            <AlbumGroupRow group={group} layout={look.layout} onImageTap={(i) => controller.dialogImags(i, group)} />
+          )}
+        />
       </div>
     </>
   );

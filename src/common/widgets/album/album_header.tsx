@@ -56,6 +56,7 @@ export const AlbumAppBar = observer(function AlbumAppBar({ state, title }: { sta
 /**
  * The scale of the header's picture for a pull of `overPull` CSS px past the page's top: it grows by the
  * pull over its `height`, so that a longer pull shows it larger; 1 at rest.
+ * @testSeam
  */
 export function backgroundZoom(overPull: number, height: number): number {
   if (!(overPull > 0) || !(height > 0)) return 1;

@@ -17,7 +17,7 @@ const GREY = '#F5F5F5';
 const GREY_CONTENT = { '--background': GREY } as CSSProperties;
 
 /** What an album list page shows and does. */
-export interface AlbumShelfProps {
+interface AlbumShelfProps {
   /** The screen's id and test id. */
   id: string;
   title: string;
@@ -33,7 +33,10 @@ export interface AlbumShelfProps {
   onUpload: () => void;
 }
 
-/** The cards the first screen shows, two to a row. */
+/**
+ * The cards the first screen shows, two to a row.
+ * @testSeam
+ */
 export const FIRST_PAINTED_CARDS = 8;
 
 /** The cards two to a row, each pair a row of the windowed list. */

@@ -5,7 +5,7 @@ import { PagedState } from '@/common/utils/data/paged_rows';
 export type AlbumEntry = FamilyAlbumListElement;
 
 /** The id of an album that the server makes with the first upload into it. */
-export const NEW_ALBUM_ID = -1;
+const NEW_ALBUM_ID = -1;
 
 /** An entry made on the phone: the "新建相册" row (empty title) or an album named on this page. */
 export function localAlbum(title: string): AlbumEntry {

@@ -10,13 +10,13 @@ import { Gap } from '../message/approval_frame';
 import { UploadGrid } from './upload_grid';
 
 /** The ticks of a pending page: the ticked ids and the toggle. */
-export interface UploadTicks {
+interface UploadTicks {
   selected: readonly number[];
   onToggle: (photoId: number) => void;
 }
 
 /** How the albums are laid out: the family's approval pages, or a member's record (sections of their own). */
-export type AlbumSectionsLook = 'family' | 'member';
+type AlbumSectionsLook = 'family' | 'member';
 
 interface UploadProps {
   upload: FamilyAlbumPhoto;
@@ -98,7 +98,7 @@ const UploadCard = observer(function UploadCard({ upload, ticks, look, onImage }
 });
 
 /** Props of {@link AlbumSections}. */
-export interface AlbumSectionsProps {
+interface AlbumSectionsProps {
   albums: readonly FamilyAlbum[] | undefined;
   ticks?: UploadTicks;
   look?: AlbumSectionsLook;

@@ -5,7 +5,7 @@ const GRID_WIDTH = 561;
 const GAP = 3;
 
 /** The cell size and columns of an upload's grid: one, two or four pictures two across, others three. */
-export function uploadGridLayout(count: number): { columns: number; cell: number } {
+function uploadGridLayout(count: number): { columns: number; cell: number } {
   if (count === 1 || count === 2 || count === 4) return { columns: 2, cell: (GRID_WIDTH - GAP) / 2 };
   return { columns: 3, cell: (GRID_WIDTH - 2 * GAP) / 3 };
 }

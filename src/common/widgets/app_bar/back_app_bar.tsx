@@ -6,7 +6,7 @@ import { BarIconButton } from './bar_icon_button';
 import { useBackAction } from './use_back_action';
 
 /** Props of {@link BackAppBar}. */
-export interface BackAppBarProps {
+interface BackAppBarProps {
   title?: ReactNode;
   titleTestId?: string;
   /** The back arrow's action; by default it closes the page when the page is on top. */

@@ -3,7 +3,7 @@ import { InlineIcon } from '../icon/glyph';
 import './app_bar.css';
 
 /** Props of {@link BarIconButton}. */
-export interface BarIconButtonProps {
+interface BarIconButtonProps {
   /** The ionicons icon's address, or the icon element itself. */
   icon: string | ReactElement;
   /** What the button does, for assistive technology. */

@@ -17,7 +17,7 @@ const SEGMENT = {
 const ICON_SIZE = r(40);
 
 /** Props of {@link CapsuleToggle}. */
-export interface CapsuleToggleProps {
+interface CapsuleToggleProps {
   /** Runs with the pressed segment's index: 0 the three dots, 1 the close circle. */
   onPress: (index: number) => void;
   /** The close segment's label for screen readers. */

@@ -2,7 +2,7 @@ import { h, r, w } from '@/kit';
 import { ACCENT } from '../colors';
 
 /** Props of {@link DoneButton}. */
-export interface DoneButtonProps {
+interface DoneButtonProps {
   /** Highlighted and live while true, light grey otherwise. */
   enabled: boolean;
   onPress: () => void;

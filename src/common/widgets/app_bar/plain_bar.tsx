@@ -2,7 +2,7 @@ import './plain_bar.css';
 import type { CSSProperties, ReactNode } from 'react';
 
 /** Props of {@link PlainBar}. */
-export interface PlainBarProps {
+interface PlainBarProps {
   title: ReactNode;
   titleStyle?: CSSProperties;
   /** What sits at the left end, and at the right end. */

@@ -11,7 +11,10 @@ export interface AreaChoice {
   area: string;
 }
 
-/** The picker's selection: changing a province or city selects the first child below it. */
+/**
+ * The picker's selection: changing a province or city selects the first child below it.
+ * @testSeam
+ */
 export class AreaPickerModel {
   province = '';
   city = '';
@@ -97,7 +100,7 @@ const Column = observer(function Column(props: {
 const headerButton = { border: 'none', background: 'none', fontSize: r(30), padding: `0 ${w(30)}px` };
 
 /** The full-page picker over the stack; "确定" answers the names, "取消" nothing. */
-export const AreaPickerView = observer(function AreaPickerView({
+const AreaPickerView = observer(function AreaPickerView({
   model,
   entryId,
 }: {

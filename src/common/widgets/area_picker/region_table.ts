@@ -11,13 +11,16 @@ export type RegionTable = ReadonlyMap<string, readonly Region[]>;
 export const ROOT = '86';
 
 /** The code the picker opens at when nothing is stored: 北京市. */
-export const DEFAULT_REGION_CODE = '110000';
+const DEFAULT_REGION_CODE = '110000';
 
 // The source calls a municipality's urban city "市辖区" and lists a "市辖区" placeholder under many cities:
 // the first takes the province's name, the second is dropped.
 const PLACEHOLDER = '市辖区';
 
-/** Builds the table from the source's { parentCode: { code: name } } form. */
+/**
+ * Builds the table from the source's { parentCode: { code: name } } form.
+ * @testSeam
+ */
 export function buildRegionTable(source: Record<string, Record<string, string>>): RegionTable {
   const table = new Map<string, Region[]>();
   const provinces = source[ROOT] ?? {};

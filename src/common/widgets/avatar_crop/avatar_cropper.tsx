@@ -25,7 +25,7 @@ const AVATAR: CropSettings = {
 };
 
 /** The largest output of the cropper: the settings' design units scaled to the screen, cut to whole numbers. */
-export function cropLimits(settings: CropSettings = AVATAR): { width: number; height: number } {
+function cropLimits(settings: CropSettings = AVATAR): { width: number; height: number } {
   return { width: Math.floor(w(settings.maxWidth)), height: Math.floor(h(settings.maxHeight)) };
 }
 

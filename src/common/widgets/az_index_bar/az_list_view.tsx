@@ -7,7 +7,7 @@ import { IndexBar, type IndexBarLook } from './index_bar';
 const BAND = argb(0xfff3f4f5);
 
 /** Props of {@link AzListView}. */
-export interface AzListViewProps<T extends PinyinIndexItem> {
+interface AzListViewProps<T extends PinyinIndexItem> {
   /** The items, grouped and flagged by their letters. */
   data: readonly T[];
   labelOf: (item: T) => string;

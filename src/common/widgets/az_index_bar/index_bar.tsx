@@ -1,12 +1,18 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import { argb } from '../colors';
 
-/** The letters of the index bar, "#" last. */
+/**
+ * The letters of the index bar, "#" last.
+ * @testSeam
+ */
 export const INDEX_LETTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '#'];
 
 const ITEM_HEIGHT = 16;
 
-/** The letter under a finger `offset` px below the bar's top. */
+/**
+ * The letter under a finger `offset` px below the bar's top.
+ * @testSeam
+ */
 export function letterAt(offset: number): string {
   const i = Math.floor(offset / ITEM_HEIGHT);
   return INDEX_LETTERS[Math.min(INDEX_LETTERS.length - 1, Math.max(0, i))];

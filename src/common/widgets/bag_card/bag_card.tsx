@@ -7,7 +7,7 @@ export const VIEWS_GLYPH = 0xe68c;
 export const COMMENTS_GLYPH = 0xe60e;
 
 /** Props of {@link BagAppCard}. */
-export interface BagAppCardProps {
+interface BagAppCardProps {
   image: string | undefined;
   name: string | undefined;
   intro: string | undefined;

@@ -37,7 +37,10 @@ function amountText(amount: unknown): string {
   return amount == null ? '' : String(amount);
 }
 
-/** The amount line: "+" before a positive amount, red; otherwise the amount alone, teal. */
+/**
+ * The amount line: "+" before a positive amount, red; otherwise the amount alone, teal.
+ * @testSeam
+ */
 export function billAmount(amount: unknown): { text: string; color: string } {
   const a = Number(isLosslessNumber(amount) ? amount.value : amount);
   const text = amountText(amount);

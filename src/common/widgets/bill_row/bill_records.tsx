@@ -45,19 +45,21 @@ const FIRST_SCREEN_ROWS = 16;
  */
 export const BillRecordList = observer(function BillRecordList(props: BillRecordListProps) {
   const painted = usePaintedAndIdle();
-  const rows = props.rows.map((item, index) => (
-    <BillRow
-      key={`${item.id ?? 'x'}-${index}`}
-      title={item.title ?? ''}
-      date={item.date ?? ''}
-      amount={item.changeJifen ?? 0}
-      onTap={() => props.onTap(item.id ?? 0)}
-    />
-  ));
+  const rows = {
+    itemKey: (item: BillRecord, index: number) => `${item.id ?? 'x'}-${index}`,
+    renderItem: (item: BillRecord) => (
+      <BillRow
+        title={item.title ?? ''}
+        date={item.date ?? ''}
+        amount={item.changeJifen ?? 0}
+        onTap={() => props.onTap(item.id ?? 0)}
+      />
+    ),
+  };
   if (!painted)
     return (
       <>
-        <FlowRows>{rows.slice(0, FIRST_SCREEN_ROWS)}</FlowRows>
+        <FlowRows items={props.rows.slice(0, FIRST_SCREEN_ROWS)} {...rows} />
         <LoadMoreFooter noMore={props.noMore} />
       </>
     );
@@ -67,9 +69,9 @@ export const BillRecordList = observer(function BillRecordList(props: BillRecord
       onRefresh={props.onFirstPage}
       // The footer does not wait for the page.
       onLoad={async () => void props.onNextPage()}
-    >
-      {rows}
-    </EasyRefreshList>
+      items={props.rows}
+      {...rows}
+    />
   );
 });
 

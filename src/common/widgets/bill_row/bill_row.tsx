@@ -6,12 +6,12 @@ const INCOME = argb(0xffff4343);
 const SPEND = argb(0xff009a8a);
 
 /** A signed wallet amount: "+12.5" in red above 0, otherwise the number alone ("0.0", "-3.25") in teal. */
-export function signedAmount(amount: number): { text: string; color: string } {
+function signedAmount(amount: number): { text: string; color: string } {
   return { text: formatSignedReal(amount), color: amount > 0 ? INCOME : SPEND };
 }
 
 /** Props of {@link BillRow}. */
-export interface BillRowProps {
+interface BillRowProps {
   title: string;
   date: string;
   amount: number;

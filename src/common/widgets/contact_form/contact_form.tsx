@@ -3,7 +3,7 @@ import type { FocusNode, TextEditingController } from '@/common/utils/controller
 import { ContactFormPage, ContentField, LabelledField } from './contact_form_parts';
 
 /** What the form reads and calls of its screen's controller (the contact form flow's). */
-export interface ContactFormFields {
+interface ContactFormFields {
   readonly contactController: TextEditingController;
   readonly contactFocusNode: FocusNode;
   readonly contentController: TextEditingController;

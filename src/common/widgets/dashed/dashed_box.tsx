@@ -3,7 +3,7 @@ import type { LineUtil } from '@/common/utils/graphics/line_util';
 import { useElementSize } from '../use_element_size';
 
 /** Props of {@link DashedBox}. */
-export interface DashedBoxProps {
+interface DashedBoxProps {
   painter: LineUtil;
   style?: CSSProperties;
   className?: string;

@@ -3,7 +3,7 @@ import { r, w } from '@/kit';
 import { DialogButtons, DialogCard, DialogTitle } from './dialog_parts';
 
 /** Props of the confirmation dialog. */
-export interface ConfirmDialogProps {
+interface ConfirmDialogProps {
   title: string;
   message: string;
   cancelText: string;

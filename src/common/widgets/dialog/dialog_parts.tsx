@@ -4,7 +4,7 @@ import { h, r, w } from '@/kit';
 import { ACCENT, argb } from '../colors';
 import './dialog.css';
 
-export const LINE_COLOR = argb(0xffeeeeee);
+const LINE_COLOR = argb(0xffeeeeee);
 
 /** The white dialog card, 590 wide, corners rounded 20. */
 export const DialogCard = observer(function DialogCard({

@@ -16,7 +16,10 @@ export type { PickedImage } from './image_pick';
 
 type Callback = () => void;
 
-/** Shown when a picked file is empty or holds no picture. */
+/**
+ * Shown when a picked file is empty or holds no picture.
+ * @testSeam
+ */
 export const NOT_AN_IMAGE = '请选择图片文件';
 
 /** Whether a picked file holds a picture that decodes; an empty file or any other shows {@link NOT_AN_IMAGE}. */

@@ -8,7 +8,7 @@ import { DialogButtons, DialogCard, DialogTitle } from './dialog_parts';
 const REMARK_LIMIT = { maxLength: 10 };
 
 /** Props of the one-line text-input dialog. */
-export interface InputDialogProps {
+interface InputDialogProps {
   entryId: string;
   initialText: string;
   onConfirm: (text: string) => void;

@@ -7,14 +7,14 @@ const POLICY_ROUTE = '/privacy_agreement';
 const POLICY_LINK = '《Veltrane隐私策略》';
 
 /** The first dialog's notice, with its two line breaks. */
-export const PRIVACY_NOTICE = [
+const PRIVACY_NOTICE = [
   '请您了解，您需要注册成为Veltrane会员后方可使用本软件的线上修谱功能，在您注册前您仍然可以浏览本软件中的基本服务和内容。请您充分了解在使用本软件过程中我们可能收集、使用或共享您的个人信息的情形，希望您着重关注：',
   '1、为了您便捷地使用使用本软件，我们可能会收集或者使用您的浏览记录等信息；',
   '2、为了完成您的订单的支付、售后，我们可能会收集您订单中的信息，相关必要信息可能会需要共享平台的第三方合作方',
 ].join('\n');
 
 /** The three consent dialogs: title, card height, link paragraph and refusing button. */
-export const PRIVACY_DIALOGS = [
+const PRIVACY_DIALOGS = [
   {
     height: 800,
     title: '感谢您下载Veltrane',
@@ -40,7 +40,7 @@ export const PRIVACY_DIALOGS = [
 ] as const;
 
 /** Props of a consent dialog: which one (0 to 2) and its two callbacks. */
-export interface PrivacyDialogProps {
+interface PrivacyDialogProps {
   which: 0 | 1 | 2;
   onRefuse: () => void;
   onAgree: () => void;

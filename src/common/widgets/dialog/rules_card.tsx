@@ -2,7 +2,7 @@ import { h, r, w } from '@/kit';
 import { DialogCloseRing } from '../ui/close_button';
 
 /** Props of {@link RulesCard}. */
-export interface RulesCardProps {
+interface RulesCardProps {
   entryId: string;
   rule: string;
   /** The heading over the text, when the rules have one. */

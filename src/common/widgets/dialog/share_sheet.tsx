@@ -5,7 +5,7 @@ import { SheetCancel, SheetPanel } from './sheet_parts';
 import { InlineIcon } from '../icon/glyph';
 
 /** The share targets, in the order the row shows them. */
-export type ShareTarget = 'moments' | 'wechat' | 'qq' | 'poster';
+type ShareTarget = 'moments' | 'wechat' | 'qq' | 'poster';
 
 /** The callbacks of a share sheet, each optional. */
 export type ShareCallbacks = Partial<Record<ShareTarget, () => void>>;

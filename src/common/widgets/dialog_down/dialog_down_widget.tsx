@@ -12,7 +12,10 @@ export interface DownloadFigures {
 import { Glyph } from '../icon/glyph';
 import { LiquidLinearProgressIndicator } from '../liquid_progress/liquid_linear_progress_indicator';
 
-/** The three texts of the download dialog, numbers written as reals ("37.0"). */
+/**
+ * The three texts of the download dialog, numbers written as reals ("37.0").
+ * @testSeam
+ */
 export function downloadTexts(state: DownloadFigures): {
   percent: string;
   speed: string;
@@ -29,7 +32,7 @@ export function downloadTexts(state: DownloadFigures): {
 const row = { display: 'flex', alignItems: 'center', padding: `0 ${w(40)}px` } as const;
 
 /** The full-screen download dialog: the liquid bar fills the lower part, the figures stand on it. */
-export const DialogDownWidget = observer(function DialogDownWidget({ state }: { state: DownloadFigures }) {
+const DialogDownWidget = observer(function DialogDownWidget({ state }: { state: DownloadFigures }) {
   const texts = downloadTexts(state);
   const centre = (
     <div

@@ -20,7 +20,7 @@ const FIELD: CSSProperties = {
 };
 
 /** Props of {@link FieldTextInput}. */
-export interface FieldTextInputProps {
+interface FieldTextInputProps {
   state: TextFieldEditState;
   text: TextEditingController;
   focus: FocusNode;

@@ -13,14 +13,14 @@ export interface HelpArticle {
 }
 
 /** What the page reads and calls of its screen's controller (the help article flow's). */
-export interface HelpArticleSource {
+interface HelpArticleSource {
   readonly state: { readonly data: HelpArticle | null };
   readonly firstLoad: FirstLoadRunner;
   asyncLoadInitData(): Promise<void>;
 }
 
 /** Props of {@link HelpArticlePage}. */
-export interface HelpArticlePageProps {
+interface HelpArticlePageProps {
   controller: HelpArticleSource;
   pageId: string;
   /** The test id of the app bar's title. */

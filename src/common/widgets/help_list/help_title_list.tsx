@@ -14,7 +14,7 @@ export interface HelpEntry {
 }
 
 /** What the list reads and calls of its screen's controller (the help list flow's). */
-export interface HelpListSource {
+interface HelpListSource {
   readonly state: { readonly nowPage: number; readonly data: readonly HelpEntry[] };
   readonly firstLoad: FirstLoadRunner;
   asyncLoadInitData(): Promise<void>;
@@ -22,7 +22,7 @@ export interface HelpListSource {
 }
 
 /** How a screen draws its rows: their box (height or padding), text, the chevron's colour and size. */
-export interface HelpRowLook {
+interface HelpRowLook {
   row: CSSProperties;
   fontSize: number;
   chevronColor: string;

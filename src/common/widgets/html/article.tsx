@@ -10,7 +10,7 @@ export function articleStyles(): HtmlStyles {
 }
 
 /** Props of {@link Article}. */
-export interface ArticleProps {
+interface ArticleProps {
   /** The server's HTML text; null until it arrived. */
   html: string | null;
   /** The article's load, which the placeholder shows until the text is in. */

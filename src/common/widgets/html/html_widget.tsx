@@ -4,7 +4,7 @@ import { useEffect, useId, useMemo, useState, type CSSProperties, type MouseEven
 export type HtmlStyles = Readonly<Record<string, CSSProperties>>;
 
 /** Props of {@link HtmlWidget}. */
-export interface HtmlWidgetProps {
+interface HtmlWidgetProps {
   /** The server's HTML text; it is sanitised before it is shown. */
   html: string;
   styles?: HtmlStyles;
@@ -28,7 +28,10 @@ function declarations(style: CSSProperties): string {
     .join(';');
 }
 
-/** The style sheet of `styles`, every selector scoped under `.scope`; "html" is the scope root. */
+/**
+ * The style sheet of `styles`, every selector scoped under `.scope`; "html" is the scope root.
+ * @testSeam
+ */
 export function scopedCss(scope: string, styles: HtmlStyles): string {
   return Object.entries(styles)
     .map(([selector, style]) => {

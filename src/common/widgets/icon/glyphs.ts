@@ -40,7 +40,7 @@ import {
 export type GlyphFont = 'AliBaBaFonts' | 'Ionicons';
 
 /** One glyph: its font, code point, the name screens may use instead, and the SVG icon drawn for it. */
-export interface GlyphEntry {
+interface GlyphEntry {
   font: GlyphFont;
   code: number;
   name: string;
@@ -50,7 +50,10 @@ export interface GlyphEntry {
 const ali = (code: number, name: string, svg: string): GlyphEntry => ({ font: 'AliBaBaFonts', code, name, svg });
 const ion = (code: number, name: string, svg: string): GlyphEntry => ({ font: 'Ionicons', code, name, svg });
 
-/** Every glyph the app draws, mapped to an ionicons SVG. */
+/**
+ * Every glyph the app draws, mapped to an ionicons SVG.
+ * @testSeam
+ */
 export const GLYPHS: readonly GlyphEntry[] = [
   ali(0xe60e, 'comments', chatbubbleEllipsesOutline),
   ali(0xe612, 'android', logoAndroid),

@@ -3,11 +3,10 @@ import { fireEvent, render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { IonFab, IonFabButton } from './fab';
 import { IonFooter } from './footer';
-import { IonInfiniteScroll, IonInfiniteScrollContent } from './infinite_scroll';
+import { IonInfiniteScroll } from './infinite_scroll';
 import { IonItemOption, IonItemOptions, IonItemSliding } from './item_sliding';
 import { IonItem, IonLabel, IonList } from './list';
 import { IonRefresher, IonRefresherContent } from './refresher';
-import { IonSegment, IonSegmentButton } from './segment';
 import { IonSpinner } from './spinner';
 import { IonToggle } from './toggle';
 
@@ -18,7 +17,6 @@ const WRAPPERS = {
   'ion-fab-button': IonFabButton,
   'ion-footer': IonFooter,
   'ion-infinite-scroll': IonInfiniteScroll,
-  'ion-infinite-scroll-content': IonInfiniteScrollContent,
   'ion-item-option': IonItemOption,
   'ion-item-options': IonItemOptions,
   'ion-item-sliding': IonItemSliding,
@@ -27,8 +25,6 @@ const WRAPPERS = {
   'ion-list': IonList,
   'ion-refresher': IonRefresher,
   'ion-refresher-content': IonRefresherContent,
-  'ion-segment': IonSegment,
-  'ion-segment-button': IonSegmentButton,
   'ion-spinner': IonSpinner,
   'ion-toggle': IonToggle,
 };

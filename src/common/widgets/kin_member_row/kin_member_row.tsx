@@ -4,13 +4,13 @@ import { argb } from '../colors';
 import { NetworkImage } from '../ui/extended_image_widget';
 
 /** A member's label; `isBlue` draws it in the highlight colours. */
-export interface KinTag {
+interface KinTag {
   data?: string;
   isBlue?: boolean;
 }
 
 /** A member's tag as a chip: blue when highlighted, grey otherwise. */
-export function TagChip({ tag }: { tag: KinTag }) {
+function TagChip({ tag }: { tag: KinTag }) {
   const blue = tag.isBlue === true;
   const colour = blue ? argb(0xff3d71ff) : argb(0xff666666);
   return (
@@ -34,7 +34,7 @@ export function TagChip({ tag }: { tag: KinTag }) {
 }
 
 /** Props of {@link KinMemberRow}. */
-export interface KinMemberRowProps {
+interface KinMemberRowProps {
   headerUrl?: string;
   userName?: string;
   tags?: readonly KinTag[];

@@ -11,7 +11,7 @@ const BUBBLE_COLOURS = ['#FFC107', '#FF9800', '#FF5722', '#F44336'] as const;
 const BUBBLES = 14;
 
 /** Props of {@link LikeButton}. */
-export interface LikeButtonProps {
+interface LikeButtonProps {
   isLiked: boolean;
   /** The count shown at the right of the icon; none without it. */
   likeCount?: number;
@@ -61,7 +61,7 @@ function Burst({ size }: { size: number }) {
 }
 
 /** A count whose changed digits slide in over 500 ms; "赞" while it is 0. */
-export function LikeCount({ value, style }: { value: number; style?: CSSProperties }) {
+function LikeCount({ value, style }: { value: number; style?: CSSProperties }) {
   const previous = useRef(value);
   const before = previous.current;
   previous.current = value;

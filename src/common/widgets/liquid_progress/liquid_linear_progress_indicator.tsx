@@ -8,7 +8,7 @@ const TOP_STOP = '#4bff8d';
 const BOTTOM_STOP = '#3d71ff';
 
 /** Props of {@link LiquidLinearProgressIndicator}. */
-export interface LiquidLinearProgressIndicatorProps {
+interface LiquidLinearProgressIndicatorProps {
   /** Filled fraction of the height; not clamped. */
   value: number;
   /** Colour behind the liquid; the page background when absent. */

@@ -8,6 +8,7 @@ function mod(n: number, m: number): number {
 /**
  * The wave line of the liquid: one point per integer x from −2 to trunc(width) + 2, the level `value` × height
  * above the bottom edge, amplitude height / 20, wavelength 360 px, phase 360° × `animationValue`.
+ * @testSeam
  */
 export function generateVerticalWavePath(
   width: number,

@@ -68,7 +68,7 @@ export function FieldLabel({ children }: { children: ReactNode }) {
 }
 
 /** Props of {@link MobileRow}. */
-export interface MobileRowProps {
+interface MobileRowProps {
   field: TextEditingController;
   focus: FocusNode;
   mobilePre: string;
@@ -77,7 +77,7 @@ export interface MobileRowProps {
 }
 
 /** What {@link MobileField} reads and calls: a login page's controller. */
-export interface MobileFieldOwner {
+interface MobileFieldOwner {
   readonly mobileController: TextEditingController;
   readonly mobileFocus: FocusNode;
   readonly state: { readonly mobilePre: string };
@@ -203,12 +203,12 @@ export function TextLink({ text, testId, onTap }: { text: string; testId: string
 }
 
 /** The other-login view: the free space between the form and the agreement row. */
-export function OtherLoginWidget() {
+function OtherLoginWidget() {
   return <div data-testid="other-login" style={{ flex: 1, minHeight: h(120) }} />;
 }
 
 /** The agreement row at the bottom edge: the tick, "同意" and the link to the user agreement. */
-export const AgreementRow = observer(function AgreementRow({
+const AgreementRow = observer(function AgreementRow({
   isCheck,
   onCheck,
   onOpenAgreement,
@@ -255,7 +255,7 @@ export const AgreementRow = observer(function AgreementRow({
 });
 
 /** What {@link LoginFooter} reads and calls: a login page's controller. */
-export interface AgreementOwner {
+interface AgreementOwner {
   readonly state: { readonly isCheck: boolean };
   check(): void;
   openAgreement(): void;

@@ -7,7 +7,7 @@ import { DEFAULT_LABELS, MapTargets, type MarkerLabels } from './map_targets';
 const GRID_STEP = 40;
 const GRID_COLOUR = 'rgba(0, 0, 0, 0.06)';
 /** Markers whose anchors share a cell of this many pixels are drawn as one cluster. */
-export const CLUSTER_CELL = 48;
+const CLUSTER_CELL = 48;
 const CLUSTER_COLOUR = '#f5483b';
 // Room drawn beyond each side of the view, so that a drag shows markers before its end redraws.
 const PADDING = 0.5;
@@ -17,7 +17,7 @@ const PANE = 'mapCanvas';
 const TARGETS_PANE = 'mapTargets';
 
 /** A marker the layer draws: the port's marker and its Leaflet position. */
-export interface CanvasMarker {
+interface CanvasMarker {
   marker: MapMarker;
   at: L.LatLng;
 }

@@ -8,7 +8,7 @@ import { leafletMapController, leafletPoint } from './leaflet_map_controller';
 import { MapCanvasLayer } from './map_canvas_layer';
 import type { MarkerLabels } from './map_targets';
 
-export interface MapViewProps {
+interface MapViewProps {
   /** The centre the map opens on (BD-09). */
   center: LatLng;
   zoomLevel: number;

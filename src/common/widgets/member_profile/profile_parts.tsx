@@ -6,7 +6,7 @@ import { PLAIN_BUTTON } from '../login/login_parts';
 import { InlineIcon } from '../icon/glyph';
 
 /** A member's label: highlighted in blue when `isBlue`, else grey. */
-export interface MemberTag {
+interface MemberTag {
   data?: string;
   isBlue?: boolean;
 }
@@ -17,7 +17,7 @@ export function GreyBand() {
 }
 
 /** A tag chip: the tag's text in a small frame, blue on light blue when highlighted, else grey on grey. */
-export function TagChip({ tag }: { tag: MemberTag }) {
+function TagChip({ tag }: { tag: MemberTag }) {
   const colour = tag.isBlue ? ACCENT : argb(0xff666666);
   return (
     <span

@@ -5,7 +5,7 @@ import { InlineIcon } from '../icon/glyph';
 import './menu_row.css';
 
 /** Props of {@link MenuRow}. */
-export interface MenuRowProps {
+interface MenuRowProps {
   /** An Ionicons icon drawn 48 units square at the start; none leaves the start empty. */
   icon?: string;
   text: string;

@@ -10,13 +10,13 @@ import { MessageWidget } from './message_widget';
 const BOTTOM_INSET = 'var(--ion-safe-area-bottom, 0px)';
 
 /** The two decision buttons: the accent one confirms (1), the plain one refuses (-1). */
-export interface DecisionBar {
+interface DecisionBar {
   confirmText: string;
   onDecide: (type: 1 | -1) => void;
 }
 
 /** Props of {@link ApprovalFrame}. */
-export interface ApprovalFrameProps {
+interface ApprovalFrameProps {
   /** The folder name: the page's id and test id. */
   id: string;
   title: string;

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { MessageWidget } from './message_widget';
 
 /** A field of an approval request as the server sends it. */
-export interface ApprovalField {
+interface ApprovalField {
   filedId?: number;
   filedName?: string;
   filedType?: string;
@@ -11,7 +11,7 @@ export interface ApprovalField {
 }
 
 /** What the rows of a field group show and how their ticks behave. */
-export interface ApprovalFieldRowsProps {
+interface ApprovalFieldRowsProps {
   items: readonly ApprovalField[];
   selected: readonly number[];
   /** Makes a row with an id tickable. */

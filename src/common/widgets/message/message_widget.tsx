@@ -45,7 +45,7 @@ const Value = observer(function Value({ value, kind, color }: { value: string; k
 });
 
 /** The tick of a selectable item, pinned to the bottom-right corner of its card. */
-export const CheckButton = observer(function CheckButton({
+const CheckButton = observer(function CheckButton({
   selectedIds,
   id,
   color,
@@ -73,7 +73,7 @@ export const CheckButton = observer(function CheckButton({
 });
 
 /** A section title with the accent bar. */
-export const MessageTitle = observer(function MessageTitle({ text }: { text: string }) {
+const MessageTitle = observer(function MessageTitle({ text }: { text: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(30)}px` }}>
       <div style={{ width: w(4), height: h(40), background: ACCENT, flex: 'none' }} />
@@ -83,7 +83,7 @@ export const MessageTitle = observer(function MessageTitle({ text }: { text: str
 });
 
 /** The header row "原来的信息" / "现在的信息". */
-export const CompareTitle = observer(function CompareTitle() {
+const CompareTitle = observer(function CompareTitle() {
   const cell: CSSProperties = { padding: `${h(20)}px 0`, textAlign: 'center', fontSize: r(26) };
   return (
     <div style={{ ...cardStyle(), display: 'flex' }}>
@@ -96,7 +96,7 @@ export const CompareTitle = observer(function CompareTitle() {
 });
 
 /** Props of a single-value item. */
-export interface FieldItemProps {
+interface FieldItemProps {
   value: string;
   id: number;
   selectedIds: readonly number[];
@@ -106,7 +106,7 @@ export interface FieldItemProps {
 }
 
 /** One changed item with a single value; with `onTap` it is tappable and shows the accent tick. */
-export const FieldItem = observer(function FieldItem({ value, id, selectedIds, label, kind, onTap }: FieldItemProps) {
+const FieldItem = observer(function FieldItem({ value, id, selectedIds, label, kind, onTap }: FieldItemProps) {
   return (
     <Card onTap={onTap} testId="field-item">
       <div
@@ -123,7 +123,7 @@ export const FieldItem = observer(function FieldItem({ value, id, selectedIds, l
 });
 
 /** Props of an old-and-new item. */
-export interface FieldCompareItemProps {
+interface FieldCompareItemProps {
   id: number;
   selectedIds: readonly number[];
   label: string;
@@ -171,7 +171,7 @@ function Half({ label, value, kind, accent }: { label: string; value: string; ki
 }
 
 /** One changed item: the old value on the left, the new on the right, the "VS" badge on the seam. */
-export const FieldCompareItem = observer(function FieldCompareItem(props: FieldCompareItemProps) {
+const FieldCompareItem = observer(function FieldCompareItem(props: FieldCompareItemProps) {
   const { id, selectedIds, label, kind, newValue, oldValue, onTap } = props;
   return (
     <Card onTap={onTap} testId="field-compare-item">
@@ -188,7 +188,7 @@ export const FieldCompareItem = observer(function FieldCompareItem(props: FieldC
 });
 
 /** A small outlined name tag. */
-export const Tag = observer(function Tag({ text }: { text: string }) {
+const Tag = observer(function Tag({ text }: { text: string }) {
   return (
     <span
       style={{
@@ -223,7 +223,7 @@ function outline(width: number): string {
 }
 
 /** The merge badge: the merge glyph in the accent colour with a white outline. */
-export const Merge = observer(function Merge() {
+const Merge = observer(function Merge() {
   return (
     <div data-testid="merge-badge" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <span style={{ filter: outline(w(8)), lineHeight: 0 }}>
@@ -234,7 +234,7 @@ export const Merge = observer(function Merge() {
 });
 
 /** The "VS" badge: accent text with a white outline, centred in a band 90 high. */
-export const Vs = observer(function Vs() {
+const Vs = observer(function Vs() {
   const text: CSSProperties = { gridArea: '1 / 1', fontSize: r(35), fontWeight: 'bold', lineHeight: 1 };
   return (
     <div style={{ height: h(90), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -251,7 +251,7 @@ export const Vs = observer(function Vs() {
 });
 
 /** Props of the bottom bar. */
-export interface BottomButtonProps {
+interface BottomButtonProps {
   rightText: string;
   onRight: Callback;
   leftText: string;
@@ -259,12 +259,7 @@ export interface BottomButtonProps {
 }
 
 /** The two-button bar at the bottom of an approval page: plain left button, accent right button. */
-export const BottomButton = observer(function BottomButton({
-  rightText,
-  onRight,
-  leftText,
-  onLeft,
-}: BottomButtonProps) {
+const BottomButton = observer(function BottomButton({ rightText, onRight, leftText, onLeft }: BottomButtonProps) {
   const button: CSSProperties = {
     height: w(100),
     minWidth: 10,

@@ -9,7 +9,10 @@ const third = (width: number) => (width - 2 * FEED_GAP) / 3;
 /** The columns and cell size (units) of a feed grid of `count` pictures, `width` units wide (621 without it). */
 export type FeedLayout = (count: number, width?: number) => { columns: number; cell: number };
 
-/** The feed layout: one picture large, four in two rows, else three across. */
+/**
+ * The feed layout: one picture large, four in two rows, else three across.
+ * @testSeam
+ */
 export const gridLayout: FeedLayout = (count, width = FEED_WIDTH) => {
   if (count === 1) return { columns: 1, cell: third(width) * 2 + FEED_GAP };
   return { columns: count === 4 ? 2 : 3, cell: third(width) };
@@ -67,7 +70,10 @@ export function FeedNineGrid({
   );
 }
 
-/** The rows of a group collage of `count` pictures: the first row takes the remainder, the others are full. */
+/**
+ * The rows of a group collage of `count` pictures: the first row takes the remainder, the others are full.
+ * @testSeam
+ */
 export function collageRows(count: number): { columns: number; rows: number[] } {
   const shown = Math.min(Math.max(count, 0), 9);
   if (shown === 0) return { columns: 1, rows: [] };

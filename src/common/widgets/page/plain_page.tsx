@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import './plain_page.css';
 
 /** Props of {@link PlainPage}. */
-export interface PlainPageProps {
+interface PlainPageProps {
   id: string;
   testId?: string;
   style?: CSSProperties;
@@ -23,7 +23,7 @@ export function PlainPage({ id, testId, style, children }: PlainPageProps) {
 }
 
 /** Props of {@link PageBody}. */
-export interface PageBodyProps {
+interface PageBodyProps {
   /** The body's background; the app's background colour by default. */
   background?: string;
   /** Further style of the body (its stacking, say). */

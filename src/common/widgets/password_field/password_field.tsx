@@ -7,7 +7,7 @@ import { inputStyle } from '../login/login_parts';
 const blockCopy = (event: ClipboardEvent) => event.preventDefault();
 
 /** Props of {@link PasswordField}. */
-export interface PasswordFieldProps {
+interface PasswordFieldProps {
   field: TextEditingController;
   focus: FocusNode;
   hint: string;

@@ -21,7 +21,7 @@ const ROWS: readonly PayRow[] = [
 ];
 
 /** Props of {@link PayRows}. */
-export interface PayRowsProps {
+interface PayRowsProps {
   selected: string;
   /** The wallet balance shown at the right of the balance row. */
   balance: number;

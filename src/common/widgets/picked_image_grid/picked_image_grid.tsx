@@ -104,7 +104,7 @@ function AddTile({ onAdd }: { onAdd: () => void }) {
 }
 
 /** Props of {@link PickedImageGrid}. */
-export interface PickedImageGridProps {
+interface PickedImageGridProps {
   /** The page's grid state; the grid reorders and removes its `images` in place. */
   state: PickedImagesState;
   /** The "添加图片" tile's tap. */

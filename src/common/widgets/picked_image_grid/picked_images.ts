@@ -19,11 +19,11 @@ export interface GridDragEvent {
 }
 
 /** The delete bar's texts: above the line, and over the delete zone. */
-export const DELETE_HINT = '拖拽到此处删除';
-export const RELEASE_TO_DELETE = '松手即可删除';
+const DELETE_HINT = '拖拽到此处删除';
+const RELEASE_TO_DELETE = '松手即可删除';
 
 /** Height of the delete line from the top of the screen, in design units. */
-export const DELETE_LINE = 1374;
+const DELETE_LINE = 1374;
 
 /** A picture picked from the gallery: its display path, its gallery asset and the file to upload. */
 export class PickedImage extends ImageBeanUtil {

@@ -13,6 +13,7 @@ export type PinCodeCharset = 'digits' | 'any';
 /**
  * What the field keeps of a typed or pasted text: six characters (digits 0–9 by default). Given the
  * field's text `before` the edit, a full field refuses an insertion and a paste keeps what fits.
+ * @testSeam
  */
 export function pinCodeText(text: string, accepts: PinCodeCharset = 'digits', before?: string): string {
   const charset = accepts === 'digits' ? DIGIT : undefined;
@@ -26,7 +27,7 @@ export interface PinCodeLines {
 }
 
 /** Props of {@link PinCodeField}. */
-export interface PinCodeFieldProps {
+interface PinCodeFieldProps {
   field: TextEditingController;
   focus: FocusNode;
   /** Shows every typed character as "•" (payment passwords). */

@@ -4,7 +4,7 @@ import { ACCENT, argb } from '../colors';
 import { PLAIN_BUTTON } from '../login/login_parts';
 
 /** Props of {@link ResendControl}. */
-export interface ResendControlProps {
+interface ResendControlProps {
   isCountingDown: boolean;
   second: number;
   onResend: () => void;

@@ -4,7 +4,7 @@ import { PinCodeField } from './pin_code_field';
 import { ResendControl } from './resend_control';
 
 /** The re-send count-down that {@link SmsCodeEntry} shows; an observable state is read as it changes. */
-export interface ResendCount {
+interface ResendCount {
   readonly isCountingDown: boolean;
   readonly second: number;
 }

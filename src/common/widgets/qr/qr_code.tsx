@@ -7,11 +7,14 @@ export interface QrLook {
   readonly quietMargin: number;
 }
 
-/** Level H, which leaves room for a logo over the code, on white, without a margin. */
+/**
+ * Level H, which leaves room for a logo over the code, on white, without a margin.
+ * @testSeam
+ */
 export const LOGO_QR_LOOK: QrLook = { level: 'H', transparent: false, quietMargin: 0 };
 
 /** Props of {@link QrCode}. */
-export interface QrCodeProps {
+interface QrCodeProps {
   /** The text the code carries. */
   text: string;
   /** Side of the square in CSS px. */
@@ -30,7 +33,10 @@ export interface QrCodeProps {
 // Drawn at a fixed high resolution so that the code stays sharp when captured at 3 pixels per pixel.
 const RESOLUTION = 600;
 
-/** The QR code of `text` as a PNG data URL, drawn as `look` says (its margin aside). */
+/**
+ * The QR code of `text` as a PNG data URL, drawn as `look` says (its margin aside).
+ * @testSeam
+ */
 export async function qrDataUrl(text: string, look: QrLook = LOGO_QR_LOOK): Promise<string> {
   // The encoder loads with the first code drawn, not with the app.
   const { default: QRCode } = await import('qrcode');

@@ -46,7 +46,7 @@ export function AuditBadge({
 }
 
 /** Props of {@link SectionRow}. */
-export interface SectionRowProps {
+interface SectionRowProps {
   title: string;
   /** The value's text, right-aligned in at most two lines. */
   data?: string;

@@ -6,7 +6,7 @@ import { argb } from '../colors';
 import { InlineIcon } from '../icon/glyph';
 
 /** Props of {@link TitledSheet}. */
-export interface TitledSheetProps {
+interface TitledSheetProps {
   title: string;
   /** The veil and the back chevron call it. */
   onClose: () => void;

@@ -23,7 +23,7 @@ export interface TabIndicator {
 }
 
 /** Props of {@link TabBar}. */
-export interface TabBarProps {
+interface TabBarProps {
   labels: readonly string[];
   index: number;
   onSelect: (index: number) => void;

@@ -2,14 +2,14 @@ import { action, makeObservable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 
 /** One toast: its content, and whether it covers the screen and takes every touch. */
-export interface Toast {
+interface Toast {
   readonly id: number;
   readonly content: ReactNode;
   readonly blocking: boolean;
 }
 
 /** The app-wide toast overlay: at most one toast at a time; a new one replaces the one on screen. */
-export class ToastHost {
+class ToastHost {
   current: Toast | null = null;
 
   #nextId = 0;

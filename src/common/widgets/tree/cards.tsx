@@ -18,7 +18,7 @@ function nameStyle(): CSSProperties {
 }
 
 /** The avatar with the name under it, as a card half or a whole card. */
-export const MemberColumn = observer(function MemberColumn({
+const MemberColumn = observer(function MemberColumn({
   person,
   avatarFit,
   badge,
@@ -37,7 +37,7 @@ export const MemberColumn = observer(function MemberColumn({
 });
 
 /** The style of a tappable card column. */
-export function cardStyle(fill: string | undefined): CSSProperties {
+function cardStyle(fill: string | undefined): CSSProperties {
   return {
     width: w(NODE_WIDTH),
     height: h(NODE_HEIGHT),
@@ -55,7 +55,7 @@ export function cardStyle(fill: string | undefined): CSSProperties {
 }
 
 /** Props of {@link MemberCard}. */
-export interface MemberCardProps {
+interface MemberCardProps {
   person: FamilyTreeUserInfo;
   onTap: () => void;
   testId?: string;
@@ -78,7 +78,7 @@ export const MemberCard = observer(function MemberCard({ person, onTap, testId, 
 });
 
 /** Props of {@link CoupleCard}. */
-export interface CoupleCardProps {
+interface CoupleCardProps {
   couple: FamilyTreeMother;
   /** Without tap callbacks the halves are plain, untappable columns. */
   onManTap?: () => void;

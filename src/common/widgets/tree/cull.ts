@@ -16,7 +16,7 @@ export interface CullWindow extends Rect {
 }
 
 /** What is drawn of a laid-out graph: the nodes and edges that touch the window. */
-export interface CulledGraph {
+interface CulledGraph {
   nodes: PlacedNode[];
   edges: [PlacedNode, PlacedNode][];
 }
@@ -28,7 +28,7 @@ export const CULL_MARGIN = 96;
 const ZOOM_SLACK = 1.25;
 
 /** The graph area that `matrix` shows in a viewer of `size`, grown by `margin` screen px on each side. */
-export function visibleRect(matrix: Matrix4, size: { width: number; height: number }, margin = 0): Rect {
+function visibleRect(matrix: Matrix4, size: { width: number; height: number }, margin = 0): Rect {
   const scale = matrix[0] || 1;
   const [tx, ty] = [matrix[12], matrix[13]];
   return {

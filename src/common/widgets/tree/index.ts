@@ -15,32 +15,21 @@ export {
   BuchheimWalkerConfiguration,
   buildFatherLine,
   buildMotherLine,
-  edgePath,
   Graph,
-  layoutGraph,
   mergeFatherChildren,
   mergeMotherChildren,
   type GraphLayout,
-  type LineStore,
   type PlacedNode,
 } from './layout';
-export { coupleWidth, fatherLineLayout, motherLineLayout, NODE_HEIGHT, NODE_WIDTH } from './line_layout';
-export { CoupleCard, MemberCard, MemberColumn, type CoupleCardProps, type MemberCardProps } from './cards';
-export { MemberAvatar, memberFill, type AvatarFit } from './member_avatar';
-export { cullLayout, nextWindow, visibleRect, CULL_MARGIN, type CullWindow, type Rect } from './cull';
-export { TreeViewer, type NodePlacement, type TreeViewerProps } from './tree_viewer';
-export { InteractiveViewer } from './interactive_viewer';
+export { fatherLineLayout, motherLineLayout } from './line_layout';
+export { CoupleCard, MemberCard } from './cards';
+export { memberFill } from './member_avatar';
+export { TreeViewer, type NodePlacement } from './tree_viewer';
 export {
   centreTranslation,
   clampTranslation,
-  IDENTITY,
-  MAX_SCALE,
-  MIN_SCALE,
   screenMetrics,
-  TOP_BAR_HEIGHT,
   TransformationController,
   translation,
   type GraphSize,
-  type Matrix4,
-  type ScreenMetrics,
 } from './transform';

@@ -166,7 +166,7 @@ export function edgePath([parent, child]: [PlacedNode, PlacedNode]): string {
 }
 
 /** Receives each member (or couple) of a line under its node id, the one met last winning. */
-export type LineStore<T> = (id: number, record: T) => void;
+type LineStore<T> = (id: number, record: T) => void;
 
 /** Adds the father line's `children` (and theirs) under the node `parent`. */
 export function mergeFatherChildren(

@@ -32,7 +32,7 @@ export class TidyNode {
 }
 
 /** The horizontal distance wanted between the centres of two neighbours `a` and `b`. */
-export type Separation = (a: TidyNode, b: TidyNode) => number;
+type Separation = (a: TidyNode, b: TidyNode) => number;
 
 const nextLeft = (v: TidyNode) => (v.children ? v.children[0] : v.t);
 const nextRight = (v: TidyNode) => (v.children ? v.children[v.children.length - 1] : v.t);

@@ -5,7 +5,7 @@ import { viewport, w } from '@/kit';
 export type Matrix4 = readonly number[];
 
 /** The identity matrix. */
-export const IDENTITY: Matrix4 = [1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1];
+const IDENTITY: Matrix4 = [1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1];
 
 /** A pure translation by (tx, ty) at scale 1. */
 export function translation(tx: number, ty: number): Matrix4 {
@@ -62,7 +62,7 @@ export class TransformationController {
 }
 
 /** Screen measures in CSS px: size, status-bar height and bottom inset. */
-export interface ScreenMetrics {
+interface ScreenMetrics {
   width: number;
   height: number;
   top: number;
@@ -70,7 +70,7 @@ export interface ScreenMetrics {
 }
 
 /** Height of the top bar in CSS px. */
-export const TOP_BAR_HEIGHT = 56;
+const TOP_BAR_HEIGHT = 56;
 
 /** Size of a laid-out graph in CSS px. */
 export interface GraphSize {

@@ -15,7 +15,7 @@ export interface NodePlacement {
 }
 
 /** Props of {@link TreeViewer}. */
-export interface TreeViewerProps {
+interface TreeViewerProps {
   /** The laid-out graph; compute it once per reply, never in render. */
   layout: GraphLayout;
   /** The chart's pan-and-zoom transform. */

@@ -4,7 +4,7 @@ import { IonRefresher, IonRefresherContent } from '@/common/widgets/ionic/refres
 import { ACCENT } from '../colors';
 
 /** Props of {@link AccentRefresher}. */
-export interface AccentRefresherProps {
+interface AccentRefresherProps {
   /** The pull down; the handler completes the event when its refresh is done. */
   onRefresh: (event: RefresherCustomEvent) => void;
   /** How far the content is pulled down past its top (CSS px) while the finger moves; 0 once it is let go. */

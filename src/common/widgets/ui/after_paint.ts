@@ -35,6 +35,7 @@ export function useFramePainted(): boolean {
 /**
  * Runs `run` once a frame has been painted and the browser has then been idle (at the latest a second
  * after the frame); gives the function that cancels it.
+ * @testSeam
  */
 export function afterPaintWhenIdle(run: () => void): () => void {
   let cancelled = false;

@@ -4,7 +4,7 @@ import { h, navigator, r } from '@/kit';
 import { InlineIcon } from '../icon/glyph';
 
 /** Props of {@link CloseButton}. */
-export interface CloseButtonProps {
+interface CloseButtonProps {
   onTap: () => void;
   /** Width and height of the button, in CSS px. */
   size: number;

@@ -11,42 +11,7 @@ import { NetworkImage } from './extended_image_widget';
 import { installScreenful } from '@/test/screenful_observer';
 import { refresherColour } from '@/test/refresher_support';
 import { ACCENT } from '../colors';
-
-const VIEWPORT = 844;
-
-/** The height of the rows that the list has laid out: its windowed body, measured row by row. */
-function rowsHeight(): number {
-  return parseFloat(document.querySelector<HTMLElement>('[data-index]')?.parentElement?.style.height || '0');
-}
-
-/**
- * Lays out every ion-content as a 844px high viewport scrolled to `scrollTop()`, whose content is its
- * rows, each `rowHeight` px high, and the footer.
- */
-function stubLayout(rowHeight: number, scrollTop = () => 0): void {
-  const scroller = (element: Element) => element.classList.contains('inner-scroll');
-  const row = (element: Element) => element.hasAttribute('data-index');
-  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockImplementation(function (this: Element) {
-    return scroller(this) ? VIEWPORT : 0;
-  });
-  vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(function (this: Element) {
-    return scroller(this) ? rowsHeight() + EasyRefreshWidget.footerExtent : 0;
-  });
-  vi.spyOn(Element.prototype, 'scrollTop', 'get').mockImplementation(function (this: Element) {
-    return scroller(this) ? scrollTop() : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-    return row(this) ? rowHeight : 0;
-  });
-  // What the scroll view holds moves up as it scrolls; the list starts at the top of it.
-  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-    return new DOMRect(0, scroller(this) ? 0 : -scrollTop(), 390, 0);
-  });
-  const rects = Element.prototype.getClientRects;
-  vi.spyOn(Element.prototype, 'getClientRects').mockImplementation(function (this: Element) {
-    return row(this) ? ([new DOMRect(0, 0, 390, rowHeight)] as unknown as DOMRectList) : rects.call(this);
-  });
-}
+import { rowsHeight, stubLayout, VIEWPORT } from '@/test/list_layout';
 
 /**
  * A list of `total` rows, ten a page, its first page in. Pulling up at the last page ends it with the
@@ -128,6 +93,19 @@ describe('EasyRefreshList', () => {
     expect(screen.getByTestId('load-more-footer')).toHaveTextContent('加载更多');
   });
 
+  it('asks again after a reload rearms a list that had ended at a page of the same height', async () => {
+    stubLayout(30);
+    const source = pagedList(5);
+    // The list's last page ends it only once asked for its next page, as a reloaded album does.
+    const onLoad = vi.fn(async () => source.refresh.finishLoad(true));
+    render(<Screen source={{ ...source, onLoad }} />);
+    await waitFor(() => expect(screen.getByTestId('load-more-footer')).toHaveTextContent('没有更多数据'));
+
+    act(() => source.refresh.resetLoadState());
+    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.getByTestId('load-more-footer')).toHaveTextContent('没有更多数据'));
+  });
+
   it("pulls to refresh under pulsing dots in the app's blue", () => {
     render(
       <IonContent>
@@ -141,7 +119,7 @@ describe('EasyRefreshList', () => {
     expect(refresherColour(header)).toBe(ACCENT);
   });
 
-  it('does not run a load that reloads the first page to fill the screen', async () => {
+  it('does not run a load that reloads the first page to fill the screen, and shows its end', async () => {
     stubLayout(30);
     const onLoad = vi.fn(async () => undefined);
     render(
@@ -152,9 +130,43 @@ describe('EasyRefreshList', () => {
       </IonContent>,
     );
 
-    await waitFor(() => expect(screen.getByTestId('load-more-footer')).toHaveTextContent('加载更多'));
+    await waitFor(() => expect(screen.getByTestId('load-more-footer')).toHaveTextContent('没有更多数据'));
+    expect(screen.getByTestId('load-more-footer').querySelector('ion-spinner')).toBeNull();
     await settle();
     expect(onLoad).not.toHaveBeenCalled();
+  });
+
+  it('asks for the next page when its first page leaves the view at its end, as after a reload there', async () => {
+    // Ten rows of 100 px, scrolled to the end.
+    stubLayout(100, () => rowsHeight() + EasyRefreshWidget.footerExtent - VIEWPORT);
+    const source = pagedList(15);
+    render(<Screen source={source} />);
+
+    await waitFor(() => expect(source.asked).toEqual([2]));
+    await waitFor(() => expect(screen.getByTestId('load-more-footer')).toHaveTextContent('没有更多数据'));
+  });
+
+  it('asks for the next page once its viewport is laid out, as when its page shows again', async () => {
+    const resized: ((entries: []) => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: (entries: []) => void) {
+          resized.push(callback);
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const source = pagedList(15);
+    render(<Screen source={source} />);
+    await settle();
+    expect(source.asked).toEqual([]);
+
+    stubLayout(30);
+    act(() => resized.forEach((callback) => callback([])));
+    await waitFor(() => expect(source.asked).toEqual([2]));
   });
 
   it('asks for nothing while its viewport is not laid out', async () => {

@@ -3,11 +3,11 @@ import { IonInfiniteScroll } from '@/common/widgets/ionic/infinite_scroll';
 import { AccentRefresher } from './accent_refresher';
 import { IonSpinner } from '@/common/widgets/ionic/spinner';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import { ACCENT, argb } from '../colors';
 import { useFillViewport } from './fill_viewport';
-import { VirtualRows } from './virtual_rows';
+import { VirtualRows, type VirtualRowsProps } from './virtual_rows';
 
 /** The load-more footer: a spinner and "加载更多", or "没有更多数据" once the list has no more pages. */
 export const LoadMoreFooter = observer(function LoadMoreFooter({ noMore }: { noMore: boolean }) {
@@ -38,62 +38,84 @@ export const LoadMoreFooter = observer(function LoadMoreFooter({ noMore }: { noM
   );
 });
 
-/** Props of {@link EasyRefreshList}. */
-export interface EasyRefreshListProps {
-  /** Reloads the first page (pull down). */
-  onRefresh?: () => Promise<void>;
+/** What {@link EasyRefreshList} does besides its rows. */
+export interface ListShellProps {
   /**
-   * Loads the next page (scroll near the end, or at once while the rows do not fill the screen); not
-   * called once `noMore` is true.
+   * Pull down: reloads (or loads what a list shows on pull, as older messages); the indicator closes once
+   * what it returns has settled, at once when it returns nothing. Absent: no pull-down.
    */
-  onLoad: () => Promise<void>;
+  onRefresh?: () => Promise<void> | void;
+  /**
+   * Loads the next page (scroll near the end, or at once while the end is in view); not called once `noMore`
+   * is true. Absent: the list has no footer.
+   */
+  onLoad?: () => Promise<void>;
   /** The list has no more pages. */
-  noMore: boolean;
+  noMore?: boolean;
   /** The test id of the pull-down header (pulsing dots in the app's blue). */
   refresherTestId?: string;
   /** Told how far the list is pulled down past its top (see {@link AccentRefresher}). */
   onPullDistance?: (distance: number) => void;
-  /** `onLoad` reloads the first page: it runs on a pull only, never to fill the screen. */
+  /**
+   * `onLoad` reloads the first page: it runs on a pull only, never to fill the screen, and the footer says
+   * that no more follows.
+   */
   loadIsReload?: boolean;
-  /** Each row's layout and paint stay inside its box (see {@link VirtualRows}). */
-  containRows?: boolean;
-  children: ReactNode;
+  /** Shown after the rows, above the footer (a spacer, an "add" card). */
+  after?: ReactNode;
+}
+
+/** Props of {@link EasyRefreshList}: its rows (as data or as elements, see {@link VirtualRows}) and the shell's. */
+export type EasyRefreshListProps<T = unknown> = VirtualRowsProps<T> & ListShellProps;
+
+/** The footer: "没有更多数据" at the end, else "加载更多" in the infinite scroll that loads the next page. */
+function ListFooter({
+  onLoad,
+  noMore,
+  loadIsReload,
+  refreshes,
+}: Required<Pick<ListShellProps, 'onLoad' | 'noMore' | 'loadIsReload'>> & { refreshes: number }) {
+  const fill = useFillViewport<HTMLIonInfiniteScrollElement>(
+    noMore || loadIsReload,
+    onLoad,
+    EasyRefreshWidget.triggerDistance,
+  );
+  // Each pull-down reload may load what a stalled page did not.
+  useEffect(() => {
+    if (refreshes > 0) fill.rearm();
+    // Once per reload, not at each render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refreshes]);
+  const load = (event: InfiniteScrollCustomEvent) => void onLoad().finally(() => event.target.complete());
+  if (noMore) return <LoadMoreFooter noMore />;
+  return (
+    <IonInfiniteScroll ref={fill.anchor} threshold={`${EasyRefreshWidget.triggerDistance}px`} onIonInfinite={load}>
+      {/* A load that reloads the first page never brings more: its list shows its end. */}
+      <LoadMoreFooter noMore={loadIsReload} />
+    </IonInfiniteScroll>
+  );
 }
 
 /**
- * A paged list inside an IonContent: pull to refresh, its rows (each child one, mounted only near the
- * viewport), and the load-more footer at its end. Scrolling
- * near the end loads the next page; a list shorter than the screen cannot scroll, so it loads pages
- * until it fills the screen or has no more.
+ * The app's list shell inside an IonContent: pull to refresh, its rows (mounted only near the viewport), and
+ * the load-more footer at its end. Scrolling near the end loads the next page; while the end is in view
+ * without a scroll (a list shorter than the screen), it loads pages until the end leaves the view or the
+ * list has no more.
  */
-export function EasyRefreshList({
-  onRefresh,
-  onLoad,
-  noMore,
-  refresherTestId,
-  onPullDistance,
-  loadIsReload = false,
-  containRows,
-  children,
-}: EasyRefreshListProps) {
-  const fill = useFillViewport<HTMLIonInfiniteScrollElement>(noMore || loadIsReload, onLoad);
+export function EasyRefreshList<T>(props: EasyRefreshListProps<T>) {
+  const { onRefresh, onLoad, noMore = false, refresherTestId, onPullDistance, loadIsReload = false, after } = props;
+  const [refreshes, setRefreshes] = useState(0);
   const refresh = (event: RefresherCustomEvent) =>
-    void (onRefresh?.() ?? Promise.resolve()).finally(() => {
+    void Promise.resolve(onRefresh?.()).finally(() => {
       event.detail.complete();
-      fill.rearm();
+      setRefreshes((n) => n + 1);
     });
-  const load = (event: InfiniteScrollCustomEvent) => void onLoad().finally(() => event.target.complete());
   return (
     <>
       {onRefresh && <AccentRefresher onRefresh={refresh} onPullDistance={onPullDistance} testId={refresherTestId} />}
-      <VirtualRows containRows={containRows}>{children}</VirtualRows>
-      {noMore ? (
-        <LoadMoreFooter noMore />
-      ) : (
-        <IonInfiniteScroll ref={fill.anchor} threshold={`${EasyRefreshWidget.triggerDistance}px`} onIonInfinite={load}>
-          <LoadMoreFooter noMore={false} />
-        </IonInfiniteScroll>
-      )}
+      <VirtualRows {...props} />
+      {after}
+      {onLoad && <ListFooter onLoad={onLoad} noMore={noMore} loadIsReload={loadIsReload} refreshes={refreshes} />}
     </>
   );
 }

@@ -17,7 +17,7 @@ import { onNextFrame } from './next_frame';
 import './extended_image_widget.css';
 
 /** Where a network image is: loading, shown, or failed. */
-export type ImageLoadStatus = 'loading' | 'completed' | 'failed';
+type ImageLoadStatus = 'loading' | 'completed' | 'failed';
 
 /** What the load-state builder reads of an image. */
 export interface ImageLoadState {
@@ -72,7 +72,7 @@ function firstAttempt(src: string): { src: string; count: number; status: ImageL
 }
 
 /** Props of {@link NetworkImage}. */
-export interface NetworkImageProps {
+interface NetworkImageProps {
   /** The address; a missing one, or one that is not a text, shows the failed state. */
   src: string | null | undefined;
   width: number | string;

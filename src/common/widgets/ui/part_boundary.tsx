@@ -6,10 +6,10 @@ import { PAGE_FAILURE_TEXT } from './page_failure';
 import { ErrorState } from './ui_widget';
 
 /** Said in a block of a screen that could not be drawn. */
-export const BLOCK_FAILURE_TEXT = '此处内容出错了';
+const BLOCK_FAILURE_TEXT = '此处内容出错了';
 
 /** Props of {@link PartBoundary}. */
-export interface PartBoundaryProps {
+interface PartBoundaryProps {
   /** The part's name in crash reports and in `data-part` ("tab-1", "home-banner"). */
   part: string;
   /** A whole tab shows the page's failure state; a block, one line in its place. */

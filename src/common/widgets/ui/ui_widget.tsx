@@ -28,7 +28,7 @@ const FAILURE_TEXTS: Readonly<Record<FirstLoadFailure, string>> = {
 };
 
 /** Props of the first-load placeholder. */
-export interface FirstLoadingProps {
+interface FirstLoadingProps {
   /** The screen's own first load: its failure, not another request's, turns the animation into the error state. */
   load: FirstLoadStatus;
   /** Loads the screen's first page again. */
@@ -36,7 +36,7 @@ export interface FirstLoadingProps {
 }
 
 /** Props of {@link ErrorState}. */
-export interface ErrorStateProps {
+interface ErrorStateProps {
   text: string;
   onTap: () => void;
   /** The button's text. */

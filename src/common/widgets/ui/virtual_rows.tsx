@@ -21,6 +21,7 @@ import {
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { observer } from 'mobx-react-lite';
 import { MountedNearViewport } from './images/near_viewport';
 
 /** The viewport assumed while the scroll view is not laid out (a phone screen, in CSS px). */
@@ -130,21 +131,91 @@ function isLaidOut(element: Element): boolean {
   return element.getClientRects().length > 0;
 }
 
-/** The height of a row; one that is not laid out keeps the height it had (or the estimate) rather than none. */
+/**
+ * True when `row` is laid out with its content: a row 0 high whose innermost first element has no box
+ * is not yet (an Ionic item draws its content only once its shadow root has its slot).
+ */
+function isRowLaidOut(row: HTMLElement): boolean {
+  if (!isLaidOut(row)) return false;
+  if (row.offsetHeight > 0) return true;
+  let inner: Element = row;
+  while (inner.firstElementChild) inner = inner.firstElementChild;
+  return isLaidOut(inner);
+}
+
+/**
+ * The height of a row; one that is not laid out keeps the height it had (or the estimate) rather than none:
+ * rows of no height would all fit the viewport, and mounting them all measures them all again.
+ */
 const measureRow: NonNullable<VirtualizerOptions<HTMLElement, HTMLDivElement>['measureElement']> = (
   element,
   entry,
   instance,
 ) =>
-  isLaidOut(element)
+  isRowLaidOut(element)
     ? measureElement(element, entry, instance)
     : (instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element))) ?? ESTIMATED_ROW);
 
-/** Each child a row, and the rows' keys (their own, else their place), also as one text. */
-function rowsOf(children: ReactNode) {
+/** Rows given as data: the items, each one's key, and what one row shows (built only for the rows shown). */
+export interface ItemRows<T> {
+  items: readonly T[];
+  itemKey: (item: T, index: number) => Key;
+  renderItem: (item: T, index: number) => ReactNode;
+}
+
+/** Rows given as elements: each child one row, keyed by its own key (else its place). */
+export interface ChildRows {
+  children: ReactNode;
+}
+
+/** The rows of a list, as data or as elements. */
+export type Rows<T> = ItemRows<T> | ChildRows;
+
+/** What a list reads of its rows: how many, each one's key and content, and what changes them all. */
+interface RowSource {
+  count: number;
+  keyAt: (index: number) => Key;
+  render: (index: number) => ReactNode;
+  /** A new value when the rows or their keys change. */
+  version: unknown;
+  /** Values whose change makes every row's content new. */
+  deps: readonly unknown[];
+}
+
+function elementRows(children: ReactNode) {
   const rows = Children.toArray(children);
   const keys = rows.map((row, index): Key => (isValidElement(row) && row.key !== null ? row.key : index));
   return { rows, keys, keyText: keys.join('\u0000') };
+}
+
+/**
+ * The rows of `props`. Elements are read again only when the children change (not at each scroll that moves
+ * the window); items are never walked: a row's key and content are asked for when it is shown.
+ */
+function useRowSource<T>(props: Rows<T>): RowSource {
+  const children = 'children' in props ? props.children : undefined;
+  const elements = useMemo(() => (children === undefined ? null : elementRows(children)), [children]);
+  const data = 'items' in props ? props : null;
+  const items = data?.items;
+  // A new version for new items or a new length (rows changed in place), not for each render.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const itemsVersion = useMemo(() => ({}), [items, items?.length]);
+  if (elements)
+    return {
+      count: elements.rows.length,
+      keyAt: (index) => elements.keys[index] ?? index,
+      render: (index) => elements.rows[index],
+      version: elements.keyText,
+      deps: [elements.rows],
+    };
+  const { itemKey, renderItem } = data!;
+  return {
+    count: items!.length,
+    keyAt: (index) => (index < items!.length ? itemKey(items![index], index) : index),
+    render: (index) => renderItem(items![index], index),
+    version: itemsVersion,
+    deps: [items, renderItem],
+  };
 }
 
 type RowElement = (key: Key, index: number) => ReactElement;
@@ -196,25 +267,28 @@ const CONTAINED_ROW_STYLE: CSSProperties = { ...ROW_STYLE, contain: 'layout pain
 const FLOW_ROW_STYLE: CSSProperties = { display: 'flow-root' };
 const CONTAINED_FLOW_ROW_STYLE: CSSProperties = { ...FLOW_ROW_STYLE, contain: 'layout paint' };
 
-/** Props of {@link VirtualRows}. */
-export interface VirtualRowsProps {
-  children: ReactNode;
+/** How a list draws its rows. */
+export interface RowLook {
   /** Each row's layout and paint stay inside its box: for rows that draw nothing outside it. */
   containRows?: boolean;
 }
+
+/** Props of {@link VirtualRows} and {@link FlowRows}: the rows, as data or as elements, and their look. */
+export type VirtualRowsProps<T = unknown> = Rows<T> & RowLook;
 
 /**
  * The rows of a first frame in the flow, each in a box like a windowed list's row, with no windowing or
  * measuring: cheaper to mount; a {@link VirtualRows} takes them over once that frame is painted.
  */
-export function FlowRows({ children, containRows = false }: VirtualRowsProps) {
-  const { rows, keys } = rowsOf(children);
+export function FlowRows<T>(props: VirtualRowsProps<T>) {
+  const rows = useRowSource(props);
+  const style = props.containRows ? CONTAINED_FLOW_ROW_STYLE : FLOW_ROW_STYLE;
   return (
     <div style={LIST_STYLE}>
       <MountedNearViewport value>
-        {rows.map((row, index) => (
-          <div key={keys[index]} data-index={index} style={containRows ? CONTAINED_FLOW_ROW_STYLE : FLOW_ROW_STYLE}>
-            {row}
+        {Array.from({ length: rows.count }, (_, index) => (
+          <div key={rows.keyAt(index)} data-index={index} style={style}>
+            {rows.render(index)}
           </div>
         ))}
       </MountedNearViewport>
@@ -223,25 +297,26 @@ export function FlowRows({ children, containRows = false }: VirtualRowsProps) {
 }
 
 /**
- * Rows inside an ion-content, of which only those near the viewport are mounted. Each child is a row, its
- * height measured once shown; the rows keep their place in the flow of what is above and below them.
- * A row's vertical margins stay inside it (each row is its own block formatting context).
+ * Rows inside an ion-content, of which only those near the viewport are built and mounted: items with their
+ * row renderer, or each child a row. A row's height is measured once shown; the rows keep their place in
+ * the flow of what is above and below them. A row's vertical margins stay inside it (each row is its own
+ * block formatting context). It observes what its rows read.
  */
-export function VirtualRows({ children, containRows = false }: VirtualRowsProps) {
-  // Read again only when the children change, not at each scroll that moves the window.
-  const { rows, keys, keyText } = useMemo(() => rowsOf(children), [children]);
+export const VirtualRows = observer(function VirtualRows<T>(props: VirtualRowsProps<T>) {
+  const { containRows = false } = props;
+  const rows = useRowSource(props);
   const list = useRef<HTMLDivElement>(null);
   const scroller = useScroller(list);
   const [margin, setMargin] = useState(0);
   // A new function only when the keys change: the virtualiser re-anchors on each new one.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const getItemKey = useMemo(() => (index: number) => keys[index] ?? index, [keyText]);
+  const getItemKey = useMemo(() => rows.keyAt, [rows.version]);
   const trackMargin = () => {
     if (scroller && list.current) setMargin(Math.round(offsetWithin(scroller, list.current)));
   };
-  const mounted = useMountedRows(rows.length);
+  const mounted = useMountedRows(rows.count);
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
-    count: rows.length,
+    count: rows.count,
     getScrollElement: () => scroller,
     estimateSize: () => ESTIMATED_ROW,
     getItemKey,
@@ -264,7 +339,7 @@ export function VirtualRows({ children, containRows = false }: VirtualRowsProps)
       }),
     measureElement: measureRow,
   });
-  const windowed = rows.length > MOUNTED_WHOLE;
+  const windowed = rows.count > MOUNTED_WHOLE;
   // After each render, the rows ahead wait for an idle moment (read then: the view may have moved), as many
   // as it has time for; each is measured there too, rather than by the resize observation of the next frame.
   useEffect(() =>
@@ -289,10 +364,10 @@ export function VirtualRows({ children, containRows = false }: VirtualRowsProps)
         ref={virtualizer.measureElement}
         style={containRows ? CONTAINED_ROW_STYLE : ROW_STYLE}
       >
-        <MountedNearViewport value={windowed}>{rows[index]}</MountedNearViewport>
+        <MountedNearViewport value={windowed}>{rows.render(index)}</MountedNearViewport>
       </div>
     ),
-    [rows, containRows],
+    [...rows.deps, containRows],
   );
   const mountedRows = virtualizer.getVirtualItems().map((item) => rowElement(item.key, item.index));
   // One function for the list's life: a new one each render would detach and attach the list again.
@@ -308,4 +383,4 @@ export function VirtualRows({ children, containRows = false }: VirtualRowsProps)
       {mountedRows}
     </div>
   );
-}
+}) as <T>(props: VirtualRowsProps<T>) => ReactNode;

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { characters } from '@/common/utils/controllers/text_field';
 
 /** Props of {@link MyVerticalText}. */
-export interface MyVerticalTextProps {
+interface MyVerticalTextProps {
   text: string;
   textStyle?: CSSProperties;
 }

@@ -1,6 +1,7 @@
 import { type InfiniteScrollCustomEvent } from '@ionic/react';
 import { IonInfiniteScroll } from '@/common/widgets/ionic/infinite_scroll';
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { isEndOfListItem } from '@/common/entities/news/news_rules';
 import { EasyRefreshWidget, LoadMoreFooter } from '@/common/widgets/ui/easy_refresh_widget';
 import { usePaintedAndIdle } from '@/common/widgets/ui/after_paint';
@@ -35,17 +36,21 @@ export const TabbarviewWidget = observer(function TabbarviewWidget({ controller 
   const items = newsListOf(controller.state, index);
   const swipe = useTabSwipe(() => controller.tabController);
   const whole = usePaintedAndIdle();
+  // The same rows while the list stays the same: new rows make the windowed list measure them anew.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const articles = useMemo(() => items.filter((item) => !isEndOfListItem(item)), [items, items.length]);
   if (index >= NEWS_SLOTS.length) return null;
-  const articles = items.filter((item) => !isEndOfListItem(item));
   const shown = whole ? articles : articles.slice(0, FIRST_PAINTED_ROWS);
   const Rows = whole ? VirtualRows : FlowRows;
   return (
     <div data-testid="news-list" data-tab={index} style={{ background: '#fff', minHeight: '60vh' }} {...swipe}>
-      <Rows key={index} containRows>
-        {shown.map((item, i) => (
-          <NewsItem key={`${item.id}-${i}`} item={item} onTap={(id) => controller.jumpNewsDetail(id)} />
-        ))}
-      </Rows>
+      <Rows
+        key={index}
+        containRows
+        items={shown}
+        itemKey={(item, i) => `${item.id}-${i}`}
+        renderItem={(item) => <NewsItem item={item} onTap={(id) => controller.jumpNewsDetail(id)} />}
+      />
       {shown.length === articles.length && articles.length < items.length && (
         <Footer controller={controller} index={index} />
       )}

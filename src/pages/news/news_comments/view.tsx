@@ -3,10 +3,9 @@ import { IonFooter } from '@/common/widgets/ionic/footer';
 import { chevronBack } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { argb, UiWidget } from '@/common/widgets';
+import { argb, EasyRefreshList, UiWidget } from '@/common/widgets';
 import { h, r, useController, w } from '@/kit';
 import { LINE } from '../shared/comment_parts';
-import { NewsRefreshList } from '../shared/news_refresh_list';
 import { NewsCommentsController } from './controller';
 import { BottomShowWidget } from './widgets/bottom_show_widget';
 import { CommentHead } from './widgets/comment_head';
@@ -33,10 +32,9 @@ const Body = observer(function Body({ controller }: { controller: NewsCommentsCo
   if (!comment) return null;
   const hasReplies = (comment.replyList?.length ?? 0) > 0;
   return (
-    <NewsRefreshList
-      controller={controller.easyRefreshController}
+    <EasyRefreshList
       onLoad={hasReplies ? () => controller.asyncLoadMoreData() : undefined}
-      exhausted={commentsReplyNowPage >= commentsReplyCountPage}
+      noMore={controller.easyRefreshController.noMore || commentsReplyNowPage >= commentsReplyCountPage}
     >
       <CommentHead comment={comment} isLiked={isLiked} likeCount={likeCount} controller={controller} />
       <div style={{ height: h(20) }} />
@@ -58,7 +56,7 @@ const Body = observer(function Body({ controller }: { controller: NewsCommentsCo
         ))
       )}
       <div style={{ height: h(30) }} />
-    </NewsRefreshList>
+    </EasyRefreshList>
   );
 });
 

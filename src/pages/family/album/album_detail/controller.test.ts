@@ -7,13 +7,18 @@ import type { SystemUi } from '@/platform/system_ui';
 import { DialogWidget } from '@/common/widgets';
 import { refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
-import { answerPath, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
+import { setGalleryPicker } from '@/platform/gallery';
+import { reloadOnChange } from '@/common/flows/paging/list_changes';
+import { answerPath, closeRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
 import { AlbumDetailController } from './controller';
 import { BLACK, WHITE } from '@/common/widgets/album/detail_state';
 import { untilLoaded } from '@/test/waits';
 
 setupMockServer();
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  setGalleryPicker(null);
+  vi.restoreAllMocks();
+});
 
 // The demo album 2001 "清明祭祖": group 2011 with two pictures, group 2012 with one.
 const ALBUM = 2001;
@@ -85,6 +90,23 @@ describe('AlbumDetailController', () => {
     await deleteGroup(controller, 1);
     expect((await deleteGroup(controller, 0))[1]).toBe('与这张照片同时发布的一组照片都会删除');
     expect(await result).toBe(true);
+  });
+
+  it('tells the album lists of an upload and of a deletion that leaves groups; an album closed with true does not', async () => {
+    const told = vi.fn();
+    const release = reloadOnChange('/family/album/add', told);
+    setGalleryPicker({ pickImages: async () => ['p1'], fileOf: async () => null });
+    const { controller, result } = await open();
+    const done = controller.uploadImag();
+    await closeRoute(true);
+    await done;
+    expect(told).toHaveBeenCalledOnce();
+    await deleteGroup(controller, 0);
+    expect(told).toHaveBeenCalledTimes(2);
+    await deleteGroup(controller, 0);
+    expect(await result).toBe(true);
+    expect(told).toHaveBeenCalledTimes(2);
+    release();
   });
 
   it('asks "要删除这张照片吗" for a single picture; a refused delete leaves the viewer, group and total', async () => {

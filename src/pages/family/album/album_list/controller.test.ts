@@ -2,6 +2,7 @@ import { bindController, findFor, navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { setGalleryPicker } from '@/platform/gallery';
 import { answerPath, closeRoute, startLoggedIn, type ScreenWorld } from '@/test/screen_support';
+import { recordsChanged } from '@/common/flows/paging/list_changes';
 import { AlbumListController } from './controller';
 import { untilLoaded } from '@/test/waits';
 
@@ -81,6 +82,13 @@ describe('AlbumListController', () => {
     await closeRoute(result);
     await done;
     expect(forms).toHaveLength(loads);
+  });
+
+  it("reloads when an album's own page uploads or deletes", async () => {
+    const forms = answerPath(LIST, page([{ id: 7, title: '清明祭祖', count: 1, images_url: [] }]));
+    await open();
+    recordsChanged('/family/album/add');
+    await vi.waitFor(() => expect(forms).toHaveLength(2));
   });
 
   it('pages on until the last page, then shows no-more and sends nothing', async () => {

@@ -2,6 +2,7 @@ import { navigator, textArg } from '@/kit';
 import { pickAndUpload } from '@/common/flows/album/album_pages';
 import { PagedListController } from '@/common/flows/paging/paged_list_controller';
 import { PagedList } from '@/common/flows/paging/paged_list';
+import { reloadOnChange } from '@/common/flows/paging/list_changes';
 import { fetchAlbumPage } from '../shared/album_pages';
 import { AlbumListState } from './state';
 
@@ -22,6 +23,8 @@ export class AlbumListController extends PagedListController<'/family/album/list
   override onInit(): void {
     super.onInit();
     this.state.setTitle(textArg(this.arguments, 'familyName'));
+    // An album's page uploads and deletes too: its counts here follow.
+    this.addDisposer(reloadOnChange('/family/album/add', () => void this.asyncLoadInitData()));
   }
 
   /** Loads the next page; once the last is in, shows the no-more mark and sends nothing. */

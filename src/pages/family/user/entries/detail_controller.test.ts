@@ -4,6 +4,7 @@ import { answerPath } from '@/test/screen_support';
 import { onTop, openEntryScreen, spyForms } from '@/test/pages/member_entries_test_support';
 import { UserNewsDetailController } from '../news/user_news_detail/controller';
 import { UserRecordDetailController } from '../record/user_record_detail/controller';
+import { reloadOnChange } from '@/common/flows/paging/list_changes';
 import type { EntryDetailController } from './detail_controller';
 
 setupMockServer();
@@ -57,6 +58,22 @@ describe.each(KINDS)('the $name detail', (kind) => {
     await onTop('/notfound');
     expect(replace).toHaveBeenCalledWith(kind.edit, { arguments: { id: kind.id } });
     expect(navigator.entries.map((e) => e.name)).not.toContain(kind.route);
+  });
+
+  it.each([
+    [{ status: true }, 1],
+    [undefined, 0],
+  ])('the editor put in its place closed with %j tells the list %i time(s)', async (result, told) => {
+    const reload = vi.fn();
+    const release = reloadOnChange(kind.edit, reload);
+    const { controller } = await open(kind, kind.id);
+    controller.jumpEdit();
+    await onTop('/notfound');
+    navigator.back(result);
+    await vi.waitFor(() => expect(navigator.entries.map((e) => e.name)).not.toContain('/notfound'));
+    await Promise.resolve();
+    expect(reload).toHaveBeenCalledTimes(told);
+    release();
   });
 });
 

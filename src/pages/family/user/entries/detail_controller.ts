@@ -4,6 +4,7 @@ import type { CommonEntity } from '@/common/entities/common_entity';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
+import { recordsChanged } from '@/common/flows/paging/list_changes';
 
 /** The observable state of a writing's or record's detail page. */
 export class EntryDetailState<D> {
@@ -69,9 +70,10 @@ export abstract class EntryDetailController<D> extends Controller<
     );
   }
 
-  /** "编辑": this page closes and the editor opens over the list; its answer is not used. */
+  /** "编辑": this page closes and the editor opens over the list, which reloads on a save there. */
   jumpEdit(): void {
     if (!navigator.isTop(this.entryId)) return;
-    void navigator.offNamed(this.editRoute, { arguments: { id: this.state.id } });
+    const edited = navigator.offNamed(this.editRoute, { arguments: { id: this.state.id } });
+    void edited.then((result) => result !== undefined && result !== null && recordsChanged(this.editRoute));
   }
 }

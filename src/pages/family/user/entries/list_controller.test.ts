@@ -11,6 +11,7 @@ import { answerPath } from '@/test/screen_support';
 import { onTop, openEntryScreen, SELF } from '@/test/pages/member_entries_test_support';
 import { UserNewsListController } from '../news/user_news_list/controller';
 import { UserRecordListController } from '../record/user_record_list/controller';
+import { recordsChanged } from '@/common/flows/paging/list_changes';
 import type { EntryListController } from './list_controller';
 
 setupMockServer();
@@ -136,6 +137,17 @@ describe.each(KINDS)('the member $name list', (kind) => {
         : { name: `${kind.base}/edit`, arguments: { id: 7 } },
     );
     expect(forms).toHaveLength(loads);
+  });
+
+  it('reloads when an editor that a detail put in its place saves, until the list closes', async () => {
+    const forms = answerPath(kind.pages, page([{ id: 7, title: 'x' }], 1, 1));
+    const { controller } = await open(kind);
+    recordsChanged(`${kind.base}/edit`);
+    await vi.waitFor(() => expect(forms).toHaveLength(2));
+    navigator.back();
+    await vi.waitFor(() => expect(controller.isClosed).toBe(true));
+    recordsChanged(`${kind.base}/edit`);
+    expect(forms).toHaveLength(2);
   });
 
   it('opens the detail with the id and reloads nothing when it closes', async () => {

@@ -2,6 +2,7 @@ import { navigator, type RouteName } from '@/kit';
 import type { RowsPage } from '@/common/utils/data/paged_rows';
 import { PagedListController } from '@/common/flows/paging/paged_list_controller';
 import { PagedList, type PagedReply } from '@/common/flows/paging/paged_list';
+import { reloadOnChange } from '@/common/flows/paging/list_changes';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
@@ -27,7 +28,8 @@ export interface EntryListKind<T> {
 
 /**
  * A member's writings or records, ten a page: reloads page 1 after an accepted add, after any result
- * of the editor, and when a removal empties the list; the detail's return reloads nothing.
+ * of the editor (also of one opened from an item's detail), and when a removal empties the list; the
+ * detail's return reloads nothing.
  */
 export abstract class EntryListController<T extends { id?: number }> extends PagedListController<
   '/family/user/record/list' | '/family/user/news/list'
@@ -49,6 +51,8 @@ export abstract class EntryListController<T extends { id?: number }> extends Pag
   override onInit(): void {
     super.onInit();
     this.state.setUserId(listMemberId(this.arguments));
+    // An item's detail puts the editor in its place: a save there reaches this list only so.
+    this.addDisposer(reloadOnChange(this.kind.routes.edit, () => void this.asyncLoadInitData()));
   }
 
   override onReady(): void {

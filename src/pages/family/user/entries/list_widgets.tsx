@@ -104,28 +104,41 @@ export function SlidableEntry({
 }
 
 /**
- * The body of a member's list: the first-load view, "暂无数据！", or the paged rows, each element of
- * `rows()` one row of the windowed list.
+ * The body of a member's list: the first-load view, "暂无数据！", or the paged rows (`renderItem` draws the
+ * rows shown of the windowed list), between `before` and `after` (a spacer by default).
  */
-export const EntryListBody = observer(function EntryListBody({
+export const EntryListBody = observer(function EntryListBody<T extends { id?: number }>({
   controller,
-  rows,
+  renderItem,
+  before,
+  after = <div style={{ height: h(20) }} />,
 }: {
-  controller: EntryListController<{ id?: number }>;
-  rows: () => ReactNode[];
+  controller: EntryListController<T>;
+  renderItem: (item: T, index: number) => ReactNode;
+  before?: ReactNode;
+  after?: ReactNode;
 }) {
   const { state } = controller;
   if (state.nowPage === 0)
     return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   if (state.list.length === 0) return <NoData text="暂无数据！" />;
   return (
-    <EasyRefreshList
-      noMore={controller.easyRefreshController.noMore}
-      onRefresh={() => controller.asyncLoadInitData()}
-      onLoad={() => controller.asyncLoadMoreData()}
-    >
-      {rows()}
-      <div key="end" style={{ height: h(20) }} />
-    </EasyRefreshList>
+    <>
+      {before}
+      <EasyRefreshList
+        noMore={controller.easyRefreshController.noMore}
+        onRefresh={() => controller.asyncLoadInitData()}
+        onLoad={() => controller.asyncLoadMoreData()}
+        items={state.list}
+        itemKey={(item, index) => `${item.id ?? 'x'}-${index}`}
+        renderItem={renderItem}
+        after={after}
+      />
+    </>
   );
-});
+}) as <T extends { id?: number }>(props: {
+  controller: EntryListController<T>;
+  renderItem: (item: T, index: number) => ReactNode;
+  before?: ReactNode;
+  after?: ReactNode;
+}) => ReactNode;

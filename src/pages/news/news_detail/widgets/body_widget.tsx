@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { argb } from '@/common/widgets';
+import { argb, EasyRefreshList } from '@/common/widgets';
 import { h, useController } from '@/kit';
-import { NewsRefreshList } from '../../shared/news_refresh_list';
 import { NewsDetailController } from '../controller';
 import { commentRows } from './comments_widget';
 import { NewsWidget } from './news_widget';
@@ -11,15 +10,16 @@ export const BodyWidget = observer(function BodyWidget() {
   const controller = useController(NewsDetailController);
   const { commentsCount, commentsNowPage, commentsCountPage } = controller.state;
   return (
-    <NewsRefreshList
-      controller={controller.easyRefreshController}
+    <EasyRefreshList
+      // The indicator closes as soon as the reload has started.
       onRefresh={() => void controller.asyncLoadInitData()}
       onLoad={commentsCount !== 0 ? () => controller.asyncLoadMoreData() : undefined}
-      exhausted={commentsNowPage >= commentsCountPage}
+      noMore={controller.easyRefreshController.noMore || commentsNowPage >= commentsCountPage}
+      refresherTestId="news-refresher"
     >
       <NewsWidget key="news" />
       <div key="gap" style={{ height: h(20), background: argb(0xfff5f5f5) }} />
       {commentRows(controller)}
-    </NewsRefreshList>
+    </EasyRefreshList>
   );
 });

@@ -1,11 +1,9 @@
-import { IonContent, type RefresherCustomEvent } from '@ionic/react';
-import { AccentRefresher } from '@/common/widgets/ui/accent_refresher';
+import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { h } from '@/kit';
 import { rowKey } from '@/common/utils/data/row_key';
-import { FirstLoading, NoData, type FirstLoadStatus } from '@/common/widgets';
-import { VirtualRows } from '@/common/widgets/ui/virtual_rows';
+import { EasyRefreshList, FirstLoading, NoData, type FirstLoadStatus } from '@/common/widgets';
 import type { MessageListState } from './list_state';
 import type { MessageScrollController } from './scroll_controller';
 
@@ -58,11 +56,6 @@ export const MessageListView = observer(function MessageListView<T extends objec
       </IonContent>
     );
   }
-  // The pull indicator closes at once; the older page is put on top when its reply arrives.
-  const pull = (event: RefresherCustomEvent) => {
-    onPullDown();
-    void event.detail.complete();
-  };
   return (
     <IonContent
       ref={scrollController.attach}
@@ -70,14 +63,16 @@ export const MessageListView = observer(function MessageListView<T extends objec
       onTouchStart={scrollController.release}
       onWheel={scrollController.release}
     >
-      <AccentRefresher onRefresh={pull} testId="message-refresher" />
       <div ref={scrollController.attachRows} data-testid="message-list" style={{ paddingBottom: h(40) }}>
-        <VirtualRows>
-          {data.map((item, index) => (
-            // A key of the item's own: older pages go on top, which moves every item's place.
-            <div key={rowKey(item)}>{renderItem(item, index)}</div>
-          ))}
-        </VirtualRows>
+        <EasyRefreshList
+          // The pull indicator closes at once; the older page is put on top when its reply arrives.
+          onRefresh={() => onPullDown()}
+          refresherTestId="message-refresher"
+          items={data}
+          // A key of the item's own: older pages go on top, which moves every item's place.
+          itemKey={(item) => rowKey(item)}
+          renderItem={renderItem}
+        />
       </div>
     </IonContent>
   );

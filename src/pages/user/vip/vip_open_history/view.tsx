@@ -47,14 +47,15 @@ const Body = observer(function Body({ controller }: { controller: VipOpenHistory
       noMore={easyRefreshController.noMore}
       // The footer does not wait for the page.
       onLoad={async () => void controller.asyncLoadInitDataMore()}
-    >
-      {state.data.map((item, index) => (
-        <div key={`${item.vipDate ?? ''}-${index}`} style={WHITE}>
+      items={state.data}
+      itemKey={(item, index) => `${item.vipDate ?? ''}-${index}`}
+      renderItem={(item) => (
+        <div style={WHITE}>
           <HistoryItem item={item} />
         </div>
-      ))}
-      <div key="end" style={{ ...WHITE, height: h(20) }} />
-    </EasyRefreshList>
+      )}
+      after={<div style={{ ...WHITE, height: h(20) }} />}
+    />
   );
 });
 

@@ -2,6 +2,7 @@ import { navigator } from '@/kit';
 import { pickAndUploadResult } from '@/common/flows/album/album_pages';
 import { PagedListController } from '@/common/flows/paging/paged_list_controller';
 import { PagedList } from '@/common/flows/paging/paged_list';
+import { reloadOnChange } from '@/common/flows/paging/list_changes';
 import { fetchMemberAlbums, memberUserId } from '../shared/member_albums';
 import { UserAlbumListState } from './state';
 
@@ -20,6 +21,8 @@ export class UserAlbumListController extends PagedListController<'/family/user/a
   override onInit(): void {
     super.onInit();
     this.state.setUserId(memberUserId(this.arguments));
+    // An album's page uploads and deletes too: its counts here follow.
+    this.addDisposer(reloadOnChange('/family/user/album/add', () => void this.asyncLoadInitData()));
   }
 
   /** Loads the next page; once the last is in, shows the no-more mark and sends nothing. */

@@ -9,18 +9,6 @@ import { NewsItem } from './widgets/news_item';
 
 const GREY = { '--background': '#F5F5F5' } as CSSProperties;
 
-const rows = (controller: UserNewsListController) =>
-  controller.state.familyUserNewsList.map((item, index) => (
-    <SlidableEntry
-      key={`${item.id ?? 'x'}-${index}`}
-      onTap={() => controller.jumpDetail(item)}
-      onEdit={() => void controller.jumpEdit(item)}
-      onRemove={() => controller.removeItem(item)}
-    >
-      <NewsItem item={item} />
-    </SlidableEntry>
-  ));
-
 /** "相关文学" "/family/user/news/list". */
 export const UserNewsListPage = observer(function UserNewsListPage() {
   const controller = useController(UserNewsListController);
@@ -29,7 +17,18 @@ export const UserNewsListPage = observer(function UserNewsListPage() {
     <IonPage id="user_news_list" data-testid="user_news_list">
       <BackAppBar title="相关文学" end={<AddAction onPress={() => void controller.add()} />} />
       <IonContent ref={content} style={GREY} scrollEvents onIonScrollStart={() => closeOpenRows(content)}>
-        <EntryListBody controller={controller} rows={() => rows(controller)} />
+        <EntryListBody
+          controller={controller}
+          renderItem={(item) => (
+            <SlidableEntry
+              onTap={() => controller.jumpDetail(item)}
+              onEdit={() => void controller.jumpEdit(item)}
+              onRemove={() => controller.removeItem(item)}
+            >
+              <NewsItem item={item} />
+            </SlidableEntry>
+          )}
+        />
       </IonContent>
     </IonPage>
   );

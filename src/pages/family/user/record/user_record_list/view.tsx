@@ -9,21 +9,6 @@ import { AddContentItem, TimeContentItem } from './widgets/timeline';
 
 const GREY = { '--background': '#F5F5F5' } as CSSProperties;
 
-/** The timeline's rows: the records, then the card that adds one. */
-const timeline = (controller: UserRecordListController) => [
-  <div key="top" style={{ height: h(30) }} />,
-  ...controller.state.familyUserRecordList.map((item, index) => (
-    <TimeContentItem
-      key={`${item.id ?? 'x'}-${index}`}
-      item={item}
-      onTap={() => controller.jumpDetail(item)}
-      onEdit={() => void controller.jumpEdit(item)}
-      onRemove={() => controller.removeItem(item)}
-    />
-  )),
-  <AddContentItem key="add" onPress={() => void controller.add()} />,
-];
-
 /** "时间履历" "/family/user/record/list": the member's records as a timeline. */
 export const UserRecordListPage = observer(function UserRecordListPage() {
   const controller = useController(UserRecordListController);
@@ -32,7 +17,20 @@ export const UserRecordListPage = observer(function UserRecordListPage() {
     <IonPage id="user_record_list" data-testid="user_record_list">
       <BackAppBar title="时间履历" end={<AddAction onPress={() => void controller.add()} />} />
       <IonContent ref={content} style={GREY} scrollEvents onIonScrollStart={() => closeOpenRows(content)}>
-        <EntryListBody controller={controller} rows={() => timeline(controller)} />
+        {/* The timeline: the records, then the card that adds one. */}
+        <EntryListBody
+          controller={controller}
+          before={<div style={{ height: h(30) }} />}
+          renderItem={(item) => (
+            <TimeContentItem
+              item={item}
+              onTap={() => controller.jumpDetail(item)}
+              onEdit={() => void controller.jumpEdit(item)}
+              onRemove={() => controller.removeItem(item)}
+            />
+          )}
+          after={<AddContentItem onPress={() => void controller.add()} />}
+        />
       </IonContent>
     </IonPage>
   );

@@ -1,0 +1,225 @@
+// @vitest-environment node
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { useDemoLogin as seedDemoLogin } from '../e2e/support/login';
+import { CHROMIUM_ARGS, chromiumPath, PHONE } from '../e2e/support/chromium';
+import { atMost } from './support/goals';
+import { startPreview, type PreviewServer } from './support/preview_server';
+
+// Long windowed lists in a production build in Chromium at phone size. A member's writings list gets all
+// of N writings in one reply (the demo's "?rows=N"): the time from the reply to its first rows drawn, the
+// time of JSON.parse on the same body in the same page, and the heap the list keeps beyond the parsed body.
+// Then the pages of the long demo's album and feed arrive at 4× CPU slow-down: the longest frame meanwhile.
+
+const RUNS = 3;
+const SLOWDOWN = 4;
+const SIZES = [1_000, 100_000] as const;
+const WRITINGS = '/fm/api/getMemberWorkList';
+
+interface ListFigures {
+  firstRows: number[];
+  parse: number[];
+  bytesPerRow: number[];
+}
+const lists = new Map<number, ListFigures>(SIZES.map((n) => [n, { firstRows: [], parse: [], bytesPerRow: [] }]));
+const pagesArriving = { album: [] as number[], feed: [] as number[] };
+
+let server: PreviewServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  server = await startPreview({ VITE_DEMO_LISTS: 'long' });
+  browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc'],
+  });
+}, 180_000);
+
+afterAll(async () => {
+  await browser?.close();
+  server?.close();
+  printGoals();
+});
+
+async function newPage(): Promise<Page> {
+  const page = await (await browser.newContext({ ...PHONE })).newPage();
+  await seedDemoLogin(page);
+  // The longest reply body of the in-page demo server, for JSON.parse to decode the same text: the server
+  // keeps each reply's text in a WeakMap until the page reads it.
+  await page.addInitScript(() => {
+    const set = WeakMap.prototype.set;
+    WeakMap.prototype.set = function <K extends WeakKey, V>(this: WeakMap<K, V>, key: K, value: V) {
+      const held = window as unknown as { longestBody?: string };
+      if (typeof value === 'string' && value.length > (held.longestBody?.length ?? 0)) held.longestBody = value;
+      return set.call(this, key, value) as WeakMap<K, V>;
+    };
+  });
+  return page;
+}
+
+/** The heap in use after a full collection, in bytes. */
+const heap = (page: Page) =>
+  page.evaluate(() => {
+    (window as unknown as { gc: () => void }).gc();
+    return (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize;
+  });
+
+/** The ms from the end of the writings reply to the frame that shows the first rows, once it has come. */
+function firstRowsAfterReply(page: Page): Promise<number> {
+  return page.evaluate(
+    ([path]) =>
+      new Promise<number>((resolve) => {
+        const look = () => {
+          const reply = performance
+            .getEntriesByType('measure')
+            .filter((entry) => entry.name.startsWith('mock server ') && entry.name.endsWith(path))
+            .at(-1);
+          const shown = performance.getEntriesByName('first writings drawn').at(-1);
+          if (reply && shown) resolve(shown.startTime - (reply.startTime + reply.duration));
+          else setTimeout(look, 50);
+        };
+        look();
+      }),
+    [WRITINGS] as const,
+  );
+}
+
+async function measureList(rows: number, into: ListFigures): Promise<void> {
+  const page = await newPage();
+  // The frame after the first rows are in the DOM is the one that shows them.
+  await page.addInitScript(() => {
+    const look = () => {
+      if (document.querySelector('[data-testid="user_news_list"] [data-testid="entry-row"]'))
+        requestAnimationFrame(() => performance.mark('first writings drawn'));
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto(`${server.url}/?demo-reset&rows=${rows}#/`);
+  await page.getByTestId('bottom-bar').waitFor();
+  const before = await heap(page);
+  // Without arguments the list shows the demo account's own member.
+  await page.goto(`${server.url}/?rows=${rows}#/family/user/news/list`);
+  const firstRows = await firstRowsAfterReply(page);
+  const withList = await heap(page);
+  const parse = await page.evaluate(() => {
+    const body = (window as unknown as { longestBody: string }).longestBody;
+    const times = Array.from({ length: 5 }, () => {
+      const start = performance.now();
+      JSON.parse(body);
+      return performance.now() - start;
+    });
+    (window as unknown as { parsed: unknown }).parsed = JSON.parse(body);
+    return times.sort((a, b) => a - b)[2];
+  });
+  const parsed = (await heap(page)) - withList;
+  // The body's text is held here for JSON.parse alone: it is not the list's.
+  await page.evaluate(() => delete (window as unknown as { longestBody?: string }).longestBody);
+  const body = parsed + withList - (await heap(page));
+  into.firstRows.push(firstRows);
+  into.parse.push(parse);
+  into.bytesPerRow.push((withList - before - body - parsed) / rows);
+  await page.context().close();
+}
+
+/**
+ * Scrolls the ion-content `content` to its end until its list shows "没有更多数据" (every page in), at 4×
+ * CPU slow-down: the longest animation frame meanwhile, the demo server's save running as it does.
+ */
+async function longestFrameWhilePagesArrive(page: Page, content: string): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  const longest = await page.evaluate(async (selector) => {
+    let worst = 0;
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) worst = Math.max(worst, entry.duration);
+    });
+    observer.observe({ type: 'long-animation-frame', buffered: false });
+    const content = document.querySelector<HTMLIonContentElement>(selector)!;
+    const scroller = await content.getScrollElement();
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const ended = () =>
+      [...content.querySelectorAll('[data-testid="load-more-footer"]')].some((footer) =>
+        footer.textContent?.includes('没有更多数据'),
+      );
+    const deadline = performance.now() + 120_000;
+    while (!ended() && performance.now() < deadline) {
+      scroller.scrollTop = scroller.scrollHeight;
+      for (let i = 0; i < 5; i++) await frame();
+    }
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    observer.disconnect();
+    return worst;
+  }, content);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return longest;
+}
+
+async function openFeed(): Promise<Page> {
+  const page = await newPage();
+  await page.goto(`${server.url}/#/`);
+  await page.getByTestId('news-list').waitFor();
+  return page;
+}
+
+describe('long lists: rows built as they show (production build, Chromium, 390 × 844)', () => {
+  for (const rows of SIZES)
+    bench(`a member's ${rows} writings in one reply: first rows`, () => measureList(rows, lists.get(rows)!), {
+      iterations: RUNS,
+      time: 0,
+      warmupIterations: 0,
+    });
+
+  bench(
+    'news feed, 300 articles: pages arriving, 4× CPU',
+    async () => {
+      const page = await openFeed();
+      pagesArriving.feed.push(await longestFrameWhilePagesArrive(page, '[data-testid="home-feed"]'));
+      await page.context().close();
+    },
+    { iterations: RUNS, time: 0, warmupIterations: 0 },
+  );
+
+  bench(
+    'album, 500 pictures: pages arriving, 4× CPU',
+    async () => {
+      const page = await openFeed();
+      await page.getByTestId('bottom-bar').getByRole('tab', { name: '家谱' }).tap();
+      await page.getByTestId('family-menu').getByRole('button', { name: '家族相册' }).tap();
+      await page.getByTestId('album_list').getByTestId('album-card').first().tap();
+      await page.getByTestId('album_detail').getByTestId('album-group').first().waitFor();
+      pagesArriving.album.push(await longestFrameWhilePagesArrive(page, '[data-testid="album_detail"] ion-content'));
+      await page.context().close();
+    },
+    { iterations: RUNS, time: 0, warmupIterations: 0 },
+  );
+});
+
+const median = (list: number[]) => (list.length ? [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)] : NaN);
+
+function printGoals(): void {
+  const lines: string[] = ['', 'long lists: first rows after the reply, heap per row, frames while pages arrive'];
+  const [small, large] = SIZES.map((n) => lists.get(n)!);
+  lines.push(atMost(`writings, ${SIZES[0]} rows: first rows after the reply`, median(small.firstRows), 100, 'ms'));
+  // Measured in one run: the list's time against JSON.parse of the same body in the same page.
+  const ratios = large.firstRows.map((ms, i) => ms / large.parse[i]);
+  lines.push(
+    `  writings, ${SIZES[1]} rows: first rows ${median(large.firstRows).toFixed(0)} ms, JSON.parse ${median(large.parse).toFixed(0)} ms`,
+  );
+  lines.push(atMost(`writings, ${SIZES[1]} rows: first rows / JSON.parse of the body`, median(ratios), 2, '×', 2));
+  // Flat in rows: what a row adds to the heap beyond its parsed data, between the two lists.
+  const slope = (median(large.bytesPerRow) * SIZES[1] - median(small.bytesPerRow) * SIZES[0]) / (SIZES[1] - SIZES[0]);
+  lines.push(atMost('writings: heap beyond the data per added row, 1,000 → 100,000 rows', slope, 64, 'B'));
+  lines.push(
+    atMost('album, 500 pictures: longest frame while its pages arrive, 4× CPU', median(pagesArriving.album), 100, 'ms'),
+  );
+  lines.push(
+    atMost(
+      'news feed, 300 articles: longest frame while its pages arrive, 4× CPU',
+      median(pagesArriving.feed),
+      100,
+      'ms',
+    ),
+  );
+  console.log(lines.join('\n'));
+}
