@@ -6,7 +6,7 @@ import { NewsList } from '@/common/entities/news/news_list';
 import { appendNewsPage } from '@/common/entities/news/news_rules';
 import { HomeController } from '../controller';
 import { NewsItem } from './news_item';
-import { FIRST_PAINTED_ROWS, TabbarviewWidget } from './tabbarview_widget';
+import { TabbarviewWidget } from './tabbarview_widget';
 
 const item = (fields: Partial<NewsList>) =>
   createRecord(NewsList, {
@@ -85,9 +85,9 @@ describe('TabbarviewWidget', () => {
     const placed = () =>
       screen.getAllByTestId('news-item').map((row) => row.closest<HTMLElement>('[data-index]')?.style.position);
     expect(screen.getAllByTestId('news-item').map((row) => row.textContent)).toEqual(
-      articles.slice(0, FIRST_PAINTED_ROWS).map((a) => expect.stringContaining(a.title ?? '')),
+      articles.slice(0, 3).map((a) => expect.stringContaining(a.title ?? '')),
     );
-    expect(placed()).toEqual(articles.slice(0, FIRST_PAINTED_ROWS).map(() => ''));
+    expect(placed()).toEqual(articles.slice(0, 3).map(() => ''));
     expect(screen.queryByTestId('load-more-footer')).toBeNull();
 
     await waitFor(() => expect(screen.getAllByTestId('news-item')).toHaveLength(articles.length));

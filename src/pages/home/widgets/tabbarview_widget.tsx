@@ -24,7 +24,7 @@ const Footer = observer(function Footer({ controller, index }: { controller: Hom
 });
 
 /** The rows of the first painted list: those the first screen shows, and a few more. */
-export const FIRST_PAINTED_ROWS = 3;
+const FIRST_PAINTED_ROWS = 3;
 
 /**
  * The article list of the news tab shown (only the rows near the viewport mounted), ending in its load-more

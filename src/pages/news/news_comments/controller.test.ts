@@ -14,7 +14,7 @@ import { DEMO_LOGIN } from '@/mocks/data/users';
 import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
 import { NewsCommentsController } from './controller';
-import { NewsCommentsPage, repliesTitle } from './view';
+import NewsCommentsPage, { repliesTitle } from './view';
 
 setupMockServer();
 

@@ -14,7 +14,10 @@ import { ReplyItem } from './widgets/reply_item';
 const APP_BAR = 'calc(56px + env(safe-area-inset-top, 0px))';
 const TRANSPARENT = { '--background': 'transparent' } as CSSProperties;
 
-/** The title: "暂无回复", or the number of replies and "条回复". */
+/**
+ * The title: "暂无回复", or the number of replies and "条回复".
+ * @testSeam
+ */
 export function repliesTitle(count: number): string {
   return count === 0 ? '暂无回复' : `${count}条回复`;
 }
@@ -61,7 +64,7 @@ const Body = observer(function Body({ controller }: { controller: NewsCommentsCo
 });
 
 /** The replies of one comment, over the dimmed article page. */
-export const NewsCommentsPage = observer(function NewsCommentsPage() {
+const NewsCommentsPage = observer(function NewsCommentsPage() {
   const controller = useController(NewsCommentsController);
   const count = controller.state.commentsReplyCount;
   return (

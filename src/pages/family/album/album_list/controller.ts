@@ -12,7 +12,7 @@ export interface AlbumListArguments {
 }
 
 /** The title and id the upload aims at when the family has no album yet. */
-export const DEFAULT_ALBUM = { title: '默认相册', id: -1 } as const;
+const DEFAULT_ALBUM = { title: '默认相册', id: -1 } as const;
 
 /** The family's albums, ten a page; opens an album, and the upload aimed at the first one. */
 export class AlbumListController extends PagedListController<'/family/album/list'> {

@@ -11,7 +11,7 @@ import type { EntryListState } from './list_state';
 import { heldMemberId, holdMember, listMemberId } from './member';
 
 /** The pages a list opens for one of its items and for "添加". */
-export interface EntryRoutes {
+interface EntryRoutes {
   detail: RouteName;
   add: RouteName;
   edit: RouteName;

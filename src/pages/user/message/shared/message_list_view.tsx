@@ -8,7 +8,7 @@ import type { MessageListState } from './list_state';
 import type { MessageScrollController } from './scroll_controller';
 
 /** Props of {@link MessageListView}. */
-export interface MessageListViewProps<T extends object> {
+interface MessageListViewProps<T extends object> {
   state: MessageListState<T>;
   scrollController: MessageScrollController;
   emptyText: string;

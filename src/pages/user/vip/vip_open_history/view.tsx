@@ -60,7 +60,7 @@ const Body = observer(function Body({ controller }: { controller: VipOpenHistory
 });
 
 /** The VIP purchase history "/user/vip/history". */
-export const VipOpenHistoryPage = observer(function VipOpenHistoryPage() {
+const VipOpenHistoryPage = observer(function VipOpenHistoryPage() {
   const controller = useController(VipOpenHistoryController);
   return (
     <IonPage id="vip_open_history" data-testid="vip_open_history">

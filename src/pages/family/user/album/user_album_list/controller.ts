@@ -7,7 +7,7 @@ import { fetchMemberAlbums, memberUserId } from '../shared/member_albums';
 import { UserAlbumListState } from './state';
 
 /** The title and id the upload aims at when the member has no album yet. */
-export const DEFAULT_ALBUM = { title: '默认相册', id: -1 } as const;
+const DEFAULT_ALBUM = { title: '默认相册', id: -1 } as const;
 
 /** A member's albums, ten a page; opens an album, and the upload aimed at the first one. */
 export class UserAlbumListController extends PagedListController<'/family/user/album/list'> {

@@ -10,7 +10,7 @@ import { NewsItem } from './widgets/news_item';
 const GREY = { '--background': '#F5F5F5' } as CSSProperties;
 
 /** "相关文学" "/family/user/news/list". */
-export const UserNewsListPage = observer(function UserNewsListPage() {
+const UserNewsListPage = observer(function UserNewsListPage() {
   const controller = useController(UserNewsListController);
   const content = useRef<HTMLIonContentElement>(null);
   return (

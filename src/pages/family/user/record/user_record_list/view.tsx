@@ -10,7 +10,7 @@ import { AddContentItem, TimeContentItem } from './widgets/timeline';
 const GREY = { '--background': '#F5F5F5' } as CSSProperties;
 
 /** "时间履历" "/family/user/record/list": the member's records as a timeline. */
-export const UserRecordListPage = observer(function UserRecordListPage() {
+const UserRecordListPage = observer(function UserRecordListPage() {
   const controller = useController(UserRecordListController);
   const content = useRef<HTMLIonContentElement>(null);
   return (
