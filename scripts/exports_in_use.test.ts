@@ -20,7 +20,7 @@ const CHECKED = [
   /^src\/common\/flows\/(?!album\/)/,
   /^src\/common\/utils\/(?!app\/)/,
   /^src\/common\/widgets\/(?!(?:bill_row|ui)\/)/,
-  /^src\/pages\/(?:application|common|not_found|test_demo)\//,
+  /^src\/pages\/(?:application|common|family|home|news|not_found|test_demo)\//,
 ];
 
 describe('the exports', () => {
