@@ -53,7 +53,7 @@ describe('AppShopOrderListPage', () => {
 
     fireEvent.click(tabs[2]!);
     expect(selectedLabel()).toHaveTextContent('待收货');
-    expect(screen.getAllByTestId(/^order-card-/)).toHaveLength(1);
+    expect(await screen.findAllByTestId(/^order-card-/)).toHaveLength(1);
   });
 
   it('changes the tab with a sideways swipe on the list, as the tab bar does', async () => {

@@ -8,7 +8,8 @@ const noop = () => undefined;
 
 // A phone's screen, where the badge's sizes are those it is seen at.
 beforeEach(() => setViewport(390, 844));
-afterEach(() => setViewport(window.innerWidth, window.innerHeight));
+// The rows are still mounted here: their re-render at the reset is an update like any other.
+afterEach(() => act(() => setViewport(window.innerWidth, window.innerHeight)));
 
 describe('the bag detail bottom bar and comments', () => {
   it('counts the comments on glyph 0xE66D with a square badge, and the likes burst and count', async () => {
