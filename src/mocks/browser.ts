@@ -7,6 +7,7 @@ import { RESET_PARAM } from './demo_keys';
 import { mockAnswerer, replyOf, toRequest } from './answering';
 import { mockState } from './state';
 import { forgetMockState, mockCodeId, restoreMockState, startMockStateSave, type StateSave } from './persist';
+import { workerSampleLister } from './sample_list';
 
 declare global {
   interface Window {
@@ -150,7 +151,8 @@ export function startDemoServer(storage: Storage = localStorage, areasInUse: rea
   seedAreasInUse(areasInUse);
   const answer = mockAnswerer();
   runBackgroundWorkWith(inBackgroundTasks);
-  const saving = idleSave(() => startMockStateSave(storage, code));
+  const lister = workerSampleLister(storage);
+  const saving = idleSave(() => startMockStateSave(storage, code, lister));
   window.demoEndLogins = () => mockState.sessions.clear();
   return async (request, progress) => {
     progress.connected();
