@@ -65,6 +65,15 @@ describe('FamilyMainPage', () => {
     expect(within(await screen.findByTestId('family-note')).getByTestId('image-failed')).toBeInTheDocument();
   });
 
+  it('draws the family card and the menu in their first frame, and the notes in the next', async () => {
+    const note = { user_name: '李', user_header_url: '', message_content: '祭祖', message_date: '2024-03-28 10:00:00' };
+    await renderTab(true, { note: { now_page: 1, count_page: 1, list: [note] } });
+    act(() => (FamilyService.to.isExitFamily = true));
+    await screen.findByTestId('family-menu');
+    expect(screen.queryByTestId('family-note')).toBeNull();
+    expect(await screen.findByTestId('family-note')).toHaveTextContent('祭祖');
+  });
+
   it('shows no news strip without news', async () => {
     await renderTab(true);
     act(() => (FamilyService.to.isExitFamily = true));
