@@ -18,6 +18,8 @@ const FIRST_NEWS: Sight = { selector: '[data-testid="home"] [data-testid="news-i
 // BENCH_TAPS=first,tabs,screens picks the groups to run (all when unset).
 const GROUPS = process.env.BENCH_TAPS?.split(',').map((group) => group.trim());
 const runs = (group: 'first' | 'tabs' | 'screens') => !GROUPS || GROUPS.includes(group);
+// BENCH_SCREENS="goods detail,the shop" picks the screens tapped (all when unset).
+const SCREEN_NAMES = process.env.BENCH_SCREENS?.split(',').map((name) => name.trim());
 
 const bar = (page: Page, label: string) => page.getByTestId('bottom-bar').getByRole('tab', { name: label });
 const menu = (page: Page, label: string) =>
@@ -257,7 +259,7 @@ describe.runIf(runs('screens'))('tap → next screen', () => {
   bench(
     'a round: each common screen, from its screen once idle (demo)',
     async () => {
-      for (const screen of SCREENS) {
+      for (const screen of SCREENS.filter(({ name }) => !SCREEN_NAMES || SCREEN_NAMES.includes(name))) {
         const ready = screen.visitor ? TAB_BAR : FIRST_NEWS;
         const page = await openPhone(browser, `${origin('demo')}/`, ready, screen.visitor ? undefined : demoLogin);
         try {
