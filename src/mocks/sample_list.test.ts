@@ -46,7 +46,7 @@ it("lists in a worker, handed the page's address, the chunks the page lists, and
 });
 
 it.each([
-  { what: 'seeds of other code', alter: (m: SampleListMessage) => ({ ...m, seeds: 'other' }) },
+  { what: 'mock code of other areas', alter: (m: SampleListMessage) => ({ ...m, areas: -1 }) },
   { what: 'a failure', alter: () => ({ failed: 'boom' }) },
 ])('rejects a listing from $what', async ({ alter }) => {
   fakeWorker(alter);

@@ -1,5 +1,6 @@
 import { answerForPage, pageContext, type PageContext } from './page_context';
-import { mockCodeId, sampleChunkIds, type SampleLister } from './persist';
+import { areaCount } from './data/area_memory';
+import { sampleChunkIds, type SampleLister } from './persist';
 
 /** What the page posts to the sample list's worker: its context and the sample data to list. */
 export interface SampleListAsked {
@@ -8,21 +9,21 @@ export interface SampleListAsked {
   readonly seededAt: number;
 }
 
-/** What the worker posts back: the code of its areas' seeds and the ids, or its failure. */
+/**
+ * What the worker posts back: how many areas its mock code has and the ids, or its failure. (Its bundle is
+ * not the page's: the seeds' source text may read otherwise there.)
+ */
 export type SampleListMessage =
-  { readonly seeds: string; readonly ids: readonly string[] } | { readonly failed: string };
+  { readonly areas: number; readonly ids: readonly string[] } | { readonly failed: string };
 
 /** How long a listing may take before the page lists the sample data itself. */
 const PATIENCE_MS = 60_000;
-
-/** The code of the areas' seeds, without a build: the page's and a worker's agree when they run the same seeds. */
-export const seedsCode = (): string => mockCodeId('');
 
 /** The worker's answer to `asked`, as the page it answers for would list it. */
 export function answerSampleList({ context, slots, seededAt }: SampleListAsked): SampleListMessage {
   answerForPage(context);
   try {
-    return { seeds: seedsCode(), ids: sampleChunkIds(slots, seededAt) };
+    return { areas: areaCount(), ids: sampleChunkIds(slots, seededAt) };
   } catch (error) {
     return { failed: String(error) };
   }
@@ -50,7 +51,7 @@ export function workerSampleLister(storage: Pick<Storage, 'getItem'> = localStor
       };
       const timer = setTimeout(() => end(undefined), PATIENCE_MS);
       worker.onmessage = ({ data }: MessageEvent<SampleListMessage>) =>
-        end('ids' in data && data.seeds === seedsCode() ? data.ids : undefined);
+        end('ids' in data && data.areas === areaCount() ? data.ids : undefined);
       worker.onerror = () => end(undefined);
       worker.onmessageerror = () => end(undefined);
       worker.postMessage({ context: pageContext(storage), slots, seededAt } satisfies SampleListAsked);
