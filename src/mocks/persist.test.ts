@@ -10,7 +10,7 @@ import { routes } from './handlers/routes';
 import { MOCK_STATE_KEY } from './demo_keys';
 import { forgetMockState, restoreMockState, sampleChunkIds, saveMockState, startMockStateSave } from './persist';
 import { mockState, resetMockState, signIn } from './state';
-import { decodeState, encodeState, nameFunctions } from './state_codec';
+import { decodeState, encodeState, nameFunctions, StateEncoder } from './state_codec';
 
 const CODE = 'code-1';
 const DAY_MS = 86_400_000;
@@ -339,6 +339,22 @@ describe('the state text', () => {
     const text = encodeState(value);
     expect(text).toMatch(/^[ -~]*$/);
     expect(decodeState(text, () => undefined)).toEqual(value);
+  });
+
+  it('is written a few hundred values or some 32,000 characters a step, and reads alike however it was cut', () => {
+    const pictures = Array.from({ length: 12 }, (_, i) => `data:image/png;base64,${String(i).repeat(20_000)}`);
+    const value = { pictures, rows: Array.from({ length: 2000 }, (_, i) => i) };
+    const pieces: string[] = [];
+    const encoder = new StateEncoder(value, (text) => pieces.push(text));
+    const perStep: number[] = [];
+    for (let done = false; !done;) {
+      const before = pieces.join('').length;
+      done = encoder.step();
+      perStep.push(pieces.join('').length - before);
+    }
+    expect(Math.max(...perStep)).toBeLessThan(2 * 32_768 + 100);
+    expect(perStep.length).toBeGreaterThan(8);
+    expect(pieces.join('')).toBe(encodeState(value));
   });
 
   it('gives a function made after seeding back as one that fails when called', () => {
