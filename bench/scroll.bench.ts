@@ -151,6 +151,9 @@ describe('long lists (production build, Chromium, 390 × 844, CPU 4× slower)', 
 
 const median = (list: number[]) => (list.length ? [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)] : NaN);
 
+/** The longest of `list`; NaN, which meets no goal, when nothing was measured. */
+const longestOf = (list: number[]) => (list.length ? Math.max(...list) : NaN);
+
 function printGoals(): void {
   const lines: string[] = [
     '',
@@ -162,7 +165,7 @@ function printGoals(): void {
   ] as const) {
     lines.push(atMostFrames(`${name}: median frame`, median(figure.median), 1));
     lines.push(atMostFrames(`${name}: p95 frame`, median(figure.p95), 2));
-    lines.push(atMostFrames(`${name}: longest frame, the demo's save running`, Math.max(...figure.longest), 3));
+    lines.push(atMostFrames(`${name}: longest frame, the demo's save running`, longestOf(figure.longest), 3));
     lines.push(`  ${name}: the demo's save written during the scroll in ${figure.saved} of ${RUNS} runs`);
     lines.push(`  ${name}: most rows in the DOM while scrolling: ${Math.max(...figure.rows)}`);
   }

@@ -338,6 +338,8 @@ describe.each(SIZES)('family tree, %i members (production build, Chromium, 390 �
 
 const median = (list: number[]) => (list.length ? [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)] : NaN);
 const ms = (n: number) => `${n.toFixed(1)} ms`;
+/** The longest of `list`; NaN, which meets no goal, when nothing was measured. */
+const longest = (list: number[]) => (list.length ? Math.max(...list) : NaN);
 
 /** The goals, in ms: tap → chart less the request delay at full and 4× throttled CPU, a tab switch, a frame. */
 const TAP_GOAL = 300;
@@ -389,8 +391,8 @@ function printGoals(size: number, figures: Figures, serverFigures: Figures): voi
     goal('pan: frame interval', median(figures.panFrame), FRAME_GOAL),
     goal('zoom: work per frame', median(figures.zoomWork), FRAME_GOAL),
     goal('zoom: frame interval', median(figures.zoomFrame), FRAME_GOAL),
-    goal("pan: longest frame, the demo's save running", Math.max(...figures.panLongest), LONGEST_FRAME_GOAL),
-    goal('zoom: longest frame', Math.max(...figures.zoomLongest), LONGEST_FRAME_GOAL),
+    goal("pan: longest frame, the demo's save running", longest(figures.panLongest), LONGEST_FRAME_GOAL),
+    goal('zoom: longest frame', longest(figures.zoomLongest), LONGEST_FRAME_GOAL),
     info("pans in which the demo's save wrote the state", `${figures.panSaved} of ${RUNS}`),
     info('chart elements in the DOM, most at any zoom (a few hundred)', String(Math.max(...figures.elements))),
     info('elements in the whole page once drawn', String(median(figures.pageElements))),
