@@ -165,7 +165,9 @@ function printGoals(): void {
   ] as const) {
     lines.push(atMostFrames(`${name}: median frame`, median(figure.median), 1));
     lines.push(atMostFrames(`${name}: p95 frame`, median(figure.p95), 2));
-    lines.push(atMostFrames(`${name}: longest frame, the demo's save running`, longestOf(figure.longest), 3));
+    // Not met unless the save ran in every scroll.
+    const longest = figure.saved === RUNS ? longestOf(figure.longest) : NaN;
+    lines.push(atMostFrames(`${name}: longest frame, the demo's save running`, longest, 3));
     lines.push(`  ${name}: the demo's save written during the scroll in ${figure.saved} of ${RUNS} runs`);
     lines.push(`  ${name}: most rows in the DOM while scrolling: ${Math.max(...figure.rows)}`);
   }

@@ -391,7 +391,12 @@ function printGoals(size: number, figures: Figures, serverFigures: Figures): voi
     goal('pan: frame interval', median(figures.panFrame), FRAME_GOAL),
     goal('zoom: work per frame', median(figures.zoomWork), FRAME_GOAL),
     goal('zoom: frame interval', median(figures.zoomFrame), FRAME_GOAL),
-    goal("pan: longest frame, the demo's save running", longest(figures.panLongest), LONGEST_FRAME_GOAL),
+    // Not met unless the save ran in every pan.
+    goal(
+      "pan: longest frame, the demo's save running",
+      figures.panSaved === RUNS ? longest(figures.panLongest) : NaN,
+      LONGEST_FRAME_GOAL,
+    ),
     goal('zoom: longest frame', longest(figures.zoomLongest), LONGEST_FRAME_GOAL),
     info("pans in which the demo's save wrote the state", `${figures.panSaved} of ${RUNS}`),
     info('chart elements in the DOM, most at any zoom (a few hundred)', String(Math.max(...figures.elements))),
