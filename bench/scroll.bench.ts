@@ -4,7 +4,7 @@ import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { useDemoLogin as seedDemoLogin } from '../e2e/support/login';
 import { CHROMIUM_ARGS, chromiumPath, PHONE } from '../e2e/support/chromium';
 import { SAVED_MARK } from '@/mocks/demo_keys';
-import { atMostFrames } from './support/goals';
+import { atMostFrames, savedInEvery } from './support/goals';
 import { startPreview, type PreviewServer } from './support/preview_server';
 
 // Scrolling the news feed (300 articles) and an album (500 pictures) of the long-lists demo, in a
@@ -165,10 +165,9 @@ function printGoals(): void {
   ] as const) {
     lines.push(atMostFrames(`${name}: median frame`, median(figure.median), 1));
     lines.push(atMostFrames(`${name}: p95 frame`, median(figure.p95), 2));
-    // Not met unless the save ran in every scroll.
-    const longest = figure.saved === RUNS ? longestOf(figure.longest) : NaN;
-    lines.push(atMostFrames(`${name}: longest frame, the demo's save running`, longest, 3));
-    lines.push(`  ${name}: the demo's save written during the scroll in ${figure.saved} of ${RUNS} runs`);
+    lines.push(atMostFrames(`${name}: longest frame, the demo's save running`, longestOf(figure.longest), 3));
+    // The longest frame holds only if the save ran in the scrolls measured.
+    lines.push(savedInEvery(`${name}: scrolls in which the demo's save wrote the state`, figure.saved, RUNS));
     lines.push(`  ${name}: most rows in the DOM while scrolling: ${Math.max(...figure.rows)}`);
   }
   console.log(lines.join('\n'));

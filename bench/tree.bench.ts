@@ -6,7 +6,7 @@ import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { serveStatic, type StaticServer } from './startup/serve';
 import { buildWithEnv, removeBuild, type BuiltApp } from './startup/builds';
 import { SAVED_MARK } from '@/mocks/demo_keys';
-import { atMost } from './support/goals';
+import { atMost, savedInEvery } from './support/goals';
 import { startPreview, type PreviewServer } from './support/preview_server';
 import { openBarePage, type BarePage } from './tree_page';
 import { serveFamily, startTreeServer, type TreeServer } from './tree_server';
@@ -391,14 +391,10 @@ function printGoals(size: number, figures: Figures, serverFigures: Figures): voi
     goal('pan: frame interval', median(figures.panFrame), FRAME_GOAL),
     goal('zoom: work per frame', median(figures.zoomWork), FRAME_GOAL),
     goal('zoom: frame interval', median(figures.zoomFrame), FRAME_GOAL),
-    // Not met unless the save ran in every pan.
-    goal(
-      "pan: longest frame, the demo's save running",
-      figures.panSaved === RUNS ? longest(figures.panLongest) : NaN,
-      LONGEST_FRAME_GOAL,
-    ),
+    goal("pan: longest frame, the demo's save running", longest(figures.panLongest), LONGEST_FRAME_GOAL),
+    // The longest pan frame holds only if the save ran in the pans measured.
+    savedInEvery(`${family}: pans in which the demo's save wrote the state`, figures.panSaved, RUNS),
     goal('zoom: longest frame', longest(figures.zoomLongest), LONGEST_FRAME_GOAL),
-    info("pans in which the demo's save wrote the state", `${figures.panSaved} of ${RUNS}`),
     info('chart elements in the DOM, most at any zoom (a few hundred)', String(Math.max(...figures.elements))),
     info('elements in the whole page once drawn', String(median(figures.pageElements))),
     '',
