@@ -167,7 +167,9 @@ function printGoals(): void {
     lines.push(atMostFrames(`${name}: p95 frame`, median(figure.p95), 2));
     lines.push(atMostFrames(`${name}: longest frame, the demo's save running`, longestOf(figure.longest), 3));
     // The longest frame holds only if the save ran in the scrolls measured.
-    lines.push(savedInEvery(`${name}: scrolls in which the demo's save wrote the state`, figure.saved, RUNS));
+    lines.push(
+      savedInEvery(`${name}: scrolls in which the demo's save wrote the state`, figure.saved, figure.longest.length),
+    );
     lines.push(`  ${name}: most rows in the DOM while scrolling: ${Math.max(...figure.rows)}`);
   }
   console.log(lines.join('\n'));

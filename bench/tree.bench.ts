@@ -393,7 +393,11 @@ function printGoals(size: number, figures: Figures, serverFigures: Figures): voi
     goal('zoom: frame interval', median(figures.zoomFrame), FRAME_GOAL),
     goal("pan: longest frame, the demo's save running", longest(figures.panLongest), LONGEST_FRAME_GOAL),
     // The longest pan frame holds only if the save ran in the pans measured.
-    savedInEvery(`${family}: pans in which the demo's save wrote the state`, figures.panSaved, RUNS),
+    savedInEvery(
+      `${family}: pans in which the demo's save wrote the state`,
+      figures.panSaved,
+      figures.panLongest.length,
+    ),
     goal('zoom: longest frame', longest(figures.zoomLongest), LONGEST_FRAME_GOAL),
     info('chart elements in the DOM, most at any zoom (a few hundred)', String(Math.max(...figures.elements))),
     info('elements in the whole page once drawn', String(median(figures.pageElements))),
