@@ -89,7 +89,7 @@ export const FamilyWidget = observer(function FamilyWidget({
   data: FamilyMainData;
 }) {
   const { state } = controller;
-  // The notes start below the family card and the menu: they come in the frame after the tab's first.
+  // What lies below the family card and the menu (news, ad, notes) comes in the frame after the tab's first.
   const notesShown = useSecondFrame();
   const refresh = (event: RefresherCustomEvent) => {
     // The indicator goes at once; the reload carries on by itself.
@@ -112,10 +112,10 @@ export const FamilyWidget = observer(function FamilyWidget({
         <AccentRefresher onRefresh={refresh} />
         <Header controller={controller} data={data} />
         <MenuWidget entries={menuEntries(data)} onTap={(entry) => controller.open(entry)} />
-        {(data.dynamics?.length ?? 0) > 0 && <NoteWidget dynamics={data.dynamics ?? []} />}
-        <AdWidget ad={data.ad} />
         {notesShown && (
           <>
+            {(data.dynamics?.length ?? 0) > 0 && <NoteWidget dynamics={data.dynamics ?? []} />}
+            <AdWidget ad={data.ad} />
             <VirtualRows>
               {state.familyMainNoteList.map((note, i) => (
                 <ItemWidget
