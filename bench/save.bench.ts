@@ -1,14 +1,25 @@
 // @vitest-environment node
-import { afterAll, bench, describe, vi } from 'vitest';
+import { afterAll, bench, describe } from 'vitest';
 import { SLICE_MS } from '@/mocks/browser';
 import { familyState } from '@/mocks/data/family_state';
 import { growDemoFamily, LARGE_FAMILY_SIZE } from '@/mocks/data/generated_family';
-import { restoreMockState, saveMockState, startMockStateSave, type StateStorage } from '@/mocks/persist';
+import { answerForPage } from '@/mocks/page_context';
+import {
+  restoreMockState,
+  sampleChunkIds,
+  saveMockState,
+  startMockStateSave,
+  type SampleLister,
+  type StateSave,
+  type StateStorage,
+} from '@/mocks/persist';
 import { mockState, resetMockState } from '@/mocks/state';
 import { atMost } from './support/goals';
 
 // The demo's save of its mock state after a reply, with the 李 family grown to 2,000 and to 10,000
-// members. Each slice of the save is one task of the page; the goal is that none is a long task.
+// members, and the demo's own large family of 2,000 and 10,000 members seeded with the sample data, whose
+// first save on a new page lists the sample data's chunks. Each slice of the save is one task of the page;
+// the goal is that none is a long task.
 
 const LONG_TASK_MS = 50;
 const RUNS = 2;
@@ -46,9 +57,11 @@ interface Figures {
   chars: number;
 }
 
-// The demo's own large family, seeded with the sample data, saved again after a reload, and its first
-// save on a new page (the sample data is seeded again to leave it out).
-const seeded = { longest: [] as number[], first: [] as number[], chars: 0 };
+// The demo's own large family of each size, seeded with the sample data: its first save on a new page
+// (which lists the sample data's chunks to leave them out) and its save after a reload.
+const SEEDED_SIZES = [LARGE_FAMILY_SIZE, 10_000];
+const newSeeded = () => ({ longest: [] as number[], first: [] as number[], firstHere: [] as number[], chars: 0 });
+const seeded = new Map(SEEDED_SIZES.map((size) => [size, newSeeded()]));
 
 const figures = new Map<number, Figures>(
   SIZES.map((size) => [size, { longest: [], write: [], slices: [], total: [], atOnce: [], chars: 0 }]),
@@ -59,24 +72,45 @@ function grow(size: number): void {
   growDemoFamily(familyState(), size);
 }
 
-/** Runs a save slice by slice, as the page's idle moments do: the longest slice, the last one (it writes), the slices, the total. */
-function slicedSave(
-  storage: StateStorage,
-  code = 'bench',
-): { longest: number; write: number; slices: number; total: number } {
+/** The figures of one save in slices: the longest slice, the last one (it writes), the slices, the total. */
+interface SlicedSave {
+  longest: number;
+  write: number;
+  slices: number;
+  total: number;
+}
+
+/** Times one slice of `save` into `into`; true once the save is written. */
+function timedSlice(save: StateSave, into: SlicedSave): boolean {
+  const start = performance.now();
+  const written = save.step(start + SLICE_MS);
+  const ms = performance.now() - start;
+  into.longest = Math.max(into.longest, ms);
+  into.write = ms;
+  into.total += ms;
+  into.slices += 1;
+  return written;
+}
+
+/** Runs a save slice by slice, as the page's idle moments do, with the sample data listed in the page. */
+function slicedSave(storage: StateStorage, code = 'bench'): SlicedSave {
   const save = startMockStateSave(storage, code);
-  let longest = 0;
-  let ms = 0;
-  let slices = 0;
-  let total = 0;
-  for (let written = false; !written; slices++) {
-    const start = performance.now();
-    written = save.step(start + SLICE_MS);
-    ms = performance.now() - start;
-    longest = Math.max(longest, ms);
-    total += ms;
-  }
-  return { longest, write: ms, slices, total };
+  const figures = { longest: 0, write: 0, slices: 0, total: 0 };
+  while (!timedSlice(save, figures));
+  return figures;
+}
+
+/**
+ * Runs a save slice by slice with its sample data listed elsewhere, as the page's worker does: the listing
+ * runs between slices, in no slice measured.
+ */
+async function slicedSaveListedElsewhere(storage: StateStorage, code: string): Promise<SlicedSave> {
+  const lister: SampleLister = (slots, seededAt) =>
+    new Promise((resolve) => setTimeout(() => resolve(sampleChunkIds(slots, seededAt))));
+  const save = startMockStateSave(storage, code, lister);
+  const figures = { longest: 0, write: 0, slices: 0, total: 0 };
+  while (!timedSlice(save, figures)) await new Promise((resolve) => setTimeout(resolve));
+  return figures;
 }
 
 function timeAtOnce(storage: StateStorage): number {
@@ -99,40 +133,49 @@ afterAll(() => {
       `  the same save at once (page hidden or left): ${ms(median(f.atOnce))}`,
     ];
   });
-  lines.push(
-    `The seeded large family (${LARGE_FAMILY_SIZE.toLocaleString('en')} members), a member renamed and a login, after a reload (${(seeded.chars / 1e3).toFixed(0)} k characters kept):`,
-    atMost(
-      'demo save, the seeded large family after a reload: longest task',
-      Math.max(...seeded.longest),
-      LONG_TASK_MS,
-      'ms',
-      1,
-    ),
-    `  its first save on a new page, the sample data seeded again: longest task ${ms(Math.max(...seeded.first))}`,
-  );
+  for (const [size, f] of seeded) {
+    const family = `the seeded large family of ${size.toLocaleString('en')} members`;
+    lines.push(
+      `${family[0].toUpperCase()}${family.slice(1)}, a member renamed and a login (${(f.chars / 1e3).toFixed(0)} k characters kept):`,
+      atMost(
+        `demo save, ${family}, its first save on a new page (the sample data listed in a worker): longest task`,
+        Math.max(...f.first),
+        LONG_TASK_MS,
+        'ms',
+        1,
+      ),
+      atMost(`demo save, ${family} after a reload: longest task`, Math.max(...f.longest), LONG_TASK_MS, 'ms', 1),
+      `  its first save where no worker can list the sample data (it is seeded in the page): longest task ${ms(Math.max(...f.firstHere))}`,
+    );
+  }
   console.log(['', `The demo's state save, slices of ${SLICE_MS} ms (worst of ${RUNS} runs):`, ...lines].join('\n'));
 });
 
 describe("the demo's state save", () => {
-  bench(
-    'the seeded large family, after a reload',
-    () => {
-      vi.stubEnv('VITE_DEMO_FAMILY', 'large');
-      resetMockState();
-      familyState();
-      const storage = memoryStorage();
-      // A code of its own: a page that has not listed the sample data's chunks yet.
-      seeded.first.push(slicedSave(storage, `bench-first-${seeded.first.length}`).longest);
-      saveMockState(storage, 'bench');
-      restoreMockState(storage, 'bench');
-      [...familyState().members.values()].at(-1)!.name = '李新名';
-      mockState.nextToken += 1;
-      seeded.longest.push(slicedSave(storage).longest);
-      seeded.chars = storage.size();
-      vi.unstubAllEnvs();
-    },
-    { iterations: RUNS, time: 0, warmupIterations: 0 },
-  );
+  for (const size of SEEDED_SIZES) {
+    bench(
+      `the seeded large family of ${size} members: a first save, and one after a reload`,
+      async () => {
+        const f = seeded.get(size)!;
+        answerForPage({ search: `?family=large&members=${size}`, settings: {} });
+        resetMockState();
+        familyState();
+        // Codes of their own: a page that has not listed the sample data's chunks yet.
+        const run = `${size}-${f.first.length}`;
+        f.firstHere.push(slicedSave(memoryStorage(), `bench-here-${run}`).longest);
+        const storage = memoryStorage();
+        f.first.push((await slicedSaveListedElsewhere(storage, `bench-first-${run}`)).longest);
+        saveMockState(storage, 'bench');
+        restoreMockState(storage, 'bench');
+        [...familyState().members.values()].at(-1)!.name = '李新名';
+        mockState.nextToken += 1;
+        f.longest.push(slicedSave(storage).longest);
+        f.chars = storage.size();
+        answerForPage({ search: '', settings: {} });
+      },
+      { iterations: RUNS, time: 0, warmupIterations: 0 },
+    );
+  }
   for (const size of SIZES) {
     bench(
       `${size} members, in slices and at once`,

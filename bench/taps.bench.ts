@@ -11,13 +11,15 @@ import { openPhone, settle, tapUntil } from './taps/measure';
 
 const RUNS = 5;
 const SCREEN_RUNS = 3;
-const HOME_CONTENT_GOAL = 1.5;
+const HOME_CONTENT_GOAL = 1.2;
 const TAP_GOAL_MS = 100;
 const FIRST_NEWS: Sight = { selector: '[data-testid="home"] [data-testid="news-item"]' };
 
 // BENCH_TAPS=first,tabs,screens picks the groups to run (all when unset).
 const GROUPS = process.env.BENCH_TAPS?.split(',').map((group) => group.trim());
 const runs = (group: 'first' | 'tabs' | 'screens') => !GROUPS || GROUPS.includes(group);
+// BENCH_SCREENS="goods detail,the shop" picks the screens tapped (all when unset).
+const SCREEN_NAMES = process.env.BENCH_SCREENS?.split(',').map((name) => name.trim());
 
 const bar = (page: Page, label: string) => page.getByTestId('bottom-bar').getByRole('tab', { name: label });
 const menu = (page: Page, label: string) =>
@@ -26,6 +28,8 @@ const menu = (page: Page, label: string) =>
 /** One common screen: how to reach the screen it is opened from, the tap that opens it, and its content. */
 interface ScreenTap {
   readonly name: string;
+  /** Opened without a login: the screens a visitor sees. */
+  readonly visitor?: boolean;
   readonly before?: (page: Page) => Promise<void>;
   readonly tap: (page: Page) => Locator;
   readonly content: Sight;
@@ -105,6 +109,33 @@ const SCREENS: readonly ScreenTap[] = [
     name: 'messages',
     tap: (page) => page.getByTestId('home-action-消息'),
     content: { selector: '[data-testid^="hub-row-"]' },
+  },
+  {
+    name: 'the family tab',
+    tap: (page) => bar(page, '家谱'),
+    content: { selector: '[data-testid="family-menu"]' },
+  },
+  {
+    name: 'goods detail',
+    before: tapOn((page) => menu(page, 'Veltrane商城')),
+    tap: (page) => page.locator('[data-testid^="shop-goods-"]').first(),
+    content: { selector: '[data-testid="app_shop_goods_detail"] [data-testid="goods-title"]' },
+  },
+  {
+    name: 'the login page from the me tab',
+    visitor: true,
+    before: tapOn((page) => bar(page, '我的')),
+    tap: (page) => page.getByTestId('tab-page-3').getByText('登录或注册'),
+    content: { selector: '[data-testid="mobile"] input' },
+  },
+  {
+    name: 'the sign-in reward',
+    before: async (page) => {
+      await tapOn((p) => bar(p, '我的'))(page);
+      await tapOn((p) => p.getByTestId('main').getByRole('button', { name: '任务中心' }))(page);
+    },
+    tap: (page) => page.getByTestId('sign-button'),
+    content: { selector: '[data-testid="sign-success-reward"]' },
   },
   {
     name: 'calculator',
@@ -228,8 +259,9 @@ describe.runIf(runs('screens'))('tap → next screen', () => {
   bench(
     'a round: each common screen, from its screen once idle (demo)',
     async () => {
-      for (const screen of SCREENS) {
-        const page = await openPhone(browser, `${origin('demo')}/`, FIRST_NEWS, demoLogin);
+      for (const screen of SCREENS.filter(({ name }) => !SCREEN_NAMES || SCREEN_NAMES.includes(name))) {
+        const ready = screen.visitor ? TAB_BAR : FIRST_NEWS;
+        const page = await openPhone(browser, `${origin('demo')}/`, ready, screen.visitor ? undefined : demoLogin);
         try {
           await settle(page);
           await screen.before?.(page);

@@ -5,7 +5,8 @@ import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/support/chromium';
 import { serveStatic, type StaticServer } from './startup/serve';
 import { buildWithEnv, removeBuild, type BuiltApp } from './startup/builds';
-import { atMost } from './support/goals';
+import { SAVED_MARK } from '@/mocks/demo_keys';
+import { atMost, savedInEvery } from './support/goals';
 import { startPreview, type PreviewServer } from './support/preview_server';
 import { openBarePage, type BarePage } from './tree_page';
 import { serveFamily, startTreeServer, type TreeServer } from './tree_server';
@@ -37,6 +38,9 @@ const newFigures = () => ({
   panFrame: [] as number[],
   zoomWork: [] as number[],
   zoomFrame: [] as number[],
+  panLongest: [] as number[],
+  zoomLongest: [] as number[],
+  panSaved: 0,
   elements: [] as number[],
   pageElements: [] as number[],
 });
@@ -175,10 +179,20 @@ async function openTree(size: number, rate: number, road: Road = 'demo'): Promis
 const chartElements = (page: BarePage, chart: string) =>
   page.evaluate((c) => document.querySelectorAll(`[data-testid="${c}-viewer-content"] *`).length, chart);
 
-/** Drives one gesture step per frame in the page: the median work per step and the median frame interval. */
-function gesture(page: BarePage, kind: 'pan' | 'zoom', steps: number): Promise<{ work: number; frame: number }> {
+/**
+ * Drives one gesture step per frame in the page, `steps` steps and, for a pan, on until the demo's save has
+ * written the state (its pan turning back and forth): the median work per step, the median and the longest
+ * frame interval, and whether the save ran in it.
+ */
+function gesture(
+  page: BarePage,
+  kind: 'pan' | 'zoom',
+  steps: number,
+): Promise<{ work: number; frame: number; longest: number; saved: boolean }> {
   return page.evaluate(
-    async ([gestureKind, count]) => {
+    async ([gestureKind, count, most, mark]) => {
+      const start = performance.now();
+      const saved = () => performance.getEntriesByName(mark, 'mark').some((entry) => entry.startTime > start);
       const viewer = document.querySelector('[data-testid="father-viewer"]')!;
       const box = viewer.getBoundingClientRect();
       let x = box.left + box.width / 2;
@@ -195,12 +209,13 @@ function gesture(page: BarePage, kind: 'pan' | 'zoom', steps: number): Promise<{
       const work: number[] = [];
       const stamps: number[] = [];
       if (gestureKind === 'pan') pointer('pointerdown');
-      for (let i = 0; i < count; i++) {
+      for (let i = 0; i < count || (gestureKind === 'pan' && i < most && !saved()); i++) {
         stamps.push(await new Promise<number>((resolve) => requestAnimationFrame(resolve)));
         const t0 = performance.now();
         if (gestureKind === 'pan') {
-          x -= 9;
-          y -= 4;
+          const back = Math.floor(i / 60) % 2 === 0 ? 1 : -1;
+          x -= 9 * back;
+          y -= 4 * back;
           pointer('pointermove');
         } else {
           const deltaY = Math.floor(i / 10) % 2 === 0 ? -100 : 100;
@@ -212,9 +227,9 @@ function gesture(page: BarePage, kind: 'pan' | 'zoom', steps: number): Promise<{
       }
       if (gestureKind === 'pan') pointer('pointerup');
       const intervals = stamps.slice(1).map((s, i) => s - stamps[i]);
-      return { work: median(work), frame: median(intervals) };
+      return { work: median(work), frame: median(intervals), longest: Math.max(...intervals), saved: saved() };
     },
-    [kind, steps] as const,
+    [kind, steps, SAVE_STEPS, SAVED_MARK] as const,
   );
 }
 
@@ -308,9 +323,12 @@ describe.each(SIZES)('family tree, %i members (production build, Chromium, 390 Ã
       const pan = await gesture(page, 'pan', 120);
       figures.panWork.push(pan.work);
       figures.panFrame.push(pan.frame);
+      figures.panLongest.push(pan.longest);
+      if (pan.saved) figures.panSaved += 1;
       const zoom = await gesture(page, 'zoom', 60);
       figures.zoomWork.push(zoom.work);
       figures.zoomFrame.push(zoom.frame);
+      figures.zoomLongest.push(zoom.longest);
       figures.elements.push(await elementsAtEveryZoom(page));
       await page.close();
     },
@@ -320,12 +338,18 @@ describe.each(SIZES)('family tree, %i members (production build, Chromium, 390 Ã
 
 const median = (list: number[]) => (list.length ? [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)] : NaN);
 const ms = (n: number) => `${n.toFixed(1)} ms`;
+/** The longest of `list`; NaN, which meets no goal, when nothing was measured. */
+const longest = (list: number[]) => (list.length ? Math.max(...list) : NaN);
 
 /** The goals, in ms: tap â†’ chart less the request delay at full and 4Ã— throttled CPU, a tab switch, a frame. */
 const TAP_GOAL = 300;
 const TAP_THROTTLED_GOAL = 1000;
 const TAB_SWITCH_GOAL = 100;
 const FRAME_GOAL = 16.7;
+/** The longest frame of a gesture: three at 60 Hz, never a long task. */
+const LONGEST_FRAME_GOAL = 50.5;
+/** Pan steps at most while waiting for the demo's save to write. */
+const SAVE_STEPS = 1500;
 
 /** The lines of the tap â†’ chart figures of one road; `replier` names who answers the tree request. */
 function tapLines(family: string, figures: Figures, replier: string): string[] {
@@ -367,6 +391,14 @@ function printGoals(size: number, figures: Figures, serverFigures: Figures): voi
     goal('pan: frame interval', median(figures.panFrame), FRAME_GOAL),
     goal('zoom: work per frame', median(figures.zoomWork), FRAME_GOAL),
     goal('zoom: frame interval', median(figures.zoomFrame), FRAME_GOAL),
+    goal("pan: longest frame, the demo's save running", longest(figures.panLongest), LONGEST_FRAME_GOAL),
+    // The longest pan frame holds only if the save ran in the pans measured.
+    savedInEvery(
+      `${family}: pans in which the demo's save wrote the state`,
+      figures.panSaved,
+      figures.panLongest.length,
+    ),
+    goal('zoom: longest frame', longest(figures.zoomLongest), LONGEST_FRAME_GOAL),
     info('chart elements in the DOM, most at any zoom (a few hundred)', String(Math.max(...figures.elements))),
     info('elements in the whole page once drawn', String(median(figures.pageElements))),
     '',

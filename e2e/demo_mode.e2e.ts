@@ -89,6 +89,18 @@ test('demo mode: a clean start logs no error or warning', async ({ page }) => {
   expect((await page.request.get('/favicon.ico')).ok()).toBe(true);
 });
 
+/** Gives the logged-in user the nickname `name`, which the demo server keeps. */
+async function rename(page: Page, name: string): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('bottom-bar').getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('me-header').click();
+  await page.getByTestId('user_info').getByTestId('row-nick_name').click();
+  const editor = page.getByTestId('edit_nick_name');
+  await editor.getByTestId('editor-input').fill(name);
+  await editor.getByTestId('done').click();
+  await expect(page.getByTestId('user_info').getByTestId('row-nick_name')).toContainText(name);
+}
+
 test('demo mode: a login and what the user changed survive a reload; "?demo-reset" brings the sample data back', async ({
   page,
 }) => {
@@ -97,15 +109,7 @@ test('demo mode: a login and what the user changed survive a reload; "?demo-rese
   await logInByPassword(page, '13812345678', 'abc12345');
   await expect(title).toHaveText(new RegExp(`${GREETING.source}李明轩$`));
 
-  // A new nickname, kept by the demo server.
-  await page.goto('/');
-  await page.getByTestId('bottom-bar').getByRole('tab', { name: '我的' }).click();
-  await page.getByTestId('me-header').click();
-  await page.getByTestId('user_info').getByTestId('row-nick_name').click();
-  const editor = page.getByTestId('edit_nick_name');
-  await editor.getByTestId('editor-input').fill('山间清风');
-  await editor.getByTestId('done').click();
-  await expect(page.getByTestId('user_info').getByTestId('row-nick_name')).toContainText('山间清风');
+  await rename(page, '山间清风');
 
   await page.goto('/');
   await page.reload();
@@ -118,4 +122,22 @@ test('demo mode: a login and what the user changed survive a reload; "?demo-rese
   await page.goto('/?demo-reset#/');
   await expect(title).toHaveText(new RegExp(`${GREETING.source}游客$`));
   await expect(page).toHaveURL(/^[^?]*#\/$/);
+});
+
+test('demo mode: the save at an idle moment, the sample data listed in a worker, brings the change back in another page', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/#/app/video/main');
+  await logInByPassword(page, '13812345678', 'abc12345');
+  await rename(page, '松下明月');
+  // No reload: the page stays, and its save runs at an idle moment.
+  await page.waitForFunction((mark) => performance.getEntriesByName(mark, 'mark').length > 0, 'mock state saved', {
+    timeout: 30_000,
+  });
+  const other = await context.newPage();
+  await other.goto('/');
+  await expect(other.getByTestId('home').getByTestId('home-title')).toHaveText(
+    new RegExp(`${GREETING.source}松下明月$`),
+  );
 });

@@ -62,10 +62,13 @@ describe('the build settings', { timeout: 60_000 }, () => {
     expect(run.status, run.output).toBe(0);
     const files = scripts(run.outDir);
     const withMocks = [...files].filter(([, text]) => MOCK_MARKS.every((m) => text.includes(m)));
-    expect(withMocks).toHaveLength(1);
-    expect(withMocks[0][0]).not.toBe(startChunk(run.outDir));
+    // The whole mock server is in each of the demo's two workers' bundles: the first replies' and the sample list's.
+    expect(withMocks.map(([file]) => file.replace(/-[\w-]+\.js$/, '')).sort()).toEqual([
+      'first_replies_worker',
+      'sample_list_worker',
+    ]);
     // The mock server is compiled as its functions are first called: start-up calls few of them.
-    expect(withMocks[0][1].startsWith(COMPILE_HINT)).toBe(false);
+    for (const [, text] of withMocks) expect(text.startsWith(COMPILE_HINT)).toBe(false);
     expect(files.get(startChunk(run.outDir))!.startsWith(COMPILE_HINT)).toBe(true);
     // The QR decoder is heavy: it loads with the scanner, not with the app.
     const withDecoder = [...files].filter(([, text]) => text.includes(DECODER_MARK)).map(([file]) => file);

@@ -208,11 +208,14 @@ function boot(): Promise<void> {
   const releaseConsole = holdConsole();
   const firstScreen = preloadFirstScreen();
   const render = () => {
+    let painted: () => void = () => {};
+    // Home's feed is asked for before the first render, not once home has mounted: the call travels while
+    // the first frame is drawn, and its reply is applied once that frame is painted.
+    startFirstHomeLoad(new Promise<void>((resolve) => (painted = resolve)));
     renderApp();
     afterNextFrame(() => {
       releaseConsole();
-      // Home's feed is asked for once the first frame is painted, not once home has mounted.
-      startFirstHomeLoad();
+      painted();
     });
   };
   const started = DEMO ? startDemo(firstScreen, render) : main({ firstScreen, render });

@@ -51,3 +51,8 @@ export function atMostFrames(row: string, ms: number, frames: number): string {
     met: ms <= limit + STAMP_JITTER_MS,
   });
 }
+
+/** A count of runs that must be all `runs`: the runs in which what a goal measures with did happen. */
+export function savedInEvery(row: string, count: number, runs: number): string {
+  return recordGoal({ row, figure: `${count} of ${runs}`, goal: `all ${runs}`, met: count === runs });
+}

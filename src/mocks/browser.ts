@@ -3,10 +3,11 @@ import { whenIdle } from '@/platform/when_idle';
 import type { Transport, TransportReply } from '@/common/utils/http/transport';
 import { runBackgroundWorkWith, type BackgroundWork } from './handlers/support';
 import { seedAreasInUse, type AreaInUse } from './data/area_memory';
-import { RESET_PARAM } from './demo_keys';
+import { RESET_PARAM, SAVED_MARK } from './demo_keys';
 import { mockAnswerer, replyOf, toRequest } from './answering';
 import { mockState } from './state';
 import { forgetMockState, mockCodeId, restoreMockState, startMockStateSave, type StateSave } from './persist';
+import { workerSampleLister } from './sample_list';
 
 declare global {
   interface Window {
@@ -98,6 +99,8 @@ export function idleSave(
   const written = () => {
     stop();
     unsaved = false;
+    // Benchmarks read when the state was last written.
+    performance.mark(SAVED_MARK);
   };
   const slice = () => {
     running ??= start();
@@ -150,7 +153,8 @@ export function startDemoServer(storage: Storage = localStorage, areasInUse: rea
   seedAreasInUse(areasInUse);
   const answer = mockAnswerer();
   runBackgroundWorkWith(inBackgroundTasks);
-  const saving = idleSave(() => startMockStateSave(storage, code));
+  const lister = workerSampleLister(storage);
+  const saving = idleSave(() => startMockStateSave(storage, code, lister));
   window.demoEndLogins = () => mockState.sessions.clear();
   return async (request, progress) => {
     progress.connected();

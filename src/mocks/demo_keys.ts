@@ -6,3 +6,6 @@ export const RESET_PARAM = 'demo-reset';
 
 /** Set in the browser's localStorage to make the demo offer an upgrade to that version. */
 export const OFFERED_VERSION_KEY = 'veltrane.demo.offeredVersion';
+
+/** The performance mark the demo sets each time its save has written the mock server's state. */
+export const SAVED_MARK = 'mock state saved';

@@ -2,8 +2,8 @@ import { appBases } from '@/common/utils/http/bases';
 import type { TransportProgress, TransportReply, TransportRequest } from '@/common/utils/http/transport';
 import type { AskedRequest } from './answering';
 import type { AreaInUse } from './data/area_memory';
-import { MOCK_STATE_KEY, OFFERED_VERSION_KEY, RESET_PARAM } from './demo_keys';
-import type { PageContext } from './page_context';
+import { MOCK_STATE_KEY, RESET_PARAM } from './demo_keys';
+import { pageContext, type PageContext } from './page_context';
 
 /** What the page posts to the first replies' worker. */
 export type FirstReplyAsked =
@@ -39,11 +39,6 @@ export interface FirstReplies {
 function readOnly(method: string, url: string): boolean {
   if (method.toUpperCase() !== 'POST') return false;
   return READ_ONLY_CALLS.some((path) => new URL(`${appBases().api}${path}`, location.href).href === url);
-}
-
-function pageContext(storage: Storage): PageContext {
-  const offered = storage.getItem(OFFERED_VERSION_KEY);
-  return { search: location.search, settings: offered === null ? {} : { [OFFERED_VERSION_KEY]: offered } };
 }
 
 /**

@@ -1,3 +1,5 @@
+import { OFFERED_VERSION_KEY } from './demo_keys';
+
 /** What the mock server reads of the page it answers for: its address's switches and the demo's settings. */
 export interface PageContext {
   /** The page address's query ("?family=large"). */
@@ -27,4 +29,10 @@ export function demoSetting(key: string): string | null {
   } catch {
     return null;
   }
+}
+
+/** The context of this page, its settings read from `storage`: what a worker answering for it is handed. */
+export function pageContext(storage: Pick<Storage, 'getItem'>): PageContext {
+  const offered = storage.getItem(OFFERED_VERSION_KEY);
+  return { search: location.search, settings: offered === null ? {} : { [OFFERED_VERSION_KEY]: offered } };
 }

@@ -8,9 +8,9 @@ import { DEMO_LOGIN } from './data/users';
 import { growDemoFamily } from './data/generated_family';
 import { routes } from './handlers/routes';
 import { MOCK_STATE_KEY } from './demo_keys';
-import { forgetMockState, restoreMockState, saveMockState, startMockStateSave } from './persist';
+import { forgetMockState, restoreMockState, sampleChunkIds, saveMockState, startMockStateSave } from './persist';
 import { mockState, resetMockState, signIn } from './state';
-import { decodeState, encodeState, nameFunctions } from './state_codec';
+import { decodeState, encodeState, nameFunctions, StateEncoder } from './state_codec';
 
 const CODE = 'code-1';
 const DAY_MS = 86_400_000;
@@ -247,6 +247,67 @@ describe('a save in slices', () => {
   });
 });
 
+describe('a save whose sample data is listed elsewhere', () => {
+  /** A lister that answers when told to, as a worker does, with the ids the page would list. */
+  function laterLister() {
+    const asked: { slots: readonly number[]; seededAt: number; answer: (ids?: readonly string[]) => void }[] = [];
+    const lister = vi.fn(
+      (slots: readonly number[], seededAt: number) =>
+        new Promise<readonly string[]>((resolve, reject) =>
+          asked.push({ slots, seededAt, answer: (ids) => (ids ? resolve(ids) : reject(new Error('failed'))) }),
+        ),
+    );
+    return { lister, asked };
+  }
+  const listed = () => localStorage.getItem(MOCK_STATE_KEY);
+
+  it('seeds nothing in the page and writes nothing until the listing is in, asked once for saves started again, then writes what a save at once writes', async () => {
+    familyState();
+    signIn(10003);
+    const { lister, asked } = laterLister();
+    vi.mocked(seedArea).mockClear();
+    for (let again = 0; again < 3; again++)
+      expect(startMockStateSave(localStorage, 'code-listed', lister).step(0)).toBe(false);
+    const save = startMockStateSave(localStorage, 'code-listed', lister);
+    expect(save.step(performance.now() + 50)).toBe(false);
+    expect([lister.mock.calls.length, vi.mocked(seedArea).mock.calls.length, listed()]).toEqual([1, 0, null]);
+
+    // The worker's listing, done here before the save goes on.
+    asked[0].answer(sampleChunkIds(asked[0].slots, asked[0].seededAt));
+    await Promise.resolve();
+    vi.mocked(seedArea).mockClear();
+    while (!save.step(0));
+    expect(vi.mocked(seedArea)).not.toHaveBeenCalled();
+    const sliced = { list: listed(), size: storedSize(localStorage) };
+    saveMockState(localStorage, 'code-listed');
+    expect({ list: listed(), size: storedSize(localStorage) }).toEqual(sliced);
+    expect(sliced.size).toBeLessThan(encodeState(mockState).length / 2);
+    resetMockState();
+    expect(restoreMockState(localStorage, 'code-listed')).toBe(true);
+  });
+
+  it.each([
+    { what: 'a save finished at once while the listing is under way', fails: false },
+    { what: 'a save whose listing failed', fails: true },
+  ])('lists the sample data in the page for $what', async ({ fails }) => {
+    familyState();
+    const login = signIn(10003);
+    const { lister, asked } = laterLister();
+    const save = startMockStateSave(localStorage, `code-here-${fails}`, lister);
+    expect(save.step(0)).toBe(false);
+    if (fails) {
+      asked[0].answer();
+      await Promise.resolve();
+      await Promise.resolve();
+      while (!save.step(0));
+    } else save.step(Infinity);
+    expect(storedSize(localStorage)).toBeLessThan(encodeState(mockState).length / 2);
+    resetMockState();
+    expect(restoreMockState(localStorage, `code-here-${fails}`)).toBe(true);
+    expect(mockState.sessions.has(login.token)).toBe(true);
+  });
+});
+
 describe('the state text', () => {
   it('keeps maps, sets, dates, bytes, odd numbers, reply numbers, undefined, and shared and cyclic objects', () => {
     const person = { name: '李明轩' };
@@ -278,6 +339,22 @@ describe('the state text', () => {
     const text = encodeState(value);
     expect(text).toMatch(/^[ -~]*$/);
     expect(decodeState(text, () => undefined)).toEqual(value);
+  });
+
+  it('is written a few hundred values or some 32,000 characters a step, and reads alike however it was cut', () => {
+    const pictures = Array.from({ length: 12 }, (_, i) => `data:image/png;base64,${String(i).repeat(20_000)}`);
+    const value = { pictures, rows: Array.from({ length: 2000 }, (_, i) => i) };
+    const pieces: string[] = [];
+    const encoder = new StateEncoder(value, (text) => pieces.push(text));
+    const perStep: number[] = [];
+    for (let done = false; !done;) {
+      const before = pieces.join('').length;
+      done = encoder.step();
+      perStep.push(pieces.join('').length - before);
+    }
+    expect(Math.max(...perStep)).toBeLessThan(2 * 32_768 + 100);
+    expect(perStep.length).toBeGreaterThan(8);
+    expect(pieces.join('')).toBe(encodeState(value));
   });
 
   it('gives a function made after seeding back as one that fails when called', () => {

@@ -54,11 +54,43 @@ function seededSample(slots: readonly number[], time: number): MockState {
   }
 }
 
+/** The ids of the chunks of the sample data seeded with the areas `slots` as of `time`. */
+export function sampleChunkIds(slots: readonly number[], time: number): string[] {
+  return chunksOf([encodeState(seededSample(slots, time))]).map((chunk) => chunk.id);
+}
+
+/**
+ * Lists the ids of the sample data's chunks (`sampleChunkIds`) elsewhere, off the page's main thread: seeding a
+ * large area takes long. Undefined when it cannot; a rejected listing is done in the page instead.
+ */
+export type SampleLister = (slots: readonly number[], seededAt: number) => Promise<readonly string[]> | undefined;
+
 /** The ids of the sample data's chunks, by what it was seeded with: seeding is long, a page lists them once. */
-let sampleList: { of: string; seededAt: number; ids: ReadonlySet<string> } | undefined;
+let sampleList: { of: string; ids: ReadonlySet<string> } | undefined;
+/** The sample data a `SampleLister` was asked for last: while under way, and once it failed (not asked again). */
+let listing: { of: string; failed: boolean } | undefined;
+/** The time a page's saves seed the sample data as of: that of the state it brought back, else that of its first save. */
+let pageSeededAt: number | undefined;
 
 function sampleListKey(code: string, slots: readonly number[], seededAt: number): string {
   return JSON.stringify([code, largeFamilyWanted(), slots, seededAt]);
+}
+
+/** Has `lister` list the sample data of `key` unless it is listed or was asked for; true while it is under way. */
+function listElsewhere(key: string, lister: SampleLister | undefined, slots: number[], seededAt: number): boolean {
+  if (sampleList?.of === key) return false;
+  if (listing?.of === key) return !listing.failed;
+  const listed = lister?.(slots, seededAt);
+  if (!listed) return false;
+  const asked = { of: key, failed: false };
+  listing = asked;
+  listed.then(
+    (ids) => {
+      if (listing === asked) sampleList = { of: key, ids: new Set(ids) };
+    },
+    () => (asked.failed = true),
+  );
+  return true;
 }
 
 /** The keys of the stored chunks. */
@@ -112,26 +144,23 @@ export interface StateSave {
  * Starts a save of the mock state to `storage`, in chunks: only those the sample data lacks are written,
  * each under its own key as it is encoded. The list of chunks is written last, in one go, and then the
  * chunks no list needs are dropped: a page left before keeps the previous save, and a full storage
- * keeps the last state written.
+ * keeps the last state written. The sample data's chunks are listed by `lister` when it can (the save
+ * waits for it, but a save finished at once lists them itself), else in pieces of the save.
  */
-export function startMockStateSave(storage: StateStorage, code: string): StateSave {
+export function startMockStateSave(storage: StateStorage, code: string, lister?: SampleLister): StateSave {
   const slots = [...mockState.areas.keys()];
   const chunks: string[] = [];
   const kept = new Set<string>();
   const chunker = new Chunker();
-  // First the chunks of the sample data, to leave out (unless listed before); then the state's own. A
-  // page's saves seed it as of one time, that of the state it brought back, else that of its first save.
-  const seededAt = sampleList?.seededAt ?? Date.now();
+  const seededAt = (pageSeededAt ??= Date.now());
   const listKey = sampleListKey(code, slots, seededAt);
-  const listed = sampleList?.of === listKey ? sampleList.ids : undefined;
-  const sample = new Set<string>(listed);
-  const sampleChunker = new Chunker();
-  let seeding = listed ? undefined : seedingSample(slots, seededAt);
-  let sampleEncoder: StateEncoder | undefined;
+  // The chunks of the sample data, to leave out; then the state's own.
+  let sample: ReadonlySet<string> | undefined;
+  let listingHere: Generator<void, ReadonlySet<string>, void> | undefined;
   let full = false;
   const keep = ({ id, text }: Chunk) => {
     chunks.push(id);
-    if (full || sample.has(id) || kept.has(id)) return;
+    if (full || sample!.has(id) || kept.has(id)) return;
     kept.add(id);
     try {
       storage.setItem(CHUNK_PREFIX + id, text);
@@ -140,7 +169,6 @@ export function startMockStateSave(storage: StateStorage, code: string): StateSa
       full = true;
     }
   };
-  const listSample = (chunk: Chunk) => void sample.add(chunk.id);
   const stateEncoder = new StateEncoder(mockState, (text) => chunker.push(text, keep));
   const finish = () => {
     chunker.end(keep);
@@ -152,31 +180,42 @@ export function startMockStateSave(storage: StateStorage, code: string): StateSa
   };
   // One piece of the work: true once the save is done.
   const next = (): boolean => {
-    if (seeding) {
-      const seeded = seeding.next();
-      if (!seeded.done) return false;
-      seeding = undefined;
-      sampleEncoder = new StateEncoder(seeded.value, (text) => sampleChunker.push(text, listSample));
-    }
-    if (sampleEncoder) {
-      if (sampleEncoder.step()) {
-        sampleChunker.end(listSample);
-        sampleList = { of: listKey, seededAt, ids: sample };
-        sampleEncoder = undefined;
-      }
+    if (!sample && sampleList?.of === listKey) sample = sampleList.ids;
+    if (!sample) {
+      listingHere ??= listingSample(slots, seededAt);
+      const listed = listingHere.next();
+      if (!listed.done) return false;
+      sample = listed.value;
+      sampleList = { of: listKey, ids: sample };
       return false;
     }
     if (!stateEncoder.step()) return false;
     finish();
     return true;
   };
+  const waiting = () => !sample && !listingHere && listElsewhere(listKey, lister, slots, seededAt);
   return {
     step: (deadline) => {
+      if (deadline !== Infinity && waiting()) return false;
       do if (next()) return true;
       while (performance.now() < deadline);
       return false;
     },
   };
+}
+
+/** Lists the ids of the sample data's chunks in pieces: seeding each area, naming its functions, encoding. */
+function* listingSample(slots: readonly number[], seededAt: number): Generator<void, ReadonlySet<string>, void> {
+  const seeding = seedingSample(slots, seededAt);
+  let seeded = seeding.next();
+  for (; !seeded.done; seeded = seeding.next()) yield;
+  const ids = new Set<string>();
+  const chunker = new Chunker();
+  const list = (chunk: Chunk) => void ids.add(chunk.id);
+  const encoder = new StateEncoder(seeded.value, (text) => chunker.push(text, list));
+  while (!encoder.step()) yield;
+  chunker.end(list);
+  return ids;
 }
 
 /** The ids of the chunks a stored list keeps itself (none for a damaged one). */
@@ -198,7 +237,8 @@ export function saveMockState(storage: StateStorage, code: string): void {
 function storedText(storage: StateStorage, stored: Stored, sample: MockState, code: string): string {
   const sampleChunks = new Map(chunksOf([encodeState(sample)]).map((chunk) => [chunk.id, chunk.text]));
   const { areas, seededAt } = stored;
-  sampleList = { of: sampleListKey(code, areas, seededAt), seededAt, ids: new Set(sampleChunks.keys()) };
+  pageSeededAt = seededAt;
+  sampleList = { of: sampleListKey(code, areas, seededAt), ids: new Set(sampleChunks.keys()) };
   return stored.chunks
     .map((id) => {
       const text = storage.getItem(CHUNK_PREFIX + id) ?? sampleChunks.get(id);

@@ -68,8 +68,10 @@ class ObjectIds {
   }
 }
 
-/** How many values an encoder writes in one step. */
+/** How many values an encoder writes in one step, at most. */
 const VALUES_PER_STEP = 500;
+/** The characters after which a step ends (pictures are long texts): a few ms of chunking. */
+const CHARS_PER_STEP = 1 << 15;
 
 /** A string written as it stands, between quotes: printable ASCII without quote or backslash. */
 const PLAIN_STRING = /^[ !#-[\]-~]*$/;
@@ -114,15 +116,24 @@ export class StateEncoder {
   private started = false;
   /** The text of each object key and its colon, as met. */
   private readonly keyTexts = new Map<string, string>();
+  /** The characters written so far. */
+  private chars = 0;
+  private readonly write: (text: string) => void;
 
   constructor(
     private readonly root: unknown,
-    private readonly write: (text: string) => void,
-  ) {}
+    write: (text: string) => void,
+  ) {
+    this.write = (text) => {
+      this.chars += text.length;
+      write(text);
+    };
+  }
 
-  /** Writes the next values; true once the whole text is written. */
+  /** Writes the next values, up to a few hundred or some 32,000 characters; true once the whole text is written. */
   step(): boolean {
-    for (let written = 0; written < VALUES_PER_STEP;) {
+    const charsEnd = this.chars + CHARS_PER_STEP;
+    for (let written = 0; written < VALUES_PER_STEP && this.chars < charsEnd;) {
       if (this.depth === 0) {
         if (this.started) return true;
         this.started = true;

@@ -56,3 +56,8 @@ export function seedArea(slot: number): unknown {
 export function areaSeedsText(): string {
   return seeds.map(String).join('\n');
 }
+
+/** How many areas the mock code has: another copy of it (a worker) numbers them alike when it has as many. */
+export function areaCount(): number {
+  return seeds.length;
+}

@@ -38,11 +38,14 @@ let started: Promise<HomeLoad | null> | undefined;
 let taken = false;
 
 /**
- * Starts home's first load ahead of home: its request is out while the first screen is drawn. Once home
- * has made its first load, there is nothing to start.
+ * Starts home's first load ahead of home: its request is out while the first screen is drawn, and its
+ * result is given once `shown` (the first frame painted) has resolved, so that applying it never holds
+ * up that frame. Once home has made its first load, there is nothing to start.
  */
-export function startFirstHomeLoad(): void {
-  if (!taken) started ??= loadHome(appUpgradeSdk(), '');
+export function startFirstHomeLoad(shown: Promise<void> = Promise.resolve()): void {
+  if (taken || started) return;
+  const load = loadHome(appUpgradeSdk(), '');
+  started = Promise.all([load, shown]).then(([home]) => home);
 }
 
 /** The load started ahead, for home's first load only; undefined when none was started or it was taken. */

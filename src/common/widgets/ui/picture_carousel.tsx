@@ -1,5 +1,6 @@
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
+import { useFramePainted } from './after_paint';
 import { NetworkImage } from './extended_image_widget';
 import { useTimedAutoplay } from './timed_autoplay';
 
@@ -25,7 +26,8 @@ function slidesOf(pictures: readonly string[]): readonly string[] {
 
 /**
  * Pictures a page at a time, swiped by hand, each change animated in 600 ms; from the last page it goes
- * on to the first, endlessly, in the same direction.
+ * on to the first, endlessly, in the same direction. The first frame shows the first picture alone: the
+ * carousel, whose set-up measures the page, comes once that frame is painted.
  */
 export function PictureCarousel({
   pictures,
@@ -38,6 +40,13 @@ export function PictureCarousel({
 }: PictureCarouselProps) {
   const autoplay = useTimedAutoplay(autoplayMs ?? 0, autoplayMs !== undefined && pictures.length > 1);
   const slides = slidesOf(pictures);
+  const painted = useFramePainted();
+  if (!painted)
+    return (
+      <div style={{ width, height, overflow: 'hidden' }} data-testid="carousel-still">
+        {pictures.length > 0 && <NetworkImage src={pictures[0]} width={width} height={height} />}
+      </div>
+    );
   return (
     <Swiper
       className={className}

@@ -50,8 +50,8 @@ describe('FamilyMainPage', () => {
     act(() => (FamilyService.to.isExitFamily = true));
     const card = await screen.findByTestId('family-card');
     expect(card).toHaveTextContent('陇西李氏宗亲家谱');
-    // Three pages of news and a copy of the first for the loop.
-    expect(screen.getAllByTestId('news-page')).toHaveLength(4);
+    // Three pages of news and a copy of the first for the loop, in the frame after the card's.
+    expect(await screen.findAllByTestId('news-page')).toHaveLength(4);
     expect(screen.queryByTestId('family-ad')).toBeNull();
     expect(screen.queryByTestId('intro-page')).toBeNull();
   });
@@ -63,6 +63,16 @@ describe('FamilyMainPage', () => {
     const card = await screen.findByTestId('family-card');
     expect(within(card).getByTestId('image-failed')).toBeInTheDocument();
     expect(within(await screen.findByTestId('family-note')).getByTestId('image-failed')).toBeInTheDocument();
+  });
+
+  it('draws the family card and the menu in their first frame, and the news and notes in the next', async () => {
+    const note = { user_name: '李', user_header_url: '', message_content: '祭祖', message_date: '2024-03-28 10:00:00' };
+    await renderTab(true, { dynamics: dynamics(1), note: { now_page: 1, count_page: 1, list: [note] } });
+    act(() => (FamilyService.to.isExitFamily = true));
+    await screen.findByTestId('family-menu');
+    expect([screen.queryByTestId('family-note'), screen.queryByTestId('news-page')]).toEqual([null, null]);
+    expect(await screen.findAllByTestId('news-page')).not.toHaveLength(0);
+    expect(await screen.findByTestId('family-note')).toHaveTextContent('祭祖');
   });
 
   it('shows no news strip without news', async () => {

@@ -1,10 +1,11 @@
 import { http, HttpResponse } from 'msw';
-import { find, lazyPut } from '@/kit';
+import { find, lazyPut, navigator } from '@/kit';
 import { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_entity';
 import { AppService } from '@/common/services/app_service';
 import { phone, startApp } from '@/test/startup_test_support';
 import { UserStore } from '@/common/store/user_store';
 import { DialogWidget } from '@/common/widgets';
+import { afterPaintWhenIdle } from '@/common/widgets/ui/after_paint';
 import { DEMO_LOGIN } from '@/mocks/data/users';
 import { server, setupMockServer } from '@/mocks/node';
 import { api } from '@/mocks/paths';
@@ -62,6 +63,17 @@ describe('MainController', () => {
     const controller = await tab(false);
     expect(controller.state.userMainData).toMatchObject({ userId: 0, nickName: '请登录' });
     expect([UserStore.to.isLogin, UserStore.to.profile]).toEqual([false, null]);
+  });
+
+  it.each([
+    { who: 'a visitor', loggedIn: false, preloads: true },
+    { who: 'a logged-in user', loggedIn: true, preloads: false },
+  ])("loads the login page's modules once painted and idle for $who: $preloads", async ({ loggedIn, preloads }) => {
+    const preload = vi.spyOn(navigator, 'preload');
+    await tab(loggedIn);
+    // Painted and idle after the tab's own wait.
+    await new Promise<void>((resolve) => afterPaintWhenIdle(resolve));
+    expect(preload.mock.calls.some(([name]) => name === '/user/login/mobile')).toBe(preloads);
   });
 
   it('keeps the old summary and shows the message when a reload is refused', async () => {

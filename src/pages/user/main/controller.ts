@@ -2,9 +2,12 @@ import { reaction } from 'mobx';
 import { Controller, navigator, type RouteName } from '@/kit';
 import { UserApi } from '@/common/apis/user';
 import { refreshStoredProfile } from '@/common/flows/payment/balance_reload';
+import { LOGIN_ROUTE } from '@/common/routes/login';
 import { AppService } from '@/common/services/app_service';
+import { UserStore } from '@/common/store/user_store';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
+import { afterPaintWhenIdle } from '@/common/widgets/ui/after_paint';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import type { MainState } from './state';
 
@@ -28,6 +31,8 @@ export class MainController extends Controller {
   override onReady(): void {
     super.onReady();
     void this.asyncLoadInitData();
+    // A visitor's taps lead to the login page: its modules load once the tab is painted and idle.
+    if (!UserStore.to.isLogin) this.addDisposer(afterPaintWhenIdle(() => void navigator.preload(LOGIN_ROUTE)));
   }
 
   /** Loads the summary; a summary for a logged-in user also refreshes the stored profile. */

@@ -62,8 +62,10 @@ describe('TaskController', () => {
     // The demo account is a 1.5× member on day 3 of its streak: 30 points × 1.5.
     expect(after).toMatchObject({ isSign: true, signDay: 3, userJifen: 405 });
     expect(after.signList!.map((d) => d.isSign)).toEqual([true, true, true, false, false, false, false]);
-    expect(reloadFlags().slice(0, 2)).toEqual(flags.slice(0, 2).map((f) => !f));
     expect(navigator.top?.kind).toBe('dialog');
+    // The me tab and home load again after the reward's first frame.
+    expect(reloadFlags()).toEqual(flags);
+    await vi.waitFor(() => expect(reloadFlags().slice(0, 2)).toEqual(flags.slice(0, 2).map((f) => !f)));
     expect(controller.state.successData).toMatchObject({ status: 200 });
     expect(world.paths.filter((p) => p.endsWith('/user/api/sign'))).toHaveLength(1);
   });

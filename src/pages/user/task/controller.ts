@@ -8,6 +8,7 @@ import { GlobalConfigService } from '@/common/services/global_config_service';
 import { replyData, replyMsg } from '@/common/utils/server/reply_fields';
 import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
+import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { TaskState } from './state';
 import { SignRuleWidget } from './widgets/sign_rule_widget';
@@ -53,9 +54,12 @@ export class TaskController extends Controller {
     const data = this.state.data;
     // The task rows are not fetched again: the screen shows the reply through these local changes only.
     if (data) runInAction(() => (this.state.data = applySignIn(data, replyData(reply).user_jifen)));
-    AppService.to.userReload();
-    AppService.to.homeReload();
     this.#showSuccess();
+    // The me tab and home load again once the reward's first frame is painted.
+    afterNextFrame(() => {
+      AppService.to.userReload();
+      AppService.to.homeReload();
+    });
   }
 
   /** Closes the task centre and leads to the task's target, through the route table. */

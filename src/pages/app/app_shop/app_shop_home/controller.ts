@@ -4,6 +4,8 @@ import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { shopData } from '../shared/shop_call';
 import { AppShopHomeState } from './state';
 
+const GOODS_DETAIL = '/app/shop/goods/detail';
+
 /** The catalogue home: banners and goods by category, from one call. */
 export class AppShopHomeController extends Controller {
   readonly state = new AppShopHomeState();
@@ -25,6 +27,11 @@ export class AppShopHomeController extends Controller {
   }
 
   jumpGoodsDetail(goodsId: number): void {
-    void navigator.toNamed('/app/shop/goods/detail', { arguments: { id: goodsId } });
+    void navigator.toNamed(GOODS_DETAIL, { arguments: { id: goodsId } });
+  }
+
+  /** Loads the goods page's modules while the shop shows, so that a tap on goods waits for none of them. */
+  preloadGoodsDetail(): void {
+    void navigator.preload(GOODS_DETAIL);
   }
 }

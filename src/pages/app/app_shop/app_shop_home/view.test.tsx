@@ -35,4 +35,15 @@ describe('AppShopHomePage', () => {
     const pictures = cards.map((card) => card.querySelector('img')?.getAttribute('src'));
     expect(pictures).toEqual(cards.map((card) => goodsPicture(goodsOf(id(card))!)));
   });
+
+  it("loads the goods page's modules once the shop is painted and idle, not before", async () => {
+    await startLoggedIn({ [ROUTE]: appShopMainBinding });
+    void navigator.toNamed(ROUTE);
+    await navigator.settled();
+    const preload = vi.spyOn(navigator, 'preload');
+    render(<AppShopMainPage />);
+    await screen.findAllByTestId(/^shop-goods-/);
+    expect(preload).not.toHaveBeenCalledWith('/app/shop/goods/detail');
+    await waitFor(() => expect(preload).toHaveBeenCalledWith('/app/shop/goods/detail'));
+  });
 });

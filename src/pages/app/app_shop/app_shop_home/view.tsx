@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { h, useController, w } from '@/kit';
 import type {
   AppShopHomeBanner,
@@ -8,7 +8,7 @@ import type {
   AppShopHomeData,
 } from '@/common/entities/app_shop';
 import { FirstLoading, NetworkImage } from '@/common/widgets';
-import { usePaintedAndIdle } from '@/common/widgets/ui/after_paint';
+import { afterPaintWhenIdle, usePaintedAndIdle } from '@/common/widgets/ui/after_paint';
 import { PictureCarousel } from '@/common/widgets/ui/picture_carousel';
 import { ShopAppBar } from '../widget/app_bar';
 import { AppShopHomeController } from './controller';
@@ -93,6 +93,7 @@ function Catalogue({ data, onGoods }: { data: AppShopHomeData; onGoods: (goodsId
 export const AppShopHomePage = observer(function AppShopHomePage() {
   const controller = useController(AppShopHomeController);
   const { data } = controller.state;
+  useEffect(() => afterPaintWhenIdle(() => controller.preloadGoodsDetail()), [controller]);
   return (
     <>
       <ShopAppBar title="Veltrane商城" />

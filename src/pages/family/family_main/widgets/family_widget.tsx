@@ -5,6 +5,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { h, w } from '@/kit';
 import type { FamilyMainData } from '@/common/entities/family';
 import { ACCENT, EasyRefreshWidget, LoadMoreFooter } from '@/common/widgets';
+import { useSecondFrame } from '@/common/widgets/ui/after_paint';
 import { VirtualRows } from '@/common/widgets/ui/virtual_rows';
 import type { FamilyMainController } from '../controller';
 import { cardTarget, menuEntries } from '../family_routes';
@@ -88,6 +89,8 @@ export const FamilyWidget = observer(function FamilyWidget({
   data: FamilyMainData;
 }) {
   const { state } = controller;
+  // What lies below the family card and the menu (news, ad, notes) comes in the frame after the tab's first.
+  const notesShown = useSecondFrame();
   const refresh = (event: RefresherCustomEvent) => {
     // The indicator goes at once; the reload carries on by itself.
     void controller.asyncLoadInitData();
@@ -109,18 +112,22 @@ export const FamilyWidget = observer(function FamilyWidget({
         <AccentRefresher onRefresh={refresh} />
         <Header controller={controller} data={data} />
         <MenuWidget entries={menuEntries(data)} onTap={(entry) => controller.open(entry)} />
-        {(data.dynamics?.length ?? 0) > 0 && <NoteWidget dynamics={data.dynamics ?? []} />}
-        <AdWidget ad={data.ad} />
-        <VirtualRows>
-          {state.familyMainNoteList.map((note, i) => (
-            <ItemWidget
-              key={`${note.noteId ?? 'x'}-${i}`}
-              note={note}
-              onImageTap={(index) => controller.dialogImags(index, note)}
-            />
-          ))}
-        </VirtualRows>
-        <NotesFooter controller={controller} />
+        {notesShown && (
+          <>
+            {(data.dynamics?.length ?? 0) > 0 && <NoteWidget dynamics={data.dynamics ?? []} />}
+            <AdWidget ad={data.ad} />
+            <VirtualRows>
+              {state.familyMainNoteList.map((note, i) => (
+                <ItemWidget
+                  key={`${note.noteId ?? 'x'}-${i}`}
+                  note={note}
+                  onImageTap={(index) => controller.dialogImags(index, note)}
+                />
+              ))}
+            </VirtualRows>
+            <NotesFooter controller={controller} />
+          </>
+        )}
       </IonContent>
       <PopMenu
         menu={controller.customPopupMenuController}
