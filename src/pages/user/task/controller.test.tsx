@@ -16,7 +16,7 @@ import {
   type UserAreaWorld,
 } from '@/test/pages/user_area_test_support';
 import { TaskController } from './controller';
-import { TaskPage } from './view';
+import TaskPage from './view';
 import { untilLoaded } from '@/test/waits';
 
 setupMockServer();

@@ -67,7 +67,7 @@ const TaskBody = observer(function TaskBody({ controller }: { controller: TaskCo
 });
 
 /** The task centre "/user/task": points, the day's sign-in and the tasks. */
-export const TaskPage = observer(function TaskPage() {
+const TaskPage = observer(function TaskPage() {
   const controller = useController(TaskController);
   return (
     <PlainPage

@@ -3,7 +3,7 @@ import { navigator } from '@/kit';
 import { GOODS, goodsOf, goodsPicture } from '@/mocks/data/shop';
 import { setupMockServer } from '@/mocks/node';
 import { startLoggedIn } from '@/test/screen_support';
-import { AppShopMainPage } from '../app_shop_main/view';
+import AppShopMainPage from '../app_shop_main/view';
 import { binding as appShopMainBinding } from '../app_shop_main/screen';
 
 setupMockServer();

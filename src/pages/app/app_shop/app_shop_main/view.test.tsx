@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import { navigator } from '@/kit';
 import { setupMockServer } from '@/mocks/node';
 import { startLoggedIn } from '@/test/screen_support';
-import { AppShopMainPage } from './view';
+import AppShopMainPage from './view';
 import { binding as appShopMainBinding } from './screen';
 
 setupMockServer();

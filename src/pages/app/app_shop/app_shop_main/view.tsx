@@ -17,7 +17,7 @@ const TAB_PAGES: readonly (() => ReactNode)[] = [
 ];
 
 /** The shop shell "/app/shop/main": the three tab pages, sliding from one to the next, over the bottom bar. */
-export const AppShopMainPage = observer(function AppShopMainPage() {
+const AppShopMainPage = observer(function AppShopMainPage() {
   const controller = useController(AppShopMainController);
   const { tabIndex, bottomTabs } = controller.state;
   const painted = useFramePainted();
