@@ -6,7 +6,7 @@ const root = path.resolve(import.meta.dirname, '..');
 // The modules whose exports are held to it: the kit and the platform ports, the route table with its area tables and
 // screen modules, the shared route targets, the login guard, the records (entities and the mapper), the APIs, the
 // shared modules of src/common, its services and store, and the flows, utilities and widgets but for the folders
-// their rules leave out; and the pages.
+// their rules leave out; the root files; and the pages.
 const CHECKED = [
   /^src\/kit\//,
   /^src\/app_pages\.ts$/,
@@ -17,9 +17,10 @@ const CHECKED = [
   /^src\/common\/(?:mapper|entities|apis)\//,
   /^src\/common\/(?:services|store)\//,
   /^src\/common\/[^/]+\.tsx?$/,
-  /^src\/common\/flows\/(?!album\/)/,
-  /^src\/common\/utils\/(?!app\/)/,
-  /^src\/common\/widgets\/(?!(?:bill_row|ui)\/)/,
+  /^src\/common\/flows\//,
+  /^src\/common\/utils\//,
+  /^src\/common\/widgets\/(?!ui\/virtual_rows\.tsx$)/,
+  /^src\/[^/]+\.tsx?$/,
   /^src\/pages\//,
 ];
 

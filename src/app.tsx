@@ -13,7 +13,7 @@ import { PageFailure } from '@/common/widgets/ui/page_failure';
 import { recordRouteChange, reportError } from '@/platform/crash_reports';
 
 /** Reports each screen change: to analytics (start of the new route, end of the old) and to crash reports. */
-export function reportRouting(routing: Routing): void {
+function reportRouting(routing: Routing): void {
   const analytics = JanalyticsStore.to.janalytics;
   analytics.onPageStart(routing.current);
   if (routing.previous !== '') analytics.onPageEnd(routing.previous);
@@ -21,7 +21,7 @@ export function reportRouting(routing: Routing): void {
 }
 
 /** Reports a render that failed, in `route` (a screen's name, or "app" outside the screens), with the bare error. */
-export function reportRenderFailure(error: Error, route: string): void {
+function reportRenderFailure(error: Error, route: string): void {
   reportError(error, { type: 'RENDER ERROR', route });
 }
 

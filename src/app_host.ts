@@ -18,7 +18,10 @@ function withRegistered<T>(type: Class<T>, apply: (instance: T) => void): void {
   if (isRegistered(type)) apply(find(type));
 }
 
-/** The app's host: the debug log, crash reporting, the app-wide flags, the login state, the navigator. */
+/**
+ * The app's host: the debug log, crash reporting, the app-wide flags, the login state, the navigator.
+ * @testSeam
+ */
 export const appHost: HttpHost = {
   log: debugLog,
   report: (message, tags) => reportMessage(message, tags),

@@ -67,6 +67,7 @@ async function startService(make: () => AppWideService): Promise<AppWideService>
 /**
  * Start-up: the HTTP client's host, the key-value store, the seven services, the eleven stores, the photo
  * library's watching and the JSON binding.
+ * @testSeam
  */
 export async function initServices(backends?: KeyValueBackends, transport?: Transport): Promise<void> {
   debugLog(`services starting ${DOTS}`);
@@ -117,6 +118,7 @@ function renderApp(): void {
 /**
  * The entry point: start-up (and the first screen's modules, when given), then crash reporting, which
  * attaches the user and shows the root app; resolves once crash reporting (loaded after the first paint) runs.
+ * @testSeam
  */
 export async function main(
   options: { dsn?: string; transport?: TransportFactory; render?: () => void; firstScreen?: Promise<void> } = {},

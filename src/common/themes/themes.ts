@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import './themes.css';
 
 /** The values the app sets on its theme. */
-export interface AppTheme {
+interface AppTheme {
   brightness: 'light';
   /** Platform looks (page transitions and the like) follow iOS on both systems. */
   platform: 'ios';

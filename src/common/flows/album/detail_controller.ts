@@ -24,10 +24,10 @@ export interface AlbumDetailArguments {
 }
 
 /** From this scroll offset on (CSS px) the app bar's arrow and title turn black. */
-export const DARK_FROM = 100;
+const DARK_FROM = 100;
 
 /** The confirmation's text for a group of `count` pictures. */
-export function deleteQuestion(count: number): string {
+function deleteQuestion(count: number): string {
   return count <= 1 ? '要删除这张照片吗' : '与这张照片同时发布的一组照片都会删除';
 }
 

@@ -1,5 +1,5 @@
 /** Package names of the Android app stores that `brand` may name. */
-export const STORE_PACKAGES: ReadonlySet<string> = new Set([
+const STORE_PACKAGES: ReadonlySet<string> = new Set([
   'com.android.vending',
   'com.tencent.android.qqdownloader',
   'com.qihoo.appstore',

@@ -15,7 +15,7 @@ export interface BillRecord {
 }
 
 /** Props of {@link BillRecords}. */
-export interface BillRecordsProps {
+interface BillRecordsProps {
   list: PagedRows<BillRecord>;
   /** The first page's load, shown until a first page has arrived. */
   firstLoad: FirstLoadStatus;
@@ -27,7 +27,7 @@ export interface BillRecordsProps {
 }
 
 /** Props of {@link BillRecordList}. */
-export interface BillRecordListProps {
+interface BillRecordListProps {
   rows: readonly BillRecord[];
   noMore: boolean;
   /** Pull-down reloads the first page; without it the list has no pull-down. */

@@ -39,7 +39,7 @@ export const LoadMoreFooter = observer(function LoadMoreFooter({ noMore }: { noM
 });
 
 /** What {@link EasyRefreshList} does besides its rows. */
-export interface ListShellProps {
+interface ListShellProps {
   /**
    * Pull down: reloads (or loads what a list shows on pull, as older messages); the indicator closes once
    * what it returns has settled, at once when it returns nothing. Absent: no pull-down.
@@ -66,7 +66,7 @@ export interface ListShellProps {
 }
 
 /** Props of {@link EasyRefreshList}: its rows (as data or as elements, see {@link VirtualRows}) and the shell's. */
-export type EasyRefreshListProps<T = unknown> = VirtualRowsProps<T> & ListShellProps;
+type EasyRefreshListProps<T = unknown> = VirtualRowsProps<T> & ListShellProps;
 
 /** The footer: "没有更多数据" at the end, else "加载更多" in the infinite scroll that loads the next page. */
 function ListFooter({

@@ -5,10 +5,10 @@ import { NetworkImage } from './extended_image_widget';
 import { useTimedAutoplay } from './timed_autoplay';
 
 /** A page change's animation, in milliseconds. */
-export const PAGE_CHANGE_MS = 600;
+const PAGE_CHANGE_MS = 600;
 
 /** Props of {@link PictureCarousel}. */
-export interface PictureCarouselProps {
+interface PictureCarouselProps {
   pictures: readonly string[];
   width: number;
   height: number;
