@@ -9,12 +9,17 @@ import { startPreview, type PreviewServer } from './support/preview_server';
 // Long windowed lists in a production build in Chromium at phone size. A member's writings list gets all
 // of N writings in one reply (the demo's "?rows=N"): the time from the reply to its first rows drawn, the
 // time of JSON.parse on the same body in the same page, and the heap the list keeps beyond the parsed body.
-// Then the pages of the long demo's album and feed arrive at 4× CPU slow-down: the longest frame meanwhile.
+// Then the pages of the long demo's album and feed arrive at 4× CPU slow-down: the longest frame of a page's
+// arrival, and the longest of any meanwhile.
 
 const RUNS = 3;
 const SLOWDOWN = 4;
 const SIZES = [1_000, 100_000] as const;
 const WRITINGS = '/fm/api/getMemberWorkList';
+const FEED_PAGES = '/inmat/api/home/news/more';
+const ALBUM_PAGES = '/fm/api/detailFamilyAlbum';
+/** How long after its reply a frame still belongs to a page's arrival, in ms. */
+const ARRIVAL_MS = 100;
 
 interface ListFigures {
   firstRows: number[];
@@ -22,7 +27,7 @@ interface ListFigures {
   bytesPerRow: number[];
 }
 const lists = new Map<number, ListFigures>(SIZES.map((n) => [n, { firstRows: [], parse: [], bytesPerRow: [] }]));
-const pagesArriving = { album: [] as number[], feed: [] as number[] };
+const pagesArriving = { album: [] as ArrivalFrames[], feed: [] as ArrivalFrames[] };
 
 let server: PreviewServer;
 let browser: Browser;
@@ -122,35 +127,58 @@ async function measureList(rows: number, into: ListFigures): Promise<void> {
   await page.context().close();
 }
 
+/** The longest frames while a list's pages arrive: those of the pages' arrival, and any frame meanwhile. */
+interface ArrivalFrames {
+  arrival: number;
+  any: number;
+}
+
 /**
  * Scrolls the ion-content `content` to its end until its list shows "没有更多数据" (every page in), at 4×
- * CPU slow-down: the longest animation frame meanwhile, the demo server's save running as it does.
+ * CPU slow-down: the longest animation frame meanwhile, and the longest of those that a page's arrival
+ * takes, from the end of its reply (`path`) to the frame that paints its rows: each frame that overlaps the
+ * {@link ARRIVAL_MS} after a reply. The demo server's save, due seconds after a request, is left out there.
  */
-async function longestFrameWhilePagesArrive(page: Page, content: string): Promise<number> {
+async function longestFrameWhilePagesArrive(page: Page, content: string, path: string): Promise<ArrivalFrames> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-  const longest = await page.evaluate(async (selector) => {
-    let worst = 0;
-    const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) worst = Math.max(worst, entry.duration);
-    });
-    observer.observe({ type: 'long-animation-frame', buffered: false });
-    const content = document.querySelector<HTMLIonContentElement>(selector)!;
-    const scroller = await content.getScrollElement();
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    const ended = () =>
-      [...content.querySelectorAll('[data-testid="load-more-footer"]')].some((footer) =>
-        footer.textContent?.includes('没有更多数据'),
-      );
-    const deadline = performance.now() + 120_000;
-    while (!ended() && performance.now() < deadline) {
-      scroller.scrollTop = scroller.scrollHeight;
-      for (let i = 0; i < 5; i++) await frame();
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    observer.disconnect();
-    return worst;
-  }, content);
+  const longest = await page.evaluate(
+    async ([selector, path, arrivalMs]) => {
+      const frames: { start: number; end: number }[] = [];
+      const observer = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          frames.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+      });
+      observer.observe({ type: 'long-animation-frame', buffered: false });
+      const since = performance.now();
+      const content = document.querySelector<HTMLIonContentElement>(selector)!;
+      const scroller = await content.getScrollElement();
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const ended = () =>
+        [...content.querySelectorAll('[data-testid="load-more-footer"]')].some((footer) =>
+          footer.textContent?.includes('没有更多数据'),
+        );
+      const deadline = performance.now() + 120_000;
+      while (!ended() && performance.now() < deadline) {
+        scroller.scrollTop = scroller.scrollHeight;
+        for (let i = 0; i < 5; i++) await frame();
+      }
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      observer.disconnect();
+      const replies = performance
+        .getEntriesByType('measure')
+        .filter((entry) => entry.name.startsWith('mock server ') && entry.name.endsWith(path))
+        .map((entry) => entry.startTime + entry.duration)
+        .filter((end) => end >= since);
+      const duration = (f: { start: number; end: number }) => f.end - f.start;
+      const ofArrival = frames.filter((f) => replies.some((end) => f.end >= end && f.start <= end + arrivalMs));
+      return {
+        arrival: Math.max(0, ...ofArrival.map(duration)),
+        any: Math.max(0, ...frames.map(duration)),
+      };
+    },
+    [content, path, ARRIVAL_MS] as const,
+  );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return longest;
 }
@@ -174,7 +202,7 @@ describe('long lists: rows built as they show (production build, Chromium, 390 �
     'news feed, 300 articles: pages arriving, 4× CPU',
     async () => {
       const page = await openFeed();
-      pagesArriving.feed.push(await longestFrameWhilePagesArrive(page, '[data-testid="home-feed"]'));
+      pagesArriving.feed.push(await longestFrameWhilePagesArrive(page, '[data-testid="home-feed"]', FEED_PAGES));
       await page.context().close();
     },
     { iterations: RUNS, time: 0, warmupIterations: 0 },
@@ -188,7 +216,9 @@ describe('long lists: rows built as they show (production build, Chromium, 390 �
       await page.getByTestId('family-menu').getByRole('button', { name: '家族相册' }).tap();
       await page.getByTestId('album_list').getByTestId('album-card').first().tap();
       await page.getByTestId('album_detail').getByTestId('album-group').first().waitFor();
-      pagesArriving.album.push(await longestFrameWhilePagesArrive(page, '[data-testid="album_detail"] ion-content'));
+      pagesArriving.album.push(
+        await longestFrameWhilePagesArrive(page, '[data-testid="album_detail"] ion-content', ALBUM_PAGES),
+      );
       await page.context().close();
     },
     { iterations: RUNS, time: 0, warmupIterations: 0 },
@@ -210,16 +240,21 @@ function printGoals(): void {
   // Flat in rows: what a row adds to the heap beyond its parsed data, between the two lists.
   const slope = (median(large.bytesPerRow) * SIZES[1] - median(small.bytesPerRow) * SIZES[0]) / (SIZES[1] - SIZES[0]);
   lines.push(atMost('writings: heap beyond the data per added row, 1,000 → 100,000 rows', slope, 64, 'B'));
-  lines.push(
-    atMost('album, 500 pictures: longest frame while its pages arrive, 4× CPU', median(pagesArriving.album), 100, 'ms'),
-  );
-  lines.push(
-    atMost(
-      'news feed, 300 articles: longest frame while its pages arrive, 4× CPU',
-      median(pagesArriving.feed),
-      100,
-      'ms',
-    ),
-  );
+  for (const [name, frames] of [
+    ['album, 500 pictures', pagesArriving.album],
+    ['news feed, 300 articles', pagesArriving.feed],
+  ] as const) {
+    lines.push(
+      atMost(
+        `${name}: longest frame of a page's arrival, reply to rows painted, 4× CPU`,
+        median(frames.map((f) => f.arrival)),
+        100,
+        'ms',
+      ),
+    );
+    lines.push(
+      `  ${name}: longest frame of any while its pages arrive: ${median(frames.map((f) => f.any)).toFixed(0)} ms`,
+    );
+  }
   console.log(lines.join('\n'));
 }

@@ -17,8 +17,19 @@ describe('spanInView', () => {
       range: view(20, 30),
       span: { from: 8, to: 31 },
     },
-    { when: 'a view away from them', mounted: { from: 4, to: 26 }, range: view(100, 110), span: { from: 94, to: 116 } },
-    { when: 'a view at the end of the list', mounted: null, range: view(295, 299), span: { from: 289, to: 299 } },
+    {
+      when: 'a view away from them: one row beyond it each way',
+      mounted: { from: 4, to: 26 },
+      range: view(100, 110),
+      span: { from: 99, to: 111 },
+    },
+    { when: 'a first view at the end of the list', mounted: null, range: view(295, 299), span: { from: 289, to: 299 } },
+    {
+      when: 'a jump to the end of the list',
+      mounted: { from: 4, to: 26 },
+      range: view(295, 299),
+      span: { from: 294, to: 299 },
+    },
   ])('$when', ({ mounted, range, span }) => {
     expect(spanInView(mounted, range)).toEqual(span);
   });

@@ -52,12 +52,14 @@ function around(range: Range, extra: number): Span {
 
 /**
  * The rows to mount for the viewport rows of `range`: those mounted (`mounted`) that are within
- * {@link KEPT} rows, and those within {@link NEAR}. A view away from the mounted rows (or the first)
- * mounts those within {@link AHEAD} at once.
+ * {@link KEPT} rows, and those within {@link NEAR}. The first view mounts those within {@link AHEAD} at
+ * once; a view away from the mounted rows (a jump) those within {@link NEAR} alone: the frame that shows
+ * it builds no row out of sight, and idle moments mount those further ahead.
  */
 export function spanInView(mounted: Span | null, range: Range): Span {
   const near = around(range, NEAR);
-  if (!mounted || mounted.to < near.from || mounted.from > near.to) return around(range, AHEAD);
+  if (!mounted) return around(range, AHEAD);
+  if (mounted.to < near.from || mounted.from > near.to) return near;
   const kept = around(range, KEPT);
   return {
     from: Math.max(Math.min(mounted.from, near.from), kept.from),
@@ -154,7 +156,8 @@ const measureRow: NonNullable<VirtualizerOptions<HTMLElement, HTMLDivElement>['m
 ) =>
   isRowLaidOut(element)
     ? measureElement(element, entry, instance)
-    : (instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element))) ?? ESTIMATED_ROW);
+    : (instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element))) ??
+      instance.options.estimateSize(instance.indexFromElement(element)));
 
 /** Rows given as data: the items, each one's key, and what one row shows (built only for the rows shown). */
 export interface ItemRows<T> {
@@ -271,6 +274,11 @@ const CONTAINED_FLOW_ROW_STYLE: CSSProperties = { ...FLOW_ROW_STYLE, contain: 'l
 export interface RowLook {
   /** Each row's layout and paint stay inside its box: for rows that draw nothing outside it. */
   containRows?: boolean;
+  /**
+   * The height assumed for a row not yet measured, in CSS px ({@link ESTIMATED_ROW} by default): one near
+   * the rows' own mounts about as many as fill the viewport where a scroll first brings them.
+   */
+  rowEstimate?: number;
 }
 
 /** Props of {@link VirtualRows} and {@link FlowRows}: the rows, as data or as elements, and their look. */
@@ -303,7 +311,7 @@ export function FlowRows<T>(props: VirtualRowsProps<T>) {
  * block formatting context). It observes what its rows read.
  */
 export const VirtualRows = observer(function VirtualRows<T>(props: VirtualRowsProps<T>) {
-  const { containRows = false } = props;
+  const { containRows = false, rowEstimate = ESTIMATED_ROW } = props;
   const rows = useRowSource(props);
   const list = useRef<HTMLDivElement>(null);
   const scroller = useScroller(list);
@@ -318,7 +326,7 @@ export const VirtualRows = observer(function VirtualRows<T>(props: VirtualRowsPr
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: rows.count,
     getScrollElement: () => scroller,
-    estimateSize: () => ESTIMATED_ROW,
+    estimateSize: () => rowEstimate,
     getItemKey,
     overscan: 0,
     rangeExtractor: mounted.rowsToMount,
