@@ -244,6 +244,34 @@ function useRowElements(make: RowElement, deps: readonly unknown[]): RowElement 
   };
 }
 
+/** What the sizes measured by index were measured for: the rows' keys and count then. */
+interface MeasuredRows {
+  version: unknown;
+  keyAt: (index: number) => Key;
+  count: number;
+}
+
+/**
+ * Moves the sizes measured by index (`sizes`) with their rows from `before` to `after`: a row found at its
+ * place, or moved by the change in count (rows put above), keeps its size; any other is measured again.
+ * True when every measured row is where it was.
+ */
+export function carrySizes(sizes: Map<Key, number>, before: MeasuredRows, after: MeasuredRows): boolean {
+  const shift = after.count - before.count;
+  let inPlace = true;
+  const carried = [...sizes].flatMap(([index, size]): [number, number][] => {
+    const at = index as number;
+    const key = before.keyAt(at);
+    if (at < after.count && after.keyAt(at) === key) return [[at, size]];
+    inPlace = false;
+    if (at + shift >= 0 && at + shift < after.count && after.keyAt(at + shift) === key) return [[at + shift, size]];
+    return [];
+  });
+  sizes.clear();
+  for (const [index, size] of carried) sizes.set(index, size);
+  return inPlace;
+}
+
 /** The distance from the top of the scroll view's content to the top of `list`. */
 function offsetWithin(scroller: HTMLElement, list: HTMLElement): number {
   return list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
@@ -316,9 +344,19 @@ export const VirtualRows = observer(function VirtualRows<T>(props: VirtualRowsPr
   const list = useRef<HTMLDivElement>(null);
   const scroller = useScroller(list);
   const [margin, setMargin] = useState(0);
-  // A new function only when the keys change: the virtualiser re-anchors on each new one.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const getItemKey = useMemo(() => rows.keyAt, [rows.version]);
+  // The virtualiser knows a row by its place, asked of every row at each change: a row's own key is asked
+  // for when it is shown, and its measured size moves with it (`carrySizes`). A new function only when
+  // the rows change: the virtualiser places them again.
+  const getItemKey = useMemo(
+    () =>
+      (index: number): Key =>
+        index,
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [rows.version],
+  );
+  const measured = useRef<MeasuredRows | null>(null);
+  // Counts the changes that moved mounted rows to other places.
+  const moves = useRef(0);
   const trackMargin = () => {
     if (scroller && list.current) setMargin(Math.round(offsetWithin(scroller, list.current)));
   };
@@ -347,6 +385,16 @@ export const VirtualRows = observer(function VirtualRows<T>(props: VirtualRowsPr
       }),
     measureElement: measureRow,
   });
+  if (measured.current?.version !== rows.version) {
+    if (measured.current && !carrySizes(virtualizer.itemSizeCache, measured.current, rows)) moves.current++;
+    measured.current = { version: rows.version, keyAt: rows.keyAt, count: rows.count };
+  }
+  // A new ref once rows moved: each mounted row's element is then told the virtualiser at its new place.
+  const measureRef = useMemo(
+    () => (element: HTMLDivElement | null) => virtualizer.measureElement(element),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [virtualizer, moves.current],
+  );
   const windowed = rows.count > MOUNTED_WHOLE;
   // After each render, the rows ahead wait for an idle moment (read then: the view may have moved), as many
   // as it has time for; each is measured there too, rather than by the resize observation of the next frame.
@@ -355,7 +403,7 @@ export const VirtualRows = observer(function VirtualRows<T>(props: VirtualRowsPr
       ? whenIdle((hasTime) => {
           for (let entered = mounted.mountAhead(virtualizer.range); entered;) {
             for (const index of entered) {
-              const element = virtualizer.elementsCache.get(getItemKey(index));
+              const element = virtualizer.elementsCache.get(index);
               if (element) virtualizer.resizeItem(index, measureRow(element, undefined, virtualizer));
             }
             entered = hasTime() ? mounted.mountAhead(virtualizer.range) : null;
@@ -366,18 +414,13 @@ export const VirtualRows = observer(function VirtualRows<T>(props: VirtualRowsPr
   // The same element for a row while it stays mounted: a scroll that mounts a row renders none of the others.
   const rowElement = useRowElements(
     (key, index) => (
-      <div
-        key={key}
-        data-index={index}
-        ref={virtualizer.measureElement}
-        style={containRows ? CONTAINED_ROW_STYLE : ROW_STYLE}
-      >
+      <div key={key} data-index={index} ref={measureRef} style={containRows ? CONTAINED_ROW_STYLE : ROW_STYLE}>
         <MountedNearViewport value={windowed}>{rows.render(index)}</MountedNearViewport>
       </div>
     ),
-    [...rows.deps, containRows],
+    [...rows.deps, containRows, measureRef],
   );
-  const mountedRows = virtualizer.getVirtualItems().map((item) => rowElement(item.key, item.index));
+  const mountedRows = virtualizer.getVirtualItems().map((item) => rowElement(rows.keyAt(item.index), item.index));
   // One function for the list's life: a new one each render would detach and attach the list again.
   const listRef = useCallback(
     (element: HTMLDivElement | null) => {
