@@ -10,7 +10,7 @@ import { startPreview, type PreviewServer } from './support/preview_server';
 // of N writings in one reply (the demo's "?rows=N"): the time from the reply to its first rows drawn, the
 // time of JSON.parse on the same body in the same page, and the heap the list keeps beyond the parsed body.
 // Then the pages of the long demo's album and feed arrive at 4× CPU slow-down: the longest frame of a page's
-// arrival, and the longest of any meanwhile.
+// arrival.
 
 const RUNS = 3;
 const SLOWDOWN = 4;
@@ -27,7 +27,7 @@ interface ListFigures {
   bytesPerRow: number[];
 }
 const lists = new Map<number, ListFigures>(SIZES.map((n) => [n, { firstRows: [], parse: [], bytesPerRow: [] }]));
-const pagesArriving = { album: [] as ArrivalFrames[], feed: [] as ArrivalFrames[] };
+const pagesArriving = { album: [] as number[], feed: [] as number[] };
 
 let server: PreviewServer;
 let browser: Browser;
@@ -62,9 +62,13 @@ async function newPage(): Promise<Page> {
   return page;
 }
 
-/** The heap in use after a full collection, in bytes. */
+/**
+ * The heap in use after a full collection, in bytes, once the page has had two idle moments in a row: the
+ * demo server's reply (the body text the list was read from) is let go of by then.
+ */
 const heap = (page: Page) =>
-  page.evaluate(() => {
+  page.evaluate(async () => {
+    for (let i = 0; i < 2; i++) await new Promise((resolve) => requestIdleCallback(resolve));
     (window as unknown as { gc: () => void }).gc();
     return (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize;
   });
@@ -127,19 +131,13 @@ async function measureList(rows: number, into: ListFigures): Promise<void> {
   await page.context().close();
 }
 
-/** The longest frames while a list's pages arrive: those of the pages' arrival, and any frame meanwhile. */
-interface ArrivalFrames {
-  arrival: number;
-  any: number;
-}
-
 /**
  * Scrolls the ion-content `content` to its end until its list shows "没有更多数据" (every page in), at 4×
- * CPU slow-down: the longest animation frame meanwhile, and the longest of those that a page's arrival
- * takes, from the end of its reply (`path`) to the frame that paints its rows: each frame that overlaps the
- * {@link ARRIVAL_MS} after a reply. The demo server's save, due seconds after a request, is left out there.
+ * CPU slow-down: the longest of the animation frames that a page's arrival takes, from the end of its reply
+ * (`path`) to the frame that paints its rows: each frame that overlaps the {@link ARRIVAL_MS} after a reply.
+ * The demo server's save, due seconds after a request, is left out.
  */
-async function longestFrameWhilePagesArrive(page: Page, content: string, path: string): Promise<ArrivalFrames> {
+async function longestFrameWhilePagesArrive(page: Page, content: string, path: string): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
   const longest = await page.evaluate(
@@ -172,10 +170,7 @@ async function longestFrameWhilePagesArrive(page: Page, content: string, path: s
         .filter((end) => end >= since);
       const duration = (f: { start: number; end: number }) => f.end - f.start;
       const ofArrival = frames.filter((f) => replies.some((end) => f.end >= end && f.start <= end + arrivalMs));
-      return {
-        arrival: Math.max(0, ...ofArrival.map(duration)),
-        any: Math.max(0, ...frames.map(duration)),
-      };
+      return Math.max(0, ...ofArrival.map(duration));
     },
     [content, path, ARRIVAL_MS] as const,
   );
@@ -245,15 +240,7 @@ function printGoals(): void {
     ['news feed, 300 articles', pagesArriving.feed],
   ] as const) {
     lines.push(
-      atMost(
-        `${name}: longest frame of a page's arrival, reply to rows painted, 4× CPU`,
-        median(frames.map((f) => f.arrival)),
-        100,
-        'ms',
-      ),
-    );
-    lines.push(
-      `  ${name}: longest frame of any while its pages arrive: ${median(frames.map((f) => f.any)).toFixed(0)} ms`,
+      atMost(`${name}: longest frame of a page's arrival, reply to rows painted, 4× CPU`, median(frames), 100, 'ms'),
     );
   }
   console.log(lines.join('\n'));

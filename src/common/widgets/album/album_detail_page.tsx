@@ -78,6 +78,7 @@ const Body = observer(function Body({ controller, look }: Props) {
           onPullDistance={look.zoomOnPull ? (distance) => runInAction(() => pull.set(distance)) : undefined}
           containRows
           rowEstimate={POST_ROW_ESTIMATE}
+          rowsByItem
           items={state.familyAlbumList}
           itemKey={(group, index) => `${group.id ?? 'x'}-${index}`}
           renderItem={(group) => (

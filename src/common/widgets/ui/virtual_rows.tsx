@@ -164,6 +164,11 @@ export interface ItemRows<T> {
   items: readonly T[];
   itemKey: (item: T, index: number) => Key;
   renderItem: (item: T, index: number) => ReactNode;
+  /**
+   * A row shows its item alone (and what it observes): it is built again only for another item or place,
+   * not for a new `renderItem` or new items around it (a page arriving).
+   */
+  rowsByItem?: boolean;
 }
 
 /** Rows given as elements: each child one row, keyed by its own key (else its place). */
@@ -179,6 +184,8 @@ interface RowSource {
   count: number;
   keyAt: (index: number) => Key;
   render: (index: number) => ReactNode;
+  /** What the row at `index` is drawn from: a row drawn from the same at the same place is kept. */
+  itemAt: (index: number) => unknown;
   /** A new value when the rows or their keys change. */
   version: unknown;
   /** Values whose change makes every row's content new. */
@@ -208,16 +215,18 @@ function useRowSource<T>(props: Rows<T>): RowSource {
       count: elements.rows.length,
       keyAt: (index) => elements.keys[index] ?? index,
       render: (index) => elements.rows[index],
+      itemAt: (index) => elements.rows[index],
       version: elements.keyText,
       deps: [elements.rows],
     };
-  const { itemKey, renderItem } = data!;
+  const { itemKey, renderItem, rowsByItem = false } = data!;
   return {
     count: items!.length,
     keyAt: (index) => (index < items!.length ? itemKey(items![index], index) : index),
     render: (index) => renderItem(items![index], index),
+    itemAt: (index) => items![index],
     version: itemsVersion,
-    deps: [items, renderItem],
+    deps: rowsByItem ? [] : [items, renderItem],
   };
 }
 
@@ -226,21 +235,29 @@ type RowElement = (key: Key, index: number) => ReactElement;
 const sameDeps = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((v, i) => v === b[i]);
 
+/** A mounted row's element, and the item and place it was built for. */
+interface RowMade {
+  element: ReactElement;
+  item: unknown;
+  index: number;
+}
+
 /**
- * The element of each mounted row, the same one for a key while `deps` stay the same (`make` is read only
- * when they change): a render that mounts or unmounts rows renders those rows alone.
+ * The element of each mounted row, the same one for a key while `deps` stay the same and the row shows the
+ * same item at the same place: a render that mounts or unmounts rows renders those rows alone.
  */
-function useRowElements(make: RowElement, deps: readonly unknown[]): RowElement {
-  const made = useRef<{ deps: readonly unknown[]; make: RowElement; elements: Map<Key, ReactElement> } | null>(null);
-  if (!made.current || !sameDeps(made.current.deps, deps)) made.current = { deps, make, elements: new Map() };
-  const { elements, make: makeRow } = made.current;
+function useRowElements(make: RowElement, itemAt: (index: number) => unknown, deps: readonly unknown[]): RowElement {
+  const made = useRef<{ deps: readonly unknown[]; elements: Map<Key, RowMade> } | null>(null);
+  if (!made.current || !sameDeps(made.current.deps, deps)) made.current = { deps, elements: new Map() };
+  const { elements } = made.current;
   return (key, index) => {
-    let element = elements.get(key);
-    if (element === undefined) {
-      element = makeRow(key, index);
-      elements.set(key, element);
+    const item = itemAt(index);
+    let row = elements.get(key);
+    if (row === undefined || row.item !== item || row.index !== index) {
+      row = { element: make(key, index), item, index };
+      elements.set(key, row);
     }
-    return element;
+    return row.element;
   };
 }
 
@@ -418,6 +435,7 @@ export const VirtualRows = observer(function VirtualRows<T>(props: VirtualRowsPr
         <MountedNearViewport value={windowed}>{rows.render(index)}</MountedNearViewport>
       </div>
     ),
+    rows.itemAt,
     [...rows.deps, containRows, measureRef],
   );
   const mountedRows = virtualizer.getVirtualItems().map((item) => rowElement(rows.keyAt(item.index), item.index));
