@@ -18,17 +18,17 @@ describe('spanInView', () => {
       span: { from: 8, to: 31 },
     },
     {
-      when: 'a view away from them: one row beyond it each way',
+      when: 'a view away from them: its own rows alone',
       mounted: { from: 4, to: 26 },
       range: view(100, 110),
-      span: { from: 99, to: 111 },
+      span: { from: 100, to: 110 },
     },
     { when: 'a first view at the end of the list', mounted: null, range: view(295, 299), span: { from: 289, to: 299 } },
     {
       when: 'a jump to the end of the list',
       mounted: { from: 4, to: 26 },
       range: view(295, 299),
-      span: { from: 294, to: 299 },
+      span: { from: 295, to: 299 },
     },
   ])('$when', ({ mounted, range, span }) => {
     expect(spanInView(mounted, range)).toEqual(span);

@@ -53,13 +53,13 @@ function around(range: Range, extra: number): Span {
 /**
  * The rows to mount for the viewport rows of `range`: those mounted (`mounted`) that are within
  * {@link KEPT} rows, and those within {@link NEAR}. The first view mounts those within {@link AHEAD} at
- * once; a view away from the mounted rows (a jump) those within {@link NEAR} alone: the frame that shows
- * it builds no row out of sight, and idle moments mount those further ahead.
+ * once; a view away from the mounted rows (a jump) its own rows alone: the frame that shows it builds no
+ * row out of sight, and idle moments mount those further ahead.
  */
 export function spanInView(mounted: Span | null, range: Range): Span {
   const near = around(range, NEAR);
   if (!mounted) return around(range, AHEAD);
-  if (mounted.to < near.from || mounted.from > near.to) return near;
+  if (mounted.to < near.from || mounted.from > near.to) return around(range, 0);
   const kept = around(range, KEPT);
   return {
     from: Math.max(Math.min(mounted.from, near.from), kept.from),
