@@ -9,12 +9,17 @@ import { startPreview, type PreviewServer } from './support/preview_server';
 // Long windowed lists in a production build in Chromium at phone size. A member's writings list gets all
 // of N writings in one reply (the demo's "?rows=N"): the time from the reply to its first rows drawn, the
 // time of JSON.parse on the same body in the same page, and the heap the list keeps beyond the parsed body.
-// Then the pages of the long demo's album and feed arrive at 4× CPU slow-down: the longest frame meanwhile.
+// Then the pages of the long demo's album and feed arrive at 4× CPU slow-down: the longest frame of a page's
+// arrival.
 
 const RUNS = 3;
 const SLOWDOWN = 4;
 const SIZES = [1_000, 100_000] as const;
 const WRITINGS = '/fm/api/getMemberWorkList';
+const FEED_PAGES = '/inmat/api/home/news/more';
+const ALBUM_PAGES = '/fm/api/detailFamilyAlbum';
+/** How long after its reply a frame still belongs to a page's arrival, in ms. */
+const ARRIVAL_MS = 100;
 
 interface ListFigures {
   firstRows: number[];
@@ -57,9 +62,13 @@ async function newPage(): Promise<Page> {
   return page;
 }
 
-/** The heap in use after a full collection, in bytes. */
+/**
+ * The heap in use after a full collection, in bytes, once the page has had two idle moments in a row: the
+ * demo server's reply (the body text the list was read from) is let go of by then.
+ */
 const heap = (page: Page) =>
-  page.evaluate(() => {
+  page.evaluate(async () => {
+    for (let i = 0; i < 2; i++) await new Promise((resolve) => requestIdleCallback(resolve));
     (window as unknown as { gc: () => void }).gc();
     return (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize;
   });
@@ -124,33 +133,47 @@ async function measureList(rows: number, into: ListFigures): Promise<void> {
 
 /**
  * Scrolls the ion-content `content` to its end until its list shows "没有更多数据" (every page in), at 4×
- * CPU slow-down: the longest animation frame meanwhile, the demo server's save running as it does.
+ * CPU slow-down: the longest of the animation frames that a page's arrival takes, from the end of its reply
+ * (`path`) to the frame that paints its rows: each frame that overlaps the {@link ARRIVAL_MS} after a reply.
+ * The demo server's save, due seconds after a request, is left out.
  */
-async function longestFrameWhilePagesArrive(page: Page, content: string): Promise<number> {
+async function longestFrameWhilePagesArrive(page: Page, content: string, path: string): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-  const longest = await page.evaluate(async (selector) => {
-    let worst = 0;
-    const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) worst = Math.max(worst, entry.duration);
-    });
-    observer.observe({ type: 'long-animation-frame', buffered: false });
-    const content = document.querySelector<HTMLIonContentElement>(selector)!;
-    const scroller = await content.getScrollElement();
-    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-    const ended = () =>
-      [...content.querySelectorAll('[data-testid="load-more-footer"]')].some((footer) =>
-        footer.textContent?.includes('没有更多数据'),
-      );
-    const deadline = performance.now() + 120_000;
-    while (!ended() && performance.now() < deadline) {
-      scroller.scrollTop = scroller.scrollHeight;
-      for (let i = 0; i < 5; i++) await frame();
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    observer.disconnect();
-    return worst;
-  }, content);
+  const longest = await page.evaluate(
+    async ([selector, path, arrivalMs]) => {
+      const frames: { start: number; end: number }[] = [];
+      const observer = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          frames.push({ start: entry.startTime, end: entry.startTime + entry.duration });
+      });
+      observer.observe({ type: 'long-animation-frame', buffered: false });
+      const since = performance.now();
+      const content = document.querySelector<HTMLIonContentElement>(selector)!;
+      const scroller = await content.getScrollElement();
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      const ended = () =>
+        [...content.querySelectorAll('[data-testid="load-more-footer"]')].some((footer) =>
+          footer.textContent?.includes('没有更多数据'),
+        );
+      const deadline = performance.now() + 120_000;
+      while (!ended() && performance.now() < deadline) {
+        scroller.scrollTop = scroller.scrollHeight;
+        for (let i = 0; i < 5; i++) await frame();
+      }
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      observer.disconnect();
+      const replies = performance
+        .getEntriesByType('measure')
+        .filter((entry) => entry.name.startsWith('mock server ') && entry.name.endsWith(path))
+        .map((entry) => entry.startTime + entry.duration)
+        .filter((end) => end >= since);
+      const duration = (f: { start: number; end: number }) => f.end - f.start;
+      const ofArrival = frames.filter((f) => replies.some((end) => f.end >= end && f.start <= end + arrivalMs));
+      return Math.max(0, ...ofArrival.map(duration));
+    },
+    [content, path, ARRIVAL_MS] as const,
+  );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return longest;
 }
@@ -174,7 +197,7 @@ describe('long lists: rows built as they show (production build, Chromium, 390 �
     'news feed, 300 articles: pages arriving, 4× CPU',
     async () => {
       const page = await openFeed();
-      pagesArriving.feed.push(await longestFrameWhilePagesArrive(page, '[data-testid="home-feed"]'));
+      pagesArriving.feed.push(await longestFrameWhilePagesArrive(page, '[data-testid="home-feed"]', FEED_PAGES));
       await page.context().close();
     },
     { iterations: RUNS, time: 0, warmupIterations: 0 },
@@ -188,7 +211,9 @@ describe('long lists: rows built as they show (production build, Chromium, 390 �
       await page.getByTestId('family-menu').getByRole('button', { name: '家族相册' }).tap();
       await page.getByTestId('album_list').getByTestId('album-card').first().tap();
       await page.getByTestId('album_detail').getByTestId('album-group').first().waitFor();
-      pagesArriving.album.push(await longestFrameWhilePagesArrive(page, '[data-testid="album_detail"] ion-content'));
+      pagesArriving.album.push(
+        await longestFrameWhilePagesArrive(page, '[data-testid="album_detail"] ion-content', ALBUM_PAGES),
+      );
       await page.context().close();
     },
     { iterations: RUNS, time: 0, warmupIterations: 0 },
@@ -210,16 +235,13 @@ function printGoals(): void {
   // Flat in rows: what a row adds to the heap beyond its parsed data, between the two lists.
   const slope = (median(large.bytesPerRow) * SIZES[1] - median(small.bytesPerRow) * SIZES[0]) / (SIZES[1] - SIZES[0]);
   lines.push(atMost('writings: heap beyond the data per added row, 1,000 → 100,000 rows', slope, 64, 'B'));
-  lines.push(
-    atMost('album, 500 pictures: longest frame while its pages arrive, 4× CPU', median(pagesArriving.album), 100, 'ms'),
-  );
-  lines.push(
-    atMost(
-      'news feed, 300 articles: longest frame while its pages arrive, 4× CPU',
-      median(pagesArriving.feed),
-      100,
-      'ms',
-    ),
-  );
+  for (const [name, frames] of [
+    ['album, 500 pictures', pagesArriving.album],
+    ['news feed, 300 articles', pagesArriving.feed],
+  ] as const) {
+    lines.push(
+      atMost(`${name}: longest frame of a page's arrival, reply to rows painted, 4× CPU`, median(frames), 100, 'ms'),
+    );
+  }
   console.log(lines.join('\n'));
 }

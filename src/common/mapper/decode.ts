@@ -144,7 +144,9 @@ const INLINE_PASSES: Partial<Record<FieldPlan['kind'], readonly [test: string, v
 
 // Builds each record in one pass: its fields in declaration order (empty ones undefined), then the grouping
 // flag. The pass is generated per record type, each key and name written out: one generic loop over the
-// fields reads and writes every record by computed keys, which V8 looks up far more slowly.
+// fields reads and writes every record by computed keys, which V8 looks up far more slowly. It is the record
+// type's constructor: V8 then gives each record room for all its fields in the object itself, where one
+// made by Object.create keeps them in a separate array.
 function compileRecord(plan: RecordPlan, fields: readonly FieldDecoder[]): Decoder {
   const prototype = Object.getPrototypeOf(plan.schema.blank()) as object;
   const steps = plan.fields.map((f, i) => {
@@ -152,16 +154,11 @@ function compileRecord(plan: RecordPlan, fields: readonly FieldDecoder[]): Decod
     const decoded = `f[${i}].decode(m, inner)`;
     const pass = INLINE_PASSES[f.kind];
     const value = pass === undefined ? decoded : `${pass[0]} ? ${pass[1]} : ${decoded}`;
-    return `i = ${i}; m = s[${key}]; r[${name}] = m === undefined || m === null ? undefined : ${value};`;
+    return `i = ${i}; m = s[${key}]; this[${name}] = m === undefined || m === null ? undefined : ${value};`;
   });
-  const flag = plan.flagKey === undefined ? '' : `r.isShowSuspension = decodeFlag(s[${JSON.stringify(plan.flagKey)}]);`;
-  const body = `return function decode(raw, depth) {
-    // Within the depth cap, a parsed JSON object passes without a call; anything else is checked the long way.
-    const inner = depth < maxDepth ? depth + 1 : enter(depth);
-    const s = typeof raw === 'object' && raw !== null && Object.getPrototypeOf(raw) === objectPrototype
-      ? raw
-      : sourceObject(raw, name);
-    const r = Object.create(prototype);
+  const flag =
+    plan.flagKey === undefined ? '' : `this.isShowSuspension = decodeFlag(s[${JSON.stringify(plan.flagKey)}]);`;
+  const body = `function Decoded(s, inner) {
     let i = 0;
     let m;
     try {
@@ -170,7 +167,15 @@ function compileRecord(plan: RecordPlan, fields: readonly FieldDecoder[]): Decod
       throw error instanceof Fault ? error.within(f[i].name) : error;
     }
     ${flag}
-    return r;
+  }
+  Decoded.prototype = prototype;
+  return function decode(raw, depth) {
+    // Within the depth cap, a parsed JSON object passes without a call; anything else is checked the long way.
+    const inner = depth < maxDepth ? depth + 1 : enter(depth);
+    const s = typeof raw === 'object' && raw !== null && Object.getPrototypeOf(raw) === objectPrototype
+      ? raw
+      : sourceObject(raw, name);
+    return new Decoded(s, inner);
   };`;
   const names = [
     'enter',

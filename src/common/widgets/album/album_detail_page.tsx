@@ -53,6 +53,9 @@ const PulledHeader = observer(function PulledHeader({
   return <AlbumHeader detail={detail} placeholder={placeholder} overPull={pull.get()} />;
 });
 
+/** About the height of a post with a line of text and a row of pictures, in CSS px. */
+const POST_ROW_ESTIMATE = 290;
+
 const Body = observer(function Body({ controller, look }: Props) {
   const { state } = controller;
   const detail = state.familyAlbumDetail;
@@ -74,6 +77,8 @@ const Body = observer(function Body({ controller, look }: Props) {
           onLoad={async () => void controller.asyncLoadInitDataMore()}
           onPullDistance={look.zoomOnPull ? (distance) => runInAction(() => pull.set(distance)) : undefined}
           containRows
+          rowEstimate={POST_ROW_ESTIMATE}
+          rowsByItem
           items={state.familyAlbumList}
           itemKey={(group, index) => `${group.id ?? 'x'}-${index}`}
           renderItem={(group) => (

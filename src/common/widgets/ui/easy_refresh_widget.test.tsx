@@ -280,6 +280,48 @@ describe('EasyRefreshList rows', () => {
     },
   );
 
+  const ItemList = ({ items, rowsByItem, drawn }: { items: string[]; rowsByItem?: boolean; drawn: string[] }) => (
+    <IonContent>
+      <EasyRefreshList
+        items={items}
+        itemKey={(item) => item}
+        rowsByItem={rowsByItem}
+        renderItem={(item) => {
+          drawn.push(item);
+          return <div data-testid="row">{item}</div>;
+        }}
+      />
+    </IonContent>
+  );
+  const rowsOf = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => `row ${from + i}`);
+
+  it.each([
+    { rowsByItem: true, drawnAgain: false },
+    { rowsByItem: false, drawnAgain: true },
+  ])('a page arriving below draws the mounted rows again: $drawnAgain', async ({ rowsByItem, drawnAgain }) => {
+    stubLayout(50);
+    const drawn: string[] = [];
+    const { rerender } = render(<ItemList items={rowsOf(0, 100)} rowsByItem={rowsByItem} drawn={drawn} />);
+    await waitFor(() => expect(shown()).toContain('row 16'));
+    await settle();
+    drawn.length = 0;
+    rerender(<ItemList items={rowsOf(0, 200)} rowsByItem={rowsByItem} drawn={drawn} />);
+    await settle();
+    expect(drawn.includes('row 0')).toBe(drawnAgain);
+    expect(shown()[0]).toBe('row 0');
+  });
+
+  it('rows put above: each mounted row shows its own item at its new place', async () => {
+    stubLayout(50);
+    const drawn: string[] = [];
+    const { rerender } = render(<ItemList items={rowsOf(100, 200)} rowsByItem drawn={drawn} />);
+    await waitFor(() => expect(shown()).toContain('row 116'));
+    rerender(<ItemList items={rowsOf(0, 200)} rowsByItem drawn={drawn} />);
+    await waitFor(() => expect(shown()[0]).toBe('row 0'));
+    const rows = [...document.querySelectorAll<HTMLElement>('[data-index]')];
+    expect(rows.map((row) => row.textContent)).toEqual(rows.map((row) => `row ${row.dataset.index}`));
+  });
+
   it('shows the first screenful of rows where nothing is laid out', async () => {
     render(<LongList total={300} />);
     await waitFor(() => expect(shown()[0]).toBe('row 0'));

@@ -1,4 +1,4 @@
-import { spanAhead, spanInView, type Span } from './virtual_rows';
+import { carrySizes, spanAhead, spanInView, type Span } from './virtual_rows';
 
 const view = (startIndex: number, endIndex: number, count = 300) => ({ startIndex, endIndex, count, overscan: 0 });
 
@@ -17,8 +17,19 @@ describe('spanInView', () => {
       range: view(20, 30),
       span: { from: 8, to: 31 },
     },
-    { when: 'a view away from them', mounted: { from: 4, to: 26 }, range: view(100, 110), span: { from: 94, to: 116 } },
-    { when: 'a view at the end of the list', mounted: null, range: view(295, 299), span: { from: 289, to: 299 } },
+    {
+      when: 'a view away from them: its own rows alone',
+      mounted: { from: 4, to: 26 },
+      range: view(100, 110),
+      span: { from: 100, to: 110 },
+    },
+    { when: 'a first view at the end of the list', mounted: null, range: view(295, 299), span: { from: 289, to: 299 } },
+    {
+      when: 'a jump to the end of the list',
+      mounted: { from: 4, to: 26 },
+      range: view(295, 299),
+      span: { from: 295, to: 299 },
+    },
   ])('$when', ({ mounted, range, span }) => {
     expect(spanInView(mounted, range)).toEqual(span);
   });
@@ -55,5 +66,55 @@ describe('spanAhead', () => {
     { when: 'the six rows ahead each way mounted: nothing', mounted: { from: 14, to: 34 }, steps: [] },
   ])('$when', ({ mounted, steps }) => {
     expect(stepsFrom(mounted)).toEqual(steps);
+  });
+});
+
+describe('carrySizes', () => {
+  const rowsOf = (keys: string[], version: unknown = keys) => ({
+    version,
+    keyAt: (i: number) => keys[i],
+    count: keys.length,
+  });
+  const before = rowsOf(['a', 'b', 'c']);
+
+  it.each([
+    {
+      when: 'rows added below: each size stays',
+      after: ['a', 'b', 'c', 'd'],
+      sizes: [
+        [0, 10],
+        [1, 20],
+        [2, 30],
+      ],
+      inPlace: true,
+    },
+    {
+      when: 'rows put above: each size moves with its row',
+      after: ['y', 'z', 'a', 'b', 'c'],
+      sizes: [
+        [2, 10],
+        [3, 20],
+        [4, 30],
+      ],
+      inPlace: false,
+    },
+    {
+      when: 'a row taken out: its size dropped, those after it moved up',
+      after: ['a', 'c'],
+      sizes: [
+        [0, 10],
+        [1, 30],
+      ],
+      inPlace: false,
+    },
+    { when: 'other rows: none kept', after: ['x', 'y', 'z'], sizes: [], inPlace: false },
+  ])('$when', ({ after, sizes, inPlace }) => {
+    const measured = new Map<string | number, number>([
+      [0, 10],
+      [1, 20],
+      [2, 30],
+    ]);
+    expect(carrySizes(measured, before, rowsOf(after))).toBe(inPlace);
+    expect([...measured].sort(([a], [b]) => Number(a) - Number(b))).toEqual(sizes);
   });
 });

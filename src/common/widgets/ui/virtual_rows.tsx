@@ -52,12 +52,14 @@ function around(range: Range, extra: number): Span {
 
 /**
  * The rows to mount for the viewport rows of `range`: those mounted (`mounted`) that are within
- * {@link KEPT} rows, and those within {@link NEAR}. A view away from the mounted rows (or the first)
- * mounts those within {@link AHEAD} at once.
+ * {@link KEPT} rows, and those within {@link NEAR}. The first view mounts those within {@link AHEAD} at
+ * once; a view away from the mounted rows (a jump) its own rows alone: the frame that shows it builds no
+ * row out of sight, and idle moments mount those further ahead.
  */
 export function spanInView(mounted: Span | null, range: Range): Span {
   const near = around(range, NEAR);
-  if (!mounted || mounted.to < near.from || mounted.from > near.to) return around(range, AHEAD);
+  if (!mounted) return around(range, AHEAD);
+  if (mounted.to < near.from || mounted.from > near.to) return around(range, 0);
   const kept = around(range, KEPT);
   return {
     from: Math.max(Math.min(mounted.from, near.from), kept.from),
@@ -154,13 +156,19 @@ const measureRow: NonNullable<VirtualizerOptions<HTMLElement, HTMLDivElement>['m
 ) =>
   isRowLaidOut(element)
     ? measureElement(element, entry, instance)
-    : (instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element))) ?? ESTIMATED_ROW);
+    : (instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element))) ??
+      instance.options.estimateSize(instance.indexFromElement(element)));
 
 /** Rows given as data: the items, each one's key, and what one row shows (built only for the rows shown). */
 export interface ItemRows<T> {
   items: readonly T[];
   itemKey: (item: T, index: number) => Key;
   renderItem: (item: T, index: number) => ReactNode;
+  /**
+   * A row shows its item alone (and what it observes): it is built again only for another item or place,
+   * not for a new `renderItem` or new items around it (a page arriving).
+   */
+  rowsByItem?: boolean;
 }
 
 /** Rows given as elements: each child one row, keyed by its own key (else its place). */
@@ -176,6 +184,8 @@ interface RowSource {
   count: number;
   keyAt: (index: number) => Key;
   render: (index: number) => ReactNode;
+  /** What the row at `index` is drawn from: a row drawn from the same at the same place is kept. */
+  itemAt: (index: number) => unknown;
   /** A new value when the rows or their keys change. */
   version: unknown;
   /** Values whose change makes every row's content new. */
@@ -205,16 +215,18 @@ function useRowSource<T>(props: Rows<T>): RowSource {
       count: elements.rows.length,
       keyAt: (index) => elements.keys[index] ?? index,
       render: (index) => elements.rows[index],
+      itemAt: (index) => elements.rows[index],
       version: elements.keyText,
       deps: [elements.rows],
     };
-  const { itemKey, renderItem } = data!;
+  const { itemKey, renderItem, rowsByItem = false } = data!;
   return {
     count: items!.length,
     keyAt: (index) => (index < items!.length ? itemKey(items![index], index) : index),
     render: (index) => renderItem(items![index], index),
+    itemAt: (index) => items![index],
     version: itemsVersion,
-    deps: [items, renderItem],
+    deps: rowsByItem ? [] : [items, renderItem],
   };
 }
 
@@ -223,22 +235,58 @@ type RowElement = (key: Key, index: number) => ReactElement;
 const sameDeps = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((v, i) => v === b[i]);
 
+/** A mounted row's element, and the item and place it was built for. */
+interface RowMade {
+  element: ReactElement;
+  item: unknown;
+  index: number;
+}
+
 /**
- * The element of each mounted row, the same one for a key while `deps` stay the same (`make` is read only
- * when they change): a render that mounts or unmounts rows renders those rows alone.
+ * The element of each mounted row, the same one for a key while `deps` stay the same and the row shows the
+ * same item at the same place: a render that mounts or unmounts rows renders those rows alone.
  */
-function useRowElements(make: RowElement, deps: readonly unknown[]): RowElement {
-  const made = useRef<{ deps: readonly unknown[]; make: RowElement; elements: Map<Key, ReactElement> } | null>(null);
-  if (!made.current || !sameDeps(made.current.deps, deps)) made.current = { deps, make, elements: new Map() };
-  const { elements, make: makeRow } = made.current;
+function useRowElements(make: RowElement, itemAt: (index: number) => unknown, deps: readonly unknown[]): RowElement {
+  const made = useRef<{ deps: readonly unknown[]; elements: Map<Key, RowMade> } | null>(null);
+  if (!made.current || !sameDeps(made.current.deps, deps)) made.current = { deps, elements: new Map() };
+  const { elements } = made.current;
   return (key, index) => {
-    let element = elements.get(key);
-    if (element === undefined) {
-      element = makeRow(key, index);
-      elements.set(key, element);
+    const item = itemAt(index);
+    let row = elements.get(key);
+    if (row === undefined || row.item !== item || row.index !== index) {
+      row = { element: make(key, index), item, index };
+      elements.set(key, row);
     }
-    return element;
+    return row.element;
   };
+}
+
+/** What the sizes measured by index were measured for: the rows' keys and count then. */
+interface MeasuredRows {
+  version: unknown;
+  keyAt: (index: number) => Key;
+  count: number;
+}
+
+/**
+ * Moves the sizes measured by index (`sizes`) with their rows from `before` to `after`: a row found at its
+ * place, or moved by the change in count (rows put above), keeps its size; any other is measured again.
+ * True when every measured row is where it was.
+ */
+export function carrySizes(sizes: Map<Key, number>, before: MeasuredRows, after: MeasuredRows): boolean {
+  const shift = after.count - before.count;
+  let inPlace = true;
+  const carried = [...sizes].flatMap(([index, size]): [number, number][] => {
+    const at = index as number;
+    const key = before.keyAt(at);
+    if (at < after.count && after.keyAt(at) === key) return [[at, size]];
+    inPlace = false;
+    if (at + shift >= 0 && at + shift < after.count && after.keyAt(at + shift) === key) return [[at + shift, size]];
+    return [];
+  });
+  sizes.clear();
+  for (const [index, size] of carried) sizes.set(index, size);
+  return inPlace;
 }
 
 /** The distance from the top of the scroll view's content to the top of `list`. */
@@ -271,6 +319,11 @@ const CONTAINED_FLOW_ROW_STYLE: CSSProperties = { ...FLOW_ROW_STYLE, contain: 'l
 export interface RowLook {
   /** Each row's layout and paint stay inside its box: for rows that draw nothing outside it. */
   containRows?: boolean;
+  /**
+   * The height assumed for a row not yet measured, in CSS px ({@link ESTIMATED_ROW} by default): one near
+   * the rows' own mounts about as many as fill the viewport where a scroll first brings them.
+   */
+  rowEstimate?: number;
 }
 
 /** Props of {@link VirtualRows} and {@link FlowRows}: the rows, as data or as elements, and their look. */
@@ -303,14 +356,24 @@ export function FlowRows<T>(props: VirtualRowsProps<T>) {
  * block formatting context). It observes what its rows read.
  */
 export const VirtualRows = observer(function VirtualRows<T>(props: VirtualRowsProps<T>) {
-  const { containRows = false } = props;
+  const { containRows = false, rowEstimate = ESTIMATED_ROW } = props;
   const rows = useRowSource(props);
   const list = useRef<HTMLDivElement>(null);
   const scroller = useScroller(list);
   const [margin, setMargin] = useState(0);
-  // A new function only when the keys change: the virtualiser re-anchors on each new one.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const getItemKey = useMemo(() => rows.keyAt, [rows.version]);
+  // The virtualiser knows a row by its place, asked of every row at each change: a row's own key is asked
+  // for when it is shown, and its measured size moves with it (`carrySizes`). A new function only when
+  // the rows change: the virtualiser places them again.
+  const getItemKey = useMemo(
+    () =>
+      (index: number): Key =>
+        index,
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [rows.version],
+  );
+  const measured = useRef<MeasuredRows | null>(null);
+  // Counts the changes that moved mounted rows to other places.
+  const moves = useRef(0);
   const trackMargin = () => {
     if (scroller && list.current) setMargin(Math.round(offsetWithin(scroller, list.current)));
   };
@@ -318,7 +381,7 @@ export const VirtualRows = observer(function VirtualRows<T>(props: VirtualRowsPr
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: rows.count,
     getScrollElement: () => scroller,
-    estimateSize: () => ESTIMATED_ROW,
+    estimateSize: () => rowEstimate,
     getItemKey,
     overscan: 0,
     rangeExtractor: mounted.rowsToMount,
@@ -339,6 +402,16 @@ export const VirtualRows = observer(function VirtualRows<T>(props: VirtualRowsPr
       }),
     measureElement: measureRow,
   });
+  if (measured.current?.version !== rows.version) {
+    if (measured.current && !carrySizes(virtualizer.itemSizeCache, measured.current, rows)) moves.current++;
+    measured.current = { version: rows.version, keyAt: rows.keyAt, count: rows.count };
+  }
+  // A new ref once rows moved: each mounted row's element is then told the virtualiser at its new place.
+  const measureRef = useMemo(
+    () => (element: HTMLDivElement | null) => virtualizer.measureElement(element),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [virtualizer, moves.current],
+  );
   const windowed = rows.count > MOUNTED_WHOLE;
   // After each render, the rows ahead wait for an idle moment (read then: the view may have moved), as many
   // as it has time for; each is measured there too, rather than by the resize observation of the next frame.
@@ -347,7 +420,7 @@ export const VirtualRows = observer(function VirtualRows<T>(props: VirtualRowsPr
       ? whenIdle((hasTime) => {
           for (let entered = mounted.mountAhead(virtualizer.range); entered;) {
             for (const index of entered) {
-              const element = virtualizer.elementsCache.get(getItemKey(index));
+              const element = virtualizer.elementsCache.get(index);
               if (element) virtualizer.resizeItem(index, measureRow(element, undefined, virtualizer));
             }
             entered = hasTime() ? mounted.mountAhead(virtualizer.range) : null;
@@ -358,18 +431,14 @@ export const VirtualRows = observer(function VirtualRows<T>(props: VirtualRowsPr
   // The same element for a row while it stays mounted: a scroll that mounts a row renders none of the others.
   const rowElement = useRowElements(
     (key, index) => (
-      <div
-        key={key}
-        data-index={index}
-        ref={virtualizer.measureElement}
-        style={containRows ? CONTAINED_ROW_STYLE : ROW_STYLE}
-      >
+      <div key={key} data-index={index} ref={measureRef} style={containRows ? CONTAINED_ROW_STYLE : ROW_STYLE}>
         <MountedNearViewport value={windowed}>{rows.render(index)}</MountedNearViewport>
       </div>
     ),
-    [...rows.deps, containRows],
+    rows.itemAt,
+    [...rows.deps, containRows, measureRef],
   );
-  const mountedRows = virtualizer.getVirtualItems().map((item) => rowElement(item.key, item.index));
+  const mountedRows = virtualizer.getVirtualItems().map((item) => rowElement(rows.keyAt(item.index), item.index));
   // One function for the list's life: a new one each render would detach and attach the list again.
   const listRef = useCallback(
     (element: HTMLDivElement | null) => {

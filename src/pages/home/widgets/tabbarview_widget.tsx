@@ -47,6 +47,7 @@ export const TabbarviewWidget = observer(function TabbarviewWidget({ controller 
       <Rows
         key={index}
         containRows
+        rowsByItem
         items={shown}
         itemKey={(item, i) => `${item.id}-${i}`}
         renderItem={(item) => <NewsItem item={item} onTap={(id) => controller.jumpNewsDetail(id)} />}
