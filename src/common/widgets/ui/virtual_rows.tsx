@@ -25,9 +25,9 @@ import { observer } from 'mobx-react-lite';
 import { MountedNearViewport } from './images/near_viewport';
 
 /** The viewport assumed while the scroll view is not laid out (a phone screen, in CSS px). */
-export const FALLBACK_VIEWPORT = { width: 390, height: 844 };
+const FALLBACK_VIEWPORT = { width: 390, height: 844 };
 /** Height assumed for a row not yet measured, in CSS px. */
-export const ESTIMATED_ROW = 80;
+const ESTIMATED_ROW = 80;
 /** Rows mounted at once beyond each edge of the viewport when a scroll brings them there. */
 const NEAR = 1;
 /** Rows mounted ahead in idle moments beyond each edge of the viewport, one at a time. */
@@ -36,7 +36,10 @@ const AHEAD = 6;
 const KEPT = 2 * AHEAD;
 /** Idle time below which a row waits for the next idle moment, in ms: a row's mount takes about that. */
 const IDLE_NEEDED_MS = 4;
-/** Lists of up to this many rows are mounted whole: windowing pays off only for longer ones. */
+/**
+ * Lists of up to this many rows are mounted whole: windowing pays off only for longer ones.
+ * @testSeam
+ */
 export const MOUNTED_WHOLE = 30;
 
 /** The first and last index of the mounted rows. */
@@ -55,6 +58,7 @@ function around(range: Range, extra: number): Span {
  * {@link KEPT} rows, and those within {@link NEAR}. The first view mounts those within {@link AHEAD} at
  * once; a view away from the mounted rows (a jump) its own rows alone: the frame that shows it builds no
  * row out of sight, and idle moments mount those further ahead.
+ * @testSeam
  */
 export function spanInView(mounted: Span | null, range: Range): Span {
   const near = around(range, NEAR);
@@ -70,6 +74,7 @@ export function spanInView(mounted: Span | null, range: Range): Span {
 /**
  * One idle step toward the rows within {@link AHEAD} of the viewport: a row more below, else above,
  * else the rows beyond them unmounted; null once `mounted` is that.
+ * @testSeam
  */
 export function spanAhead(mounted: Span, range: Range): Span | null {
   const ahead = around(range, AHEAD);
@@ -160,7 +165,7 @@ const measureRow: NonNullable<VirtualizerOptions<HTMLElement, HTMLDivElement>['m
       instance.options.estimateSize(instance.indexFromElement(element)));
 
 /** Rows given as data: the items, each one's key, and what one row shows (built only for the rows shown). */
-export interface ItemRows<T> {
+interface ItemRows<T> {
   items: readonly T[];
   itemKey: (item: T, index: number) => Key;
   renderItem: (item: T, index: number) => ReactNode;
@@ -172,12 +177,12 @@ export interface ItemRows<T> {
 }
 
 /** Rows given as elements: each child one row, keyed by its own key (else its place). */
-export interface ChildRows {
+interface ChildRows {
   children: ReactNode;
 }
 
 /** The rows of a list, as data or as elements. */
-export type Rows<T> = ItemRows<T> | ChildRows;
+type Rows<T> = ItemRows<T> | ChildRows;
 
 /** What a list reads of its rows: how many, each one's key and content, and what changes them all. */
 interface RowSource {
@@ -272,6 +277,7 @@ interface MeasuredRows {
  * Moves the sizes measured by index (`sizes`) with their rows from `before` to `after`: a row found at its
  * place, or moved by the change in count (rows put above), keeps its size; any other is measured again.
  * True when every measured row is where it was.
+ * @testSeam
  */
 export function carrySizes(sizes: Map<Key, number>, before: MeasuredRows, after: MeasuredRows): boolean {
   const shift = after.count - before.count;
@@ -316,7 +322,7 @@ const FLOW_ROW_STYLE: CSSProperties = { display: 'flow-root' };
 const CONTAINED_FLOW_ROW_STYLE: CSSProperties = { ...FLOW_ROW_STYLE, contain: 'layout paint' };
 
 /** How a list draws its rows. */
-export interface RowLook {
+interface RowLook {
   /** Each row's layout and paint stay inside its box: for rows that draw nothing outside it. */
   containRows?: boolean;
   /**
