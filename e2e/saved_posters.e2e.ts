@@ -17,6 +17,8 @@ async function scanPicture(page: Page, file: { name: string; mimeType: string; b
   // A fresh load: the start URL names the scanner.
   await page.goto('about:blank');
   await page.goto('/#/scan');
+  // The test browser has no camera: its start fails and says so, which would cover a picture's word.
+  await expect(page.getByText('无法打开相机')).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('scan').getByRole('button', { name: '从相册选择' }).click();
   await (await chooser).setFiles(file);
