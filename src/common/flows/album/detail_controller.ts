@@ -5,6 +5,7 @@ import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fie
 import { serverCall } from '@/common/utils/server/server_call';
 import { holdStatusBarText } from '@/common/store/style_store';
 import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
+import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { PagedListController } from '@/common/flows/paging/paged_list_controller';
 import { PagedList } from '@/common/flows/paging/paged_list';
 import { recordsChanged } from '@/common/flows/paging/list_changes';
@@ -26,6 +27,9 @@ export interface AlbumDetailArguments {
 /** From this scroll offset on (CSS px) the app bar's arrow and title turn black. */
 const DARK_FROM = 100;
 
+/** `value`, in the task after the next painted frame. */
+const inNextFrame = <V>(value: V) => new Promise<V>((resolve) => afterNextFrame(() => resolve(value)));
+
 /** The confirmation's text for a group of `count` pictures. */
 function deleteQuestion(count: number): string {
   return count <= 1 ? '要删除这张照片吗' : '与这张照片同时发布的一组照片都会删除';
@@ -42,7 +46,8 @@ export abstract class AlbumPageController
   readonly state = new AlbumDetailState();
   protected readonly pages = new PagedList(this, this.state.groups, {
     what: 'album detail',
-    fetch: (page) => this.loadPage(this.state.id, page),
+    // A next page's rows are put in a frame after the one that read its reply: neither frame does both.
+    fetch: (page) => this.loadPage(this.state.id, page).then((reply) => (page > 1 ? inNextFrame(reply) : reply)),
     onFirstPage: (detail) => this.state.setFamilyAlbumDetail(detail),
     onNextPage: (page) => this.state.setPages(page),
     rearmOnly: true,

@@ -46,6 +46,20 @@ async function deleteGroup(controller: AlbumDetailController, index: number) {
   return [title, message, cancelText, sureText];
 }
 
+/** Page `nowPage` of two, with the one group `id`. */
+const page = (nowPage: number, id: number) => ({
+  status: 200,
+  msg: 'ok',
+  data: {
+    album_title: `第${nowPage}页`,
+    album_count: nowPage,
+    album_hit: 1,
+    now_page: nowPage,
+    count_page: 2,
+    list: [{ id }],
+  },
+});
+
 const names = () => navigator.entries.map((e) => e.name);
 
 describe('AlbumDetailController', () => {
@@ -119,18 +133,6 @@ describe('AlbumDetailController', () => {
   });
 
   it('later pages keep the header and end with no-more without a request', async () => {
-    const page = (nowPage: number, id: number) => ({
-      status: 200,
-      msg: 'ok',
-      data: {
-        album_title: `第${nowPage}页`,
-        album_count: nowPage,
-        album_hit: 1,
-        now_page: nowPage,
-        count_page: 2,
-        list: [{ id }],
-      },
-    });
     const forms = answerPath('/fm/api/detailFamilyAlbum', () => page(forms.length, forms.length));
     const { controller } = await open();
     await controller.asyncLoadInitDataMore();
@@ -142,6 +144,19 @@ describe('AlbumDetailController', () => {
     expect(controller.easyRefreshController.noMore).toBe(true);
     await controller.asyncLoadInitData();
     expect(controller.easyRefreshController.noMore).toBe(false);
+  });
+
+  it('puts a next page in after the frame that read its reply', async () => {
+    const forms = answerPath('/fm/api/detailFamilyAlbum', () => page(forms.length, forms.length));
+    const { controller } = await open();
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((run) => frames.push(run));
+    const loaded = controller.asyncLoadInitDataMore();
+    await vi.waitFor(() => expect(frames).not.toHaveLength(0));
+    expect(controller.state.familyAlbumList.map((g) => g.id)).toEqual([1]);
+    for (const run of frames) run(performance.now());
+    await loaded;
+    expect(controller.state.familyAlbumList.map((g) => g.id)).toEqual([1, 2]);
   });
 
   it.each([
