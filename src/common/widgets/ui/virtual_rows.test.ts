@@ -1,4 +1,4 @@
-import { carrySizes, measureObserved, spanAhead, spanInView, type Span } from './virtual_rows';
+import { carrySizes, spanAhead, spanInView, type Span } from './virtual_rows';
 
 const view = (startIndex: number, endIndex: number, count = 300) => ({ startIndex, endIndex, count, overscan: 0 });
 
@@ -116,28 +116,5 @@ describe('carrySizes', () => {
     ]);
     expect(carrySizes(measured, before, rowsOf(after))).toBe(inPlace);
     expect([...measured].sort(([a], [b]) => Number(a) - Number(b))).toEqual(sizes);
-  });
-});
-
-describe('measureObserved', () => {
-  // A row at index 0 that measured 150 before, in a list whose estimate is 80.
-  const instance = {
-    itemSizeCache: new Map([[0, 150]]),
-    options: { getItemKey: (i: number) => i, estimateSize: () => 80, horizontal: false },
-    indexFromElement: () => 0,
-  } as unknown as Parameters<typeof measureObserved>[2];
-  const observed = (blockSize: number) =>
-    ({ borderBoxSize: [{ blockSize, inlineSize: 390 }] }) as unknown as ResizeObserverEntry;
-
-  it.each([
-    ['an observation of some height takes its size', observed(120.4), 120],
-    ['a row just attached keeps its known size', undefined, 150],
-  ])('%s without reading the row', (_, entry, size) => {
-    vi.stubGlobal('ResizeObserver', class {});
-    const row = document.createElement('div');
-    const read = vi.spyOn(row, 'getClientRects');
-    expect(measureObserved(row, entry, instance)).toBe(size);
-    expect(read).not.toHaveBeenCalled();
-    vi.unstubAllGlobals();
   });
 });

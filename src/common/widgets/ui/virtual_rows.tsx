@@ -154,27 +154,15 @@ function isRowLaidOut(row: HTMLElement): boolean {
  * The height of a row; one that is not laid out keeps the height it had (or the estimate) rather than none:
  * rows of no height would all fit the viewport, and mounting them all measures them all again.
  */
-const measureRow: MeasureRow = (element, entry, instance) =>
-  isRowLaidOut(element) ? measureElement(element, entry, instance) : knownSize(element, instance);
-
-type MeasureRow = NonNullable<VirtualizerOptions<HTMLElement, HTMLDivElement>['measureElement']>;
-
-/** The size a row had (or the estimate). */
-const knownSize = (element: HTMLDivElement, instance: Parameters<MeasureRow>[2]) =>
-  instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element))) ??
-  instance.options.estimateSize(instance.indexFromElement(element));
-
-/**
- * The virtualiser's measure: a row's resize observation, which carries its size (a row of some height is
- * laid out), else {@link measureRow}. A row just attached keeps its known size until its first observation,
- * after the frame's own layout: reading it as it attaches would lay the page out once more.
- * @testSeam
- */
-export const measureObserved: MeasureRow = (element, entry, instance) => {
-  if ((entry?.borderBoxSize?.[0]?.blockSize ?? 0) > 0) return measureElement(element, entry, instance);
-  if (!entry && typeof ResizeObserver === 'function') return knownSize(element, instance);
-  return measureRow(element, entry, instance);
-};
+const measureRow: NonNullable<VirtualizerOptions<HTMLElement, HTMLDivElement>['measureElement']> = (
+  element,
+  entry,
+  instance,
+) =>
+  isRowLaidOut(element)
+    ? measureElement(element, entry, instance)
+    : (instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element))) ??
+      instance.options.estimateSize(instance.indexFromElement(element)));
 
 /** Rows given as data: the items, each one's key, and what one row shows (built only for the rows shown). */
 interface ItemRows<T> {
@@ -418,7 +406,7 @@ export const VirtualRows = observer(function VirtualRows<T>(props: VirtualRowsPr
         if (!scrolling) trackMargin();
         report(offset, scrolling);
       }),
-    measureElement: measureObserved,
+    measureElement: measureRow,
   });
   if (measured.current?.version !== rows.version) {
     if (measured.current && !carrySizes(virtualizer.itemSizeCache, measured.current, rows)) moves.current++;
