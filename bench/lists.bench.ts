@@ -4,6 +4,7 @@ import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { useDemoLogin as seedDemoLogin } from '../e2e/support/login';
 import { CHROMIUM_ARGS, chromiumPath, PHONE } from '../e2e/support/chromium';
 import { atMost } from './support/goals';
+import { median, openFirstAlbum } from './support/demo_pages';
 import { startPreview, type PreviewServer } from './support/preview_server';
 
 // Long windowed lists in a production build in Chromium at phone size. A member's writings list gets all
@@ -207,10 +208,7 @@ describe('long lists: rows built as they show (production build, Chromium, 390 �
     'album, 500 pictures: pages arriving, 4× CPU',
     async () => {
       const page = await openFeed();
-      await page.getByTestId('bottom-bar').getByRole('tab', { name: '家谱' }).tap();
-      await page.getByTestId('family-menu').getByRole('button', { name: '家族相册' }).tap();
-      await page.getByTestId('album_list').getByTestId('album-card').first().tap();
-      await page.getByTestId('album_detail').getByTestId('album-group').first().waitFor();
+      await openFirstAlbum(page);
       pagesArriving.album.push(
         await longestFrameWhilePagesArrive(page, '[data-testid="album_detail"] ion-content', ALBUM_PAGES),
       );
@@ -219,8 +217,6 @@ describe('long lists: rows built as they show (production build, Chromium, 390 �
     { iterations: RUNS, time: 0, warmupIterations: 0 },
   );
 });
-
-const median = (list: number[]) => (list.length ? [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)] : NaN);
 
 function printGoals(): void {
   const lines: string[] = ['', 'long lists: first rows after the reply, heap per row, frames while pages arrive'];

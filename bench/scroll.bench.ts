@@ -5,6 +5,7 @@ import { useDemoLogin as seedDemoLogin } from '../e2e/support/login';
 import { CHROMIUM_ARGS, chromiumPath, PHONE } from '../e2e/support/chromium';
 import { SAVED_MARK } from '@/mocks/demo_keys';
 import { atMostFrames, savedInEvery } from './support/goals';
+import { median, openFirstAlbum } from './support/demo_pages';
 import { startPreview, type PreviewServer } from './support/preview_server';
 
 // Scrolling the news feed (300 articles) and an album (500 pictures) of the long-lists demo, in a
@@ -137,19 +138,13 @@ describe('long lists (production build, Chromium, 390 × 844, CPU 4× slower)', 
     'album, 500 pictures: scroll',
     async () => {
       const page = await openApp();
-      // Taps, as on a phone: a mouse left over the list would hover a new row at every frame of the scroll.
-      await page.getByTestId('bottom-bar').getByRole('tab', { name: '家谱' }).tap();
-      await page.getByTestId('family-menu').getByRole('button', { name: '家族相册' }).tap();
-      await page.getByTestId('album_list').getByTestId('album-card').first().tap();
-      await page.getByTestId('album_detail').getByTestId('album-group').first().waitFor();
+      await openFirstAlbum(page);
       await measure(page, '[data-testid="album_detail"] ion-content', figures.album);
       await page.context().close();
     },
     { iterations: RUNS, time: 0, warmupIterations: 0 },
   );
 });
-
-const median = (list: number[]) => (list.length ? [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)] : NaN);
 
 /** The longest of `list`; NaN, which meets no goal, when nothing was measured. */
 const longestOf = (list: number[]) => (list.length ? Math.max(...list) : NaN);

@@ -7,6 +7,7 @@ import { serveStatic, type StaticServer } from './startup/serve';
 import { buildWithEnv, removeBuild, type BuiltApp } from './startup/builds';
 import { SAVED_MARK } from '@/mocks/demo_keys';
 import { atMost, savedInEvery } from './support/goals';
+import { median } from './support/demo_pages';
 import { startPreview, type PreviewServer } from './support/preview_server';
 import { openBarePage, type BarePage } from './tree_page';
 import { serveFamily, startTreeServer, type TreeServer } from './tree_server';
@@ -336,7 +337,6 @@ describe.each(SIZES)('family tree, %i members (production build, Chromium, 390 Ã
   );
 });
 
-const median = (list: number[]) => (list.length ? [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)] : NaN);
 const ms = (n: number) => `${n.toFixed(1)} ms`;
 /** The longest of `list`; NaN, which meets no goal, when nothing was measured. */
 const longest = (list: number[]) => (list.length ? Math.max(...list) : NaN);
