@@ -21,6 +21,8 @@ const FEED_PAGES = '/inmat/api/home/news/more';
 const ALBUM_PAGES = '/fm/api/detailFamilyAlbum';
 /** How long after its reply a frame still belongs to a page's arrival, in ms. */
 const ARRIVAL_MS = 100;
+/** The pause between two heap readings while it settles, in ms. */
+const SETTLED_MS = 400;
 
 interface ListFigures {
   firstRows: number[];
@@ -63,16 +65,32 @@ async function newPage(): Promise<Page> {
   return page;
 }
 
-/**
- * The heap in use after a full collection, in bytes, once the page has had two idle moments in a row: the
- * demo server's reply (the body text the list was read from) is let go of by then.
- */
-const heap = (page: Page) =>
+/** The heap in use after a full collection, in bytes, once the page has had two idle moments in a row. */
+const heapNow = (page: Page) =>
   page.evaluate(async () => {
     for (let i = 0; i < 2; i++) await new Promise((resolve) => requestIdleCallback(resolve));
     (window as unknown as { gc: () => void }).gc();
     return (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize;
   });
+
+/** How far apart two heap readings may be for the heap to count as settled, in bytes. */
+const SETTLED_BYTES = 200_000;
+
+/**
+ * The heap once it has settled: readings {@link SETTLED_MS} apart until two agree. The demo server starts
+ * in an idle moment after the first screen and lets go of a reply's text some time after the page read it:
+ * a single reading may fall before either.
+ */
+async function settledHeap(page: Page): Promise<number> {
+  let last = await heapNow(page);
+  for (let i = 0; i < 12; i++) {
+    await new Promise((resolve) => setTimeout(resolve, SETTLED_MS));
+    const now = await heapNow(page);
+    if (Math.abs(now - last) < SETTLED_BYTES) return now;
+    last = now;
+  }
+  return last;
+}
 
 /** The ms from the end of the writings reply to the frame that shows the first rows, once it has come. */
 function firstRowsAfterReply(page: Page): Promise<number> {
@@ -96,23 +114,25 @@ function firstRowsAfterReply(page: Page): Promise<number> {
 
 async function measureList(rows: number, into: ListFigures): Promise<void> {
   const page = await newPage();
-  // The frame after the first rows are in the DOM is the one that shows them.
+  // The frame whose animation callbacks first find the rows in the DOM draws them: a task posted from
+  // there runs once that frame is drawn.
   await page.addInitScript(() => {
     const look = () => {
       if (document.querySelector('[data-testid="user_news_list"] [data-testid="entry-row"]'))
-        requestAnimationFrame(() => performance.mark('first writings drawn'));
+        setTimeout(() => performance.mark('first writings drawn'), 0);
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
   });
   await page.goto(`${server.url}/?demo-reset&rows=${rows}#/`);
   await page.getByTestId('bottom-bar').waitFor();
-  const before = await heap(page);
-  // Without arguments the list shows the demo account's own member.
-  await page.goto(`${server.url}/?rows=${rows}#/family/user/news/list`);
+  const before = await settledHeap(page);
+  // Without arguments the list shows the demo account's own member. A query of its own makes this a new
+  // page load: the demo takes "demo-reset" out of the address once it has started.
+  await page.goto(`${server.url}/?list&rows=${rows}#/family/user/news/list`);
   const firstRows = await firstRowsAfterReply(page);
-  const withList = await heap(page);
-  const parse = await page.evaluate(() => {
+  const withList = await settledHeap(page);
+  const { parse, bodyBytes } = await page.evaluate(() => {
     const body = (window as unknown as { longestBody: string }).longestBody;
     const times = Array.from({ length: 5 }, () => {
       const start = performance.now();
@@ -120,15 +140,14 @@ async function measureList(rows: number, into: ListFigures): Promise<void> {
       return performance.now() - start;
     });
     (window as unknown as { parsed: unknown }).parsed = JSON.parse(body);
-    return times.sort((a, b) => a - b)[2];
+    // The body text is held here for JSON.parse alone, not by the list: a flat string of one or two bytes a character.
+    const bodyBytes = body.length * ([...body].some((c) => c.charCodeAt(0) > 0xff) ? 2 : 1);
+    return { parse: times.sort((a, b) => a - b)[2], bodyBytes };
   });
-  const parsed = (await heap(page)) - withList;
-  // The body's text is held here for JSON.parse alone: it is not the list's.
-  await page.evaluate(() => delete (window as unknown as { longestBody?: string }).longestBody);
-  const body = parsed + withList - (await heap(page));
+  const parsed = (await settledHeap(page)) - withList;
   into.firstRows.push(firstRows);
   into.parse.push(parse);
-  into.bytesPerRow.push((withList - before - body - parsed) / rows);
+  into.bytesPerRow.push((withList - before - bodyBytes - parsed) / rows);
   await page.context().close();
 }
 
