@@ -141,7 +141,9 @@ async function measureList(rows: number, into: ListFigures): Promise<void> {
     });
     (window as unknown as { parsed: unknown }).parsed = JSON.parse(body);
     // The body text is held here for JSON.parse alone, not by the list: a flat string of one or two bytes a character.
-    const bodyBytes = body.length * ([...body].some((c) => c.charCodeAt(0) > 0xff) ? 2 : 1);
+    let twoBytes = false;
+    for (let i = 0; i < body.length && !twoBytes; i++) twoBytes = body.charCodeAt(i) > 0xff;
+    const bodyBytes = body.length * (twoBytes ? 2 : 1);
     return { parse: times.sort((a, b) => a - b)[2], bodyBytes };
   });
   const parsed = (await settledHeap(page)) - withList;
