@@ -3,7 +3,7 @@ import { IonFab, IonFabButton } from '@/common/widgets/ionic/fab';
 import { add } from 'ionicons/icons';
 import { observable, runInAction, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { h } from '@/kit';
 import { ACCENT, argb } from '../colors';
 import type { FeedLayout } from '../nine_grid/nine_image_grid';
@@ -61,6 +61,8 @@ const Body = observer(function Body({ controller, look }: Props) {
   const detail = state.familyAlbumDetail;
   // Only the header follows the pull: the rows do not re-render at each move of the finger.
   const [pull] = useState(() => observable.box(0));
+  // A page's new rows are built in slices that give way to the frames; their commit alone takes one task.
+  const groups = useDeferredValue(state.familyAlbumList);
   if (!detail) return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   return (
     <>
@@ -79,7 +81,7 @@ const Body = observer(function Body({ controller, look }: Props) {
           containRows
           rowEstimate={POST_ROW_ESTIMATE}
           rowsByItem
-          items={state.familyAlbumList}
+          items={groups}
           itemKey={(group, index) => `${group.id ?? 'x'}-${index}`}
           renderItem={(group) => (
             <AlbumGroupRow group={group} layout={look.layout} onImageTap={(i) => controller.dialogImags(i, group)} />
