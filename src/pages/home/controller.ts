@@ -27,7 +27,7 @@ import { debugLog, errorText } from '@/platform/debug_log';
 import { currentPlatform } from '@/platform/platform';
 import { appUpgradeSdk, type AppUpgradeSdk, type DownloadProgress } from '@/platform/upgrade';
 import { buildMenu, FAMILY_ROUTES, greetingOf } from './home_rules';
-import { loadHome, takeFirstHomeLoad, type HomeLoad } from './first_load';
+import { loadHome, takeFirstHomeLoad, type FirstHomeLoad, type HomeLoad } from './first_load';
 import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 import { HomeState, NEWS_SLOTS, newsPage, NewsTabRows } from './state';
@@ -39,7 +39,7 @@ export interface HomeDeps {
   /** Runs a step in the task after the next painted frame. */
   afterFrame: (run: () => void) => void;
   /** The first load if one was started ahead of home. */
-  takeFirstLoad: () => Promise<HomeLoad | null> | undefined;
+  takeFirstLoad: () => FirstHomeLoad | undefined;
 }
 
 const UPGRADE_DELAY_MS = 1000;
@@ -73,6 +73,7 @@ export class HomeController extends Controller {
   readonly firstLoad = new Promise<void>((resolve) => (this.#firstLoaded = resolve));
   #feedShown: () => void = () => {};
   readonly #feedDrawn = new Promise<void>((resolve) => (this.#feedShown = resolve));
+  #aheadLoad: FirstHomeLoad | undefined;
 
   constructor(deps: Partial<HomeDeps> = {}) {
     super();
@@ -131,6 +132,9 @@ export class HomeController extends Controller {
     const tabs = new TabController(NEWS_SLOTS.length);
     this.addDisposer(tabs.addListener((index) => runInAction(() => (this.state.currentIndex = index))));
     this.tabController = tabs;
+    // A first load already in is applied before home draws: its first frame shows the feed.
+    this.#aheadLoad = this.#deps.takeFirstLoad();
+    if (this.#aheadLoad?.ready) this.#applyHome(this.#aheadLoad.ready);
   }
 
   override onReady(): void {
@@ -140,7 +144,7 @@ export class HomeController extends Controller {
       // The web port reports its hand-over to the browser through the same events.
       if (!isIos()) this.addDisposer(this.#upgrade.listen());
     }
-    void this.feedLoad.run(() => this.#applyHomeLoad(this.#deps.takeFirstLoad())).finally(this.#firstLoaded);
+    void this.feedLoad.run(() => this.#applyAheadLoad()).finally(this.#firstLoaded);
     if (!isAndroid()) return;
     if (UserStore.to.userIsAgreePrivacyAgreement) void this.permission();
     else this.#askConsent(0);
@@ -154,6 +158,14 @@ export class HomeController extends Controller {
   /** Finds the store brand, loads the home feed and applies it; a refusal shows the server's message. */
   asyncLoadInitData(): Promise<void> {
     return this.feedLoad.run(() => this.#applyHomeLoad());
+  }
+
+  // The load start-up began, when there is one (applied already when it was in before home was made).
+  async #applyAheadLoad(): Promise<HomeLoad['outcome']> {
+    const ahead = this.#aheadLoad;
+    this.#aheadLoad = undefined;
+    if (ahead?.ready !== undefined) return ahead.ready?.outcome;
+    return this.#applyHomeLoad(ahead?.later);
   }
 
   // The first load may be the one start-up began; any other is made here. Gives how its call ended.
