@@ -124,16 +124,18 @@ export async function main(
   options: {
     dsn?: string;
     transport?: TransportFactory;
-    render?: () => void | Promise<void>;
+    render?: () => void;
     firstScreen?: Promise<void>;
+    beforeRender?: () => Promise<void>;
   } = {},
 ): Promise<void> {
   // A phone build pays through the plugins (the demo pays through its own SDKs).
   if (onPhone()) installPaymentSdks(createPaymentSdks());
   await Promise.all([initServices(), options.firstScreen]);
+  await options.beforeRender?.();
   await startCrashReporting({ dsn: options.dsn ?? config.sentryDsn, transport: options.transport }, () => {
     attachCrashReportUser();
-    void (options.render ?? renderApp)();
+    (options.render ?? renderApp)();
   });
 }
 
@@ -159,7 +161,11 @@ const SERVER_IDLE_WAIT_MS = 1000;
  * not answer. The demo's payment SDKs and location come in after the first frame. No crash reports:
  * nothing leaves the page's origin.
  */
-async function startDemo(firstScreen: Promise<void>, render: () => Promise<void>): Promise<void> {
+async function startDemo(
+  firstScreen: Promise<void>,
+  beforeRender: () => Promise<void>,
+  render: () => void,
+): Promise<void> {
   fetchAhead(demoServerChunks());
   const firstReplies = startFirstReplies();
   let sdks: Promise<void> | undefined;
@@ -195,7 +201,8 @@ async function startDemo(firstScreen: Promise<void>, render: () => Promise<void>
     return early;
   };
   await Promise.all([initServices(undefined, transport), firstScreen]);
-  await render();
+  await beforeRender();
+  render();
   afterNextFrame(() => {
     painted();
     void installSdks();
@@ -228,19 +235,23 @@ function boot(): Promise<void> {
   startOnMemoryWhereStorageIsRefused();
   const releaseConsole = holdConsole();
   const firstScreen = preloadFirstScreen();
-  const render = async () => {
-    let painted: () => void = () => {};
-    // Home's feed is asked for before the first render, not once home has mounted. A reply that comes
-    // within a moment is drawn in the first frame; a later one is applied once that frame is painted.
-    startFirstHomeLoad(new Promise<void>((resolve) => (painted = resolve)));
-    await firstHomeLoadWithin(FIRST_FEED_WAIT_MS);
+  let painted: () => void = () => {};
+  const shown = new Promise<void>((resolve) => (painted = resolve));
+  // Home's feed is asked for once the services have started, before the first render, not once home has
+  // mounted. A reply that comes within a moment is drawn in the first frame; a later one is applied once
+  // that frame is painted.
+  const beforeRender = () => {
+    startFirstHomeLoad(shown);
+    return firstHomeLoadWithin(FIRST_FEED_WAIT_MS);
+  };
+  const render = () => {
     renderApp();
     afterNextFrame(() => {
       releaseConsole();
       painted();
     });
   };
-  const started = DEMO ? startDemo(firstScreen, render) : main({ firstScreen, render });
+  const started = DEMO ? startDemo(firstScreen, beforeRender, render) : main({ firstScreen, beforeRender, render });
   started.catch(releaseConsole);
   return started;
 }
