@@ -153,6 +153,21 @@ describe('HomeController: the home load', () => {
     expect(homeRequests()).toHaveLength(1);
   });
 
+  it("leaves a refusal that came ahead to the load's result, given after the first frame: no message as home is made", async () => {
+    server.use(http.post(api('/inmat/api/home'), () => jsonReply(refuse('服务繁忙'))));
+    setPlatformForTests('ios');
+    await startApp(phone());
+    const ready = await loadHome(fakeUpgrade().sdk, '');
+    let painted: () => void = () => {};
+    const later = new Promise<void>((resolve) => (painted = resolve)).then(() => ready);
+    const c = await open('ios', { takeFirstLoad: () => ({ ready, later }) });
+    expect(toast).not.toHaveBeenCalled();
+    painted();
+    await c.firstLoad;
+    expect(toast).toHaveBeenCalledWith('服务繁忙');
+    expect(c.feedLoad.failed).toBe(true);
+  });
+
   it('sends no request when the installed apps cannot be listed', async () => {
     const { sdk } = fakeUpgrade({ installedPackages: async () => Promise.reject(new Error('denied')) });
     const c = await open('android', { plain: CONSENT, upgrade: sdk });

@@ -73,7 +73,8 @@ export class HomeController extends Controller {
   readonly firstLoad = new Promise<void>((resolve) => (this.#firstLoaded = resolve));
   #feedShown: () => void = () => {};
   readonly #feedDrawn = new Promise<void>((resolve) => (this.#feedShown = resolve));
-  #aheadLoad: FirstHomeLoad | undefined;
+  /** Home's first load, when start-up began it. */
+  #firstLoadAhead: (() => Promise<HomeLoad['outcome']>) | undefined;
 
   constructor(deps: Partial<HomeDeps> = {}) {
     super();
@@ -132,9 +133,14 @@ export class HomeController extends Controller {
     const tabs = new TabController(NEWS_SLOTS.length);
     this.addDisposer(tabs.addListener((index) => runInAction(() => (this.state.currentIndex = index))));
     this.tabController = tabs;
-    // A first load already in is applied before home draws: its first frame shows the feed.
-    this.#aheadLoad = this.#deps.takeFirstLoad();
-    if (this.#aheadLoad?.ready) this.#applyHome(this.#aheadLoad.ready);
+    // A feed already in is applied before home draws: its first frame shows it. Any other ending (a
+    // refusal's message) is left to the load's result, given once that frame is painted.
+    const ahead = this.#deps.takeFirstLoad();
+    const ready = ahead?.ready;
+    if (ready?.reply?.status === 200) {
+      this.#applyHome(ready);
+      this.#firstLoadAhead = async () => ready.outcome;
+    } else if (ahead) this.#firstLoadAhead = () => this.#applyHomeLoad(ahead.later);
   }
 
   override onReady(): void {
@@ -144,7 +150,9 @@ export class HomeController extends Controller {
       // The web port reports its hand-over to the browser through the same events.
       if (!isIos()) this.addDisposer(this.#upgrade.listen());
     }
-    void this.feedLoad.run(() => this.#applyAheadLoad()).finally(this.#firstLoaded);
+    const first = this.#firstLoadAhead ?? (() => this.#applyHomeLoad());
+    this.#firstLoadAhead = undefined;
+    void this.feedLoad.run(first).finally(this.#firstLoaded);
     if (!isAndroid()) return;
     if (UserStore.to.userIsAgreePrivacyAgreement) void this.permission();
     else this.#askConsent(0);
@@ -158,14 +166,6 @@ export class HomeController extends Controller {
   /** Finds the store brand, loads the home feed and applies it; a refusal shows the server's message. */
   asyncLoadInitData(): Promise<void> {
     return this.feedLoad.run(() => this.#applyHomeLoad());
-  }
-
-  // The load start-up began, when there is one (applied already when it was in before home was made).
-  async #applyAheadLoad(): Promise<HomeLoad['outcome']> {
-    const ahead = this.#aheadLoad;
-    this.#aheadLoad = undefined;
-    if (ahead?.ready !== undefined) return ahead.ready?.outcome;
-    return this.#applyHomeLoad(ahead?.later);
   }
 
   // The first load may be the one start-up began; any other is made here. Gives how its call ended.
