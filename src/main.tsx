@@ -116,8 +116,9 @@ function renderApp(): void {
 }
 
 /**
- * The entry point: start-up (and the first screen's modules, when given), then crash reporting, which
- * attaches the user and shows the root app; resolves once crash reporting (loaded after the first paint) runs.
+ * The entry point: start-up (and the first screen's modules, when given), then `beforeRender`, then crash
+ * reporting, which attaches the user and shows the root app; resolves once crash reporting (loaded after the
+ * first paint) runs.
  * @testSeam
  */
 export async function main(
