@@ -170,4 +170,20 @@ describe('main', () => {
     expect(events.map((e) => e.user)).toEqual([user, user]);
     expect(JSON.stringify(items)).not.toMatch(/张三|tk-7f3a|sid-91c2/);
   });
+
+  it('renders once what must come before the first render has, after the services have started', async () => {
+    const steps: string[] = [];
+    let release: () => void = () => {};
+    const beforeRender = () => {
+      steps.push(isRegistered(UserStore) ? 'before render, services up' : 'before render, no services');
+      return new Promise<void>((resolve) => (release = resolve));
+    };
+    const started = main({ dsn: TEST_DSN, beforeRender, render: () => steps.push('render') });
+    await until(() => expect(steps).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(steps).toEqual(['before render, services up']);
+    release();
+    await started;
+    expect(steps).toEqual(['before render, services up', 'render']);
+  });
 });

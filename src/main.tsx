@@ -35,7 +35,7 @@ import { createPaymentSdks } from '@/platform/platform_ports';
 import { DialogWidget } from '@/common/widgets';
 import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { loadTabModule, TAB_LOADERS } from '@/pages/application/tabs';
-import { startFirstHomeLoad } from '@/pages/home/first_load';
+import { firstHomeLoadWithin, startFirstHomeLoad } from '@/pages/home/first_load';
 import { startFirstReplies } from '@/mocks/first_replies';
 import { whenIdle } from '@/platform/when_idle';
 import { MyApp } from './app';
@@ -116,16 +116,24 @@ function renderApp(): void {
 }
 
 /**
- * The entry point: start-up (and the first screen's modules, when given), then crash reporting, which
- * attaches the user and shows the root app; resolves once crash reporting (loaded after the first paint) runs.
+ * The entry point: start-up (and the first screen's modules, when given), then `beforeRender`, then crash
+ * reporting, which attaches the user and shows the root app; resolves once crash reporting (loaded after the
+ * first paint) runs.
  * @testSeam
  */
 export async function main(
-  options: { dsn?: string; transport?: TransportFactory; render?: () => void; firstScreen?: Promise<void> } = {},
+  options: {
+    dsn?: string;
+    transport?: TransportFactory;
+    render?: () => void;
+    firstScreen?: Promise<void>;
+    beforeRender?: () => Promise<void>;
+  } = {},
 ): Promise<void> {
   // A phone build pays through the plugins (the demo pays through its own SDKs).
   if (onPhone()) installPaymentSdks(createPaymentSdks());
   await Promise.all([initServices(), options.firstScreen]);
+  await options.beforeRender?.();
   await startCrashReporting({ dsn: options.dsn ?? config.sentryDsn, transport: options.transport }, () => {
     attachCrashReportUser();
     (options.render ?? renderApp)();
@@ -154,31 +162,47 @@ const SERVER_IDLE_WAIT_MS = 1000;
  * not answer. The demo's payment SDKs and location come in after the first frame. No crash reports:
  * nothing leaves the page's origin.
  */
-async function startDemo(firstScreen: Promise<void>, render: () => void): Promise<void> {
+async function startDemo(
+  firstScreen: Promise<void>,
+  beforeRender: () => Promise<void>,
+  render: () => void,
+): Promise<void> {
   fetchAhead(demoServerChunks());
   const firstReplies = startFirstReplies();
   let sdks: Promise<void> | undefined;
   const installSdks = () => (sdks ??= import('@/mocks/demo_sdks').then((m) => m.installDemoSdks()));
-  let server: Promise<Transport> | undefined;
+  let serverModule: Promise<typeof import('@/mocks/browser')> | undefined;
   // The payment SDKs are in place before the server answers: a payment needs an order reply.
+  const loadServer = () => (serverModule ??= Promise.all([import('@/mocks/browser'), installSdks()]).then(([m]) => m));
+  let server: Promise<Transport> | undefined;
   const startServer = () =>
-    (server ??= Promise.all([import('@/mocks/browser'), installSdks()]).then(([m]) => {
+    (server ??= loadServer().then((m) => {
       firstReplies?.close();
       return m.startDemoServer(localStorage, firstReplies?.areasSeeded());
     }));
+  // Loading the server's module and starting it are two idle tasks, neither long enough to hold up a tap.
+  const startServerWhenIdle = () =>
+    whenIdle(
+      () => void loadServer().then(() => whenIdle(() => void startServer(), SERVER_IDLE_WAIT_MS)),
+      SERVER_IDLE_WAIT_MS,
+    );
   let painted: () => void = () => {};
   const firstFrame = new Promise<void>((resolve) => (painted = resolve));
-  // Replies wait for the first painted frame: loading the mock or reading a reply never holds up the first
-  // screen's paint. The worker is asked at once: its reply is there when the frame is.
+  // The page's server waits for the first painted frame: loading the mock never holds up the first screen's
+  // paint. The worker is asked at once and its replies are not held: home's first reply, read in time, is
+  // drawn in the first frame.
   const transport: Transport = async (request, progress) => {
     const early = server ? undefined : await firstReplies?.answer(request, progress);
-    await firstFrame;
-    if (!early) return (await startServer())(request, progress);
-    whenIdle(() => void startServer(), SERVER_IDLE_WAIT_MS);
+    if (!early) {
+      await firstFrame;
+      return (await startServer())(request, progress);
+    }
+    startServerWhenIdle();
     await window.demoRepliesHeld;
     return early;
   };
   await Promise.all([initServices(undefined, transport), firstScreen]);
+  await beforeRender();
   render();
   afterNextFrame(() => {
     painted();
@@ -204,23 +228,31 @@ function fetchAhead(urls: readonly string[]): void {
   }
 }
 
+/** How long the first render waits for home's first reply, to draw the feed in the first frame. */
+const FIRST_FEED_WAIT_MS = 50;
+
 // The start-up lines reach the console once the first screen is painted, or once start-up has failed.
 function boot(): Promise<void> {
   startOnMemoryWhereStorageIsRefused();
   const releaseConsole = holdConsole();
   const firstScreen = preloadFirstScreen();
+  let painted: () => void = () => {};
+  const shown = new Promise<void>((resolve) => (painted = resolve));
+  // Home's feed is asked for once the services have started, before the first render, not once home has
+  // mounted. A reply that comes within a moment is drawn in the first frame; a later one is applied once
+  // that frame is painted.
+  const beforeRender = () => {
+    startFirstHomeLoad(shown);
+    return firstHomeLoadWithin(FIRST_FEED_WAIT_MS);
+  };
   const render = () => {
-    let painted: () => void = () => {};
-    // Home's feed is asked for before the first render, not once home has mounted: the call travels while
-    // the first frame is drawn, and its reply is applied once that frame is painted.
-    startFirstHomeLoad(new Promise<void>((resolve) => (painted = resolve)));
     renderApp();
     afterNextFrame(() => {
       releaseConsole();
       painted();
     });
   };
-  const started = DEMO ? startDemo(firstScreen, render) : main({ firstScreen, render });
+  const started = DEMO ? startDemo(firstScreen, beforeRender, render) : main({ firstScreen, beforeRender, render });
   started.catch(releaseConsole);
   return started;
 }

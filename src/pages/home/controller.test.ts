@@ -21,7 +21,7 @@ import { setPlatformForTests, type PlatformName } from '@/platform/platform';
 import { DownloadStatus, type AppUpgradeSdk } from '@/platform/upgrade';
 import { fakeUpgrade } from '@/test/fake_upgrade';
 import { HomeController } from './controller';
-import { loadHome, type HomeLoad } from './first_load';
+import { loadHome, type FirstHomeLoad } from './first_load';
 import { newsListOf, NEWS_SLOTS } from './state';
 import { downloadTexts } from '@/common/widgets/dialog_down/dialog_down_widget';
 
@@ -44,7 +44,7 @@ async function open(
     profile?: string;
     upgrade?: AppUpgradeSdk;
     afterFrame?: (run: () => void) => void;
-    takeFirstLoad?: () => Promise<HomeLoad | null>;
+    takeFirstLoad?: () => FirstHomeLoad;
   } = {},
 ): Promise<HomeController> {
   setPlatformForTests(platform);
@@ -130,13 +130,42 @@ describe('HomeController: the home load', () => {
     await startApp(phone());
     const ahead = loadHome(fakeUpgrade().sdk, '');
     await vi.waitFor(() => expect(homeRequests()).toHaveLength(1));
-    const c = await open('ios', { takeFirstLoad: () => ahead });
+    const c = await open('ios', { takeFirstLoad: () => ({ later: ahead }) });
+    expect(c.state.data).toBeNull();
     await c.firstLoad;
     expect(c.state.data).not.toBeNull();
     expect(c.state.brand).toBe('apple');
     expect(homeRequests()).toHaveLength(1);
     await c.asyncLoadInitData();
     expect(homeRequests()).toHaveLength(2);
+  });
+
+  it('applies a load started ahead that is already in as it is made: its first frame can show the feed', async () => {
+    setPlatformForTests('ios');
+    await startApp(phone());
+    const ready = await loadHome(fakeUpgrade().sdk, '');
+    // Its result, given after the first frame, never comes here: the load is applied as it was in.
+    const c = await open('ios', { takeFirstLoad: () => ({ ready, later: new Promise(() => {}) }) });
+    expect(c.state.data).not.toBeNull();
+    expect(c.state.brand).toBe('apple');
+    await c.firstLoad;
+    expect(c.feedLoad.failed).toBe(false);
+    expect(homeRequests()).toHaveLength(1);
+  });
+
+  it("leaves a refusal that came ahead to the load's result, given after the first frame: no message as home is made", async () => {
+    server.use(http.post(api('/inmat/api/home'), () => jsonReply(refuse('服务繁忙'))));
+    setPlatformForTests('ios');
+    await startApp(phone());
+    const ready = await loadHome(fakeUpgrade().sdk, '');
+    let painted: () => void = () => {};
+    const later = new Promise<void>((resolve) => (painted = resolve)).then(() => ready);
+    const c = await open('ios', { takeFirstLoad: () => ({ ready, later }) });
+    expect(toast).not.toHaveBeenCalled();
+    painted();
+    await c.firstLoad;
+    expect(toast).toHaveBeenCalledWith('服务繁忙');
+    expect(c.feedLoad.failed).toBe(true);
   });
 
   it('sends no request when the installed apps cannot be listed', async () => {

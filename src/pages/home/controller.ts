@@ -27,7 +27,7 @@ import { debugLog, errorText } from '@/platform/debug_log';
 import { currentPlatform } from '@/platform/platform';
 import { appUpgradeSdk, type AppUpgradeSdk, type DownloadProgress } from '@/platform/upgrade';
 import { buildMenu, FAMILY_ROUTES, greetingOf } from './home_rules';
-import { loadHome, takeFirstHomeLoad, type HomeLoad } from './first_load';
+import { loadHome, takeFirstHomeLoad, type FirstHomeLoad, type HomeLoad } from './first_load';
 import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 import { HomeState, NEWS_SLOTS, newsPage, NewsTabRows } from './state';
@@ -39,7 +39,7 @@ export interface HomeDeps {
   /** Runs a step in the task after the next painted frame. */
   afterFrame: (run: () => void) => void;
   /** The first load if one was started ahead of home. */
-  takeFirstLoad: () => Promise<HomeLoad | null> | undefined;
+  takeFirstLoad: () => FirstHomeLoad | undefined;
 }
 
 const UPGRADE_DELAY_MS = 1000;
@@ -73,6 +73,8 @@ export class HomeController extends Controller {
   readonly firstLoad = new Promise<void>((resolve) => (this.#firstLoaded = resolve));
   #feedShown: () => void = () => {};
   readonly #feedDrawn = new Promise<void>((resolve) => (this.#feedShown = resolve));
+  /** Home's first load, when start-up began it. */
+  #firstLoadAhead: (() => Promise<HomeLoad['outcome']>) | undefined;
 
   constructor(deps: Partial<HomeDeps> = {}) {
     super();
@@ -131,6 +133,14 @@ export class HomeController extends Controller {
     const tabs = new TabController(NEWS_SLOTS.length);
     this.addDisposer(tabs.addListener((index) => runInAction(() => (this.state.currentIndex = index))));
     this.tabController = tabs;
+    // A feed already in is applied before home draws: its first frame shows it. Any other ending (a
+    // refusal's message) is left to the load's result, given once that frame is painted.
+    const ahead = this.#deps.takeFirstLoad();
+    const ready = ahead?.ready;
+    if (ready?.reply?.status === 200) {
+      this.#applyHome(ready);
+      this.#firstLoadAhead = async () => ready.outcome;
+    } else if (ahead) this.#firstLoadAhead = () => this.#applyHomeLoad(ahead.later);
   }
 
   override onReady(): void {
@@ -140,7 +150,9 @@ export class HomeController extends Controller {
       // The web port reports its hand-over to the browser through the same events.
       if (!isIos()) this.addDisposer(this.#upgrade.listen());
     }
-    void this.feedLoad.run(() => this.#applyHomeLoad(this.#deps.takeFirstLoad())).finally(this.#firstLoaded);
+    const first = this.#firstLoadAhead ?? (() => this.#applyHomeLoad());
+    this.#firstLoadAhead = undefined;
+    void this.feedLoad.run(first).finally(this.#firstLoaded);
     if (!isAndroid()) return;
     if (UserStore.to.userIsAgreePrivacyAgreement) void this.permission();
     else this.#askConsent(0);

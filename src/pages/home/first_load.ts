@@ -34,24 +34,71 @@ export async function loadHome(upgrade: AppUpgradeSdk, brandBefore: string): Pro
   return { brand, reply: outcomeValue(outcome), outcome };
 }
 
-let started: Promise<HomeLoad | null> | undefined;
+/** Home's first load as start-up began it: its result at once when it was in before the first frame was painted. */
+export interface FirstHomeLoad {
+  /** The load, there when it ended before the first frame was painted: the first frame can show its feed. */
+  readonly ready?: HomeLoad | null;
+  /** The load's result, given once the first frame is painted. */
+  readonly later: Promise<HomeLoad | null>;
+}
+
+let started: { load: Promise<HomeLoad | null>; later: Promise<HomeLoad | null> } | undefined;
+let ready: { load: HomeLoad | null } | undefined;
 let taken = false;
 
 /**
- * Starts home's first load ahead of home: its request is out while the first screen is drawn, and its
- * result is given once `shown` (the first frame painted) has resolved, so that applying it never holds
- * up that frame. Once home has made its first load, there is nothing to start.
+ * Starts home's first load ahead of home: its request is out while the first screen is drawn. Its result is
+ * there at once for a home made before `shown` (the first frame painted) once it has ended, and given once
+ * `shown` has resolved otherwise, so that applying it never holds up that frame. Once home has made its first
+ * load, there is nothing to start.
  */
 export function startFirstHomeLoad(shown: Promise<void> = Promise.resolve()): void {
   if (taken || started) return;
   const load = loadHome(appUpgradeSdk(), '');
-  started = Promise.all([load, shown]).then(([home]) => home);
+  let painted = false;
+  void shown.then(() => {
+    painted = true;
+    ready = undefined;
+  });
+  load.then(
+    (home) => {
+      if (!painted && !taken) ready = { load: home };
+    },
+    () => undefined,
+  );
+  started = { load, later: Promise.all([load, shown]).then(([home]) => home) };
+}
+
+/** Resolves once the load started ahead has ended, or after `ms`, whichever comes first. */
+export function firstHomeLoadWithin(ms: number): Promise<void> {
+  const load = started?.load;
+  if (!load) return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    load.then(done, done);
+  });
 }
 
 /** The load started ahead, for home's first load only; undefined when none was started or it was taken. */
-export function takeFirstHomeLoad(): Promise<HomeLoad | null> | undefined {
+export function takeFirstHomeLoad(): FirstHomeLoad | undefined {
   const load = started;
+  const now = ready;
   started = undefined;
+  ready = undefined;
   taken = true;
-  return load;
+  return load && (now ? { ready: now.load, later: load.later } : { later: load.later });
+}
+
+/**
+ * Forgets the load started ahead and that home has taken one: a new start-up may start it again.
+ * @testSeam
+ */
+export function forgetFirstHomeLoad(): void {
+  started = undefined;
+  ready = undefined;
+  taken = false;
 }
