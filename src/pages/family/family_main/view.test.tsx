@@ -65,14 +65,20 @@ describe('FamilyMainPage', () => {
     expect(within(await screen.findByTestId('family-note')).getByTestId('image-failed')).toBeInTheDocument();
   });
 
-  it('draws the family card and the menu in their first frame, and the news and notes in the next', async () => {
+  it('draws the family card and the menu in their first frame; the more button, pull-down, news and notes in the next', async () => {
     const note = { user_name: '李', user_header_url: '', message_content: '祭祖', message_date: '2024-03-28 10:00:00' };
     await renderTab(true, { dynamics: dynamics(1), note: { now_page: 1, count_page: 1, list: [note] } });
     act(() => (FamilyService.to.isExitFamily = true));
     await screen.findByTestId('family-menu');
-    expect([screen.queryByTestId('family-note'), screen.queryByTestId('news-page')]).toEqual([null, null]);
-    expect(await screen.findAllByTestId('news-page')).not.toHaveLength(0);
+    const later = () => [
+      document.querySelector('ion-toolbar ion-button'),
+      document.querySelector('ion-refresher'),
+      screen.queryByTestId('news-page'),
+      screen.queryByTestId('family-note'),
+    ];
+    expect(later()).toEqual([null, null, null, null]);
     expect(await screen.findByTestId('family-note')).toHaveTextContent('祭祖');
+    expect(later().map(Boolean)).toEqual([true, true, true, true]);
   });
 
   it('shows no news strip without news', async () => {
