@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { lazyPut } from '@/kit';
+import { lazyPut, navigator } from '@/kit';
 import { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_entity';
 import { FamilyService } from '@/common/services/family_service';
 import { phone, startApp } from '@/test/startup_test_support';
@@ -65,14 +65,25 @@ describe('FamilyMainPage', () => {
     expect(within(await screen.findByTestId('family-note')).getByTestId('image-failed')).toBeInTheDocument();
   });
 
-  it('draws the family card and the menu in their first frame, and the news and notes in the next', async () => {
+  it('draws the family card and the menu in their first frame; the more button, pull-down, news and notes in the next', async () => {
+    const preload = vi.spyOn(navigator, 'preload');
     const note = { user_name: '李', user_header_url: '', message_content: '祭祖', message_date: '2024-03-28 10:00:00' };
     await renderTab(true, { dynamics: dynamics(1), note: { now_page: 1, count_page: 1, list: [note] } });
     act(() => (FamilyService.to.isExitFamily = true));
     await screen.findByTestId('family-menu');
-    expect([screen.queryByTestId('family-note'), screen.queryByTestId('news-page')]).toEqual([null, null]);
-    expect(await screen.findAllByTestId('news-page')).not.toHaveLength(0);
+    const later = () => [
+      document.querySelector('ion-toolbar ion-button'),
+      document.querySelector('ion-refresher'),
+      screen.queryByTestId('news-page'),
+      screen.queryByTestId('family-note'),
+    ];
+    expect(later()).toEqual([null, null, null, null]);
+    // The tree's modules load once the frame is painted.
+    expect(preload).not.toHaveBeenCalledWith('/family/tree');
     expect(await screen.findByTestId('family-note')).toHaveTextContent('祭祖');
+    expect(later().map(Boolean)).toEqual([true, true, true, true]);
+    await vi.waitFor(() => expect(preload).toHaveBeenCalledWith('/family/tree'));
+    preload.mockRestore();
   });
 
   it('shows no news strip without news', async () => {

@@ -80,6 +80,24 @@ const NotesFooter = observer(function NotesFooter({ controller }: { controller: 
   );
 });
 
+/** The app bar's title (the family name once scrolled down) and its more button. */
+const ToolbarItems = observer(function ToolbarItems({
+  controller,
+  data,
+}: {
+  controller: FamilyMainController;
+  data: FamilyMainData;
+}) {
+  return (
+    <>
+      <IonTitle>{controller.state.isShowFamilyName ? (data.familyName ?? '') : ''}</IonTitle>
+      <IonButtons slot="end">
+        <PopButtonWidget menu={controller.customPopupMenuController} />
+      </IonButtons>
+    </>
+  );
+});
+
 /** The family view: pinned blue bar, the family card, menu, news, ad and the paged notes. */
 export const FamilyWidget = observer(function FamilyWidget({
   controller,
@@ -89,8 +107,9 @@ export const FamilyWidget = observer(function FamilyWidget({
   data: FamilyMainData;
 }) {
   const { state } = controller;
-  // What lies below the family card and the menu (news, ad, notes) comes in the frame after the tab's first.
-  const notesShown = useSecondFrame();
+  // The tab's first frame holds the bar, the family card and the menu; the bar's title and more button, the
+  // pull-down and what lies below the menu (news, ad, notes) come in the next.
+  const laterShown = useSecondFrame();
   const refresh = (event: RefresherCustomEvent) => {
     // The indicator goes at once; the reload carries on by itself.
     void controller.asyncLoadInitData();
@@ -102,18 +121,15 @@ export const FamilyWidget = observer(function FamilyWidget({
         <IonToolbar
           style={{ '--background': ACCENT, '--color': '#fff', '--min-height': `${TOOLBAR}px` } as CSSProperties}
         >
-          <IonTitle>{state.isShowFamilyName ? (data.familyName ?? '') : ''}</IonTitle>
-          <IonButtons slot="end">
-            <PopButtonWidget menu={controller.customPopupMenuController} />
-          </IonButtons>
+          {laterShown && <ToolbarItems controller={controller} data={data} />}
         </IonToolbar>
       </IonHeader>
       <IonContent scrollEvents onIonScroll={(e) => controller.scrollController.update(e.detail.scrollTop)}>
-        <AccentRefresher onRefresh={refresh} />
         <Header controller={controller} data={data} />
         <MenuWidget entries={menuEntries(data)} onTap={(entry) => controller.open(entry)} />
-        {notesShown && (
+        {laterShown && (
           <>
+            <AccentRefresher onRefresh={refresh} />
             {(data.dynamics?.length ?? 0) > 0 && <NoteWidget dynamics={data.dynamics ?? []} />}
             <AdWidget ad={data.ad} />
             <VirtualRows>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { h, navigator, r, w } from '@/kit';
+import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { TREE_ROUTE, type MenuEntry } from '../family_routes';
 
 /** The eight entries of the family, wrapping in rows of icons over titles. */
@@ -12,7 +13,7 @@ export const MenuWidget = observer(function MenuWidget({
   onTap: (entry: MenuEntry) => void;
 }) {
   // The tree's modules load while the menu shows, so that a tap on a chart waits for none of them.
-  useEffect(() => void navigator.preload(TREE_ROUTE), []);
+  useEffect(() => afterNextFrame(() => void navigator.preload(TREE_ROUTE)), []);
   return (
     <nav
       data-testid="family-menu"
