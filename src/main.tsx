@@ -171,21 +171,13 @@ async function startDemo(
   const firstReplies = startFirstReplies();
   let sdks: Promise<void> | undefined;
   const installSdks = () => (sdks ??= import('@/mocks/demo_sdks').then((m) => m.installDemoSdks()));
-  let serverModule: Promise<typeof import('@/mocks/browser')> | undefined;
-  // The payment SDKs are in place before the server answers: a payment needs an order reply.
-  const loadServer = () => (serverModule ??= Promise.all([import('@/mocks/browser'), installSdks()]).then(([m]) => m));
   let server: Promise<Transport> | undefined;
+  // The payment SDKs are in place before the server answers: a payment needs an order reply.
   const startServer = () =>
-    (server ??= loadServer().then((m) => {
+    (server ??= Promise.all([import('@/mocks/browser'), installSdks()]).then(([m]) => {
       firstReplies?.close();
       return m.startDemoServer(localStorage, firstReplies?.areasSeeded());
     }));
-  // Loading the server's module and starting it are two idle tasks, neither long enough to hold up a tap.
-  const startServerWhenIdle = () =>
-    whenIdle(
-      () => void loadServer().then(() => whenIdle(() => void startServer(), SERVER_IDLE_WAIT_MS)),
-      SERVER_IDLE_WAIT_MS,
-    );
   let painted: () => void = () => {};
   const firstFrame = new Promise<void>((resolve) => (painted = resolve));
   // The page's server waits for the first painted frame: loading the mock never holds up the first screen's
@@ -197,7 +189,7 @@ async function startDemo(
       await firstFrame;
       return (await startServer())(request, progress);
     }
-    startServerWhenIdle();
+    whenIdle(() => void startServer(), SERVER_IDLE_WAIT_MS);
     await window.demoRepliesHeld;
     return early;
   };
