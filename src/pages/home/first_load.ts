@@ -4,6 +4,7 @@ import type { HomeData } from '@/common/entities/home/home_entity';
 import { JpushStore } from '@/common/store/jpush_store';
 import { storeBrandOf } from '@/common/utils/app/app_store';
 import { callOutcome, outcomeValue, type CallOutcome } from '@/common/utils/server/server_call';
+import { atMost } from '@/platform/at_most';
 import { debugLog, errorText } from '@/platform/debug_log';
 import { currentPlatform } from '@/platform/platform';
 import { appUpgradeSdk, type AppUpgradeSdk } from '@/platform/upgrade';
@@ -71,16 +72,11 @@ export function startFirstHomeLoad(shown: Promise<void> = Promise.resolve()): vo
 
 /** Resolves once the load started ahead has ended, or after `ms`, whichever comes first. */
 export function firstHomeLoadWithin(ms: number): Promise<void> {
-  const load = started?.load;
-  if (!load) return Promise.resolve();
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    const done = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    load.then(done, done);
-  });
+  const load = started?.load.then(
+    () => undefined,
+    () => undefined,
+  );
+  return load ? atMost(load, ms, undefined) : Promise.resolve();
 }
 
 /** The load started ahead, for home's first load only; undefined when none was started or it was taken. */

@@ -2,15 +2,10 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import type { HttpHost } from './http_host';
 import { HttpInterceptor } from './interceptor';
 import { HttpError } from './transport';
+import { atMost } from '@/platform/at_most';
 
 /** The longest a failed call waits for its connectivity check to tell whether it failed offline. */
 const CHECK_WAIT_MS = 1000;
-
-function withinCheckWait(check: Promise<boolean>): Promise<boolean> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const unanswered = new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), CHECK_WAIT_MS)));
-  return Promise.race([check, unanswered]).finally(() => clearTimeout(timer));
-}
 
 /**
  * Clears the offline flag when a request starts and raises it when a check then finds no network; a
@@ -30,7 +25,7 @@ export class ConnectsInterceptor extends HttpInterceptor {
 
   override async onError(error: unknown): Promise<never> {
     const check = error instanceof HttpError && !error.response ? error.config?.call?.offline : undefined;
-    if (check && (await withinCheckWait(check))) (error as HttpError).offline = true;
+    if (check && (await atMost(check, CHECK_WAIT_MS, false))) (error as HttpError).offline = true;
     throw error;
   }
 
