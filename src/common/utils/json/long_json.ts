@@ -17,19 +17,12 @@ export interface LongJsonLimits {
 export const LONG_JSON: LongJsonLimits = { textFrom: 1_000_000, rowsFrom: 1_000 };
 
 const QUOTE = 34;
-const BACKSLASH = 92;
 const COMMA = 44;
 const OPEN_BRACKET = 91;
 const CLOSE_BRACKET = 93;
 const OPEN_BRACE = 123;
-const CLOSE_BRACE = 125;
 /** Lists opened deeper than this are not watched: a reply's rows lie a few levels down. */
 const WATCHED_DEPTH = 4;
-
-// What may come next in a watched list: a row or its end, a comma or its end, a row.
-const FIRST = 0;
-const AFTER_ROW = 1;
-const AFTER_COMMA = 2;
 
 /** A list in the text: where it opens and closes, where each of its rows starts and ends. */
 interface ListSpan {
@@ -40,77 +33,78 @@ interface ListSpan {
   readonly ends: number[];
   /** Whether it holds objects only, separated as JSON separates them. */
   rowsOnly: boolean;
-  next: number;
 }
 
 function isBlank(c: number): boolean {
   return c === 32 || c === 10 || c === 13 || c === 9;
 }
 
-// The closing quote of the string opened at `open`, or -1: a quote after an even run of backslashes.
-function closingQuote(text: string, open: number): number {
-  for (let close = text.indexOf('"', open + 1); close >= 0; close = text.indexOf('"', close + 1)) {
-    let before = close - 1;
-    while (text.charCodeAt(before) === BACKSLASH) before--;
-    if ((close - before) % 2 === 1) return close;
+// Whether the text from `from` to `to` holds blanks only, around one comma when `comma`.
+function separates(text: string, from: number, to: number, comma: boolean): boolean {
+  let commas = 0;
+  for (let i = from; i < to; i++) {
+    const c = text.charCodeAt(i);
+    if (c === COMMA) commas++;
+    else if (!isBlank(c)) return false;
   }
-  return -1;
+  return commas === (comma ? 1 : 0);
 }
 
-// A watched list meets a row's first character.
-function rowStarts(list: ListSpan, at: number, c: number): void {
-  if (c !== OPEN_BRACE || list.next === AFTER_ROW) list.rowsOnly = false;
+// Where the list's last row ended, or after its opening bracket.
+const lastEnd = (list: ListSpan): number => list.ends.at(-1) ?? list.open + 1;
+
+// A watched list meets its next member at `at`.
+function memberStarts(text: string, list: ListSpan, at: number, c: number): void {
+  if (c !== OPEN_BRACE || !separates(text, lastEnd(list), at, list.starts.length > 0)) list.rowsOnly = false;
   list.starts.push(at);
-  list.next = AFTER_ROW;
 }
 
-// A watched list meets a character between its rows.
-function betweenRows(list: ListSpan, c: number): void {
-  if (c === COMMA && list.next === AFTER_ROW) list.next = AFTER_COMMA;
-  else if (!isBlank(c)) list.rowsOnly = false;
-}
+// A JSON string, or a bracket: the walk's only stops. Of valid JSON text, it finds exactly its strings.
+const STOP = /"[^"\\]*(?:\\.[^"\\]*)*"|[{}[\]]/g;
 
 /**
  * The lists of at least `rowsFrom` objects that no other such list holds, in the order of the text;
- * undefined when the text is not JSON as far as the walk sees, or nests deeper than MAX_JSON_DEPTH.
- * Strings are skipped whole; only the characters between them are looked at.
+ * undefined when the brackets do not pair, or nest deeper than MAX_JSON_DEPTH. Strings are skipped
+ * whole, natively; what lies between rows is checked here, what lies in them when they are read.
  */
 function longLists(text: string, rowsFrom: number): ListSpan[] | undefined {
   const found: ListSpan[] = [];
   const watched: ListSpan[] = [];
   let list: ListSpan | undefined;
   let depth = 0;
-  for (let i = 0; i < text.length; i++) {
-    const c = text.charCodeAt(i);
+  STOP.lastIndex = 0;
+  while (STOP.test(text)) {
+    const at = STOP.lastIndex - 1;
+    const c = text.charCodeAt(at);
     const inList = list !== undefined && list.depth === depth;
     if (c === QUOTE) {
-      const close = closingQuote(text, i);
-      if (close < 0) return undefined;
-      if (inList) rowStarts(list!, i, c);
-      i = close;
+      if (inList) list!.rowsOnly = false;
     } else if (c === OPEN_BRACE || c === OPEN_BRACKET) {
-      if (inList) rowStarts(list!, i, c);
+      if (inList) memberStarts(text, list!, at, c);
       if (++depth > MAX_JSON_DEPTH) return undefined;
       if (c === OPEN_BRACKET && depth <= WATCHED_DEPTH) {
-        list = { open: i, close: -1, depth, starts: [], ends: [], rowsOnly: true, next: FIRST };
+        list = { open: at, close: -1, depth, starts: [], ends: [], rowsOnly: true };
         watched.push(list);
       }
-    } else if (c === CLOSE_BRACE || c === CLOSE_BRACKET) {
+    } else {
       if (inList) {
         if (c !== CLOSE_BRACKET) return undefined;
-        if (list!.next === AFTER_COMMA) list!.rowsOnly = false;
-        list!.close = i;
-        if (list!.rowsOnly && list!.starts.length >= rowsFrom) found.push(list!);
+        list!.close = at;
+        if (list!.rowsOnly && list!.starts.length >= rowsFrom && separates(text, lastEnd(list!), at, false))
+          found.push(list!);
         watched.pop();
         list = watched.at(-1);
       }
       if (--depth < 0) return undefined;
-      if (list !== undefined && list.depth === depth) list.ends.push(i + 1);
-    } else if (inList) {
-      betweenRows(list!, c);
+      if (list !== undefined && list.depth === depth) list.ends.push(at + 1);
     }
   }
-  return depth === 0 ? found.filter((span) => !found.some((outer) => outer.open < span.open && span.close < outer.close)) : undefined;
+  return depth === 0 ? outermost(found) : undefined;
+}
+
+// Of lists found inside one another, the outer one.
+function outermost(found: ListSpan[]): ListSpan[] {
+  return found.filter((span) => !found.some((outer) => outer.open < span.open && span.close < outer.close));
 }
 
 // One row's value: a row that is not JSON text reads as an empty object, the others as they are.
@@ -134,7 +128,8 @@ function putLists(value: unknown, mark: string, lists: readonly unknown[][]): un
     const member = (value as Record<string, unknown>)[key];
     const put = putLists(member, mark, lists);
     // An own "__proto__" key is written as an own property, never as the prototype.
-    if (put !== member) Object.defineProperty(value, key, { value: put, writable: true, enumerable: true, configurable: true });
+    if (put !== member)
+      Object.defineProperty(value, key, { value: put, writable: true, enumerable: true, configurable: true });
   }
   return value;
 }
@@ -157,5 +152,9 @@ export function parseJsonReply(text: string, limits: LongJsonLimits = LONG_JSON)
     from = span.close + 1;
   });
   outside += text.slice(from);
-  return putLists(parseJsonLossless(outside), mark, spans.map((span) => rowsOf(text, span)));
+  return putLists(
+    parseJsonLossless(outside),
+    mark,
+    spans.map((span) => rowsOf(text, span)),
+  );
 }
