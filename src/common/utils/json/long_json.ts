@@ -16,7 +16,6 @@ export interface LongJsonLimits {
  */
 export const LONG_JSON: LongJsonLimits = { textFrom: 1_000_000, rowsFrom: 1_000 };
 
-const QUOTE = 34;
 const COMMA = 44;
 const OPEN_BRACKET = 91;
 const CLOSE_BRACKET = 93;
@@ -59,27 +58,27 @@ function memberStarts(text: string, list: ListSpan, at: number, c: number): void
   list.starts.push(at);
 }
 
-// A JSON string, or a bracket: the walk's only stops. Of valid JSON text, it finds exactly its strings.
-const STOP = /"[^"\\]*(?:\\.[^"\\]*)*"|[{}[\]]/g;
+// From where the last search ended: the text up to the next bracket outside strings, and that bracket. Strings
+// and the text between them pass natively, one search per bracket; of valid JSON text, it finds exactly the
+// brackets outside its strings. Written as an unrolled loop, it never backtracks far on text that is not JSON.
+const TO_BRACKET = /[^"{}[\]\\]*(?:"[^"\\]*(?:\\.[^"\\]*)*"[^"{}[\]\\]*)*[{}[\]]/y;
 
 /**
  * The lists of at least `rowsFrom` objects that no other such list holds, in the order of the text;
- * undefined when the brackets do not pair, or nest deeper than MAX_JSON_DEPTH. Strings are skipped
- * whole, natively; what lies between rows is checked here, what lies in them when they are read.
+ * undefined when the brackets do not pair, or nest deeper than MAX_JSON_DEPTH. What lies between a list's
+ * rows is checked here, what lies in them when they are read.
  */
 function longLists(text: string, rowsFrom: number): ListSpan[] | undefined {
   const found: ListSpan[] = [];
   const watched: ListSpan[] = [];
   let list: ListSpan | undefined;
   let depth = 0;
-  STOP.lastIndex = 0;
-  while (STOP.test(text)) {
-    const at = STOP.lastIndex - 1;
+  TO_BRACKET.lastIndex = 0;
+  while (TO_BRACKET.test(text)) {
+    const at = TO_BRACKET.lastIndex - 1;
     const c = text.charCodeAt(at);
     const inList = list !== undefined && list.depth === depth;
-    if (c === QUOTE) {
-      if (inList) list!.rowsOnly = false;
-    } else if (c === OPEN_BRACE || c === OPEN_BRACKET) {
+    if (c === OPEN_BRACE || c === OPEN_BRACKET) {
       if (inList) memberStarts(text, list!, at, c);
       if (++depth > MAX_JSON_DEPTH) return undefined;
       if (c === OPEN_BRACKET && depth <= WATCHED_DEPTH) {
