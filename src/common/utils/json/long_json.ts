@@ -3,18 +3,15 @@ import { lazyList } from '@/common/utils/data/lazy_list';
 import { MAX_JSON_DEPTH, parseJsonLossless } from './lossless_json';
 
 /** How the reading of JSON text turns lazy: from which length of text, and for lists of how many objects. */
-export interface LongJsonLimits {
+interface LongJsonLimits {
   /** Texts shorter than this are parsed whole. */
   readonly textFrom: number;
   /** A list of at least this many objects in a long text keeps each as text until it is read. */
   readonly rowsFrom: number;
 }
 
-/**
- * The limits of {@link parseJsonReply}: a list of a thousand rows parses whole in about a millisecond.
- * @testSeam
- */
-export const LONG_JSON: LongJsonLimits = { textFrom: 1_000_000, rowsFrom: 1_000 };
+/** The limits of {@link parseJsonReply}: a list of a thousand rows parses whole in about a millisecond. */
+const LONG_JSON: LongJsonLimits = { textFrom: 1_000_000, rowsFrom: 1_000 };
 
 const COMMA = 44;
 const OPEN_BRACKET = 91;
