@@ -98,6 +98,16 @@ function longLists(text: string, rowsFrom: number): ListSpan[] | undefined {
   return depth === 0 ? outermost(found) : undefined;
 }
 
+// The long lists of the text, or none when the search gives up: the engine may refuse a search that passes
+// millions of strings between two brackets, and the text is then parsed whole.
+function listsIn(text: string, rowsFrom: number): ListSpan[] | undefined {
+  try {
+    return longLists(text, rowsFrom);
+  } catch {
+    return undefined;
+  }
+}
+
 // Of lists found inside one another, the outer one.
 function outermost(found: ListSpan[]): ListSpan[] {
   return found.filter((span) => !found.some((outer) => outer.open < span.open && span.close < outer.close));
@@ -137,7 +147,7 @@ function putLists(value: unknown, mark: string, lists: readonly unknown[][]): un
  * be JSON text reads as an empty object: one bad row does not take the others down.
  */
 export function parseJsonReply(text: string, limits: LongJsonLimits = LONG_JSON): unknown {
-  const spans = text.length < limits.textFrom ? undefined : longLists(text, limits.rowsFrom);
+  const spans = text.length < limits.textFrom ? undefined : listsIn(text, limits.rowsFrom);
   if (spans === undefined || spans.length === 0) return parseJsonLossless(text);
   // A string no reply holds: it starts with a NUL character and holds a random number.
   const mark = `\u0000rows ${Math.random()} `;
