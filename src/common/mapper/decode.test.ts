@@ -2,7 +2,9 @@ import { LosslessNumber, parse } from 'lossless-json';
 import { createAdapter, registerAdapters } from './binding';
 import { decodeRecord, prepareDecoder } from './decode';
 import { DecodeError } from './errors';
+import { isLazyList } from '@/common/utils/data/lazy_list';
 import { MAX_JSON_DEPTH } from '@/common/utils/json/lossless_json';
+import { parseJsonReply } from '@/common/utils/json/long_json';
 import { defineRecord, field, listOf, type AnyRecordSchema, type RecordOf } from './schema';
 
 const Inner = defineRecord('Inner', { likeCount: field.int, title: field.text });
@@ -320,5 +322,26 @@ describe('the whole value', () => {
 
   it('refuses a record type the registry does not hold', () => {
     expect(() => decodeRecord({}, Unlisted)).toThrow(/Unlisted is not a registered record type/);
+  });
+});
+
+describe('lists read lazily', () => {
+  const longReply = (list: string) => parseJsonReply(`{"items":${list}}`, { textFrom: 0, rowsFrom: 2 });
+
+  it('decodes a lazily read list of records as each record is read', () => {
+    const probe = decodeRecord(longReply('[{"like_count":1,"title":"a"},{"like_count":2,"title":"b"}]'), Probe);
+    expect(isLazyList(probe?.items)).toBe(true);
+    expect(probe?.items?.[1]).toEqual({ likeCount: 2, title: 'b' });
+    expect(probe?.items?.map((inner) => inner.title)).toEqual(['a', 'b']);
+  });
+
+  it('reads a bad record of a lazily read list as an empty one, the others as they are', () => {
+    const probe = decodeRecord(longReply('[{"like_count":"x"},{"like_count":2}]'), Probe);
+    expect(probe?.items?.map((inner) => inner.likeCount)).toEqual([undefined, 2]);
+  });
+
+  it('still refuses a list of objects where texts belong', () => {
+    const images = parseJsonReply('{"images":[{"a":1},{"a":2}]}', { textFrom: 0, rowsFrom: 2 });
+    expect(() => decodeRecord(images, Probe)).toThrow(DecodeError);
   });
 });

@@ -1,4 +1,5 @@
 import { isLosslessNumber, LosslessNumber } from 'lossless-json';
+import { isLazyList, lazyList } from '@/common/utils/data/lazy_list';
 import { planOf } from './binding';
 import { DecodeError, describe, Fault } from './errors';
 import { JsonDepthError, MAX_JSON_DEPTH, parseJsonLossless, toPlainJson } from '@/common/utils/json/lossless_json';
@@ -203,9 +204,23 @@ function compileRecord(plan: RecordPlan, fields: readonly FieldDecoder[]): Decod
   ) as Decoder;
 }
 
-function arrayDecoder(item: Decoder): Decoder {
+// A row of a lazily read list that breaks the record rules reads as an empty record: the list has shown its
+// length already, and one bad row does not take the others down.
+function lazyRecords(raw: unknown[], record: Decoder, depth: number): unknown[] {
+  return lazyList(raw.length, (index) => {
+    try {
+      return record(raw[index], depth);
+    } catch (error) {
+      if (error instanceof Fault) return record({}, depth);
+      throw error;
+    }
+  });
+}
+
+function arrayDecoder(item: Decoder, records = false): Decoder {
   return (raw, depth) => {
     const inner = enter(depth);
+    if (records && isLazyList(raw)) return lazyRecords(raw, item, inner);
     if (!Array.isArray(raw)) throw new Fault(`expected an array, got ${describe(raw)}`);
     const list = new Array<unknown>(raw.length);
     let kept = 0;
@@ -261,7 +276,7 @@ function memberDecoder(field: FieldPlan): Decoder {
     case 'record':
       return recordDecoder(field.plan as RecordPlan);
     case 'list':
-      return arrayDecoder(recordDecoder(field.plan as RecordPlan));
+      return arrayDecoder(recordDecoder(field.plan as RecordPlan), true);
     case 'textList':
       return arrayDecoder(decodeText);
     case 'anyList':
@@ -311,7 +326,7 @@ export function decodeRecord<R>(json: unknown, schema: RecordSchema<R> | ListSch
   if (value === undefined || value === null) return undefined;
   try {
     const decoder = recordDecoder(plan);
-    return (isList ? arrayDecoder(decoder) : decoder)(value, 0) as R | R[];
+    return (isList ? arrayDecoder(decoder, true) : decoder)(value, 0) as R | R[];
   } catch (error) {
     if (error instanceof Fault) throw new DecodeError(wanted, error.pathText(), error.reason);
     throw error;

@@ -70,9 +70,9 @@ export class PagedRows<T> implements PageTarget<T> {
     this.rows = this.rows.filter((_, i) => i !== index);
   }
 
+  // The page's own list, never changed in place, is kept as it is: a lazily read list stays unread.
   #ordered(list: readonly T[] | null | undefined): T[] {
-    const rows = [...(list ?? [])];
-    return this.reversed ? rows.reverse() : rows;
+    return this.reversed ? [...(list ?? [])].reverse() : ((list ?? []) as T[]);
   }
 }
 

@@ -64,10 +64,12 @@ class BoundedJsonWriter {
 
   #list(items: readonly unknown[]): void {
     this.#put('[');
-    items.forEach((item, i) => {
+    // Stops at the limit: a lazily read list is not read beyond what the block holds.
+    for (let i = 0; i < items.length && !this.full; i++) {
       if (i > 0) this.#put(',');
+      const item = items[i];
       this.write(item === undefined || typeof item === 'function' ? null : item);
-    });
+    }
     this.#put(']');
   }
 

@@ -5,7 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { parseJsonLossless } from '@/common/utils/json/lossless_json';
+import { parseJsonReply } from '@/common/utils/json/long_json';
 
 /** One request as a transport sends it. */
 export interface TransportRequest {
@@ -98,7 +98,7 @@ export function replyBody(reply: TransportReply): unknown {
   const text = typeof reply.body === 'string' ? reply.body : new TextDecoder().decode(reply.body);
   if (!isJsonType(headerValue(reply.headers, 'content-type'))) return text;
   try {
-    return parseJsonLossless(text);
+    return parseJsonReply(text);
   } catch {
     return text;
   }

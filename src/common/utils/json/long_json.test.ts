@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { isLazyList } from '@/common/utils/data/lazy_list';
+import { JsonDepthError, MAX_JSON_DEPTH, parseJsonLossless } from './lossless_json';
+import { parseJsonReply } from './long_json';
+
+// Every text long, every list of two objects and more read lazily.
+const LAZY = { textFrom: 0, rowsFrom: 2 };
+
+const rows =
+  '[{"id":1,"title":"a \\"quoted\\" [title]","amount":5.0},\n  {"id":12345678901234567890,"tags":[{"k":"}"}],"n":1e3} ]';
+
+describe('parseJsonReply', () => {
+  it.each([
+    ['a reply with its rows', `{"status":200,"data":{"now_page":1,"list":${rows}},"msg":"ok"}`, ['data', 'list']],
+    ['a list at the root', rows, []],
+    ['two lists', `{"a":${rows},"b":[{"x":[{"y":1},{"y":2}]},{"x":null}]}`, ['b']],
+    ['a list inside a row of a list', `{"list":[{"inner":${rows}},{"inner":[]}]}`, ['list']],
+  ])('reads %s as the whole text parses, its long lists lazily', (_, text, path) => {
+    const value = parseJsonReply(text, LAZY);
+    expect(value).toEqual(parseJsonLossless(text));
+    const list = path.reduce<unknown>((at, key) => (at as Record<string, unknown>)[key], value);
+    expect(isLazyList(list)).toBe(true);
+  });
+
+  it.each([
+    ['one row', '{"list":[{"a":1}]}'],
+    ['other members among the rows', '{"list":[{"a":1},2,"3",null,[4],{"a":5}]}'],
+    ['a short text', '{"list":[{"a":1},{"a":2}]}'],
+  ])('parses a list of %s whole', (name, text) => {
+    const limits = name === 'a short text' ? { textFrom: 1000, rowsFrom: 2 } : LAZY;
+    const value = parseJsonReply(text, limits) as { list: unknown };
+    expect(value).toEqual(parseJsonLossless(text));
+    expect(isLazyList(value.list)).toBe(false);
+  });
+
+  it('keeps a "__proto__" key around a list as a key', () => {
+    const value = parseJsonReply(`{"__proto__":{"list":${rows}}}`, LAZY) as object;
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(Object.keys(value)).toEqual(['__proto__']);
+  });
+
+  it.each([
+    ['no comma between rows', '{"list":[{"a":1}{"a":2}]}'],
+    ['a comma after the last row', '{"list":[{"a":1},{"a":2},]}'],
+    ['a comma before the first row', '{"list":[,{"a":1},{"a":2}]}'],
+    ['a text after the root', '[{"a":1},{"a":2}] x'],
+    ['an unclosed list', '{"list":[{"a":1},{"a":2}}'],
+    ['an unclosed string', '{"list":[{"a":1},{"a":"2}]}'],
+    ['a bad text around the list', '{"list":[{"a":1},{"a":2}],"b":tru}'],
+  ])('throws as the whole text does on %s', (_, text) => {
+    expect(() => parseJsonLossless(text)).toThrow(SyntaxError);
+    expect(() => parseJsonReply(text, LAZY)).toThrow(SyntaxError);
+  });
+
+  it('throws on text nested too deep', () => {
+    const deep = `[{"a":1},${'['.repeat(MAX_JSON_DEPTH)}${']'.repeat(MAX_JSON_DEPTH)}]`;
+    expect(() => parseJsonReply(deep, LAZY)).toThrow(JsonDepthError);
+  });
+
+  it('reads a row that is not JSON text as an empty object, the others as they are', () => {
+    const value = parseJsonReply('{"list":[{"a":1},{"a":01},{"a":3}]}', LAZY) as { list: unknown[] };
+    expect(value.list).toEqual([{ a: 1 }, {}, { a: 3 }]);
+  });
+});

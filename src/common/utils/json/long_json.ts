@@ -1,0 +1,166 @@
+import { isLosslessNumber } from 'lossless-json';
+import { lazyList } from '@/common/utils/data/lazy_list';
+import { MAX_JSON_DEPTH, parseJsonLossless } from './lossless_json';
+
+/** How the reading of JSON text turns lazy: from which length of text, and for lists of how many objects. */
+interface LongJsonLimits {
+  /** Texts shorter than this are parsed whole. */
+  readonly textFrom: number;
+  /** A list of at least this many objects in a long text keeps each as text until it is read. */
+  readonly rowsFrom: number;
+}
+
+/** The limits of {@link parseJsonReply}: a list of a thousand rows parses whole in about a millisecond. */
+const LONG_JSON: LongJsonLimits = { textFrom: 1_000_000, rowsFrom: 1_000 };
+
+const COMMA = 44;
+const OPEN_BRACKET = 91;
+const CLOSE_BRACKET = 93;
+const OPEN_BRACE = 123;
+/** Lists opened deeper than this are not watched: a reply's rows lie a few levels down. */
+const WATCHED_DEPTH = 4;
+
+/** A list in the text: where it opens and closes, where each of its rows starts and ends. */
+interface ListSpan {
+  readonly open: number;
+  close: number;
+  readonly depth: number;
+  readonly starts: number[];
+  readonly ends: number[];
+  /** Whether it holds objects only, separated as JSON separates them. */
+  rowsOnly: boolean;
+}
+
+function isBlank(c: number): boolean {
+  return c === 32 || c === 10 || c === 13 || c === 9;
+}
+
+// Whether the text from `from` to `to` holds blanks only, around one comma when `comma`.
+function separates(text: string, from: number, to: number, comma: boolean): boolean {
+  let commas = 0;
+  for (let i = from; i < to; i++) {
+    const c = text.charCodeAt(i);
+    if (c === COMMA) commas++;
+    else if (!isBlank(c)) return false;
+  }
+  return commas === (comma ? 1 : 0);
+}
+
+// Where the list's last row ended, or after its opening bracket.
+const lastEnd = (list: ListSpan): number => list.ends.at(-1) ?? list.open + 1;
+
+// A watched list meets its next member at `at`.
+function memberStarts(text: string, list: ListSpan, at: number, c: number): void {
+  if (c !== OPEN_BRACE || !separates(text, lastEnd(list), at, list.starts.length > 0)) list.rowsOnly = false;
+  list.starts.push(at);
+}
+
+// From where the last search ended: the text up to the next bracket outside strings, and that bracket. Strings
+// and the text between them pass natively, one search per bracket; of valid JSON text, it finds exactly the
+// brackets outside its strings. Written as an unrolled loop, it never backtracks far on text that is not JSON.
+const TO_BRACKET = /[^"{}[\]\\]*(?:"[^"\\]*(?:\\.[^"\\]*)*"[^"{}[\]\\]*)*[{}[\]]/y;
+
+/**
+ * The lists of at least `rowsFrom` objects that no other such list holds, in the order of the text;
+ * undefined when the brackets do not pair, or nest deeper than MAX_JSON_DEPTH. What lies between a list's
+ * rows is checked here, what lies in them when they are read.
+ */
+function longLists(text: string, rowsFrom: number): ListSpan[] | undefined {
+  const found: ListSpan[] = [];
+  const watched: ListSpan[] = [];
+  let list: ListSpan | undefined;
+  let depth = 0;
+  TO_BRACKET.lastIndex = 0;
+  while (TO_BRACKET.test(text)) {
+    const at = TO_BRACKET.lastIndex - 1;
+    const c = text.charCodeAt(at);
+    const inList = list !== undefined && list.depth === depth;
+    if (c === OPEN_BRACE || c === OPEN_BRACKET) {
+      if (inList) memberStarts(text, list!, at, c);
+      if (++depth > MAX_JSON_DEPTH) return undefined;
+      if (c === OPEN_BRACKET && depth <= WATCHED_DEPTH) {
+        list = { open: at, close: -1, depth, starts: [], ends: [], rowsOnly: true };
+        watched.push(list);
+      }
+    } else {
+      if (inList) {
+        if (c !== CLOSE_BRACKET) return undefined;
+        list!.close = at;
+        if (list!.rowsOnly && list!.starts.length >= rowsFrom && separates(text, lastEnd(list!), at, false))
+          found.push(list!);
+        watched.pop();
+        list = watched.at(-1);
+      }
+      if (--depth < 0) return undefined;
+      if (list !== undefined && list.depth === depth) list.ends.push(at + 1);
+    }
+  }
+  return depth === 0 ? outermost(found) : undefined;
+}
+
+// The long lists of the text, or none when the search gives up: the engine may refuse a search that passes
+// millions of strings between two brackets, and the text is then parsed whole.
+function listsIn(text: string, rowsFrom: number): ListSpan[] | undefined {
+  try {
+    return longLists(text, rowsFrom);
+  } catch {
+    return undefined;
+  }
+}
+
+// Of lists found inside one another, the outer one.
+function outermost(found: ListSpan[]): ListSpan[] {
+  return found.filter((span) => !found.some((outer) => outer.open < span.open && span.close < outer.close));
+}
+
+// One row's value: a row that is not JSON text reads as an empty object, the others as they are.
+function readRow(text: string, start: number, end: number): unknown {
+  try {
+    return parseJsonLossless(text.slice(start, end));
+  } catch {
+    return {};
+  }
+}
+
+function rowsOf(text: string, span: ListSpan): unknown[] {
+  return lazyList(span.starts.length, (index) => readRow(text, span.starts[index], span.ends[index]));
+}
+
+// Puts each list in place of the string that stands for it (`mark` and its number) in the parsed value.
+function putLists(value: unknown, mark: string, lists: readonly unknown[][]): unknown {
+  if (typeof value === 'string') return value.startsWith(mark) ? lists[Number(value.slice(mark.length))] : value;
+  if (typeof value !== 'object' || value === null || isLosslessNumber(value)) return value;
+  for (const key of Object.keys(value)) {
+    const member = (value as Record<string, unknown>)[key];
+    const put = putLists(member, mark, lists);
+    // An own "__proto__" key is written as an own property, never as the prototype.
+    if (put !== member)
+      Object.defineProperty(value, key, { value: put, writable: true, enumerable: true, configurable: true });
+  }
+  return value;
+}
+
+/**
+ * Parses a reply's JSON text as {@link parseJsonLossless} does, except that in a long text each list of
+ * many objects is a lazy list whose rows are parsed when first read: the text around the lists is
+ * parsed at once, and text that is not JSON around them throws as it would. A row that turns out not to
+ * be JSON text reads as an empty object: one bad row does not take the others down.
+ */
+export function parseJsonReply(text: string, limits: LongJsonLimits = LONG_JSON): unknown {
+  const spans = text.length < limits.textFrom ? undefined : listsIn(text, limits.rowsFrom);
+  if (spans === undefined || spans.length === 0) return parseJsonLossless(text);
+  // A string no reply holds: it starts with a NUL character and holds a random number.
+  const mark = `\u0000rows ${Math.random()} `;
+  let outside = '';
+  let from = 0;
+  spans.forEach((span, k) => {
+    outside += text.slice(from, span.open) + JSON.stringify(mark + k);
+    from = span.close + 1;
+  });
+  outside += text.slice(from);
+  return putLists(
+    parseJsonLossless(outside),
+    mark,
+    spans.map((span) => rowsOf(text, span)),
+  );
+}
