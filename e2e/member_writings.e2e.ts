@@ -51,8 +51,10 @@ async function choosePosition(page: Page, picker: string, row: string) {
 
 /** Opens the slide actions of `row` and presses `action`; `name` takes a screenshot of the open row. */
 async function slideAction(row: Locator, action: '编辑' | '移除', name?: string) {
-  await row.evaluate((node) => (node as HTMLIonItemSlidingElement).open('end'));
   const option = row.locator('ion-item-option', { hasText: action });
+  // A list's rows get their actions once their first frame is painted.
+  await expect(option).toHaveCount(1);
+  await row.evaluate((node) => (node as HTMLIonItemSlidingElement).open('end'));
   await expect(option).toBeInViewport();
   if (name) {
     // Both actions together take half the row's width once it is open.

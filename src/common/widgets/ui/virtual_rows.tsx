@@ -28,7 +28,10 @@ import { MountedNearViewport } from './images/near_viewport';
 const FALLBACK_VIEWPORT = { width: 390, height: 844 };
 /** Height assumed for a row not yet measured, in CSS px. */
 const ESTIMATED_ROW = 80;
-/** Rows mounted at once beyond each edge of the viewport when a scroll brings them there. */
+/**
+ * Rows mounted at once beyond each edge of the viewport when a scroll brings them there, and in the first
+ * view of a list that knows its rows' height.
+ */
 const NEAR = 1;
 /** Rows mounted ahead in idle moments beyond each edge of the viewport, one at a time. */
 const AHEAD = 6;
@@ -55,14 +58,14 @@ function around(range: Range, extra: number): Span {
 
 /**
  * The rows to mount for the viewport rows of `range`: those mounted (`mounted`) that are within
- * {@link KEPT} rows, and those within {@link NEAR}. The first view mounts those within {@link AHEAD} at
+ * {@link KEPT} rows, and those within {@link NEAR}. The first view mounts those within `firstAhead` at
  * once; a view away from the mounted rows (a jump) its own rows alone: the frame that shows it builds no
  * row out of sight, and idle moments mount those further ahead.
  * @testSeam
  */
-export function spanInView(mounted: Span | null, range: Range): Span {
+export function spanInView(mounted: Span | null, range: Range, firstAhead = AHEAD): Span {
   const near = around(range, NEAR);
-  if (!mounted) return around(range, AHEAD);
+  if (!mounted) return around(range, firstAhead);
   if (mounted.to < near.from || mounted.from > near.to) return around(range, 0);
   const kept = around(range, KEPT);
   return {
@@ -109,12 +112,12 @@ function whenIdle(run: (hasTime: () => boolean) => void): () => void {
  * The rows to mount of a list of `count`: every row of a short list; else those near the viewport at
  * once, and in idle moments those further ahead, one at a time, so that a scroll finds them mounted.
  */
-function useMountedRows(count: number) {
+function useMountedRows(count: number, firstAhead: number) {
   const span = useRef<Span | null>(null);
   const [, remount] = useReducer((n: number) => n + 1, 0);
   const rowsToMount = (range: Range): number[] => {
     if (range.count <= MOUNTED_WHOLE) return Array.from({ length: range.count }, (_, i) => i);
-    const mounted = spanInView(span.current, range);
+    const mounted = spanInView(span.current, range, firstAhead);
     span.current = mounted;
     return Array.from({ length: mounted.to - mounted.from + 1 }, (_, i) => mounted.from + i);
   };
@@ -139,10 +142,21 @@ function isLaidOut(element: Element): boolean {
 }
 
 /**
+ * True when an element down the first children of `row` has a shadow root it has not drawn into yet (a
+ * custom element mounted in this task): the row has no content to measure, and is not laid out to find that.
+ */
+function drawsShadowLater(row: HTMLElement): boolean {
+  for (let inner: Element | null = row; inner; inner = inner.firstElementChild)
+    if (inner.shadowRoot?.firstChild === null) return true;
+  return false;
+}
+
+/**
  * True when `row` is laid out with its content: a row 0 high whose innermost first element has no box
  * is not yet (an Ionic item draws its content only once its shadow root has its slot).
  */
 function isRowLaidOut(row: HTMLElement): boolean {
+  if (drawsShadowLater(row)) return false;
   if (!isLaidOut(row)) return false;
   if (row.offsetHeight > 0) return true;
   let inner: Element = row;
@@ -153,8 +167,9 @@ function isRowLaidOut(row: HTMLElement): boolean {
 /**
  * The height of a row; one that is not laid out keeps the height it had (or the estimate) rather than none:
  * rows of no height would all fit the viewport, and mounting them all measures them all again.
+ * @testSeam
  */
-const measureRow: NonNullable<VirtualizerOptions<HTMLElement, HTMLDivElement>['measureElement']> = (
+export const measureRow: NonNullable<VirtualizerOptions<HTMLElement, HTMLDivElement>['measureElement']> = (
   element,
   entry,
   instance,
@@ -327,7 +342,8 @@ interface RowLook {
   containRows?: boolean;
   /**
    * The height assumed for a row not yet measured, in CSS px ({@link ESTIMATED_ROW} by default): one near
-   * the rows' own mounts about as many as fill the viewport where a scroll first brings them.
+   * the rows' own mounts about as many as fill the viewport where a scroll first brings them. A list that
+   * gives it mounts one row beyond its first view rather than {@link AHEAD}.
    */
   rowEstimate?: number;
 }
@@ -363,6 +379,8 @@ export function FlowRows<T>(props: VirtualRowsProps<T>) {
  */
 export const VirtualRows = observer(function VirtualRows<T>(props: VirtualRowsProps<T>) {
   const { containRows = false, rowEstimate = ESTIMATED_ROW } = props;
+  // Rows of a guessed height may fill less of the first view than assumed: more of them are mounted.
+  const firstAhead = props.rowEstimate === undefined ? AHEAD : NEAR;
   const rows = useRowSource(props);
   const list = useRef<HTMLDivElement>(null);
   const scroller = useScroller(list);
@@ -383,7 +401,7 @@ export const VirtualRows = observer(function VirtualRows<T>(props: VirtualRowsPr
   const trackMargin = () => {
     if (scroller && list.current) setMargin(Math.round(offsetWithin(scroller, list.current)));
   };
-  const mounted = useMountedRows(rows.count);
+  const mounted = useMountedRows(rows.count, firstAhead);
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: rows.count,
     getScrollElement: () => scroller,

@@ -3,9 +3,10 @@ import { IonItemOption, IonItemOptions, IonItemSliding } from '@/common/widgets/
 import { IonItem } from '@/common/widgets/ionic/list';
 import { createOutline, trashOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { createContext, useContext, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { h, r, w } from '@/kit';
 import { ACCENT, argb, EasyRefreshList, FirstLoading, NoData } from '@/common/widgets';
+import { useFramePainted } from '@/common/widgets/ui/after_paint';
 import type { EntryListController } from './list_controller';
 
 /** The small red badge "审" of an item whose change still waits for approval. */
@@ -53,6 +54,28 @@ export function closeOpenRows(scope: RefObject<HTMLElement | null>): void {
   void scope.current?.querySelector('ion-item-sliding')?.closeOpened();
 }
 
+/**
+ * False while a list's first rows are drawn: their swipe actions, out of sight until a swipe, are added
+ * once that frame is painted. Rows outside such a list have them from the start.
+ */
+const ActionsMounted = createContext(true);
+
+/** The row's two swipe actions, "编辑" and "移除". */
+function EntryActions({ onEdit, onRemove }: { onEdit: () => void; onRemove: () => void }) {
+  return (
+    <IonItemOptions side="end">
+      <IonItemOption style={{ ...OPTION_WIDTH, background: ACCENT, color: '#FFFFFF' }} onClick={onEdit}>
+        <IonIcon slot="start" icon={createOutline} />
+        编辑
+      </IonItemOption>
+      <IonItemOption color="danger" style={OPTION_WIDTH} onClick={onRemove}>
+        <IonIcon slot="start" icon={trashOutline} />
+        移除
+      </IonItemOption>
+    </IonItemOptions>
+  );
+}
+
 // A quarter of the row's own width (the row is the size container): a record's card is narrower than the screen.
 const OPTION_WIDTH = { width: '25cqw', fontSize: r(26) } as const;
 
@@ -71,6 +94,7 @@ export function SlidableEntry({
   style?: CSSProperties;
 }) {
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
+  const withActions = useContext(ActionsMounted);
   const run = (action: () => void) => () => {
     void sliding.current?.close();
     action();
@@ -89,35 +113,61 @@ export function SlidableEntry({
       >
         <div style={{ width: '100%' }}>{children}</div>
       </IonItem>
-      <IonItemOptions side="end">
-        <IonItemOption style={{ ...OPTION_WIDTH, background: ACCENT, color: '#FFFFFF' }} onClick={run(onEdit)}>
-          <IonIcon slot="start" icon={createOutline} />
-          编辑
-        </IonItemOption>
-        <IonItemOption color="danger" style={OPTION_WIDTH} onClick={run(onRemove)}>
-          <IonIcon slot="start" icon={trashOutline} />
-          移除
-        </IonItemOption>
-      </IonItemOptions>
+      {withActions && <EntryActions onEdit={run(onEdit)} onRemove={run(onRemove)} />}
     </IonItemSliding>
+  );
+}
+
+/** Props of {@link EntryListBody}. */
+interface EntryListBodyProps<T extends { id?: number }> {
+  controller: EntryListController<T>;
+  renderItem: (item: T, index: number) => ReactNode;
+  before?: ReactNode;
+  after?: ReactNode;
+  rowEstimate?: number;
+}
+
+/**
+ * A member's paged rows with pull-up, and pull-down once their first frame is painted: that frame draws the
+ * rows alone, without their swipe actions or the pull-down header, which no one sees before a gesture.
+ */
+function EntryRows<T extends { id?: number }>({
+  controller,
+  items,
+  renderItem,
+  after,
+  rowEstimate,
+  noMore,
+}: Omit<EntryListBodyProps<T>, 'before'> & { items: readonly T[]; noMore: boolean }) {
+  const painted = useFramePainted();
+  return (
+    <ActionsMounted.Provider value={painted}>
+      <EasyRefreshList
+        noMore={noMore}
+        onRefresh={painted ? () => controller.asyncLoadInitData() : undefined}
+        onLoad={() => controller.asyncLoadMoreData()}
+        items={items}
+        itemKey={(item, index) => `${item.id ?? 'x'}-${index}`}
+        renderItem={renderItem}
+        after={after}
+        rowEstimate={rowEstimate}
+      />
+    </ActionsMounted.Provider>
   );
 }
 
 /**
  * The body of a member's list: the first-load view, "暂无数据！", or the paged rows (`renderItem` draws the
- * rows shown of the windowed list), between `before` and `after` (a spacer by default).
+ * rows shown of the windowed list, about `rowEstimate` px high), between `before` and `after` (a spacer by
+ * default).
  */
 export const EntryListBody = observer(function EntryListBody<T extends { id?: number }>({
   controller,
   renderItem,
   before,
   after = <div style={{ height: h(20) }} />,
-}: {
-  controller: EntryListController<T>;
-  renderItem: (item: T, index: number) => ReactNode;
-  before?: ReactNode;
-  after?: ReactNode;
-}) {
+  rowEstimate,
+}: EntryListBodyProps<T>) {
   const { state } = controller;
   if (state.nowPage === 0)
     return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
@@ -125,20 +175,14 @@ export const EntryListBody = observer(function EntryListBody<T extends { id?: nu
   return (
     <>
       {before}
-      <EasyRefreshList
+      <EntryRows
+        controller={controller}
         noMore={controller.easyRefreshController.noMore}
-        onRefresh={() => controller.asyncLoadInitData()}
-        onLoad={() => controller.asyncLoadMoreData()}
         items={state.list}
-        itemKey={(item, index) => `${item.id ?? 'x'}-${index}`}
         renderItem={renderItem}
         after={after}
+        rowEstimate={rowEstimate}
       />
     </>
   );
-}) as <T extends { id?: number }>(props: {
-  controller: EntryListController<T>;
-  renderItem: (item: T, index: number) => ReactNode;
-  before?: ReactNode;
-  after?: ReactNode;
-}) => ReactNode;
+}) as <T extends { id?: number }>(props: EntryListBodyProps<T>) => ReactNode;

@@ -5,7 +5,7 @@ import { useController } from '@/kit';
 import { BackAppBar } from '@/common/widgets';
 import { AddAction, closeOpenRows, EntryListBody, SlidableEntry } from '../../entries/list_widgets';
 import { UserNewsListController } from './controller';
-import { NewsItem } from './widgets/news_item';
+import { NewsItem, newsRowHeight } from './widgets/news_item';
 
 const GREY = { '--background': '#F5F5F5' } as CSSProperties;
 
@@ -19,6 +19,7 @@ const UserNewsListPage = observer(function UserNewsListPage() {
       <IonContent ref={content} style={GREY} scrollEvents onIonScrollStart={() => closeOpenRows(content)}>
         <EntryListBody
           controller={controller}
+          rowEstimate={newsRowHeight()}
           renderItem={(item) => (
             <SlidableEntry
               onTap={() => controller.jumpDetail(item)}

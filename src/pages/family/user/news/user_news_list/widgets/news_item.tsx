@@ -7,6 +7,9 @@ import { AuditBadge } from '../../../entries/list_widgets';
 const COVER = 160;
 const LINE: React.CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
+/** The height of a writing's row, in CSS px: the cover between the paddings, and the top border. */
+export const newsRowHeight = () => r(COVER) + 2 * h(24) + 1;
+
 /** A writing's row: the cover with its review badge, then title, date and the start of the text. */
 export function NewsItem({ item }: { item: FamilyUserNewsList }) {
   return (
