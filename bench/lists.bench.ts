@@ -3,6 +3,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { useDemoLogin as seedDemoLogin } from '../e2e/support/login';
 import { CHROMIUM_ARGS, chromiumPath, PHONE } from '../e2e/support/chromium';
+import { PAGE_RUN_MS, within } from './support/deadline';
 import { atMost } from './support/goals';
 import { median, openFirstAlbum } from './support/demo_pages';
 import { startPreview, type PreviewServer } from './support/preview_server';
@@ -67,11 +68,14 @@ async function newPage(): Promise<Page> {
 
 /** The heap in use after a full collection, in bytes, once the page has had two idle moments in a row. */
 const heapNow = (page: Page) =>
-  page.evaluate(async () => {
-    for (let i = 0; i < 2; i++) await new Promise((resolve) => requestIdleCallback(resolve));
-    (window as unknown as { gc: () => void }).gc();
-    return (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize;
-  });
+  within(
+    page.evaluate(async () => {
+      for (let i = 0; i < 2; i++) await new Promise((resolve) => requestIdleCallback(resolve));
+      (window as unknown as { gc: () => void }).gc();
+      return (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize;
+    }),
+    'two idle moments before a heap reading',
+  );
 
 /** How far apart two heap readings may be for the heap to count as settled, in bytes. */
 const SETTLED_BYTES = 200_000;
@@ -94,7 +98,7 @@ async function settledHeap(page: Page): Promise<number> {
 
 /** The ms from the end of the writings reply to the frame that shows the first rows, once it has come. */
 function firstRowsAfterReply(page: Page): Promise<number> {
-  return page.evaluate(
+  const shown = page.evaluate(
     ([path]) =>
       new Promise<number>((resolve) => {
         const look = () => {
@@ -110,6 +114,7 @@ function firstRowsAfterReply(page: Page): Promise<number> {
       }),
     [WRITINGS] as const,
   );
+  return within(shown, "the writings list's reply and its first rows");
 }
 
 async function measureList(rows: number, into: ListFigures): Promise<void> {
@@ -162,7 +167,7 @@ async function measureList(rows: number, into: ListFigures): Promise<void> {
 async function longestFrameWhilePagesArrive(page: Page, content: string, path: string): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-  const longest = await page.evaluate(
+  const arriving = page.evaluate(
     async ([selector, path, arrivalMs]) => {
       const frames: { start: number; end: number }[] = [];
       const observer = new PerformanceObserver((list) => {
@@ -196,6 +201,7 @@ async function longestFrameWhilePagesArrive(page: Page, content: string, path: s
     },
     [content, path, ARRIVAL_MS] as const,
   );
+  const longest = await within(arriving, `every page of ${content}`, PAGE_RUN_MS);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return longest;
 }

@@ -80,9 +80,13 @@ interface SlicedSave {
   total: number;
 }
 
-/** Times one slice of `save` into `into`; true once the save is written. */
-function timedSlice(save: StateSave, into: SlicedSave): boolean {
+/** How long one save may take at most, in ms. */
+const SAVE_LIMIT_MS = 120_000;
+
+/** Times one slice of `save` into `into`; true once the save is written, a failure once it has taken too long. */
+function timedSlice(save: StateSave, into: SlicedSave, giveUpAt: number): boolean {
   const start = performance.now();
+  if (start > giveUpAt) throw new Error(`the save was not written within ${SAVE_LIMIT_MS / 1000} s`);
   const written = save.step(start + SLICE_MS);
   const ms = performance.now() - start;
   into.longest = Math.max(into.longest, ms);
@@ -96,7 +100,8 @@ function timedSlice(save: StateSave, into: SlicedSave): boolean {
 function slicedSave(storage: StateStorage, code = 'bench'): SlicedSave {
   const save = startMockStateSave(storage, code);
   const figures = { longest: 0, write: 0, slices: 0, total: 0 };
-  while (!timedSlice(save, figures));
+  const giveUpAt = performance.now() + SAVE_LIMIT_MS;
+  while (!timedSlice(save, figures, giveUpAt));
   return figures;
 }
 
@@ -109,7 +114,8 @@ async function slicedSaveListedElsewhere(storage: StateStorage, code: string): P
     new Promise((resolve) => setTimeout(() => resolve(sampleChunkIds(slots, seededAt))));
   const save = startMockStateSave(storage, code, lister);
   const figures = { longest: 0, write: 0, slices: 0, total: 0 };
-  while (!timedSlice(save, figures)) await new Promise((resolve) => setTimeout(resolve));
+  const giveUpAt = performance.now() + SAVE_LIMIT_MS;
+  while (!timedSlice(save, figures, giveUpAt)) await new Promise((resolve) => setTimeout(resolve));
   return figures;
 }
 

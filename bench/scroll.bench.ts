@@ -4,6 +4,7 @@ import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { useDemoLogin as seedDemoLogin } from '../e2e/support/login';
 import { CHROMIUM_ARGS, chromiumPath, PHONE } from '../e2e/support/chromium';
 import { SAVED_MARK } from '@/mocks/demo_keys';
+import { PAGE_RUN_MS, within } from './support/deadline';
 import { atMostFrames, savedInEvery } from './support/goals';
 import { median, openFirstAlbum } from './support/demo_pages';
 import { startPreview, type PreviewServer } from './support/preview_server';
@@ -53,7 +54,7 @@ async function openApp(): Promise<Page> {
  * last reply, as the user goes on scrolling: the scroll measured below runs while it does.
  */
 async function loadEveryPage(page: Page, content: string): Promise<void> {
-  await page.evaluate(async (selector) => {
+  const loaded = page.evaluate(async (selector) => {
     const content = document.querySelector<HTMLIonContentElement>(selector)!;
     const scroller = await content.getScrollElement();
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
@@ -69,6 +70,7 @@ async function loadEveryPage(page: Page, content: string): Promise<void> {
     scroller.scrollTop = 0;
     for (let i = 0; i < 5; i++) await frame();
   }, content);
+  await within(loaded, `every page of ${content}`, PAGE_RUN_MS);
 }
 
 /** What one scroll saw: its frame intervals, the most rows in the DOM, and whether the demo's save ran in it. */
@@ -83,7 +85,7 @@ interface Scroll {
  * save has written the state (at most SAVE_FRAMES frames in all).
  */
 function scrollFrames(page: Page, content: string): Promise<Scroll> {
-  return page.evaluate(
+  const scrolled = page.evaluate(
     async ([selector, step, frames, most, mark]) => {
       const scroller = await document.querySelector<HTMLIonContentElement>(selector)!.getScrollElement();
       const start = performance.now();
@@ -107,6 +109,7 @@ function scrollFrames(page: Page, content: string): Promise<Scroll> {
     },
     [content, STEP, FRAMES, SAVE_FRAMES, SAVED_MARK] as const,
   );
+  return within(scrolled, `the scroll of ${content}`, PAGE_RUN_MS);
 }
 
 async function measure(page: Page, content: string, into: (typeof figures)['feed']): Promise<void> {

@@ -5,9 +5,9 @@ import { useDemoLogin as seedDemoLogin } from '../e2e/support/login';
 import type { BuiltApp } from './startup/builds';
 import { coldOpen, CPU_SLOWDOWN, launchBrowser, median, TAB_BAR, type Sight } from './startup/measure';
 import { closeServedBuilds, serveStartBuilds, type StaticServer } from './startup/serve';
-import { atMost } from './support/goals';
+import { atMost, savedInEvery } from './support/goals';
 import { serveBenchApi } from './taps/api';
-import { openPhone, settle, tapUntil } from './taps/measure';
+import { openPhone, settle, settledPages, SETTLE_LIMIT_MS, tapUntil } from './taps/measure';
 
 const RUNS = 5;
 const SCREEN_RUNS = 3;
@@ -214,6 +214,16 @@ function report(): void {
     );
   for (const [screen, waits] of screenTaps)
     lines.push(atMost(`tap → ${screen} on screen (demo)`, median(waits), TAP_GOAL_MS, 'ms'));
+  // The taps hold only if each screen was quiet before them.
+  const { waits, quiet } = settledPages();
+  if (waits > 0)
+    lines.push(
+      savedInEvery(
+        `tap → next screen: waits for a quiet page ended quiet within ${SETTLE_LIMIT_MS / 1000} s`,
+        quiet,
+        waits,
+      ),
+    );
   console.log(lines.join('\n'));
 }
 

@@ -1,6 +1,7 @@
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { useDemoLogin as seedDemoLogin } from '../e2e/support/login';
 import { PHONE } from '../e2e/support/chromium';
+import { PAGE_RUN_MS, PAGE_WAIT_MS, within } from './support/deadline';
 
 // A phone page that no DevTools client watches the network of. Playwright enables the Network domain on
 // every page it drives, and Chromium then decodes each reply body a second time for that client's log,
@@ -17,8 +18,8 @@ interface Reply {
 export interface BarePage {
   /** Runs `fn(arg)` in the page and returns its value (awaited when a promise). */
   evaluate<R, A = undefined>(fn: (arg: A) => R | Promise<R>, arg?: A): Promise<R>;
-  /** Sends a CDP command to the page's target. */
-  send(method: string, params?: Record<string, unknown>): Promise<unknown>;
+  /** Sends a CDP command to the page's target; fails when no reply comes within `ms`. */
+  send(method: string, params?: Record<string, unknown>, ms?: number): Promise<unknown>;
   close(): Promise<void>;
 }
 
@@ -32,12 +33,11 @@ async function attach(cdp: CDPSession, browserContextId: string): Promise<BarePa
     if (reply.id !== undefined) waiting.get(reply.id)?.(reply);
   });
   let last = 0;
-  return async (method, params = {}) => {
+  return async (method, params = {}, ms = PAGE_WAIT_MS) => {
     const id = ++last;
     const replied = new Promise<Reply>((resolve) => waiting.set(id, resolve));
     await cdp.send('Target.sendMessageToTarget', { sessionId, message: JSON.stringify({ id, method, params }) });
-    const reply = await replied;
-    waiting.delete(id);
+    const reply = await within(replied, `no reply to ${method} from the page`, ms).finally(() => waiting.delete(id));
     if (reply.error) throw new Error(`${method}: ${reply.error.message}`);
     return reply.result;
   };
@@ -72,11 +72,11 @@ export async function openBarePage(browser: Browser, url: string): Promise<BareP
   await asPhone(send);
   const evaluate: BarePage['evaluate'] = async (fn, arg) => {
     const expression = `(${fn.toString()})(${JSON.stringify(arg)})`;
-    const { result, exceptionDetails } = (await send('Runtime.evaluate', {
-      expression,
-      awaitPromise: true,
-      returnByValue: true,
-    })) as NonNullable<Reply['result']>;
+    const { result, exceptionDetails } = (await send(
+      'Runtime.evaluate',
+      { expression, awaitPromise: true, returnByValue: true },
+      PAGE_RUN_MS,
+    )) as NonNullable<Reply['result']>;
     if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? exceptionDetails.text);
     return result?.value as never;
   };

@@ -5,6 +5,7 @@ import { useDemoLogin as logInAsDemo } from '../../e2e/support/login';
 import { mapTargets } from '../../e2e/support/map';
 import { animationsDone, shotPath } from '../../e2e/support/shots';
 import { median } from '../startup/measure';
+import { within } from '../support/deadline';
 import { BAG_COUNT } from './seed_bags';
 
 // The demo's position (BD-09) as the browser reports it (WGS-84).
@@ -65,7 +66,8 @@ export async function wheelZoomMedian(browser: Browser, origin: string, slowdown
     if (slowdown === 1) await page.screenshot({ path: shotPath(`bag_map_${BAG_COUNT}_bags`) });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    const frames = await page.evaluate(wheelZoomFrames, WHEEL_STEPS).catch((error: unknown) => {
+    const zoomed = within(page.evaluate(wheelZoomFrames, WHEEL_STEPS), 'the wheel zoom of the bag map');
+    const frames = await zoomed.catch((error: unknown) => {
       throw new Error(`${String(error)}; errors on the page: ${errors.join('; ') || 'none'}`);
     });
     return median(frames);

@@ -1,5 +1,6 @@
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath, PHONE } from '../../e2e/support/chromium';
+import { within } from '../support/deadline';
 
 /** What one cold start shows, in ms from navigation. */
 export interface ColdStart {
@@ -95,13 +96,8 @@ export async function newPhonePage(
   const page = await context.newPage();
   await setup?.(page);
   let report: (stamps: Record<string, number>) => void = () => {};
-  const seenAt = new Promise<Record<string, number>>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('the sights did not show in time')), SIGHTS_TIMEOUT_MS);
-    report = (stamps) => {
-      clearTimeout(timer);
-      resolve(stamps);
-    };
-  });
+  const reported = new Promise<Record<string, number>>((resolve) => (report = resolve));
+  const seenAt = within(reported, `the sights did not show: ${JSON.stringify(sights)}`, SIGHTS_TIMEOUT_MS);
   // A start that never shows its sights fails in coldOpen's await; a page closed before then leaves it unread.
   seenAt.catch(() => undefined);
   await page.exposeFunction('__reportSights', (stamps: Record<string, number>) => report(stamps));
@@ -128,10 +124,13 @@ export async function coldOpen(
     await page.goto(`${origin}${path}`);
     const seen = await seenAt;
     // The sights are stamped in the frame that shows them, before it is painted: the paint entry follows.
-    const firstPaint = await page.evaluate(async () => {
-      await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
-      return performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN;
-    });
+    const firstPaint = await within(
+      page.evaluate(async () => {
+        await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
+        return performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN;
+      }),
+      'the frame after the sights',
+    );
     return { firstPaint, ...seen };
   } finally {
     await page.context().close();

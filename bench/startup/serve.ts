@@ -47,7 +47,11 @@ export function serveStatic(root: string, port = 0): Promise<StaticServer> {
       const { port: bound } = server.address() as AddressInfo;
       resolve({
         origin: `http://127.0.0.1:${bound}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
       });
     });
   });

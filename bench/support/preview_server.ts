@@ -29,7 +29,7 @@ async function waitForServer(url: string, server: ChildProcess): Promise<void> {
   while (Date.now() < deadline) {
     if (server.exitCode !== null) throw new Error(`vite preview exited with ${server.exitCode}`);
     try {
-      if ((await fetch(url)).ok) return;
+      if ((await fetch(url, { signal: AbortSignal.timeout(5000) })).ok) return;
     } catch {
       // not listening yet
     }
@@ -37,6 +37,9 @@ async function waitForServer(url: string, server: ChildProcess): Promise<void> {
   }
   throw new Error(`vite preview did not answer at ${url}`);
 }
+
+/** How long a build may take at most, in ms: the benches' set-up hooks cannot time out while it blocks them. */
+const BUILD_LIMIT_MS = 170_000;
 
 /** Builds the app (demo mode, with `env` added) into a temporary folder and serves it. */
 export async function startPreview(env: Record<string, string> = {}): Promise<PreviewServer> {
@@ -46,6 +49,7 @@ export async function startPreview(env: Record<string, string> = {}): Promise<Pr
   execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
     env: buildEnv,
     stdio: ['ignore', 'ignore', 'inherit'],
+    timeout: BUILD_LIMIT_MS,
   });
   const port = await freePort();
   const server = spawn('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort'], {
