@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { observer } from 'mobx-react-lite';
 import { PagedRows } from '@/common/utils/data/paged_rows';
-import { EasyRefreshList, EasyRefreshWidget } from './easy_refresh_widget';
+import { EasyRefreshList, EasyRefreshWidget, LoadMoreFooter } from './easy_refresh_widget';
 import { useFillViewport } from './fill_viewport';
 import { EasyRefreshController } from './list_controllers';
 import { onNextFrame } from './next_frame';
@@ -355,5 +355,18 @@ describe('useFillViewport', () => {
     await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(2));
     await settle();
     expect(onLoad).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('LoadMoreFooter', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('turns its spinner only while it is in view', () => {
+    const screenful = installScreenful(0);
+    render(<LoadMoreFooter noMore={false} />);
+    const spinner = () => screen.getByTestId('load-more-footer').querySelector('ion-spinner') as HTMLIonSpinnerElement;
+    expect(spinner().paused).toBe(true);
+    act(() => screenful.scrollInto(0));
+    expect(spinner().paused).toBe(false);
   });
 });

@@ -6,14 +6,20 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import { ACCENT, argb } from '../colors';
+import { useInView } from '../use_in_view';
 import { useFillViewport } from './fill_viewport';
 import { VirtualRows, type VirtualRowsProps } from './virtual_rows';
 
-/** The load-more footer: a spinner and "加载更多", or "没有更多数据" once the list has no more pages. */
+/**
+ * The load-more footer: a spinner and "加载更多", or "没有更多数据" once the list has no more pages. The
+ * spinner turns only while the footer is in view: below the screen it would draw a frame every 16 ms.
+ */
 export const LoadMoreFooter = observer(function LoadMoreFooter({ noMore }: { noMore: boolean }) {
+  const [footer, inView] = useInView<HTMLDivElement>();
   const inset = `calc(env(safe-area-inset-bottom, 0px) * ${h(1)})`;
   return (
     <div
+      ref={footer}
       data-testid="load-more-footer"
       style={{
         minHeight: EasyRefreshWidget.footerExtent,
@@ -28,6 +34,7 @@ export const LoadMoreFooter = observer(function LoadMoreFooter({ noMore }: { noM
         <IonSpinner
           name="circles"
           duration={1200}
+          paused={!inView}
           aria-hidden="true"
           style={{ width: h(40), height: h(40), color: ACCENT, marginRight: w(20) }}
         />
