@@ -161,6 +161,8 @@ export function startDemoServer(storage: Storage = localStorage, areasInUse: rea
     saving.begin();
     const start = performance.now();
     try {
+      // A reply never comes in the task that sent its request: a scroll that asks for a page ends its frame first.
+      await urgentTask(() => undefined);
       const response = await answer(toRequest(request));
       progress.received();
       return await toReply(response, request.url);
