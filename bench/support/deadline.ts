@@ -1,3 +1,5 @@
+import { atMost } from '@/platform/at_most';
+
 /** How long a bench waits at most for something a page should show or do, in ms. */
 export const PAGE_WAIT_MS = 60_000;
 
@@ -9,13 +11,8 @@ export const PAGE_RUN_MS = 180_000;
  * shows what a bench waits for fails that bench instead of holding up the run.
  */
 export async function within<T>(promise: Promise<T>, what: string, ms = PAGE_WAIT_MS): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, fail) => {
-    timer = setTimeout(() => fail(new Error(`${what}: not done within ${ms / 1000} s`)), ms);
-  });
-  try {
-    return await Promise.race([promise, late]);
-  } finally {
-    clearTimeout(timer);
-  }
+  const late = Symbol('late');
+  const outcome = await atMost<T | typeof late>(promise, ms, late);
+  if (outcome === late) throw new Error(`${what}: not done within ${ms / 1000} s`);
+  return outcome;
 }

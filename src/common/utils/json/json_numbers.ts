@@ -34,7 +34,8 @@ const LONG_NUMBER = new RegExp('[\\d.]'.repeat(16));
 const EXPONENT_EVERYWHERE = new RegExp(EXPONENT.source, 'g');
 const LONG_NUMBER_EVERYWHERE = new RegExp(LONG_NUMBER.source, 'g');
 
-function isBlank(c: number): boolean {
+/** Whether the character code is JSON's blank: a space, a line feed, a carriage return or a tab. */
+export function isBlank(c: number): boolean {
   return c === 32 || c === 10 || c === 13 || c === 9;
 }
 

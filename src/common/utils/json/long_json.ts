@@ -1,5 +1,6 @@
 import { isLosslessNumber } from 'lossless-json';
 import { lazyList } from '@/common/utils/data/lazy_list';
+import { isBlank } from './json_numbers';
 import { MAX_JSON_DEPTH, parseJsonLossless } from './lossless_json';
 
 /** How the reading of JSON text turns lazy: from which length of text, and for lists of how many objects. */
@@ -29,10 +30,6 @@ interface ListSpan {
   readonly ends: number[];
   /** Whether it holds objects only, separated as JSON separates them. */
   rowsOnly: boolean;
-}
-
-function isBlank(c: number): boolean {
-  return c === 32 || c === 10 || c === 13 || c === 9;
 }
 
 // Whether the text from `from` to `to` holds blanks only, around one comma when `comma`.
