@@ -51,18 +51,24 @@ const isDemoSdks = (id: string) => /\/src\/mocks\/demo_sdks\.ts$/.test(id);
 /** The meta tag naming the demo server's chunks, which start-up fetches ahead (main.tsx reads it). */
 const DEMO_SERVER_META = 'demo-server-chunks';
 
-/** The chunks whose module `matches`, and all they import, the entry aside. */
+/** The chunks whose module `matches`, and all they import, aside from the entry and what it imports. */
 function chunkGraph(bundle: IndexHtmlTransformContext['bundle'], matches: (id: string) => boolean): OutputChunk[] {
   const chunks = Object.values(bundle ?? {}).filter((output): output is OutputChunk => output.type === 'chunk');
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const wanted = new Set<OutputChunk>();
-  const add = (chunk: OutputChunk | undefined): void => {
-    if (!chunk || chunk.isEntry || wanted.has(chunk)) return;
-    wanted.add(chunk);
-    chunk.imports.forEach((name) => add(byName.get(name)));
+  const withImports = (roots: OutputChunk[], skipped: ReadonlySet<OutputChunk> = new Set()): Set<OutputChunk> => {
+    const found = new Set<OutputChunk>();
+    const add = (chunk: OutputChunk | undefined): void => {
+      if (!chunk || skipped.has(chunk) || found.has(chunk)) return;
+      found.add(chunk);
+      chunk.imports.forEach((name) => add(byName.get(name)));
+    };
+    roots.forEach(add);
+    return found;
   };
-  for (const chunk of chunks) if (chunk.moduleIds.some(matches)) add(chunk);
-  return [...wanted];
+  // index.html loads these already.
+  const loadedByEntry = withImports(chunks.filter((chunk) => chunk.isEntry));
+  const roots = chunks.filter((chunk) => chunk.moduleIds.some(matches));
+  return [...withImports(roots, loadedByEntry)];
 }
 
 /** The chunks start-up loads after the entry: the plugins' web sides, the first screen's and what they import. */
@@ -118,6 +124,23 @@ const STARTUP_GROUPS: readonly StartupGroup[] = [
 ];
 
 /**
+ * The parts the entry is cut into, each the entry's modules that its test matches (the first part that
+ * matches takes a module). Each part streams in and is compiled on a thread of its own, side by side, where
+ * one entry was compiled by one thread while the page waited: about 60 ms of a cold start at 4× slow-down.
+ * A part holds libraries only, which import nothing of the entry, so that each runs whole before the app's
+ * code: the libraries' `import()` calls take the build's preload helper with them, and axios its adapters
+ * (the app's stand-in, see `ownAxiosAdapters`).
+ */
+const ENTRY_PARTS: readonly { name: string; test: RegExp }[] = [
+  { name: 'react', test: /\/node_modules\/(?:react|react-dom|scheduler)\// },
+  { name: 'ionic', test: /\/node_modules\/(?:@ionic|ionicons|@stencil)\// },
+  {
+    name: 'libs',
+    test: /\/node_modules\/|^\0vite\/preload-helper\.js$|\/src\/common\/utils\/http\/axios_adapters\.ts$/,
+  },
+];
+
+/**
  * Chunks the build in groups before the automatic split: what the entry loads stays in the entry, and
  * each group of what start-up loads after it (the first screen's modules, the demo's SDKs, its server)
  * goes into one chunk of its own. Split by sharing, they were some forty small files, and on a slow phone
@@ -148,8 +171,14 @@ function startupChunking() {
       }
     },
   };
-  // The entry's group comes first: a module it loads stays in it, whatever else reaches it.
+  // The entry's groups come first: a module it loads stays in them, whatever else reaches it.
   const groups = [
+    ...ENTRY_PARTS.map(({ name, test }) => ({
+      name,
+      test,
+      tags: ['$initial' as const],
+      includeDependenciesRecursively: false,
+    })),
     { name: 'index', tags: ['$initial' as const], includeDependenciesRecursively: false },
     ...STARTUP_GROUPS.map(({ name }) => ({
       name,

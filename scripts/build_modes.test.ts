@@ -31,6 +31,9 @@ function scripts(dir: string): Map<string, string> {
 const startChunk = (dir: string) =>
   /assets\/(index-[\w-]+\.js)/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))![1];
 
+// The chunks a chunk imports statically (its leading `import … from "./x.js"` statements).
+const importsOf = (code: string) => [...code.matchAll(/\bfrom\s*"\.\/([\w-]+\.js)"/g)].map((match) => match[1]);
+
 // An error class of the bundled QR decoder.
 const DECODER_MARK = 'ReedSolomonException';
 
@@ -70,6 +73,11 @@ describe('the build settings', { timeout: 60_000 }, () => {
     // The mock server is compiled as its functions are first called: start-up calls few of them.
     for (const [, text] of withMocks) expect(text.startsWith(COMPILE_HINT)).toBe(false);
     expect(files.get(startChunk(run.outDir))!.startsWith(COMPILE_HINT)).toBe(true);
+    // The entry's parts run before it: none of them imports it back.
+    const entry = startChunk(run.outDir);
+    const parts = importsOf(files.get(entry)!);
+    expect(parts.length).toBeGreaterThan(2);
+    for (const part of parts) expect(importsOf(files.get(part)!), part).not.toContain(entry);
     // The QR decoder is heavy: it loads with the scanner, not with the app.
     const withDecoder = [...files].filter(([, text]) => text.includes(DECODER_MARK)).map(([file]) => file);
     expect(withDecoder).toHaveLength(1);
