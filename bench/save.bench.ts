@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { afterAll, bench, describe } from 'vitest';
 import { SLICE_MS } from '@/mocks/browser';
 import { familyState } from '@/mocks/data/family_state';
@@ -22,6 +24,16 @@ import { atMost } from './support/goals';
 // the goal is that none is a long task.
 
 const LONG_TASK_MS = 50;
+
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
+
+/**
+ * Collects the garbage of the runs before: a page that saves holds its own state, not the copies of the
+ * sample data and the texts that this process made for the runs before, whose collection (some 30 to 90 ms
+ * in a heap of several hundred MB) would otherwise land in a slice measured.
+ */
+const asOnItsPage = (): void => collectGarbage();
 const RUNS = 2;
 const SIZES = [LARGE_FAMILY_SIZE, 10_000];
 
@@ -168,13 +180,16 @@ describe("the demo's state save", () => {
         familyState();
         // Codes of their own: a page that has not listed the sample data's chunks yet.
         const run = `${size}-${f.first.length}`;
+        asOnItsPage();
         f.firstHere.push(slicedSave(memoryStorage(), `bench-here-${run}`).longest);
         const storage = memoryStorage();
+        asOnItsPage();
         f.first.push((await slicedSaveListedElsewhere(storage, `bench-first-${run}`)).longest);
         saveMockState(storage, 'bench');
         restoreMockState(storage, 'bench');
         [...familyState().members.values()].at(-1)!.name = '李新名';
         mockState.nextToken += 1;
+        asOnItsPage();
         f.longest.push(slicedSave(storage).longest);
         f.chars = storage.size();
         answerForPage({ search: '', settings: {} });
@@ -189,6 +204,7 @@ describe("the demo's state save", () => {
         grow(size);
         const storage = memoryStorage();
         const f = figures.get(size)!;
+        asOnItsPage();
         const { longest, write, slices, total } = slicedSave(storage);
         f.longest.push(longest);
         f.write.push(write);

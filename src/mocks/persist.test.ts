@@ -343,7 +343,9 @@ describe('the state text', () => {
 
   it('is written a few hundred values or some 32,000 characters a step, and reads alike however it was cut', () => {
     const pictures = Array.from({ length: 12 }, (_, i) => `data:image/png;base64,${String(i).repeat(20_000)}`);
-    const value = { pictures, rows: Array.from({ length: 2000 }, (_, i) => i) };
+    // Texts longer than a step: a picture of a member, and a long text to escape.
+    const photo = { title: '全家福', url: `data:image/png;base64,${'A'.repeat(200_000)}` };
+    const value = { pictures, photo, essay: '家'.repeat(50_000), rows: Array.from({ length: 2000 }, (_, i) => i) };
     const pieces: string[] = [];
     const encoder = new StateEncoder(value, (text) => pieces.push(text));
     const perStep: number[] = [];
@@ -355,6 +357,7 @@ describe('the state text', () => {
     expect(Math.max(...perStep)).toBeLessThan(2 * 32_768 + 100);
     expect(perStep.length).toBeGreaterThan(8);
     expect(pieces.join('')).toBe(encodeState(value));
+    expect(decodeState(pieces.join(''), () => undefined)).toEqual(value);
   });
 
   it('gives a function made after seeding back as one that fails when called', () => {

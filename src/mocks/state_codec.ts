@@ -84,15 +84,15 @@ function asciiJson(text: string): string {
   return JSON.stringify(text).replace(/[^ -~]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
 }
 
-/** An open container: what is left of it to write. */
+/** An open container, or a long text: what is left of it to write. */
 interface Frame {
-  kind: 'object' | 'array' | 'set' | 'map';
+  kind: 'object' | 'array' | 'set' | 'map' | 'text';
   target: unknown;
   /** The keys of an object. */
   keys: readonly string[];
   /** The items of a set or the entries of a map. */
   items: Iterator<unknown> | undefined;
-  /** How many of its values are written. */
+  /** How many of its values (of a text, its pieces) are written. */
   at: number;
   /** Whether a map entry's value is due after its key, and the value. */
   waiting: boolean;
@@ -173,6 +173,13 @@ export class StateEncoder {
         if (!first) this.write(',');
         return item.value;
       }
+      case 'text': {
+        const text = frame.target as string;
+        const from = (frame.at - 1) * CHARS_PER_STEP;
+        if (from >= text.length) return this.close(frame);
+        this.write(text.slice(from, from + CHARS_PER_STEP));
+        return NOTHING;
+      }
       case 'map': {
         if (frame.waiting) {
           frame.waiting = false;
@@ -190,7 +197,7 @@ export class StateEncoder {
   }
 
   private close(frame: Frame, text = frame.close): typeof NOTHING {
-    this.write(text);
+    if (text) this.write(text);
     this.depth -= 1;
     frame.target = frame.pending = frame.items = undefined;
     frame.keys = NO_KEYS;
@@ -206,10 +213,11 @@ export class StateEncoder {
     return text;
   }
 
-  /** Writes a value that holds no other, or opens a container. */
+  /** Writes a value that holds no other, or opens a container or a long text. */
   private value(v: unknown): void {
     if (typeof v === 'string') {
-      if (PLAIN_STRING.test(v)) {
+      if (v.length > CHARS_PER_STEP) this.openText(PLAIN_STRING.test(v) ? `"${v}"` : asciiJson(v));
+      else if (PLAIN_STRING.test(v)) {
         this.write('"');
         this.write(v);
         this.write('"');
@@ -250,12 +258,24 @@ export class StateEncoder {
     this.write('}');
   }
 
-  private open(target: object): void {
+  /** A long text (a picture) is written a step's characters at a time: chunking it at once is a long task. */
+  private openText(text: string): void {
+    const frame = this.pushFrame(text);
+    frame.kind = 'text';
+    frame.close = '';
+  }
+
+  private pushFrame(target: unknown): Frame {
     const frame = (this.frames[this.depth] ??= newFrame());
     this.depth += 1;
     frame.target = target;
     frame.at = 0;
     frame.waiting = false;
+    return frame;
+  }
+
+  private open(target: object): void {
+    const frame = this.pushFrame(target);
     if (Array.isArray(target)) {
       this.write('[');
       frame.kind = 'array';
@@ -296,8 +316,8 @@ const newFrame = (): Frame => ({
 const FLAT_VALUES = 8;
 
 /**
- * Whether `v` is a plain object of a few values, none of them an object, and no key "@" (most of a
- * member's fields): its keys are read without a list of them.
+ * Whether `v` is a plain object of a few values, none of them an object or a long text, and no key "@"
+ * (most of a member's fields): its keys are read without a list of them.
  */
 function isFlat(v: object): boolean {
   const proto = Object.getPrototypeOf(v) as unknown;
@@ -307,6 +327,7 @@ function isFlat(v: object): boolean {
     const value = (v as Record<string, unknown>)[key];
     if (++count > FLAT_VALUES || (value !== null && (typeof value === 'object' || typeof value === 'function')))
       return false;
+    if (typeof value === 'string' && value.length > CHARS_PER_STEP) return false;
   }
   return true;
 }
