@@ -12,7 +12,7 @@ import { privilegeIcon, qrPicture, taskIcon } from '../data/sample_pictures';
 import { currentTier, tierCardImage, tierImage, VIP_HELP, VIP_TIERS } from '../data/vip';
 import { ok, paged, refuse } from '../envelope';
 import { real } from '../reply';
-import { intField, member, open, textField } from './support';
+import { inBackground, intField, member, open, textField } from './support';
 import { longPageSize } from '../data/long_lists';
 
 const SIGN_DAYS = 7;
@@ -204,16 +204,30 @@ function vipData(user: MockUser) {
     now_user_vip_id: tier.id,
     now_user_vip_end_time: tier.id === 1 ? '' : accountOf(user).vipEndDate,
     kf_mail: 'vip@veltrane.example',
-    kf_qr: qrPicture(SERVICE_LINK),
+    kf_qr: serviceQrPicture(),
     android_bug_read: '开通后立即生效，虚拟商品不支持退款。',
     ios_bug_read: '通过App Store购买，到期前24小时自动续费，可在设置中取消。',
   };
 }
 
+/** The VIP page's service QR code: the same in every reply, drawn once. */
+let serviceQr: string | undefined;
+const serviceQrPicture = (): string => (serviceQr ??= qrPicture(SERVICE_LINK));
+
+/** The VIP page is a tap away from the user centre: its QR code is drawn in a background task, not in its reply. */
+const drawServiceQrAhead = (): void =>
+  inBackground(() => {
+    serviceQrPicture();
+    return false;
+  });
+
 const ID_CARD = /^\d{17}[\dX]$/;
 
 const profileHandlers = [
-  open('/user/api/userIndex', ({ user }) => ok(mainData(user))),
+  open('/user/api/userIndex', ({ user }) => {
+    drawServiceQrAhead();
+    return ok(mainData(user));
+  }),
   member('/user/api/getUserInfo', ({ user }) => {
     const account = accountOf(user);
     return ok({
