@@ -140,17 +140,29 @@ function takeResetParam(): boolean {
   return true;
 }
 
+/** Goes on in a task of its own: each step of the server's start is one, so that a tap waits for none long. */
+const nextTask = () => urgentTask(() => undefined);
+
 /**
  * Demo mode: the mock server answers the app's calls inside the page, through the HTTP client's
  * transport. Its state lives in localStorage across reloads; the start URL's "?demo-reset" brings
  * back the sample data. `areasInUse`, the areas a worker's first replies seeded, are seeded here too: the
- * state goes on from the one those replies came from.
+ * state goes on from the one those replies came from. It starts in a few tasks, the first after the one
+ * its module ran in.
  */
-export function startDemoServer(storage: Storage = localStorage, areasInUse: readonly AreaInUse[] = []): Transport {
+export async function startDemoServer(
+  storage: Storage = localStorage,
+  areasInUse: readonly AreaInUse[] = [],
+): Promise<Transport> {
+  await nextTask();
   const code = mockCodeId(import.meta.url);
   if (takeResetParam()) forgetMockState(storage);
   else restoreMockState(storage, code);
-  seedAreasInUse(areasInUse);
+  for (const area of areasInUse) {
+    await nextTask();
+    seedAreasInUse([area]);
+  }
+  await nextTask();
   const answer = mockAnswerer();
   runBackgroundWorkWith(inBackgroundTasks);
   const lister = workerSampleLister(storage);
