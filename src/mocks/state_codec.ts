@@ -216,7 +216,7 @@ export class StateEncoder {
   /** Writes a value that holds no other, or opens a container or a long text. */
   private value(v: unknown): void {
     if (typeof v === 'string') {
-      if (v.length > CHARS_PER_STEP) this.openText(PLAIN_STRING.test(v) ? `"${v}"` : asciiJson(v));
+      if (isLongText(v)) this.openText(PLAIN_STRING.test(v) ? `"${v}"` : asciiJson(v));
       else if (PLAIN_STRING.test(v)) {
         this.write('"');
         this.write(v);
@@ -312,6 +312,9 @@ const newFrame = (): Frame => ({
   close: '',
 });
 
+/** A text longer than a step writes (a picture): it is written in pieces, a step's characters at a time. */
+const isLongText = (v: unknown): v is string => typeof v === 'string' && v.length > CHARS_PER_STEP;
+
 /** Most values of an object written at once. */
 const FLAT_VALUES = 8;
 
@@ -327,7 +330,7 @@ function isFlat(v: object): boolean {
     const value = (v as Record<string, unknown>)[key];
     if (++count > FLAT_VALUES || (value !== null && (typeof value === 'object' || typeof value === 'function')))
       return false;
-    if (typeof value === 'string' && value.length > CHARS_PER_STEP) return false;
+    if (isLongText(value)) return false;
   }
   return true;
 }
