@@ -25,8 +25,12 @@ function useLottiePlayer(): LottieModule | null {
   const [started, setStarted] = useState<LottieModule | null>(null);
   useEffect(() => {
     let mounted = true;
-    whenIdle(() => void loadPlayer().then((module) => mounted && setStarted(module)), IDLE_WAIT_MS);
-    return () => void (mounted = false);
+    // A placeholder gone before the idle moment (its picture came) loads no player.
+    const cancel = whenIdle(() => void loadPlayer().then((module) => mounted && setStarted(module)), IDLE_WAIT_MS);
+    return () => {
+      mounted = false;
+      cancel();
+    };
   }, []);
   return started;
 }

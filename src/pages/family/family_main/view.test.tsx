@@ -65,7 +65,7 @@ describe('FamilyMainPage', () => {
     expect(within(await screen.findByTestId('family-note')).getByTestId('image-failed')).toBeInTheDocument();
   });
 
-  it('draws the family card and the menu in their first frame; the more button, pull-down, news and notes in the next', async () => {
+  it('draws the family card and the menu in their first frame; the more button and news in the next, then the notes and pull-down', async () => {
     const preload = vi.spyOn(navigator, 'preload');
     const note = { user_name: '李', user_header_url: '', message_content: '祭祖', message_date: '2024-03-28 10:00:00' };
     await renderTab(true, { dynamics: dynamics(1), note: { now_page: 1, count_page: 1, list: [note] } });
@@ -80,8 +80,10 @@ describe('FamilyMainPage', () => {
     expect(later()).toEqual([null, null, null, null]);
     // The tree's modules load once the frame is painted.
     expect(preload).not.toHaveBeenCalledWith('/family/tree');
+    await screen.findByTestId('news-page');
+    expect(later().map(Boolean)).toEqual([true, false, true, false]);
     expect(await screen.findByTestId('family-note')).toHaveTextContent('祭祖');
-    expect(later().map(Boolean)).toEqual([true, true, true, true]);
+    await vi.waitFor(() => expect(later().map(Boolean)).toEqual([true, true, true, true]));
     await vi.waitFor(() => expect(preload).toHaveBeenCalledWith('/family/tree'));
     preload.mockRestore();
   });

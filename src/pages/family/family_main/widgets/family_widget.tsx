@@ -5,7 +5,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { h, w } from '@/kit';
 import type { FamilyMainData } from '@/common/entities/family';
 import { ACCENT, EasyRefreshWidget, LoadMoreFooter } from '@/common/widgets';
-import { useSecondFrame } from '@/common/widgets/ui/after_paint';
+import { useFramePainted, usePaintedAndIdle, useSecondFrame } from '@/common/widgets/ui/after_paint';
 import { VirtualRows } from '@/common/widgets/ui/virtual_rows';
 import type { FamilyMainController } from '../controller';
 import { cardTarget, menuEntries } from '../family_routes';
@@ -80,7 +80,41 @@ const NotesFooter = observer(function NotesFooter({ controller }: { controller: 
   );
 });
 
-/** The app bar's title (the family name once scrolled down) and its more button. */
+/**
+ * The paged notes with their footer, drawn in a task after the frame that drew the news and the ad: drawn in
+ * that frame too, they made it one long frame.
+ */
+const Notes = observer(function Notes({ controller }: { controller: FamilyMainController }) {
+  const painted = useFramePainted();
+  if (!painted) return null;
+  return (
+    <>
+      <VirtualRows>
+        {controller.state.familyMainNoteList.map((note, i) => (
+          <ItemWidget
+            key={`${note.noteId ?? 'x'}-${i}`}
+            note={note}
+            onImageTap={(index) => controller.dialogImags(index, note)}
+          />
+        ))}
+      </VirtualRows>
+      <NotesFooter controller={controller} />
+    </>
+  );
+});
+
+/** The pull-down reload, built once the page has been painted and idle: Ionic's refresher costs a long frame. */
+function LaterRefresher({ controller }: { controller: FamilyMainController }) {
+  const ready = usePaintedAndIdle();
+  const refresh = (event: RefresherCustomEvent) => {
+    // The indicator goes at once; the reload carries on by itself.
+    void controller.asyncLoadInitData();
+    void event.detail.complete();
+  };
+  return ready ? <AccentRefresher onRefresh={refresh} /> : null;
+}
+
+/** The app bar's title (the family name once scrolled down) and its more button, from the tab's second frame. */
 const ToolbarItems = observer(function ToolbarItems({
   controller,
   data,
@@ -88,12 +122,35 @@ const ToolbarItems = observer(function ToolbarItems({
   controller: FamilyMainController;
   data: FamilyMainData;
 }) {
+  if (!useSecondFrame()) return null;
   return (
     <>
       <IonTitle>{controller.state.isShowFamilyName ? (data.familyName ?? '') : ''}</IonTitle>
       <IonButtons slot="end">
         <PopButtonWidget menu={controller.customPopupMenuController} />
       </IonButtons>
+    </>
+  );
+});
+
+/**
+ * What lies below the menu: the news and the ad from the tab's second frame, the notes in the task after it,
+ * the pull-down at idle. Each comes in a step of its own, without drawing the card and the menu again.
+ */
+const BelowMenu = observer(function BelowMenu({
+  controller,
+  data,
+}: {
+  controller: FamilyMainController;
+  data: FamilyMainData;
+}) {
+  if (!useSecondFrame()) return null;
+  return (
+    <>
+      <LaterRefresher controller={controller} />
+      {(data.dynamics?.length ?? 0) > 0 && <NoteWidget dynamics={data.dynamics ?? []} />}
+      <AdWidget ad={data.ad} />
+      <Notes controller={controller} />
     </>
   );
 });
@@ -106,44 +163,20 @@ export const FamilyWidget = observer(function FamilyWidget({
   controller: FamilyMainController;
   data: FamilyMainData;
 }) {
-  const { state } = controller;
-  // The tab's first frame holds the bar, the family card and the menu; the bar's title and more button, the
-  // pull-down and what lies below the menu (news, ad, notes) come in the next.
-  const laterShown = useSecondFrame();
-  const refresh = (event: RefresherCustomEvent) => {
-    // The indicator goes at once; the reload carries on by itself.
-    void controller.asyncLoadInitData();
-    void event.detail.complete();
-  };
+  // The tab's first frame holds the bar, the family card and the menu; the rest comes in steps after it.
   return (
     <>
       <IonHeader className="ion-no-border">
         <IonToolbar
           style={{ '--background': ACCENT, '--color': '#fff', '--min-height': `${TOOLBAR}px` } as CSSProperties}
         >
-          {laterShown && <ToolbarItems controller={controller} data={data} />}
+          <ToolbarItems controller={controller} data={data} />
         </IonToolbar>
       </IonHeader>
       <IonContent scrollEvents onIonScroll={(e) => controller.scrollController.update(e.detail.scrollTop)}>
         <Header controller={controller} data={data} />
         <MenuWidget entries={menuEntries(data)} onTap={(entry) => controller.open(entry)} />
-        {laterShown && (
-          <>
-            <AccentRefresher onRefresh={refresh} />
-            {(data.dynamics?.length ?? 0) > 0 && <NoteWidget dynamics={data.dynamics ?? []} />}
-            <AdWidget ad={data.ad} />
-            <VirtualRows>
-              {state.familyMainNoteList.map((note, i) => (
-                <ItemWidget
-                  key={`${note.noteId ?? 'x'}-${i}`}
-                  note={note}
-                  onImageTap={(index) => controller.dialogImags(index, note)}
-                />
-              ))}
-            </VirtualRows>
-            <NotesFooter controller={controller} />
-          </>
-        )}
+        <BelowMenu controller={controller} data={data} />
       </IonContent>
       <PopMenu
         menu={controller.customPopupMenuController}
