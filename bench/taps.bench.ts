@@ -9,8 +9,10 @@ import { atMost, savedInEvery } from './support/goals';
 import { serveBenchApi } from './taps/api';
 import { openPhone, settle, settledPages, SETTLE_LIMIT_MS, tapUntil } from './taps/measure';
 
-const RUNS = 5;
-const SCREEN_RUNS = 3;
+// One tap reads some 20 ms more when it meets a carousel's turn on the page (two on home, every 3 s): the
+// medians are of enough taps that such a meeting moves them little.
+const RUNS = 9;
+const SCREEN_RUNS = 5;
 const HOME_CONTENT_GOAL = 1.2;
 const TAP_GOAL_MS = 100;
 const FIRST_NEWS: Sight = { selector: '[data-testid="home"] [data-testid="news-item"]' };
