@@ -17,9 +17,15 @@ import { NoteWidget } from './note_widget';
 import { PopButtonWidget, PopMenu } from '@/common/widgets/popup_menu/help_popup_menu';
 
 const TOOLBAR = 56;
+
+/** What each part of the family view is drawn from. */
+interface FamilyPartProps {
+  controller: FamilyMainController;
+  data: FamilyMainData;
+}
 const STATUS_BAR = 'env(safe-area-inset-top, 0px)';
 
-function Header({ controller, data }: { controller: FamilyMainController; data: FamilyMainData }) {
+function Header({ controller, data }: FamilyPartProps) {
   const onTap = () => {
     const target = cardTarget(data, controller.state.isShowFamilyName);
     if (target) controller.open(target);
@@ -115,13 +121,7 @@ function LaterRefresher({ controller }: { controller: FamilyMainController }) {
 }
 
 /** The app bar's title (the family name once scrolled down) and its more button, from the tab's second frame. */
-const ToolbarItems = observer(function ToolbarItems({
-  controller,
-  data,
-}: {
-  controller: FamilyMainController;
-  data: FamilyMainData;
-}) {
+const ToolbarItems = observer(function ToolbarItems({ controller, data }: FamilyPartProps) {
   if (!useSecondFrame()) return null;
   return (
     <>
@@ -137,13 +137,7 @@ const ToolbarItems = observer(function ToolbarItems({
  * What lies below the menu: the news and the ad from the tab's second frame, the notes in the task after it,
  * the pull-down at idle. Each comes in a step of its own, without drawing the card and the menu again.
  */
-const BelowMenu = observer(function BelowMenu({
-  controller,
-  data,
-}: {
-  controller: FamilyMainController;
-  data: FamilyMainData;
-}) {
+const BelowMenu = observer(function BelowMenu({ controller, data }: FamilyPartProps) {
   if (!useSecondFrame()) return null;
   return (
     <>
@@ -156,13 +150,7 @@ const BelowMenu = observer(function BelowMenu({
 });
 
 /** The family view: pinned blue bar, the family card, menu, news, ad and the paged notes. */
-export const FamilyWidget = observer(function FamilyWidget({
-  controller,
-  data,
-}: {
-  controller: FamilyMainController;
-  data: FamilyMainData;
-}) {
+export const FamilyWidget = observer(function FamilyWidget({ controller, data }: FamilyPartProps) {
   // The tab's first frame holds the bar, the family card and the menu; the rest comes in steps after it.
   return (
     <>
