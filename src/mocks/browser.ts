@@ -6,7 +6,7 @@ import { seedAreasInUse, type AreaInUse } from './data/area_memory';
 import { RESET_PARAM, SAVED_MARK } from './demo_keys';
 import { mockAnswerer, replyOf, toRequest } from './answering';
 import { mockState } from './state';
-import { forgetMockState, mockCodeId, restoreMockState, startMockStateSave, type StateSave } from './persist';
+import { forgetMockState, mockCodeId, startMockStateRestore, startMockStateSave, type StateSave } from './persist';
 import { workerSampleLister } from './sample_list';
 
 declare global {
@@ -143,6 +143,12 @@ function takeResetParam(): boolean {
 /** Goes on in a task of its own: each step of the server's start is one, so that a tap waits for none long. */
 const nextTask = () => urgentTask(() => undefined);
 
+/** Brings back the stored state in tasks of `SLICE_MS` of work: a large one took seconds in one task. */
+async function restoreInSlices(storage: Storage, code: string): Promise<void> {
+  const restore = startMockStateRestore(storage, code);
+  while (!restore.step(performance.now() + SLICE_MS)) await nextTask();
+}
+
 /**
  * Demo mode: the mock server answers the app's calls inside the page, through the HTTP client's
  * transport. Its state lives in localStorage across reloads; the start URL's "?demo-reset" brings
@@ -157,7 +163,7 @@ export async function startDemoServer(
   await nextTask();
   const code = mockCodeId(import.meta.url);
   if (takeResetParam()) forgetMockState(storage);
-  else restoreMockState(storage, code);
+  else await restoreInSlices(storage, code);
   for (const area of areasInUse) {
     await nextTask();
     seedAreasInUse([area]);

@@ -8,7 +8,14 @@ import { DEMO_LOGIN } from './data/users';
 import { growDemoFamily } from './data/generated_family';
 import { routes } from './handlers/routes';
 import { MOCK_STATE_KEY } from './demo_keys';
-import { forgetMockState, restoreMockState, sampleChunkIds, saveMockState, startMockStateSave } from './persist';
+import {
+  forgetMockState,
+  restoreMockState,
+  sampleChunkIds,
+  saveMockState,
+  startMockStateRestore,
+  startMockStateSave,
+} from './persist';
 import { mockState, resetMockState, signIn } from './state';
 import { decodeState, encodeState, nameFunctions, StateEncoder } from './state_codec';
 
@@ -117,6 +124,29 @@ describe('what a save keeps', () => {
     expect(restoreMockState(localStorage, CODE)).toBe(true);
     expect(familyState().members.get(renamed.id)).toEqual(renamed);
     expect(mockState.sessions.has(login.token)).toBe(true);
+    expect(familyState().members).toEqual(family.members);
+  });
+
+  it('brings the large family back in pieces: its seeding, then the sample data encoded over many pieces', () => {
+    history.replaceState(null, '', '/?family=large');
+    resetMockState();
+    const family = familyState();
+    [...family.members.values()].at(-1)!.name = '李新名';
+    saveMockState(localStorage, CODE);
+    resetMockState();
+    vi.mocked(seedArea).mockClear();
+
+    const restore = startMockStateRestore(localStorage, CODE);
+    // A deadline passed: one piece a step.
+    let steps = 1;
+    let seededAt: number | undefined;
+    while (!restore.step(0)) {
+      if (seededAt === undefined && vi.mocked(seedArea).mock.calls.length > 0) seededAt = steps;
+      steps += 1;
+    }
+    expect(restore.restored).toBe(true);
+    expect(vi.mocked(seedArea)).toHaveBeenCalledTimes(1);
+    expect(steps - seededAt!).toBeGreaterThan(10);
     expect(familyState().members).toEqual(family.members);
   });
 
@@ -339,6 +369,15 @@ describe('the state text', () => {
     const text = encodeState(value);
     expect(text).toMatch(/^[ -~]*$/);
     expect(decodeState(text, () => undefined)).toEqual(value);
+  });
+
+  it('gives back a key "__proto__" as a field of its own, not as the prototype', () => {
+    const text = encodeState(JSON.parse('{"__proto__": {"admin": true}, "name": "李"}'));
+    const back = decodeState(text, () => undefined) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(back)).toBe(Object.prototype);
+    expect(Object.keys(back)).toEqual(['__proto__', 'name']);
+    expect(back.admin).toBeUndefined();
+    expect(Object.getOwnPropertyDescriptor(back, '__proto__')?.value).toEqual({ admin: true });
   });
 
   it('is written a few hundred values or some 32,000 characters a step, and reads alike however it was cut', () => {

@@ -47,10 +47,14 @@ function* seedingSample(slots: readonly number[], time: number): Generator<void,
 
 /** The sample data with the areas `slots` seeded as of `time`, at once. */
 function seededSample(slots: readonly number[], time: number): MockState {
-  const seeding = seedingSample(slots, time);
+  return runToEnd(seedingSample(slots, time));
+}
+
+/** Runs the pieces of `work` to its end, at once. */
+function runToEnd<T>(work: Generator<void, T, void>): T {
   for (;;) {
-    const step = seeding.next();
-    if (step.done) return step.value;
+    const piece = work.next();
+    if (piece.done) return piece.value;
   }
 }
 
@@ -204,17 +208,27 @@ export function startMockStateSave(storage: StateStorage, code: string, lister?:
   };
 }
 
-/** Lists the ids of the sample data's chunks in pieces: seeding each area, naming its functions, encoding. */
-function* listingSample(slots: readonly number[], seededAt: number): Generator<void, ReadonlySet<string>, void> {
-  const seeding = seedingSample(slots, seededAt);
-  let seeded = seeding.next();
-  for (; !seeded.done; seeded = seeding.next()) yield;
-  const ids = new Set<string>();
+/**
+ * Seeds the sample data with the areas `slots` as of `seededAt` and encodes it in chunks handed to `take`, in
+ * pieces: seeding each area, naming its functions, encoding a piece at a time. Gives the sample.
+ */
+function* chunkingSample(
+  slots: readonly number[],
+  seededAt: number,
+  take: (chunk: Chunk) => void,
+): Generator<void, MockState, void> {
+  const sample = yield* seedingSample(slots, seededAt);
   const chunker = new Chunker();
-  const list = (chunk: Chunk) => void ids.add(chunk.id);
-  const encoder = new StateEncoder(seeded.value, (text) => chunker.push(text, list));
+  const encoder = new StateEncoder(sample, (text) => chunker.push(text, take));
   while (!encoder.step()) yield;
-  chunker.end(list);
+  chunker.end(take);
+  return sample;
+}
+
+/** Lists the ids of the sample data's chunks in pieces. */
+function* listingSample(slots: readonly number[], seededAt: number): Generator<void, ReadonlySet<string>, void> {
+  const ids = new Set<string>();
+  yield* chunkingSample(slots, seededAt, (chunk) => void ids.add(chunk.id));
   return ids;
 }
 
@@ -233,19 +247,35 @@ export function saveMockState(storage: StateStorage, code: string): void {
   startMockStateSave(storage, code).step(Infinity);
 }
 
-/** The state text of a stored list: each chunk from storage, or from the sample data seeded as it says. */
-function storedText(storage: StateStorage, stored: Stored, sample: MockState, code: string): string {
-  const sampleChunks = new Map(chunksOf([encodeState(sample)]).map((chunk) => [chunk.id, chunk.text]));
+/**
+ * The state text of a stored list, in pieces: each chunk from storage, or from the sample data seeded as it
+ * says (seeding each area, naming its functions, encoding the sample a piece at a time). Gives the text and
+ * the sample, in which the state's functions are found again.
+ */
+function* storedText(
+  storage: StateStorage,
+  stored: Stored,
+  code: string,
+): Generator<void, { text: string; sample: MockState }, void> {
   const { areas, seededAt } = stored;
+  // The texts of the listed chunks that storage lacks, from the sample's; the ids of all the sample's.
+  const missing = new Set(stored.chunks.filter((id) => storage.getItem(CHUNK_PREFIX + id) === null));
+  const sampleTexts = new Map<string, string>();
+  const sampleIds = new Set<string>();
+  const sample = yield* chunkingSample(areas, seededAt, ({ id, text }) => {
+    sampleIds.add(id);
+    if (missing.has(id)) sampleTexts.set(id, text);
+  });
   pageSeededAt = seededAt;
-  sampleList = { of: sampleListKey(code, areas, seededAt), ids: new Set(sampleChunks.keys()) };
-  return stored.chunks
+  sampleList = { of: sampleListKey(code, areas, seededAt), ids: sampleIds };
+  const text = stored.chunks
     .map((id) => {
-      const text = storage.getItem(CHUNK_PREFIX + id) ?? sampleChunks.get(id);
-      if (text === undefined) throw new TypeError('a chunk of the state is missing');
-      return text;
+      const chunk = storage.getItem(CHUNK_PREFIX + id) ?? sampleTexts.get(id);
+      if (chunk === undefined) throw new TypeError('a chunk of the state is missing');
+      return chunk;
     })
     .join('');
+  return { text, sample };
 }
 
 function isStored(value: unknown): value is Stored {
@@ -261,20 +291,50 @@ function isStored(value: unknown): value is Stored {
   );
 }
 
+/** A bringing back of the stored mock state done in pieces; the state must not be used until it is done. */
+export interface StateRestore {
+  /** Works on it until `deadline` (a `performance.now()` time), at least one piece; true once done. */
+  step(deadline: number): boolean;
+  /** Once done: true when a state was brought back. */
+  readonly restored: boolean;
+}
+
 /**
- * Brings back the state written by the same mock code; anything else (none, another code, a damaged
- * entry) leaves the sample data and drops the entry. True when a state was brought back.
+ * Starts bringing back the state written by the same mock code; anything else (none, another code, a
+ * damaged entry) leaves the sample data and drops the entry. The sample data it needs is seeded and encoded
+ * in pieces; the stored text is read and decoded in one.
  */
-export function restoreMockState(storage: StateStorage, code: string): boolean {
+export function startMockStateRestore(storage: StateStorage, code: string): StateRestore {
+  const work = restoring(storage, code);
+  let restored: boolean | undefined;
+  return {
+    step: (deadline) => {
+      if (restored !== undefined) return true;
+      do {
+        const piece = work.next();
+        if (piece.done) {
+          restored = piece.value;
+          return true;
+        }
+      } while (performance.now() < deadline);
+      return false;
+    },
+    get restored() {
+      return restored ?? false;
+    },
+  };
+}
+
+function* restoring(storage: StateStorage, code: string): Generator<void, boolean, void> {
   resetMockState();
   const text = storage.getItem(MOCK_STATE_KEY);
   if (text === null) return false;
   try {
     const stored: unknown = JSON.parse(text);
     if (!isStored(stored) || stored.code !== code) throw new TypeError('another mock code');
-    const sample = seededSample(stored.areas, stored.seededAt);
+    const { text: stateText, sample } = yield* storedText(storage, stored, code);
     // Functions are found again in the sample data, by the path they were seeded at.
-    const state = decodeState(storedText(storage, stored, sample, code), (path) => path.reduce<unknown>(step, sample));
+    const state = decodeState(stateText, (path) => path.reduce<unknown>(step, sample));
     if (!isMockState(state)) throw new TypeError('not a mock state');
     Object.assign(mockState, state);
     return true;
@@ -282,6 +342,13 @@ export function restoreMockState(storage: StateStorage, code: string): boolean {
     forgetMockState(storage);
     return false;
   }
+}
+
+/** Brings back the stored mock state at once (see {@link startMockStateRestore}); true when it did. */
+export function restoreMockState(storage: StateStorage, code: string): boolean {
+  const restore = startMockStateRestore(storage, code);
+  restore.step(Infinity);
+  return restore.restored;
 }
 
 /** Back to the sample data, in memory and in `storage`. */

@@ -373,8 +373,12 @@ export function decodeState(text: string, findFunction: FunctionLookup): unknown
     return value;
   };
   const fields = (out: Record<string, unknown>, v: object) => {
-    for (const [k, x] of Object.entries(v)) {
-      Object.defineProperty(out, k, { value: decode(x), enumerable: true, writable: true, configurable: true });
+    for (const k of Object.keys(v)) {
+      const x = (v as Record<string, unknown>)[k];
+      // A "__proto__" key is a field like any other: set as one, it would change the object's prototype.
+      if (k === '__proto__')
+        Object.defineProperty(out, k, { value: decode(x), enumerable: true, writable: true, configurable: true });
+      else out[k] = decode(x);
     }
     return out;
   };
