@@ -3,8 +3,8 @@ import { MOCK_STATE_KEY } from './demo_keys';
 import { areaSeedsText, seedArea } from './data/area_memory';
 import { largeFamilyWanted } from './data/generated_family';
 import { mockState, resetMockState, sampleMockState, type MockState } from './state';
-import { chunksOf, Chunker, type Chunk } from './state_chunks';
-import { decodeState, encodeState, nameFunctions, StateEncoder, type PathStep } from './state_codec';
+import { Chunker, type Chunk } from './state_chunks';
+import { decodeState, nameFunctions, StateEncoder, type PathStep } from './state_codec';
 
 /** Each chunk of the state that the sample data lacks is kept under this prefix and its id. */
 const CHUNK_PREFIX = `${MOCK_STATE_KEY}.`;
@@ -45,11 +45,6 @@ function* seedingSample(slots: readonly number[], time: number): Generator<void,
   return sample;
 }
 
-/** The sample data with the areas `slots` seeded as of `time`, at once. */
-function seededSample(slots: readonly number[], time: number): MockState {
-  return runToEnd(seedingSample(slots, time));
-}
-
 /** Runs the pieces of `work` to its end, at once. */
 function runToEnd<T>(work: Generator<void, T, void>): T {
   for (;;) {
@@ -60,7 +55,7 @@ function runToEnd<T>(work: Generator<void, T, void>): T {
 
 /** The ids of the chunks of the sample data seeded with the areas `slots` as of `time`. */
 export function sampleChunkIds(slots: readonly number[], time: number): string[] {
-  return chunksOf([encodeState(seededSample(slots, time))]).map((chunk) => chunk.id);
+  return [...runToEnd(listingSample(slots, time))];
 }
 
 /**
@@ -258,20 +253,19 @@ function* storedText(
   code: string,
 ): Generator<void, { text: string; sample: MockState }, void> {
   const { areas, seededAt } = stored;
-  // The texts of the listed chunks that storage lacks, from the sample's; the ids of all the sample's.
-  const missing = new Set(stored.chunks.filter((id) => storage.getItem(CHUNK_PREFIX + id) === null));
-  const sampleTexts = new Map<string, string>();
+  // The listed chunks' texts: from storage, and those it lacks from the sample's; the ids of all the sample's.
+  const texts = new Map(stored.chunks.map((id) => [id, storage.getItem(CHUNK_PREFIX + id)]));
   const sampleIds = new Set<string>();
   const sample = yield* chunkingSample(areas, seededAt, ({ id, text }) => {
     sampleIds.add(id);
-    if (missing.has(id)) sampleTexts.set(id, text);
+    if (texts.get(id) === null) texts.set(id, text);
   });
   pageSeededAt = seededAt;
   sampleList = { of: sampleListKey(code, areas, seededAt), ids: sampleIds };
   const text = stored.chunks
     .map((id) => {
-      const chunk = storage.getItem(CHUNK_PREFIX + id) ?? sampleTexts.get(id);
-      if (chunk === undefined) throw new TypeError('a chunk of the state is missing');
+      const chunk = texts.get(id);
+      if (typeof chunk !== 'string') throw new TypeError('a chunk of the state is missing');
       return chunk;
     })
     .join('');
