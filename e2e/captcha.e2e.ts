@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { dragKnob, gapOffset } from './support/captcha';
 import { shoot } from './support/shots';
 

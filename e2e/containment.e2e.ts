@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { shoot } from './support/shots';
 
 // The widget preview page (preview/widgets_preview.tsx) opens a screen that cannot be drawn over its first one.

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { shoot } from './support/shots';
 
 const shot = (page: Page, name: string) => shoot(page, `date_${name}`);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { documentedBrowserPosition } from '../src/test/demo_position';
 import { logInByPassword } from './support/login';
 import { mapTargets, nearestBag } from './support/map';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { mkdirSync } from 'node:fs';
 import { useDemoLogin } from './support/login';
 import { picture, pictureNames } from './support/pictures';

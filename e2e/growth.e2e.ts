@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { useDemoLogin } from './support/login';
 import { shoot, shotPath } from './support/shots';

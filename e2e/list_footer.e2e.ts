@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { openDemoWallet, useDemoLogin } from './support/login';
 import { picture } from './support/pictures';
 import { openRoute, openRoutesPreview } from './support/routes';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { solveCaptcha } from './support/captcha';
 import { expireDemoLogins, logInByPassword, openDemoWallet, useDemoLogin } from './support/login';
 import { animationsDone, shoot } from './support/shots';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { useDemoLogin } from './support/login';
 import { animationsDone, shoot } from './support/shots';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { useDemoLogin } from './support/login';
 

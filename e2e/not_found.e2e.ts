@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { copyFileSync } from 'node:fs';
 import { shotPath } from './support/shots';
 

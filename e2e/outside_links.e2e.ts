@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { useDemoLogin } from './support/login';
 import { openRoute, openRoutesPreview } from './support/routes';
 import { shoot } from './support/shots';

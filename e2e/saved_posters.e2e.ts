@@ -1,4 +1,4 @@
-import { expect, test, type Download, type Page } from '@playwright/test';
+import { expect, test, type Download, type Page } from './support/test';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { openDemoWallet, useDemoLogin } from './support/login';
 import { readPng, type Pixels } from './support/png';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { mkdirSync } from 'node:fs';
 import QRCode from 'qrcode';
 import { logInByPassword, useDemoLogin } from './support/login';

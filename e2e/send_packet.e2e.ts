@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import gcoord from 'gcoord';
 import { useDemoLogin } from './support/login';
 import { openRoute, openRoutesPreview } from './support/routes';

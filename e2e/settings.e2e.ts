@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { logInByPassword, PROFILE_STORAGE_KEY, useDemoLogin } from './support/login';
 import { shoot } from './support/shots';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { shoot } from './support/shots';
 
 // The image viewer needs pictures and arguments: a preview page beside the app (preview/shared_pages_preview.tsx) opens it.

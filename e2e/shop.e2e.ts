@@ -1,4 +1,4 @@
-import { expect, test, type Locator } from '@playwright/test';
+import { expect, test, type Locator } from './support/test';
 import { useDemoLogin } from './support/login';
 import { openRoute, openRoutesPreview } from './support/routes';
 import { consolePrinted, countRequests } from './support/requests';

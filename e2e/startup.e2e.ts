@@ -1,4 +1,4 @@
-import { expect, test, type ConsoleMessage } from '@playwright/test';
+import { expect, test, type ConsoleMessage } from './support/test';
 import { shoot } from './support/shots';
 
 const DOTS = '...'.repeat(30);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { logInByPassword } from './support/login';
 import { shoot } from './support/shots';
 

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support/test';
 import { openDemoWallet, useDemoLogin } from './support/login';
 import { holdDemoReplies } from './support/requests';
 import { shoot } from './support/shots';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { animationsDone, shoot } from './support/shots';
 
 // The shared widgets have no route of their own: a preview page beside the app (preview/widgets_preview.tsx) shows them.
