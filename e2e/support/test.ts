@@ -4,7 +4,8 @@ export { expect } from '@playwright/test';
 export type { ConsoleMessage, Download, Locator, Page } from '@playwright/test';
 
 // What the page's shell looked like, in short lines: the navigator's layers, the bar, the tab layers drawn
-// and hidden, and each Ionic content element that is not shown (its children show only once it has rendered).
+// and hidden, each Ionic content element that is not shown (its children show only once it has rendered), and
+// whether the browser and the app think they are online.
 function shellState(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const all = (selector: string) => [...document.querySelectorAll(selector)];
@@ -12,6 +13,21 @@ function shellState(page: Page): Promise<string[]> {
       const hidden = (layer as HTMLElement).style.visibility === 'hidden';
       return `${layer.getAttribute('data-testid')} ${hidden ? 'hidden' : 'shown'}`;
     });
+    // The outermost element at or above `element` that the browser does not draw (a box-less `display: contents`
+    // aside), and its parent, with the styles that decide it.
+    const styles = (e: Element) => {
+      const style = getComputedStyle(e);
+      const name = `${e.tagName.toLowerCase()}[${e.getAttribute('data-testid') ?? e.className}]`;
+      return `${name} ${style.visibility}/${style.display}/${style.contentVisibility} "${(e.getAttribute('style') ?? '').slice(0, 50)}"`;
+    };
+    const hiddenBy = (element: Element) => {
+      let outermost: Element | null = null;
+      for (let e: Element | null = element; e && e !== document.body; e = e.parentElement)
+        if (!e.checkVisibility() && getComputedStyle(e).display !== 'contents') outermost = e;
+      return outermost
+        ? `${styles(outermost)} in ${outermost.parentElement ? styles(outermost.parentElement) : '-'}`
+        : 'nothing';
+    };
     const contents = all('ion-content');
     const unseen = contents
       .filter((content) => !content.checkVisibility())
@@ -28,8 +44,57 @@ function shellState(page: Page): Promise<string[]> {
         .map((tab) => `${tab.textContent}${tab.getAttribute('aria-selected') === 'true' ? '*' : ''}`)
         .join(' ')}; ${tabLayers.join(', ')}`,
       `ion-content: ${contents.length}, not shown: ${unseen.join(', ') || 'none'}`,
+      `online: ${navigator.onLine}; "暂无网络" ${document.querySelector('[data-testid="no-network"]') ? 'shown' : 'not shown'}`,
+      ...all('[data-testid^="tab-page-"]')
+        .filter((layer) => (layer as HTMLElement).style.visibility !== 'hidden')
+        .map(
+          (layer) =>
+            `${layer.getAttribute('data-testid')}'s content hidden by ${hiddenBy(layer.querySelector('ion-content') ?? layer)}`,
+        ),
+      `tab layers: ${window.__tabLayerLog?.join(', ') ?? 'not recorded'}`,
+      ...all('[data-testid^="tab-page-"]')
+        .filter((layer) => (layer as HTMLElement).style.visibility !== 'hidden' && !layer.checkVisibility())
+        .map((layer) => {
+          // Whether a layer the browser fails to draw is drawn once its box is built again.
+          const element = layer as HTMLElement;
+          element.style.display = 'none';
+          void element.offsetHeight;
+          element.style.display = '';
+          return `${layer.getAttribute('data-testid')} drawn after its box is built again: ${layer.checkVisibility()}`;
+        }),
     ];
   });
+}
+
+declare global {
+  interface Window {
+    __tabLayerLog?: string[];
+  }
+}
+
+// Runs in the page before its own scripts: keeps when each tab layer came and each change of its style.
+function recordTabLayers(): void {
+  const log: string[] = (window.__tabLayerLog = []);
+  const state = (e: Element) => ((e as HTMLElement).style.visibility === 'hidden' ? 'hidden' : 'shown');
+  let last = '';
+  const note = (e: Element, what: string) => {
+    const line = `${e.getAttribute('data-testid')} ${what}`;
+    // A style change of two properties comes as two records.
+    if (line !== last) log.push(`${Math.round(performance.now())} ${line}`);
+    last = line;
+  };
+  const isLayer = (node: Node): node is Element =>
+    node instanceof Element && (node.getAttribute('data-testid') ?? '').startsWith('tab-page-');
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'attributes' && isLayer(record.target)) note(record.target, `now ${state(record.target)}`);
+      for (const node of record.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        for (const layer of [node, ...node.querySelectorAll('[data-testid^="tab-page-"]')])
+          if (isLayer(layer)) note(layer, `added ${state(layer)}`);
+      }
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
 }
 
 /**
@@ -40,6 +105,7 @@ export const test = base.extend<{ failureReport: void }>({
   failureReport: [
     async ({ page }, use, testInfo) => {
       const messages: string[] = [];
+      await page.addInitScript(recordTabLayers);
       page.on('console', (message) => {
         if (message.type() === 'error' || message.type() === 'warning')
           messages.push(`${message.type()}: ${message.text()}`);
