@@ -10,19 +10,21 @@ declare global {
 }
 
 // Runs in the page before its own scripts: `__answerOfNextTap` resolves with the ms from the next
-// pointer-down to the first frame showing `sight`.
+// pointer-up, the finger's lift that makes the tap, to the first frame showing `sight`. The time is taken
+// from the event's own stamp, so a page busy when the finger lifts has that wait counted; the time between
+// the driver's touch start and touch end, a round trip of its own, is not.
 function installTapWatch(): void {
   window.__answerOfNextTap = (sight) =>
     new Promise((resolve) => {
-      const pressed = (event: PointerEvent): void => {
-        const downAt = event.timeStamp;
+      const lifted = (event: PointerEvent): void => {
+        const liftedAt = event.timeStamp;
         const frame = (): void => {
-          if (window.__isSeen?.(sight)) resolve(performance.now() - downAt);
+          if (window.__isSeen?.(sight)) resolve(performance.now() - liftedAt);
           else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       };
-      addEventListener('pointerdown', pressed, { capture: true, once: true });
+      addEventListener('pointerup', lifted, { capture: true, once: true });
     });
 }
 
@@ -38,7 +40,7 @@ const settles = { waits: 0, quiet: 0 };
 /** How many waits of {@link settle} there were, and how many of them ended on a quiet page, not at their limit. */
 export const settledPages = (): Readonly<typeof settles> => settles;
 
-/** Taps `target` and gives the ms from its pointer-down until `sight` is on screen, measured in the page. */
+/** Taps `target` and gives the ms from its pointer-up until `sight` is on screen, measured in the page. */
 export async function tapUntil(page: Page, target: Locator, sight: Sight): Promise<number> {
   await target.waitFor({ state: 'visible' });
   const answered = page.evaluate((wanted) => window.__answerOfNextTap!(wanted), sight);
