@@ -28,7 +28,7 @@ beforeEach(() => {
 });
 
 describe('ApplicationPage', () => {
-  it('shows the tab tapped and keeps the one left mounted, out of sight and of reach, its drawing skipped', async () => {
+  it('shows the tab tapped and keeps the one left mounted, out of sight and of reach', async () => {
     const controller = put(new ApplicationController(connectivity, loaders, preload));
     render(<ApplicationPage />);
     await screen.findByRole('button', { name: '首页内容' });
@@ -38,7 +38,6 @@ describe('ApplicationPage', () => {
     expect([controller.state.tabIndex, screen.queryByRole('button', { name: '首页内容' })]).toEqual([1, null]);
     expect(left).toHaveTextContent('首页内容');
     expect(left).not.toBeVisible();
-    expect(left.style.contentVisibility).toBe('hidden');
     expect(screen.getByTestId('tab-page-1')).toBeVisible();
   });
 

@@ -7,9 +7,9 @@ import { BottomBar } from './widgets/bottom_bar';
 import { TabPlaceholder } from './widgets/tab_placeholder';
 
 const TAB_LAYER = { position: 'absolute', inset: 0 } as const;
-// A tab in the background keeps its boxes and is skipped when drawing: switching tabs then lays out and
-// restyles only the tab shown, and the background tab's rows report no change of size.
-const HIDDEN_TAB_LAYER = { ...TAB_LAYER, visibility: 'hidden', contentVisibility: 'hidden' } as const;
+// A tab in the background keeps its boxes, so its rows report no change of size, and is not drawn. Not
+// `content-visibility: hidden`: with a tab skipped so, Chromium now and then left the tab shown next undrawn.
+const HIDDEN_TAB_LAYER = { ...TAB_LAYER, visibility: 'hidden' } as const;
 
 /**
  * The shell: the four tabs (no swiping between them) over the bottom bar; "暂无网络" while offline. A tab
