@@ -4,8 +4,9 @@ export { expect } from '@playwright/test';
 export type { ConsoleMessage, Download, Locator, Page } from '@playwright/test';
 
 // What the page's shell looked like, in short lines: the navigator's layers, the bar, the tab layers drawn
-// and hidden, each Ionic content element that is not shown (its children show only once it has rendered), and
-// whether the browser and the app think they are online.
+// and hidden, each Ionic content element that is not shown (its children show only once it has rendered),
+// whether the browser and the app think they are online, what keeps each tab shown from being drawn, and the
+// history of the tab layers.
 function shellState(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const all = (selector: string) => [...document.querySelectorAll(selector)];
@@ -13,13 +14,13 @@ function shellState(page: Page): Promise<string[]> {
       const hidden = (layer as HTMLElement).style.visibility === 'hidden';
       return `${layer.getAttribute('data-testid')} ${hidden ? 'hidden' : 'shown'}`;
     });
-    // The outermost element at or above `element` that the browser does not draw (a box-less `display: contents`
-    // aside), and its parent, with the styles that decide it.
     const styles = (e: Element) => {
       const style = getComputedStyle(e);
       const name = `${e.tagName.toLowerCase()}[${e.getAttribute('data-testid') ?? e.className}]`;
       return `${name} ${style.visibility}/${style.display}/${style.contentVisibility} "${(e.getAttribute('style') ?? '').slice(0, 50)}"`;
     };
+    // The outermost element at or above `element` that the browser does not draw (a box-less `display: contents`
+    // aside), and its parent, with the styles that decide it.
     const hiddenBy = (element: Element) => {
       let outermost: Element | null = null;
       for (let e: Element | null = element; e && e !== document.body; e = e.parentElement)
@@ -52,16 +53,6 @@ function shellState(page: Page): Promise<string[]> {
             `${layer.getAttribute('data-testid')}'s content hidden by ${hiddenBy(layer.querySelector('ion-content') ?? layer)}`,
         ),
       `tab layers: ${window.__tabLayerLog?.join(', ') ?? 'not recorded'}`,
-      ...all('[data-testid^="tab-page-"]')
-        .filter((layer) => (layer as HTMLElement).style.visibility !== 'hidden' && !layer.checkVisibility())
-        .map((layer) => {
-          // Whether a layer the browser fails to draw is drawn once its box is built again.
-          const element = layer as HTMLElement;
-          element.style.display = 'none';
-          void element.offsetHeight;
-          element.style.display = '';
-          return `${layer.getAttribute('data-testid')} drawn after its box is built again: ${layer.checkVisibility()}`;
-        }),
     ];
   });
 }
