@@ -45,6 +45,13 @@ function* seedingSample(slots: readonly number[], time: number): Generator<void,
   return sample;
 }
 
+/** Runs `piece` until it says the work is done (true) or `deadline` (a `performance.now()` time) passes; once at least. */
+function workUntil(deadline: number, piece: () => boolean): boolean {
+  do if (piece()) return true;
+  while (performance.now() < deadline);
+  return false;
+}
+
 /** Runs the pieces of `work` to its end, at once. */
 function runToEnd<T>(work: Generator<void, T, void>): T {
   for (;;) {
@@ -196,9 +203,7 @@ export function startMockStateSave(storage: StateStorage, code: string, lister?:
   return {
     step: (deadline) => {
       if (deadline !== Infinity && waiting()) return false;
-      do if (next()) return true;
-      while (performance.now() < deadline);
-      return false;
+      return workUntil(deadline, next);
     },
   };
 }
@@ -302,17 +307,13 @@ export function startMockStateRestore(storage: StateStorage, code: string): Stat
   const work = restoring(storage, code);
   let restored: boolean | undefined;
   return {
-    step: (deadline) => {
-      if (restored !== undefined) return true;
-      do {
+    step: (deadline) =>
+      restored !== undefined ||
+      workUntil(deadline, () => {
         const piece = work.next();
-        if (piece.done) {
-          restored = piece.value;
-          return true;
-        }
-      } while (performance.now() < deadline);
-      return false;
-    },
+        if (piece.done) restored = piece.value;
+        return piece.done === true;
+      }),
     get restored() {
       return restored ?? false;
     },

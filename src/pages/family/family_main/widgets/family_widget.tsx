@@ -17,13 +17,13 @@ import { NoteWidget } from './note_widget';
 import { PopButtonWidget, PopMenu } from '@/common/widgets/popup_menu/help_popup_menu';
 
 const TOOLBAR = 56;
+const STATUS_BAR = 'env(safe-area-inset-top, 0px)';
 
 /** What each part of the family view is drawn from. */
 interface FamilyPartProps {
   controller: FamilyMainController;
   data: FamilyMainData;
 }
-const STATUS_BAR = 'env(safe-area-inset-top, 0px)';
 
 function Header({ controller, data }: FamilyPartProps) {
   const onTap = () => {
