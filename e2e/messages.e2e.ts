@@ -42,3 +42,34 @@ test('the hub opens from the home tab, shows its counts and leads to the family 
   await expect(bill.getByText('对方已收钱')).toBeVisible();
   await shot(page, 'transfer');
 });
+
+test('a hub row and a message card are shaded while pressed, and not after', async ({ page }) => {
+  await useDemoLogin(page);
+  await page.goto('/');
+  await page.getByTestId('home-action-消息').click();
+  const hub = page.getByTestId('message_main');
+  const shade = (target: ReturnType<Page['getByTestId']>) =>
+    target.evaluate((el) => Number(getComputedStyle(el, '::after').opacity));
+
+  const pressed = async (target: ReturnType<Page['getByTestId']>, name: string) => {
+    await target.scrollIntoViewIfNeeded();
+    const box = (await target.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect.poll(() => shade(target)).toBeGreaterThan(0);
+    await shot(page, name);
+  };
+
+  const row = hub.getByTestId('hub-row-system');
+  await pressed(row, 'hub_pressed');
+  // Moving off before the lift cancels the tap: the shade goes, nothing opens.
+  await page.mouse.move(5, 5);
+  await page.mouse.up();
+  await expect.poll(() => shade(row)).toBe(0);
+
+  await hub.getByTestId('hub-row-family').click();
+  const card = page.getByTestId('message_family').locator('[data-testid^="family-card-"]').first();
+  await pressed(card, 'card_pressed');
+  await page.mouse.up();
+  await expect.poll(() => shade(card)).toBe(0);
+});

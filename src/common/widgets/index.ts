@@ -10,6 +10,7 @@ export { LoadingAnimation } from './ui/loading_animation';
 export { CloseButton, DialogCloseRing, WhiteIconButton } from './ui/close_button';
 export { EasyRefreshWidget, EasyRefreshList, LoadMoreFooter } from './ui/easy_refresh_widget';
 export { EasyRefreshController, ScrollController } from './ui/list_controllers';
+export { TAP_FEEDBACK } from './ui/tap_feedback';
 export { ExtendedImageWidget, NetworkImage, type ImageLoadState } from './ui/extended_image_widget';
 export { MessageWidget } from './message/message_widget';
 export { MyVerticalText } from './vertical_text/vertical_text';

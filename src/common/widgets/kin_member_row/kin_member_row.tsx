@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { h, r, w } from '@/kit';
 import { argb } from '../colors';
 import { NetworkImage } from '../ui/extended_image_widget';
+import { TAP_FEEDBACK } from '../ui/tap_feedback';
 
 /** A member's label; `isBlue` draws it in the highlight colours. */
 interface KinTag {
@@ -49,7 +50,7 @@ export const KinMemberRow = observer(function KinMemberRow({ headerUrl, userName
       type="button"
       data-testid="kin-row"
       onClick={onTap}
-      className="ion-activatable"
+      className={TAP_FEEDBACK}
       style={{
         width: '100%',
         padding: `${h(20)}px ${w(30)}px`,

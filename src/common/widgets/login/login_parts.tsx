@@ -237,11 +237,11 @@ const AgreementRow = observer(function AgreementRow({
         aria-label="同意用户协议"
         data-testid="agreement-tick"
         onClick={onCheck}
-        style={{ ...PLAIN_BUTTON, display: 'flex', padding: w(10) }}
+        style={{ ...PLAIN_BUTTON, display: 'flex', alignItems: 'center', gap: w(10), padding: w(10), color: HINT }}
       >
         <Glyph glyph={isCheck ? 0xe648 : 0xe652} size={r(32)} color={isCheck ? ACCENT : HINT} />
+        <span>同意</span>
       </button>
-      <span>同意</span>
       <button
         type="button"
         data-testid="agreement-link"

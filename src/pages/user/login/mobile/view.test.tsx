@@ -48,6 +48,13 @@ describe('LoginPage', () => {
     expect(tick).toHaveAttribute('aria-checked', 'true');
   });
 
+  it('ticks the box from its word "同意" as from the box itself', () => {
+    const tick = screen.getByTestId('agreement-tick');
+    const before = tick.getAttribute('aria-checked');
+    fireEvent.click(screen.getByText('同意'));
+    expect(tick.getAttribute('aria-checked')).not.toBe(before);
+  });
+
   it('"下一步" with no number toasts and focuses the field; a tap beside the controls takes the focus away', () => {
     const input = screen.getByTestId('mobile-input');
     fireEvent.click(screen.getByTestId('next-button'));

@@ -1,7 +1,7 @@
 import { chevronForward } from 'ionicons/icons';
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { h, r, w } from '@/kit';
-import { argb, NetworkImage, InlineIcon } from '@/common/widgets';
+import { argb, NetworkImage, InlineIcon, TAP_FEEDBACK } from '@/common/widgets';
 import cornerMark from './images/right.svg';
 
 /** The paragraph every family and member card ends with (seven blanks indent its first line). */
@@ -33,21 +33,34 @@ export function DateChip({ date, onTap }: { date: string | undefined; onTap?: ()
   );
 }
 
-/** The card and its side and top margins: one tap target. */
-export function CardTarget({ onTap, testId, children }: { onTap: () => void; testId: string; children: ReactNode }) {
+/** Props of {@link CardTarget}. */
+interface CardTargetProps {
+  onTap: () => void;
+  testId: string;
+  /** Added to the white card's own style (its inner padding, say). */
+  cardStyle?: CSSProperties;
+  children: ReactNode;
+}
+
+/** The card and its side and top margins: one tap target, shaded while pressed. */
+export function CardTarget({ onTap, testId, cardStyle, children }: CardTargetProps) {
   return (
     <div
       role="button"
       data-testid={testId}
       onClick={onTap}
+      className={TAP_FEEDBACK}
       style={{ padding: `${h(20)}px ${w(30)}px 0`, cursor: 'pointer' }}
     >
-      <div style={{ position: 'relative', background: '#fff', borderRadius: r(10), overflow: 'hidden' }}>
+      <div style={{ position: 'relative', background: '#fff', borderRadius: r(10), overflow: 'hidden', ...cardStyle }}>
         {children}
       </div>
     </div>
   );
 }
+
+/** The inner space of a card whose content is text rows (the payment and system cards). */
+export const TEXT_CARD_PADDING: CSSProperties = { padding: `${h(30)}px ${w(30)}px ${h(20)}px` };
 
 /** The request's picture across the card, rounded at the top corners only. */
 export function CardPicture({ url }: { url: string | undefined }) {

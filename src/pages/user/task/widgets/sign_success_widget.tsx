@@ -67,7 +67,16 @@ export function SignSuccessWidget({ entryId, reply, showUpgrade, onUpgrade }: Si
         <img
           src="images/user/sign/sign_ok.png"
           alt=""
-          style={{ position: 'absolute', top: 0, left: '50%', width: w(669), height: h(366), marginLeft: -w(669) / 2 }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: '50%',
+            width: w(669),
+            // Wider than the card: the global max-width of images would shrink it off its centre.
+            maxWidth: 'none',
+            height: h(366),
+            marginLeft: -w(669) / 2,
+          }}
         />
       </div>
       <DialogCloseRing entryId={entryId} testId="sign-success-close" />

@@ -81,7 +81,7 @@ export function DrawerWidget(props: DrawerWidgetProps) {
             <div
               style={{
                 margin: `0 ${w(30)}px`,
-                padding: `${w(28)}px ${w(30)}px ${w(40)}px`,
+                padding: `${w(28)}px 0 ${w(40)}px ${w(30)}px`,
                 borderRadius: w(20),
                 background: 'linear-gradient(135deg, #AD6EFF, #3D71FF)',
               }}
@@ -108,7 +108,7 @@ export function DrawerWidget(props: DrawerWidgetProps) {
                   />
                 </button>
               </div>
-              <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(27) }}>
+              <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(27), paddingRight: w(30) }}>
                 <Total label="发出：" amount={data.sendAmount ?? 0} shown={props.isShowAmount} />
                 <Total label="收取：" amount={data.receiveAmount ?? 0} shown={props.isShowAmount} />
               </div>

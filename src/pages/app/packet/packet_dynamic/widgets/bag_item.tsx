@@ -3,7 +3,7 @@ import { h, r, w } from '@/kit';
 import type { PacketDynamicList } from '@/common/entities/app_packet/packet_dynamic_entity';
 import { timeSince } from '@/common/utils/date/relative_time';
 import { isPostBag } from '@/common/entities/app_packet/packet_dynamic_rules';
-import { ACCENT, argb, NetworkImage } from '@/common/widgets';
+import { ACCENT, argb, NetworkImage, TAP_FEEDBACK } from '@/common/widgets';
 import { BagAppCard, COMMENTS_GLYPH, GlyphCount, VIEWS_GLYPH } from '@/common/widgets/bag_card/bag_card';
 import { FeedNineGrid, microblogLayout } from '@/common/widgets/nine_grid/nine_image_grid';
 
@@ -50,7 +50,14 @@ function Counts({ bag }: { bag: PacketDynamicList }) {
 
 function TapTarget({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
   return (
-    <div role="button" aria-label={label} data-testid="bag-open" onClick={onTap} style={{ cursor: 'pointer' }}>
+    <div
+      role="button"
+      aria-label={label}
+      data-testid="bag-open"
+      onClick={onTap}
+      className={TAP_FEEDBACK}
+      style={{ cursor: 'pointer' }}
+    >
       {children}
     </div>
   );

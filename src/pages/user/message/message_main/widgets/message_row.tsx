@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { unreadBadgeText } from '@/common/entities/user/message/message_rules';
 import '@/common/widgets/icon/glyph.css';
+import { TAP_FEEDBACK } from '@/common/widgets/ui/tap_feedback';
 import './message_row.css';
 
 /** Props of {@link MessageRow}. */
@@ -27,7 +28,7 @@ export const MessageRow = memo(function MessageRow({
 }: MessageRowProps) {
   const badge = count === 0 ? undefined : (unreadBadgeText(count) ?? String(count));
   return (
-    <div role="button" data-testid={testId} onClick={onTap} className="message-row">
+    <div role="button" data-testid={testId} onClick={onTap} className={`message-row ${TAP_FEEDBACK}`}>
       <div className="message-row-icon">
         <span className="glyph" aria-hidden="true" dangerouslySetInnerHTML={{ __html: iconSvg }} />
         {badge !== undefined && (

@@ -2,7 +2,16 @@ import type { ReactNode } from 'react';
 import { h, r, w } from '@/kit';
 import { payAmountText } from '@/common/entities/user/message/pay/message_pay_rules';
 import { Glyph, NetworkImage } from '@/common/widgets';
-import { ActionRow, DARK, DateChip, GREY, InfoRow, Rule } from '../../../shared/card_parts';
+import {
+  ActionRow,
+  CardTarget,
+  DARK,
+  DateChip,
+  GREY,
+  InfoRow,
+  Rule,
+  TEXT_CARD_PADDING,
+} from '../../../shared/card_parts';
 
 /** Props of {@link PayCard}. */
 interface PayCardProps {
@@ -24,39 +33,32 @@ export function PayCard({ date, image, name, amount, payType, testId, onTap, chi
   return (
     <div>
       <DateChip date={date} onTap={chipTaps ? onTap : undefined} />
-      <div
-        role="button"
-        data-testid={testId}
-        onClick={onTap}
-        style={{ padding: `${h(20)}px ${w(30)}px 0`, cursor: 'pointer' }}
-      >
-        <div style={{ background: '#fff', borderRadius: r(10), padding: `${h(30)}px ${w(30)}px ${h(20)}px` }}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <div style={{ width: r(45), height: r(45), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
-              <NetworkImage src={image ?? ''} width={r(45)} height={r(45)} />
-            </div>
-            <span style={{ marginLeft: w(16), fontSize: r(30), fontWeight: 700, color: DARK }}>{name ?? ''}</span>
+      <CardTarget testId={testId} onTap={onTap} cardStyle={TEXT_CARD_PADDING}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div style={{ width: r(45), height: r(45), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+            <NetworkImage src={image ?? ''} width={r(45)} height={r(45)} />
           </div>
-          <div style={{ textAlign: 'center', color: GREY, fontSize: r(24), marginTop: h(30) }}>付款金额</div>
-          <div
-            data-testid="pay-amount"
-            style={{
-              display: 'flex',
-              justifyContent: 'center',
-              alignItems: 'baseline',
-              color: DARK,
-              margin: `${h(10)}px 0 ${h(30)}px`,
-            }}
-          >
-            <Glyph glyph={58987} size={r(30)} color={DARK} />
-            <span style={{ fontSize: r(60), fontWeight: 700 }}>{payAmountText(amount)}</span>
-          </div>
-          <InfoRow label="支付方式" value={payType ?? ''} />
-          <Rule style={{ margin: `${h(30)}px 0 ${h(20)}px` }} />
-          <ActionRow text="查看详情" />
-          {extra}
+          <span style={{ marginLeft: w(16), fontSize: r(30), fontWeight: 700, color: DARK }}>{name ?? ''}</span>
         </div>
-      </div>
+        <div style={{ textAlign: 'center', color: GREY, fontSize: r(24), marginTop: h(30) }}>付款金额</div>
+        <div
+          data-testid="pay-amount"
+          style={{
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'baseline',
+            color: DARK,
+            margin: `${h(10)}px 0 ${h(30)}px`,
+          }}
+        >
+          <Glyph glyph={58987} size={r(30)} color={DARK} />
+          <span style={{ fontSize: r(60), fontWeight: 700 }}>{payAmountText(amount)}</span>
+        </div>
+        <InfoRow label="支付方式" value={payType ?? ''} />
+        <Rule style={{ margin: `${h(30)}px 0 ${h(20)}px` }} />
+        <ActionRow text="查看详情" />
+        {extra}
+      </CardTarget>
     </div>
   );
 }
