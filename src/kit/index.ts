@@ -15,6 +15,7 @@ export {
   type Routes,
   type RoutesOf,
   type RouteSettings,
+  type StatusBarStyle,
 } from './route';
 export {
   idArg,

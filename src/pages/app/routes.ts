@@ -102,6 +102,7 @@ export const appRoutes = [
     name: '/app/packet/radio/packet/detail',
     screen: () => import('./packet/radio/packet_detail/screen'),
     requires: ['packetId'],
+    statusBar: 'light',
     args: typed<BagArguments>(),
   }),
   screenRoute({ name: '/app/packet/help/list', screen: () => import('./packet/help/packet_help_list/screen') }),

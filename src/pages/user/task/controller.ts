@@ -13,7 +13,6 @@ import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { TaskState } from './state';
 import { SignRuleWidget } from './widgets/sign_rule_widget';
 import { SignSuccessWidget } from './widgets/sign_success_widget';
-import { holdStatusBarText } from '@/common/store/style_store';
 
 /** The task centre: loads it, signs in for the day and leads to the tasks. */
 export class TaskController extends Controller {
@@ -23,8 +22,6 @@ export class TaskController extends Controller {
   // The call leaves as the controller is built, before the page's first render.
   override onInit(): void {
     super.onInit();
-    // Over the sign-in picture.
-    holdStatusBarText(this, () => 'light');
     void this.asyncLoadInitData();
   }
 

@@ -7,7 +7,6 @@ import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { CustomPopupMenuController } from '@/common/widgets/popup_menu/custom_popup_menu_controller';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { UserInfoState } from './state';
-import { holdStatusBarText } from '@/common/store/style_store';
 
 /** The member profile page: loads the profile, then holds the member's edit record as the member under edit while open. */
 export class UserInfoController extends Controller<'/user/info' | '/family/user/info'> {
@@ -17,8 +16,6 @@ export class UserInfoController extends Controller<'/user/info' | '/family/user/
 
   override onInit(): void {
     super.onInit();
-    // Over the blue app bar.
-    holdStatusBarText(this, () => 'light');
     this.state.setUserId(numberArg(this.arguments, 'userId', { rule: 'safeInteger' }));
   }
 
