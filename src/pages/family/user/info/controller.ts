@@ -60,23 +60,23 @@ export class UserInfoController extends Controller<'/user/info' | '/family/user/
   }
 
   jumpWufu(): void {
-    this.#open('/family/mine/wufu');
+    void this.#open('/family/mine/wufu');
   }
 
   jumpIntro(): void {
-    this.#open('/family/user/intro');
+    void this.#open('/family/user/intro');
   }
 
   jumpTime(): void {
-    this.#open('/family/user/record/list');
+    void this.#open('/family/user/record/list');
   }
 
   jumpAlbum(): void {
-    this.#open('/family/user/album/list');
+    void this.#open('/family/user/album/list');
   }
 
   jumpNews(): void {
-    this.#open('/family/user/news/list');
+    void this.#open('/family/user/news/list');
   }
 
   /** "帮助中心": the menu closes first. */
@@ -85,7 +85,11 @@ export class UserInfoController extends Controller<'/user/info' | '/family/user/
     void navigator.toNamed('/family/help');
   }
 
-  #open(route: RouteName): void {
-    void navigator.toNamed(route, { arguments: { userId: this.state.userId } });
+  // The page opened may change what the profile shows (a record added, an album deleted): it loads again
+  // once that page has closed.
+  async #open(route: RouteName): Promise<void> {
+    const userId = this.state.userId;
+    await navigator.toNamed(route, { arguments: { userId } });
+    if (!this.isClosed && userId === this.state.userId) await this.asyncLoadInitData();
   }
 }
