@@ -180,9 +180,8 @@ test('a login that expires during a transfer opens the login page over the form,
   expect(errors).toEqual([]);
 });
 
-/** The demo account on the me tab, after the server has ended its login. */
+/** The me tab of the demo account (after {@link useDemoLogin}), once the server has ended its login. */
 async function meTabExpired(page: Page) {
-  await useDemoLogin(page);
   await page.goto('/?demo-reset');
   await page.getByTestId('bottom-bar').getByRole('tab', { name: '我的' }).click();
   await expect(page.getByTestId('me-logged-in')).toBeVisible();
@@ -192,6 +191,7 @@ async function meTabExpired(page: Page) {
 test('a profile whose load met an expired login loads again once the login has succeeded', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
+  await useDemoLogin(page);
   await meTabExpired(page);
   await page.getByTestId('me-header').click();
   const info = page.getByTestId('user_info');
@@ -204,6 +204,7 @@ test('a profile whose load met an expired login loads again once the login has s
 });
 
 test('a profile whose load met an expired login closes when the login is abandoned', async ({ page }) => {
+  await useDemoLogin(page);
   await meTabExpired(page);
   await page.getByTestId('me-header').click();
   const entry = page.getByTestId('mobile');
