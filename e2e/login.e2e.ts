@@ -179,3 +179,38 @@ test('a login that expires during a transfer opens the login page over the form,
   await expect(wallet.getByTestId('finance-amount')).toHaveText('1286.5');
   expect(errors).toEqual([]);
 });
+
+/** The me tab of the demo account (after {@link useDemoLogin}), once the server has ended its login. */
+async function meTabExpired(page: Page) {
+  await page.goto('/?demo-reset');
+  await page.getByTestId('bottom-bar').getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByTestId('me-logged-in')).toBeVisible();
+  await expireDemoLogins(page);
+}
+
+test('a profile whose load met an expired login loads again once the login has succeeded', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await useDemoLogin(page);
+  await meTabExpired(page);
+  await page.getByTestId('me-header').click();
+  const info = page.getByTestId('user_info');
+  await expect(info.getByTestId('http-error-state')).toHaveText(/加载失败/);
+  await logInByPassword(page, DEMO_MOBILE, DEMO_PASSWORD);
+  await expect(info.getByTestId('row-nick_name')).toContainText('李明轩');
+  await expect(info.getByTestId('http-error-state')).toHaveCount(0);
+  await shot(page, 'profile_after_expired_login');
+  expect(errors).toEqual([]);
+});
+
+test('a profile whose load met an expired login closes when the login is abandoned', async ({ page }) => {
+  await useDemoLogin(page);
+  await meTabExpired(page);
+  await page.getByTestId('me-header').click();
+  const entry = page.getByTestId('mobile');
+  await expect(entry).toBeVisible();
+  await entry.getByRole('button', { name: '关闭' }).click();
+  await expect(entry).toHaveCount(0);
+  await expect(page.getByTestId('user_info')).toHaveCount(0);
+  await expect(page.getByTestId('main')).toBeVisible();
+});

@@ -4,7 +4,6 @@ import { appRoutes } from '@/pages/app/routes';
 import { commonRoutes } from '@/pages/common/routes';
 import { familyRoutes } from '@/pages/family/routes';
 import { newsRoutes } from '@/pages/news/routes';
-import { testDemoRoutes } from '@/pages/test_demo/routes';
 import { userRoutes } from '@/pages/user/routes';
 
 /** The app's route table: the first screen (the tab shell) and each area's table, beside its screens. */
@@ -14,7 +13,6 @@ const TABLE = [
   ...commonRoutes,
   ...familyRoutes,
   ...newsRoutes,
-  ...testDemoRoutes,
   ...userRoutes,
 ];
 

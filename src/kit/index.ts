@@ -15,6 +15,7 @@ export {
   type Routes,
   type RoutesOf,
   type RouteSettings,
+  type StatusBarStyle,
 } from './route';
 export {
   idArg,
@@ -53,4 +54,5 @@ export {
   type Typed,
 } from './screen';
 export { useEntryId } from './entry_context';
+export { currentEntryId } from './scope';
 export { w, h, r, viewport, DESIGN_WIDTH, DESIGN_HEIGHT, MAX_COLUMN_WIDTH } from './scale';

@@ -465,3 +465,18 @@ describe('hardware back', () => {
     expect(navigator.handleBackButton()).toBe(false);
   });
 });
+
+describe('reloading a page', () => {
+  it('runs what the entry registered, until it is removed or the entry leaves', () => {
+    void navigator.toNamed('/a');
+    const entryId = navigator.top!.id;
+    const [kept, dropped] = [vi.fn(), vi.fn()];
+    navigator.onReload(entryId, kept);
+    navigator.onReload(entryId, dropped)();
+    navigator.reload(entryId);
+    expect([kept.mock.calls.length, dropped.mock.calls.length]).toEqual([1, 0]);
+    navigator.back();
+    navigator.reload(entryId);
+    expect(kept).toHaveBeenCalledOnce();
+  });
+});

@@ -98,6 +98,7 @@ export class Navigator<M extends object = Routes, Res extends object = RouteResu
 
   #routes = new Map<string, RouteRecord>();
   #backInterceptors: (() => boolean)[] = [];
+  #reloads = new Map<string, Set<() => void>>();
   #unknownRoute: RouteRecord | null = null;
   #nextId = 0;
   #cancelHashWrite: (() => void) | null = null;
@@ -231,6 +232,18 @@ export class Navigator<M extends object = Routes, Res extends object = RouteResu
     return this.#openOverlay<R>('sheet', render, { dismissible: true, ...options });
   }
 
+  /** Adds `reload` to what reloading entry `entryId` runs, until the entry leaves; gives its removal. */
+  onReload(entryId: string, reload: () => void): () => void {
+    const reloads = this.#reloads.get(entryId) ?? new Set();
+    this.#reloads.set(entryId, reloads.add(reload));
+    return () => void reloads.delete(reload);
+  }
+
+  /** Loads the page of entry `entryId` again: runs what its screen gave `onReload`. */
+  reload(entryId: string): void {
+    for (const reload of [...(this.#reloads.get(entryId) ?? [])]) reload();
+  }
+
   /**
    * Adds a handler asked first on the hardware back button; returning true swallows the press.
    * Returns the function that removes it (hand it to `Controller.addDisposer`).
@@ -256,6 +269,7 @@ export class Navigator<M extends object = Routes, Res extends object = RouteResu
       this.previousRoute = '';
     });
     removed.forEach((entry) => release(entry, undefined));
+    this.#reloads.clear();
   }
 
   // Opens `name`, or the unknown route when the table lacks it.
@@ -388,7 +402,10 @@ export class Navigator<M extends object = Routes, Res extends object = RouteResu
     const before = this.currentRoute;
     const beforeRoute = this.#topRoute();
     const removed = runInAction(mutate);
-    removed.forEach(({ entry, result }) => release(entry, result));
+    removed.forEach(({ entry, result }) => {
+      this.#reloads.delete(entry.id);
+      release(entry, result);
+    });
     if (this.#topRoute() === beforeRoute) return;
     runInAction(() => (this.previousRoute = before));
     this.#mirrorHash();

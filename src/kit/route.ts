@@ -76,6 +76,9 @@ export class RouteMiddleware {
 /** How an entry comes in: iOS push, a see-through dialog rising from the bottom, or a 300 ms slide-up. */
 export type RouteForm = 'plain' | 'dialog' | 'slideUp';
 
+/** The status bar's text: light over a dark or coloured top, dark over a white one. */
+export type StatusBarStyle = 'light' | 'dark';
+
 /** A binding given at once, or a loader of its module (so that its controllers load with the screen). */
 type RouteBinding = Binding | (() => Promise<Binding>);
 
@@ -94,6 +97,8 @@ export interface RouteRecord<N extends string = string, Q extends RouteRequires 
   readonly form?: RouteForm;
   /** Opened from outside data (`toExternal`) without these, the route opens the unknown route instead. */
   readonly requires?: Q;
+  /** The status bar's text from the page's first frame, until its screen asks otherwise (the app's default when absent). */
+  readonly statusBar?: StatusBarStyle;
 }
 
 /** Makes a route record (defaults: plain form, no binding, no middlewares, no required arguments). */

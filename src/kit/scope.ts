@@ -12,6 +12,11 @@ export function currentOwner(): Owner {
   return owners.length > 0 ? owners[owners.length - 1] : NO_OWNER;
 }
 
+/** The stack entry whose binding or controller is being made now, or null for the app itself. */
+export function currentEntryId(): string | null {
+  return currentOwner().entryId;
+}
+
 /** Runs `fn` with `owner` as the current owner. */
 export function withOwner<T>(owner: Owner, fn: () => T): T {
   owners.push(owner);

@@ -7,6 +7,7 @@ import {
   type RouteMiddleware,
   type RouteRecord,
   type RouteRequires,
+  type StatusBarStyle,
 } from './route';
 
 /** A screen folder's module: its page, and the binding that registers its controllers when its route opens. */
@@ -51,6 +52,8 @@ export interface ScreenRoute<
   readonly public?: true;
   readonly form?: RouteForm;
   readonly requires?: Q;
+  /** The status bar's text from the page's first frame (the app's default when absent). */
+  readonly statusBar?: StatusBarStyle;
   /** The arguments the screen takes. */
   readonly args?: Typed<A>;
   /** What the screen hands back to its opener (`back(value)`). */
@@ -74,7 +77,7 @@ export function screenRoute<
 
 /** The route record of `entry`: page and binding from its one screen module, `guards` unless it is public. */
 export function screenRecord(entry: ScreenRoute, guards: () => readonly RouteMiddleware[]): RouteRecord {
-  const { name, screen, form, requires } = entry;
+  const { name, screen, form, requires, statusBar } = entry;
   return defineRoute({
     name,
     page: () => screen().then((module) => ({ default: module.page })),
@@ -82,5 +85,6 @@ export function screenRecord(entry: ScreenRoute, guards: () => readonly RouteMid
     middlewares: entry.public ? [] : guards(),
     form,
     requires,
+    statusBar,
   });
 }

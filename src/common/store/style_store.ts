@@ -11,7 +11,7 @@ export const DEFAULT_STATUS_BAR_TEXT: StatusBarText = themes.lignt.appBar.status
 
 /**
  * Makes the Android status bar transparent (iOS keeps the platform's default), and gives its text the style
- * the page in front asks for, or the app's default.
+ * the page in front asks for, else the one its route names, else the app's default.
  */
 export class StyleStore extends Controller {
   readonly systemUi: SystemUi;
@@ -52,10 +52,12 @@ export class StyleStore extends Controller {
     runInAction(() => this.#texts.delete(entryId));
   }
 
-  // A dialog or sheet over a page keeps that page's style: the front page is the top route entry.
+  // A dialog or sheet over a page keeps that page's style: the front page is the top route entry. Its route
+  // names its style from the entry's first frame, before its screen has loaded and can ask for one.
   #frontText(): StatusBarText {
     const front = navigator.entries.findLast((entry) => entry.kind === 'route');
-    return (front && this.#texts.get(front.id)?.()) ?? DEFAULT_STATUS_BAR_TEXT;
+    if (!front) return DEFAULT_STATUS_BAR_TEXT;
+    return this.#texts.get(front.id)?.() ?? front.record?.statusBar ?? DEFAULT_STATUS_BAR_TEXT;
   }
 
   async #apply(text: StatusBarText): Promise<void> {

@@ -10,9 +10,10 @@ import type {
   PlaceArguments,
 } from '@/common/routes/route_arguments';
 
-/** The routes of the app area (bags, shop, calculator), each guarded by the login unless public. */
+/** The routes of the app area (bags, shop, calculator, the voice demo), each guarded by the login unless public. */
 export const appRoutes = [
   screenRoute({ name: '/app/calculator', screen: () => import('./app_calculator/screen'), form: 'slideUp' }),
+  screenRoute({ name: '/app/video/main', screen: () => import('./test_demo/ai/screen'), form: 'slideUp' }),
   screenRoute({
     name: '/app/packet/coupons/application/1',
     screen: () => import('./packet/coupons/coupons_application_1/screen'),
@@ -101,6 +102,7 @@ export const appRoutes = [
     name: '/app/packet/radio/packet/detail',
     screen: () => import('./packet/radio/packet_detail/screen'),
     requires: ['packetId'],
+    statusBar: 'light',
     args: typed<BagArguments>(),
   }),
   screenRoute({ name: '/app/packet/help/list', screen: () => import('./packet/help/packet_help_list/screen') }),

@@ -37,8 +37,9 @@ export class ApplicationState {
     this.tabStatusBarTexts = this.tabStatusBarTexts.map((t, i) => (i === index ? statusBarText : t));
   }
 
-  /** The status-bar text of the tab shown: its own, or the app's default while it has none. */
+  /** The status-bar text of the tab shown: its own, or the app's default while it has none or "暂无网络" shows. */
   statusBarText(fallback: StatusBarText): StatusBarText {
+    if (this.offline) return fallback;
     return this.tabStatusBarTexts[this.tabIndex]?.() ?? fallback;
   }
 

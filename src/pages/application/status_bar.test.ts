@@ -1,6 +1,7 @@
-import { Controller, lazyPut, navigator, put, type Binding } from '@/kit';
+import { Controller, defineRoute, lazyPut, navigator, put, type Binding, type RouteRecord } from '@/kit';
 import { FamilyService } from '@/common/services/family_service';
-import { holdStatusBarText, StyleStore } from '@/common/store/style_store';
+import { StyleStore } from '@/common/store/style_store';
+import { DEMO_MEMBERS } from '@/mocks/data/family_fields';
 import { setupMockServer } from '@/mocks/node';
 import { fakeSystemUi } from '@/test/fake_plugins';
 import { openRoute, startLoggedIn } from '@/test/screen_support';
@@ -23,6 +24,10 @@ import { MobileController } from '@/pages/user/login/mobile/controller';
 import { MobileCodeController } from '@/pages/user/login/mobile_code/controller';
 import { TaskController } from '@/pages/user/task/controller';
 import { VipController } from '@/pages/user/vip/vip/controller';
+import { AppPages } from '@/app_pages';
+import { holdReplies } from '@/test/money_testing';
+import { untilLoaded } from '@/test/waits';
+import { ConnectivityResult } from './connectivity';
 import { ApplicationController, type ShellPreload } from './controller';
 import { TAB_LOADERS } from './tabs';
 
@@ -31,14 +36,7 @@ afterEach(() => vi.restoreAllMocks());
 
 type AnyController = new () => Controller;
 const bindingOf = (type: AnyController): Binding => ({ dependencies: () => lazyPut(type, () => new type()) });
-
-/** A page that asks for light icons, to show what a page without a style of its own gets over it. */
-class LightPage extends Controller {
-  override onInit(): void {
-    super.onInit();
-    holdStatusBarText(this, () => 'light');
-  }
-}
+const page = async () => ({ default: () => null });
 
 const noPreload: ShellPreload = {
   idle: () => () => undefined,
@@ -48,27 +46,36 @@ const noPreload: ShellPreload = {
   afterFrame: (run) => run(),
 };
 
+/** The shell, told of the connection by `connection`. */
 class Shell extends ApplicationController {
   constructor() {
-    super({ listen: () => () => undefined }, TAB_LOADERS, noPreload);
+    super({ listen: (report) => ((connection.report = report), () => undefined) }, TAB_LOADERS, noPreload);
   }
 }
+const connection = { report: (_result: string) => {} };
 
 // Route, controller, arguments.
-const LIGHT_PAGES: [string, AnyController, unknown][] = [
+type PageCase = [string, AnyController, unknown];
+
+/** Light over their own top from their first frame. */
+const LIGHT_PAGES: PageCase[] = [
   ['/scan', ScanController, undefined],
   ['/dialog/image', DialogImageController, { images: ['a'] }],
-  ['/family/album/detail', AlbumDetailController, { id: 2001 }],
-  ['/family/user/album/detail', UserAlbumDetailController, { id: 2001 }],
   ['/family/user/info', UserInfoController, { userId: 109 }],
   ['/app/packet/radio/packet/detail', PacketDetailController, { packetId: 1 }],
-  ['/app/shop/goods/detail', AppShopGoodsDetailController, { id: 1 }],
   ['/user/task', TaskController, undefined],
   ['/user/jifen', JifenController, undefined],
   ['/user/vip', VipController, undefined],
 ];
 
-const DARK_PAGES: [string, AnyController, unknown][] = [
+/** Dark over their white loading state, light over their top once it has loaded. */
+const LOADED_LIGHT_PAGES: PageCase[] = [
+  ['/family/album/detail', AlbumDetailController, { id: 2001 }],
+  ['/family/user/album/detail', UserAlbumDetailController, { id: 2101, userId: DEMO_MEMBERS.grandfather }],
+  ['/app/shop/goods/detail', AppShopGoodsDetailController, { id: 1001 }],
+];
+
+const DARK_PAGES: PageCase[] = [
   ['/user/login/mobile', MobileController, undefined],
   ['/user/login/mobile_code', MobileCodeController, undefined],
   ['/news/detail', NewsDetailController, { id: 1 }],
@@ -82,9 +89,25 @@ const DARK_PAGES: [string, AnyController, unknown][] = [
 
 let bars: ReturnType<typeof fakeSystemUi>;
 
-async function start(pages: [string, AnyController, unknown][]) {
-  const routes = Object.fromEntries(pages.map(([route, type]) => [route, bindingOf(type)]));
-  await startLoggedIn({ ...routes, '/light': bindingOf(LightPage), '/shell': bindingOf(Shell) });
+/** The app's route `name` as its table declares it, with `binding` and a page that draws nothing. */
+function tableRoute(name: string, binding: Binding): RouteRecord {
+  const record = AppPages.routes.find((route) => route.name === name);
+  if (!record) throw new Error(`no route ${name}`);
+  return defineRoute({ ...record, page, binding, middlewares: [], requires: [] });
+}
+
+async function start(pages: PageCase[]) {
+  await startLoggedIn({});
+  navigator.start({
+    routes: [
+      defineRoute({ name: '/', page }),
+      ...pages.map(([route, type]) => tableRoute(route, bindingOf(type))),
+      defineRoute({ name: '/light', page, statusBar: 'light' }),
+      defineRoute({ name: '/shell', page, binding: bindingOf(Shell) }),
+    ],
+    unknownRoute: defineRoute({ name: '/notfound', page }),
+    initialRoute: '/',
+  });
   bars = fakeSystemUi();
   put(new StyleStore(bars.ui));
 }
@@ -97,17 +120,55 @@ async function close(route: string) {
   }
 }
 
+/** Opens a page that names light icons and asks for nothing itself. */
+async function openLight() {
+  void navigator.toExternal('/light');
+  await navigator.settled();
+}
+
+/** Opens `route` and waits until its first load has ended. */
+async function openLoaded(route: string, type: AnyController, args: unknown) {
+  const controller = await openRoute(route, type, args);
+  await untilLoaded();
+  return controller;
+}
+
 describe('the status-bar icons', () => {
   it('are dark from the start, where no page asks for a style', async () => {
     await start([]);
     expect(bars.texts).toEqual(['dark']);
   });
 
-  it.each(LIGHT_PAGES)('are light in front of %s and dark again once it closes', async (route, type, args) => {
-    await start([[route, type, args]]);
-    await openRoute(route, type, args);
-    await vi.waitFor(() => expect(bars.current).toBe('light'));
-    await close(route);
+  it.each(LIGHT_PAGES)('are light from the first frame of %s: over a light page nothing changes', async (...page) => {
+    await start([page]);
+    await openLight();
+    expect(bars.texts).toEqual(['dark', 'light']);
+    await openLoaded(...page);
+    expect(bars.texts).toEqual(['dark', 'light']);
+    await close(page[0]);
+    await close('/light');
+    expect(bars.texts).toEqual(['dark', 'light', 'dark']);
+  });
+
+  it('keep the page’s icons under a sheet or dialog it opens', async () => {
+    await start(LIGHT_PAGES.slice(1, 2));
+    const viewer = await openRoute(...LIGHT_PAGES[1]);
+    (viewer as DialogImageController).showBottomSheepInfo();
+    await navigator.settled();
+    void navigator.openDialog(() => null);
+    navigator.back();
+    navigator.back();
+    expect(bars.texts).toEqual(['dark', 'light']);
+  });
+
+  it.each(LOADED_LIGHT_PAGES)('are dark over the loading state of %s, light once it has loaded', async (...page) => {
+    await start([page]);
+    const controller = await openRoute(...page);
+    expect(bars.texts).toEqual(['dark']);
+    const { firstLoad } = controller as unknown as { firstLoad: { failed: boolean } };
+    await untilLoaded();
+    expect([firstLoad.failed, bars.texts]).toEqual([false, ['dark', 'light']]);
+    await close(page[0]);
     expect(bars.current).toBe('dark');
   });
 
@@ -115,7 +176,7 @@ describe('the status-bar icons', () => {
     'are dark in front of %s, over a light page, and light again once it closes',
     async (route, type, args) => {
       await start([[route, type, args]]);
-      await openRoute('/light', LightPage);
+      await openLight();
       await openRoute(route, type, args);
       await vi.waitFor(() => expect(bars.current).toBe('dark'));
       await close(route);
@@ -124,10 +185,10 @@ describe('the status-bar icons', () => {
   );
 
   it('turn dark on the goods page once its title bar is fully drawn, light again above', async () => {
-    await start([LIGHT_PAGES[6]]);
-    const goods = await openRoute('/app/shop/goods/detail', AppShopGoodsDetailController, { id: 1 });
+    await start([LOADED_LIGHT_PAGES[2]]);
+    const goods = (await openLoaded(...LOADED_LIGHT_PAGES[2])) as AppShopGoodsDetailController;
     goods.onScroll(100);
-    await vi.waitFor(() => expect(bars.current).toBe('dark'));
+    expect(bars.current).toBe('dark');
     goods.onScroll(60);
     expect(bars.current).toBe('light');
   });
@@ -138,6 +199,7 @@ describe('the status-bar icons', () => {
     const showTab = async (index: number) => {
       shell.handleNavBarTap(index);
       await shell.loadTab(index);
+      await untilLoaded();
       return bars.current;
     };
     expect(await showTab(0)).toBe('light');
@@ -149,6 +211,30 @@ describe('the status-bar icons', () => {
     await openRoute('/family/tree', TreeController);
     expect(bars.current).toBe('dark');
     await close('/family/tree');
+    expect(bars.current).toBe('light');
+  });
+
+  it('are dark over the family tab’s white loading state, light once the family is in', async () => {
+    await start([]);
+    const shell = await openRoute('/shell', Shell);
+    FamilyService.to.isExitFamily = true;
+    const gate = holdReplies('/fm/api/familyHome');
+    shell.handleNavBarTap(1);
+    await shell.loadTab(1);
+    await vi.waitFor(() => expect(gate.count).toBe(1));
+    expect(bars.current).toBe('dark');
+    gate.release();
+    await untilLoaded();
+    expect(bars.current).toBe('light');
+  });
+
+  it('are dark over the white "暂无网络" of the shell, light over home again once online', async () => {
+    await start([]);
+    await openRoute('/shell', Shell);
+    await vi.waitFor(() => expect(bars.current).toBe('light'));
+    connection.report(ConnectivityResult.none);
+    expect(bars.current).toBe('dark');
+    connection.report(ConnectivityResult.wifi);
     expect(bars.current).toBe('light');
   });
 });

@@ -19,6 +19,7 @@ export const commonRoutes = [
     screen: () => import('./dialog_image/screen'),
     public: true,
     form: 'dialog',
+    statusBar: 'light',
     requires: ['images'],
     args: typed<
       Omit<DialogImageArguments, 'images' | 'delImageCallBack'> & {
@@ -63,7 +64,7 @@ export const commonRoutes = [
     requires: 'opener',
     result: typed<string>(),
   }),
-  screenRoute({ name: '/scan', screen: () => import('./scan/screen'), public: true }),
+  screenRoute({ name: '/scan', screen: () => import('./scan/screen'), public: true, statusBar: 'light' }),
   screenRoute({
     name: '/scan_join_family',
     screen: () => import('./scan_join_family/screen'),

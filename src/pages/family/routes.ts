@@ -140,6 +140,7 @@ export const familyRoutes = [
   screenRoute({
     name: '/family/user/info',
     screen: () => import('./user/info/screen'),
+    statusBar: 'light',
     args: typed<MemberArguments>(),
   }),
   screenRoute({

@@ -67,8 +67,9 @@ export abstract class AlbumPageController
   override onInit(): void {
     super.onInit();
     this.state.setId(idArg(this.arguments));
-    // The icons follow the bar's arrow and title: dark once they turn black, light over the header picture.
-    holdStatusBarText(this, () => (this.state.backColor === BLACK ? 'dark' : 'light'));
+    // The icons follow the bar's arrow and title: dark once they turn black, light over the header picture;
+    // dark over the white loading state, before the header.
+    holdStatusBarText(this, () => (!this.state.familyAlbumDetail || this.state.backColor === BLACK ? 'dark' : 'light'));
   }
 
   /** The scroll listener: the arrow and title are black from 100 px down, white above. */

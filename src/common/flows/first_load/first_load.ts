@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { currentEntryId, navigator } from '@/kit';
 import type { FirstLoadFailure, FirstLoadStatus } from '@/common/widgets/ui/ui_widget';
 import { hearingRequests, noReplyEnd, type RequestEnd } from '@/common/utils/http/request_hearing';
 import { isCallOutcome } from '@/common/utils/server/server_call';
@@ -23,11 +24,15 @@ function worse(a: FirstLoadFailure, b: FirstLoadFailure): FirstLoadFailure {
  * The first load of one screen, which its first-load placeholder shows: every load (the first, "点击刷新",
  * a reload) runs through `run`, and one that ends while the screen still lacks what it needs has failed,
  * whether its request failed or its reply came without the data. Why is told by how the load's own
- * requests ended, never by another request.
+ * requests ended, never by another request. A failed load is its page's reload (`navigator.reload`), which
+ * runs it again.
  */
 export class FirstLoad implements FirstLoadStatus {
   failure: FirstLoadFailure | null = null;
   #runs = 0;
+  // Made with its screen's controller: the page is that controller's entry.
+  readonly #entryId = currentEntryId();
+  #dropReload: (() => void) | null = null;
 
   /** `loaded` tells whether the screen has what its first screen needs. */
   constructor(private readonly loaded: () => boolean) {
@@ -47,6 +52,8 @@ export class FirstLoad implements FirstLoadStatus {
   async run(load: () => Promise<unknown>): Promise<void> {
     const run = ++this.#runs;
     this.setFailure(null);
+    this.#dropReload?.();
+    this.#dropReload = null;
     let failure: FirstLoadFailure = 'reply';
     const hear = (end: RequestEnd): void => void (failure = worse(failure, FAILURE_OF[end]));
     try {
@@ -57,7 +64,9 @@ export class FirstLoad implements FirstLoadStatus {
       hear(noReplyEnd(error));
     }
     // A load that a newer one has overtaken says nothing of what the screen will have.
-    if (run === this.#runs && !this.loaded()) this.setFailure(failure);
+    if (run !== this.#runs || this.loaded()) return;
+    this.setFailure(failure);
+    if (this.#entryId) this.#dropReload = navigator.onReload(this.#entryId, () => void this.run(load));
   }
 
   setFailure(failure: FirstLoadFailure | null): void {

@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { navigator, type RouteName } from '@/kit';
 import { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_entity';
 import { AppService } from '@/common/services/app_service';
@@ -71,13 +72,27 @@ export function completeLogin(reply: ReplyMap, kind: LoginKind, registration: bo
   reloadAfterLogin();
 }
 
+const loginPageOpen = (): boolean => navigator.entries.some((entry) => LOGIN_PAGES.has(entry.name));
+
 /**
- * Opens the login page over the screen on top, which stays with what was typed in it and is in front
- * again after the login; nothing when a login page is open already.
+ * Opens the login page for an expired login over the screen on top, which stays with what was typed in it;
+ * nothing when a login page is open already. Once the login pages have closed, that screen is in front again
+ * and loads what the expired login refused it, or, the login abandoned, closes as the expiry closes it.
  */
 export function openLoginPage(): void {
-  if (navigator.entries.some((entry) => LOGIN_PAGES.has(entry.name))) return;
+  if (loginPageOpen()) return;
+  const interrupted = navigator.entries.findLast((entry) => entry.kind === 'route')?.id;
   void navigator.toNamed(LOGIN_ROUTE);
+  if (interrupted)
+    when(
+      () => !loginPageOpen(),
+      () => afterLoginPages(interrupted),
+    );
+}
+
+function afterLoginPages(interrupted: string): void {
+  if (UserStore.to.isLogin) navigator.reload(interrupted);
+  else if (navigator.isTop(interrupted)) navigator.back();
 }
 
 /** Closes the login pages (and anything over them), so that the page that asked for the login is in front. */

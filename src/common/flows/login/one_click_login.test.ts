@@ -286,4 +286,18 @@ describe('one-click login: the token login', () => {
     await vi.waitFor(() => expect(names()).toEqual(['/', '/user/login/mobile']));
     expect(sdk.launches).toBe(launches);
   });
+
+  it('a login on the sheet after an expired login reloads the page the expiry interrupted', async () => {
+    server.use(http.post(api('/fm/api/familyHome'), () => jsonReply(expired())));
+    answerLogin(ok({ user_id: 10001, token: 'tk-one', session_id: 'sid-one', is_new_user: false }));
+    await start({ profile: PROFILE_TEXT });
+    void navigator.toNamed('/app/video/main');
+    const reload = vi.fn();
+    navigator.onReload(navigator.top!.id, reload);
+    await HttpUtil.post('/fm/api/familyHome');
+    await vi.waitFor(() => expect([sdk.launches, UserStore.to.isLogin]).toEqual([1, false]));
+    sdk.deliver({ code: 6000, message: 'carrier-token', operator: 'CM' });
+    await vi.waitFor(() => expect(names()).toEqual(['/', '/app/video/main']));
+    expect(reload).toHaveBeenCalledOnce();
+  });
 });

@@ -17,11 +17,13 @@ async function completeOneClickLogin(loginToken: string): Promise<void> {
     DialogWidget.toast(NETWORK_FAILURE_TOAST);
     return;
   }
+  const accepted = reply.status === 200;
+  // Saved first: the page that the login interrupted is in front again as the entry page closes.
+  if (accepted) void UserStore.to.saveLogin(loginProfileOf(reply));
   // Success and refusal both close the entry page that lies under the sheet.
   navigator.back();
   DialogWidget.toast(replyMsg(reply));
-  if (reply.status !== 200) return;
-  void UserStore.to.saveLogin(loginProfileOf(reply));
+  if (!accepted) return;
   recordLoginEvent('mobile_verify', isNewUser(reply));
   reloadAfterLogin();
   JverifyStore.to.jverify.dismissLoginAuthView();

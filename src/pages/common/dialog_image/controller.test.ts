@@ -1,6 +1,4 @@
-import { bindController, defineRoute, find, navigator, put } from '@/kit';
-import { StyleStore } from '@/common/store/style_store';
-import { fakeSystemUi } from '@/test/fake_plugins';
+import { bindController, defineRoute, find, navigator } from '@/kit';
 import { resetLocator } from '@/kit/locator';
 import { plain, unknownRoute } from '@/test/kit_test_support';
 import { DialogImageController } from './controller';
@@ -29,20 +27,6 @@ afterEach(() => {
 });
 
 describe('DialogImageController', () => {
-  it('shows light status-bar icons while in front, its sheet open or not, and the default dark ones after closing', async () => {
-    const bars = fakeSystemUi();
-    put(new StyleStore(bars.ui));
-    const controller = openWith({ images: ['a'] });
-    await navigator.settled();
-    expect(bars.texts).toEqual(['dark', 'light']);
-    controller.showBottomSheepInfo();
-    await navigator.settled();
-    navigator.back();
-    navigator.back();
-    await navigator.settled();
-    expect(bars.texts).toEqual(['dark', 'light', 'dark']);
-  });
-
   it('reads the six arguments', () => {
     const del = () => undefined;
     const { state } = openWith({

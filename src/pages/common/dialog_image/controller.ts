@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
 import { createElement } from 'react';
 import { Controller, intArg, navigator, textArg } from '@/kit';
-import { holdStatusBarText } from '@/common/store/style_store';
 import { TencentStore } from '@/common/store/tencent_store';
 import { WechatStore } from '@/common/store/wechat_store';
 import { BottomShareWidget, DialogWidget } from '@/common/widgets';
@@ -74,8 +73,6 @@ export class DialogImageController extends Controller<'/dialog/image'> {
         delImageCallBack: typeof args.delImageCallBack === 'function' ? args.delImageCallBack : null,
       });
     });
-    // The pictures lie on black: light status-bar icons while the viewer is in front.
-    holdStatusBarText(this, () => 'light');
   }
 
   /** The pager shows image `index`. */

@@ -11,7 +11,6 @@ import { debugLog, errorText } from '@/platform/debug_log';
 import { galleryPicker, type GalleryPicker } from '@/platform/gallery';
 import { qrScanner, type QrReaderViewController } from '@/platform/scanner/scanner';
 import { ScanState } from './state';
-import { holdStatusBarText } from '@/common/store/style_store';
 
 /** Delay between the screen being ready and the camera permission request. */
 const PERMISSION_DELAY_MS = 300;
@@ -34,12 +33,6 @@ export class ScanController extends Controller {
   constructor(picker: GalleryPicker = galleryPicker()) {
     super();
     this.#picker = picker;
-  }
-
-  override onInit(): void {
-    super.onInit();
-    // Over the camera's picture.
-    holdStatusBarText(this, () => 'light');
   }
 
   override onReady(): void {

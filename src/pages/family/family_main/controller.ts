@@ -62,9 +62,9 @@ export class FamilyMainController extends Controller {
     return UserStore.to.isLogin && FamilyService.to.isExitFamily;
   }
 
-  /** Light status-bar icons over the family's blue header, dark over the introduction's white page. */
+  /** Light status-bar icons over the family's blue header, dark over the introduction's or the loading state's white page. */
   statusBarText(): StatusBarText {
-    return this.showsFamily ? 'light' : 'dark';
+    return this.showsFamily && this.state.familyMainData ? 'light' : 'dark';
   }
 
   /** Loads the family with the first page of notes (replacing the notes shown). */

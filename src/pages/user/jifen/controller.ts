@@ -8,7 +8,6 @@ import { DialogWidget } from '@/common/widgets';
 import type { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { JifenState } from './state';
-import { holdStatusBarText } from '@/common/store/style_store';
 
 /** The ledgers, in tab order, by the name the server pages them with. */
 export const JIFEN_TYPES = ['all', 'income', 'spend'] as const;
@@ -45,8 +44,6 @@ export class JifenController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    // Over the blue header.
-    holdStatusBarText(this, () => 'light');
     this.tabController = new TabController(JIFEN_TYPES.length);
   }
 

@@ -51,7 +51,7 @@ describe('TaskController', () => {
     await untilLoaded();
   });
 
-  it('loads the demo task centre and signs in today with the tier-multiplied points, fetching nothing again', async () => {
+  it('loads the demo task centre and signs in today with the tier-multiplied points, then loads the tasks again', async () => {
     const controller = await openTask();
     const before = controller.state.data!;
     expect(before.isSign).toBe(false);
@@ -67,7 +67,27 @@ describe('TaskController', () => {
     expect(reloadFlags()).toEqual(flags);
     await vi.waitFor(() => expect(reloadFlags().slice(0, 2)).toEqual(flags.slice(0, 2).map((f) => !f)));
     expect(controller.state.successData).toMatchObject({ status: 200 });
-    expect(world.paths.filter((p) => p.endsWith('/user/api/sign'))).toHaveLength(1);
+    await untilLoaded();
+    expect(world.paths.filter((p) => p.endsWith('/user/api/sign'))).toHaveLength(2);
+  });
+
+  it('after "立即签到" the daily row of the sign-in no longer offers "去签到"', async () => {
+    await openTask();
+    render(<TaskPage />);
+    const signRow = () => screen.getAllByTestId('task-row').find((row) => row.textContent?.includes('每日签到'));
+    expect(signRow()).toHaveTextContent('去签到');
+    fireEvent.click(screen.getByTestId('sign-button'));
+    await vi.waitFor(() => expect(signRow()).toHaveTextContent('已完成'));
+    expect(screen.getByTestId('sign-button')).toHaveTextContent('已签到');
+  });
+
+  it('a failed reload of the tasks after a sign-in keeps the signed record', async () => {
+    const controller = await openTask();
+    await controller.sign();
+    answer('/user/api/sign', refuse('请稍后再试'));
+    await untilLoaded();
+    expect(controller.state.data).toMatchObject({ isSign: true });
+    expect(world.toasts).toEqual([]);
   });
 
   it('a refused sign-in keeps the record, shows the message and opens no dialog', async () => {

@@ -13,7 +13,6 @@ import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { TaskState } from './state';
 import { SignRuleWidget } from './widgets/sign_rule_widget';
 import { SignSuccessWidget } from './widgets/sign_success_widget';
-import { holdStatusBarText } from '@/common/store/style_store';
 
 /** The task centre: loads it, signs in for the day and leads to the tasks. */
 export class TaskController extends Controller {
@@ -23,8 +22,6 @@ export class TaskController extends Controller {
   // The call leaves as the controller is built, before the page's first render.
   override onInit(): void {
     super.onInit();
-    // Over the sign-in picture.
-    holdStatusBarText(this, () => 'light');
     void this.asyncLoadInitData();
   }
 
@@ -34,11 +31,17 @@ export class TaskController extends Controller {
   }
 
   async #asyncLoadInitData(): Promise<void> {
+    const reply = await this.#fetchTaskCentre();
+    if (reply && !reply.data) DialogWidget.toast(reply.msg ?? '');
+  }
+
+  /** Asks for the task centre and shows it when the reply holds it; gives the reply (none once closed). */
+  async #fetchTaskCentre() {
     const reply = await serverCall('task centre', () => UserApi.getUserTask());
-    if (!reply || this.isClosed) return;
-    if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
-    const data = reply.data;
-    runInAction(() => (this.state.data = data));
+    if (!reply || this.isClosed) return undefined;
+    const data = reply.status === 200 ? reply.data : undefined;
+    if (data) runInAction(() => (this.state.data = data));
+    return { msg: reply.msg, data };
   }
 
   /** Signs in for today; on success updates the record from the reply and shows the reward. */
@@ -52,13 +55,14 @@ export class TaskController extends Controller {
     runInAction(() => (this.state.successData = reply));
     if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
     const data = this.state.data;
-    // The task rows are not fetched again: the screen shows the reply through these local changes only.
     if (data) runInAction(() => (this.state.data = applySignIn(data, replyData(reply).user_jifen)));
     this.#showSuccess();
-    // The me tab and home load again once the reward's first frame is painted.
+    // The me tab and home load again once the reward's first frame is painted, and so do the task rows: only
+    // the server knows the sign-in task done (a failed reload keeps the rows shown).
     afterNextFrame(() => {
       AppService.to.userReload();
       AppService.to.homeReload();
+      void this.#fetchTaskCentre();
     });
   }
 

@@ -7,7 +7,6 @@ import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { CustomPopupMenuController } from '@/common/widgets/popup_menu/custom_popup_menu_controller';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { UserInfoState } from './state';
-import { holdStatusBarText } from '@/common/store/style_store';
 
 /** The member profile page: loads the profile, then holds the member's edit record as the member under edit while open. */
 export class UserInfoController extends Controller<'/user/info' | '/family/user/info'> {
@@ -17,8 +16,6 @@ export class UserInfoController extends Controller<'/user/info' | '/family/user/
 
   override onInit(): void {
     super.onInit();
-    // Over the blue app bar.
-    holdStatusBarText(this, () => 'light');
     this.state.setUserId(numberArg(this.arguments, 'userId', { rule: 'safeInteger' }));
   }
 
@@ -63,23 +60,23 @@ export class UserInfoController extends Controller<'/user/info' | '/family/user/
   }
 
   jumpWufu(): void {
-    this.#open('/family/mine/wufu');
+    void this.#open('/family/mine/wufu');
   }
 
   jumpIntro(): void {
-    this.#open('/family/user/intro');
+    void this.#open('/family/user/intro');
   }
 
   jumpTime(): void {
-    this.#open('/family/user/record/list');
+    void this.#open('/family/user/record/list');
   }
 
   jumpAlbum(): void {
-    this.#open('/family/user/album/list');
+    void this.#open('/family/user/album/list');
   }
 
   jumpNews(): void {
-    this.#open('/family/user/news/list');
+    void this.#open('/family/user/news/list');
   }
 
   /** "帮助中心": the menu closes first. */
@@ -88,7 +85,11 @@ export class UserInfoController extends Controller<'/user/info' | '/family/user/
     void navigator.toNamed('/family/help');
   }
 
-  #open(route: RouteName): void {
-    void navigator.toNamed(route, { arguments: { userId: this.state.userId } });
+  // The page opened may change what the profile shows (a record added, an album deleted): it loads again
+  // once that page has closed.
+  async #open(route: RouteName): Promise<void> {
+    const userId = this.state.userId;
+    await navigator.toNamed(route, { arguments: { userId } });
+    if (!this.isClosed && userId === this.state.userId) await this.asyncLoadInitData();
   }
 }

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { lazyPut } from '@/kit';
+import { bindController, lazyPut, navigator } from '@/kit';
+import { FamilyUserApi } from '@/common/apis/family_user';
 import { afterPaintWhenIdle } from '@/common/widgets/ui/after_paint';
 import { setupMockServer } from '@/mocks/node';
-import { answerPath, startLoggedIn } from '@/test/screen_support';
+import { DEMO_MEMBERS } from '@/mocks/data/family_fields';
+import { answerPath, openRoute, startLoggedIn } from '@/test/screen_support';
+import { untilTop } from '@/test/waits';
 import { UserInfoController } from './controller';
 import UserInfoPage from './view';
 
@@ -34,6 +37,22 @@ async function renderSections(base: object, lists: object = {}) {
 }
 
 describe('UserInfoPage', () => {
+  it('shows a timeline record added on the records page once that page has closed', async () => {
+    await startLoggedIn({ '/family/user/info': bindController(UserInfoController) });
+    const userId = DEMO_MEMBERS.self;
+    await openRoute('/family/user/info', UserInfoController, { userId });
+    render(<UserInfoPage />);
+    await paintedAndIdle();
+    const shown = screen.getAllByTestId('time-record').length;
+    fireEvent.click(within(screen.getByTestId('time-section')).getByText('查看更多'));
+    await untilTop('/notfound');
+    const form = { images: [], user_id: userId, title: '新记录', date: DATE, sort_id: 0, content: '内容', address: '' };
+    expect(await FamilyUserApi.addUserRecord(form)).toMatchObject({ status: 200 });
+    act(() => void navigator.back());
+    await vi.waitFor(() => expect(screen.getAllByTestId('time-record')).toHaveLength(shown + 1));
+    expect(screen.getByTestId('time-section')).toHaveTextContent('新记录');
+  });
+
   it('without relatives or lists: the relatives title alone, no empty sections, no empty facts', async () => {
     await renderSections({ relatives: [], user_sex: '男', user_edu: '', user_birthday: '' });
     expect(within(screen.getByTestId('relatives-section')).getByText('直系亲属')).toBeVisible();

@@ -1,29 +1,13 @@
-import { Controller, intArg } from '@/kit';
 import { FinanceApi } from '@/common/apis/finance';
-import { FirstLoad } from '@/common/flows/first_load/first_load';
-import { serverCall } from '@/common/utils/server/server_call';
+import { BillDetailController } from '@/common/flows/bill/bill_detail_controller';
 import { FinanceDetailState } from './state';
 
 /** One bill of the wallet, opened with its "id". */
-export class FinanceDetailController extends Controller<'/user/finance/detail'> {
+export class FinanceDetailController extends BillDetailController {
   readonly state = new FinanceDetailState();
-  readonly firstLoad = new FirstLoad(() => this.state.data !== null);
+  protected readonly what = 'bill';
 
-  override onInit(): void {
-    super.onInit();
-    this.state.setId(intArg(this.arguments, 'id'));
-  }
-
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
-  }
-
-  /** Loads the bill; a reply without one shows the error state, whose retry loads it again. */
-  asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(async () => {
-      const data = await serverCall('bill', () => FinanceApi.getFinanceDetail(this.state.id));
-      if (data && !this.isClosed) this.state.setData(data);
-    });
+  protected fetch(id: number) {
+    return FinanceApi.getFinanceDetail(id);
   }
 }

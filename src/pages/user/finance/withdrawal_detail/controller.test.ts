@@ -2,11 +2,12 @@ import { ok, refuse } from '@/mocks/envelope';
 import { setupMockServer } from '@/mocks/node';
 import { real } from '@/mocks/reply';
 import { answer } from '@/test/pages/login_test_support';
+import { answerPath } from '@/test/screen_support';
 import { endUserArea, guarded, openWith, startUserArea } from '@/test/pages/user_area_test_support';
 import { WithdrawalDetailController } from './controller';
 import { withdrawalStatus } from './widgets/withdrawal_status';
 import { untilLoaded } from '@/test/waits';
-import { bindController } from '@/kit';
+import { bindController, navigator } from '@/kit';
 
 setupMockServer();
 afterEach(endUserArea);
@@ -29,6 +30,22 @@ describe('WithdrawalDetailController', () => {
   it('keeps the placeholder for a reply without data', async () => {
     answer('/assets/api/withdrawalDetail', refuse('提现记录不存在'));
     const controller = await openDetail();
+    expect(controller.state.data).toBeNull();
+  });
+
+  it('drops a reply that comes after the page has closed', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    answerPath('/assets/api/withdrawalDetail', async () => {
+      await held;
+      return ok({ status: 1 });
+    });
+    await startUserArea([guarded('/user/finance/withdrawal/detail', bindController(WithdrawalDetailController))]);
+    const controller = openWith('/user/finance/withdrawal/detail', WithdrawalDetailController, { id: 2 });
+    const load = controller.asyncLoadInitData();
+    navigator.back();
+    release();
+    await load;
     expect(controller.state.data).toBeNull();
   });
 

@@ -1,27 +1,13 @@
-import { Controller, intArg } from '@/kit';
 import { FinanceApi } from '@/common/apis/finance';
-import { FirstLoad } from '@/common/flows/first_load/first_load';
-import { loadBill } from '@/common/flows/bill/load_bill';
+import { BillDetailController } from '@/common/flows/bill/bill_detail_controller';
 import { WithdrawalDetailState } from './state';
 
-/** One withdrawal, opened with its "id"; a reply without data keeps the placeholder. */
-export class WithdrawalDetailController extends Controller<'/user/finance/withdrawal/detail'> {
+/** One withdrawal, opened with its "id". */
+export class WithdrawalDetailController extends BillDetailController {
   readonly state = new WithdrawalDetailState();
-  readonly firstLoad = new FirstLoad(() => this.state.data !== null);
+  protected readonly what = 'withdrawal';
 
-  override onInit(): void {
-    super.onInit();
-    this.state.setId(intArg(this.arguments, 'id'));
-  }
-
-  override onReady(): void {
-    super.onReady();
-    void this.asyncLoadInitData();
-  }
-
-  asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() =>
-      loadBill('withdrawal', this.state, () => FinanceApi.getWithdrawaDetail(this.state.id)),
-    );
+  protected fetch(id: number) {
+    return FinanceApi.getWithdrawaDetail(id);
   }
 }

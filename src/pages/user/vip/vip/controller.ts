@@ -19,7 +19,6 @@ import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { VipState } from './state';
-import { holdStatusBarText } from '@/common/store/style_store';
 
 const BUSY_TEXT = 'VIP购买中...';
 const BUSY_SECONDS = 30;
@@ -48,8 +47,6 @@ export class VipController extends Controller {
   // The call leaves as the controller is built, before the page's first render.
   override onInit(): void {
     super.onInit();
-    // Over the VIP header picture.
-    holdStatusBarText(this, () => 'light');
     void this.asyncLoadInitData();
   }
 

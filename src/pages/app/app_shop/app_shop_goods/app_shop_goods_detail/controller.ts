@@ -21,8 +21,8 @@ export class AppShopGoodsDetailController extends Controller<'/app/shop/goods/de
 
   override onInit(): void {
     super.onInit();
-    // Light over the pictures; dark once the title bar is fully drawn.
-    holdStatusBarText(this, () => (this.state.appBarOpacity >= 1 ? 'dark' : 'light'));
+    // Light over the pictures; dark over the white loading state and once the title bar is fully drawn.
+    holdStatusBarText(this, () => (this.state.data === undefined || this.state.appBarOpacity >= 1 ? 'dark' : 'light'));
     this.state.setGoodsId(intArg(this.arguments, 'id'));
   }
 

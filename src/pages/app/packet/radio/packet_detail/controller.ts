@@ -21,7 +21,6 @@ import { debugLog } from '@/platform/debug_log';
 import { openCommentInput, picturePart } from '@/common/flows/comment/comment_form';
 import { PacketDetailState } from './state';
 import { replyMsg } from '@/common/utils/server/reply_fields';
-import { holdStatusBarText } from '@/common/store/style_store';
 
 const BACK_LOCK_TICK_MS = 2000;
 const LAST_TICK = 6;
@@ -59,8 +58,6 @@ export class PacketDetailController extends Controller<'/app/packet/radio/packet
 
   override onInit(): void {
     super.onInit();
-    // Over the transparent app bar on the bag's picture.
-    holdStatusBarText(this, () => 'light');
     runInAction(() => {
       this.state.packetId = numberArg(this.arguments, 'packetId', { rule: 'finite' });
       this.state.longitude = numberArg(this.arguments, 'longitude', { rule: 'finite' });

@@ -7,6 +7,9 @@ import { mockState } from '@/mocks/state';
 import { installPaymentSdks } from '@/platform/payment_sdks';
 import { MobilePasswordController } from '@/pages/user/login/mobile_password/controller';
 import { ChargeController } from '@/pages/user/finance/charge/controller';
+import { UserInfoController } from '@/pages/user/info/user_info/controller';
+import UserInfoPage from '@/pages/user/info/user_info/view';
+import { render, screen } from '@testing-library/react';
 import {
   endUserArea,
   guarded,
@@ -80,5 +83,41 @@ describe('an expired login during a form', () => {
     await FamilyApi.initFamilyMainData();
     expect(names()).toEqual(['/', CHARGE, LOGIN]);
     expect(sentCount('/user/api/exitLogin')).toBe(1);
+  });
+});
+
+describe('a page whose first load met an expired login', () => {
+  const PROFILE = '/user/info';
+
+  /** The account profile opened after the server has ended the login: its first load is refused. */
+  async function profileRefused() {
+    await startUserArea([
+      guarded(PROFILE, bindController(UserInfoController)),
+      defineRoute({ name: PASSWORD_LOGIN, page, binding: bindController(MobilePasswordController) }),
+    ]);
+    mockState.sessions.clear();
+    const profile = openWith(PROFILE, UserInfoController);
+    await until(() => expect(profile.firstLoad.failure).toBe('reply'));
+    expect(names()).toEqual(['/', PROFILE, LOGIN]);
+    return profile;
+  }
+
+  it('loads again once the login has succeeded, and shows the profile', async () => {
+    const profile = await profileRefused();
+    render(<UserInfoPage />);
+    expect(screen.getByTestId('http-error-state')).toHaveTextContent('加载失败');
+    await until(() => expect(UserStore.to.isLogin).toBe(false));
+    await logInByPassword();
+    expect(names()).toEqual(['/', PROFILE]);
+    await until(() => expect(profile.state.data).toBeTruthy());
+    expect(profile.firstLoad.failed).toBe(false);
+    expect(screen.queryByTestId('http-error-state')).toBeNull();
+  });
+
+  it('closes with the login page when the login is abandoned', async () => {
+    await profileRefused();
+    await until(() => expect(UserStore.to.isLogin).toBe(false));
+    navigator.back();
+    expect(names()).toEqual(['/']);
   });
 });
