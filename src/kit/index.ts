@@ -12,6 +12,7 @@ export {
   type RouteName,
   type RouteRecord,
   type RouteRequires,
+  type RouteResults,
   type Routes,
   type RoutesOf,
   type RouteSettings,
