@@ -9,6 +9,7 @@ const root = path.resolve(import.meta.dirname, '..');
 const eslint = new ESLint({ cwd: root });
 const IMPORT_RULES = new Set([
   'no-restricted-imports',
+  'no-restricted-syntax',
   'layers/no-screen-import',
   'layers/no-import-up',
   'layers/no-foreign-folder',
@@ -191,6 +192,36 @@ describe('the layer rules', () => {
       'src/pages/app/routes.ts',
       "import type { LoginHandOver } from '@/pages/user/login/mobile/controller';",
     ],
+    [
+      'a store loads a flow named by a concatenation',
+      'src/common/store/planted.ts',
+      "export const flow = (name: string) => import('@/common/flows/login/' + name);",
+    ],
+    [
+      'a widget loads a screen named by a chain of concatenations',
+      'src/common/widgets/planted.ts',
+      "export const view = (n: string) => import('@/pages/' + n + '/view');",
+    ],
+    [
+      "a screen imports another group's shared folder named by its suffix",
+      'src/pages/user/vip/vip/planted.ts',
+      "import { groupCardNumber } from '@/pages/user/finance/bank_shared/card_number';",
+    ],
+    [
+      "a screen imports another group's suffixed shared folder by a relative path",
+      'src/pages/family/user/album/user_album_list/planted.ts',
+      "import { dateRow } from '../../edit/life_shared/life_rows';",
+    ],
+    [
+      "the tab shell's controller imports another area's screen",
+      'src/pages/application/planted.ts',
+      "import { HomeController } from '@/pages/home/controller';",
+    ],
+    [
+      'a screen hands its result back past its controller',
+      'src/pages/user/vip/vip_buy/planted.ts',
+      'navigator.back(1);',
+    ],
     ['a widget talks to axios', 'src/common/widgets/planted.ts', "import axios from 'axios';"],
     ['app code imports the mock server', 'src/common/store/planted.ts', "import { server } from '@/mocks/node';"],
   ])(
@@ -264,10 +295,16 @@ describe('the layer rules', () => {
       "import type { AppCardMap } from './packet/send/shared/app_card';",
     ],
     [
-      'the tab shell imports the tab screens of other areas',
-      'src/pages/application/planted.ts',
-      "import { HomeController } from '@/pages/home/controller';",
+      "the tab shell's tab list loads the tab screens of other areas",
+      'src/pages/application/tabs.ts',
+      "export const home = () => import('@/pages/home/controller');",
     ],
+    [
+      "a screen imports its own group's suffixed shared folder",
+      'src/pages/user/finance/bank_detail/planted.ts',
+      "import { groupCardNumber } from '../bank_shared/card_number';",
+    ],
+    ['a screen closes the top entry without a result', 'src/pages/user/vip/vip_buy/planted.ts', 'navigator.back();'],
   ])(
     'pass when %s',
     async (_case, file, source) => {
