@@ -367,6 +367,49 @@ describe('the check of unused exports', () => {
     expect(unused(extra)).toContain(`src/common/utils/planted.ts ${name}`);
   });
 
+  it('fails on an export of a screen module besides its page and binding', () => {
+    const files = project(MODULE);
+    files.set(
+      at('src/pages/x/y/screen.ts'),
+      "export { default as page } from './view';\nexport const binding = 1;\nexport const stray = 1;",
+    );
+    expect(unusedExports(root, files).map(({ file, name }) => `${file} ${name}`)).toEqual([
+      'src/pages/x/routes.ts routes',
+      'src/pages/x/y/screen.ts stray',
+    ]);
+  });
+
+  // A lazily loaded module and a function that loads it, reading `read` in the way given.
+  const LAZY = 'export const read = 1;\nexport const unread = 1;';
+  const lazyUnused = (loader: string) =>
+    unusedExports(
+      root,
+      new Map([
+        [at('src/common/utils/lazy.ts'), LAZY],
+        [at('src/common/utils/loader.ts'), `export async function load(): Promise<unknown> {\n${loader}\n}`],
+        [at('src/pages/x/y/view.tsx'), "import { load } from '@/common/utils/loader';\nvoid load();"],
+      ]),
+    ).map(({ name }) => name);
+
+  it.each([
+    ['destructured', "const { read } = await import('./lazy');\nreturn read;"],
+    ['destructured under another name', "const { read: value } = await import('./lazy');\nreturn value;"],
+    ['read off the awaited module', "return (await import('./lazy')).read;"],
+    ['read off a name bound to it', "const lazy = await import('./lazy');\nreturn lazy.read;"],
+    ['read in the callback of then', "return import('./lazy').then((lazy) => lazy.read);"],
+    ['destructured in the callback of then', "return import('./lazy').then(({ read }) => read);"],
+  ])('fails on what a dynamic import leaves unread: %s', (_case, loader) => {
+    expect(lazyUnused(loader)).toEqual(['unread']);
+  });
+
+  it.each([
+    ['handed on', "return import('./lazy');"],
+    ['bound to a name that is handed on', "const lazy = await import('./lazy');\nreturn lazy;"],
+    ['destructured with a rest', "const { read, ...rest } = await import('./lazy');\nreturn [read, rest];"],
+  ])('counts a dynamic import %s as a use of every export', (_case, loader) => {
+    expect(lazyUnused(loader)).toEqual([]);
+  });
+
   it('fails on a name a barrel passes on that nothing imports through it', () => {
     const files = project(MODULE);
     files.set(at('src/common/utils/index.ts'), "export { viaBarrel, forgotten } from './planted';");
