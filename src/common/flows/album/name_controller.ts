@@ -11,7 +11,10 @@ export interface AlbumNameResult {
 }
 
 /** A new-album page: asks for a title and hands it back; nothing is sent to the server. */
-export abstract class AlbumNameController extends Controller<'/family/album/create' | '/family/user/album/create'> implements AlbumNameActions {
+export abstract class AlbumNameController
+  extends Controller<'/family/album/create' | '/family/user/album/create'>
+  implements AlbumNameActions
+{
   readonly state = new AlbumNameState();
   #text?: TextEditingController;
   #focus?: FocusNode;
