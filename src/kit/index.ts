@@ -5,7 +5,6 @@ export {
   defineRoute,
   type ArgsWith,
   type Binding,
-  type RouteForm,
   type RouteArgs,
   type RouteName,
   type RouteRecord,
