@@ -24,7 +24,12 @@ interface ModuleFacts {
 const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 /** The file `specifier` names from `file`, by the `@/` alias or a relative path; null for a package. */
-export function resolveModule(root: string, file: string, specifier: string, exists = fs.existsSync): string | null {
+export function resolveModule(
+  root: string,
+  file: string,
+  specifier: string,
+  exists: (file: string) => boolean = fs.existsSync,
+): string | null {
   const base = specifier.startsWith('@/')
     ? path.join(root, 'src', specifier.slice(2))
     : specifier.startsWith('.')
@@ -107,7 +112,12 @@ const SCREEN_NAMES = ['page', 'binding'];
 const isScreenModule = (file: string) => /(?:^|[\\/])screen\.tsx?$/.test(file);
 
 /** The facts of one module's text. */
-export function readModule(root: string, file: string, text: string, exists = fs.existsSync): ModuleFacts {
+export function readModule(
+  root: string,
+  file: string,
+  text: string,
+  exists: (file: string) => boolean = fs.existsSync,
+): ModuleFacts {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
   const facts: ModuleFacts = {
     exports: new Map(),

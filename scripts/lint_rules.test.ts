@@ -6,7 +6,14 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { unusedExports } from './exports_in_use';
 
 const root = path.resolve(import.meta.dirname, '..');
-const eslint = new ESLint({ cwd: root });
+// The planted files are not on disk, so the compiler's project knows them not: the rules here need no types.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfig: {
+    languageOptions: { parserOptions: { projectService: false } },
+    rules: { '@typescript-eslint/no-floating-promises': 'off' },
+  },
+});
 const IMPORT_RULES = new Set([
   'no-restricted-imports',
   'no-restricted-syntax',
@@ -329,6 +336,28 @@ describe('the layer rules', () => {
     }
     expect(unlayered).toEqual([]);
   });
+});
+
+describe('the rule on promises', () => {
+  // A module of the project, linted with its types as `npm run lint` does.
+  const typed = new ESLint({ cwd: root });
+  const floating = async (body: string) => {
+    const source = `async function save(): Promise<void> {}\nexport function tap(): void {\n  ${body}\n}\n`;
+    const [result] = await typed.lintText(source, { filePath: path.join(root, 'src/kit/route_args.ts') });
+    return result.messages.map((message) => message.ruleId ?? message.message);
+  };
+
+  it.each([
+    ['left floating', 'save();', ['@typescript-eslint/no-floating-promises']],
+    ['marked as left on purpose', 'void save();', []],
+    ['handled', 'save().catch(() => undefined);', []],
+  ])(
+    'on a promise %s reports %j',
+    async (_case, body, rules) => {
+      expect(await floating(body)).toEqual(rules);
+    },
+    60_000,
+  );
 });
 
 describe('the check of unused exports', () => {
