@@ -47,14 +47,23 @@ function areaOf(file) {
   return rest.length ? area : null;
 }
 
+// The fixed start of a module path: a text, a template literal's first part, or a `+` chain's left-most one.
+function fixedStart(node) {
+  if (node?.type === 'Literal' && typeof node.value === 'string') return node.value;
+  if (node?.type === 'TemplateLiteral') return node.quasis[0].value.cooked ?? '';
+  if (node?.type === 'BinaryExpression' && node.operator === '+') return fixedStart(node.left);
+  return null;
+}
+
 /**
  * Calls `visit(specifier, node)` for every module a file names: static imports and re-exports, `import()` (a
- * template literal by its fixed start), `import.meta.glob` patterns and type queries (`typeof import('…')`).
+ * template literal or a `+` chain by its fixed start), `import.meta.glob` patterns and type queries
+ * (`typeof import('…')`).
  */
 function eachSpecifier(visit) {
   const literal = (node) => {
-    if (node?.type === 'Literal' && typeof node.value === 'string') visit(node.value, node);
-    else if (node?.type === 'TemplateLiteral') visit(node.quasis[0].value.cooked ?? '', node);
+    const start = fixedStart(node);
+    if (start !== null) visit(start, node);
   };
   const glob = (node) => {
     const callee = node.callee;
@@ -124,8 +133,17 @@ const noImportUp = {
   },
 };
 
+// A folder that screen groups share: `shared`, or a name ending in `_shared` (`bank_shared`).
+const isSharedFolder = (name) => name === 'shared' || name.endsWith('_shared');
+
+// The index in `parts` of the innermost shared folder that holds the module `parts` names, or -1.
+function sharedFolderIn(parts) {
+  for (let i = parts.length - 2; i >= 0; i--) if (isSharedFolder(parts[i])) return i;
+  return -1;
+}
+
 /**
- * A screen imports nothing of another area's folders, and another screen group's `shared/` folder only from
+ * A screen imports nothing of another area's folders, and a shared folder (`shared`, `…_shared`) only from
  * inside the folder that holds it: what two areas share lives in src/common, and what two screen groups of
  * one area share in the shared folder of the folder above both. An area's route table (`<area>/routes.ts`)
  * sees its whole area.
@@ -153,7 +171,7 @@ const noForeignFolder = {
         return;
       }
       const parts = path.relative(src, target).split(path.sep);
-      const shared = parts.lastIndexOf('shared', parts.length - 2);
+      const shared = sharedFolderIn(parts);
       if (parts[0] !== 'pages' || shared < 0 || isTable) return;
       const owner = path.join(src, ...parts.slice(0, shared));
       if (!file.startsWith(owner + path.sep)) {
@@ -268,7 +286,11 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    languageOptions: {
+      globals: { ...globals.browser, ...globals.node },
+      // Types for the rules that need them (a promise left floating).
+      parserOptions: { projectService: true, tsconfigRootDir: root },
+    },
     plugins: {
       'react-hooks': reactHooks,
       'import-x': importX,
@@ -292,6 +314,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-floating-promises': 'error',
       'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       'layers/no-screen-import': 'error',
       'layers/no-foreign-folder': 'error',
@@ -318,8 +341,8 @@ export default tseslint.config(
   layer(['src/common/*.ts', 'src/common/themes/**', 'src/common/routes/**'], SETTINGS_LAYER),
   layer(['src/kit/**', 'src/platform/**'], BOTTOM_LAYER),
   {
-    // The shell hosts the four tab pages of their areas and registers their controllers.
-    files: ['src/pages/application/**'],
+    // The shell's tab list loads the four tab pages of their areas and their controllers.
+    files: ['src/pages/application/tabs.ts'],
     rules: { 'layers/no-screen-import': 'off', 'layers/no-foreign-folder': 'off' },
   },
   layer(['src/pages/application/**', 'src/pages/home/**'], SCREENS_LAYER, [WIDGETS_BARREL]),
@@ -327,6 +350,20 @@ export default tseslint.config(
     // The shop shell hosts its three tab pages and registers their controllers.
     files: ['src/pages/app/app_shop/app_shop_main/**'],
     rules: { 'layers/no-screen-import': 'off' },
+  },
+  {
+    // A route's result is typed only where its controller hands it back.
+    files: ['src/pages/**', 'src/common/flows/**'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='navigator'][callee.property.name='back'][arguments.length>0]",
+          message: "A screen hands its result back through its controller's backWith(result), typed by its route.",
+        },
+      ],
+    },
   },
   {
     // Demo start-up switches the mock server on.

@@ -27,11 +27,13 @@ function buildModeCheck(): Plugin {
     config(config, { mode, isPreview }) {
       if (mode === 'test' || mode === 'benchmark' || isPreview) return;
       const env = loadEnv(mode, typeof config.envDir === 'string' ? config.envDir : process.cwd(), 'VITE_');
-      if (env.VITE_DEMO !== '1' && !env.VITE_API_BASE)
-        throw new Error(
-          "No server configured: set VITE_API_BASE to the app server's API base, or VITE_DEMO=1 for the demo " +
-            '(npm start and npm run build set it).',
-        );
+      if (env.VITE_DEMO === '1' || env.VITE_API_BASE) return;
+      // A setting the user has to give: one line that names it, not a stack trace.
+      console.error(
+        "No server configured: set VITE_API_BASE to the app server's API base, or VITE_DEMO=1 for the demo " +
+          '(npm start and npm run build set it).',
+      );
+      process.exit(1);
     },
   };
 }
@@ -302,7 +304,12 @@ export default defineConfig(({ mode }) => ({
       { find: 'tough-cookie', replacement: `${ROOT}src/mocks/no_cookies.ts` },
     ],
   },
-  server: { host: '127.0.0.1', port: 5173 },
+  server: {
+    host: '127.0.0.1',
+    port: 5173,
+    // The native projects hold copies of the build (cap sync): a change there is no change of the app.
+    watch: { ignored: [`${ROOT}android/**`, `${ROOT}ios/**`] },
+  },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build:
     mode === PREVIEW_MODE

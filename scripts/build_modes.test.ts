@@ -47,7 +47,7 @@ describe('the build settings', { timeout: 60_000 }, () => {
   it('stop a build that names neither the app server nor the demo', () => {
     const run = build('none', {});
     expect(run.status).not.toBe(0);
-    expect(run.output).toContain('No server configured: set VITE_API_BASE');
+    expect(run.output.trim().split('\n')).toEqual([expect.stringMatching(/^No server configured: set VITE_API_BASE/)]);
   });
 
   it('build the app against its server with no mock server, demo account or service worker', () => {

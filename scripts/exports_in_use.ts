@@ -24,7 +24,12 @@ interface ModuleFacts {
 const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 /** The file `specifier` names from `file`, by the `@/` alias or a relative path; null for a package. */
-export function resolveModule(root: string, file: string, specifier: string, exists = fs.existsSync): string | null {
+export function resolveModule(
+  root: string,
+  file: string,
+  specifier: string,
+  exists: (file: string) => boolean = fs.existsSync,
+): string | null {
   const base = specifier.startsWith('@/')
     ? path.join(root, 'src', specifier.slice(2))
     : specifier.startsWith('.')
@@ -57,8 +62,62 @@ function declaredNames(node: ts.Statement): string[] {
   return name && ts.isIdentifier(name) ? [name.text] : [];
 }
 
+const ALL = ['*'];
+
+// The names read of a module bound to `name`: the fields destructured, or each `name.x` in `scope`; all of them
+// where the binding keeps its rest or the module is handed on whole.
+function boundNames(name: ts.BindingName, scope: ts.Node): string[] {
+  if (ts.isObjectBindingPattern(name)) {
+    const names = name.elements.map((element) => {
+      const key = element.propertyName ?? element.name;
+      return element.dotDotDotToken || !ts.isIdentifier(key) ? '*' : key.text;
+    });
+    return names.includes('*') ? ALL : names;
+  }
+  if (!ts.isIdentifier(name)) return ALL;
+  const names: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if (ts.isIdentifier(node) && node !== name && node.text === name.text) {
+      const { parent } = node;
+      const read = ts.isPropertyAccessExpression(parent) && parent.expression === node ? parent.name.text : '*';
+      names.push(read);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(scope);
+  return names.includes('*') ? ALL : names;
+}
+
+// The names read of the module an `import()` loads: `(await import(…)).x`, `const { x } = await import(…)`,
+// `const m = await import(…)` then `m.x`, `import(…).then((m) => m.x)`; all of them where it is handed on.
+function namesRead(call: ts.CallExpression): string[] {
+  let node: ts.Node = call;
+  while (ts.isParenthesizedExpression(node.parent) || ts.isAwaitExpression(node.parent)) node = node.parent;
+  const { parent } = node;
+  if (ts.isPropertyAccessExpression(parent) && parent.expression === node) {
+    if (parent.name.text !== 'then' || node !== call) return [parent.name.text];
+    const [onLoad] = ts.isCallExpression(parent.parent) ? parent.parent.arguments : [];
+    const isCallback = onLoad && (ts.isArrowFunction(onLoad) || ts.isFunctionExpression(onLoad));
+    return isCallback && onLoad.parameters[0] ? boundNames(onLoad.parameters[0].name, onLoad.body) : ALL;
+  }
+  if (ts.isVariableDeclaration(parent) && parent.initializer === node) {
+    const scope = ts.findAncestor(parent, (n) => ts.isBlock(n) || ts.isSourceFile(n)) ?? parent;
+    return boundNames(parent.name, scope);
+  }
+  return ALL;
+}
+
+// A screen folder's module gives its page and binding to the route table.
+const SCREEN_NAMES = ['page', 'binding'];
+const isScreenModule = (file: string) => /(?:^|[\\/])screen\.tsx?$/.test(file);
+
 /** The facts of one module's text. */
-export function readModule(root: string, file: string, text: string, exists = fs.existsSync): ModuleFacts {
+export function readModule(
+  root: string,
+  file: string,
+  text: string,
+  exists: (file: string) => boolean = fs.existsSync,
+): ModuleFacts {
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
   const facts: ModuleFacts = {
     exports: new Map(),
@@ -105,14 +164,19 @@ export function readModule(root: string, file: string, text: string, exists = fs
       }
     }
   }
-  // `import()` and type queries (`import('…').T`) anywhere in the module use all of the module named; so does a
-  // root config's text ending in a path of src (a build plugin resolving a module to it).
+  // `import()` anywhere in the module uses the names read of the module loaded (a screen module's page and
+  // binding), type queries (`import('…').T`) the type named; a root config's text ending in a path of src (a
+  // build plugin resolving a module to it) uses all of that module.
   const isConfig = path.dirname(file) === root;
   const visit = (node: ts.Node): void => {
     if (isConfig && (ts.isStringLiteralLike(node) || ts.isTemplateLiteralToken(node)))
       addUse(namedSource(root, node.text, exists), '*');
-    if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword && node.arguments[0])
-      addUse(target(node.arguments[0]), '*');
+    if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword && node.arguments[0]) {
+      const module = target(node.arguments[0]);
+      const read = namesRead(node);
+      const names = module && isScreenModule(module) ? [...SCREEN_NAMES, ...read.filter((n) => n !== '*')] : read;
+      for (const name of names) addUse(module, name);
+    }
     if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument))
       addUse(
         target(node.argument.literal),

@@ -6,9 +6,17 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { unusedExports } from './exports_in_use';
 
 const root = path.resolve(import.meta.dirname, '..');
-const eslint = new ESLint({ cwd: root });
+// The planted files are not on disk, so the compiler's project knows them not: the rules here need no types.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfig: {
+    languageOptions: { parserOptions: { projectService: false } },
+    rules: { '@typescript-eslint/no-floating-promises': 'off' },
+  },
+});
 const IMPORT_RULES = new Set([
   'no-restricted-imports',
+  'no-restricted-syntax',
   'layers/no-screen-import',
   'layers/no-import-up',
   'layers/no-foreign-folder',
@@ -191,6 +199,36 @@ describe('the layer rules', () => {
       'src/pages/app/routes.ts',
       "import type { LoginHandOver } from '@/pages/user/login/mobile/controller';",
     ],
+    [
+      'a store loads a flow named by a concatenation',
+      'src/common/store/planted.ts',
+      "export const flow = (name: string) => import('@/common/flows/login/' + name);",
+    ],
+    [
+      'a widget loads a screen named by a chain of concatenations',
+      'src/common/widgets/planted.ts',
+      "export const view = (n: string) => import('@/pages/' + n + '/view');",
+    ],
+    [
+      "a screen imports another group's shared folder named by its suffix",
+      'src/pages/user/vip/vip/planted.ts',
+      "import { groupCardNumber } from '@/pages/user/finance/bank_shared/card_number';",
+    ],
+    [
+      "a screen imports another group's suffixed shared folder by a relative path",
+      'src/pages/family/user/album/user_album_list/planted.ts',
+      "import { dateRow } from '../../edit/life_shared/life_rows';",
+    ],
+    [
+      "the tab shell's controller imports another area's screen",
+      'src/pages/application/planted.ts',
+      "import { HomeController } from '@/pages/home/controller';",
+    ],
+    [
+      'a screen hands its result back past its controller',
+      'src/pages/user/vip/vip_buy/planted.ts',
+      'navigator.back(1);',
+    ],
     ['a widget talks to axios', 'src/common/widgets/planted.ts', "import axios from 'axios';"],
     ['app code imports the mock server', 'src/common/store/planted.ts', "import { server } from '@/mocks/node';"],
   ])(
@@ -264,10 +302,16 @@ describe('the layer rules', () => {
       "import type { AppCardMap } from './packet/send/shared/app_card';",
     ],
     [
-      'the tab shell imports the tab screens of other areas',
-      'src/pages/application/planted.ts',
-      "import { HomeController } from '@/pages/home/controller';",
+      "the tab shell's tab list loads the tab screens of other areas",
+      'src/pages/application/tabs.ts',
+      "export const home = () => import('@/pages/home/controller');",
     ],
+    [
+      "a screen imports its own group's suffixed shared folder",
+      'src/pages/user/finance/bank_detail/planted.ts',
+      "import { groupCardNumber } from '../bank_shared/card_number';",
+    ],
+    ['a screen closes the top entry without a result', 'src/pages/user/vip/vip_buy/planted.ts', 'navigator.back();'],
   ])(
     'pass when %s',
     async (_case, file, source) => {
@@ -292,6 +336,28 @@ describe('the layer rules', () => {
     }
     expect(unlayered).toEqual([]);
   });
+});
+
+describe('the rule on promises', () => {
+  // A module of the project, linted with its types as `npm run lint` does.
+  const typed = new ESLint({ cwd: root });
+  const floating = async (body: string) => {
+    const source = `async function save(): Promise<void> {}\nexport function tap(): void {\n  ${body}\n}\n`;
+    const [result] = await typed.lintText(source, { filePath: path.join(root, 'src/kit/route_args.ts') });
+    return result.messages.map((message) => message.ruleId ?? message.message);
+  };
+
+  it.each([
+    ['left floating', 'save();', ['@typescript-eslint/no-floating-promises']],
+    ['marked as left on purpose', 'void save();', []],
+    ['handled', 'save().catch(() => undefined);', []],
+  ])(
+    'on a promise %s reports %j',
+    async (_case, body, rules) => {
+      expect(await floating(body)).toEqual(rules);
+    },
+    60_000,
+  );
 });
 
 describe('the check of unused exports', () => {
@@ -328,6 +394,49 @@ describe('the check of unused exports', () => {
     ['a value only tests import, unmarked', 'export const tested = 1;', 'tested'],
   ])('fails on %s', (_case, extra, name) => {
     expect(unused(extra)).toContain(`src/common/utils/planted.ts ${name}`);
+  });
+
+  it('fails on an export of a screen module besides its page and binding', () => {
+    const files = project(MODULE);
+    files.set(
+      at('src/pages/x/y/screen.ts'),
+      "export { default as page } from './view';\nexport const binding = 1;\nexport const stray = 1;",
+    );
+    expect(unusedExports(root, files).map(({ file, name }) => `${file} ${name}`)).toEqual([
+      'src/pages/x/routes.ts routes',
+      'src/pages/x/y/screen.ts stray',
+    ]);
+  });
+
+  // A lazily loaded module and a function that loads it, reading `read` in the way given.
+  const LAZY = 'export const read = 1;\nexport const unread = 1;';
+  const lazyUnused = (loader: string) =>
+    unusedExports(
+      root,
+      new Map([
+        [at('src/common/utils/lazy.ts'), LAZY],
+        [at('src/common/utils/loader.ts'), `export async function load(): Promise<unknown> {\n${loader}\n}`],
+        [at('src/pages/x/y/view.tsx'), "import { load } from '@/common/utils/loader';\nvoid load();"],
+      ]),
+    ).map(({ name }) => name);
+
+  it.each([
+    ['destructured', "const { read } = await import('./lazy');\nreturn read;"],
+    ['destructured under another name', "const { read: value } = await import('./lazy');\nreturn value;"],
+    ['read off the awaited module', "return (await import('./lazy')).read;"],
+    ['read off a name bound to it', "const lazy = await import('./lazy');\nreturn lazy.read;"],
+    ['read in the callback of then', "return import('./lazy').then((lazy) => lazy.read);"],
+    ['destructured in the callback of then', "return import('./lazy').then(({ read }) => read);"],
+  ])('fails on what a dynamic import leaves unread: %s', (_case, loader) => {
+    expect(lazyUnused(loader)).toEqual(['unread']);
+  });
+
+  it.each([
+    ['handed on', "return import('./lazy');"],
+    ['bound to a name that is handed on', "const lazy = await import('./lazy');\nreturn lazy;"],
+    ['destructured with a rest', "const { read, ...rest } = await import('./lazy');\nreturn [read, rest];"],
+  ])('counts a dynamic import %s as a use of every export', (_case, loader) => {
+    expect(lazyUnused(loader)).toEqual([]);
   });
 
   it('fails on a name a barrel passes on that nothing imports through it', () => {

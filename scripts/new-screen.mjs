@@ -105,7 +105,7 @@ import { observer } from 'mobx-react-lite';
 ${imports}
 
 /** The "${route}" screen. */
-export const ${stem}Page = observer(function ${stem}Page() {
+const ${stem}Page = observer(function ${stem}Page() {
 ${body}  return (
     <IonPage id="${id}" data-testid="${id}">
       <BackAppBar title="${stem}" />

@@ -114,13 +114,14 @@ describe('new:screen', () => {
 // The project's own files that its checks read; node_modules is linked, not copied.
 const PROJECT = resolve(import.meta.dirname, '..');
 const COPIED = ['src', 'e2e', 'bench', 'package.json', 'tsconfig.json', 'vite.config.ts', 'eslint.config.js'];
+const COPIED_CHECKS = ['scripts/exports_in_use.ts', 'scripts/exports_in_use.test.ts'];
 const COPIED_CONFIGS = ['playwright.config.ts', 'capacitor.config.ts', '.prettierrc.json', '.prettierignore'];
 
 describe('a generated screen', () => {
   let copy;
   beforeEach(() => {
     copy = mkdtempSync(join(tmpdir(), 'new-screen-project-'));
-    for (const name of [...COPIED, ...COPIED_CONFIGS])
+    for (const name of [...COPIED, ...COPIED_CONFIGS, ...COPIED_CHECKS])
       cpSync(join(PROJECT, name), join(copy, name), { recursive: true });
     symlinkSync(join(PROJECT, 'node_modules'), join(copy, 'node_modules'), 'dir');
   });
@@ -137,12 +138,18 @@ describe('a generated screen', () => {
   };
 
   it(
-    'passes its view test, the route table test, typecheck, lint and the format check',
+    'passes its view test, the route table test, the export check, typecheck, lint and the format check',
     async () => {
       const written = await generateScreen(parseArgs(['/user/hello', 'Hello', 'user/hello', '--root', copy]));
       const sources = written.filter((path) => /\.tsx?$/.test(path)).map((path) => relative(copy, path));
       const checks = [
-        check('vitest', 'run', 'src/pages/user/hello/view.test.tsx', 'src/app_pages.test.ts'),
+        check(
+          'vitest',
+          'run',
+          'src/pages/user/hello/view.test.tsx',
+          'src/app_pages.test.ts',
+          'scripts/exports_in_use.test.ts',
+        ),
         check('tsc', '--noEmit', '-p', '.'),
         check('eslint', '--max-warnings', '0', ...sources),
         check('prettier', '--check', ...sources),

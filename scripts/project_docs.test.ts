@@ -40,6 +40,13 @@ describe('the project notes', () => {
     for (const step of steps) expect(line, step).toContain(TEST_STEPS[step]);
   });
 
+  it("give in the README the demo's payment password", async () => {
+    const { DEMO_PAY_PASSWORD } = await import('@/mocks/data/accounts');
+    expect(readme.replace(/\s+/g, ' ')).toContain(
+      `the payment password, which every payment from the balance asks for, is ${DEMO_PAY_PASSWORD}.`,
+    );
+  });
+
   it('point from the README to the developer guide', () => {
     expect(readme).toContain('`docs/DEVELOPING.md`');
     expect(() => read('docs/DEVELOPING.md')).not.toThrow();

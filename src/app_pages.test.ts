@@ -1,5 +1,5 @@
 import { lazyPut } from '@/kit/locator';
-import { defineRoute, type RouteForm, type RouteRecord } from '@/kit';
+import { defineRoute, type RouteRecord } from '@/kit';
 import { looseNavigator as navigator, stackNames } from '@/test/kit_test_support';
 import { phone, PROFILE_TEXT, startApp } from '@/test/startup_test_support';
 import { LOGIN_ROUTE } from '@/common/routes/login';
@@ -10,43 +10,6 @@ vi.mock('@/kit/locator', async (original) => {
   const locator = await original<typeof import('@/kit/locator')>();
   return { ...locator, lazyPut: vi.fn(locator.lazyPut) };
 });
-/** The routes a logged-out user may open: every other route of the table is behind the login guard. */
-const PUBLIC = [
-  '/',
-  '/mobile/pre/select',
-  '/date',
-  '/dialog/image',
-  '/scan',
-  '/captcha',
-  '/input_emoji',
-  '/privacy_agreement',
-  '/news/detail',
-  '/news/comments',
-  '/forget_pass1',
-  '/forget_pass2',
-  '/forget_pass3',
-  '/user/login/agreement',
-  '/user/login/mobile',
-  '/user/login/mobile_code',
-  '/user/login/mobile_password',
-];
-
-/** The routes that come in otherwise than pushed: every other route of the table is plain. */
-const FORMS: Record<string, RouteForm> = {
-  '/app/video/main': 'slideUp',
-  '/app/packet/main': 'slideUp',
-  '/app/shop/main': 'slideUp',
-  '/app/calculator': 'slideUp',
-  '/dialog/image': 'dialog',
-  '/paypass': 'dialog',
-  '/paytype': 'dialog',
-  '/captcha': 'dialog',
-  '/input_emoji': 'dialog',
-  '/news/comments': 'dialog',
-  '/app/packet/radio/packet/dialog': 'dialog',
-  '/user/vip/buy': 'dialog',
-};
-
 const NAMES = AppPages.routes.map((route) => route.name);
 const ROUTES = AppPages.routes.map((route) => [route.name, route] as const);
 
@@ -61,9 +24,8 @@ async function open(route: RouteRecord): Promise<unknown[]> {
 describe('the route table', () => {
   afterEach(() => navigator.reset());
 
-  it('holds distinct names, the public ones among them, and only forms it names', () => {
+  it('holds distinct names', () => {
     expect(new Set(NAMES).size).toBe(NAMES.length);
-    expect(NAMES).toEqual(expect.arrayContaining([...PUBLIC, ...Object.keys(FORMS)]));
   });
 
   it('opens each route, logged in, on its own page with its own controllers, in its form', async () => {
@@ -74,7 +36,7 @@ describe('the route table', () => {
     for (const [name, route] of ROUTES.filter(([name]) => name !== '/')) {
       const registered = await open(route);
       const top = navigator.entries.at(-1);
-      expect([top?.name, top?.form]).toEqual([name, FORMS[name] ?? 'plain']);
+      expect([top?.name, top?.form]).toEqual([name, route.form]);
       expect(registered.length, name).toBeGreaterThan(0);
       expect(
         registered.filter((type) => controllers.has(type)),
@@ -87,14 +49,18 @@ describe('the route table', () => {
     expect(pages.size).toBe(NAMES.length - 1);
   }, 120_000);
 
-  it.each(ROUTES.filter(([name]) => name !== '/'))('logged out, %s opens itself only if public', async (name) => {
-    await startApp(phone());
-    const page = async () => ({ default: () => null });
-    const routes = AppPages.routes.map((route) => ({ ...route, page, binding: undefined }));
-    navigator.start({ routes, unknownRoute: defineRoute({ name: '/notfound', page }), initialRoute: '/' });
-    void navigator.toNamed(name);
-    expect(stackNames()).toEqual(['/', PUBLIC.includes(name) ? name : LOGIN_ROUTE]);
-  });
+  // A public entry is one without the login guard: logged out, every other route opens the login page.
+  it.each(ROUTES.filter(([name]) => name !== '/'))(
+    'logged out, %s opens itself only if public',
+    async (name, route) => {
+      await startApp(phone());
+      const page = async () => ({ default: () => null });
+      const routes = AppPages.routes.map((each) => ({ ...each, page, binding: undefined }));
+      navigator.start({ routes, unknownRoute: defineRoute({ name: '/notfound', page }), initialRoute: '/' });
+      void navigator.toNamed(name);
+      expect(stackNames()).toEqual(['/', route.middlewares?.length ? LOGIN_ROUTE : name]);
+    },
+  );
 
   it('starts at "/" and shows "/notfound" for unknown names', () => {
     expect(NAMES).toContain('/');

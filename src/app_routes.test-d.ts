@@ -121,4 +121,29 @@ export class NoRouteArguments extends Controller {
     // @ts-expect-error a controller naming no route reads no field
     return this.arguments?.id;
   }
+
+  close(): void {
+    this.backWith(undefined);
+    // @ts-expect-error a controller naming no route hands nothing back
+    this.backWith(true);
+  }
+}
+
+export class CheckedResults extends Controller<'/user/vip/buy'> {
+  close(payType: string): void {
+    this.backWith({ vip_package_id: 1, pay_type: payType });
+    this.backWith(undefined);
+    // @ts-expect-error a result of another type than the route declares
+    this.backWith(payType.length);
+    // @ts-expect-error a result lacking a field the declared type has
+    this.backWith({ pay_type: payType });
+  }
+}
+
+export class SharedResults extends Controller<'/family/album/create' | '/paypass'> {
+  close(): void {
+    this.backWith('123456');
+    // @ts-expect-error a result that none of the routes declares
+    this.backWith(7);
+  }
 }

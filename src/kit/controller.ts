@@ -1,17 +1,19 @@
-import type { ArrivedArgs, Routes } from './route';
+import { CLOSE, START, type Lifecycle } from './lifecycle';
+import { navigator } from './navigator';
+import type { ArrivedArgs, RouteResults, Routes } from './route';
 import { currentOwner } from './scope';
-
-/** Called by the locator when a controller leaves it; not for app code. */
-export const CLOSE = Symbol('kit.close');
-/** Called by the locator right after a controller is registered; not for app code. */
-export const START = Symbol('kit.start');
 
 /**
  * Base of screen controllers and stores. Timers and disposers made through it are released when the
  * locator removes it, after `onClose` has run. A screen's controller names the route (or routes) `N` of the
- * map `M` it serves, so that its arguments are typed from the route table; one naming none reads no field.
+ * map `M` it serves, so that its arguments are typed from the route table and what it hands back from the
+ * results map `Res`; one naming none reads no field and hands nothing back.
  */
-export class Controller<N extends keyof M & string = never, M extends object = Routes> {
+export class Controller<
+  N extends keyof M & string = never,
+  M extends object = Routes,
+  Res extends object = RouteResults,
+> implements Lifecycle {
   /** The stack entry whose binding created this controller, or null for app-wide ones. */
   readonly entryId: string | null;
   readonly #arguments: unknown;
@@ -33,6 +35,11 @@ export class Controller<N extends keyof M & string = never, M extends object = R
   /** True once the controller has been removed. */
   get isClosed(): boolean {
     return this.#closed;
+  }
+
+  /** Closes the top entry, handing its opener `result`: what this controller's route declares it gives back. */
+  backWith(result: Res[N & keyof Res] | undefined): boolean {
+    return navigator.back(result);
   }
 
   /** Runs once, synchronously, when the controller is registered or first built. */

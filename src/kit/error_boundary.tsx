@@ -4,7 +4,7 @@ import { Component, type ReactNode } from 'react';
  * The error's name, message and stack in a fresh error: nothing else it carries (props, state, data) goes on.
  * @testSeam
  */
-export function bareError(thrown: unknown): Error {
+function bareError(thrown: unknown): Error {
   const source = thrown instanceof Error ? thrown : new Error(`a ${typeof thrown} was thrown`);
   const bare = new Error(source.message);
   bare.name = source.name;
@@ -13,7 +13,7 @@ export function bareError(thrown: unknown): Error {
 }
 
 /** Props of {@link ErrorBoundary}. */
-export interface ErrorBoundaryProps {
+interface ErrorBoundaryProps {
   /** Drawn instead of the children once their render has failed; as a function, given the way to try again. */
   fallback: ReactNode | ((retry: () => void) => ReactNode);
   /** Told of each failure, with the bare error. */

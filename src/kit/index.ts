@@ -3,56 +3,22 @@ export { put, lazyPut, find, findFor, isRegistered, remove, type Class } from '.
 export {
   RouteMiddleware,
   defineRoute,
-  type ArgKey,
   type ArgsWith,
-  type ArrivedArgs,
   type Binding,
-  type RouteForm,
   type RouteArgs,
   type RouteName,
   type RouteRecord,
-  type RouteRequires,
-  type Routes,
+  type RouteResults,
   type RoutesOf,
   type RouteSettings,
   type StatusBarStyle,
 } from './route';
-export {
-  idArg,
-  intArg,
-  numberArg,
-  routeArg,
-  textArg,
-  type NumberArgOptions,
-  type NumberRule,
-  type TextArgOptions,
-} from './route_args';
-export {
-  navigator,
-  Navigator,
-  preloadRoute,
-  type EntryKind,
-  type NavigatorConfig,
-  type NameOf,
-  type OpenArgs,
-  type OpenOptions,
-  type OverlayOptions,
-  type OverlayRender,
-  type Routing,
-  type StackEntry,
-} from './navigator';
-export { KitNavigator, type KitNavigatorProps, type LayerFailureProps } from './kit_navigator';
-export { ErrorBoundary, bareError, type ErrorBoundaryProps } from './error_boundary';
+export { idArg, intArg, numberArg, routeArg, textArg } from './route_args';
+export { navigator, preloadRoute, type Routing } from './navigator';
+export { KitNavigator, type LayerFailureProps } from './kit_navigator';
+export { ErrorBoundary } from './error_boundary';
 export { useController } from './use_controller';
-export {
-  bindController,
-  screenRecord,
-  screenRoute,
-  typed,
-  type ScreenModule,
-  type ScreenRoute,
-  type Typed,
-} from './screen';
+export { bindController, screenRecord, screenRoute, typed, type ScreenRoute } from './screen';
 export { useEntryId } from './entry_context';
 export { currentEntryId } from './scope';
-export { w, h, r, viewport, DESIGN_WIDTH, DESIGN_HEIGHT, MAX_COLUMN_WIDTH } from './scale';
+export { w, h, r, viewport } from './scale';

@@ -101,7 +101,7 @@ describe('KitNavigator', () => {
     expect(layerOf('/')).not.toHaveAttribute('inert');
     // The closed page stays for its exit animation, then goes.
     expect(screen.getByText('/next')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(400));
+    act(() => void vi.advanceTimersByTime(400));
     vi.useRealTimers();
     expect(screen.queryByText('/next')).toBeNull();
     await waitFor(() => expect(window.location.hash).toBe('#/'));
@@ -153,7 +153,7 @@ describe('KitNavigator', () => {
     await act(() => navigator.settled());
     expect(screen.getByTestId('kit-shield').nextElementSibling).toBe(layerOf('/next'));
     expect(layerOf('/')).not.toHaveAttribute('inert');
-    act(() => vi.advanceTimersByTime(320));
+    act(() => void vi.advanceTimersByTime(320));
     vi.useRealTimers();
     expect(layerOf('/')).toHaveAttribute('inert');
   });

@@ -52,7 +52,7 @@ interface FailureHandling {
 }
 
 /** Props of the root navigator. */
-export interface KitNavigatorProps extends FailureHandling {
+interface KitNavigatorProps extends FailureHandling {
   routes: readonly RouteRecord[];
   unknownRoute: RouteRecord;
   initialRoute: string;

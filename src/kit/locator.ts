@@ -1,4 +1,4 @@
-import { CLOSE, Controller, START } from './controller';
+import { CLOSE, hasLifecycle, START } from './lifecycle';
 import { currentOwner, withOwner, type Owner } from './scope';
 
 /** A class used as a lookup key. */
@@ -17,11 +17,11 @@ const registry = new Map<Class<unknown>, Registration[]>();
 let nextSeq = 0;
 
 function start(instance: unknown): void {
-  if (instance instanceof Controller) instance[START]();
+  if (hasLifecycle(instance)) instance[START]();
 }
 
 function close(reg: Registration): void {
-  if (reg.instance instanceof Controller) reg.instance[CLOSE]();
+  if (hasLifecycle(reg.instance)) reg.instance[CLOSE]();
 }
 
 function add(type: Class<unknown>, reg: Registration): void {
@@ -126,7 +126,7 @@ export function registrationCount(): number {
  */
 export function controllerCount(): number {
   let count = 0;
-  for (const list of registry.values()) count += list.filter((r) => r.instance instanceof Controller).length;
+  for (const list of registry.values()) count += list.filter((r) => hasLifecycle(r.instance)).length;
   return count;
 }
 

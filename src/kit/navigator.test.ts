@@ -236,8 +236,8 @@ describe('lazy bindings', () => {
 
   it('preloads the modules of a route without opening it or running its binding; opening loads nothing again', async () => {
     const { lazy } = startLazy();
-    navigator.preload('/lazy');
-    navigator.preload('/no/such/route');
+    void navigator.preload('/lazy');
+    void navigator.preload('/no/such/route');
     expect(stackNames()).toEqual(['/']);
     expect(lazy.loader).toHaveBeenCalledTimes(1);
     expect(lazy.record.page).toHaveBeenCalledTimes(1);

@@ -14,10 +14,10 @@ import {
 import { withOwner, type Owner } from './scope';
 
 /** What a stack entry is: a named route, or a dialog or bottom sheet opened through the navigator. */
-export type EntryKind = 'route' | 'dialog' | 'sheet';
+type EntryKind = 'route' | 'dialog' | 'sheet';
 
 /** How a dialog or sheet behaves: a barrier tap closes it when dismissible. */
-export interface OverlayOptions {
+interface OverlayOptions {
   /** Default: false for dialogs, true for sheets. */
   dismissible?: boolean;
   /** Colour of the barrier over the screen below (default black at 54 %). */
@@ -25,7 +25,7 @@ export interface OverlayOptions {
 }
 
 /** Renders the content of a dialog or sheet; `entryId` lets late callbacks check `isTop`. */
-export type OverlayRender = (entryId: string) => ReactNode;
+type OverlayRender = (entryId: string) => ReactNode;
 
 /** One layer of the stack. */
 export interface StackEntry {
@@ -58,18 +58,18 @@ export interface Routing {
 }
 
 /** Options of `toNamed`, `offNamed` and `offAllNamed`: the arguments `A` of the route opened. */
-export interface OpenOptions<A = unknown> {
+interface OpenOptions<A = unknown> {
   arguments?: A;
 }
 
 /** The names of route map `M`. */
-export type NameOf<M> = keyof M & string;
+type NameOf<M> = keyof M & string;
 
 /** The options a route taking `A` is opened with: required when its screen needs arguments. */
-export type OpenArgs<A> = undefined extends A ? [options?: OpenOptions<A>] : [options: { arguments: A }];
+type OpenArgs<A> = undefined extends A ? [options?: OpenOptions<A>] : [options: { arguments: A }];
 
 /** The navigator's set-up, given by the root app. */
-export interface NavigatorConfig {
+interface NavigatorConfig {
   routes: readonly RouteRecord[];
   unknownRoute: RouteRecord;
   initialRoute: string;

@@ -11,7 +11,7 @@ export function routeArg<A>(args: A, key: ArgKey<A>): unknown {
 }
 
 /** Which numbers a number reader takes. */
-export type NumberRule = 'integer' | 'safeInteger' | 'finite' | 'number';
+type NumberRule = 'integer' | 'safeInteger' | 'finite' | 'number';
 
 const TAKES: Record<NumberRule, (value: number) => boolean> = {
   integer: Number.isInteger,
@@ -22,7 +22,7 @@ const TAKES: Record<NumberRule, (value: number) => boolean> = {
 };
 
 /** How a number reader reads: the numbers it takes (whole ones unless told) and what it gives otherwise (0). */
-export interface NumberArgOptions<F> {
+interface NumberArgOptions<F> {
   rule?: NumberRule;
   fallback?: F;
 }
@@ -49,7 +49,7 @@ export function idArg(args: ArgsWith<'id'>): number {
 }
 
 /** How a text reader reads: whether a number counts as its text, and what it gives otherwise (""). */
-export interface TextArgOptions<F> {
+interface TextArgOptions<F> {
   numbers?: boolean;
   fallback?: F;
 }

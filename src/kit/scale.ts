@@ -4,17 +4,17 @@ import { observable, runInAction } from 'mobx';
  * Width of the design screen, in design units.
  * @testSeam
  */
-export const DESIGN_WIDTH = 750;
+const DESIGN_WIDTH = 750;
 /**
  * Height of the design screen, in design units.
  * @testSeam
  */
-export const DESIGN_HEIGHT = 1624;
+const DESIGN_HEIGHT = 1624;
 /**
  * Widest the app column gets on a desktop window, in CSS px.
  * @testSeam
  */
-export const MAX_COLUMN_WIDTH = 480;
+const MAX_COLUMN_WIDTH = 480;
 
 /** The app column's size in CSS px (observable: views that scale re-render when it changes). */
 export const viewport = observable({ width: DESIGN_WIDTH / 2, height: DESIGN_HEIGHT / 2 });

@@ -11,7 +11,7 @@ import {
 } from './route';
 
 /** A screen folder's module: its page, and the binding that registers its controllers when its route opens. */
-export interface ScreenModule {
+interface ScreenModule {
   readonly page: ComponentType;
   readonly binding: Binding;
 }
@@ -27,7 +27,7 @@ export function bindController<T>(type: Class<T>, make?: () => T): Binding {
 declare const TYPE_ONLY: unique symbol;
 
 /** A type that a route entry carries for the compiler alone (its arguments or its result). */
-export interface Typed<T> {
+interface Typed<T> {
   readonly [TYPE_ONLY]?: T;
 }
 

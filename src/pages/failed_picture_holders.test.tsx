@@ -32,13 +32,13 @@ it.each(holders)("a tap on a failed picture's notice in %s reloads the picture o
   const onTap = vi.fn();
   render(holder(onTap));
   fireEvent.error(document.querySelector('img')!);
-  act(() => vi.advanceTimersByTime(16));
+  act(() => void vi.advanceTimersByTime(16));
   fireEvent.click(screen.getByText('加载失败，点击重新加载'));
   expect(screen.getByTestId('image-loading')).toBeInTheDocument();
   expect(onTap).not.toHaveBeenCalled();
   // A tap on the picture itself still reaches its holder.
   fireEvent.load(document.querySelector('img')!);
-  act(() => vi.advanceTimersByTime(16));
+  act(() => void vi.advanceTimersByTime(16));
   fireEvent.click(document.querySelector('img')!);
   expect(onTap).toHaveBeenCalledOnce();
 });

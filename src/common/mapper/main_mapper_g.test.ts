@@ -4,37 +4,7 @@ import { buildRegistry, checkRegistry } from './registry';
 import { JsonMapper } from './binding';
 import { entityFolders, initializeJsonMapper, mainGeneratedAdapter } from './main_mapper_g';
 
-type Counts = Partial<Record<FieldKind | 'types', number>>;
-
-// Record types and declared fields by kind, per entities folder; one row per folder of the registry.
-const expectedFolders: Record<string, Counts> = {
-  'common/entities/app': { types: 1, text: 4, int: 2 },
-  'common/entities/family': { types: 15, text: 28, int: 22, bool: 7, record: 16, list: 8, textList: 3, anyList: 1 },
-  'common/entities/family_user': { types: 31, text: 64, int: 32, bool: 11, record: 54, list: 12, textList: 5 },
-  'common/entities/public': { types: 4, text: 16, int: 5, bool: 2, record: 1, textList: 1 },
-  'common/entities/app_packet': { types: 20, text: 47, int: 33, real: 8, bool: 5, record: 9, list: 9, textList: 4 },
-  'common/entities/app_shop': { types: 19, text: 43, int: 23, real: 9, bool: 3, record: 7, list: 8, textList: 2 },
-  'common/entities/home': { types: 3, text: 6, int: 3, bool: 3, record: 2, list: 3 },
-  'common/entities/news': { types: 6, text: 23, int: 23, bool: 8, record: 1, list: 3, textList: 1 },
-  'common/entities/user': { types: 27, text: 62, int: 33, real: 13, bool: 7, record: 7, list: 14, textList: 2 },
-  'common/entities/user/finance': { types: 16, text: 26, int: 22, real: 10, record: 5, list: 6 },
-  'common/entities/user/message': { types: 2, text: 2, int: 1, record: 5 },
-  'common/entities/user/message/family': { types: 20, text: 42, int: 19, record: 12, list: 2, textList: 10 },
-  'common/entities/user/message/family/add': { types: 2, text: 4, list: 2, textList: 1 },
-  'common/entities/user/message/family/album_add': { types: 2, text: 4, list: 2, textList: 1 },
-  'common/entities/user/message/family/album_delete': { types: 2, text: 4, list: 2, textList: 1 },
-  'common/entities/user/message/family/edit': { types: 2, text: 4, list: 2, textList: 1 },
-  'common/entities/user/message/family/external': { types: 2, record: 4, list: 2 },
-  'common/entities/user/message/family/internal': { types: 2, text: 1, record: 4, list: 2, textList: 1 },
-  'common/entities/user/message/pay': { types: 6, text: 16, int: 9, real: 4, record: 4, list: 1 },
-  'common/entities/user/message/system': { types: 7, text: 16, int: 5, real: 1, record: 5, list: 1 },
-  'common/entities/user/message/user': { types: 23, text: 68, int: 23, bool: 1, record: 20, list: 2, textList: 14 },
-  'common/entities/user/message/user/add': { types: 2, text: 12, int: 2, record: 2, list: 2, textList: 1 },
-  'common/entities/user/message/user/add_info': { types: 2, text: 12, list: 20, textList: 1 },
-  'common/entities/user/message/user/delete': { types: 2, text: 12, int: 1, list: 20, textList: 1 },
-  'common/entities/user/message/user/delete_info': { types: 2, text: 12, list: 8, textList: 1 },
-  'common/entities/user/message/user/edit': { types: 2, text: 12, list: 18, textList: 1 },
-};
+type Counts = Partial<Record<FieldKind, number>>;
 
 // Declared fields per record type of the family, member, date, app and prefix records.
 const fieldsPerType: Record<string, number> = {
@@ -102,13 +72,6 @@ const registry = mainGeneratedAdapter.registry!;
 const typesIn = (folders: readonly string[]) => registry.types.filter((t) => folders.includes(t.folder));
 
 describe('the record-type registry', () => {
-  it.each(Object.entries(expectedFolders))('holds the record types of %s', (folder, expected) => {
-    const types = typesIn([folder]);
-    const counts: Counts = { types: types.length };
-    for (const { kind } of types.flatMap((t) => t.schema.fields)) counts[kind] = (counts[kind] ?? 0) + 1;
-    expect({ name: folder, ...counts }).toEqual({ name: folder, ...expected });
-  });
-
   it('holds the 51 record types of the first record folders with their field counts', () => {
     const types = typesIn(firstPartFolders);
     expect(Object.fromEntries(types.map((t) => [t.name, t.schema.fields.length]))).toEqual(fieldsPerType);

@@ -52,6 +52,6 @@ export abstract class AlbumChoiceController
   choose(entry: AlbumEntry): void {
     if (!navigator.isTop(this.entryId)) return;
     const choice: AlbumChoice = { album_id: entry.id ?? 0, album_title: entry.title ?? '' };
-    navigator.back(choice);
+    this.backWith(choice);
   }
 }

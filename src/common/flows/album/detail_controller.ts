@@ -141,7 +141,7 @@ export abstract class AlbumPageController
     this.#viewerId = null;
     this.state.delFamilyAlbumList(group);
     // The album list reloads on the result true of an album left empty, else on the notice.
-    if (this.state.familyAlbumList.length === 0 && navigator.isTop(this.entryId)) navigator.back(true);
+    if (this.state.familyAlbumList.length === 0 && navigator.isTop(this.entryId)) this.backWith(true);
     else recordsChanged(this.uploadRoute);
   }
 }

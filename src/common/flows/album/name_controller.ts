@@ -11,7 +11,10 @@ export interface AlbumNameResult {
 }
 
 /** A new-album page: asks for a title and hands it back; nothing is sent to the server. */
-export abstract class AlbumNameController extends Controller implements AlbumNameActions {
+export abstract class AlbumNameController
+  extends Controller<'/family/album/create' | '/family/user/album/create'>
+  implements AlbumNameActions
+{
   readonly state = new AlbumNameState();
   #text?: TextEditingController;
   #focus?: FocusNode;
@@ -48,6 +51,6 @@ export abstract class AlbumNameController extends Controller implements AlbumNam
     }
     if (!navigator.isTop(this.entryId)) return;
     const result: AlbumNameResult = { status: true, data: this.state.data };
-    navigator.back(result);
+    this.backWith(result);
   }
 }

@@ -137,7 +137,7 @@ export abstract class AlbumUploadController
       if (reply.status !== 200) return;
       this.onUploaded();
       // A reply that arrives after the page was left closes nothing.
-      if (!this.isClosed && navigator.isTop(this.entryId)) navigator.back(true);
+      if (!this.isClosed && navigator.isTop(this.entryId)) this.backWith(true);
     } finally {
       this.state.setUploading(false);
     }

@@ -142,6 +142,6 @@ export abstract class ApprovalController<D, K extends DecisionKind> extends Requ
     if (!accepted || options.toastOnSuccess) DialogWidget.toast(replyMsg(reply));
     if (!accepted) return;
     // A reply that finds the page covered (or gone) closes nothing.
-    if (navigator.isTop(this.entryId)) navigator.back(covered ? state.id : undefined);
+    if (navigator.isTop(this.entryId)) this.backWith(covered ? state.id : undefined);
   }
 }

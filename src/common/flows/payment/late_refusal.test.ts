@@ -1,5 +1,5 @@
 import { Controller } from '@/kit';
-import { CLOSE } from '@/kit/controller';
+import { CLOSE } from '@/kit/lifecycle';
 import { DialogWidget } from '@/common/widgets';
 import { installPaymentSdks } from '@/platform/payment_sdks';
 import { ORDER_POLL_END, payByAlipayPollFirst } from './payment_poll';

@@ -1,5 +1,5 @@
 import { Controller } from '@/kit';
-import { CLOSE } from '@/kit/controller';
+import { CLOSE } from '@/kit/lifecycle';
 import type { PayConfirmation } from '@/common/apis/amount';
 import { installPaymentSdks, type PaymentSdks } from '@/platform/payment_sdks';
 import { DialogWidget } from '@/common/widgets';

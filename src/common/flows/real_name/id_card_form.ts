@@ -1,4 +1,4 @@
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, type RouteName } from '@/kit';
 import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { storeIdCardPhoto } from '@/common/utils/ocr/id_card_photo';
 import { isOcrConfigured } from '@/common/utils/ocr/ocr_service';
@@ -21,7 +21,7 @@ export function phoneText(text: string, before?: string): string {
  * A real-name form: name, mobile and ID number with their focus, and the ID-card photograph, compressed
  * into a temporary directory that is emptied when the page closes.
  */
-export abstract class IdCardFormController extends Controller {
+export abstract class IdCardFormController<N extends RouteName = never> extends Controller<N> {
   readonly userNameController = new TextEditingController();
   readonly userNameFocus = new FocusNode();
   readonly mobileController = new TextEditingController();

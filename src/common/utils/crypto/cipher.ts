@@ -10,7 +10,11 @@ export function aesEcbEncrypt(content: string, key: string): string {
   return bytesToBase64(ecb(encoder.encode(key)).encrypt(encoder.encode(content)));
 }
 
-/** The UTF-8 text that `aesEcbEncrypt` made of `base64` under `key`; throws on a wrong key or a damaged text. */
+/**
+ * The UTF-8 text that `aesEcbEncrypt` made of `base64` under `key`; throws on a wrong key or a damaged text.
+ * The mock server reads the captcha's answer with it.
+ * @testSeam
+ */
 export function aesEcbDecrypt(base64: string, key: string): string {
   const plain = ecb(encoder.encode(key)).decrypt(base64ToBytes(base64));
   return new TextDecoder('utf-8', { fatal: true }).decode(plain);

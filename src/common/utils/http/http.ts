@@ -22,7 +22,7 @@ export interface HttpOptions {
 }
 
 /** The named values of `post`. */
-export interface PostOptions {
+interface PostOptions {
   /** The form; without it the POST has no body. */
   readonly data?: FormInput | null;
   /** Send to the test server's base. */

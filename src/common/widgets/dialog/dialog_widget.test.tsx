@@ -66,9 +66,9 @@ describe('toasts', () => {
     act(() => DialogWidget.toast('第二条'));
     expect(screen.queryByText('第一条')).toBeNull();
     expect(screen.getByText('第二条')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(4999));
+    act(() => void vi.advanceTimersByTime(4999));
     expect(screen.getByText('第二条')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(screen.queryByText('第二条')).toBeNull();
   });
 
@@ -91,9 +91,9 @@ describe('toasts', () => {
     await mount();
     vi.useFakeTimers();
     act(() => DialogWidget.loading('上传中', { seconds }));
-    act(() => vi.advanceTimersByTime(ms - 1));
+    act(() => void vi.advanceTimersByTime(ms - 1));
     expect(screen.getByTestId('busy-toast')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(screen.queryByTestId('busy-toast')).toBeNull();
     act(() => DialogWidget.loading('上传中', { seconds }));
     act(() => DialogWidget.dismiss());
@@ -112,7 +112,7 @@ describe('DialogWidget.busyWhile', () => {
     act(() => {
       result = DialogWidget.busyWhile('提交中', () => new Promise<string>((resolve) => (finish = resolve)));
     });
-    act(() => vi.advanceTimersByTime(60_000));
+    act(() => void vi.advanceTimersByTime(60_000));
     expect(screen.getByTestId('busy-toast')).toHaveTextContent('提交中');
     expect(navigator.handleBackButton()).toBe(true);
     expect(stackNames()).toEqual(['/', '/privacy_agreement']);
@@ -160,7 +160,7 @@ describe('DialogWidget.confirm', () => {
         .map((b) => b.textContent),
     ).toEqual(['取消', '删除']);
     expect(dialog).toHaveTextContent('提示确定删除吗？');
-    act(() => fireEvent.click(within(dialog).getByText('取消')));
+    act(() => void fireEvent.click(within(dialog).getByText('取消')));
     expect([cancel.mock.calls.length, confirm.mock.calls.length]).toEqual([1, 0]);
     expect(stackNames()).toEqual(['/']);
   });
@@ -213,7 +213,7 @@ describe('sheets', () => {
     fireEvent.click(within(sheet).getByText('保存海报'));
     expect(poster).toHaveBeenCalledOnce();
     expect(stackNames()).toEqual(['/', 'sheet']);
-    act(() => fireEvent.click(within(sheet).getByText('分享朋友圈')));
+    act(() => void fireEvent.click(within(sheet).getByText('分享朋友圈')));
     expect(stackNames()).toEqual(['/']);
   });
 
@@ -226,7 +226,7 @@ describe('sheets', () => {
     act(open);
     const barrier = barrierOf(screen.getByTestId(testId));
     expect(barrier.style.background).toBe('transparent');
-    act(() => fireEvent.click(barrier));
+    act(() => void fireEvent.click(barrier));
     expect(stackNames()).toEqual(['/']);
   });
 

@@ -56,7 +56,7 @@ describe('permission dialogs', () => {
       let dialog = newest();
       expect(dialog).toHaveTextContent(title);
       expect(dialog).toHaveTextContent(message);
-      act(() => fireEvent.click(within(dialog).getByText('取消')));
+      act(() => void fireEvent.click(within(dialog).getByText('取消')));
       expect([stackNames(), opened]).toEqual([['/'], []]);
       act(() => PermissionDialogs[name]());
       dialog = newest();

@@ -57,7 +57,7 @@ function declarationsOf(text: string): string[] {
 }
 
 /** The inline style text with only its harmless declarations kept. */
-export function harmlessStyle(text: string): string {
+function harmlessStyle(text: string): string {
   return declarationsOf(text)
     .map((declaration) => {
       const colon = declaration.indexOf(':');

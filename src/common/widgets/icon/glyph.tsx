@@ -3,7 +3,7 @@ import { findGlyph, type GlyphFont } from './glyphs';
 import './glyph.css';
 
 /** Props of {@link Glyph}. */
-export interface GlyphProps {
+interface GlyphProps {
   /** Code point of the icon font, or the glyph's name. */
   glyph: number | string;
   font?: GlyphFont;
@@ -58,7 +58,7 @@ export function Glyph({ glyph, font, size, color, style, className }: GlyphProps
 }
 
 /** Props of {@link InlineIcon}. */
-export interface InlineIconProps {
+interface InlineIconProps {
   /** The icon's "data:image/svg+xml;utf8," address, as the icon set exports it. */
   icon: string;
   /** Size in CSS px; without it the icon is 1em square, sized by its font size as an icon element is. */

@@ -36,7 +36,7 @@ describe('PickedImageGrid', () => {
     await userEvent.click(screen.getByRole('button', { name: '添加图片' }));
     expect(onAdd).toHaveBeenCalledOnce();
     expect(screen.queryByTestId('delete-bar')).toBeNull();
-    act(() => state.onDrag({ action: DragAction.start, top: 0 }));
+    act(() => void state.onDrag({ action: DragAction.start, top: 0 }));
     expect(screen.getByTestId('delete-bar')).toHaveTextContent('拖拽到此处删除');
   });
 });

@@ -107,7 +107,7 @@ describe('useFramePainted', () => {
     expect(shown.result.current).toBe(false);
     browser.paint();
     expect(shown.result.current).toBe(false);
-    act(() => vi.runAllTimers());
+    act(() => void vi.runAllTimers());
     expect(shown.result.current).toBe(true);
     expect(gone.result.current).toBe(false);
     expect(vi.getTimerCount()).toBe(0);

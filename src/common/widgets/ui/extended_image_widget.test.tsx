@@ -10,7 +10,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const nextFrame = () => act(() => vi.advanceTimersByTime(16));
+const nextFrame = () => act(() => void vi.advanceTimersByTime(16));
 
 // A bare load state keeps a long list cheap to build in the test.
 const bareState = (state: ImageLoadState) => <b>{state.status}</b>;
@@ -103,8 +103,8 @@ describe('NetworkImage', () => {
       setTimeout(() => run({ didTimeout: false, timeRemaining: () => 10 }), 10),
     );
     // A frame and the task after it; then the idle moment that follows.
-    const painted = () => act(() => vi.advanceTimersByTime(17));
-    const idle = () => act(() => vi.advanceTimersByTime(10));
+    const painted = () => act(() => void vi.advanceTimersByTime(17));
+    const idle = () => act(() => void vi.advanceTimersByTime(10));
     const svg = (name: string) => `data:image/svg+xml,<svg id='${name}'/>`;
     render(
       <>

@@ -22,9 +22,9 @@ describe('UiWidget.firstLoading', () => {
     const load = observable({ failure: null as FirstLoadFailure | null });
     render(UiWidget.firstLoading({ load, onTap: vi.fn() }));
     expect(screen.getByTestId('loading-animation')).toBeInTheDocument();
-    act(() => runInAction(() => (load.failure = 'network')));
+    act(() => void runInAction(() => (load.failure = 'network')));
     expect(screen.getByTestId('http-error-state')).toHaveTextContent('网络异常');
-    act(() => runInAction(() => (load.failure = null)));
+    act(() => void runInAction(() => (load.failure = null)));
     expect(screen.queryByTestId('http-error-state')).toBeNull();
   });
 });

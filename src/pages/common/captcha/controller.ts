@@ -48,7 +48,7 @@ function passed(reply: ReplyMap): boolean {
 }
 
 /** The slider captcha: loads a puzzle, follows the drag, checks the offset and closes with the verification text. */
-export class CaptchaController extends Controller {
+export class CaptchaController extends Controller<'/captcha'> {
   readonly state = new CaptchaState();
   /** The puzzle's load: the placeholder stands until the first picture is measured. */
   readonly firstLoad = new FirstLoad(() => this.state.baseSize.width !== 0);
@@ -222,7 +222,7 @@ export class CaptchaController extends Controller {
     });
     if (!(await this.#showResult())) return;
     // A page that is no longer on top must not close the one above it.
-    if (navigator.isTop(this.entryId)) navigator.back(verification);
+    if (navigator.isTop(this.entryId)) this.backWith(verification);
   }
 
   /** Shows the failure bar, then loads a new puzzle. */

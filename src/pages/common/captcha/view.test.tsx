@@ -90,10 +90,15 @@ describe('CaptchaPage', () => {
   ])('shows the result bar (success %s, %s ms) as "%s"', async (success, milliseconds, text) => {
     const controller = await open();
     await screen.findByTestId('captcha-panel');
-    act(() =>
-      runInAction(() =>
-        Object.assign(controller.state, { showTimeLine: true, checkSuccess: success, checkMilliseconds: milliseconds }),
-      ),
+    act(
+      () =>
+        void runInAction(() =>
+          Object.assign(controller.state, {
+            showTimeLine: true,
+            checkSuccess: success,
+            checkMilliseconds: milliseconds,
+          }),
+        ),
     );
     expect(await screen.findByTestId('captcha-result')).toHaveTextContent(text);
   });

@@ -242,7 +242,7 @@ export class DateController extends Controller<'/date'> implements LunarCalendar
   }
 
   #close(result?: DateEntity): void {
-    if (navigator.isTop(this.entryId)) navigator.back(result);
+    if (navigator.isTop(this.entryId)) this.backWith(result);
   }
 
   /** The Gregorian tab's header: "公历", then the pick's year, month and day. */

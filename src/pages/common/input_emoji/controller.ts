@@ -100,7 +100,7 @@ export class InputEmojiController extends Controller<'/input_emoji'> {
       return;
     }
     const result: InputEmojiResult = { data, image: this.state.commentsImage };
-    if (navigator.isTop(this.entryId)) navigator.back(result);
+    if (navigator.isTop(this.entryId)) this.backWith(result);
   }
 
   /** A tap on the veil: closes the page without a result and keeps the draft for the next opening. */

@@ -20,7 +20,7 @@ export function groupPrefixes(list: readonly MobileListData[]): Promise<MobileLi
 }
 
 /** Loads the dialling prefixes, half a second after the page shows, and groups them. */
-export class MobilePreSelectController extends Controller {
+export class MobilePreSelectController extends Controller<'/mobile/pre/select'> {
   readonly state = new MobilePreSelectState();
   readonly firstLoad = new FirstLoad(() => this.state.initApiData !== null);
 
@@ -48,7 +48,7 @@ export class MobilePreSelectController extends Controller {
 
   /** A tap on a row: closes the page with the row's prefix, exactly as the server sent it. */
   select(item: MobileListData): void {
-    if (navigator.isTop(this.entryId)) navigator.back(item.mobilePre ?? '');
+    if (navigator.isTop(this.entryId)) this.backWith(item.mobilePre ?? '');
   }
 
   /** Groups `list` into the state; an empty list changes nothing. */

@@ -19,7 +19,7 @@ function isMap(value: unknown): value is ReplyMap {
 }
 
 /** The payment-password pad: collects six digits and closes with them; sends a user without one to set it. */
-export class PayPassController extends Controller {
+export class PayPassController extends Controller<'/paypass'> {
   readonly state = new PayPassState();
   /** The digits typed so far. */
   readonly payPassController = new TextEditingController();
@@ -40,7 +40,7 @@ export class PayPassController extends Controller {
     if (!DIGIT.test(value)) return;
     const next = text + value;
     this.payPassController.setText(next);
-    if (next.length === PAY_PASS_LENGTH && navigator.isTop(this.entryId)) navigator.back(next);
+    if (next.length === PAY_PASS_LENGTH && navigator.isTop(this.entryId)) this.backWith(next);
   }
 
   /** "忘记密码？": closes the pad and opens the recovery of the payment password. */

@@ -3,7 +3,7 @@ import { UserStore } from '@/common/store/user_store';
 import { PayTypeState } from './state';
 
 /** The payment-type sheet: holds the choice and closes with it on confirm. */
-export class PayTypeController extends Controller {
+export class PayTypeController extends Controller<'/paytype'> {
   readonly state = new PayTypeState();
 
   /** The wallet balance of the stored login profile (0 when it has none). */
@@ -13,7 +13,7 @@ export class PayTypeController extends Controller {
 
   /** "确认支付": closes the page with the selected code. */
   confirm(): void {
-    if (navigator.isTop(this.entryId)) navigator.back(this.state.payType);
+    if (navigator.isTop(this.entryId)) this.backWith(this.state.payType);
   }
 
   /** The veil or the chevron: closes the page without a result. */

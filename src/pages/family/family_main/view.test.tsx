@@ -47,7 +47,7 @@ describe('FamilyMainPage', () => {
   it('leaves the introduction once the user has a family, and shows the family when it has loaded', async () => {
     await renderTab(true, { dynamics: dynamics(5), ad: { image_url: '', image_link: 'https://example.test/ad.png' } });
     expect(screen.getAllByTestId('intro-page')).toHaveLength(4);
-    act(() => (FamilyService.to.isExitFamily = true));
+    act(() => void (FamilyService.to.isExitFamily = true));
     const card = await screen.findByTestId('family-card');
     expect(card).toHaveTextContent('陇西李氏宗亲家谱');
     // Three pages of news and a copy of the first for the loop, in the frame after the card's.
@@ -59,7 +59,7 @@ describe('FamilyMainPage', () => {
   it('shows the shared failure state for an empty cover or avatar address', async () => {
     const note = { user_name: '李', user_header_url: '', message_content: '祭祖', message_date: '2024-03-28 10:00:00' };
     await renderTab(true, { family_fm_image: '', note: { now_page: 1, count_page: 1, list: [note] } });
-    act(() => (FamilyService.to.isExitFamily = true));
+    act(() => void (FamilyService.to.isExitFamily = true));
     const card = await screen.findByTestId('family-card');
     expect(within(card).getByTestId('image-failed')).toBeInTheDocument();
     expect(within(await screen.findByTestId('family-note')).getByTestId('image-failed')).toBeInTheDocument();
@@ -69,7 +69,7 @@ describe('FamilyMainPage', () => {
     const preload = vi.spyOn(navigator, 'preload');
     const note = { user_name: '李', user_header_url: '', message_content: '祭祖', message_date: '2024-03-28 10:00:00' };
     await renderTab(true, { dynamics: dynamics(1), note: { now_page: 1, count_page: 1, list: [note] } });
-    act(() => (FamilyService.to.isExitFamily = true));
+    act(() => void (FamilyService.to.isExitFamily = true));
     await screen.findByTestId('family-menu');
     const later = () => [
       document.querySelector('ion-toolbar ion-button'),
@@ -90,7 +90,7 @@ describe('FamilyMainPage', () => {
 
   it('shows no news strip without news', async () => {
     await renderTab(true);
-    act(() => (FamilyService.to.isExitFamily = true));
+    act(() => void (FamilyService.to.isExitFamily = true));
     await screen.findByTestId('family-card');
     expect(screen.queryByTestId('family-news')).toBeNull();
   });

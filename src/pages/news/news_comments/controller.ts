@@ -193,7 +193,7 @@ export class NewsCommentsController extends Controller<'/news/comments'> {
   /** The back arrow: writes the counters and the replies into the comment and hands it back. */
   getclose(): void {
     this.#writeBack();
-    if (navigator.isTop(this.entryId)) navigator.back(this.state.comment ?? undefined);
+    if (navigator.isTop(this.entryId)) this.backWith(this.state.comment ?? undefined);
   }
 
   /** Writes the counters and the replies into the article's comment record. */

@@ -82,7 +82,7 @@ describe('MainPage', () => {
   it('shows the plain message icon with nothing unread and no VIP banner while VIP is not on sale', async () => {
     await renderTab(true, summary({ not_read_message_count: 0, sex: '男', sign: '家和万事兴' }));
     await screen.findByTestId('me-logged-in');
-    act(() => (GlobalConfigService.to.vipIsOpen = false));
+    act(() => void (GlobalConfigService.to.vipIsOpen = false));
     expect(source('me-message-icon')).toBe('images/home/message.png');
     expect(screen.getByTestId('me-sex-male')).toBeInTheDocument();
     expect(screen.getByTestId('me-header')).toHaveTextContent('家和万事兴');

@@ -147,7 +147,7 @@ export class UserAddController extends Controller<'/family/user/add' | '/user/me
     DialogWidget.dismiss();
     DialogWidget.toast('添加成功');
     AppService.to.familyReload();
-    if (navigator.isTop(this.entryId)) navigator.back(true);
+    if (navigator.isTop(this.entryId)) this.backWith(true);
   }
 
   // "" without an avatar, else its data URL; undefined when the picture cannot be read.

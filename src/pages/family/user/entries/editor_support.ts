@@ -1,4 +1,3 @@
-import { navigator } from '@/kit';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { replyMsg } from '@/common/utils/server/reply_fields';
@@ -60,9 +59,4 @@ export async function sendSave(what: string, send: () => Promise<ReplyMap>): Pro
   DialogWidget.dismiss();
   DialogWidget.toast(replyMsg(reply));
   return reply.status === 200;
-}
-
-/** Closes the editor with its result, unless it has already been left. */
-export function closeWith(entryId: string | null, result: unknown): void {
-  if (navigator.isTop(entryId)) navigator.back(result);
 }

@@ -1,9 +1,9 @@
-import { Controller, navigator } from '@/kit';
+import { Controller, navigator, type RouteResults } from '@/kit';
 import { SubmitGuard } from '@/common/utils/controllers/submit_guard';
 import type { ReplyMap } from '@/common/utils/http/http';
 import type { FormInput } from '@/common/utils/http/multipart';
 import { pickDateText } from './date_pick';
-import { closeWith, passesChecks, sendSave, type EditorCheck, type EditorField } from './editor_support';
+import { passesChecks, sendSave, type EditorCheck, type EditorField } from './editor_support';
 import { heldMemberId } from './member';
 import { readPosition, type Position } from './position';
 
@@ -30,7 +30,7 @@ export abstract class EntryEditorController<N extends EditorRoute> extends Contr
 
   protected abstract readonly what: string;
   /** What the page closes with after an accepted save. */
-  protected abstract readonly savedResult: unknown;
+  protected abstract readonly savedResult: RouteResults[N];
   protected abstract readonly sortRoute: '/family/user/record/sort/select' | '/family/user/news/sort/select';
   abstract readonly title: EditorField;
   abstract readonly content: EditorField;
@@ -90,7 +90,12 @@ export abstract class EntryEditorController<N extends EditorRoute> extends Contr
       ...this.formEnd(),
     };
     await this.#submit.run(async () => {
-      if (await sendSave(this.what, () => this.send(form))) closeWith(this.entryId, this.savedResult);
+      if (await sendSave(this.what, () => this.send(form))) this.#close();
     });
+  }
+
+  // Closes the editor with its result, unless it has already been left.
+  #close(): void {
+    if (navigator.isTop(this.entryId)) this.backWith(this.savedResult);
   }
 }

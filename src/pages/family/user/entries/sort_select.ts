@@ -64,7 +64,7 @@ export abstract class SortSelectController<T extends { id?: number }> extends Pa
     this.#chosen = true;
     this.state.setDataId(position.sortId);
     this.setTimeout(() => {
-      if (navigator.isTop(this.entryId)) navigator.back({ ...position });
+      if (navigator.isTop(this.entryId)) this.backWith({ ...position });
     }, CLOSE_DELAY_MS);
   }
 }

@@ -55,7 +55,7 @@ export class BankAddCheckController extends PayPassController<'/user/finance/ban
   protected succeed(): void {
     DialogWidget.dismiss();
     navigator.back();
-    navigator.back(true);
+    this.backWith(true);
   }
 
   /** "忘记密码？": the recovery of the payment password opens over this page. */

@@ -1,4 +1,3 @@
-import { navigator } from '@/kit';
 import { FinanceApi } from '@/common/apis/finance';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { replyMsg } from '@/common/utils/server/reply_fields';
@@ -17,6 +16,6 @@ export class BankDeleteController extends CardPassController {
 
   protected succeed(reply: ReplyMap): void {
     DialogWidget.toast(replyMsg(reply));
-    navigator.back(true);
+    this.backWith(true);
   }
 }

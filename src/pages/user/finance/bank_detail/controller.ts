@@ -58,6 +58,6 @@ export class BankDetailController extends PagedListController<'/user/finance/ban
   /** "银行卡解绑": the unbind page; after an unbind this page closes with true. */
   async jumpdelete(): Promise<void> {
     const result = await navigator.toNamed('/user/finance/bank/delete', { arguments: { id: this.state.id } });
-    if (result === true && navigator.isTop(this.entryId)) navigator.back(true);
+    if (result === true && navigator.isTop(this.entryId)) this.backWith(true);
   }
 }

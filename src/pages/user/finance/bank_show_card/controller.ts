@@ -1,4 +1,3 @@
-import { navigator } from '@/kit';
 import { FinanceApi } from '@/common/apis/finance';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { DialogWidget } from '@/common/widgets';
@@ -16,6 +15,6 @@ export class BankShowCardController extends CardPassController {
 
   protected succeed(reply: ReplyMap): void {
     DialogWidget.dismiss();
-    navigator.back({ status: true, data: reply.data });
+    this.backWith({ status: true, data: reply.data });
   }
 }

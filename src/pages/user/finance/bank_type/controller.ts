@@ -8,7 +8,7 @@ import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { BankTypeState } from './state';
 
 /** The bank picker: the accepted banks grouped A–Z by pinyin; a tap returns the bank's name. */
-export class BankTypeController extends Controller {
+export class BankTypeController extends Controller<'/user/finance/bank/type/select'> {
   readonly state = new BankTypeState();
   readonly firstLoad = new FirstLoad(() => this.state.initApiData.length > 0);
 
@@ -38,6 +38,6 @@ export class BankTypeController extends Controller {
 
   /** A tap on a bank: closes the picker with its name. */
   select(bank: BankTypeData): void {
-    if (navigator.isTop(this.entryId)) navigator.back(bank.name ?? '');
+    if (navigator.isTop(this.entryId)) this.backWith(bank.name ?? '');
   }
 }

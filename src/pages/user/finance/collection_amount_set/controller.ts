@@ -7,7 +7,7 @@ import { CollectionAmountSetState } from './state';
 const REMARK_LENGTH = 10;
 
 /** The set-amount page: an amount of at least 1 and a remark, handed back as typed. */
-export class CollectionAmountSetController extends Controller {
+export class CollectionAmountSetController extends Controller<'/user/finance/collection-set-amount'> {
   readonly state = new CollectionAmountSetState();
   readonly amountController = new TextEditingController();
   readonly amountFocus = new FocusNode();
@@ -30,6 +30,6 @@ export class CollectionAmountSetController extends Controller {
     if (amount === '') return DialogWidget.toast('请输入金额');
     // A text that is no number (".", "1..2") is refused like a too small amount.
     if (!((amountOf(amount) ?? 0) >= 1)) return DialogWidget.toast('金额不得小于1元');
-    if (navigator.isTop(this.entryId)) navigator.back({ amount, remark: this.state.remark });
+    if (navigator.isTop(this.entryId)) this.backWith({ amount, remark: this.state.remark });
   }
 }

@@ -10,7 +10,7 @@ import { WithdrawalSelectBankState } from './state';
 const rowsOf = (data: BankListData): RowsPage<BankList> => ({ ...data, list: data.bankList });
 
 /** The withdrawal's card picker: the bound cards page by page; a tap hands the card back. */
-export class WithdrawalSelectBankController extends PagedListController {
+export class WithdrawalSelectBankController extends PagedListController<'/user/finance/withdrawal/bank/select'> {
   readonly state = new WithdrawalSelectBankState();
   protected readonly pages = new PagedList(this, this.state.list, {
     what: 'withdrawal cards',
@@ -26,7 +26,7 @@ export class WithdrawalSelectBankController extends PagedListController {
   /** Marks the card and closes with it. */
   selectBank(card: BankList): void {
     this.state.setBankId(card.id ?? 0);
-    if (navigator.isTop(this.entryId)) navigator.back(bankPickResult(card));
+    if (navigator.isTop(this.entryId)) this.backWith(bankPickResult(card));
   }
 
   async addBank(): Promise<void> {

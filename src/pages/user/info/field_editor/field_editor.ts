@@ -81,7 +81,7 @@ export abstract class FieldEditController<S extends FieldEditState = FieldEditSt
     if (this.#closing || !navigator.isTop(this.entryId)) return;
     this.#closing = true;
     this.afterSave();
-    navigator.back(this.result());
+    this.backWith(this.result());
   }
 }
 

@@ -36,7 +36,7 @@ function sheetAnswer(result: unknown): { packageId: number; payType: string } | 
 }
 
 /** The VIP page: tiers, privileges and help, and the purchase by balance, Alipay or WeChat Pay. */
-export class VipController extends Controller {
+export class VipController extends Controller<'/user/vip'> {
   readonly state = new VipState();
   readonly firstLoad = new FirstLoad(() => Boolean(this.state.userVipListData));
   /** The running payment check; it ends with the page. */
@@ -183,6 +183,6 @@ export class VipController extends Controller {
   #purchased(): void {
     this.#stopPoll();
     void reloadBalance();
-    if (navigator.isTop(this.entryId)) navigator.back(true);
+    if (navigator.isTop(this.entryId)) this.backWith(true);
   }
 }

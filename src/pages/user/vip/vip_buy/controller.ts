@@ -46,7 +46,7 @@ export class VipBuyController extends Controller<'/user/vip/buy'> {
     const id = this.state.selectedPackage?.id;
     if (id === undefined || id === null || !navigator.isTop(this.entryId)) return;
     const result: VipBuyResult = { vip_package_id: id, pay_type: this.state.payType };
-    navigator.back(result);
+    this.backWith(result);
   }
 
   /** The dimmed area or the system back: no result. */

@@ -35,6 +35,6 @@ export class AppShopAddressListController extends PagedListController<'/app/shop
   /** A tap on a card: the list closes with that address. */
   changeCheckAddressId(id: number, address: AppShopAddressList): void {
     this.state.setCheckAddressId(id);
-    if (navigator.isTop(this.entryId)) navigator.back(address);
+    if (navigator.isTop(this.entryId)) this.backWith(address);
   }
 }

@@ -108,7 +108,7 @@ export abstract class AddressFormController extends Controller<'/app/shop/addres
     if (!reply) return DialogWidget.toast(NETWORK_FAILURE_TOAST);
     if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
     DialogWidget.toast(this.savedText);
-    if (navigator.isTop(this.entryId)) navigator.back(true);
+    if (navigator.isTop(this.entryId)) this.backWith(true);
   }
 
   #unfocus(): void {

@@ -65,6 +65,6 @@ export class CouponsApplication4Controller extends Controller<'/app/packet/coupo
   #closeApplication(): void {
     if (!navigator.isTop(this.entryId)) return;
     for (let i = 0; i < STEPS_BELOW; i++) navigator.back();
-    navigator.back(true);
+    this.backWith(true);
   }
 }

@@ -38,7 +38,7 @@ export class CouponsApplicationTypeSelectController extends PagedListController<
     const name = type.name ?? '';
     this.state.setCheckdata(name);
     this.setTimeout(() => {
-      if (navigator.isTop(this.entryId)) navigator.back(name);
+      if (navigator.isTop(this.entryId)) this.backWith(name);
     }, CLOSE_DELAY_MS);
   }
 }

@@ -27,7 +27,7 @@ describe('PacketDetailPage', () => {
       </EntryContext.Provider>,
     );
     expect(screen.getByTestId('back-lock')).toHaveTextContent('5');
-    act(() => runInAction(() => (controller.state.timerTick = 5)));
+    act(() => void runInAction(() => (controller.state.timerTick = 5)));
 
     const back = await within(screen.getByTestId('packet_detail')).findByRole('button', { name: '返回' });
     const { container } = render(<BackAppBar />);

@@ -44,7 +44,7 @@ export class PacketDialogController extends Controller<'/app/packet/radio/packet
     const completed = await this.animationController.forward();
     if (!completed || this.isClosed || !navigator.isTop(this.entryId)) return;
     const { marketId, packetId, longitude, latitude } = this.state;
-    navigator.back(marketId);
+    this.backWith(marketId);
     void navigator.toNamed(DETAIL_ROUTE, { arguments: { packetId, longitude, latitude } });
   }
 

@@ -154,7 +154,7 @@ export class AppPacketAddController extends Controller<'/app/packet/app/add'> {
       app_link: this.textLinkController.text,
       app_target: appTargetCode({ android: this.state.isAndroid, ios: this.state.isIos })!,
     };
-    if (navigator.isTop(this.entryId)) navigator.back(card);
+    if (navigator.isTop(this.entryId)) this.backWith(card);
   }
 
   #firstFailedCheck(): [string, FocusNode?] | undefined {

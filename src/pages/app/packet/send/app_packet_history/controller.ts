@@ -7,7 +7,7 @@ import { PagedList } from '@/common/flows/paging/paged_list';
 import { AppPacketHistoryState } from './state';
 
 /** The apps of the user's earlier app bags; "使用" hands one back to the app card editor. */
-export class AppPacketHistoryController extends PagedListController {
+export class AppPacketHistoryController extends PagedListController<'/app/packet/app/history'> {
   readonly state = new AppPacketHistoryState();
   protected readonly pages = new PagedList(this, this.state.list, {
     what: 'app history',
@@ -20,6 +20,6 @@ export class AppPacketHistoryController extends PagedListController {
   }
 
   itemChick(app: PacketAppHistoryList): void {
-    if (navigator.isTop(this.entryId)) navigator.back(appHistoryPick(app));
+    if (navigator.isTop(this.entryId)) this.backWith(appHistoryPick(app));
   }
 }

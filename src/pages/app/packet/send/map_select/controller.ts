@@ -151,7 +151,7 @@ export class MapSelectController extends Controller<'/app/packet/send/select/map
     if (!place || !hasPoint(place)) return;
     const record = pickedLocation(place);
     runInAction(() => (this.state.baiduLocation = record));
-    if (navigator.isTop(this.entryId)) navigator.back(record);
+    if (navigator.isTop(this.entryId)) this.backWith(record);
   }
 
   /** The point the map opened on, or the one it was moved to; undefined without valid coordinates. */

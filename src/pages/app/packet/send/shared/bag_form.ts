@@ -13,7 +13,7 @@ import { DialogWidget } from '@/common/widgets';
 import { editField, transferAmountFormatters } from '@/common/utils/input/amount_input';
 import { locationArgument, type MerchantLocation } from '@/pages/app/packet/shared/merchant_location';
 import { bagCount, checkAmounts, DistributionMemory, RANDOM_SHARES, type CheckFailure } from './bag_amount';
-import { BagPayment, type BagPayCalls } from './bag_payment';
+import { BagPayment, type BagFormRoute, type BagPayCalls } from './bag_payment';
 import { readChoice, SCOPE_TITLES, TIME_TITLES } from './choice_select';
 import { PacketTypeWidget } from './packet_type_widget';
 
@@ -113,9 +113,7 @@ export const limitedField = (maxLength: number) => new BagField(() => [new Lengt
  * A send form: the rows every bag has (distribution, amount, number, place, range, validity), the
  * checks and the payment. Each kind adds its own entries, checks and request fields.
  */
-export abstract class BagFormController<S extends BagFormState = BagFormState> extends Controller<
-  '/app/packet/send/app' | '/app/packet/send/radio' | '/app/packet/send/word'
-> {
+export abstract class BagFormController<S extends BagFormState = BagFormState> extends Controller<BagFormRoute> {
   abstract readonly state: S;
   readonly amount = amountField();
   abstract readonly number: BagField;

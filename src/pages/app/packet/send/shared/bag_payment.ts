@@ -35,11 +35,14 @@ const BAD_ORDER_TEXT = '订单信息有误，请稍后重试';
 /** Makes a bag's request form; `payPassword` is given on the balance path only. Undefined stops the path. */
 type BagFormMaker = (payPassword?: string) => Promise<FormInput | undefined>;
 
-/** Closes the form `entryId` with `result`, first closing whatever was opened over it. */
-function closeForm(entryId: string | null, result: unknown): void {
-  if (!navigator.entries.some((entry) => entry.id === entryId)) return;
-  while (!navigator.isTop(entryId)) navigator.back();
-  navigator.back(result);
+/** The routes of the send forms. */
+export type BagFormRoute = '/app/packet/send/app' | '/app/packet/send/radio' | '/app/packet/send/word';
+
+/** Closes `form` with `result`, first closing whatever was opened over it. */
+function closeForm(form: Controller<BagFormRoute>, result: true): void {
+  if (!navigator.entries.some((entry) => entry.id === form.entryId)) return;
+  while (!navigator.isTop(form.entryId)) navigator.back();
+  form.backWith(result);
 }
 
 /** A form that could not be made: nothing was sent. */
@@ -57,7 +60,7 @@ export class BagPayment {
   readonly attempt = new MoneyAttempt();
 
   constructor(
-    private readonly owner: Controller,
+    private readonly owner: Controller<BagFormRoute>,
     private readonly calls: BagPayCalls,
   ) {}
 
@@ -90,7 +93,7 @@ export class BagPayment {
     DialogWidget.toast(replyMsg(reply));
     if (reply.status !== 200) return;
     void reloadBalance();
-    closeForm(this.owner.entryId, true);
+    closeForm(this.owner, true);
   }
 
   async #wechat(makeForm: BagFormMaker): Promise<void> {
@@ -147,7 +150,7 @@ export class BagPayment {
       ...ORDER_POLL_END,
       onPaid: () => {
         DialogWidget.toast(SENT_TEXT);
-        closeForm(this.owner.entryId, true);
+        closeForm(this.owner, true);
       },
       onUnconfirmed: () => DialogWidget.toast(UNCONFIRMED_TEXT),
     };

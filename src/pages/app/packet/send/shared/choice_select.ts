@@ -67,6 +67,6 @@ export abstract class ChoiceSelectController extends Controller<
   submit(): void {
     if (!this.state.canSubmit || !navigator.isTop(this.entryId)) return;
     const result: Choice = { dataId: this.state.dataId, data: this.state.data };
-    navigator.back(result);
+    this.backWith(result);
   }
 }

@@ -19,7 +19,7 @@ function replyMsg(reply: Record<string, unknown>): string {
 }
 
 /** Loads the covers for "/family/create", checks the form and creates the family. */
-export class CreateFamilyController extends Controller {
+export class CreateFamilyController extends Controller<'/family/create'> {
   readonly state = new CreateFamilyState();
   /** A create request on its way: the button waits for its reply. */
   readonly submitGuard = new SubmitGuard();
@@ -90,7 +90,7 @@ export class CreateFamilyController extends Controller {
     AppService.to.homeReload();
     // The family tab loads the new family whichever screen opened this page.
     AppService.to.familyReload();
-    if (navigator.isTop(this.entryId)) navigator.back(true);
+    if (navigator.isTop(this.entryId)) this.backWith(true);
   }
 
   #refuse(text: string, focus: FocusNode): void {

@@ -52,6 +52,6 @@ export class EditFengmianController extends Controller<'/family/edit/fengmian'> 
     DialogWidget.dismiss();
     if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
     state.setData(imageUrl);
-    if (navigator.isTop(this.entryId)) navigator.back(savedField(field, imageUrl, reply));
+    if (navigator.isTop(this.entryId)) this.backWith(savedField(field, imageUrl, reply));
   }
 }

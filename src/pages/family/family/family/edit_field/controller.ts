@@ -48,7 +48,7 @@ export class EditFieldController extends Controller<'/family/edit/field'> {
     if (!reply) return DialogWidget.toast(NETWORK_FAILURE_TOAST);
     DialogWidget.dismiss();
     if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
-    if (navigator.isTop(this.entryId)) navigator.back(savedField(field, data, reply));
+    if (navigator.isTop(this.entryId)) this.backWith(savedField(field, data, reply));
     DialogWidget.toast('设置成功');
   }
 }

@@ -16,7 +16,7 @@ import { UserEditAuthState } from './state';
 import { SubmitGuard } from '@/common/utils/controllers/submit_guard';
 
 /** Real-name authentication of the user's own member: the verified record, or the form with OCR and copying. */
-export class UserEditAuthController extends IdCardFormController {
+export class UserEditAuthController extends IdCardFormController<'/family/user/edit/auth'> {
   readonly state = new UserEditAuthState();
   readonly firstLoad = new FirstLoad(() => this.member !== null);
   readonly #submit = new SubmitGuard();
@@ -144,7 +144,7 @@ export class UserEditAuthController extends IdCardFormController {
     if (!reply) return DialogWidget.toast(NETWORK_FAILURE_TOAST);
     if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
     // Closing dismisses every toast: the server's message is shown once the page has gone.
-    if (navigator.isTop(this.entryId)) navigator.back(true);
+    if (navigator.isTop(this.entryId)) this.backWith(true);
     DialogWidget.toast(replyMsg(reply));
   }
 

@@ -59,7 +59,7 @@ export abstract class MemberFieldEditController extends Controller<MemberFieldRo
     if (!reply) return DialogWidget.toast(NETWORK_FAILURE_TOAST);
     DialogWidget.dismiss();
     if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
-    if (navigator.isTop(this.entryId)) navigator.back(true);
+    if (navigator.isTop(this.entryId)) this.backWith(true);
     DialogWidget.toast('设置成功');
   }
 }

@@ -50,6 +50,6 @@ export abstract class AddedMemberApprovalController extends AddedMemberControlle
     DialogWidget.toast(replyMsg(reply));
     if (reply.status !== 200) return;
     // A reply that finds the page covered (or gone) closes nothing.
-    if (navigator.isTop(this.entryId)) navigator.back(state.id);
+    if (navigator.isTop(this.entryId)) this.backWith(state.id);
   }
 }

@@ -37,10 +37,15 @@ const PAGES: [number, string, new () => Approval, ComponentType, number, boolean
   [8, 'delete_user_info_refused', UserDeleteInfoRefusedController, UserDeleteInfoRefusedPage, 5108, true],
 ];
 
-it.each(PAGES)('the body of the type %i page %s inside the safe area: %s', async (_, name, type, Page, id, safe) => {
-  const binding = () => ({ dependencies: () => lazyPut(type, () => new type()) });
-  await openApproval({ route: `/user/message/family_user/${name}`, binding, type, id });
-  render(<Page />);
-  // Inside the safe area the bottom inset follows once more after the end space.
-  expect(screen.getByTestId('approval-body').style.paddingBottom !== '').toBe(safe);
-});
+const CASES = PAGES.map(([kind, name, type, Page, id, safe]) => ({ kind, name, type, Page, id, safe }));
+
+it.each(CASES)(
+  'the body of the type $kind page $name inside the safe area: $safe',
+  async ({ name, type, Page, id, safe }) => {
+    const binding = () => ({ dependencies: () => lazyPut(type, () => new type()) });
+    await openApproval({ route: `/user/message/family_user/${name}`, binding, type, id });
+    render(<Page />);
+    // Inside the safe area the bottom inset follows once more after the end space.
+    expect(screen.getByTestId('approval-body').style.paddingBottom !== '').toBe(safe);
+  },
+);

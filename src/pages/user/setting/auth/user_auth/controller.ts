@@ -22,7 +22,7 @@ function dataMap(reply: ReplyMap): Readonly<Record<string, unknown>> | undefined
 }
 
 /** Real-name authentication: the record on file, or the form with the ID-card photograph read by OCR. */
-export class UserAuthController extends IdCardFormController {
+export class UserAuthController extends IdCardFormController<'/user/setting/auth'> {
   readonly state = new UserAuthState();
   readonly firstLoad = new FirstLoad(() => this.state.userAuthData !== undefined);
 
@@ -113,7 +113,7 @@ export class UserAuthController extends IdCardFormController {
     DialogWidget.dismiss();
     this.temp.delete(path);
     // Closing dismisses every toast: the server's message is shown once the page has gone.
-    if (navigator.isTop(this.entryId)) navigator.back(name);
+    if (navigator.isTop(this.entryId)) this.backWith(name);
     DialogWidget.toast(replyMsg(reply));
   }
 
