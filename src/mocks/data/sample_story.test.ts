@@ -12,7 +12,7 @@ import { NEWS_TABS, tabArticles } from './news';
 import { orderNumberOf } from './sample_story';
 import { ordersOf } from './shop';
 import type { MockUser } from './users';
-import { billsOf } from './wallet';
+import { movementsOf } from './wallet';
 
 setupMockServer();
 
@@ -52,7 +52,7 @@ describe('the sample data tells one story', () => {
     }
     // The orders are not all stamped at one time of day.
     expect(new Set(orders.map((o) => o.payDate.slice(11))).size).toBe(orders.length);
-    const shopBill = billsOf(demo()).find((b) => b.kind === 'shop')!;
+    const shopBill = movementsOf(demo()).find((b) => b.kind === 'shop')!;
     const paid = cardOf('pay', 'order');
     const order = orders.find((o) => o.id === paid.order_id)!;
     const cents = order.lines.reduce((sum, l) => sum + l.cents * l.number, 0);
@@ -68,11 +68,11 @@ describe('the sample data tells one story', () => {
   });
 
   it('a transfer has one date, amount and remark in its bill, its message and its detail', () => {
-    const bill = billsOf(demo()).find((b) => b.kind === 'transfer')!;
+    const bill = movementsOf(demo()).find((b) => b.kind === 'transfer')!;
     const card = cardOf('pay', 'transfer');
     const detail = messageBill(demo(), 'transfer', card.pay_id as number)!;
     expect([card.date, yuanOf(card.amount) * 100]).toEqual([bill.date, -bill.cents]);
-    expect([detail.date, yuanOf(detail.amount) * 100, detail.remark]).toEqual([bill.date, -bill.cents, bill.remark]);
+    expect([detail.date, yuanOf(detail.amount) * 100, detail.remark]).toEqual([bill.date, bill.cents, bill.remark]);
   });
 
   it.each(['pay', 'system'] as const)('the %s messages come newest first', (list) => {

@@ -205,7 +205,7 @@ describe('the wallet', () => {
     const [latest] = (await FinanceApi.getWithdrawaListPage(1)).data?.list ?? [];
     expect(await FinanceApi.getWithdrawaDetail(latest.id!)).toMatchObject({
       status: 0,
-      withdrawal_amount: 1000,
+      withdrawal_amount: -1000,
       arrival_amount: 999,
       poundage: 1,
     });

@@ -111,8 +111,10 @@ describe('the message samples decode through the binding', () => {
   });
 
   it('serves the two bills and counts the unread requests', async () => {
-    expect(await MessageApi.getVipDetail(8103)).toMatchObject({ vip_name: '黄金会员·年卡', pay_type: '微信支付' });
-    expect(await MessageApi.getTransferDetail(8101)).toMatchObject({ nick_name: '王秀英', remark: '生日快乐' });
+    const payments = (await MessageApi.getPayList(0, 1)).data?.list ?? [];
+    const payId = (type: number) => payments.find((m) => m.type === type)?.[type === 1 ? 'transfer' : 'vip']?.payId;
+    expect(await MessageApi.getVipDetail(payId(3)!)).toMatchObject({ vip_name: '黄金会员·年卡', pay_type: '微信支付' });
+    expect(await MessageApi.getTransferDetail(payId(1)!)).toMatchObject({ nick_name: '王秀英', remark: '生日快乐' });
     const main = (await MessageApi.getMain()).data;
     expect([main?.family?.notReadCount, main?.familyUser?.notReadCount]).toEqual([6, 5]);
   });
@@ -227,7 +229,7 @@ describe('messages belong to their account', () => {
     const { main, system, payments } = await lists();
     expect([main?.system?.notReadCount, main?.pay?.notReadCount, main?.pay?.intro]).toEqual([0, 0, '']);
     expect([system, payments]).toEqual([[], []]);
-    expect(await MessageApi.getTransferDetail(8101)).toBeUndefined();
+    expect(await MessageApi.getTransferDetail(1)).toBeUndefined();
   });
 
   it('lists a payment password once set, and reading the list reads it', async () => {
