@@ -30,7 +30,13 @@ function storyOrderPayment(order: StoryOrder, payType: NewMovement['payType']): 
   return {
     userId: LI,
     date: storyStamp(order.paid),
-    entry: { title: '商城购物', cents: -storyOrderCents(order), payType, kind: 'shop', message: { kind: 'order', fields } },
+    entry: {
+      title: '商城购物',
+      cents: -storyOrderCents(order),
+      payType,
+      kind: 'shop',
+      message: { kind: 'order', fields },
+    },
   };
 }
 
@@ -61,7 +67,13 @@ function transfers(): Dated[] {
     {
       userId: LI,
       date,
-      entry: { ...common, title: '转账给王秀英', cents: -cents, counterpart: wang, message: { kind: 'transfer', fields } },
+      entry: {
+        ...common,
+        title: '转账给王秀英',
+        cents: -cents,
+        counterpart: wang,
+        message: { kind: 'transfer', fields },
+      },
     },
     { userId: WANG, date, entry: { ...common, title: '收到李明轩的转账', cents, counterpart: li } },
   ];
@@ -80,13 +92,11 @@ function bagMovements(): Dated[] {
     const message = { kind: 'package', fields } as const;
     return { userId: LI, date: bag.date, entry: { title: '发福袋', cents: -bag.cents, payType, kind: 'bag', message } };
   });
-  const claimed = demoClaims().map(
-    (claim): Dated => ({
-      userId: LI,
-      date: claim.date,
-      entry: { title: '领取福袋', cents: claim.cents, payType: '余额支付', kind: 'bag' },
-    }),
-  );
+  const claimed = demoClaims().map((claim): Dated => ({
+    userId: LI,
+    date: claim.date,
+    entry: { title: '领取福袋', cents: claim.cents, payType: '余额支付', kind: 'bag' },
+  }));
   return [...sent, ...claimed];
 }
 
@@ -114,7 +124,5 @@ export function sampleMovements(): Movement[] {
     ...transfers(),
     ...bagMovements(),
   ];
-  return dated
-    .sort((a, b) => a.date.localeCompare(b.date))
-    .map((d, k) => movementOf(k + 1, d.userId, d.date, d.entry));
+  return dated.sort((a, b) => a.date.localeCompare(b.date)).map((d, k) => movementOf(k + 1, d.userId, d.date, d.entry));
 }

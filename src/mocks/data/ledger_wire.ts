@@ -15,7 +15,13 @@ export function billItem(m: Movement): Record<string, unknown> {
 export function payMessage(m: Movement, { kind, fields }: PaymentCard): SampleMessage {
   const billed = kind === 'transfer' || kind === 'vip';
   const paid = -m.cents;
-  const card = { ...(billed ? { pay_id: m.id } : {}), amount: yuan(paid), ...fields, pay_type: m.payType, date: m.date };
+  const card = {
+    ...(billed ? { pay_id: m.id } : {}),
+    amount: yuan(paid),
+    ...fields,
+    pay_type: m.payType,
+    date: m.date,
+  };
   return { id: m.id, type: PAY_MESSAGE_TYPES[kind], kind, card, intro: `${m.title} ¥${(paid / 100).toFixed(2)}` };
 }
 

@@ -80,10 +80,24 @@ describe('the sample data tells one story', () => {
     expect(dates).toEqual([...dates].sort().reverse());
   });
 
-  it('the bag payment is a bag the demo account sent, of that amount', () => {
-    const card = cardOf('pay', 'package');
-    const bag = allBags().find((b) => b.id === card.package_id)!;
-    expect([bag.sender.userId, bag.totalCents, bag.date]).toEqual([10001, yuanOf(card.amount) * 100, card.date]);
+  it('each bag the demo account sent has its payment, and each share it claimed its bill', () => {
+    const moves = movementsOf(demo());
+    const payments = messagesOf(demo(), 'pay').filter((m) => m.kind === 'package');
+    const sent = allBags().filter((b) => b.sender.userId === 10001);
+    expect(payments.map((m) => [m.card.package_id, yuanOf(m.card.amount) * 100, m.card.date]).sort()).toEqual(
+      sent.map((b) => [b.id, b.totalCents, b.date]).sort(),
+    );
+    const claims = allBags().flatMap((b) => [b.claims.get(10001)].filter((c) => c !== undefined));
+    const claimBills = moves.filter((m) => m.kind === 'bag' && m.cents > 0);
+    expect(claimBills.map((m) => [m.date, m.cents])).toEqual(claims.map((c) => [c.date, c.cents]));
+  });
+
+  it('each paid order has its bill and its payment message', () => {
+    const shopBills = movementsOf(demo()).filter((m) => m.kind === 'shop');
+    const paid = messagesOf(demo(), 'pay').filter((m) => m.kind === 'order');
+    const orders = ordersOf(10001).filter((o) => o.payDate !== '');
+    expect(shopBills.map((b) => b.date).sort()).toEqual(orders.map((o) => o.payDate).sort());
+    expect(paid.map((m) => m.card.order_id).sort()).toEqual(orders.map((o) => o.id).sort());
   });
 
   it('the VIP payment is the purchase the VIP history holds', () => {
