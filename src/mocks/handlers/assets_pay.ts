@@ -226,12 +226,16 @@ function credit(user: MockUser, cents: number): void {
   record(user, { title: '领取福袋', cents, payType: '余额支付', kind: 'bag' });
 }
 
-/** The amount the detail shows: the viewer's share, -1 for a password to enter, 0 when there is nothing. */
+/**
+ * The amount the detail shows: the viewer's share, -1 for a password to enter (also when viewing, as the
+ * password claims it wherever the viewer is), 0 when there is nothing for the viewer.
+ */
 function viewedAmount(bag: MockBag, user: MockUser, claiming: boolean): number {
   const mine = bag.claims.get(user.user_id);
   if (mine) return mine.cents;
-  if (!claiming || isExpired(bag) || bag.shares.length === 0) return 0;
+  if (isExpired(bag) || bag.shares.length === 0) return 0;
   if (bag.kind === 'word') return -100;
+  if (!claiming) return 0;
   const cents = claimShare(bag, user) ?? 0;
   if (cents > 0) credit(user, cents);
   return cents;

@@ -330,6 +330,16 @@ describe('lucky bags', () => {
     expect(await markerIds()).not.toContain(1);
   });
 
+  // Bag 1 is an open broadcast bag, 2 an open password bag, 6 a password bag the demo account claimed.
+  it.each([
+    [1, 0],
+    [2, -1],
+    [6, 2],
+  ])('viewing bag %i without a position claims nothing and shows %d', async (id, amount) => {
+    expect((await AppPacketApi.getPacketDetail(id, 0, 0)).data?.amount).toBe(amount);
+    expect((await UserApi.initUserMainData()).data?.userAmount).toBe(1286.5);
+  });
+
   it('asks for the word of a password bag before it pays', async () => {
     expect((await AppPacketApi.getPacketDetail(2, latitude, longitude)).data?.amount).toBe(-1);
     expect((await AppPacketApi.checkWord({ id: 2, word: '家和', longitude, latitude })).status).toBe(400);

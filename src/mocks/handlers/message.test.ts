@@ -119,6 +119,21 @@ describe('the message samples decode through the binding', () => {
     expect([main?.family?.notReadCount, main?.familyUser?.notReadCount]).toEqual([6, 5]);
   });
 
+  it.each([
+    ['family', () => MessageApi.getFamilyList(0, 1)],
+    ['familyUser', () => MessageApi.getFamilyUserList(0, 1)],
+  ] as const)('sums up the %s list by its newest card and its pending cards', async (key, list) => {
+    const cards = (await list()).data?.list ?? [];
+    const dates = JSON.stringify(cards).match(/\d{4}-\d\d-\d\d \d\d:\d\d(:\d\d)?/g) ?? [];
+    const line = (await MessageApi.getMain()).data?.[key];
+    const pending = cards.filter((c) => c.type! % 2 === 1).length;
+    expect([line?.date, line?.notReadCount, line?.intro]).toEqual([
+      [...dates].sort().at(-1),
+      pending,
+      expect.stringContaining(`有${pending}条`),
+    ]);
+  });
+
   it('shows no requests to an account outside the family', async () => {
     login.host.session = signIn(10003);
     expect((await MessageApi.getFamilyList(0, 1)).data?.list).toEqual([]);
