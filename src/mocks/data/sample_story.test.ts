@@ -119,11 +119,28 @@ describe('the sample data tells one story', () => {
     expect(cards.filter((c) => (c.edit_persions as string[] | undefined)?.includes(demo().nick_name))).toEqual([]);
   });
 
-  it("the demo user's 字辈 is his generation's character of the family's 派语", () => {
+  it("each member's 字辈 is his generation's character of the family's 派语", () => {
+    const state = familyState();
+    const words = state.families.get(DEMO_FAMILY_ID)!.profile.send_language.data;
+    const named = familyMembers(state, DEMO_FAMILY_ID).filter((m) => m.fields.user_zi?.data);
+    expect(named.map((m) => m.name)).toContain(demo().nick_name);
+    for (const member of named) {
+      const zi = member.fields.user_zi.data;
+      expect([member.name, zi.length, words.includes(zi), member.name.includes(zi)]).toEqual([
+        member.name,
+        1,
+        true,
+        true,
+      ]);
+    }
+  });
+
+  it("the account lives where its member does, and the family's 始祖 lies before the tree's members", () => {
     const state = familyState();
     const self = familyMembers(state, DEMO_FAMILY_ID).find((m) => m.appUserId === 10001)!;
-    const words = state.families.get(DEMO_FAMILY_ID)!.profile.send_language.data;
-    const zi = self.fields.user_zi.data;
-    expect([zi.length, words.includes(zi), self.name.includes(zi)]).toEqual([1, true, true]);
+    const { province, city, area } = accountOf(demo()).area;
+    expect(self.fields.now_address.data.startsWith(`${province}${city}${area}`)).toBe(true);
+    const first = state.families.get(DEMO_FAMILY_ID)!.profile.family_first_name.data;
+    expect(familyMembers(state, DEMO_FAMILY_ID).map((m) => m.name)).not.toContain(first);
   });
 });
