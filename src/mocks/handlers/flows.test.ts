@@ -4,6 +4,7 @@ import { alipayOrder, AmountApi, payConfirmation, wechatPayOrder } from '@/commo
 import { AppPacketApi } from '@/common/apis/app_packet';
 import { AppShopApi } from '@/common/apis/app_shop';
 import { setupMockLogin } from '@/test/api_testing';
+import { balanceBagForm } from '@/test/bag_forms';
 import { CommonApi } from '@/common/apis/common';
 import { FinanceApi } from '@/common/apis/finance';
 import { LoginApi, passwordLoginForm, smsLoginForm } from '@/common/apis/login';
@@ -353,18 +354,7 @@ describe('lucky bags', () => {
   });
 
   it('puts a bag paid from the balance on the map and into the sent history', async () => {
-    const form = {
-      images: [new FormFile(Uint8Array.of(0x89, 0x50, 0x4e, 0x47), 'a.png', 'image/png')],
-      content: '新年好',
-      type: 0,
-      amount: 8.8,
-      number: 3,
-      longitude,
-      latitude,
-      scope: 0,
-      time_type: 1,
-      pay_password: pay,
-    };
+    const form = balanceBagForm({ amount: 8.8 });
     expect((await AmountApi.radioPayBalance(form)).status).toBe(200);
     const sent = (await AppPacketApi.getPacketDynamic()).data!.send!;
     expect([sent.list?.[0].content, await markerIds()]).toEqual(['新年好', expect.arrayContaining([sent.list![0].id])]);

@@ -5,8 +5,8 @@ import { AppPacketApi } from '@/common/apis/app_packet';
 import { AppShopApi } from '@/common/apis/app_shop';
 import { FinanceApi } from '@/common/apis/finance';
 import { MessageApi } from '@/common/apis/message';
-import { FormFile } from '@/common/utils/http/multipart';
 import { setupMockLogin } from '@/test/api_testing';
+import { balanceBagForm } from '@/test/bag_forms';
 import { DEMO_PAY_PASSWORD as pay } from '../data/accounts';
 import { DEMO_POSITION } from '../data/bags';
 import { setupMockServer } from '../node';
@@ -15,18 +15,6 @@ import { signIn } from '../state';
 setupMockServer();
 const login = setupMockLogin();
 const num = (value: unknown) => Number(String(value));
-
-const bagForm = {
-  images: [new FormFile(Uint8Array.of(0x89, 0x50, 0x4e, 0x47), 'a.png', 'image/png')],
-  content: '新年好',
-  type: 1,
-  amount: 3,
-  number: 3,
-  ...DEMO_POSITION,
-  scope: 0,
-  time_type: 1,
-  pay_password: pay,
-};
 
 /** Confirms an order twice: the demo takes it as paid at the second query. */
 async function confirm(orderId: string | undefined) {
@@ -64,7 +52,7 @@ const ACTIONS: [string, () => Promise<unknown>, Expected][] = [
     async () => confirm(alipayOrder(await AmountApi.chargeAlipay({ amount: '50' }))?.orderId),
     { sign: 1, payType: '支付宝支付' },
   ],
-  ['a bag sent', () => AmountApi.radioPayBalance(bagForm), { sign: -1, payType: '余额支付', message: 2 }],
+  ['a bag sent', () => AmountApi.radioPayBalance(balanceBagForm()), { sign: -1, payType: '余额支付', message: 2 }],
   [
     'a VIP package from the balance',
     () => AmountApi.buyVipBalance(vipPayForm(21, pay)),

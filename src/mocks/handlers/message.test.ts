@@ -1,15 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { setupMockLogin } from '@/test/api_testing';
+import { balanceBagForm } from '@/test/bag_forms';
 import { FamilyApi } from '@/common/apis/family';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import { AmountApi, payConfirmation, vipPayForm, wechatPayOrder } from '@/common/apis/amount';
 import { FinanceApi } from '@/common/apis/finance';
 import { addUserDecisionForm, decisionForm, MessageApi } from '@/common/apis/message';
 import { SecurityApi } from '@/common/apis/security';
-import { FormFile } from '@/common/utils/http/multipart';
 import { DEMO_PAY_PASSWORD } from '../data/accounts';
-import { DEMO_POSITION } from '../data/bags';
 import type { FamilyTreeUserInfo } from '@/common/entities/family';
 import { setupMockServer } from '../node';
 import { signIn } from '../state';
@@ -257,17 +256,6 @@ describe('messages belong to their account', () => {
     expect((await MessageApi.getMain()).data?.system?.notReadCount).toBe(0);
   });
 
-  const bagForm = {
-    images: [new FormFile(Uint8Array.of(0x89, 0x50, 0x4e, 0x47), 'a.png', 'image/png')],
-    content: '新年好',
-    type: 0,
-    amount: 3,
-    number: 3,
-    ...DEMO_POSITION,
-    scope: 0,
-    time_type: 1,
-    pay_password: pay,
-  };
   const wechatVip = async () => {
     const order = wechatPayOrder(await AmountApi.buyVipWechat(vipPayForm(21)))!;
     await AmountApi.checkPayOrder(order.orderId);
@@ -282,7 +270,7 @@ describe('messages belong to their account', () => {
     ],
     [
       'a bag',
-      () => AmountApi.radioPayBalance(bagForm),
+      () => AmountApi.radioPayBalance(balanceBagForm()),
       { type: 2, name: '新年好', amount: 3, payType: '余额支付', intro: '发福袋 ¥3.00' },
     ],
     [
