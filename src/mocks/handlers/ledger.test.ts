@@ -119,6 +119,13 @@ describe('one movement of money, one record', () => {
     },
   );
 
+  it('names a shop payment by its first goods and the number of items', async () => {
+    login.host.session = signIn(10001);
+    await payTeaByWechat();
+    const [item] = (await MessageApi.getPayList(0, 1)).data?.list ?? [];
+    expect(item.order?.shopName).toMatch(/等4件商品$/);
+  });
+
   it('a withdrawal: its record, detail and card line carry its sign, serial, method, fee and state', async () => {
     login.host.session = signIn(10001);
     await FinanceApi.withdrawalSubmit({ bank_id: 7, amount: '100', pay_password: pay });
