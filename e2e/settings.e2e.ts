@@ -91,7 +91,7 @@ test('the about page, the feedback form, the region picker and the favourites', 
   await page.getByTestId('me-header').click();
   await page.getByTestId('user_info').getByTestId('row-area').click();
   const picker = page.getByTestId('area-picker');
-  await expect(picker.getByRole('option', { name: '桐城市', selected: true })).toBeVisible();
+  await expect(picker.getByRole('option', { name: '西湖区', selected: true })).toBeVisible();
   await shot(page, 'area_picker');
   await picker.getByRole('button', { name: '取消' }).click();
   await back(page, 'user_info');

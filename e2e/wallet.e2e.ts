@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { openDemoWallet, useDemoLogin } from './support/login';
+import { openRoute, openRoutesPreview } from './support/routes';
 import { shoot } from './support/shots';
 
 const shot = (page: Page, name: string) => shoot(page, `wallet_${name}`);
@@ -76,4 +77,50 @@ test('opened from its start URL, the wallet shows the new balance after a top-up
 
   await expect(charge).toHaveCount(0);
   await expect(wallet.getByTestId('finance-amount')).toHaveText('1386.5');
+});
+
+test('the sample withdrawal reads as money leaving in its bill, its record and on its card, with one serial number', async ({
+  page,
+}) => {
+  await useDemoLogin(page);
+  await openRoutesPreview(page, '?demo-reset');
+  await openRoute(page, '/user/finance/list');
+  const bills = page.getByTestId('finance_list');
+  await bills.getByTestId('bill-list-row').filter({ hasText: '提现' }).first().click();
+  const bill = page.getByTestId('finance_detail');
+  await expect(bill.getByTestId('bill-amount')).toHaveText('-100.0');
+  await expect(bill.getByTestId('bill-status')).toHaveText('处理中');
+  await expect(bill.getByTestId('bill-row').first()).toHaveText(/余额支付/);
+  const serial = (await bill.getByTestId('bill-row').nth(1).textContent())!.replace('流水号', '');
+  await shot(page, 'withdrawal_bill');
+
+  await openRoute(page, '/user/finance/withdrawal/list');
+  await page.getByTestId('withdrawal_list').getByTestId('bill-list-row').first().click();
+  const detail = page.getByTestId('withdrawal_detail');
+  // This page reads the reply's numbers plainly: 100.0 arrives as 100.
+  await expect(detail.getByTestId('bill-amount')).toHaveText(/^-100(\.0)?$/);
+  await expect(detail.getByTestId('bill-status')).toHaveText('处理中');
+  const rows = detail.getByTestId('bill-row');
+  await expect(rows).toHaveText([/余额支付/, new RegExp(serial), /99\.9/, /0\.1/, /.+/]);
+  await shot(page, 'withdrawal_detail');
+
+  await openRoute(page, '/user/finance/bank');
+  await page.getByTestId('bank_main').getByTestId('bank-card').filter({ hasText: '招商银行' }).click();
+  const move = page.getByTestId('bank_detail').getByTestId('bank-move').first();
+  await expect(move).toContainText('提现处理中');
+  await expect(move.getByTestId('bank-move-amount')).toHaveText('99.9');
+  await shot(page, 'card_lines');
+});
+
+test('the transfer to 王秀英 leaves the wallet in its payment message too', async ({ page }) => {
+  await useDemoLogin(page);
+  await openRoutesPreview(page, '?demo-reset');
+  await openRoute(page, '/user/message/pay');
+  const list = page.getByTestId('message_pay');
+  await expect(list.getByText('王秀英').first()).toBeVisible();
+  await shot(page, 'pay_messages');
+  await list.getByText('王秀英').first().click();
+  const detail = page.getByTestId('transfer_detail');
+  await expect(detail.getByTestId('bill-amount')).toHaveText('-200.0');
+  await shot(page, 'transfer_bill');
 });

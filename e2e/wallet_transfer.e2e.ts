@@ -94,7 +94,8 @@ test('the receive-money code, a transfer to a demo number and a withdrawal to a 
   await page.getByTestId('withdrawal_list').getByTestId('bill-list-row').first().click();
   const detail = page.getByTestId('withdrawal_detail');
   await expect(detail.getByTestId('bill-status')).toHaveText('处理中');
-  await expect(detail.getByTestId('bill-amount')).toContainText('+100');
+  await expect(detail.getByTestId('bill-amount')).toHaveText(/^-100(\.0)?$/);
+  await expect(detail.getByTestId('bill-row').filter({ hasText: '手续费' })).toContainText('0.1');
   await shot(page, 'record');
   expect(errors).toEqual([]);
 });

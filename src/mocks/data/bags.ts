@@ -246,27 +246,71 @@ const SEEDS: readonly SeedBag[] = [
 ];
 
 // Hours before now, so that the claims and comments made after the bag are not in the future either.
+const DEMO_USER = 10001;
+
 const sentAt = (s: SeedBag) => dayjs(serverNow()).subtract(s.daysAgo, 'day').subtract(4, 'hour').second(0);
 
-/** The picture bag the demo account sent, as its payment message shows it (seeded bags are numbered from 1). */
-export function demoSentBag(): { id: number; content: string; cents: number; image: string; date: string } {
-  const at = SEEDS.findIndex((s) => s.kind === 'radio' && s.sender.userId === 10001);
-  const s = SEEDS[at];
-  const date = sentAt(s).format('YYYY-MM-DD HH:mm:ss');
-  return { id: at + 1, content: s.content ?? '', cents: s.cents, image: s.images?.[0] ?? '', date };
+/** A bag the demo account sent, as its payment shows it (seeded bags are numbered from 1). */
+export interface DemoSentBag {
+  readonly id: number;
+  readonly name: string;
+  readonly image: string;
+  readonly cents: number;
+  readonly date: string;
+  readonly markerType: number;
+}
+
+/** A share the demo account claimed of a seeded bag. */
+export interface DemoClaim {
+  readonly bagId: number;
+  readonly cents: number;
+  readonly date: string;
+}
+
+const stamp = (date: dayjs.Dayjs) => date.format('YYYY-MM-DD HH:mm:ss');
+
+/** The claims of a seeded bag, two hours after it was sent, in the order of `claimedBy`. */
+function seedClaims(id: number, s: SeedBag): { userId: number; cents: number; date: string }[] {
+  const shares = splitShares(s.split, s.cents, s.count, id * 7919) ?? [s.cents];
+  const date = stamp(sentAt(s).add(2, 'hour'));
+  return (s.claimedBy ?? []).map((userId, k) => ({ userId, cents: shares[k] ?? 0, date }));
+}
+
+/** The bags the demo account sent, as its wallet and payment messages show them. */
+export function demoSentBags(): DemoSentBag[] {
+  return SEEDS.flatMap((s, at) =>
+    s.sender.userId === DEMO_USER
+      ? [
+          {
+            id: at + 1,
+            name: s.app?.name ?? s.content ?? '',
+            image: s.app?.image ?? s.images?.[0] ?? '',
+            cents: s.cents,
+            date: stamp(sentAt(s)),
+            markerType: MARKER_TYPE[s.kind],
+          },
+        ]
+      : [],
+  );
+}
+
+/** The shares the demo account claimed of the seeded bags. */
+export function demoClaims(): DemoClaim[] {
+  return SEEDS.flatMap((s, at) =>
+    seedClaims(at + 1, s)
+      .filter((c) => c.userId === DEMO_USER)
+      .map(({ cents, date }) => ({ bagId: at + 1, cents, date })),
+  );
 }
 
 function seedBag(id: number, s: SeedBag, commentId: () => number): MockBag {
   const date = sentAt(s);
   const shares = splitShares(s.split, s.cents, s.count, id * 7919) ?? [s.cents];
-  const claims: MockBag['claims'] = new Map();
-  for (const userId of s.claimedBy ?? []) {
-    claims.set(userId, {
-      cents: shares.shift() ?? 0,
-      date: date.add(2, 'hour').format('YYYY-MM-DD HH:mm:ss'),
-      person: personById(userId),
-    });
-  }
+  const seeded = seedClaims(id, s);
+  shares.splice(0, seeded.length);
+  const claims: MockBag['claims'] = new Map(
+    seeded.map((c) => [c.userId, { cents: c.cents, date: c.date, person: personById(c.userId) }]),
+  );
   const [north, east] = s.at;
   const comments: BagComment[] =
     s.kind === 'app'

@@ -156,7 +156,7 @@ function mergeInfo(): Record<string, unknown>[] {
       that_family_data: '孔城李氏宗谱',
       merge_family_data: '桐城李氏族谱',
     },
-    { field_name: '始祖名称', my_family_data: '李德厚', that_family_data: '李德仁', merge_family_data: '李茂公' },
+    { field_name: '始祖名称', my_family_data: '李茂公', that_family_data: '李德仁', merge_family_data: '李茂公' },
     { field_name: '堂号', my_family_data: '', that_family_data: '陇西堂', merge_family_data: '陇西堂' },
   ];
 }

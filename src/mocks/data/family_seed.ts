@@ -83,7 +83,7 @@ function people(): MockMember[] {
       spouseId: M.grandmother,
       fields: {
         old_name: '李厚生',
-        user_zi: '敦甫',
+        user_zi: '德',
         user_paihang: '长子',
         edu: '私塾',
         old_address: '安徽省安庆市桐城市孔城镇',
@@ -122,6 +122,7 @@ function people(): MockMember[] {
       spouseId: M.mother,
       mobile: '13605561234',
       fields: {
+        user_zi: '建',
         user_paihang: '长子',
         edu: '大专',
         now_address: '浙江省杭州市西湖区',
@@ -532,7 +533,7 @@ function demoFamily(): MockFamily {
       fengmian_url: COVERS[0].image_url,
       family_name: '桐城李氏族谱',
       family_xing: '李',
-      family_first_name: '李德厚',
+      family_first_name: '李茂公',
       home_address: '安徽省安庆市桐城市孔城镇',
       new_address: '浙江省杭州市西湖区',
       family_intro: '桐城李氏，明初自江西瓦屑坝迁居孔城，世代耕读，至今二十余世。',

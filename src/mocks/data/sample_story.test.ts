@@ -12,7 +12,7 @@ import { NEWS_TABS, tabArticles } from './news';
 import { orderNumberOf } from './sample_story';
 import { ordersOf } from './shop';
 import type { MockUser } from './users';
-import { billsOf } from './wallet';
+import { movementsOf } from './wallet';
 
 setupMockServer();
 
@@ -52,7 +52,7 @@ describe('the sample data tells one story', () => {
     }
     // The orders are not all stamped at one time of day.
     expect(new Set(orders.map((o) => o.payDate.slice(11))).size).toBe(orders.length);
-    const shopBill = billsOf(demo()).find((b) => b.kind === 'shop')!;
+    const shopBill = movementsOf(demo()).find((b) => b.kind === 'shop')!;
     const paid = cardOf('pay', 'order');
     const order = orders.find((o) => o.id === paid.order_id)!;
     const cents = order.lines.reduce((sum, l) => sum + l.cents * l.number, 0);
@@ -68,11 +68,11 @@ describe('the sample data tells one story', () => {
   });
 
   it('a transfer has one date, amount and remark in its bill, its message and its detail', () => {
-    const bill = billsOf(demo()).find((b) => b.kind === 'transfer')!;
+    const bill = movementsOf(demo()).find((b) => b.kind === 'transfer')!;
     const card = cardOf('pay', 'transfer');
     const detail = messageBill(demo(), 'transfer', card.pay_id as number)!;
     expect([card.date, yuanOf(card.amount) * 100]).toEqual([bill.date, -bill.cents]);
-    expect([detail.date, yuanOf(detail.amount) * 100, detail.remark]).toEqual([bill.date, -bill.cents, bill.remark]);
+    expect([detail.date, yuanOf(detail.amount) * 100, detail.remark]).toEqual([bill.date, bill.cents, bill.remark]);
   });
 
   it.each(['pay', 'system'] as const)('the %s messages come newest first', (list) => {
@@ -80,10 +80,24 @@ describe('the sample data tells one story', () => {
     expect(dates).toEqual([...dates].sort().reverse());
   });
 
-  it('the bag payment is a bag the demo account sent, of that amount', () => {
-    const card = cardOf('pay', 'package');
-    const bag = allBags().find((b) => b.id === card.package_id)!;
-    expect([bag.sender.userId, bag.totalCents, bag.date]).toEqual([10001, yuanOf(card.amount) * 100, card.date]);
+  it('each bag the demo account sent has its payment, and each share it claimed its bill', () => {
+    const moves = movementsOf(demo());
+    const payments = messagesOf(demo(), 'pay').filter((m) => m.kind === 'package');
+    const sent = allBags().filter((b) => b.sender.userId === 10001);
+    expect(payments.map((m) => [m.card.package_id, yuanOf(m.card.amount) * 100, m.card.date]).sort()).toEqual(
+      sent.map((b) => [b.id, b.totalCents, b.date]).sort(),
+    );
+    const claims = allBags().flatMap((b) => [b.claims.get(10001)].filter((c) => c !== undefined));
+    const claimBills = moves.filter((m) => m.kind === 'bag' && m.cents > 0);
+    expect(claimBills.map((m) => [m.date, m.cents])).toEqual(claims.map((c) => [c.date, c.cents]));
+  });
+
+  it('each paid order has its bill and its payment message', () => {
+    const shopBills = movementsOf(demo()).filter((m) => m.kind === 'shop');
+    const paid = messagesOf(demo(), 'pay').filter((m) => m.kind === 'order');
+    const orders = ordersOf(10001).filter((o) => o.payDate !== '');
+    expect(shopBills.map((b) => b.date).sort()).toEqual(orders.map((o) => o.payDate).sort());
+    expect(paid.map((m) => m.card.order_id).sort()).toEqual(orders.map((o) => o.id).sort());
   });
 
   it('the VIP payment is the purchase the VIP history holds', () => {
@@ -105,11 +119,28 @@ describe('the sample data tells one story', () => {
     expect(cards.filter((c) => (c.edit_persions as string[] | undefined)?.includes(demo().nick_name))).toEqual([]);
   });
 
-  it("the demo user's 字辈 is his generation's character of the family's 派语", () => {
+  it("each member's 字辈 is his generation's character of the family's 派语", () => {
+    const state = familyState();
+    const words = state.families.get(DEMO_FAMILY_ID)!.profile.send_language.data;
+    const named = familyMembers(state, DEMO_FAMILY_ID).filter((m) => m.fields.user_zi?.data);
+    expect(named.map((m) => m.name)).toContain(demo().nick_name);
+    for (const member of named) {
+      const zi = member.fields.user_zi.data;
+      expect([member.name, zi.length, words.includes(zi), member.name.includes(zi)]).toEqual([
+        member.name,
+        1,
+        true,
+        true,
+      ]);
+    }
+  });
+
+  it("the account lives where its member does, and the family's 始祖 lies before the tree's members", () => {
     const state = familyState();
     const self = familyMembers(state, DEMO_FAMILY_ID).find((m) => m.appUserId === 10001)!;
-    const words = state.families.get(DEMO_FAMILY_ID)!.profile.send_language.data;
-    const zi = self.fields.user_zi.data;
-    expect([zi.length, words.includes(zi), self.name.includes(zi)]).toEqual([1, true, true]);
+    const { province, city, area } = accountOf(demo()).area;
+    expect(self.fields.now_address.data.startsWith(`${province}${city}${area}`)).toBe(true);
+    const first = state.families.get(DEMO_FAMILY_ID)!.profile.family_first_name.data;
+    expect(familyMembers(state, DEMO_FAMILY_ID).map((m) => m.name)).not.toContain(first);
   });
 });

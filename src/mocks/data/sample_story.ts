@@ -47,9 +47,8 @@ export function orderNumberOf(id: number, placed: string): string {
   return `SN${placed.slice(0, 10).replace(/-/g, '')}${String(id).padStart(6, '0')}`;
 }
 
-/** The demo account's transfer to 王秀英, and the id of its bill. */
+/** The demo account's transfer to 王秀英. */
 export const STORY_TRANSFER = {
-  billId: 3,
   cents: 20_000,
   remark: '生日快乐',
   at: { daysAgo: 7, time: '09:40:00' },

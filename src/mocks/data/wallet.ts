@@ -5,27 +5,11 @@ import { refuse, type Envelope } from '../envelope';
 import { mockState } from '../state';
 import { accountOf } from './accounts';
 import { areaMemory } from './area_memory';
+import { movementOf, type Movement, type NewMovement } from './ledger';
+import { SAMPLE_CARDS, sampleMovements } from './ledger_seed';
 import { bankBadge, cardFace } from './sample_pictures';
-import { STORY_ORDERS, STORY_TRANSFER, storyStamp } from './sample_story';
-import { storyOrderCents } from './shop';
 import { nowStamp } from './stamps';
-import { demoAvatar, type MockUser } from './users';
-
-/** How a bill was paid. */
-export type PayType = '余额' | '微信支付' | '支付宝' | '银行卡';
-
-/** One movement of a wallet; `cents` is signed (income above 0). */
-export interface Bill {
-  readonly id: number;
-  readonly userId: number;
-  readonly title: string;
-  readonly date: string;
-  readonly cents: number;
-  readonly payType: PayType;
-  readonly kind: 'charge' | 'transfer' | 'bag' | 'shop' | 'vip' | 'withdrawal';
-  readonly counterpart?: { readonly nickName: string; readonly headerUrl: string };
-  readonly remark: string;
-}
+import type { MockUser } from './users';
 
 /** A bound bank card. */
 export interface Card {
@@ -37,27 +21,12 @@ export interface Card {
   readonly date: string;
 }
 
-/** A withdrawal: 0 in progress, 1 paid out, -1 refused. */
-export interface Withdrawal {
-  readonly id: number;
-  readonly userId: number;
-  readonly cents: number;
-  readonly feeCents: number;
-  readonly cardId: number;
-  readonly status: 0 | 1 | -1;
-  readonly date: string;
-  readonly refuseReason: string;
-  /** The bill of the balance it took. */
-  readonly billId?: number;
-}
-
 /** A WeChat Pay or Alipay order waiting for its payment. */
 interface PayOrder {
   readonly userId: number;
-  readonly cents: number;
-  readonly title: string;
   readonly channel: 'wechat' | 'alipay';
-  readonly kind: Bill['kind'];
+  /** The movement the payment makes, once paid. */
+  readonly movement: Omit<NewMovement, 'payType'>;
   readonly apply: (user: MockUser) => void;
   checks: number;
   paid: boolean;
@@ -85,9 +54,8 @@ export function bankPictures(name: string): { icon: string; background: string }
 }
 
 interface WalletMemory {
-  bills: Bill[];
+  movements: Movement[];
   cards: Card[];
-  withdrawals: Withdrawal[];
   orders: Map<string, PayOrder>;
   nextId: number;
 }
@@ -95,89 +63,19 @@ interface WalletMemory {
 const at = (days: number, time: string) => `${dayjs(serverNow()).add(days, 'day').format('YYYY-MM-DD')} ${time}`;
 
 function seed(): WalletMemory {
-  const wang = { nickName: '王秀英', headerUrl: demoAvatar('10002') };
-  const bill = (
-    id: number,
-    title: string,
-    date: string,
-    cents: number,
-    payType: PayType,
-    kind: Bill['kind'],
-    extra: Partial<Bill> = {},
-  ): Bill => ({
+  const card = (id: number, number: string, bank: string, daysAgo: number): Card => ({
     id,
     userId: 10001,
-    title,
-    date,
-    cents,
-    payType,
-    kind,
-    remark: '',
-    ...extra,
+    number,
+    bank,
+    holder: '李明轩',
+    date: at(-daysAgo, '10:00:00'),
   });
   return {
-    bills: [
-      bill(9, '提现', at(-20, '14:00:00'), -20_000, '银行卡', 'withdrawal'),
-      bill(1, '微信充值', at(-12, '10:12:30'), 100_000, '微信支付', 'charge'),
-      bill(2, '支付宝充值', at(-9, '21:03:11'), 50_000, '支付宝', 'charge'),
-      bill(
-        STORY_TRANSFER.billId,
-        '转账给王秀英',
-        storyStamp(STORY_TRANSFER.at),
-        -STORY_TRANSFER.cents,
-        '余额',
-        'transfer',
-        {
-          counterpart: wang,
-          remark: STORY_TRANSFER.remark,
-        },
-      ),
-      bill(4, '领取福袋', at(-3, '18:22:05'), 880, '余额', 'bag'),
-      // The tea, paid from the balance (the tea set went by WeChat Pay, outside the wallet).
-      bill(5, '商城购物', storyStamp(STORY_ORDERS.tea.paid), -storyOrderCents(STORY_ORDERS.tea), '余额', 'shop'),
-      bill(6, '提现', at(-1, '11:00:00'), -10_000, '银行卡', 'withdrawal'),
-    ],
+    movements: sampleMovements(),
     cards: [
-      {
-        id: 7,
-        userId: 10001,
-        number: '6222021001123453456',
-        bank: '中国工商银行',
-        holder: '李明轩',
-        date: at(-60, '10:00:00'),
-      },
-      {
-        id: 8,
-        userId: 10001,
-        number: '6225880112348899',
-        bank: '招商银行',
-        holder: '李明轩',
-        date: at(-30, '10:00:00'),
-      },
-    ],
-    withdrawals: [
-      {
-        id: 1,
-        userId: 10001,
-        cents: 20_000,
-        feeCents: 0,
-        cardId: 7,
-        status: 1,
-        date: at(-20, '14:00:00'),
-        refuseReason: '',
-        billId: 9,
-      },
-      {
-        id: 2,
-        userId: 10001,
-        cents: 10_000,
-        feeCents: 0,
-        cardId: 8,
-        status: 0,
-        date: at(-1, '11:00:00'),
-        refuseReason: '',
-        billId: 6,
-      },
+      card(SAMPLE_CARDS.icbc, '6222021001123453456', '中国工商银行', 60),
+      card(SAMPLE_CARDS.cmb, '6225880112348899', '招商银行', 30),
     ],
     orders: new Map(),
     nextId: 100,
@@ -191,37 +89,28 @@ export function walletId(): number {
   return memory().nextId++;
 }
 
-/** Records a bill. */
-export function addBill(
-  user: MockUser,
-  bill: Omit<Bill, 'id' | 'userId' | 'date' | 'remark'> & { remark?: string },
-): Bill {
-  const entry: Bill = {
-    remark: '',
-    ...bill,
-    id: walletId(),
-    userId: user.user_id,
-    date: nowStamp(),
-  };
-  memory().bills.push(entry);
-  return entry;
+/** Records a movement of the user's money, now. */
+export function record(user: MockUser, entry: NewMovement): Movement {
+  const movement = movementOf(walletId(), user.user_id, nowStamp(), entry);
+  memory().movements.push(movement);
+  return movement;
 }
 
-/** A user's bills, newest first. */
-export function billsOf(user: MockUser): Bill[] {
+/** A user's movements, newest first. */
+export function movementsOf(user: MockUser): Movement[] {
   return memory()
-    .bills.filter((b) => b.userId === user.user_id)
+    .movements.filter((m) => m.userId === user.user_id)
     .reverse();
 }
 
-/** A bill of the user by id. */
-export function billOf(user: MockUser, id: number | undefined): Bill | undefined {
-  return memory().bills.find((b) => b.id === id && b.userId === user.user_id);
+/** A movement of the user by id. */
+export function userMovement(user: MockUser, id: number | undefined): Movement | undefined {
+  return memory().movements.find((m) => m.id === id && m.userId === user.user_id);
 }
 
-/** The serial number of a bill or withdrawal. */
-export function serial(date: string, id: number): string {
-  return `${date.replace(/\D/g, '')}${String(id).padStart(6, '0')}`;
+/** A user's withdrawals, newest first. */
+export function withdrawalsOf(user: MockUser): Movement[] {
+  return movementsOf(user).filter((m) => m.kind === 'withdrawal');
 }
 
 /** A user's cards, oldest first. */
@@ -256,35 +145,6 @@ export function maskedCard(number: string): string {
   return `**** **** **** ${number.slice(-4)}`;
 }
 
-/** The withdrawal whose balance a bill took. */
-export function withdrawalOfBill(user: MockUser, billId: number): Withdrawal | undefined {
-  return memory().withdrawals.find((w) => w.userId === user.user_id && w.billId === billId);
-}
-
-/** A user's withdrawals, newest first. */
-export function withdrawalsOf(user: MockUser): Withdrawal[] {
-  return memory()
-    .withdrawals.filter((w) => w.userId === user.user_id)
-    .reverse();
-}
-
-/** Records a withdrawal in progress. */
-export function addWithdrawal(
-  user: MockUser,
-  w: Omit<Withdrawal, 'id' | 'userId' | 'date' | 'status' | 'refuseReason'>,
-): Withdrawal {
-  const entry: Withdrawal = {
-    ...w,
-    id: walletId(),
-    userId: user.user_id,
-    date: nowStamp(),
-    status: 0,
-    refuseReason: '',
-  };
-  memory().withdrawals.push(entry);
-  return entry;
-}
-
 /** The refusal of a payment password, or undefined when it is the user's. */
 export function payPasswordRefusal(user: MockUser, password: string): Envelope | undefined {
   const expected = accountOf(user).payPassword;
@@ -292,42 +152,40 @@ export function payPasswordRefusal(user: MockUser, password: string): Envelope |
   return password === expected ? undefined : refuse('支付密码错误');
 }
 
-/** Pays from the balance after the payment password: a refusal, or undefined once paid and billed. */
+/** Pays from the balance after the payment password: a refusal, or undefined once paid and recorded. */
 export function payFromBalance(
   user: MockUser,
-  cents: number,
   password: string,
-  title: string,
-  kind: Bill['kind'],
+  movement: Omit<NewMovement, 'payType'>,
 ): Envelope | undefined {
   const refusal = payPasswordRefusal(user, password);
   if (refusal) return refusal;
+  const cents = -movement.cents;
   if (!(cents > 0)) return refuse('金额有误');
   if (user.amountCents < cents) return refuse('余额不足');
   user.amountCents -= cents;
-  addBill(user, { title, cents: -cents, payType: '余额', kind });
+  record(user, { ...movement, payType: '余额支付' });
   return undefined;
 }
 
 /**
- * Creates a WeChat Pay or Alipay order and returns what the payment SDK needs. `apply` runs once the
- * order is paid: the demo server takes an order as paid at its second confirmation query.
+ * Creates a WeChat Pay or Alipay order for `movement` and returns what the payment SDK needs. Once the
+ * order is paid the movement is recorded and `apply` runs: the demo server takes an order as paid at its
+ * second confirmation query.
  */
 export async function createPayOrder(
   user: MockUser,
   channel: 'wechat' | 'alipay',
-  cents: number,
-  title: string,
-  kind: Bill['kind'],
+  movement: Omit<NewMovement, 'payType'>,
   apply: (user: MockUser) => void,
 ): Promise<Record<string, unknown>> {
   // The cipher module loads at the first call that needs it: the demo server starts without it.
   const { md5Hex } = await import('@/common/utils/crypto/cipher');
   const id = `${channel === 'wechat' ? 'WX' : 'ALI'}${dayjs(serverNow()).format('YYYYMMDDHHmmss')}${walletId()}`;
-  memory().orders.set(id, { userId: user.user_id, cents, title, channel, kind, apply, checks: 0, paid: false });
-  const yuan = (cents / 100).toFixed(2);
+  memory().orders.set(id, { userId: user.user_id, channel, movement, apply, checks: 0, paid: false });
+  const yuan = (Math.abs(movement.cents) / 100).toFixed(2);
   if (channel === 'alipay') {
-    const content = JSON.stringify({ out_trade_no: id, total_amount: yuan, subject: title });
+    const content = JSON.stringify({ out_trade_no: id, total_amount: yuan, subject: movement.title });
     return {
       str: `app_id=2021000000000000&biz_content=${encodeURIComponent(content)}&charset=utf-8&method=alipay.trade.app.pay&sign=${md5Hex(id)}`,
       order_id: id,
@@ -358,9 +216,9 @@ export function confirmOrder(user: MockUser, orderId: string): boolean | undefin
   order.checks += 1;
   if (!order.paid && order.checks >= 2) {
     order.paid = true;
-    const payType: PayType = order.channel === 'wechat' ? '微信支付' : '支付宝';
-    if (order.kind !== 'charge') addBill(user, { title: order.title, cents: -order.cents, payType, kind: order.kind });
-    order.apply(mockState.users.get(order.userId) ?? user);
+    const payer = mockState.users.get(order.userId) ?? user;
+    record(payer, { ...order.movement, payType: order.channel === 'wechat' ? '微信支付' : '支付宝支付' });
+    order.apply(payer);
   }
   return order.paid;
 }

@@ -6,25 +6,23 @@ import { toCents } from '@/common/utils/number/money';
 import { accountOf, userByMobile } from '../data/accounts';
 import { portrait } from '../data/family_pictures';
 import { notifyPayment } from '../data/messages';
+import { serial, type Movement } from '../data/ledger';
+import { billItem } from '../data/ledger_wire';
 import type { MockUser } from '../data/users';
 import {
-  addBill,
   addCard,
-  addWithdrawal,
   BANKS,
   bankPictures,
-  billOf,
-  billsOf,
   cardsOf,
   maskedCard,
+  movementsOf,
   payFromBalance,
   payPasswordRefusal,
+  record,
   removeCard,
-  serial,
-  withdrawalOfBill,
+  userMovement,
   withdrawalsOf,
   type Card,
-  type Bill,
 } from '../data/wallet';
 import { ok, paged, refuse } from '../envelope';
 import { mockState } from '../state';
@@ -36,12 +34,8 @@ const FREE_WITHDRAWALS = 3;
 const yuan = (cents: number) => real(cents / 100);
 const APP_LOGO = portrait('福', '#3D71FF');
 
-function billItem(b: Bill) {
-  return { id: b.id, title: b.title, date: b.date, change_jifen: yuan(b.cents) };
-}
-
 function billsPage(user: MockUser, type: string, page: number) {
-  const all = billsOf(user);
+  const all = movementsOf(user);
   const chosen =
     type === 'income' ? all.filter((b) => b.cents > 0) : type === 'spend' ? all.filter((b) => b.cents < 0) : all;
   const { now_page, count_page, list } = paged(chosen, page);
@@ -51,7 +45,7 @@ function billsPage(user: MockUser, type: string, page: number) {
 function thisMonth(user: MockUser) {
   const month = now('YYYY-MM');
   const list = withdrawalsOf(user).filter((w) => w.date.startsWith(month) && w.status !== -1);
-  return { cents: list.reduce((sum, w) => sum + w.cents, 0), count: list.length };
+  return { cents: list.reduce((sum, w) => sum - w.cents, 0), count: list.length };
 }
 
 function withdrawalInfo(user: MockUser) {
@@ -108,16 +102,23 @@ function transfer(from: MockUser, to: MockUser | undefined, amountText: string, 
   if (to.user_id === from.user_id) return refuse('不能向自己转账');
   const cents = typedCents(amountText);
   if (cents === undefined || cents < 100) return refuse('转账金额不能少于1元');
-  const explain = `转账给${to.nick_name}`;
-  const refusal = payFromBalance(from, cents, password, explain, 'transfer');
+  const counterpart = { nickName: to.nick_name, headerUrl: to.header_url };
+  const message = { kind: 'transfer', fields: { nick_name: to.nick_name, header_url: to.header_url } } as const;
+  const refusal = payFromBalance(from, password, {
+    title: `转账给${to.nick_name}`,
+    cents: -cents,
+    kind: 'transfer',
+    counterpart,
+    remark,
+    message,
+  });
   if (refusal) return refusal;
-  const card = { nick_name: to.nick_name, header_url: to.header_url };
-  notifyPayment(from, { kind: 'transfer', title: explain, cents, card, bill: { explain, remark } }, '余额支付');
+  notifyPayment(from);
   to.amountCents += cents;
-  addBill(to, {
+  record(to, {
     title: `收到${from.nick_name}的转账`,
     cents,
-    payType: '余额',
+    payType: '余额支付',
     kind: 'transfer',
     counterpart: { nickName: from.nick_name, headerUrl: from.header_url },
     remark,
@@ -139,6 +140,12 @@ const HELP = [
   { id: 3, title: '收款有手续费吗？', content: '<p>站内收款不收取手续费，提现时按提现规则收取少量手续费。</p>' },
 ];
 
+/** What a withdrawal brings to its card. */
+const arrivalCents = (w: Movement) => -w.cents - w.feeCents;
+
+/** A card's line of a withdrawal: arrived once paid out, else under way. */
+const cardLineTitle = (w: Movement) => (w.status === 1 ? '提现到账' : '提现处理中');
+
 /** A card as the wallet names it: the bank and the number's last four digits. */
 const cardLabel = (card: Card) => `${card.bank}(${card.number.slice(-4)})`;
 
@@ -150,30 +157,25 @@ const billHandlers = [
     ok(billsPage(user, textField(form, 'type'), intField(form, 'page') ?? 1)),
   ),
   member('/assets/api/recordsDetail', ({ user, form }) => {
-    const bill = billOf(user, intField(form, 'id'));
+    const bill = userMovement(user, intField(form, 'id'));
     if (!bill) return refuse('账单不存在');
-    // A withdrawal's bill tells its card and how far the withdrawal is; every other movement is done.
-    const withdrawal = bill.kind === 'withdrawal' ? withdrawalOfBill(user, bill.id) : undefined;
-    const card = withdrawal && cardsOf(user).find((c) => c.id === withdrawal.cardId);
+    // A withdrawal's bill names the card it goes to.
+    const card = bill.cardId === undefined ? undefined : cardsOf(user).find((c) => c.id === bill.cardId);
     return ok({
       change_amount: yuan(bill.cents),
       nick_name: card ? cardLabel(card) : (bill.counterpart?.nickName ?? bill.title),
       header_url: card ? bankPictures(card.bank).icon : (bill.counterpart?.headerUrl ?? APP_LOGO),
       remark: bill.remark,
       pay_type: bill.payType,
-      number: serial(bill.date, bill.id),
+      number: serial(bill),
       date: bill.date,
-      status: withdrawal?.status ?? 1,
+      status: bill.status,
     });
   }),
   member('/assets/api/rechargeBilling', ({ user, form }) => {
-    const charges = billsOf(user).filter((b) => b.kind === 'charge');
+    const charges = movementsOf(user).filter((b) => b.kind === 'charge');
     const { now_page, count_page, list } = paged(charges, intField(form, 'page') ?? 1);
-    return ok({
-      count_page,
-      now_page,
-      list: list.map((b) => ({ date: b.date, change_jifen: yuan(b.cents), id: b.id, title: b.title })),
-    });
+    return ok({ count_page, now_page, list: list.map(billItem) });
   }),
   member('/assets/api/transferAccountsOne', ({ user, form }) => {
     const payee = userByMobile(textField(form, 'mobile'));
@@ -212,16 +214,22 @@ const withdrawalHandlers = [
     if (!card) return refuse('请选择到账银行卡');
     if (cents === undefined || cents < MIN_WITHDRAWAL_CENTS) return refuse('最小提现金额为100元');
     const fee = feeCents(user, cents);
-    const refusal = payFromBalance(user, cents, form.get('pay_password') ?? '', '提现', 'withdrawal');
+    const refusal = payFromBalance(user, form.get('pay_password') ?? '', {
+      title: '提现',
+      cents: -cents,
+      kind: 'withdrawal',
+      cardId: card.id,
+      feeCents: fee,
+      status: 0,
+    });
     if (refusal) return refusal;
-    addWithdrawal(user, { cents, feeCents: fee, cardId: card.id, billId: billsOf(user)[0]?.id });
     return ok(undefined, '提现申请已提交，预计1-3个工作日到账');
   }),
   member('/assets/api/withdrawalBilling', ({ user, form }) => {
     const { now_page, count_page, list } = paged(withdrawalsOf(user), intField(form, 'page') ?? 1);
     return ok({
       now_page,
-      list: list.map((w) => ({ id: w.id, title: '提现', date: w.date, change_jifen: yuan(-w.cents) })),
+      list: list.map(billItem),
       count_page,
     });
   }),
@@ -232,13 +240,13 @@ const withdrawalHandlers = [
     return ok({
       status: w.status,
       withdrawal_amount: yuan(w.cents),
-      arrival_amount: yuan(w.cents - w.feeCents),
+      arrival_amount: yuan(arrivalCents(w)),
       poundage: yuan(w.feeCents),
       withdrawal_bank_name: card ? cardLabel(card) : '银行卡',
       withdrawal_bank_image_url: card ? bankPictures(card.bank).icon : '',
       refuse_reason: w.refuseReason,
-      pay_type: '银行卡',
-      number: serial(w.date, w.id),
+      pay_type: w.payType,
+      number: serial(w),
       date: w.date,
     });
   }),
@@ -289,13 +297,13 @@ const cardHandlers = [
   member('/assets/api/bankDetail', ({ user, form }) => {
     const card = cardsOf(user).find((c) => c.id === intField(form, 'bankCardId'));
     if (!card) return refuse('银行卡不存在');
-    const moves = withdrawalsOf(user).filter((w) => w.cardId === card.id);
+    const moves = withdrawalsOf(user).filter((w) => w.cardId === card.id && w.status !== -1);
     const { now_page, count_page, list } = paged(moves, intField(form, 'page') ?? 1);
     const pictures = bankPictures(card.bank);
     return ok({
       now_page,
       count_page,
-      list: list.map((w) => ({ title: '提现到账', id: w.id, date: w.date, amount: yuan(w.cents - w.feeCents) })),
+      list: list.map((w) => ({ title: cardLineTitle(w), id: w.id, date: w.date, amount: yuan(arrivalCents(w)) })),
       info: {
         id: card.id,
         user_id: user.user_id,

@@ -16,11 +16,12 @@ import {
 } from '../data/bags';
 import { bagDetail } from '../data/bags_wire';
 import { isPlaceholder, photo, storedPicture } from '../data/family_pictures';
-import { notifyPayment, type PaymentNotice } from '../data/messages';
+import type { MovementKind, PaymentCard } from '../data/ledger';
+import { notifyPayment } from '../data/messages';
 import { goodsOf, goodsPicture, orderCents, orderOf, type MockOrder } from '../data/shop';
 import type { MockUser } from '../data/users';
 import { applyVip, packageOf, tierImage, VIP_HELP } from '../data/vip';
-import { addBill, confirmOrder, createPayOrder, payFromBalance, type Bill } from '../data/wallet';
+import { confirmOrder, createPayOrder, payFromBalance, record } from '../data/wallet';
 import { ok, refuse, type Envelope } from '../envelope';
 import type { ReceivedForm } from '../multipart';
 import { real } from '../reply';
@@ -28,15 +29,14 @@ import { badRequest, intField, member, now, numberField, textField } from './sup
 
 type Channel = 'balance' | 'wechat' | 'alipay';
 const VALID_DAYS = [1, 3, 7];
-const PAY_TYPES: Readonly<Record<Channel, string>> = { balance: '余额支付', wechat: '微信支付', alipay: '支付宝支付' };
 
 /** A paid product: its price, title and kind, what paying for it does and the card of its payment message. */
 interface Purchase {
   readonly cents: number;
   readonly title: string;
-  readonly kind: Bill['kind'];
+  readonly kind: MovementKind;
   readonly apply: (user: MockUser) => void;
-  readonly notice: Pick<PaymentNotice, 'kind' | 'card'>;
+  readonly message: PaymentCard;
 }
 
 /** Pays by the channel: from the balance at once, or by an order the SDK pays and the poll confirms. */
@@ -47,13 +47,13 @@ async function pay(
   p: Purchase,
   paidMsg: string,
 ): Promise<Envelope> {
+  const movement = { title: p.title, cents: -p.cents, kind: p.kind, message: p.message };
   const paid = (buyer: MockUser) => {
     p.apply(buyer);
-    notifyPayment(buyer, { ...p.notice, title: p.title, cents: p.cents }, PAY_TYPES[channel]);
+    notifyPayment(buyer);
   };
-  if (channel !== 'balance')
-    return ok(await createPayOrder(user, channel, p.cents, p.title, p.kind, paid), '订单创建成功');
-  const refusal = payFromBalance(user, p.cents, form.get('pay_password') ?? '', p.title, p.kind);
+  if (channel !== 'balance') return ok(await createPayOrder(user, channel, movement, paid), '订单创建成功');
+  const refusal = payFromBalance(user, form.get('pay_password') ?? '', movement);
   if (refusal) return refusal;
   paid(user);
   return ok(undefined, paidMsg);
@@ -120,14 +120,14 @@ function bagOfForm(user: MockUser, kind: BagKind, form: ReceivedForm): MockBag |
   };
 }
 
-function bagNotice(bag: MockBag): Purchase['notice'] {
-  const card = {
+function bagMessage(bag: MockBag): PaymentCard {
+  const fields = {
     package_id: bag.id,
     package_name: bag.app?.name ?? (bag.content || '福袋'),
     package_image: bag.app?.image ?? bag.images[0] ?? photo('福袋', '#C0392B'),
     package_type: MARKER_TYPE[bag.kind],
   };
-  return { kind: 'package', card };
+  return { kind: 'package', fields };
 }
 
 function sendBag(kind: BagKind, channel: Channel) {
@@ -135,7 +135,7 @@ function sendBag(kind: BagKind, channel: Channel) {
     const bag = bagOfForm(user, kind, form);
     if (typeof bag === 'string') return badRequest(bag);
     const purchase = { cents: bag.totalCents, title: '发福袋', kind: 'bag', apply: () => addBag(bag) } as const;
-    return pay(user, channel, form, { ...purchase, notice: bagNotice(bag) }, '福袋发送成功');
+    return pay(user, channel, form, { ...purchase, message: bagMessage(bag) }, '福袋发送成功');
   };
 }
 
@@ -151,15 +151,16 @@ const BAG_PATHS: readonly [string, BagKind, Channel][] = [
   ['sendAppLuckBagAliPay', 'app', 'alipay'],
 ];
 
-function orderNotice(order: MockOrder): Purchase['notice'] {
+function orderMessage(order: MockOrder): PaymentCard {
   const goods = goodsOf(order.lines[0]?.goodsId);
-  const more = order.lines.length > 1 ? `等${order.lines.length}件商品` : '';
-  const card = {
+  const items = order.lines.reduce((sum, l) => sum + l.number, 0);
+  const more = order.lines.length > 1 ? `等${items}件商品` : '';
+  const fields = {
     order_id: order.id,
     shop_name: `${goods?.title ?? '商品'}${more}`,
     shop_image: goods ? goodsPicture(goods) : '',
   };
-  return { kind: 'order', card };
+  return { kind: 'order', fields };
 }
 
 function shopPay(channel: Channel) {
@@ -172,7 +173,7 @@ function shopPay(channel: Channel) {
       order.payDate = now();
     };
     const purchase = { cents: orderCents(order), title: '商城购物', kind: 'shop', apply } as const;
-    return pay(user, channel, form, { ...purchase, notice: orderNotice(order) }, '支付成功');
+    return pay(user, channel, form, { ...purchase, message: orderMessage(order) }, '支付成功');
   };
 }
 
@@ -183,11 +184,11 @@ function vipPay(channel: Channel) {
     const cents = textField(form, 'type') === '2' ? found.pack.iosCents : found.pack.androidCents;
     const { tier, pack } = found;
     const apply = (buyer: MockUser) => applyVip(buyer, tier, pack);
-    const notice = {
+    const message = {
       kind: 'vip',
-      card: { vip_name: `${tier.name}·${pack.title}`, vip_image: tierImage(tier) },
+      fields: { vip_name: `${tier.name}·${pack.title}`, vip_image: tierImage(tier) },
     } as const;
-    return pay(user, channel, form, { cents, title: `开通${tier.name}`, kind: 'vip', apply, notice }, '会员开通成功');
+    return pay(user, channel, form, { cents, title: `开通${tier.name}`, kind: 'vip', apply, message }, '会员开通成功');
   };
 }
 
@@ -199,9 +200,8 @@ function charge(channel: 'wechat' | 'alipay') {
     const title = channel === 'wechat' ? '微信充值' : '支付宝充值';
     const apply = (buyer: MockUser) => {
       buyer.amountCents += cents;
-      addBill(buyer, { title, cents, payType: channel === 'wechat' ? '微信支付' : '支付宝', kind: 'charge' });
     };
-    return ok(await createPayOrder(user, channel, cents, title, 'charge', apply), '订单创建成功');
+    return ok(await createPayOrder(user, channel, { title, cents, kind: 'charge' }, apply), '订单创建成功');
   };
 }
 
@@ -223,15 +223,19 @@ const orderHandlers = [
 
 function credit(user: MockUser, cents: number): void {
   user.amountCents += cents;
-  addBill(user, { title: '领取福袋', cents, payType: '余额', kind: 'bag' });
+  record(user, { title: '领取福袋', cents, payType: '余额支付', kind: 'bag' });
 }
 
-/** The amount the detail shows: the viewer's share, -1 for a password to enter, 0 when there is nothing. */
+/**
+ * The amount the detail shows: the viewer's share, -1 for a password to enter (also when viewing, as the
+ * password claims it wherever the viewer is), 0 when there is nothing for the viewer.
+ */
 function viewedAmount(bag: MockBag, user: MockUser, claiming: boolean): number {
   const mine = bag.claims.get(user.user_id);
   if (mine) return mine.cents;
-  if (!claiming || isExpired(bag) || bag.shares.length === 0) return 0;
+  if (isExpired(bag) || bag.shares.length === 0) return 0;
   if (bag.kind === 'word') return -100;
+  if (!claiming) return 0;
   const cents = claimShare(bag, user) ?? 0;
   if (cents > 0) credit(user, cents);
   return cents;

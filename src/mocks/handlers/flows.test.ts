@@ -4,6 +4,7 @@ import { alipayOrder, AmountApi, payConfirmation, wechatPayOrder } from '@/commo
 import { AppPacketApi } from '@/common/apis/app_packet';
 import { AppShopApi } from '@/common/apis/app_shop';
 import { setupMockLogin } from '@/test/api_testing';
+import { balanceBagForm } from '@/test/bag_forms';
 import { CommonApi } from '@/common/apis/common';
 import { FinanceApi } from '@/common/apis/finance';
 import { LoginApi, passwordLoginForm, smsLoginForm } from '@/common/apis/login';
@@ -205,7 +206,7 @@ describe('the wallet', () => {
     const [latest] = (await FinanceApi.getWithdrawaListPage(1)).data?.list ?? [];
     expect(await FinanceApi.getWithdrawaDetail(latest.id!)).toMatchObject({
       status: 0,
-      withdrawal_amount: 1000,
+      withdrawal_amount: -1000,
       arrival_amount: 999,
       poundage: 1,
     });
@@ -330,6 +331,16 @@ describe('lucky bags', () => {
     expect(await markerIds()).not.toContain(1);
   });
 
+  // Bag 1 is an open broadcast bag, 2 an open password bag, 6 a password bag the demo account claimed.
+  it.each([
+    [1, 0],
+    [2, -1],
+    [6, 2],
+  ])('viewing bag %i without a position claims nothing and shows %d', async (id, amount) => {
+    expect((await AppPacketApi.getPacketDetail(id, 0, 0)).data?.amount).toBe(amount);
+    expect((await UserApi.initUserMainData()).data?.userAmount).toBe(1286.5);
+  });
+
   it('asks for the word of a password bag before it pays', async () => {
     expect((await AppPacketApi.getPacketDetail(2, latitude, longitude)).data?.amount).toBe(-1);
     expect((await AppPacketApi.checkWord({ id: 2, word: '家和', longitude, latitude })).status).toBe(400);
@@ -343,18 +354,7 @@ describe('lucky bags', () => {
   });
 
   it('puts a bag paid from the balance on the map and into the sent history', async () => {
-    const form = {
-      images: [new FormFile(Uint8Array.of(0x89, 0x50, 0x4e, 0x47), 'a.png', 'image/png')],
-      content: '新年好',
-      type: 0,
-      amount: 8.8,
-      number: 3,
-      longitude,
-      latitude,
-      scope: 0,
-      time_type: 1,
-      pay_password: pay,
-    };
+    const form = balanceBagForm({ amount: 8.8 });
     expect((await AmountApi.radioPayBalance(form)).status).toBe(200);
     const sent = (await AppPacketApi.getPacketDynamic()).data!.send!;
     expect([sent.list?.[0].content, await markerIds()]).toEqual(['新年好', expect.arrayContaining([sent.list![0].id])]);

@@ -1,15 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { setupMockLogin } from '@/test/api_testing';
+import { balanceBagForm } from '@/test/bag_forms';
 import { FamilyApi } from '@/common/apis/family';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import { AmountApi, payConfirmation, vipPayForm, wechatPayOrder } from '@/common/apis/amount';
 import { FinanceApi } from '@/common/apis/finance';
 import { addUserDecisionForm, decisionForm, MessageApi } from '@/common/apis/message';
 import { SecurityApi } from '@/common/apis/security';
-import { FormFile } from '@/common/utils/http/multipart';
 import { DEMO_PAY_PASSWORD } from '../data/accounts';
-import { DEMO_POSITION } from '../data/bags';
 import type { FamilyTreeUserInfo } from '@/common/entities/family';
 import { setupMockServer } from '../node';
 import { signIn } from '../state';
@@ -111,10 +110,27 @@ describe('the message samples decode through the binding', () => {
   });
 
   it('serves the two bills and counts the unread requests', async () => {
-    expect(await MessageApi.getVipDetail(8103)).toMatchObject({ vip_name: '黄金会员·年卡', pay_type: '微信支付' });
-    expect(await MessageApi.getTransferDetail(8101)).toMatchObject({ nick_name: '王秀英', remark: '生日快乐' });
+    const payments = (await MessageApi.getPayList(0, 1)).data?.list ?? [];
+    const payId = (type: number) => payments.find((m) => m.type === type)?.[type === 1 ? 'transfer' : 'vip']?.payId;
+    expect(await MessageApi.getVipDetail(payId(3)!)).toMatchObject({ vip_name: '黄金会员·年卡', pay_type: '微信支付' });
+    expect(await MessageApi.getTransferDetail(payId(1)!)).toMatchObject({ nick_name: '王秀英', remark: '生日快乐' });
     const main = (await MessageApi.getMain()).data;
     expect([main?.family?.notReadCount, main?.familyUser?.notReadCount]).toEqual([6, 5]);
+  });
+
+  it.each([
+    ['family', () => MessageApi.getFamilyList(0, 1)],
+    ['familyUser', () => MessageApi.getFamilyUserList(0, 1)],
+  ] as const)('sums up the %s list by its newest card and its pending cards', async (key, list) => {
+    const cards = (await list()).data?.list ?? [];
+    const dates = JSON.stringify(cards).match(/\d{4}-\d\d-\d\d \d\d:\d\d(:\d\d)?/g) ?? [];
+    const line = (await MessageApi.getMain()).data?.[key];
+    const pending = cards.filter((c) => c.type! % 2 === 1).length;
+    expect([line?.date, line?.notReadCount, line?.intro]).toEqual([
+      [...dates].sort().at(-1),
+      pending,
+      expect.stringContaining(`有${pending}条`),
+    ]);
   });
 
   it('shows no requests to an account outside the family', async () => {
@@ -227,7 +243,7 @@ describe('messages belong to their account', () => {
     const { main, system, payments } = await lists();
     expect([main?.system?.notReadCount, main?.pay?.notReadCount, main?.pay?.intro]).toEqual([0, 0, '']);
     expect([system, payments]).toEqual([[], []]);
-    expect(await MessageApi.getTransferDetail(8101)).toBeUndefined();
+    expect(await MessageApi.getTransferDetail(1)).toBeUndefined();
   });
 
   it('lists a payment password once set, and reading the list reads it', async () => {
@@ -240,17 +256,6 @@ describe('messages belong to their account', () => {
     expect((await MessageApi.getMain()).data?.system?.notReadCount).toBe(0);
   });
 
-  const bagForm = {
-    images: [new FormFile(Uint8Array.of(0x89, 0x50, 0x4e, 0x47), 'a.png', 'image/png')],
-    content: '新年好',
-    type: 0,
-    amount: 3,
-    number: 3,
-    ...DEMO_POSITION,
-    scope: 0,
-    time_type: 1,
-    pay_password: pay,
-  };
   const wechatVip = async () => {
     const order = wechatPayOrder(await AmountApi.buyVipWechat(vipPayForm(21)))!;
     await AmountApi.checkPayOrder(order.orderId);
@@ -265,7 +270,7 @@ describe('messages belong to their account', () => {
     ],
     [
       'a bag',
-      () => AmountApi.radioPayBalance(bagForm),
+      () => AmountApi.radioPayBalance(balanceBagForm()),
       { type: 2, name: '新年好', amount: 3, payType: '余额支付', intro: '发福袋 ¥3.00' },
     ],
     [

@@ -250,24 +250,21 @@ function summary(count: number, date: string, intro: string): Record<string, unk
   return { not_read_count: count, date, intro };
 }
 
+/** A group's line of the message centre: its pending count, and the date of its newest card. */
+function requestSummary(user: MockUser, group: Group, what: string): Record<string, unknown> {
+  const cards = requestsOf(user).filter((r) => r.group === group);
+  const pending = cards.filter((r) => r.pending).length;
+  const newest = cards.reduce((date, r) => (r.date > date ? r.date : date), '');
+  return summary(pending, newest, pending ? `有${pending}条${what}等待您确认` : `暂无待确认的${what}`);
+}
+
 function unread(user: MockUser): Record<string, unknown> {
-  const pending = (group: Group) => requestsOf(user).filter((r) => r.group === group && r.pending);
-  const family = pending('family');
-  const members = pending('member');
   return {
     system: listIntro(user, 'system'),
     pay: listIntro(user, 'pay'),
     other: summary(0, '', ''),
-    family_user: summary(
-      members.length,
-      members[0]?.date ?? '',
-      members.length ? `有${members.length}条成员信息等待您确认` : '暂无待确认的成员信息',
-    ),
-    family: summary(
-      family.length,
-      family[0]?.date ?? '',
-      family.length ? `有${family.length}条家族信息等待您确认` : '暂无待确认的家族信息',
-    ),
+    family_user: requestSummary(user, 'member', '成员信息'),
+    family: requestSummary(user, 'family', '家族信息'),
   };
 }
 

@@ -107,7 +107,7 @@ const dataOnly: [string, () => Promise<Record<string, unknown> | undefined>][] =
   ['FinanceApi.getFinanceDetail', () => FinanceApi.getFinanceDetail(3)],
   ['FinanceApi.getCollectionListPage', () => FinanceApi.getCollectionListPage()],
   ['FinanceApi.getCollectionDetail', () => FinanceApi.getCollectionDetail(1)],
-  ['FinanceApi.getWithdrawaDetail', () => FinanceApi.getWithdrawaDetail(1)],
+  ['FinanceApi.getWithdrawaDetail', () => FinanceApi.getWithdrawaDetail(2)],
   ['AppPacketApi.getPacketDynamicHelpDetail', () => AppPacketApi.getPacketDynamicHelpDetail(1)],
   ['CommonApi.getPrivacyAgreementData', () => CommonApi.getPrivacyAgreementData()],
   [

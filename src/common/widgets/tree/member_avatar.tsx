@@ -97,7 +97,8 @@ export const MemberAvatar = observer(function MemberAvatar({
           loadStateChanged={ExtendedImageWidget.loadStateChanged}
         />
       </div>
-      {deceased && <Mark glyph={59036} fill={argb(0xffd0cfd1)} right={chain ? r(15) : 0} testId="deceased-mark" />}
+      {/* Beside the chain mark: 15 from the edge would cover 11 of its 26 units. */}
+      {deceased && <Mark glyph={59036} fill={argb(0xffd0cfd1)} right={chain ? r(MARK) : 0} testId="deceased-mark" />}
       {chain && (
         <Mark
           glyph={58911}

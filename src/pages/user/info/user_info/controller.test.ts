@@ -122,7 +122,7 @@ describe('UserInfoController', () => {
     const forms = answer('/user/api/updateAddress', ok(undefined));
     const controller = await openInfo({ pickArea });
     await controller.jumpCity();
-    expect(opened).toEqual([openingCode(table, area('安徽省', '安庆市', '桐城市'))]);
+    expect(opened).toEqual([openingCode(table, area('浙江省', '杭州市', '西湖区'))]);
     expect(forms).toEqual([
       [
         ['province', '广东省'],

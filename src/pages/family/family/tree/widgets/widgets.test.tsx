@@ -100,8 +100,11 @@ describe('cards', () => {
 
   it('shows the deceased mark beside the chain mark', () => {
     render(<FatherNodeWidget father={{ userId: 5, isLiving: false, isChain: true }} />);
-    expect(screen.getByTestId('chain-mark')).toBeVisible();
-    expect((screen.getByTestId('deceased-mark').firstChild as HTMLElement).style.right).not.toBe('0px');
+    const px = (value: string) => parseFloat(value);
+    const chain = screen.getByTestId('chain-mark').style;
+    expect(px(screen.getByTestId('deceased-mark').style.right)).toBeGreaterThanOrEqual(
+      px(chain.right) + px(chain.width),
+    );
   });
 
   it('draws a couple without wife as one half filled by the man', () => {
