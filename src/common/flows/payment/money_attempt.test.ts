@@ -13,7 +13,7 @@ import {
   type TextStore,
 } from '@/platform/key_value_store';
 import { heldTextStore } from '@/test/held_storage';
-import { CONFIRMING_TEXT, MoneyAttempt, PAY_RESULT_UNKNOWN_TEXT } from './money_attempt';
+import { MoneyAttempt, PAY_RESULT_UNKNOWN_TEXT } from './money_attempt';
 import {
   RELOAD_FAILED_TEXTS,
   RELOADING_FIRST_TEXT,
@@ -98,7 +98,7 @@ describe('MoneyAttempt', () => {
     await attempt.run(work);
     expect(attempt.refusesNewAttempt()).toBe(true);
     expect(work).toHaveBeenCalledOnce();
-    expect(toasts).toEqual([CONFIRMING_TEXT, CONFIRMING_TEXT]);
+    expect(toasts).toEqual(['正在确认支付结果，请稍候', '正在确认支付结果，请稍候']);
     poll.isActive = false;
     await attempt.run(work);
     expect(work).toHaveBeenCalledTimes(2);
