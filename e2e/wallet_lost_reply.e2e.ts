@@ -113,6 +113,13 @@ test('another open copy of the app sees a transfer on its way: its own transfer 
   await sendWithHeldReply(page);
   await other.bringToFront();
   await expectReloadBeforePassword(other);
+  // The first copy's transfer is still on its way: the reload did not end its mark, so the next attempt reloads too.
+  await other.getByTestId('pay_pass').getByTestId('sheet-veil').click();
+  await expect(other.getByTestId('pay_pass')).toHaveCount(0);
+  const release = await holdDemoReplies(other);
+  await other.getByTestId('transfer_check').getByRole('button', { name: '确认付款' }).click();
+  await expect(other.getByTestId('busy-toast')).toContainText(RELOAD_FIRST_TEXT, BUSY_MACHINE);
+  await release();
 });
 
 test('with storage full at the next start, the stored login and the unknown result hold', async ({ page }) => {

@@ -12,6 +12,7 @@ import {
   webSharedStorage,
   type TextStore,
 } from '@/platform/key_value_store';
+import { installCopyLocks } from '@/platform/copy_locks';
 import { heldTextStore } from '@/test/held_storage';
 import { MoneyAttempt, PAY_RESULT_UNKNOWN_TEXT } from './money_attempt';
 import {
@@ -301,7 +302,10 @@ describe('an unknown result, app-wide', () => {
 
 describe('the unknown-result mark and its storage', () => {
   beforeEach(() => localStorage.clear());
-  afterEach(() => localStorage.clear());
+  afterEach(() => {
+    localStorage.clear();
+    installCopyLocks(null);
+  });
 
   it('is in storage before the request leaves, however long the write takes', async () => {
     const held = heldTextStore();
@@ -352,6 +356,29 @@ describe('the unknown-result mark and its storage', () => {
     await new MoneyAttempt({ reload }).run(work);
     expect([reload.mock.calls.length, work.mock.calls.length]).toEqual([1, 1]);
     expect(localStorage.getItem(MARK_KEY)).toBeNull();
+  });
+
+  it("is not ended by a reload while another open copy's request is on its way, and is once that copy is gone", async () => {
+    const held = new Set<string>();
+    installCopyLocks({
+      hold: async (name) => (held.add(name), () => held.delete(name)),
+      held: async () => new Set(held),
+    });
+    await openWebStorage();
+    localStorage.setItem(
+      MARK_KEY,
+      JSON.stringify([{ id: 'theirs', what: 'transfer', at: '2027-01-03T03:00:00.000Z' }]),
+    );
+    held.add('money-request:theirs');
+    const reload = vi.fn(answered);
+    const work = vi.fn(async () => undefined);
+    await new MoneyAttempt({ reload }).run(work);
+    expect([reload.mock.calls.length, work.mock.calls.length, unknownPaymentResult.isPending]).toEqual([1, 1, true]);
+
+    // That copy is killed: its lock goes with it.
+    held.clear();
+    await new MoneyAttempt({ reload }).run(work);
+    expect([reload.mock.calls.length, work.mock.calls.length, unknownPaymentResult.isPending]).toEqual([2, 2, false]);
   });
 
   it('holds money actions while its own request is out, though another copy cleared the storage', async () => {

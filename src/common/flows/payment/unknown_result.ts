@@ -1,5 +1,6 @@
 import { StorageService } from '@/common/services/storage_service';
 import { DialogWidget } from '@/common/widgets';
+import { copyLocks } from '@/platform/copy_locks';
 import { debugLog, errorText } from '@/platform/debug_log';
 
 /**
@@ -43,6 +44,7 @@ interface MarkEntry {
 
 // The ids of this run's requests still on their way, by the run's storage service: they hold money actions
 // even where storage lost their entries (a clear in another copy), and a reload meanwhile does not end them.
+// Other copies see them by the copy lock each holds while it is out.
 const outgoingByRun = new WeakMap<StorageService, Set<string>>();
 
 function outgoingOf(storage: StorageService): Set<string> {
@@ -58,6 +60,16 @@ async function reloaded(reload: MoneyReload): Promise<ReloadOutcome> {
     debugLog(`reload after an unknown payment result failed: ${errorText(error)}`);
     return 'networkError';
   }
+}
+
+const lockName = (id: string) => `money-request:${id}`;
+
+/** The entries of requests still on their way, in this copy or (where the platform tells) another. */
+async function stillOut(storage: StorageService, entries: readonly MarkEntry[]): Promise<Set<string>> {
+  const held = await copyLocks().held();
+  const outgoing = outgoingOf(storage);
+  const out = entries.filter(({ id }) => outgoing.has(id) || held?.has(lockName(id)));
+  return new Set(out.map(({ id }) => id));
 }
 
 // Unique across the open copies of the app, which share the mark.
@@ -102,8 +114,8 @@ function replaceEntries(storage: StorageService, ids: ReadonlySet<string>, added
  * leaves and removed once its reply is read, so that an app closed or killed meanwhile finds it at its next
  * start; it stays after a request without a readable reply (the server may have done the work). The mark
  * is kept in storage, so pages, restarts and every open copy of the app share it; it holds while any
- * entry is in it, and a reload that has answered ends the entries it started under, except this copy's
- * requests still on their way. Until then no money action runs without a reload first.
+ * entry is in it, and a reload that has answered ends the entries it started under, except those of
+ * requests still on their way in an open copy. Until then no money action runs without a reload first.
  */
 export const unknownPaymentResult = {
   /** True while a money request's result is unknown and no reload has answered since, or one is on its way. */
@@ -127,15 +139,20 @@ export const unknownPaymentResult = {
     const { id } = entry;
     const outgoing = outgoingOf(storage);
     outgoing.add(id);
+    const release = await copyLocks().hold(lockName(id));
     await replaceEntries(storage, new Set(), [entry]);
+    const ended = () => {
+      outgoing.delete(id);
+      release();
+    };
     return {
       answered: () => {
-        outgoing.delete(id);
+        ended();
         void replaceEntries(storage, new Set([id]));
       },
       // Marked afresh: a reload begun while the request was on its way (in another copy) does not end it.
       lost: () => {
-        outgoing.delete(id);
+        ended();
         void replaceEntries(storage, new Set([id]), [newEntry(what)]);
       },
     };
@@ -143,16 +160,16 @@ export const unknownPaymentResult = {
 
   /**
    * Runs `reload`; its success ends the entries of the mark it started under (one marked meanwhile stays,
-   * as the reload may predate its request, and so does a request of this copy still on its way). A failed
-   * reload keeps them. Gives how the reload ended.
+   * as the reload may predate its request, and so does a request still on its way in this copy or, where
+   * the platform tells, in another open one). A failed reload keeps them. Gives how the reload ended.
    */
   async settle(reload: MoneyReload): Promise<ReloadOutcome> {
     const storage = StorageService.to;
-    const seen = storedEntries(storage).map((entry) => entry.id);
+    const seen = storedEntries(storage);
     const outcome = await reloaded(reload);
     if (outcome !== 'answered') return outcome;
-    const outgoing = outgoingOf(storage);
-    void replaceEntries(storage, new Set(seen.filter((id) => !outgoing.has(id))));
+    const out = await stillOut(storage, seen);
+    void replaceEntries(storage, new Set(seen.filter(({ id }) => !out.has(id)).map(({ id }) => id)));
     return outcome;
   },
 
