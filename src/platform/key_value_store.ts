@@ -107,7 +107,7 @@ export class KeyValueStore {
     return store;
   }
 
-  /** False when what is written here is lost once the app closes (its storage could not be used). */
+  /** False when what is written here may be lost once the app closes (its storage is refused, or full). */
   get kept(): boolean {
     return this.#loaded && !storageRefused();
   }

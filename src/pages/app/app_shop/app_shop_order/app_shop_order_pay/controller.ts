@@ -80,6 +80,7 @@ export class AppShopOrderPayController extends Controller<'/app/shop/order/pay'>
 
   override onReady(): void {
     super.onReady();
+    // Without its amount the page shows its failed state, and counts nothing down.
     if (this.state.orderAmount === null) return;
     if (this.#expired) return this.#timeout();
     const started = Date.now();
