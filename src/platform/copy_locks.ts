@@ -2,7 +2,7 @@
  * Names that the open copies of the app (the browser's tabs) hold while a piece of their work runs; a
  * copy's names go when it closes or dies.
  */
-export interface CopyLocks {
+interface CopyLocks {
   /** Holds `name`; resolves once it is held, with its release. */
   hold(name: string): Promise<() => void>;
   /** The names some open copy holds now; undefined where the platform cannot tell. */
