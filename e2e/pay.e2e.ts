@@ -41,3 +41,16 @@ test('a visitor opening "/paypass" is sent to the login page', async ({ page }) 
   await expect(page.getByTestId('mobile')).toBeVisible();
   await expect(page.getByTestId('pay_pass')).toHaveCount(0);
 });
+
+test('the order payment opened without its amount shows its failed state and goes back from it', async ({ page }) => {
+  await useDemoLogin(page);
+  await openRoutesPreview(page);
+  await openRouteFromApp(page, '/app/shop/order/pay', { order: 'SN20240612000902' });
+  const pay = page.getByTestId('app_shop_order_pay');
+  await expect(pay.getByTestId('http-error-state')).toContainText('加载失败');
+  await expect(pay).not.toContainText('NaN');
+  await expect(pay.getByTestId('pay-confirm')).toHaveCount(0);
+  await shoot(page, 'order_pay_without_amount');
+  await pay.getByTestId('http-error-state').getByRole('button', { name: '返回' }).click();
+  await expect(pay).toHaveCount(0);
+});

@@ -1,5 +1,5 @@
 import { expect, test } from './support/test';
-import { logInByPassword } from './support/login';
+import { logInByPassword, useDemoLogin } from './support/login';
 import { shoot } from './support/shots';
 
 const NOT_KEPT_TEXT = '当前环境无法保存数据，退出后需重新登录';
@@ -33,4 +33,16 @@ test('a browser that refuses its storage runs the app on memory and says the log
   await expect(toast).toHaveText(NOT_KEPT_TEXT, { timeout: 15_000 });
   await expect(title).toContainText('游客');
   expect(errors).toEqual([]);
+});
+
+test('a copy of the app follows a clear of the storage in another copy as a logout', async ({ page, context }) => {
+  await useDemoLogin(page);
+  await page.goto('/?demo-reset');
+  await page.getByTestId('bottom-bar').getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByTestId('me-logged-in')).toBeVisible();
+  const other = await context.newPage();
+  await other.goto('/');
+  await other.evaluate(() => localStorage.clear());
+  await page.bringToFront();
+  await expect(page.getByTestId('me-visitor')).toBeVisible();
 });

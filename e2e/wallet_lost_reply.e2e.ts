@@ -113,4 +113,31 @@ test('another open copy of the app sees a transfer on its way: its own transfer 
   await sendWithHeldReply(page);
   await other.bringToFront();
   await expectReloadBeforePassword(other);
+  // The first copy's transfer is still on its way: the reload did not end its mark, so the next attempt reloads too.
+  await other.getByTestId('pay_pass').getByTestId('sheet-veil').click();
+  await expect(other.getByTestId('pay_pass')).toHaveCount(0);
+  const release = await holdDemoReplies(other);
+  await other.getByTestId('transfer_check').getByRole('button', { name: '确认付款' }).click();
+  await expect(other.getByTestId('busy-toast')).toContainText(RELOAD_FIRST_TEXT, BUSY_MACHINE);
+  await release();
+});
+
+test('with storage full at the next start, the stored login and the unknown result hold', async ({ page }) => {
+  await useDemoLogin(page);
+  await openDemoWallet(page);
+  await sendWithHeldReply(page);
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), MARK_KEY), BUSY_MACHINE).not.toBeNull();
+  // From the next load on, the page's storage is read but refuses every write, as a full one does.
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      if (this === window.localStorage) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('toast')).toHaveText('当前环境无法保存数据，退出后需重新登录', BUSY_MACHINE);
+  await openWallet(page);
+  await expect(page.getByTestId('finance_main').getByTestId('finance-amount')).toBeVisible(BUSY_MACHINE);
+  await expectReloadBeforePassword(page);
 });

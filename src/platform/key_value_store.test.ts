@@ -1,4 +1,5 @@
 import { KeyValueStore, memoryTextStore, preferencesStore, webSharedStorage } from './key_value_store';
+import { heldTextStore } from '@/test/held_storage';
 import type { SecureStorage } from './secure_storage';
 
 describe('KeyValueStore', () => {
@@ -78,6 +79,44 @@ describe('KeyValueStore over the storage other open copies share', () => {
     await store.whenPersisted();
     otherCopyWrites('mark', null, false);
     expect(store.readStored('mark')).toBeUndefined();
+  });
+
+  it("keeps a value storage refused as this copy's own, over what other copies store, until a write lands", async () => {
+    let full = true;
+    const plain: typeof preferencesStore = {
+      ...preferencesStore,
+      set: (key, value) =>
+        full ? Promise.reject(new DOMException('quota', 'QuotaExceededError')) : preferencesStore.set(key, value),
+    };
+    const store = await KeyValueStore.openDefault([], { plain, secure: memoryTextStore(), shared: webSharedStorage });
+    await store.write('mark', 'mine');
+    await store.whenPersisted();
+    expect(store.readStored('mark')).toBe('mine');
+    otherCopyWrites('mark', 'theirs');
+    expect(store.readStored('mark')).toBe('mine');
+
+    full = false;
+    await store.write('mark', 'kept');
+    await store.whenPersisted();
+    otherCopyWrites('mark', 'theirs');
+    expect(store.read('mark')).toBe('theirs');
+  });
+
+  it("does not let another copy's announced change overwrite a write of its own still on its way", async () => {
+    const plain = heldTextStore();
+    const store = await KeyValueStore.openDefault([], { plain, secure: memoryTextStore(), shared: webSharedStorage });
+    const changed: string[] = [];
+    store.onChangedElsewhere((key) => changed.push(key));
+    await store.write('mark', 'mine');
+    await vi.waitFor(() => expect(plain.held).toBe(1));
+    otherCopyWrites('mark', 'theirs');
+    otherCopyWrites('other', 'x');
+    expect([store.read('mark'), store.read('other'), changed]).toEqual(['mine', 'x', ['other']]);
+    plain.land();
+    await store.whenPersisted();
+    expect(plain.data.get('mark')).toBe('mine');
+    otherCopyWrites('mark', null);
+    expect([store.read('mark'), changed]).toEqual([undefined, ['other', 'mark']]);
   });
 
   it('stops following once another container is opened in its place', async () => {

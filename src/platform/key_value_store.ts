@@ -65,7 +65,8 @@ function defaultBackends(): KeyValueBackends {
  * The app's key-value container: loaded into memory once, then read synchronously; writes land in
  * memory at once and reach the phone's storage in the background, in call order. Changes that other
  * copies of the app make to the shared storage land in memory as they are announced. A storage that
- * cannot be read leaves the container in memory for the run.
+ * cannot be read leaves the container in memory for the run; a write it refuses keeps its value in
+ * memory as this copy's own, over what other copies store, until a later write of the key lands.
  */
 export class KeyValueStore {
   static #default: KeyValueStore | null = null;
@@ -73,6 +74,9 @@ export class KeyValueStore {
   readonly #secureKeys: ReadonlySet<string>;
   // Keys whose own writes have not all reached storage yet, with how many are on their way.
   readonly #unpersisted = new Map<string, number>();
+  // Keys whose last write storage refused: memory holds this copy's value.
+  readonly #refused = new Set<string>();
+  readonly #changeListeners = new Set<(key: string) => void>();
   #persisting: Promise<void> = Promise.resolve();
   #loaded = false;
   #stopFollowing: () => void = () => {};
@@ -103,7 +107,7 @@ export class KeyValueStore {
     return store;
   }
 
-  /** False when what is written here is lost once the app closes (its storage could not be used). */
+  /** False when what is written here may be lost once the app closes (its storage is refused, or full). */
   get kept(): boolean {
     return this.#loaded && !storageRefused();
   }
@@ -118,8 +122,14 @@ export class KeyValueStore {
    * changed it unannounced); while a write of this copy is still on its way, the value it wrote.
    */
   readStored(key: string): string | undefined {
-    if (!this.#unpersisted.has(key)) this.#reread(key);
+    if (this.#followsOthers(key)) this.#reread(key);
     return this.read(key);
+  }
+
+  /** Calls `changed` with each key whose value in memory another copy of the app has changed; gives the stop. */
+  onChangedElsewhere(changed: (key: string) => void): () => void {
+    this.#changeListeners.add(changed);
+    return () => this.#changeListeners.delete(changed);
   }
 
   /** Stores `value` under `key`; completes once it is in memory. */
@@ -151,11 +161,19 @@ export class KeyValueStore {
       if (left > 0) this.#unpersisted.set(key, left);
       else this.#unpersisted.delete(key);
     };
-    // Storage failures are not the caller's: the value stays in memory for this run.
+    // Storage failures are not the caller's: the value stays in memory, this copy's own, for this run.
     this.#persisting = this.#persisting
       .then(() => step(store))
-      .catch(() => undefined)
+      .then(
+        () => this.#refused.delete(key),
+        () => this.#refused.add(key),
+      )
       .then(landed);
+  }
+
+  // False while memory holds a value of this copy's own that storage has not taken (yet).
+  #followsOthers(key: string): boolean {
+    return !this.#unpersisted.has(key) && !this.#refused.has(key);
   }
 
   // Takes the shared storage's value of `key` into memory; one that cannot be read leaves memory as it is.
@@ -168,8 +186,10 @@ export class KeyValueStore {
     } catch {
       return;
     }
+    if ((value ?? undefined) === this.#values.get(key)) return;
     if (value === null) this.#values.delete(key);
     else this.#values.set(key, value);
+    for (const changed of this.#changeListeners) changed(key);
   }
 
   #follow(): void {
@@ -177,7 +197,7 @@ export class KeyValueStore {
     if (!shared) return;
     this.#stopFollowing = shared.follow((key) => {
       const keys = key === null ? [...this.#values.keys()] : [key];
-      for (const changed of keys) if (!this.#unpersisted.has(changed)) this.#reread(changed);
+      for (const changed of keys) if (this.#followsOthers(changed)) this.#reread(changed);
     });
   }
 

@@ -24,6 +24,23 @@ describe('startOnMemoryWhereStorageIsRefused', () => {
       startOnMemoryWhereStorageIsRefused();
     }
   });
+
+  it('leaves in place a storage that reads but refuses writes: what it holds is read, and nothing is kept', async () => {
+    localStorage.setItem('CapacitorStorage.k', 'stored');
+    const full = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    try {
+      startOnMemoryWhereStorageIsRefused();
+      expect(storageRefused()).toBe(true);
+      expect(await preferencesStore.get('k')).toBe('stored');
+      await expect(preferencesStore.set('k', 'new')).rejects.toThrow('quota');
+    } finally {
+      full.mockRestore();
+      localStorage.clear();
+      startOnMemoryWhereStorageIsRefused();
+    }
+  });
 });
 
 describe('memoryStorage', () => {

@@ -27,25 +27,36 @@ let refused = false;
 
 const PROBE_KEY = '__storage_probe__';
 
-function storageWorks(): boolean {
+/** What the page's storage allows: everything, reads alone (full, say), or nothing. */
+type StorageAccess = 'readWrite' | 'readOnly' | 'none';
+
+function storageAccess(): StorageAccess {
+  let storage: Storage;
   try {
-    const storage = window.localStorage;
+    storage = window.localStorage;
+    storage.getItem(PROBE_KEY);
+  } catch {
+    return 'none';
+  }
+  try {
     storage.setItem(PROBE_KEY, '1');
     storage.removeItem(PROBE_KEY);
-    return true;
+    return 'readWrite';
   } catch {
-    return false;
+    return 'readOnly';
   }
 }
 
 /**
  * Where the browser refuses its storage (every access throws, as in some private modes), puts a storage in
  * memory in its place for this run, so that whatever stores (the key-value store, the demo's server) starts;
- * nothing of it is kept once the page closes.
+ * nothing of it is kept once the page closes. A storage that is read but refuses writes (full) stays: what
+ * it holds is read, and the writes it refuses stay in memory with whoever wrote them.
  */
 export function startOnMemoryWhereStorageIsRefused(): void {
-  refused = typeof window !== 'undefined' && !storageWorks();
-  if (!refused) return;
+  const access = typeof window === 'undefined' ? 'readWrite' : storageAccess();
+  refused = access !== 'readWrite';
+  if (access !== 'none') return;
   try {
     Object.defineProperty(window, 'localStorage', { value: memoryStorage(), configurable: true });
   } catch {
@@ -53,7 +64,7 @@ export function startOnMemoryWhereStorageIsRefused(): void {
   }
 }
 
-/** True when this run's storage is memory: nothing written is kept once the page closes. */
+/** True when what this run writes may not be kept once the page closes (its storage is memory, or full). */
 export function storageRefused(): boolean {
   return refused;
 }

@@ -4,7 +4,7 @@ import { resetLocator } from '@/kit/locator';
 import { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_entity';
 import { initServices } from '@/main';
 import { captureDebugLog } from '@/platform/debug_log';
-import { memoryTextStore, type TextStore } from '@/platform/key_value_store';
+import { memoryTextStore, type KeyValueBackends, type TextStore } from '@/platform/key_value_store';
 import { createWebOneClickLogin, type OneClickLoginSdk } from '@/platform/one_click_login';
 import { trackServerCalls } from './waits';
 
@@ -38,7 +38,7 @@ export function phone(options: { profile?: string; plain?: Record<string, string
 }
 
 /** Runs start-up afresh on `device`, opened at `url`, with the debug log and server calls captured; returns the log's lines. */
-export async function startApp(device: Phone = phone(), url = '/'): Promise<string[]> {
+export async function startApp(device: KeyValueBackends = phone(), url = '/'): Promise<string[]> {
   window.history.replaceState(null, '', url);
   navigator.reset();
   resetLocator();

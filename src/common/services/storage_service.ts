@@ -63,6 +63,13 @@ export class StorageService {
     this.box.remove(StorageService.profileKey);
   }
 
+  /** Calls `changed` each time another open copy of the app changes or removes the stored profile; gives the stop. */
+  followProfile(changed: () => void): () => void {
+    return this.box.onChangedElsewhere((key) => {
+      if (key === StorageService.profileKey) changed();
+    });
+  }
+
   /** Stores an invitation code received while logged out. */
   saveUserInvitationCode(code: string): Promise<void> {
     return this.box.write(StorageService.invitationKey, code);

@@ -1,6 +1,8 @@
 import { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_entity';
 import { StorageService } from '@/common/services/storage_service';
-import { KeyValueStore } from '@/platform/key_value_store';
+import { AppService } from '@/common/services/app_service';
+import { KeyValueStore, preferencesStore, webSharedStorage } from '@/platform/key_value_store';
+import { webSecureStorage } from '@/platform/secure_storage';
 import { storeApis } from './store_apis';
 import { freshProfile, phone, PROFILE_TEXT, startApp } from '@/test/startup_test_support';
 import { UserStore } from './user_store';
@@ -148,4 +150,27 @@ describe('UserStore', () => {
       expect(device.secure.data.has('user_profile')).toBe(false);
     },
   );
+});
+
+describe('UserStore beside other open copies of the app', () => {
+  const PROFILE_KEY = 'CapacitorStorage.user_profile';
+  const startOnPageStorage = () =>
+    startApp({ plain: preferencesStore, secure: webSecureStorage, shared: webSharedStorage });
+  beforeEach(() => localStorage.setItem(PROFILE_KEY, PROFILE_TEXT));
+  afterEach(() => localStorage.clear());
+
+  it.each<[string, () => void, string | null]>([
+    ['clears the storage', () => localStorage.clear(), null],
+    ['logs out', () => localStorage.removeItem(PROFILE_KEY), PROFILE_KEY],
+  ])('logs out, without a request, when another copy %s', async (_, otherCopy, announced) => {
+    await startOnPageStorage();
+    const loginOut = vi.spyOn(storeApis, 'loginOut');
+    const { userReloadFlag, homeReloadFlag } = AppService.to;
+    expect(UserStore.to.isLogin).toBe(true);
+    otherCopy();
+    window.dispatchEvent(new StorageEvent('storage', { key: announced }));
+    expect(UserStore.to.isLogin).toBe(false);
+    expect([AppService.to.userReloadFlag, AppService.to.homeReloadFlag]).toEqual([!userReloadFlag, !homeReloadFlag]);
+    expect(loginOut).not.toHaveBeenCalled();
+  });
 });

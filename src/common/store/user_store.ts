@@ -1,6 +1,7 @@
 import { observable, observableRef, runInAction } from 'mobx';
 import { Controller, find } from '@/kit';
 import type { UserStoreInfoEntity } from '@/common/entities/user/user_store_info_entity';
+import { AppService } from '@/common/services/app_service';
 import { logInitSuccess } from '@/common/services/init_log';
 import { StorageService } from '@/common/services/storage_service';
 import { debugLog, errorText } from '@/platform/debug_log';
@@ -41,7 +42,19 @@ export class UserStore extends Controller {
       this.#state.isLogin = profile !== null;
       this.#state.userInvitationCode = storage.readUserInvitationCode();
     });
+    this.addDisposer(storage.followProfile(() => this.#followStoredProfile()));
     logInitSuccess('UserStore');
+  }
+
+  // Another open copy removed the stored login (its logout, or a clear of the storage): this copy logs out
+  // too, without a request, and its tabs reload logged out.
+  #followStoredProfile(): void {
+    if (!this.isLogin || StorageService.to.readProfile() !== null) return;
+    this.endLogin();
+    const app = AppService.to;
+    app.userReload();
+    app.homeReload();
+    app.familyReload();
   }
 
   /** The user has agreed to the privacy terms. */

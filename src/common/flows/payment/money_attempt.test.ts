@@ -5,8 +5,16 @@ import { DialogWidget } from '@/common/widgets';
 import { toastHost } from '@/common/widgets/toast/toast_host';
 import { NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
 import { captureDebugLog } from '@/platform/debug_log';
-import { KeyValueStore, memoryTextStore, preferencesStore, webSharedStorage } from '@/platform/key_value_store';
-import { CONFIRMING_TEXT, MoneyAttempt, PAY_RESULT_UNKNOWN_TEXT } from './money_attempt';
+import {
+  KeyValueStore,
+  memoryTextStore,
+  preferencesStore,
+  webSharedStorage,
+  type TextStore,
+} from '@/platform/key_value_store';
+import { installCopyLocks } from '@/platform/copy_locks';
+import { heldTextStore } from '@/test/held_storage';
+import { MoneyAttempt, PAY_RESULT_UNKNOWN_TEXT } from './money_attempt';
 import {
   RELOAD_FAILED_TEXTS,
   RELOADING_FIRST_TEXT,
@@ -42,6 +50,15 @@ function deferred<T = void>() {
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 }
+
+/** Opens the key-value store on the page's storage, which other open copies share (`plain` writes it). */
+async function openWebStorage(web: TextStore = preferencesStore): Promise<void> {
+  resetLocator();
+  await KeyValueStore.openDefault([], { plain: web, secure: memoryTextStore(), shared: webSharedStorage });
+  put(new StorageService());
+}
+
+const MARK_KEY = `CapacitorStorage.${StorageService.unknownPaymentKey}`;
 
 const answered = async (): Promise<ReloadOutcome> => 'answered';
 const refused = async (): Promise<ReloadOutcome> => 'noData';
@@ -82,7 +99,7 @@ describe('MoneyAttempt', () => {
     await attempt.run(work);
     expect(attempt.refusesNewAttempt()).toBe(true);
     expect(work).toHaveBeenCalledOnce();
-    expect(toasts).toEqual([CONFIRMING_TEXT, CONFIRMING_TEXT]);
+    expect(toasts).toEqual(['正在确认支付结果，请稍候', '正在确认支付结果，请稍候']);
     poll.isActive = false;
     await attempt.run(work);
     expect(work).toHaveBeenCalledTimes(2);
@@ -262,18 +279,14 @@ describe('an unknown result, app-wide', () => {
 
   it('is shared with every open copy: a mark another copy wrote holds this one at once, and its end frees it', async () => {
     localStorage.clear();
-    resetLocator();
-    const web = { plain: preferencesStore, secure: memoryTextStore(), shared: webSharedStorage };
-    await KeyValueStore.openDefault([], web);
-    put(new StorageService());
-    const key = `CapacitorStorage.${StorageService.unknownPaymentKey}`;
-    localStorage.setItem(key, '{"what":"transfer"}');
+    await openWebStorage();
+    localStorage.setItem(MARK_KEY, '{"what":"transfer"}');
     const reload = vi.fn(refused);
     const work = vi.fn(async () => undefined);
     await new MoneyAttempt({ reload }).run(work);
     expect([reload.mock.calls.length, work.mock.calls.length]).toEqual([1, 0]);
 
-    localStorage.removeItem(key);
+    localStorage.removeItem(MARK_KEY);
     await new MoneyAttempt({ reload }).run(work);
     expect([reload.mock.calls.length, work.mock.calls.length]).toEqual([1, 1]);
     localStorage.clear();
@@ -284,5 +297,101 @@ describe('an unknown result, app-wide', () => {
     const work = vi.fn(async () => undefined);
     await new MoneyAttempt({ movesMoney: false, reload: refused }).run(work);
     expect(work).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the unknown-result mark and its storage', () => {
+  beforeEach(() => localStorage.clear());
+  afterEach(() => {
+    localStorage.clear();
+    installCopyLocks(null);
+  });
+
+  it('is in storage before the request leaves, however long the write takes', async () => {
+    const held = heldTextStore();
+    resetLocator();
+    await KeyValueStore.openDefault([], { plain: held, secure: memoryTextStore() });
+    put(new StorageService());
+    const storedAtCall: boolean[] = [];
+    const call = vi.fn(
+      async () => (storedAtCall.push(held.data.has(StorageService.unknownPaymentKey)), { status: 200 }),
+    );
+    const sent = new MoneyAttempt().send('transfer', '转账中...', call);
+    await vi.waitFor(() => expect(held.held).toBe(1));
+    await Promise.resolve();
+    expect(call).not.toHaveBeenCalled();
+    held.land();
+    await sent;
+    expect(storedAtCall).toEqual([true]);
+  });
+
+  it('holds the next payment when storage is full: the mark it refused stays in memory', async () => {
+    const full: TextStore = {
+      ...preferencesStore,
+      set: () => Promise.reject(new DOMException('quota', 'QuotaExceededError')),
+    };
+    await openWebStorage(full);
+    await payWithLostReply(new MoneyAttempt({ reload: refused }));
+    await KeyValueStore.defaultContainer.whenPersisted();
+    expect(localStorage.getItem(MARK_KEY)).toBeNull();
+    const reload = vi.fn(refused);
+    const work = vi.fn(async () => undefined);
+    await new MoneyAttempt({ reload }).run(work);
+    expect([reload.mock.calls.length, work.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it("counts each copy's request: another copy's reply ends only its own, and this copy's outlives a kill", async () => {
+    await openWebStorage();
+    const theirs = { id: 'other-copy', what: 'transfer', at: '2027-01-03T03:00:00.000Z' };
+    localStorage.setItem(MARK_KEY, JSON.stringify([theirs]));
+    void new MoneyAttempt().send('transfer', '转账中...', () => new Promise<never>(() => {}));
+    const stored = () => JSON.parse(localStorage.getItem(MARK_KEY) ?? '[]') as { id: string }[];
+    await vi.waitFor(() => expect(stored()).toHaveLength(2));
+    // The other copy's reply: it takes out its own entry.
+    localStorage.setItem(MARK_KEY, JSON.stringify(stored().filter(({ id }) => id !== theirs.id)));
+
+    await openWebStorage();
+    const reload = vi.fn(answered);
+    const work = vi.fn(async () => undefined);
+    await new MoneyAttempt({ reload }).run(work);
+    expect([reload.mock.calls.length, work.mock.calls.length]).toEqual([1, 1]);
+    expect(localStorage.getItem(MARK_KEY)).toBeNull();
+  });
+
+  it("is not ended by a reload while another open copy's request is on its way, and is once that copy is gone", async () => {
+    const held = new Set<string>();
+    installCopyLocks({
+      hold: async (name) => (held.add(name), () => held.delete(name)),
+      held: async () => new Set(held),
+    });
+    await openWebStorage();
+    localStorage.setItem(
+      MARK_KEY,
+      JSON.stringify([{ id: 'theirs', what: 'transfer', at: '2027-01-03T03:00:00.000Z' }]),
+    );
+    held.add('money-request:theirs');
+    const reload = vi.fn(answered);
+    const work = vi.fn(async () => undefined);
+    await new MoneyAttempt({ reload }).run(work);
+    expect([reload.mock.calls.length, work.mock.calls.length, unknownPaymentResult.isPending]).toEqual([1, 1, true]);
+
+    // That copy is killed: its lock goes with it.
+    held.clear();
+    await new MoneyAttempt({ reload }).run(work);
+    expect([reload.mock.calls.length, work.mock.calls.length, unknownPaymentResult.isPending]).toEqual([2, 2, false]);
+  });
+
+  it('holds money actions while its own request is out, though another copy cleared the storage', async () => {
+    await openWebStorage();
+    const reply = deferred<{ status: number }>();
+    const sent = new MoneyAttempt().send('transfer', '转账中...', () => reply.promise);
+    await vi.waitFor(() => expect(localStorage.getItem(MARK_KEY)).not.toBeNull());
+    localStorage.clear();
+    window.dispatchEvent(new StorageEvent('storage', { key: null }));
+    expect(KeyValueStore.defaultContainer.read(StorageService.unknownPaymentKey)).toBeUndefined();
+    expect(unknownPaymentResult.isPending).toBe(true);
+    reply.resolve({ status: 200 });
+    await sent;
+    expect(unknownPaymentResult.isPending).toBe(false);
   });
 });

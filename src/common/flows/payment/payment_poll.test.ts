@@ -6,7 +6,6 @@ import { DialogWidget } from '@/common/widgets';
 import {
   CHARGE_POLL_END,
   ORDER_POLL_END,
-  PAY_CANCELLED_TEXT,
   PAY_POLL_MS,
   payByAlipay,
   payByAlipayPollFirst,
@@ -217,7 +216,7 @@ describe('payByWechat and payByAlipay', () => {
     await pay();
     installPaymentSdks(sdks(false, []));
     await pay();
-    expect(toast.mock.calls).toEqual([['未安装微信'], [PAY_CANCELLED_TEXT]]);
+    expect(toast.mock.calls).toEqual([['未安装微信'], ['支付已取消']]);
   });
 
   it('the busy overlay goes once the payment app has answered, before its refusal is told', async () => {

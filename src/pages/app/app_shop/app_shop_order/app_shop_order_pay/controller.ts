@@ -46,6 +46,13 @@ export function countdownText(ms: number): string {
   return `${two(hours)}:${two(minutes)}:${two(seconds)}`;
 }
 
+/** The amount the page was given, as a number or its text; none when missing or not an amount. */
+function orderAmountOf(value: unknown): number | null {
+  if (value === undefined || value === null || value === '' || typeof value === 'boolean') return null;
+  const amount = Number(value);
+  return Number.isFinite(amount) && amount >= 0 ? amount : null;
+}
+
 /** The order payment: WeChat Pay, Alipay or the balance, within the order's payment window. */
 export class AppShopOrderPayController extends Controller<'/app/shop/order/pay'> {
   readonly state = new AppShopOrderPayState();
@@ -57,10 +64,9 @@ export class AppShopOrderPayController extends Controller<'/app/shop/order/pay'>
 
   override onInit(): void {
     super.onInit();
-    const amount = Number(routeArg(this.arguments, 'amount'));
     this.state.setOrder(
       textArg(this.arguments, 'order', { numbers: true }),
-      amount,
+      orderAmountOf(routeArg(this.arguments, 'amount')),
       textArg(this.arguments, 'create_date', { numbers: true }),
     );
     // A creation time that does not parse gives the whole window; the server still refuses a late payment.
@@ -74,6 +80,8 @@ export class AppShopOrderPayController extends Controller<'/app/shop/order/pay'>
 
   override onReady(): void {
     super.onReady();
+    // Without its amount the page shows its failed state, and counts nothing down.
+    if (this.state.orderAmount === null) return;
     if (this.#expired) return this.#timeout();
     const started = Date.now();
     const cancel = this.setInterval(() => {
@@ -100,6 +108,11 @@ export class AppShopOrderPayController extends Controller<'/app/shop/order/pay'>
     return this.payment.run(() => flows[this.state.payType]?.() ?? Promise.resolve());
   }
 
+  /** "返回" of the failed state. */
+  leave(): void {
+    if (navigator.isTop(this.entryId)) navigator.back();
+  }
+
   async wechat(): Promise<void> {
     const reply = await this.#order(OPENING_WECHAT_TEXT, AmountApi.appShopWechat);
     const order = reply && wechatPayOrder(reply);
@@ -123,11 +136,13 @@ export class AppShopOrderPayController extends Controller<'/app/shop/order/pay'>
   /** The balance: checked against the stored balance, then the payment password. */
   async balance(): Promise<void> {
     const balance = UserStore.to.profile?.amount ?? 0;
-    if (toCents(balance) < toCents(this.state.orderAmount)) return DialogWidget.toast('余额不足');
+    const amount = this.state.orderAmount;
+    if (amount === null) return;
+    if (toCents(balance) < toCents(amount)) return DialogWidget.toast('余额不足');
     const password = await navigator.toNamed('/paypass');
     if (typeof password !== 'string' || password === '' || this.isClosed) return;
     const form = { order_number: this.state.orderNumber, pay_password: password };
-    const identity = { amount: this.state.orderAmount, order_number: this.state.orderNumber };
+    const identity = { amount, order_number: this.state.orderNumber };
     const reply = await this.payment.send(
       'shop payment',
       '余额支付中...',

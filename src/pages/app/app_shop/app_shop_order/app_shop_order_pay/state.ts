@@ -6,7 +6,8 @@ export type ShopPayType = 'wechat' | 'alipay' | 'balance';
 /** Observable state of the order payment. */
 export class AppShopOrderPayState {
   payType: ShopPayType = 'wechat';
-  orderAmount = 0;
+  /** The amount to pay; null when the page was opened without a readable one (it shows its failed state). */
+  orderAmount: number | null = null;
   orderNumber = '';
   /** The order's creation time as sent ("create_date"). */
   orderCreateDate = '';
@@ -17,7 +18,7 @@ export class AppShopOrderPayState {
     makeAutoObservable(this);
   }
 
-  setOrder(orderNumber: string, orderAmount: number, orderCreateDate: string): void {
+  setOrder(orderNumber: string, orderAmount: number | null, orderCreateDate: string): void {
     this.orderNumber = orderNumber;
     this.orderAmount = orderAmount;
     this.orderCreateDate = orderCreateDate;

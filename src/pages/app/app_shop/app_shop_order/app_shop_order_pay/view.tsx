@@ -5,6 +5,7 @@ import { h, r, useController, w } from '@/kit';
 import { UserStore } from '@/common/store/user_store';
 import { formatReal } from '@/common/utils/number/number_format';
 import { BackAppBar, InlineIcon } from '@/common/widgets';
+import { ErrorState } from '@/common/widgets/ui/ui_widget';
 import { SHOP_RED } from '../../widget/order_goods';
 import { Price } from '../../widget/price';
 import { ionBackground } from '../../widget/styles';
@@ -22,6 +23,16 @@ const AppShopOrderPayPage = observer(function AppShopOrderPayPage() {
   const controller = useController(AppShopOrderPayController);
   const { state } = controller;
   const balance = UserStore.to.profile?.amount ?? 0;
+  if (state.orderAmount === null) {
+    return (
+      <IonPage id="app_shop_order_pay" data-testid="app_shop_order_pay">
+        <BackAppBar title="支付订单" />
+        <IonContent>
+          <ErrorState text="加载失败" action="返回" onTap={() => controller.leave()} />
+        </IonContent>
+      </IonPage>
+    );
+  }
   return (
     <IonPage id="app_shop_order_pay" data-testid="app_shop_order_pay">
       <BackAppBar title="支付订单" />
