@@ -11,7 +11,6 @@ export {
   type RouteResults,
   type RoutesOf,
   type RouteSettings,
-  type StatusBarStyle,
 } from './route';
 export { idArg, intArg, numberArg, routeArg, textArg } from './route_args';
 export { navigator, preloadRoute, type Routing } from './navigator';
