@@ -8,7 +8,8 @@ import type { CallInfo } from './interceptor';
 import { encodeMultipart, formParts, newBoundary, textFields, textPartsFirst, type FormInput } from './multipart';
 import { RequestInterceptor } from './request_interceptor';
 import { currentHearer, toldTo } from './request_hearing';
-import { transportAdapter, type Timeouts, type Transport } from './transport';
+import type { Timeouts } from './call_watch';
+import { transportAdapter, type Transport } from './transport';
 
 /** A reply body: always a map decoded from a JSON object. */
 export type ReplyMap = Record<string, unknown>;
@@ -31,7 +32,7 @@ export interface PostOptions {
   readonly realFields?: readonly string[];
   /** Send the text parts first, then the file parts, each group in the form's order. */
   readonly textsFirst?: boolean;
-  /** The most the whole call may take, its reply included, in milliseconds (a money request's 20 s); 30 s without it. */
+  /** The most the call may take once its body has gone out, in milliseconds (a money request's 20 s); 30 s without it. */
   readonly deadline?: number;
 }
 
@@ -103,16 +104,10 @@ export class HttpUtil {
 
   /** The defaults that every call starts from; each call writes its base (and `post` its headers). */
   readonly defaults: { baseUrl: string; headers: Record<string, string> };
-  /** Handed to every call; nothing cancels it. */
-  readonly cancelToken = new AbortController();
   readonly client: Axios;
-  // Each call in flight listens to a signal of its own, which the shared one aborts: one listener per call
-  // on the shared signal would pass the runtime's limit of ten as soon as eleven calls were out.
-  readonly #inFlight = new Set<AbortController>();
 
   private constructor(private readonly options: HttpOptions) {
     this.defaults = { baseUrl: options.bases.api, headers: formHeaders() };
-    this.cancelToken.signal.addEventListener('abort', () => this.#inFlight.forEach((call) => call.abort()));
     // Only what this client's calls use: axios merges its defaults into every call, and its full set
     // (the built-in adapters' settings and a header bucket per method) made most of a call's set-up.
     this.client = new Axios({
@@ -211,21 +206,7 @@ export class HttpUtil {
     headers: RawAxiosRequestHeaders,
     body: Uint8Array | string | undefined,
   ): Promise<ReplyMap> {
-    const own = new AbortController();
-    if (this.cancelToken.signal.aborted) own.abort();
-    this.#inFlight.add(own);
-    try {
-      const response = await this.client.request<ReplyMap>({
-        method,
-        url: address,
-        headers,
-        data: body,
-        signal: own.signal,
-        call,
-      });
-      return response.data;
-    } finally {
-      this.#inFlight.delete(own);
-    }
+    const response = await this.client.request<ReplyMap>({ method, url: address, headers, data: body, call });
+    return response.data;
   }
 }

@@ -4,7 +4,7 @@ import { replyBody, type TransportReply } from './transport';
 import { xhrTransport } from './xhr_transport';
 
 const ADDRESS = 'http://xhr.test/reply';
-const progress = { connected: () => {}, received: () => {} };
+const progress = { sending: () => {}, sent: () => {}, received: () => {} };
 
 function fetchReply(): Promise<TransportReply> {
   return xhrTransport(
