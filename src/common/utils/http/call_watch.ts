@@ -93,10 +93,12 @@ export class CallWatch {
   // Reads the bytes in hand one rate span before the deadline, so that the deadline can tell the rate.
   #deadlineIn(ms: number): void {
     const readIn = Math.max(0, ms - RATE_SPAN_MS);
-    this.#deadlineTimer = setTimeout(() => {
+    const read = (): void => {
       const from = this.#loaded;
       this.#deadlineTimer = setTimeout(() => this.#atDeadline(from, ms - readIn), ms - readIn);
-    }, readIn);
+    };
+    if (readIn === 0) read();
+    else this.#deadlineTimer = setTimeout(read, readIn);
   }
 
   #atDeadline(loadedBefore: number, span: number): void {
