@@ -7,7 +7,6 @@ import type { HttpHost } from './http_host';
 import type { CallInfo } from './interceptor';
 import { encodeMultipart, formParts, newBoundary, textFields, textPartsFirst, type FormInput } from './multipart';
 import { RequestInterceptor } from './request_interceptor';
-import { currentHearer, toldTo } from './request_hearing';
 import type { Timeouts } from './call_watch';
 import { transportAdapter, type Transport } from './transport';
 
@@ -147,14 +146,14 @@ export class HttpUtil {
     if (!mayCarryLogin(address) || !isOnOriginOf(address, [api, test])) {
       Object.assign(headers, { token: '', sessionId: '' });
     }
-    return toldTo(currentHearer(), this.sendForm(path, base, address, headers, options));
+    return this.sendForm(path, base, address, headers, options);
   }
 
   /** See `HttpUtil.postApi`. */
   postApi(path: string, options: Omit<PostOptions, 'debug'> = {}): Promise<ReplyMap> {
     const base = this.options.bases.ocr;
     const headers = withoutLogin(this.take(base));
-    return toldTo(currentHearer(), this.sendForm(path, base, requestAddress(base, path), headers, options));
+    return this.sendForm(path, base, requestAddress(base, path), headers, options);
   }
 
   /** See `HttpUtil.getApi`. */
@@ -163,7 +162,7 @@ export class HttpUtil {
     const headers = withoutLogin(this.take(base));
     const address = requestAddress(base, SPEECH_TOKEN_PATH, query);
     const call = { path: SPEECH_TOKEN_PATH, base, fields: null };
-    return toldTo(currentHearer(), this.send('GET', call, address, headers, undefined));
+    return this.send('GET', call, address, headers, undefined);
   }
 
   /** See `HttpUtil.postJSONApi`. */
@@ -173,7 +172,7 @@ export class HttpUtil {
     const headers = withoutLogin(this.take(base));
     const json = new TextEncoder().encode(stringifyJsonLossless(body));
     const call = { path, base, fields: null };
-    return toldTo(currentHearer(), this.send('POST', call, requestAddress(base, path), headers, json));
+    return this.send('POST', call, requestAddress(base, path), headers, json);
   }
 
   /** Writes the call's base into the defaults and takes a copy of the headers as they stand. */
