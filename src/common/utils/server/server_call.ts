@@ -45,7 +45,11 @@ function replyOutcome<T>(value: T): CallOutcome<T> {
 /** How a call that threw got no reply: offline when its connectivity check found no network. */
 function noReplyOutcome(error: unknown): NoReply {
   const failure = error instanceof HttpError ? error : undefined;
-  return { kind: failure?.offline ? 'offline' : 'network', message: errorText(error), unsent: failure?.unsent ?? false };
+  return {
+    kind: failure?.offline ? 'offline' : 'network',
+    message: errorText(error),
+    unsent: failure?.unsent ?? false,
+  };
 }
 
 /** How a load that threw ended: as a call without a reply. */
@@ -81,7 +85,14 @@ export async function serverCall<T>(what: string, call: () => Promise<T>): Promi
 export interface LoadCalls {
   callOutcome<T>(what: string, call: () => Promise<T>): Promise<CallOutcome<T>>;
   serverCall<T>(what: string, call: () => Promise<T>): Promise<T | undefined>;
+  /** A call the load handles itself: given as it ends, reply or failure, once the load has heard how. */
+  heard<T>(call: Promise<T>): Promise<T>;
+  /** A call the load takes over, begun before it (start-up's head start): the load hears how it ended. */
+  tookOver(outcome: CallOutcome<unknown>): void;
 }
+
+/** The calls a screen makes outside a load that is heard. */
+export const unheardCalls: LoadCalls = { callOutcome, serverCall, heard: (call) => call, tookOver: () => undefined };
 
 /** `callOutcome` and `serverCall`, each telling `hear` how its call ended. */
 export function callsHeardBy(hear: CallHearer): LoadCalls {
@@ -90,5 +101,17 @@ export function callsHeardBy(hear: CallHearer): LoadCalls {
     hear(outcome.kind);
     return outcome;
   };
-  return { callOutcome: heard, serverCall: async (what, call) => outcomeValue(await heard(what, call)) };
+  return {
+    callOutcome: heard,
+    serverCall: async (what, call) => outcomeValue(await heard(what, call)),
+    heard: (call) =>
+      call.then(
+        (value) => (hear(replyOutcome(value).kind), value),
+        (error: unknown) => {
+          hear(noReplyOutcome(error).kind);
+          throw error;
+        },
+      ),
+    tookOver: (outcome) => hear(outcome.kind),
+  };
 }

@@ -1,7 +1,6 @@
 import { Controller, intArg } from '@/kit';
 import { FinanceApi } from '@/common/apis/finance';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
-import { serverCall } from '@/common/utils/server/server_call';
 import { FinanceDetailState } from './state';
 
 /** One bill of the wallet, opened with its "id". */
@@ -21,8 +20,8 @@ export class FinanceDetailController extends Controller<'/user/finance/detail'> 
 
   /** Loads the bill; a reply without one shows the error state, whose retry loads it again. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(async () => {
-      const data = await serverCall('bill', () => FinanceApi.getFinanceDetail(this.state.id));
+    return this.firstLoad.run(async (calls) => {
+      const data = await calls.serverCall('bill', () => FinanceApi.getFinanceDetail(this.state.id));
       if (data && !this.isClosed) this.state.setData(data);
     });
   }

@@ -20,8 +20,8 @@ export class WithdrawalDetailController extends Controller<'/user/finance/withdr
   }
 
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() =>
-      loadBill('withdrawal', this.state, () => FinanceApi.getWithdrawaDetail(this.state.id)),
+    return this.firstLoad.run((calls) =>
+      loadBill(calls, 'withdrawal', this.state, () => FinanceApi.getWithdrawaDetail(this.state.id)),
     );
   }
 }

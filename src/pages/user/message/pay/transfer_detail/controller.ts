@@ -21,8 +21,8 @@ export class TransferDetailController extends Controller<'/user/message/pay/tran
 
   /** Loads the bill once; the placeholder's "点击刷新" loads it again. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() =>
-      loadBill('transfer bill', this.state, () => MessageApi.getTransferDetail(this.state.id)),
+    return this.firstLoad.run((calls) =>
+      loadBill(calls, 'transfer bill', this.state, () => MessageApi.getTransferDetail(this.state.id)),
     );
   }
 }

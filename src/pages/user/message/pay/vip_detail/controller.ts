@@ -21,6 +21,8 @@ export class VipDetailController extends Controller<'/user/message/pay/vip'> {
 
   /** Loads the bill once; the placeholder's "点击刷新" loads it again. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => loadBill('VIP bill', this.state, () => MessageApi.getVipDetail(this.state.id)));
+    return this.firstLoad.run((calls) =>
+      loadBill(calls, 'VIP bill', this.state, () => MessageApi.getVipDetail(this.state.id)),
+    );
   }
 }
