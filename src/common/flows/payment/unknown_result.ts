@@ -1,4 +1,5 @@
 import { StorageService } from '@/common/services/storage_service';
+import type { CallEnd, CallFailure } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { debugLog, errorText } from '@/platform/debug_log';
 
@@ -8,23 +9,20 @@ import { debugLog, errorText } from '@/platform/debug_log';
  */
 export const RELOADING_FIRST_TEXT = '上一笔支付结果未知，正在刷新余额...';
 
-/** Why a reload did not answer: no network, a network error, or a reply without what it reloads. */
-type ReloadFailure = 'offline' | 'networkError' | 'noData';
-/** How a reload ended. */
-export type ReloadOutcome = 'answered' | ReloadFailure;
 
 /**
  * Said when the reload failed, by why: the new attempt does not run.
  * @testSeam
  */
-export const RELOAD_FAILED_TEXTS: Readonly<Record<ReloadFailure, string>> = {
+export const RELOAD_FAILED_TEXTS: Readonly<Record<CallFailure, string>> = {
   offline: '上一笔支付结果未知，暂无网络，请连接网络后再试',
-  networkError: '上一笔支付结果未知，网络异常，余额刷新失败，请稍后再试',
+  network: '上一笔支付结果未知，网络异常，余额刷新失败，请稍后再试',
+  refused: '上一笔支付结果未知，暂时无法确认余额，请稍后再试',
   noData: '上一笔支付结果未知，暂时无法确认余额，请稍后再试',
 };
 
-/** Reloads what shows whether money moved; 'answered' once the server answered it. */
-export type MoneyReload = () => Promise<ReloadOutcome>;
+/** Reloads what shows whether money moved; gives how its call ended ('reply' once the server answered it). */
+export type MoneyReload = () => Promise<CallEnd>;
 
 /** A money request on its way, whose mark is in storage until its reply is read. */
 interface OutgoingMoneyRequest {
@@ -46,12 +44,12 @@ function outgoingOf(storage: StorageService): Set<string> {
   return outgoing;
 }
 
-async function reloaded(reload: MoneyReload): Promise<ReloadOutcome> {
+async function reloaded(reload: MoneyReload): Promise<CallEnd> {
   try {
     return await reload();
   } catch (error) {
     debugLog(`reload after an unknown payment result failed: ${errorText(error)}`);
-    return 'networkError';
+    return 'network';
   }
 }
 
@@ -106,11 +104,11 @@ export const unknownPaymentResult = {
    * the reload may predate its request, and so does a request of this copy still on its way). A failed
    * reload keeps it. Gives how the reload ended.
    */
-  async settle(reload: MoneyReload): Promise<ReloadOutcome> {
+  async settle(reload: MoneyReload): Promise<CallEnd> {
     const storage = StorageService.to;
     const mark = storage.readUnknownPayment();
     const outcome = await reloaded(reload);
-    const ends = outcome === 'answered' && mark !== undefined && !outgoingOf(storage).has(mark);
+    const ends = outcome === 'reply' && mark !== undefined && !outgoingOf(storage).has(mark);
     if (ends && storage.readUnknownPayment() === mark) storage.removeUnknownPayment();
     return outcome;
   },
@@ -122,7 +120,7 @@ export const unknownPaymentResult = {
   async allowsNewAttempt(reload: MoneyReload): Promise<boolean> {
     if (!this.isPending) return true;
     const outcome = await DialogWidget.busyWhile(RELOADING_FIRST_TEXT, () => this.settle(reload));
-    if (outcome !== 'answered') DialogWidget.toast(RELOAD_FAILED_TEXTS[outcome]);
-    return outcome === 'answered';
+    if (outcome !== 'reply') DialogWidget.toast(RELOAD_FAILED_TEXTS[outcome]);
+    return outcome === 'reply';
   },
 };
