@@ -12,17 +12,12 @@ export type WatchedEnd = 'connectTimeout' | 'sendStall' | 'receiveTimeout' | 'de
 /**
  * Past its deadline a call goes on while its reply still arrives at this rate or more, in bytes a second:
  * a long reply at a useful rate is not cut, a trickle is.
- * @testSeam
  */
-export const STEADY_REPLY_RATE = 4096;
+const STEADY_REPLY_RATE = 4096;
 
 /**
- * The span over which the reply's rate is read, at the deadline and every span after it.
- * @testSeam
- */
-export const RATE_SPAN_MS = 5000;
-
-type Phase = 'connecting' | 'sending' | 'waiting';
+/** The span over which the reply's rate is read, at the deadline and every span after it. */
+const RATE_SPAN_MS = 5000;
 
 /**
  * The clock of one call. The connect time-out waits for the first sign of the connection; while the body
@@ -31,7 +26,8 @@ type Phase = 'connecting' | 'sending' | 'waiting';
  * runs, extended while the reply arrives at `STEADY_REPLY_RATE` or more.
  */
 export class CallWatch {
-  #phase: Phase = 'connecting';
+  #bodyLeft = false;
+  #awaitingReply = false;
   #timer: ReturnType<typeof setTimeout> | undefined;
   #deadlineTimer: ReturnType<typeof setTimeout> | undefined;
   #loaded = 0;
@@ -45,31 +41,25 @@ export class CallWatch {
   /** Starts the clock; a request without a body has sent it all as it starts. */
   start(hasBody: boolean): void {
     this.#arm('connectTimeout', this.timeouts.connect);
-    if (!hasBody) this.#bodyOut();
+    if (!hasBody) this.#leave();
   }
 
-  /** True once the whole body has gone out: the server may have acted on it. */
-  get bodySent(): boolean {
-    return this.#phase === 'waiting';
-  }
-
-  /** A part of the body has gone out. */
+  /** A part of the body has gone out (without a body: the connection is up). */
   sending(): void {
-    if (this.#phase === 'waiting') return;
-    this.#phase = 'sending';
-    this.#arm('sendStall', this.timeouts.connect);
+    if (this.#bodyLeft) this.#awaitReply();
+    else this.#arm('sendStall', this.timeouts.connect);
   }
 
   /** The whole body has gone out. */
   sent(): void {
-    if (this.#phase === 'waiting') return;
-    this.#bodyOut();
-    this.#arm('receiveTimeout', this.timeouts.receive);
+    if (!this.#bodyLeft) this.#leave();
+    this.#awaitReply();
   }
 
   /** The reply's head or a part of its body, `loaded` bytes of it so far, has arrived. */
   received(loaded = 0): void {
-    if (this.#phase !== 'waiting') this.#bodyOut();
+    if (!this.#bodyLeft) this.#leave();
+    this.#awaitingReply = true;
     this.#loaded = Math.max(this.#loaded, loaded);
     this.#arm('receiveTimeout', this.timeouts.receive);
   }
@@ -80,9 +70,17 @@ export class CallWatch {
     clearTimeout(this.#deadlineTimer);
   }
 
-  #bodyOut(): void {
-    this.#phase = 'waiting';
+  // The body has gone out: the deadline runs from now.
+  #leave(): void {
+    this.#bodyLeft = true;
     if (this.deadline > 0) this.#deadlineIn(this.deadline);
+  }
+
+  // The request is out: the reply's head is waited for, once.
+  #awaitReply(): void {
+    if (this.#awaitingReply) return;
+    this.#awaitingReply = true;
+    this.#arm('receiveTimeout', this.timeouts.receive);
   }
 
   #arm(kind: Exclude<WatchedEnd, 'deadline'>, ms: number): void {

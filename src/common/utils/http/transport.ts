@@ -66,7 +66,10 @@ export class HttpError extends AxiosError {
   override readonly name = 'HttpError';
   /** The call got no reply while its connectivity check found no network (set by the connectivity interceptor). */
   offline = false;
-  /** The request's body never fully left: the server cannot have acted on it. */
+  /**
+   * The call's clock ended it while its body was still on its way out: the server cannot have acted on it.
+   * A transport failure does not tell (the last of a body may have left unseen), nor a request without a body.
+   */
   unsent = false;
 
   constructor(
@@ -125,6 +128,13 @@ export function transportAdapter(transport: Transport, timeouts: Timeouts): Axio
   return (config) =>
     new Promise<AxiosResponse>((resolve, reject) => {
       const abort = new AbortController();
+      const request: TransportRequest = {
+        method: (config.method ?? 'get').toUpperCase(),
+        url: config.url ?? '',
+        headers: plainHeaders(config),
+        body: (config.data as Uint8Array | string | undefined) ?? null,
+        signal: abort.signal,
+      };
       let settled = false;
       const settle = (): boolean => {
         if (settled) return false;
@@ -136,17 +146,10 @@ export function transportAdapter(transport: Transport, timeouts: Timeouts): Axio
         if (!settle()) return;
         abort.abort();
         const error = new HttpError(kind, message, config);
-        error.unsent = !watch.bodySent;
+        error.unsent = kind === 'sendStall' || (kind === 'connectTimeout' && request.body !== null);
         reject(error);
       };
       const watch = new CallWatch(timeouts, config.call?.deadline ?? DEFAULT_DEADLINE_MS, fail);
-      const request: TransportRequest = {
-        method: (config.method ?? 'get').toUpperCase(),
-        url: config.url ?? '',
-        headers: plainHeaders(config),
-        body: (config.data as Uint8Array | string | undefined) ?? null,
-        signal: abort.signal,
-      };
       watch.start(request.body !== null);
       const progress: TransportProgress = {
         sending: () => watch.sending(),

@@ -37,7 +37,7 @@ describe('xhrTransport', () => {
   });
 });
 
-/** An XMLHttpRequest whose upload and reply the test plays: `upload(loaded)`, `uploaded()`, `head()`, `part(loaded)`, `done()`. */
+/** An XMLHttpRequest whose upload and reply the test plays. */
 class FakeXhr extends EventTarget {
   static last: FakeXhr;
   readonly upload = new EventTarget();
@@ -74,6 +74,9 @@ class FakeXhr extends EventTarget {
     this.readyState = XMLHttpRequest.HEADERS_RECEIVED;
     this.status = 200;
     this.dispatchEvent(new Event('readystatechange'));
+  }
+  fail(): void {
+    this.dispatchEvent(new ProgressEvent('error'));
   }
   done(text: string): void {
     this.response = new TextEncoder().encode(text).buffer as ArrayBuffer;
@@ -117,14 +120,16 @@ describe('xhrTransport on a slow line', () => {
     await expect(reply).resolves.toMatchObject({ status: 200, data: { id: 1 } });
   });
 
-  it.each<[string, (xhr: FakeXhr) => Promise<void>, string]>([
-    ['the start of the upload only', async (xhr) => xhr.uploading(0), 'connectTimeout'],
-    ['a body that stops half-way', (xhr) => slowUpload(xhr).then(() => undefined), 'sendStall'],
-  ])('fails, unsent, after %s', async (_, play, kind) => {
-    const failure = HttpUtil.post('/fm/api/x', { data: picture }).catch((e: unknown) => e);
+  it.each<[string, (xhr: FakeXhr) => Promise<void>, object]>([
+    ['the start of the upload only', async (xhr) => xhr.uploading(0), { kind: 'connectTimeout', unsent: true }],
+    ['a body that stops before its end', slowUpload, { kind: 'sendStall', unsent: true }],
+    // The last of the body may have left unseen: the server may have it.
+    ['a network error on the way out', async (xhr) => xhr.fail(), { kind: 'other', unsent: false }],
+  ])('fails after %s', async (_, play, failure) => {
+    const ended = HttpUtil.post('/fm/api/x', { data: picture }).catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(0);
     await play(FakeXhr.last);
     await vi.advanceTimersByTimeAsync(10_000);
-    expect(await failure).toMatchObject({ kind, unsent: true });
+    expect(await ended).toMatchObject(failure);
   });
 });
