@@ -27,7 +27,7 @@ export type CallOutcome<T> =
   | NoReply;
 
 /** Told how each call it hears ended. */
-export type CallHearer = (end: CallEnd) => void;
+type CallHearer = (end: CallEnd) => void;
 
 // A reply map or `CommonEntity`: "status" beside "msg" or "data" (a record's own "status" stands alone).
 function hasEnvelope(value: unknown): value is { status?: unknown; msg?: unknown; data?: unknown } {
