@@ -7,12 +7,7 @@ import { NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
 import { captureDebugLog } from '@/platform/debug_log';
 import { KeyValueStore, memoryTextStore, preferencesStore, webSharedStorage } from '@/platform/key_value_store';
 import { CONFIRMING_TEXT, MoneyAttempt, PAY_RESULT_UNKNOWN_TEXT } from './money_attempt';
-import {
-  RELOAD_FAILED_TEXTS,
-  RELOADING_FIRST_TEXT,
-  unknownPaymentResult,
-  type MoneyReload,
-} from './unknown_result';
+import { RELOAD_FAILED_TEXTS, RELOADING_FIRST_TEXT, unknownPaymentResult, type MoneyReload } from './unknown_result';
 import type { CallEnd } from '@/common/utils/server/server_call';
 
 const toasts: string[] = [];

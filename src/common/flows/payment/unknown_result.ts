@@ -9,7 +9,6 @@ import { debugLog, errorText } from '@/platform/debug_log';
  */
 export const RELOADING_FIRST_TEXT = '上一笔支付结果未知，正在刷新余额...';
 
-
 /**
  * Said when the reload failed, by why: the new attempt does not run.
  * @testSeam

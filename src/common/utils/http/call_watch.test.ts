@@ -65,7 +65,13 @@ afterEach(() => void vi.useRealTimers());
 
 describe("a call's clock", () => {
   it.each<[string, Line, number | undefined, unknown, number]>([
-    ['3.2 MB out at 250 KB/s, then answered', { upload: 12_800, replyBytes: 42, bytesPerTick: 42 }, undefined, 200, 13_900],
+    [
+      '3.2 MB out at 250 KB/s, then answered',
+      { upload: 12_800, replyBytes: 42, bytesPerTick: 42 },
+      undefined,
+      200,
+      13_900,
+    ],
     [
       'a money request whose pictures take 11 s to go out',
       { upload: 11_000, replyBytes: 42, bytesPerTick: 42 },
@@ -134,5 +140,4 @@ describe("a call's clock", () => {
     expect(result.ended).toMatchObject(ended as object);
     expect(result.at).toBe(at);
   });
-
 });
