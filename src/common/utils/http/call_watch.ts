@@ -15,7 +15,6 @@ export type WatchedEnd = 'connectTimeout' | 'sendStall' | 'receiveTimeout' | 'de
  */
 const STEADY_REPLY_RATE = 4096;
 
-/**
 /** The span over which the reply's rate is read, at the deadline and every span after it. */
 const RATE_SPAN_MS = 5000;
 

@@ -94,16 +94,16 @@ export interface LoadCalls {
 /** The calls a screen makes outside a load that is heard. */
 export const unheardCalls: LoadCalls = { callOutcome, serverCall, heard: (call) => call, tookOver: () => undefined };
 
-/** `callOutcome` and `serverCall`, each telling `hear` how its call ended. */
+/** The calls of one load, each telling `hear` how it ended. */
 export function callsHeardBy(hear: CallHearer): LoadCalls {
-  const heard = async <T>(what: string, call: () => Promise<T>): Promise<CallOutcome<T>> => {
+  const heardOutcome = async <T>(what: string, call: () => Promise<T>): Promise<CallOutcome<T>> => {
     const outcome = await callOutcome(what, call);
     hear(outcome.kind);
     return outcome;
   };
   return {
-    callOutcome: heard,
-    serverCall: async (what, call) => outcomeValue(await heard(what, call)),
+    callOutcome: heardOutcome,
+    serverCall: async (what, call) => outcomeValue(await heardOutcome(what, call)),
     heard: (call) =>
       call.then(
         (value) => (hear(replyOutcome(value).kind), value),
