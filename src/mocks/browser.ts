@@ -175,7 +175,7 @@ export async function startDemoServer(
   const saving = idleSave(() => startMockStateSave(storage, code, lister));
   window.demoEndLogins = () => mockState.sessions.clear();
   return async (request, progress) => {
-    progress.connected();
+    progress.sent();
     saving.begin();
     const start = performance.now();
     try {

@@ -47,7 +47,7 @@ function call(url: string, method = 'POST'): TransportRequest {
 }
 
 function progress() {
-  return { connected: vi.fn(), received: vi.fn() } satisfies TransportProgress;
+  return { sending: vi.fn(), sent: vi.fn(), received: vi.fn() } satisfies TransportProgress;
 }
 
 /** The first replies of a page at `search`, with its worker. */
@@ -101,7 +101,7 @@ describe('startFirstReplies', () => {
       headers: { token: DEMO_LOGIN.token },
       body: 'type=1',
     });
-    expect(signs.connected).toHaveBeenCalled();
+    expect(signs.sent).toHaveBeenCalled();
     const areas = [
       { slot: 3, seededAt: 1 },
       { slot: 1, seededAt: 2 },

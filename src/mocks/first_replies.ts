@@ -90,7 +90,7 @@ export function startFirstReplies(storage: Storage = localStorage): FirstReplies
     answer: ({ method, url, headers, body }, progress) => {
       const absolute = new URL(url, location.href).href;
       if (closed || !readOnly(method, absolute)) return Promise.resolve(undefined);
-      progress.connected();
+      progress.sent();
       const id = nextId++;
       return new Promise((resolve) => {
         waiting.set(id, { resolve, progress, timer: window.setTimeout(() => settle(id, undefined), PATIENCE_MS) });

@@ -10,7 +10,7 @@ function flatHeaders(headers: http.IncomingHttpHeaders): Record<string, string> 
   return out;
 }
 
-/** Node's transport (node:http/https), for tests and tools; it sees the connection come up. */
+/** Node's transport (node:http/https), for tests and tools; it sees the connection come up and the body leave. */
 export const nodeTransport: Transport = (request, progress) =>
   new Promise<TransportReply>((resolve, reject) => {
     const url = new URL(request.url);
@@ -21,9 +21,10 @@ export const nodeTransport: Transport = (request, progress) =>
       (res) => {
         progress.received();
         const chunks: Buffer[] = [];
+        let loaded = 0;
         res.on('data', (chunk: Buffer) => {
           chunks.push(chunk);
-          progress.received();
+          progress.received((loaded += chunk.length));
         });
         res.on('end', () =>
           resolve({
@@ -37,9 +38,10 @@ export const nodeTransport: Transport = (request, progress) =>
       },
     );
     req.on('socket', (socket) => {
-      if (socket.connecting) socket.once('connect', () => progress.connected());
-      else progress.connected();
+      if (socket.connecting) socket.once('connect', () => progress.sending());
+      else progress.sending();
     });
+    req.on('finish', () => progress.sent());
     req.on('error', reject);
     req.end(request.body ?? undefined);
   });

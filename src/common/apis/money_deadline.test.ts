@@ -10,7 +10,7 @@ import { FinanceApi } from './finance';
 // A reply that trickles one part every 5 s and never ends: the receive time-out restarts with each part.
 const trickling: Transport = (request, progress) =>
   new Promise((_, reject) => {
-    progress.connected();
+    progress.sent();
     const part = setInterval(() => progress.received(), 5000);
     request.signal.addEventListener('abort', () => (clearInterval(part), reject(new Error('aborted'))));
   });

@@ -7,6 +7,7 @@ import { GlobalConfigService } from '@/common/services/global_config_service';
 import { UserStore } from '@/common/store/user_store';
 import { phone, startApp } from '@/test/startup_test_support';
 import { PermissionStatus, PermissionUtil } from '@/common/utils/permission/permission_util';
+import { unheardCalls } from '@/common/utils/server/server_call';
 import { PermissionDialogs } from '@/common/widgets/dialog/permission_dialogs';
 import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
 import { homeFeed } from '@/mocks/data/home';
@@ -128,7 +129,7 @@ describe('HomeController: the home load', () => {
   it('takes a load started ahead for its first load only: one request, then its own on a reload', async () => {
     setPlatformForTests('ios');
     await startApp(phone());
-    const ahead = loadHome(fakeUpgrade().sdk, '');
+    const ahead = loadHome(unheardCalls, fakeUpgrade().sdk, '');
     await vi.waitFor(() => expect(homeRequests()).toHaveLength(1));
     const c = await open('ios', { takeFirstLoad: () => ({ later: ahead }) });
     expect(c.state.data).toBeNull();
@@ -143,7 +144,7 @@ describe('HomeController: the home load', () => {
   it('applies a load started ahead that is already in as it is made: its first frame can show the feed', async () => {
     setPlatformForTests('ios');
     await startApp(phone());
-    const ready = await loadHome(fakeUpgrade().sdk, '');
+    const ready = await loadHome(unheardCalls, fakeUpgrade().sdk, '');
     // Its result, given after the first frame, never comes here: the load is applied as it was in.
     const c = await open('ios', { takeFirstLoad: () => ({ ready, later: new Promise(() => {}) }) });
     expect(c.state.data).not.toBeNull();
@@ -157,7 +158,7 @@ describe('HomeController: the home load', () => {
     server.use(http.post(api('/inmat/api/home'), () => jsonReply(refuse('服务繁忙'))));
     setPlatformForTests('ios');
     await startApp(phone());
-    const ready = await loadHome(fakeUpgrade().sdk, '');
+    const ready = await loadHome(unheardCalls, fakeUpgrade().sdk, '');
     let painted: () => void = () => {};
     const later = new Promise<void>((resolve) => (painted = resolve)).then(() => ready);
     const c = await open('ios', { takeFirstLoad: () => ({ ready, later }) });

@@ -20,7 +20,7 @@ import { PermissionDialogs } from '@/common/widgets/dialog/permission_dialogs';
 import { AppUpgradeFlow } from '@/common/flows/upgrade/app_upgrade_flow';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { PagedList } from '@/common/flows/paging/paged_list';
-import { serverCall } from '@/common/utils/server/server_call';
+import { serverCall, type LoadCalls } from '@/common/utils/server/server_call';
 import { TabController } from '@/common/utils/controllers/tab_controller';
 import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
 import { debugLog, errorText } from '@/platform/debug_log';
@@ -52,6 +52,13 @@ function closeIfTop(entryId: string | null): void {
   if (navigator.isTop(entryId)) navigator.back();
 }
 
+/** The home load that start-up began, heard by the load that takes it over. */
+async function takeOver(calls: LoadCalls, started: Promise<HomeLoad | null>): Promise<HomeLoad | null> {
+  const load = await started;
+  if (load?.outcome) calls.tookOver(load.outcome);
+  return load;
+}
+
 // Dialogs are pushed synchronously: the top entry right after opening is the dialog's.
 function openTracked(open: () => void): string | null {
   open();
@@ -74,7 +81,7 @@ export class HomeController extends Controller {
   #feedShown: () => void = () => {};
   readonly #feedDrawn = new Promise<void>((resolve) => (this.#feedShown = resolve));
   /** Home's first load, when start-up began it. */
-  #firstLoadAhead: (() => Promise<HomeLoad['outcome']>) | undefined;
+  #firstLoadAhead: ((calls: LoadCalls) => Promise<unknown>) | undefined;
 
   constructor(deps: Partial<HomeDeps> = {}) {
     super();
@@ -139,8 +146,8 @@ export class HomeController extends Controller {
     const ready = ahead?.ready;
     if (ready?.reply?.status === 200) {
       this.#applyHome(ready);
-      this.#firstLoadAhead = async () => ready.outcome;
-    } else if (ahead) this.#firstLoadAhead = () => this.#applyHomeLoad(ahead.later);
+      this.#firstLoadAhead = (calls) => takeOver(calls, Promise.resolve(ready));
+    } else if (ahead) this.#firstLoadAhead = (calls) => this.#applyHomeLoad(calls, ahead.later);
   }
 
   override onReady(): void {
@@ -150,7 +157,7 @@ export class HomeController extends Controller {
       // The web port reports its hand-over to the browser through the same events.
       if (!isIos()) this.addDisposer(this.#upgrade.listen());
     }
-    const first = this.#firstLoadAhead ?? (() => this.#applyHomeLoad());
+    const first = this.#firstLoadAhead ?? ((calls: LoadCalls) => this.#applyHomeLoad(calls));
     this.#firstLoadAhead = undefined;
     void this.feedLoad.run(first).finally(this.#firstLoaded);
     if (!isAndroid()) return;
@@ -165,14 +172,13 @@ export class HomeController extends Controller {
 
   /** Finds the store brand, loads the home feed and applies it; a refusal shows the server's message. */
   asyncLoadInitData(): Promise<void> {
-    return this.feedLoad.run(() => this.#applyHomeLoad());
+    return this.feedLoad.run((calls) => this.#applyHomeLoad(calls));
   }
 
-  // The first load may be the one start-up began; any other is made here. Gives how its call ended.
-  async #applyHomeLoad(started?: Promise<HomeLoad | null>): Promise<HomeLoad['outcome']> {
-    const load = await (started ?? loadHome(this.#deps.upgrade, this.state.brand));
+  // The first load may be the one start-up began, which the load takes over; any other is made here.
+  async #applyHomeLoad(calls: LoadCalls, started?: Promise<HomeLoad | null>): Promise<void> {
+    const load = await (started ? takeOver(calls, started) : loadHome(calls, this.#deps.upgrade, this.state.brand));
     if (load) this.#applyHome(load);
-    return load?.outcome;
   }
 
   #applyHome({ brand, reply }: HomeLoad): void {

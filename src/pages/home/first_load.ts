@@ -3,7 +3,7 @@ import type { CommonEntity } from '@/common/entities/common_entity';
 import type { HomeData } from '@/common/entities/home/home_entity';
 import { JpushStore } from '@/common/store/jpush_store';
 import { storeBrandOf } from '@/common/utils/app/app_store';
-import { callOutcome, outcomeValue, type CallOutcome } from '@/common/utils/server/server_call';
+import { outcomeValue, unheardCalls, type CallOutcome, type LoadCalls } from '@/common/utils/server/server_call';
 import { atMost } from '@/platform/at_most';
 import { debugLog, errorText } from '@/platform/debug_log';
 import { currentPlatform } from '@/platform/platform';
@@ -17,10 +17,14 @@ export interface HomeLoad {
 }
 
 /**
- * Finds the store brand ("apple" on iOS, else the first app store installed) and makes the home call with
- * it, or with `brandBefore` when no store is installed; null, and no call, when the apps cannot be listed.
+ * Finds the store brand ("apple" on iOS, else the first app store installed) and makes the home call of
+ * `calls` with it, or with `brandBefore` when no store is installed; null, and no call, when the apps cannot be listed.
  */
-export async function loadHome(upgrade: AppUpgradeSdk, brandBefore: string): Promise<HomeLoad | null> {
+export async function loadHome(
+  calls: LoadCalls,
+  upgrade: AppUpgradeSdk,
+  brandBefore: string,
+): Promise<HomeLoad | null> {
   let brand: string | undefined;
   if (currentPlatform() === 'ios') brand = 'apple';
   else {
@@ -31,7 +35,9 @@ export async function loadHome(upgrade: AppUpgradeSdk, brandBefore: string): Pro
       return null;
     }
   }
-  const outcome = await callOutcome('home', () => HomeApi.getHome(brand ?? brandBefore, JpushStore.to.registrationId));
+  const outcome = await calls.callOutcome('home', () =>
+    HomeApi.getHome(brand ?? brandBefore, JpushStore.to.registrationId),
+  );
   return { brand, reply: outcomeValue(outcome), outcome };
 }
 
@@ -55,7 +61,7 @@ let taken = false;
  */
 export function startFirstHomeLoad(shown: Promise<void> = Promise.resolve()): void {
   if (taken || started) return;
-  const load = loadHome(appUpgradeSdk(), '');
+  const load = loadHome(unheardCalls, appUpgradeSdk(), '');
   let painted = false;
   void shown.then(() => {
     painted = true;

@@ -67,8 +67,8 @@ export abstract class RequestController<D> extends Controller<RequestRoute> {
 
   /** Loads the request; a refusal shows its message and leaves the page loading (its retry loads again). */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(async () => {
-      const reply = await serverCall(this.what, () => this.load(this.state.id));
+    return this.firstLoad.run(async (calls) => {
+      const reply = await calls.serverCall(this.what, () => this.load(this.state.id));
       if (!reply) return;
       if (reply.status === 200 && reply.data) {
         this.state.setData(reply.data);

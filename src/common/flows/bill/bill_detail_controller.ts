@@ -1,6 +1,5 @@
 import { Controller, intArg } from '@/kit';
 import type { ReplyMap } from '@/common/utils/http/http';
-import { serverCall } from '@/common/utils/server/server_call';
 import type { BillState } from '@/common/widgets/bill/bill';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 
@@ -31,8 +30,8 @@ export abstract class BillDetailController extends Controller<BillRoute> {
   }
 
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(async () => {
-      const data = await serverCall(this.what, () => this.fetch(this.state.id));
+    return this.firstLoad.run(async (calls) => {
+      const data = await calls.serverCall(this.what, () => this.fetch(this.state.id));
       if (data && !this.isClosed) this.state.setData(data);
     });
   }

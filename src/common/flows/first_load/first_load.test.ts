@@ -2,8 +2,8 @@ import { put } from '@/kit';
 import { resetLocator } from '@/kit/locator';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { DEFAULT_TIMEOUTS, HttpUtil } from '@/common/utils/http/http';
-import type { Transport, TransportReply } from '@/common/utils/http/transport';
-import { callOutcome, serverCall } from '@/common/utils/server/server_call';
+import { HttpError, type Transport, type TransportReply } from '@/common/utils/http/transport';
+import { serverCall, type CallEnd } from '@/common/utils/server/server_call';
 import { recordingHost, type RecordingHost } from '@/test/http_testing';
 import { FirstLoad } from './first_load';
 
@@ -27,6 +27,15 @@ function transportOf(answers: Record<string, Answer>, delays: Record<string, num
   };
 }
 
+/** A call ending each way, as the HTTP client ends it. */
+const ENDING: Readonly<Record<CallEnd, () => Promise<unknown>>> = {
+  reply: async () => ({ status: 200, data: { id: 1 } }),
+  noData: async () => ({ status: 200, data: null }),
+  refused: async () => ({ status: 400, msg: '服务繁忙' }),
+  network: () => Promise.reject(new HttpError('other', '网络连接失败')),
+  offline: () => Promise.reject(Object.assign(new HttpError('other', '网络连接失败'), { offline: true })),
+};
+
 let host: RecordingHost;
 
 // The app-wide flags follow every request, as in the app.
@@ -45,8 +54,8 @@ function screenLoad(path: string) {
   const screen = { loaded: false };
   const load = new FirstLoad(() => screen.loaded);
   const run = () =>
-    load.run(async () => {
-      const reply = await serverCall(path, () => HttpUtil.post(path));
+    load.run(async (calls) => {
+      const reply = await calls.serverCall(path, () => HttpUtil.post(path));
       if (reply?.status === 200 && reply.data) screen.loaded = true;
     });
   return { screen, load, run };
@@ -56,8 +65,8 @@ describe('FirstLoad', () => {
   it.each([
     ['no network', 'fail', true, 'offline'],
     ['a network error', 'fail', false, 'network'],
-    ['a reply without the data', { body: { status: 200, msg: 'ok', data: null } }, false, 'reply'],
-    ['a refusal', { body: { status: 500, msg: '服务繁忙' } }, false, 'reply'],
+    ['a reply without the data', { body: { status: 200, msg: 'ok', data: null } }, false, 'noData'],
+    ['a refusal', { body: { status: 500, msg: '服务繁忙' } }, false, 'refused'],
   ] as const)('a load ending with %s has failed as "%s"', async (_, answer, offline, failure) => {
     configure(transportOf({ '/x': answer }));
     host.offline = async () => offline;
@@ -75,29 +84,52 @@ describe('FirstLoad', () => {
     host.offline = async () => checks.shift() ?? false;
     const [offline, network, empty] = ['/a', '/b', '/c'].map(screenLoad);
     await Promise.all([offline.run(), network.run(), empty.run()]);
-    expect([offline.load.failure, network.load.failure, empty.load.failure]).toEqual(['offline', 'network', 'reply']);
+    expect([offline.load.failure, network.load.failure, empty.load.failure]).toEqual(['offline', 'network', 'noData']);
   });
 
-  it('hears a request the load makes without `serverCall`, and an outcome it gives back from after an await', async () => {
+  it('hears a call the load handles itself, and a call made after an await', async () => {
     configure(transportOf({ '/x': 'fail' }));
     host.offline = async () => true;
     const direct = new FirstLoad(() => false);
-    await direct.run(() => HttpUtil.post('/x').catch(() => undefined));
+    await direct.run((calls) => calls.heard(HttpUtil.post('/x')).catch(() => undefined));
     const later = new FirstLoad(() => false);
-    await later.run(async () => {
+    await later.run(async (calls) => {
       await new Promise((resolve) => setTimeout(resolve, 5));
-      return callOutcome('x', () => HttpUtil.post('/x'));
+      return calls.callOutcome('x', () => HttpUtil.post('/x'));
     });
     expect([direct.failure, later.failure]).toEqual(['offline', 'offline']);
+  });
+
+  it('does not hear a request that something else began while it ran', async () => {
+    configure(transportOf({ '/other': 'fail', '/x': { body: { status: 200, data: null } } }, { '/x': 20 }));
+    host.offline = async () => true;
+    const load = new FirstLoad(() => false);
+    const running = load.run((calls) => calls.serverCall('x', () => HttpUtil.post('/x')));
+    const outside = serverCall('outside', () => HttpUtil.post('/other'));
+    await Promise.all([running, outside]);
+    expect(load.failure).toBe('noData');
+  });
+
+  it.each<[CallEnd[], string]>([
+    [['network', 'offline'], 'offline'],
+    [['offline', 'network'], 'offline'],
+    [['noData', 'network', 'refused'], 'network'],
+    [['reply', 'refused', 'noData'], 'refused'],
+  ])('of calls ending %j in turn, tells the load failed as %s', async (ends, failure) => {
+    const load = new FirstLoad(() => false);
+    await load.run(async (calls) => {
+      for (const end of ends) await calls.heard(ENDING[end]()).catch(() => undefined);
+    });
+    expect(load.failure).toBe(failure);
   });
 
   it('a load that gets its data has not failed, though a call of its own failed first', async () => {
     configure(transportOf({ '/x': 'fail', '/y': { body: { status: 200, data: { id: 1 } } } }));
     const screen = { loaded: false };
     const load = new FirstLoad(() => screen.loaded);
-    await load.run(async () => {
-      await serverCall('x', () => HttpUtil.post('/x'));
-      screen.loaded = Boolean(await serverCall('y', () => HttpUtil.post('/y')));
+    await load.run(async (calls) => {
+      await calls.serverCall('x', () => HttpUtil.post('/x'));
+      screen.loaded = Boolean(await calls.serverCall('y', () => HttpUtil.post('/y')));
     });
     expect(load.failure).toBeNull();
   });
@@ -106,7 +138,7 @@ describe('FirstLoad', () => {
     const screen = { loaded: false };
     const load = new FirstLoad(() => screen.loaded);
     await load.run(async () => undefined);
-    expect(load.failure).toBe('reply');
+    expect(load.failure).toBe('noData');
     let answer: () => void = () => undefined;
     const retry = load.run(() => new Promise<void>((resolve) => (answer = resolve)));
     expect(load.failure).toBeNull();

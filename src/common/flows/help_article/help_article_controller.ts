@@ -1,7 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { Controller, intArg } from '@/kit';
 import { textOf } from '@/common/utils/server/reply_fields';
-import { serverCall } from '@/common/utils/server/server_call';
 import type { HelpArticle } from '@/common/widgets/help_article/help_article_page';
 import type { FirstLoadRunner } from '@/common/widgets/ui/ui_widget';
 
@@ -50,8 +49,8 @@ export abstract class HelpArticleController extends Controller<
 
   /** Loads the article; a reply without data keeps the placeholder. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(async () => {
-      const data = await serverCall(this.what, () => this.fetchArticle(this.state.id));
+    return this.firstLoad.run(async (calls) => {
+      const data = await calls.serverCall(this.what, () => this.fetchArticle(this.state.id));
       if (typeof data !== 'object' || data === null || Array.isArray(data) || this.isClosed) return;
       const map = data as Record<string, unknown>;
       this.state.setData({ title: textOf(map, 'title'), content: textOf(map, 'content') });

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { Controller, navigator } from '@/kit';
 import { intOf, mapOf, stringOf } from '@/common/utils/server/reply_fields';
-import { serverCall } from '@/common/utils/server/server_call';
+import type { LoadCalls } from '@/common/utils/server/server_call';
 import type { HelpEntry } from '@/common/widgets/help_list/help_title_list';
 import { FirstLoad } from '../first_load/first_load';
 
@@ -50,11 +50,11 @@ export abstract class HelpListController<N extends HelpListRoute> extends Contro
 
   /** Loads page 1 and replaces the list; a reply without data leaves the screen as it was. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#load());
+    return this.firstLoad.run((calls) => this.#load(calls));
   }
 
-  async #load(): Promise<void> {
-    const data = await serverCall(this.what, () => this.fetchFirstPage());
+  async #load(calls: LoadCalls): Promise<void> {
+    const data = await calls.serverCall(this.what, () => this.fetchFirstPage());
     if (typeof data !== 'object' || data === null || this.isClosed) return;
     const reply = mapOf(data);
     const list = Array.isArray(reply.list) ? (reply.list as unknown[]) : [];

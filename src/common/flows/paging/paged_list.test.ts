@@ -59,17 +59,17 @@ describe('the first page', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ['a refusal', refused, ['服务繁忙']],
-    ['a reply without data', { status: 200, data: null }, []],
-    ['a page without its numbers', { status: 200, data: { list: ['首'] } }, []],
-  ])('fails its first load on %s, and a retry that brings a page clears it', async (_name, reply, toasts) => {
+    ['a refusal', refused, 'refused', ['服务繁忙']],
+    ['a reply without data', { status: 200, data: null }, 'noData', []],
+    ['a page without its numbers', { status: 200, data: { list: ['首'] } }, 'noData', []],
+  ])('fails its first load on %s, and a retry that brings a page clears it', async (_name, reply, failure, toasts) => {
     const toast = vi.spyOn(DialogWidget, 'toast').mockImplementation(() => undefined);
     const { list, rows, answer } = deferredList();
     const failing = list.loadFirst();
     expect(list.firstLoad.failure).toBeNull();
     answer(reply);
     await failing;
-    expect([list.firstLoad.failure, toast.mock.calls.map(([text]) => text)]).toEqual(['reply', toasts]);
+    expect([list.firstLoad.failure, toast.mock.calls.map(([text]) => text)]).toEqual([failure, toasts]);
     const retry = list.loadFirst();
     expect(list.firstLoad.failure).toBeNull();
     answer(page(1, ['首']));

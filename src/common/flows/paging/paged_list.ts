@@ -1,6 +1,6 @@
 import type { PageTarget, RowsPage } from '@/common/utils/data/paged_rows';
 import { replyMsg } from '@/common/utils/server/reply_fields';
-import { callOutcome, outcomeValue } from '@/common/utils/server/server_call';
+import { outcomeValue, unheardCalls, type LoadCalls } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
 import { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 import { FirstLoad } from '../first_load/first_load';
@@ -55,8 +55,8 @@ export class PagedList<T, D = RowsPage<T>> {
 
   /** The first page replaces the rows; a failure keeps them (before any page, the error state shows). */
   loadFirst(): Promise<void> {
-    return this.firstLoad.run(async () => {
-      const data = await this.#fetch(1, this.source.fetchFirst);
+    return this.firstLoad.run(async (calls) => {
+      const data = await this.#fetch(calls, 1, this.source.fetchFirst);
       if (data === undefined || this.screen.isClosed) return;
       this.showFirst(this.#rowsOf(data));
       this.source.onFirstPage?.(data);
@@ -73,7 +73,7 @@ export class PagedList<T, D = RowsPage<T>> {
     this.#loadingMore = true;
     const shown = this.#firstPagesShown;
     try {
-      const data = await this.#fetch(this.rows.nowPage + 1);
+      const data = await this.#fetch(unheardCalls, this.rows.nowPage + 1);
       if (data === undefined || shown !== this.#firstPagesShown) return;
       this.rows.append(this.#rowsOf(data));
       this.source.onNextPage?.(data);
@@ -92,8 +92,8 @@ export class PagedList<T, D = RowsPage<T>> {
   }
 
   /** The data of a status-200 reply; a refusal toasts its message; nothing once the screen closed. */
-  async #fetch(page: number, call = () => this.source.fetch(page)): Promise<D | undefined> {
-    const outcome = await callOutcome(`${this.source.what} page ${page}`, call);
+  async #fetch(calls: LoadCalls, page: number, call = () => this.source.fetch(page)): Promise<D | undefined> {
+    const outcome = await calls.callOutcome(`${this.source.what} page ${page}`, call);
     if (this.screen.isClosed) return undefined;
     if (outcome.kind === 'reply' && outcome.value.data) return outcome.value.data;
     const msg = replyMsg(outcomeValue(outcome));

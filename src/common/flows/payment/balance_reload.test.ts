@@ -11,11 +11,11 @@ afterEach(endUserArea);
 
 describe('reloadBalance', () => {
   it.each([
-    ['the summary', undefined, true, 'answered'],
+    ['the summary', undefined, true, 'reply'],
     ['a reply without its data', () => HttpResponse.json({ status: 200, msg: 'ok', data: null }), true, 'noData'],
-    ['a refusal', () => HttpResponse.json({ status: 400, msg: '系统繁忙' }), true, 'noData'],
-    ['a network error', LOST_REPLIES['a network error'], true, 'networkError'],
-    ['a reply that is not JSON', LOST_REPLIES['a reply that is not JSON'], true, 'networkError'],
+    ['a refusal', () => HttpResponse.json({ status: 400, msg: '系统繁忙' }), true, 'refused'],
+    ['a network error', LOST_REPLIES['a network error'], true, 'network'],
+    ['a reply that is not JSON', LOST_REPLIES['a reply that is not JSON'], true, 'network'],
     ['no network', LOST_REPLIES['a network error'], false, 'offline'],
   ])('ended by %s gives its outcome', async (_, reply, connected, outcome) => {
     await startUserArea([]);

@@ -15,13 +15,8 @@ import {
 import { installCopyLocks } from '@/platform/copy_locks';
 import { heldTextStore } from '@/test/held_storage';
 import { MoneyAttempt, PAY_RESULT_UNKNOWN_TEXT } from './money_attempt';
-import {
-  RELOAD_FAILED_TEXTS,
-  RELOADING_FIRST_TEXT,
-  unknownPaymentResult,
-  type MoneyReload,
-  type ReloadOutcome,
-} from './unknown_result';
+import { RELOAD_FAILED_TEXTS, RELOADING_FIRST_TEXT, unknownPaymentResult, type MoneyReload } from './unknown_result';
+import type { CallEnd } from '@/common/utils/server/server_call';
 
 const toasts: string[] = [];
 let plain: ReturnType<typeof memoryTextStore>;
@@ -60,8 +55,8 @@ async function openWebStorage(web: TextStore = preferencesStore): Promise<void> 
 
 const MARK_KEY = `CapacitorStorage.${StorageService.unknownPaymentKey}`;
 
-const answered = async (): Promise<ReloadOutcome> => 'answered';
-const refused = async (): Promise<ReloadOutcome> => 'noData';
+const answered = async (): Promise<CallEnd> => 'reply';
+const refused = async (): Promise<CallEnd> => 'noData';
 const lost = () => Promise.reject(new Error('接收超时'));
 
 /** Runs one attempt on `attempt` whose request loses its reply. */
@@ -131,7 +126,7 @@ describe('MoneyAttempt', () => {
   });
 
   it('says the result is unknown and stays running until the reload after a lost reply has answered', async () => {
-    const reload = deferred<ReloadOutcome>();
+    const reload = deferred<CallEnd>();
     const reloads = vi.fn(() => reload.promise);
     const attempt = new MoneyAttempt({ reload: reloads });
     const call = vi.fn(lost);
@@ -142,7 +137,7 @@ describe('MoneyAttempt', () => {
     expect(unknownPaymentResult.isPending).toBe(true);
     await attempt.run(async () => void (await attempt.send('transfer', '转账中...', call)));
     expect(call).toHaveBeenCalledOnce();
-    reload.resolve('answered');
+    reload.resolve('reply');
     await run;
     expect(attempt.running).toBe(false);
     expect(unknownPaymentResult.isPending).toBe(false);
@@ -166,9 +161,9 @@ describe('MoneyAttempt', () => {
 
 describe('an unknown result, app-wide', () => {
   it.each<[string, MoneyReload, string]>([
-    ['throws', () => Promise.reject(new Error('offline')), RELOAD_FAILED_TEXTS.networkError],
+    ['throws', () => Promise.reject(new Error('offline')), RELOAD_FAILED_TEXTS.network],
     ['finds no network', async () => 'offline', '上一笔支付结果未知，暂无网络，请连接网络后再试'],
-    ['fails on the network', async () => 'networkError', '上一笔支付结果未知，网络异常，余额刷新失败，请稍后再试'],
+    ['fails on the network', async () => 'network', '上一笔支付结果未知，网络异常，余额刷新失败，请稍后再试'],
     ['is answered without the balance', refused, '上一笔支付结果未知，暂时无法确认余额，请稍后再试'],
   ])(
     'a reload that %s keeps it: every attempt, on any screen, reloads first, says why and does not run',
@@ -193,7 +188,7 @@ describe('an unknown result, app-wide', () => {
 
   it('a new attempt on another screen waits for its reload and runs once it answered; the next runs at once', async () => {
     await payWithLostReply(new MoneyAttempt({ reload: refused }));
-    const reload = deferred<ReloadOutcome>();
+    const reload = deferred<CallEnd>();
     const reloads = vi.fn(() => reload.promise);
     const other = new MoneyAttempt({ reload: reloads });
     const work = vi.fn(async () => undefined);
@@ -201,7 +196,7 @@ describe('an unknown result, app-wide', () => {
     expect(other.running).toBe(true);
     await vi.waitFor(() => expect(reloads).toHaveBeenCalledOnce());
     expect(work).not.toHaveBeenCalled();
-    reload.resolve('answered');
+    reload.resolve('reply');
     await run;
     expect(work).toHaveBeenCalledOnce();
     await other.run(work);
@@ -254,7 +249,7 @@ describe('an unknown result, app-wide', () => {
     const reply = deferred<{ status: number }>();
     const sent = new MoneyAttempt().send('transfer', '转账中...', () => reply.promise);
     await vi.waitFor(() => expect(unknownPaymentResult.isPending).toBe(true));
-    await expect(unknownPaymentResult.settle(answered)).resolves.toBe('answered');
+    await expect(unknownPaymentResult.settle(answered)).resolves.toBe('reply');
     expect(unknownPaymentResult.isPending).toBe(true);
     reply.resolve({ status: 200 });
     await sent;
@@ -269,11 +264,11 @@ describe('an unknown result, app-wide', () => {
 
   it('a reload that started before a later unknown result does not end that one', async () => {
     await payWithLostReply(new MoneyAttempt({ reload: refused }));
-    const early = deferred<ReloadOutcome>();
+    const early = deferred<CallEnd>();
     const settled = unknownPaymentResult.settle(() => early.promise);
     await new MoneyAttempt({ reload: refused }).send('transfer', '转账中...', lost);
-    early.resolve('answered');
-    await expect(settled).resolves.toBe('answered');
+    early.resolve('reply');
+    await expect(settled).resolves.toBe('reply');
     expect(unknownPaymentResult.isPending).toBe(true);
   });
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
-import { serverCall } from '@/common/utils/server/server_call';
+import { callOutcome, outcomeValue, serverCall, type CallOutcome } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { debugLog, logText } from '@/platform/debug_log';
 import { reloadBalance } from './balance_reload';
@@ -94,7 +94,7 @@ export class MoneyAttempt {
    * be traced. The unknown result is in storage before the request leaves and goes with its readable
    * reply, so that an app closed or killed meanwhile finds it. Without a readable reply (time-out, error
    * status, not JSON, network) it says the result is unknown, reloads, and gives undefined once the
-   * reload has answered.
+   * reload has answered; a request whose body never fully left says the network failed and leaves no mark.
    */
   async send<T>(
     what: string,
@@ -103,15 +103,18 @@ export class MoneyAttempt {
     identity?: PaymentIdentity,
   ): Promise<T | undefined> {
     const sent = identity ? () => (logIdentity(what, identity), call()) : call;
-    const reply = await DialogWidget.busyWhile(busyText, async () => {
+    const outcome = await DialogWidget.busyWhile(busyText, async () => {
       const outgoing = await unknownPaymentResult.sending(what);
-      const answer = await serverCall(what, sent);
-      if (answer === undefined) outgoing.lost();
+      const ended = await callOutcome(what, sent);
+      if (resultUnknown(ended)) outgoing.lost();
       else outgoing.answered();
-      return answer;
+      return ended;
     });
-    if (reply === undefined) await this.#unknownResult();
-    return reply;
+    const reply = outcomeValue(outcome);
+    if (reply !== undefined) return reply;
+    if (resultUnknown(outcome)) await this.#unknownResult();
+    else DialogWidget.toast(NETWORK_FAILURE_TOAST);
+    return undefined;
   }
 
   /**
@@ -133,6 +136,12 @@ export class MoneyAttempt {
     DialogWidget.toast(this.options.unknownText ?? PAY_RESULT_UNKNOWN_TEXT);
     await unknownPaymentResult.settle(this.#reload);
   }
+}
+
+/** No readable reply to a request whose body left whole: the server may have moved the money. */
+function resultUnknown(outcome: CallOutcome<unknown>): boolean {
+  // A body that never fully left cannot have been acted on.
+  return outcomeValue(outcome) === undefined && !('unsent' in outcome && outcome.unsent);
 }
 
 // The network stack may send a POST again, unseen by the app, on a new connection: this line and its time

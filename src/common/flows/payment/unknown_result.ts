@@ -1,4 +1,5 @@
 import { StorageService } from '@/common/services/storage_service';
+import type { CallEnd, CallFailure } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { copyLocks } from '@/platform/copy_locks';
 import { debugLog, errorText } from '@/platform/debug_log';
@@ -9,23 +10,19 @@ import { debugLog, errorText } from '@/platform/debug_log';
  */
 export const RELOADING_FIRST_TEXT = '上一笔支付结果未知，正在刷新余额...';
 
-/** Why a reload did not answer: no network, a network error, or a reply without what it reloads. */
-type ReloadFailure = 'offline' | 'networkError' | 'noData';
-/** How a reload ended. */
-export type ReloadOutcome = 'answered' | ReloadFailure;
-
 /**
  * Said when the reload failed, by why: the new attempt does not run.
  * @testSeam
  */
-export const RELOAD_FAILED_TEXTS: Readonly<Record<ReloadFailure, string>> = {
+export const RELOAD_FAILED_TEXTS: Readonly<Record<CallFailure, string>> = {
   offline: '上一笔支付结果未知，暂无网络，请连接网络后再试',
-  networkError: '上一笔支付结果未知，网络异常，余额刷新失败，请稍后再试',
+  network: '上一笔支付结果未知，网络异常，余额刷新失败，请稍后再试',
+  refused: '上一笔支付结果未知，暂时无法确认余额，请稍后再试',
   noData: '上一笔支付结果未知，暂时无法确认余额，请稍后再试',
 };
 
-/** Reloads what shows whether money moved; 'answered' once the server answered it. */
-export type MoneyReload = () => Promise<ReloadOutcome>;
+/** Reloads what shows whether money moved; gives how its call ended ('reply' once the server answered it). */
+export type MoneyReload = () => Promise<CallEnd>;
 
 /** A money request on its way, whose entry is in the stored mark until its reply is read. */
 interface OutgoingMoneyRequest {
@@ -53,12 +50,12 @@ function outgoingOf(storage: StorageService): Set<string> {
   return outgoing;
 }
 
-async function reloaded(reload: MoneyReload): Promise<ReloadOutcome> {
+async function reloaded(reload: MoneyReload): Promise<CallEnd> {
   try {
     return await reload();
   } catch (error) {
     debugLog(`reload after an unknown payment result failed: ${errorText(error)}`);
-    return 'networkError';
+    return 'network';
   }
 }
 
@@ -163,11 +160,11 @@ export const unknownPaymentResult = {
    * as the reload may predate its request, and so does a request still on its way in this copy or, where
    * the platform tells, in another open one). A failed reload keeps them. Gives how the reload ended.
    */
-  async settle(reload: MoneyReload): Promise<ReloadOutcome> {
+  async settle(reload: MoneyReload): Promise<CallEnd> {
     const storage = StorageService.to;
     const seen = storedEntries(storage);
     const outcome = await reloaded(reload);
-    if (outcome !== 'answered') return outcome;
+    if (outcome !== 'reply') return outcome;
     const out = await stillOut(storage, seen);
     void replaceEntries(storage, new Set(seen.filter(({ id }) => !out.has(id)).map(({ id }) => id)));
     return outcome;
@@ -180,7 +177,7 @@ export const unknownPaymentResult = {
   async allowsNewAttempt(reload: MoneyReload): Promise<boolean> {
     if (!this.isPending) return true;
     const outcome = await DialogWidget.busyWhile(RELOADING_FIRST_TEXT, () => this.settle(reload));
-    if (outcome !== 'answered') DialogWidget.toast(RELOAD_FAILED_TEXTS[outcome]);
-    return outcome === 'answered';
+    if (outcome !== 'reply') DialogWidget.toast(RELOAD_FAILED_TEXTS[outcome]);
+    return outcome === 'reply';
   },
 };

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { getEventListeners } from 'node:events';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,7 +7,8 @@ import { DEFAULT_TIMEOUTS, HttpUtil } from './http';
 import { FormFile, type FormInput } from './multipart';
 import { nodeTransport } from '@/test/node_transport';
 import { json, recordingHost, startTestServer, type RecordingHost, type TestServer } from '@/test/http_testing';
-import { DEFAULT_DEADLINE_MS, HttpError, type Timeouts, type Transport, type TransportRequest } from './transport';
+import type { Timeouts } from './call_watch';
+import { DEFAULT_DEADLINE_MS, HttpError, type Transport, type TransportRequest } from './transport';
 
 let server: TestServer;
 let host: RecordingHost;
@@ -394,7 +394,7 @@ describe('the deadline of a call', () => {
     const transport: Transport = (request, progress) =>
       new Promise((_, reject) => {
         signal = request.signal;
-        progress.connected();
+        progress.sent();
         const chunk = setInterval(() => progress.received(), 5000);
         signal.addEventListener('abort', () => (clearInterval(chunk), reject(new Error('aborted'))));
       });
@@ -445,33 +445,6 @@ describe('the deadline of a call', () => {
     trickle.closeAllConnections();
     await new Promise((resolve) => trickle.close(resolve));
     expect(failure).toMatchObject({ kind: 'deadline' });
-  });
-});
-
-describe('the shared cancel signal', () => {
-  it.each<[string, Transport]>([
-    ['answered', async () => ({ status: 200, statusText: 'OK', headers: {}, body: new Uint8Array() })],
-    ['failed', () => Promise.reject(new Error('unreachable'))],
-  ])('keeps no listener of a call once it is %s: only its own', async (_, transport) => {
-    const http = client(DEFAULT_TIMEOUTS, transport);
-    const upload = new Uint8Array(1024);
-    for (let i = 0; i < 200; i++) {
-      await http.post('/fm/api/x', { data: { f: new FormFile(upload, 'a') } }).catch(() => undefined);
-    }
-    expect(getEventListeners(http.cancelToken.signal, 'abort')).toHaveLength(1);
-  });
-
-  it('holds one listener of its own while many calls are out (past the runtime limit of ten), and cancels them all', async () => {
-    const never: Transport = (request) =>
-      new Promise((_, reject) => request.signal.addEventListener('abort', () => reject(new Error('aborted'))));
-    const http = client(DEFAULT_TIMEOUTS, never);
-    const calls = Array.from({ length: 20 }, () => http.post('/fm/api/x').catch((e: unknown) => e));
-    await Promise.resolve();
-    expect(getEventListeners(http.cancelToken.signal, 'abort')).toHaveLength(1);
-    http.cancelToken.abort();
-    expect(await Promise.all(calls)).toEqual(
-      Array.from({ length: 20 }, () => expect.objectContaining({ code: 'ERR_CANCELED' })),
-    );
   });
 });
 

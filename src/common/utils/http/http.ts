@@ -7,8 +7,8 @@ import type { HttpHost } from './http_host';
 import type { CallInfo } from './interceptor';
 import { encodeMultipart, formParts, newBoundary, textFields, textPartsFirst, type FormInput } from './multipart';
 import { RequestInterceptor } from './request_interceptor';
-import { currentHearer, toldTo } from './request_hearing';
-import { transportAdapter, type Timeouts, type Transport } from './transport';
+import type { Timeouts } from './call_watch';
+import { transportAdapter, type Transport } from './transport';
 
 /** A reply body: always a map decoded from a JSON object. */
 export type ReplyMap = Record<string, unknown>;
@@ -31,7 +31,7 @@ interface PostOptions {
   readonly realFields?: readonly string[];
   /** Send the text parts first, then the file parts, each group in the form's order. */
   readonly textsFirst?: boolean;
-  /** The most the whole call may take, its reply included, in milliseconds (a money request's 20 s); 30 s without it. */
+  /** The most the call may take once its body has gone out, in milliseconds (a money request's 20 s); 30 s without it. */
   readonly deadline?: number;
 }
 
@@ -103,16 +103,10 @@ export class HttpUtil {
 
   /** The defaults that every call starts from; each call writes its base (and `post` its headers). */
   readonly defaults: { baseUrl: string; headers: Record<string, string> };
-  /** Handed to every call; nothing cancels it. */
-  readonly cancelToken = new AbortController();
   readonly client: Axios;
-  // Each call in flight listens to a signal of its own, which the shared one aborts: one listener per call
-  // on the shared signal would pass the runtime's limit of ten as soon as eleven calls were out.
-  readonly #inFlight = new Set<AbortController>();
 
   private constructor(private readonly options: HttpOptions) {
     this.defaults = { baseUrl: options.bases.api, headers: formHeaders() };
-    this.cancelToken.signal.addEventListener('abort', () => this.#inFlight.forEach((call) => call.abort()));
     // Only what this client's calls use: axios merges its defaults into every call, and its full set
     // (the built-in adapters' settings and a header bucket per method) made most of a call's set-up.
     this.client = new Axios({
@@ -152,14 +146,14 @@ export class HttpUtil {
     if (!mayCarryLogin(address) || !isOnOriginOf(address, [api, test])) {
       Object.assign(headers, { token: '', sessionId: '' });
     }
-    return toldTo(currentHearer(), this.sendForm(path, base, address, headers, options));
+    return this.sendForm(path, base, address, headers, options);
   }
 
   /** See `HttpUtil.postApi`. */
   postApi(path: string, options: Omit<PostOptions, 'debug'> = {}): Promise<ReplyMap> {
     const base = this.options.bases.ocr;
     const headers = withoutLogin(this.take(base));
-    return toldTo(currentHearer(), this.sendForm(path, base, requestAddress(base, path), headers, options));
+    return this.sendForm(path, base, requestAddress(base, path), headers, options);
   }
 
   /** See `HttpUtil.getApi`. */
@@ -168,7 +162,7 @@ export class HttpUtil {
     const headers = withoutLogin(this.take(base));
     const address = requestAddress(base, SPEECH_TOKEN_PATH, query);
     const call = { path: SPEECH_TOKEN_PATH, base, fields: null };
-    return toldTo(currentHearer(), this.send('GET', call, address, headers, undefined));
+    return this.send('GET', call, address, headers, undefined);
   }
 
   /** See `HttpUtil.postJSONApi`. */
@@ -178,7 +172,7 @@ export class HttpUtil {
     const headers = withoutLogin(this.take(base));
     const json = new TextEncoder().encode(stringifyJsonLossless(body));
     const call = { path, base, fields: null };
-    return toldTo(currentHearer(), this.send('POST', call, requestAddress(base, path), headers, json));
+    return this.send('POST', call, requestAddress(base, path), headers, json);
   }
 
   /** Writes the call's base into the defaults and takes a copy of the headers as they stand. */
@@ -211,21 +205,7 @@ export class HttpUtil {
     headers: RawAxiosRequestHeaders,
     body: Uint8Array | string | undefined,
   ): Promise<ReplyMap> {
-    const own = new AbortController();
-    if (this.cancelToken.signal.aborted) own.abort();
-    this.#inFlight.add(own);
-    try {
-      const response = await this.client.request<ReplyMap>({
-        method,
-        url: address,
-        headers,
-        data: body,
-        signal: own.signal,
-        call,
-      });
-      return response.data;
-    } finally {
-      this.#inFlight.delete(own);
-    }
+    const response = await this.client.request<ReplyMap>({ method, url: address, headers, data: body, call });
+    return response.data;
   }
 }

@@ -9,7 +9,7 @@ export interface CallInfo {
   readonly base: string;
   /** The text parts of a form body; null without one. */
   readonly fields: readonly TextField[] | null;
-  /** The most the whole call may take, its reply included, in milliseconds; without it `DEFAULT_DEADLINE_MS`. */
+  /** The most the call may take once its body has gone out, in milliseconds; without it `DEFAULT_DEADLINE_MS`. */
   readonly deadline?: number;
   /** The login-expiry round the call was sent in (set by the request interceptor). */
   round?: number;

@@ -6,6 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { parseJsonReply } from '@/common/utils/json/long_json';
+import { CallWatch, type Timeouts, type WatchedEnd } from './call_watch';
 
 /** One request as a transport sends it. */
 export interface TransportRequest {
@@ -16,12 +17,14 @@ export interface TransportRequest {
   readonly signal: AbortSignal;
 }
 
-/** What a transport reports while a request runs; the time-outs follow these signs of life. */
+/** What a transport reports while a request runs; the time-outs and the deadline follow these signs of life. */
 export interface TransportProgress {
-  /** The connection is up (or the body has gone out, which implies it). */
-  connected(): void;
-  /** The reply's head or a part of its body has arrived. */
-  received(): void;
+  /** A part of the body has gone out, which also shows the connection up. */
+  sending(): void;
+  /** The whole body has gone out. */
+  sent(): void;
+  /** The reply's head or a part of its body has arrived; `loaded` counts the body's bytes so far. */
+  received(loaded?: number): void;
 }
 
 /** A complete reply as a transport returns it. */
@@ -36,29 +39,25 @@ export interface TransportReply {
 /** Sends one request; rejects on a transport failure (refused, unreachable, aborted). */
 export type Transport = (request: TransportRequest, progress: TransportProgress) => Promise<TransportReply>;
 
-/** The two time-outs of a call, in milliseconds (0 turns one off). */
-export interface Timeouts {
-  /** Until the connection is up. */
-  readonly connect: number;
-  /** Until the reply, then each further part of it, arrives. */
-  readonly receive: number;
-}
-
 /**
- * The deadline of a call that names none of its own: the time-outs restart with each part of a reply, so
- * without it a reply trickling a byte every few seconds would hold its screen for ever.
+ * The deadline of a call that names none of its own, counted from the moment its body has gone out: the
+ * time-outs restart with each part of a reply, so without it a reply trickling a byte every few seconds
+ * would hold its screen for ever.
  * @testSeam
  */
 export const DEFAULT_DEADLINE_MS = 30_000;
 
-/** The kind of a failed call; 'deadline' is a call whose whole reply had not come within its deadline. */
-type HttpErrorKind = 'connectTimeout' | 'receiveTimeout' | 'deadline' | 'cancel' | 'other';
+/**
+ * The kind of a failed call: 'sendStall' is a body that stopped moving on its way out, 'deadline' a call
+ * whose whole reply had not come within its deadline.
+ */
+type HttpErrorKind = WatchedEnd | 'other';
 
 const CODES: Record<HttpErrorKind, string> = {
   connectTimeout: 'ERR_CONNECT_TIMEOUT',
+  sendStall: 'ERR_SEND_STALL',
   receiveTimeout: 'ERR_RECEIVE_TIMEOUT',
   deadline: 'ERR_DEADLINE',
-  cancel: AxiosError.ERR_CANCELED,
   other: 'ERR_HTTP',
 };
 
@@ -67,6 +66,11 @@ export class HttpError extends AxiosError {
   override readonly name = 'HttpError';
   /** The call got no reply while its connectivity check found no network (set by the connectivity interceptor). */
   offline = false;
+  /**
+   * The call's clock ended it while its body was still on its way out: the server cannot have acted on it.
+   * A transport failure does not tell (the last of a body may have left unseen), nor a request without a body.
+   */
+  unsent = false;
 
   constructor(
     readonly kind: HttpErrorKind,
@@ -117,63 +121,40 @@ function messageOf(error: unknown): string {
 }
 
 /**
- * An axios adapter that sends through `transport` and enforces the connect and receive time-outs, and the
- * call's deadline (its own, or `DEFAULT_DEADLINE_MS`).
+ * An axios adapter that sends through `transport` under the call's clock (`CallWatch`): the time-outs and
+ * the call's deadline (its own, or `DEFAULT_DEADLINE_MS`).
  */
 export function transportAdapter(transport: Transport, timeouts: Timeouts): AxiosAdapter {
   return (config) =>
     new Promise<AxiosResponse>((resolve, reject) => {
       const abort = new AbortController();
-      let timer: ReturnType<typeof setTimeout> | undefined;
-      let deadlineTimer: ReturnType<typeof setTimeout> | undefined;
-      let connecting = true;
-      let settled = false;
-      const cancel = config.signal as AbortSignal | undefined;
-      const onCancel = (): void => fail('cancel', '请求已取消');
-      const settle = (): boolean => {
-        if (settled) return false;
-        settled = true;
-        clearTimeout(timer);
-        clearTimeout(deadlineTimer);
-        // The shared signal outlives every call: a listener left on it would keep the call's body alive.
-        cancel?.removeEventListener?.('abort', onCancel);
-        return true;
-      };
-      const fail = (kind: HttpErrorKind, message: string): void => {
-        if (!settle()) return;
-        abort.abort();
-        reject(new HttpError(kind, message, config));
-      };
-      const arm = (kind: 'connectTimeout' | 'receiveTimeout', ms: number): void => {
-        clearTimeout(timer);
-        if (ms <= 0) return;
-        const text = kind === 'connectTimeout' ? '连接超时' : '接收超时';
-        timer = setTimeout(() => fail(kind, `${text}（${ms} 毫秒）`), ms);
-      };
-      const progress: TransportProgress = {
-        connected: () => {
-          if (connecting) progress.received();
-        },
-        received: () => {
-          connecting = false;
-          arm('receiveTimeout', timeouts.receive);
-        },
-      };
-      if (cancel?.aborted) return fail('cancel', '请求已取消');
-      cancel?.addEventListener?.('abort', onCancel);
-      arm('connectTimeout', timeouts.connect);
-      // The receive time-out restarts with each part of the reply: a reply that trickles in never meets it.
-      const deadline = config.call?.deadline ?? DEFAULT_DEADLINE_MS;
-      if (deadline > 0) {
-        const text = `请求超时（${deadline} 毫秒内未收到完整回复）`;
-        deadlineTimer = setTimeout(() => fail('deadline', text), deadline);
-      }
       const request: TransportRequest = {
         method: (config.method ?? 'get').toUpperCase(),
         url: config.url ?? '',
         headers: plainHeaders(config),
         body: (config.data as Uint8Array | string | undefined) ?? null,
         signal: abort.signal,
+      };
+      let settled = false;
+      const settle = (): boolean => {
+        if (settled) return false;
+        settled = true;
+        watch.stop();
+        return true;
+      };
+      const fail = (kind: HttpErrorKind, message: string): void => {
+        if (!settle()) return;
+        abort.abort();
+        const error = new HttpError(kind, message, config);
+        error.unsent = kind === 'sendStall' || (kind === 'connectTimeout' && request.body !== null);
+        reject(error);
+      };
+      const watch = new CallWatch(timeouts, config.call?.deadline ?? DEFAULT_DEADLINE_MS, fail);
+      watch.start(request.body !== null);
+      const progress: TransportProgress = {
+        sending: () => watch.sending(),
+        sent: () => watch.sent(),
+        received: (loaded) => watch.received(loaded),
       };
       transport(request, progress).then(
         (reply) => {

@@ -10,8 +10,8 @@ function parseHeaders(raw: string): Record<string, string> {
 }
 
 /**
- * The browser's transport (XMLHttpRequest). A page cannot see the connection itself: it counts as up
- * when the body has gone out or the reply's head has come.
+ * The browser's transport (XMLHttpRequest). A page cannot see the connection itself: the first part of the
+ * body that goes out, or the reply's head, shows it up.
  */
 export const xhrTransport: Transport = (request, progress) =>
   new Promise<TransportReply>((resolve, reject) => {
@@ -20,13 +20,19 @@ export const xhrTransport: Transport = (request, progress) =>
     xhr.responseType = 'arraybuffer';
     for (const [name, value] of Object.entries(request.headers)) xhr.setRequestHeader(name, value);
     // Upload listeners only for a body: on a bodyless request they would force a CORS preflight.
-    if (request.body !== null) xhr.upload.addEventListener('load', () => progress.connected());
+    if (request.body !== null) {
+      // The upload's start comes before any connection: only bytes that went out count.
+      xhr.upload.addEventListener('progress', (event) => {
+        if (event.loaded > 0) progress.sending();
+      });
+      xhr.upload.addEventListener('load', () => progress.sent());
+    }
     // Every body comes as bytes, a JSON one decoded once whole: the browser's decoding to text while the
     // body arrives costs the main thread several times that.
     xhr.addEventListener('readystatechange', () => {
       if (xhr.readyState === XMLHttpRequest.HEADERS_RECEIVED) progress.received();
     });
-    xhr.addEventListener('progress', () => progress.received());
+    xhr.addEventListener('progress', (event) => progress.received(event.loaded));
     xhr.addEventListener('load', () =>
       resolve({
         status: xhr.status,

@@ -20,7 +20,7 @@ const failing: Transport = () => Promise.reject(new Error('网络连接失败'))
 // A reply that trickles a part every 5 s and never ends.
 const trickling: Transport = (request, progress) =>
   new Promise((_, reject) => {
-    progress.connected();
+    progress.sent();
     const part = setInterval(() => progress.received(), 5000);
     request.signal.addEventListener('abort', () => (clearInterval(part), reject(new Error('aborted'))));
   });

@@ -1,25 +1,33 @@
-import { currentHearer, noReplyEnd } from '@/common/utils/http/request_hearing';
+import { HttpError } from '@/common/utils/http/transport';
 import { debugLog, errorText } from '@/platform/debug_log';
 import { intOf, stringOf } from './reply_fields';
 
 /**
- * How one server call ended: a reply (with its data, without it, or a refusal with its message), or no
- * reply at all, offline or for a network error (a failed or unreadable request, or one past its deadline).
+ * How a server call ended: a reply with its data, a reply without it ("data" null or missing), a refusal
+ * (status not 200), or no reply, offline or for a network error (a failed or unreadable request, or one
+ * past its deadline). The one word for it: a screen that tells fewer kinds maps these.
  */
+export type CallEnd = 'reply' | 'noData' | 'refused' | 'offline' | 'network';
+
+/** A call that ended without its data, by how. */
+export type CallFailure = Exclude<CallEnd, 'reply'>;
+
+/** A call that got no reply; `unsent` when its body never fully left, so the server cannot have acted on it. */
+interface NoReply {
+  readonly kind: 'offline' | 'network';
+  readonly message: string;
+  readonly unsent: boolean;
+}
+
+/** How one server call ended, with what it gave. */
 export type CallOutcome<T> =
   | { readonly kind: 'reply'; readonly value: T }
   | { readonly kind: 'noData'; readonly value: T }
   | { readonly kind: 'refused'; readonly value: T; readonly message: string }
-  | { readonly kind: 'offline'; readonly message: string }
-  | { readonly kind: 'network'; readonly message: string };
+  | NoReply;
 
-// The outcomes `callOutcome` made: a load that gives one back is told apart from one that gives a value.
-const made = new WeakSet<object>();
-
-/** Whether `value` is an outcome that `callOutcome` gave. */
-export function isCallOutcome(value: unknown): value is CallOutcome<unknown> {
-  return typeof value === 'object' && value !== null && made.has(value);
-}
+/** Told how each call it hears ended. */
+type CallHearer = (end: CallEnd) => void;
 
 // A reply map or `CommonEntity`: "status" beside "msg" or "data" (a record's own "status" stands alone).
 function hasEnvelope(value: unknown): value is { status?: unknown; msg?: unknown; data?: unknown } {
@@ -34,14 +42,19 @@ function replyOutcome<T>(value: T): CallOutcome<T> {
   return value.data === undefined || value.data === null ? { kind: 'noData', value } : { kind: 'reply', value };
 }
 
-async function settle<T>(what: string, call: () => Promise<T>): Promise<CallOutcome<T>> {
-  try {
-    return replyOutcome(await call());
-  } catch (error) {
-    const message = errorText(error);
-    debugLog(`${what} failed: ${message}`);
-    return { kind: noReplyEnd(error), message };
-  }
+/** How a call that threw got no reply: offline when its connectivity check found no network. */
+function noReplyOutcome(error: unknown): NoReply {
+  const failure = error instanceof HttpError ? error : undefined;
+  return {
+    kind: failure?.offline ? 'offline' : 'network',
+    message: errorText(error),
+    unsent: failure?.unsent ?? false,
+  };
+}
+
+/** How a load that threw ended: as a call without a reply. */
+export function thrownEnd(error: unknown): CallEnd {
+  return noReplyOutcome(error).kind;
 }
 
 /**
@@ -49,12 +62,13 @@ async function settle<T>(what: string, call: () => Promise<T>): Promise<CallOutc
  * request; a reply of the wrong shape is logged here, and counts as a network error.
  */
 export async function callOutcome<T>(what: string, call: () => Promise<T>): Promise<CallOutcome<T>> {
-  const hear = currentHearer();
-  const outcome = await settle(what, call);
-  made.add(outcome);
-  // The request was heard as it ended; a reply the call could not read is heard here.
-  hear?.(outcome.kind);
-  return outcome;
+  try {
+    return replyOutcome(await call());
+  } catch (error) {
+    const outcome = noReplyOutcome(error);
+    debugLog(`${what} failed: ${outcome.message}`);
+    return outcome;
+  }
 }
 
 /** What a call gave: its reply (a refusal included), or undefined for none. */
@@ -65,4 +79,39 @@ export function outcomeValue<T>(outcome: CallOutcome<T>): T | undefined {
 /** Runs one server call; a failure gives undefined, so that a screen keeps what it shows (see `callOutcome`). */
 export async function serverCall<T>(what: string, call: () => Promise<T>): Promise<T | undefined> {
   return outcomeValue(await callOutcome(what, call));
+}
+
+/** The server calls of one load, each heard by the load (`FirstLoad` hands them to the load it runs). */
+export interface LoadCalls {
+  callOutcome<T>(what: string, call: () => Promise<T>): Promise<CallOutcome<T>>;
+  serverCall<T>(what: string, call: () => Promise<T>): Promise<T | undefined>;
+  /** A call the load handles itself: given as it ends, reply or failure, once the load has heard how. */
+  heard<T>(call: Promise<T>): Promise<T>;
+  /** A call the load takes over, begun before it (start-up's head start): the load hears how it ended. */
+  tookOver(outcome: CallOutcome<unknown>): void;
+}
+
+/** The calls a screen makes outside a load that is heard. */
+export const unheardCalls: LoadCalls = { callOutcome, serverCall, heard: (call) => call, tookOver: () => undefined };
+
+/** The calls of one load, each telling `hear` how it ended. */
+export function callsHeardBy(hear: CallHearer): LoadCalls {
+  const heardOutcome = async <T>(what: string, call: () => Promise<T>): Promise<CallOutcome<T>> => {
+    const outcome = await callOutcome(what, call);
+    hear(outcome.kind);
+    return outcome;
+  };
+  return {
+    callOutcome: heardOutcome,
+    serverCall: async (what, call) => outcomeValue(await heardOutcome(what, call)),
+    heard: (call) =>
+      call.then(
+        (value) => (hear(replyOutcome(value).kind), value),
+        (error: unknown) => {
+          hear(noReplyOutcome(error).kind);
+          throw error;
+        },
+      ),
+    tookOver: (outcome) => hear(outcome.kind),
+  };
 }

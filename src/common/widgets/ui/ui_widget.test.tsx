@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { EasyRefreshWidget } from './easy_refresh_widget';
-import { UiWidget, type FirstLoadFailure } from './ui_widget';
+import type { CallFailure } from '@/common/utils/server/server_call';
+import { UiWidget } from './ui_widget';
 
 afterEach(cleanup);
 
@@ -9,7 +10,8 @@ describe('UiWidget.firstLoading', () => {
   it.each([
     ['offline', '暂无网络'],
     ['network', '网络异常'],
-    ['reply', '加载失败'],
+    ['refused', '加载失败'],
+    ['noData', '加载失败'],
   ] as const)('a load failed as %s shows "%s" with the retry button', (failure, text) => {
     const onTap = vi.fn();
     render(UiWidget.firstLoading({ load: { failure }, onTap }));
@@ -19,7 +21,7 @@ describe('UiWidget.firstLoading', () => {
   });
 
   it('shows the loading animation while its load has not failed, and follows its load alone', () => {
-    const load = observable({ failure: null as FirstLoadFailure | null });
+    const load = observable({ failure: null as CallFailure | null });
     render(UiWidget.firstLoading({ load, onTap: vi.fn() }));
     expect(screen.getByTestId('loading-animation')).toBeInTheDocument();
     act(() => void runInAction(() => (load.failure = 'network')));

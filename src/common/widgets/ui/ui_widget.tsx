@@ -1,30 +1,30 @@
 import { observer } from 'mobx-react-lite';
 import { h, r, w } from '@/kit';
+import type { CallFailure, LoadCalls } from '@/common/utils/server/server_call';
 import { ACCENT, argb } from '../colors';
 import { LoadingAnimation } from './loading_animation';
 import httpErrorImage from './images/http_error.svg';
 import noDataImage from './images/no_data.svg';
 
-/** Why a first load ended without what its screen needs: offline, a failed request, or a reply lacking the data. */
-export type FirstLoadFailure = 'offline' | 'network' | 'reply';
-
-/** One first load as its placeholder shows it: under way (or done) while `failure` is null. */
+/** One first load as its placeholder shows it: under way (or done) while `failure` is null, else how its calls failed. */
 export interface FirstLoadStatus {
-  readonly failure: FirstLoadFailure | null;
+  readonly failure: CallFailure | null;
 }
 
 /** A first load that a controller runs its loads through (`FirstLoad` of the flows). */
 export interface FirstLoadRunner extends FirstLoadStatus {
-  run(load: () => Promise<unknown>): Promise<void>;
+  run(load: (calls: LoadCalls) => Promise<unknown>): Promise<void>;
 }
 
 /** A placeholder that only waits: what it waits for cannot fail. */
 export const STILL_LOADING: FirstLoadStatus = { failure: null };
 
-const FAILURE_TEXTS: Readonly<Record<FirstLoadFailure, string>> = {
+// A refusal and a reply without the data read alike here.
+const FAILURE_TEXTS: Readonly<Record<CallFailure, string>> = {
   offline: '暂无网络',
   network: '网络异常',
-  reply: '加载失败',
+  refused: '加载失败',
+  noData: '加载失败',
 };
 
 /** Props of the first-load placeholder. */

@@ -3,7 +3,7 @@ import { Controller, navigator } from '@/kit';
 import { AppApi } from '@/common/apis/app';
 import type { AppMainData } from '@/common/entities/app/app_main_entity';
 import type { CommonEntity } from '@/common/entities/common_entity';
-import { serverCall } from '@/common/utils/server/server_call';
+import { serverCall, type LoadCalls } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import type { AppMainState } from './state';
@@ -22,11 +22,11 @@ export class AppMainController extends Controller {
 
   /** Loads the cards; a refusal shows the server's message and keeps the list. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall('app centre list', () => AppApi.getAppMainData());
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
+    const reply = await calls.serverCall('app centre list', () => AppApi.getAppMainData());
     if (reply) this.#apply(reply);
   }
 

@@ -10,6 +10,7 @@ import { CaptchaState, SliderColors } from './state';
 import { EncryptUtil } from './tools/encrypt_util';
 import { WidgetKey, WidgetUtil } from './tools/widget_util';
 import { stringOf } from '@/common/utils/server/reply_fields';
+import type { LoadCalls } from '@/common/utils/server/server_call';
 
 /**
  * How long the result bar stays before it runs out.
@@ -90,17 +91,17 @@ export class CaptchaController extends Controller<'/captcha'> {
       state.movedXBorderColor = SliderColors.white;
     });
     try {
-      await this.firstLoad.run(() => this.#loadPuzzle(puzzle));
+      await this.firstLoad.run((calls) => this.#loadPuzzle(calls, puzzle));
     } finally {
       if (puzzle === this.#puzzle) this.#loading = false;
     }
   }
 
-  async #loadPuzzle(puzzle: number): Promise<void> {
+  async #loadPuzzle(calls: LoadCalls, puzzle: number): Promise<void> {
     const { state } = this;
     let reply: ReplyMap;
     try {
-      reply = await CommonApi.getCaptcha();
+      reply = await calls.heard(CommonApi.getCaptcha());
     } catch {
       return; // the HTTP client has logged and reported it
     }

@@ -9,6 +9,7 @@ import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { reportError } from '@/platform/crash_reports';
 import { MobilePreSelectState } from './state';
+import type { LoadCalls } from '@/common/utils/server/server_call';
 
 /**
  * Groups the prefixes in place: each entry's pinyin and tag, the list sorted A–Z with "#" last,
@@ -30,12 +31,12 @@ export class MobilePreSelectController extends Controller<'/mobile/pre/select'> 
 
   /** Loads the list; a refusal shows its message and keeps the placeholder. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
     try {
-      const reply = await CommonApi.getPhonePrefix();
+      const reply = await calls.heard(CommonApi.getPhonePrefix());
       if (this.isClosed) return;
       if (reply.status === 200) await this._funHandleList(reply.data ?? []);
       else DialogWidget.toast(reply.msg || '加载失败，请稍后再试');

@@ -138,8 +138,8 @@ export abstract class FamilyPreviewController<S extends FamilyPreviewState> exte
 
   /** Loads the preview and builds the chart; also the retry of the loading state. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(async () => {
-      const reply = await serverCall('family preview', () => this.loadPreview(this.state.code));
+    return this.firstLoad.run(async (calls) => {
+      const reply = await calls.serverCall('family preview', () => this.loadPreview(this.state.code));
       if (!reply || this.isClosed) return;
       // The data is kept whatever the status: a refused code simply has no "mother".
       this.motherInit(mapOf(reply.data));

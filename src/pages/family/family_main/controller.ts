@@ -6,7 +6,7 @@ import { PagedList } from '@/common/flows/paging/paged_list';
 import { AppService } from '@/common/services/app_service';
 import { FamilyService } from '@/common/services/family_service';
 import { UserStore } from '@/common/store/user_store';
-import { serverCall } from '@/common/utils/server/server_call';
+import type { LoadCalls } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { debugLog } from '@/platform/debug_log';
 import type { StatusBarText } from '@/platform/system_ui';
@@ -69,12 +69,12 @@ export class FamilyMainController extends Controller {
 
   /** Loads the family with the first page of notes (replacing the notes shown). */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
     if (!UserStore.to.isLogin) return;
-    const reply = await serverCall('family home', () => FamilyApi.initFamilyMainData());
+    const reply = await calls.serverCall('family home', () => FamilyApi.initFamilyMainData());
     if (!reply || reply.msg === NO_FAMILY_MSG) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
     const data = reply.data;

@@ -12,7 +12,7 @@ import { PagedList } from '@/common/flows/paging/paged_list';
 import { PosterShare, webPosterPorts, type PosterSharePorts } from '@/common/flows/share/poster_share';
 import type { ScreenshotController } from '@/common/utils/graphics/screenshot_controller';
 import type { RowsPage } from '@/common/utils/data/paged_rows';
-import { serverCall } from '@/common/utils/server/server_call';
+import { serverCall, type LoadCalls } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { openCommentInput, openImage, picturePart } from '../../../common/flows/comment/comment_form';
 import { ScrollController } from '@/common/widgets/ui/list_controllers';
@@ -96,11 +96,11 @@ export class NewsDetailController extends Controller<'/news/detail'> {
 
   /** Loads the article with its first page of comments (the first load, pull-down and retry). */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall('news detail', () => NewsApi.getNewsDetail(this.state.id));
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
+    const reply = await calls.serverCall('news detail', () => NewsApi.getNewsDetail(this.state.id));
     if (!reply || this.isClosed) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
     this.#apply(reply.data);

@@ -3,7 +3,7 @@ import { UserApi } from '@/common/apis/user';
 import type { UserJifenListElement } from '@/common/entities/user/user_jifen_entity';
 import { PagedList } from '@/common/flows/paging/paged_list';
 import { TabController } from '@/common/utils/controllers/tab_controller';
-import { serverCall } from '@/common/utils/server/server_call';
+import type { LoadCalls } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import type { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
@@ -59,11 +59,11 @@ export class JifenController extends Controller {
 
   /** The total and the first page of the three ledgers, from one reply. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall('points ledger', () => UserApi.getUserJifen());
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
+    const reply = await calls.serverCall('points ledger', () => UserApi.getUserJifen());
     if (!reply || this.isClosed) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
     const data = reply.data;

@@ -5,7 +5,7 @@ import { refreshStoredProfile } from '@/common/flows/payment/balance_reload';
 import { LOGIN_ROUTE } from '@/common/routes/login';
 import { AppService } from '@/common/services/app_service';
 import { UserStore } from '@/common/store/user_store';
-import { serverCall } from '@/common/utils/server/server_call';
+import type { LoadCalls } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { afterPaintWhenIdle } from '@/common/widgets/ui/after_paint';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
@@ -37,11 +37,11 @@ export class MainController extends Controller {
 
   /** Loads the summary; a summary for a logged-in user also refreshes the stored profile. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall('user centre', () => UserApi.initUserMainData());
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
+    const reply = await calls.serverCall('user centre', () => UserApi.initUserMainData());
     if (!reply) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
     this.state.setUserMainData(reply.data);

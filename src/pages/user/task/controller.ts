@@ -6,7 +6,7 @@ import { applySignIn, taskLinkAction } from '@/common/entities/user/user_task_ru
 import { AppService } from '@/common/services/app_service';
 import { GlobalConfigService } from '@/common/services/global_config_service';
 import { replyData, replyMsg } from '@/common/utils/server/reply_fields';
-import { serverCall } from '@/common/utils/server/server_call';
+import { serverCall, unheardCalls, type LoadCalls } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
@@ -27,17 +27,17 @@ export class TaskController extends Controller {
 
   /** Loads the task centre; a refusal shows its message and keeps the placeholder. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
-    const reply = await this.#fetchTaskCentre();
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
+    const reply = await this.#fetchTaskCentre(calls);
     if (reply && !reply.data) DialogWidget.toast(reply.msg ?? '');
   }
 
   /** Asks for the task centre and shows it when the reply holds it; gives the reply (none once closed). */
-  async #fetchTaskCentre() {
-    const reply = await serverCall('task centre', () => UserApi.getUserTask());
+  async #fetchTaskCentre(calls: LoadCalls = unheardCalls) {
+    const reply = await calls.serverCall('task centre', () => UserApi.getUserTask());
     if (!reply || this.isClosed) return undefined;
     const data = reply.status === 200 ? reply.data : undefined;
     if (data) runInAction(() => (this.state.data = data));

@@ -12,7 +12,7 @@ import {
 } from '@/common/entities/app_shop/app_shop_cart_rules';
 import { ShopService } from '@/common/services/shop_service';
 import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
-import { serverCall } from '@/common/utils/server/server_call';
+import { serverCall, type LoadCalls } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { shopData } from '../shared/shop_call';
@@ -54,11 +54,11 @@ export class AppShopCartController extends Controller {
 
   /** Loads the cart; a refusal toasts and keeps the rows shown. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
-    const data = await shopData('cart', () => AppShopApi.getCart());
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
+    const data = await shopData(calls, 'cart', () => AppShopApi.getCart());
     if (!data || this.isClosed) return;
     this.#confirmed = data;
     this.state.setData(data);

@@ -3,6 +3,7 @@ import { AppShopApi } from '@/common/apis/app_shop';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { shopData } from '../shared/shop_call';
 import { AppShopHomeState } from './state';
+import type { LoadCalls } from '@/common/utils/server/server_call';
 
 const GOODS_DETAIL = '/app/shop/goods/detail';
 
@@ -18,11 +19,11 @@ export class AppShopHomeController extends Controller {
 
   /** Loads the catalogue; a refusal toasts and keeps what is shown. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
-    const data = await shopData('shop home', () => AppShopApi.getHome());
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
+    const data = await shopData(calls, 'shop home', () => AppShopApi.getHome());
     if (data && !this.isClosed) this.state.setData(data);
   }
 

@@ -1,10 +1,14 @@
 import type { CommonEntity } from '@/common/entities/common_entity';
-import { serverCall } from '@/common/utils/server/server_call';
+import type { LoadCalls } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 
-/** Runs a shop call; gives the data of a status-200 reply, toasts the message of any other. */
-export async function shopData<T>(what: string, call: () => Promise<CommonEntity<T>>): Promise<T | undefined> {
-  const reply = await serverCall(what, call);
+/** Runs a shop call of a load; gives the data of a status-200 reply, toasts the message of any other. */
+export async function shopData<T>(
+  calls: LoadCalls,
+  what: string,
+  call: () => Promise<CommonEntity<T>>,
+): Promise<T | undefined> {
+  const reply = await calls.serverCall(what, call);
   if (!reply) return undefined;
   if (reply.status !== 200) {
     DialogWidget.toast(reply.msg ?? '');

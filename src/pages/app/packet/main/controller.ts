@@ -9,7 +9,7 @@ import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { LOCATION_OPTIONS, locationSdk, type LocationFix, type LocationSdk } from '@/platform/location';
 import { debugLog } from '@/platform/debug_log';
 import { locationLogText } from '../shared/location_record';
-import { serverCall } from '@/common/utils/server/server_call';
+import { serverCall, type LoadCalls } from '@/common/utils/server/server_call';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import {
   circleContainsCoordinate,
@@ -124,14 +124,16 @@ export class PacketMainController extends Controller {
   asyncLoadInitData(redraw: boolean): Promise<void> {
     // Until the phone has a position the map waits for it: nothing has failed yet.
     if (!this.userPosition) return Promise.resolve();
-    return this.firstLoad.run(() => this.#asyncLoadInitData(redraw));
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls, redraw));
   }
 
-  async #asyncLoadInitData(redraw: boolean): Promise<void> {
+  async #asyncLoadInitData(calls: LoadCalls, redraw: boolean): Promise<void> {
     const position = this.userPosition;
     if (!position) return;
     this.#lastLoad = position;
-    const reply = await serverCall('bag map', () => AppPacketApi.getHomeData(position.latitude, position.longitude));
+    const reply = await calls.serverCall('bag map', () =>
+      AppPacketApi.getHomeData(position.latitude, position.longitude),
+    );
     if (this.isClosed) return;
     if (reply?.status !== 200 || !reply.data) return reply && DialogWidget.toast(reply.msg ?? '');
     const data = reply.data;

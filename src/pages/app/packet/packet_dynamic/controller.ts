@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { Controller, intArg, navigator } from '@/kit';
 import { AppPacketApi } from '@/common/apis/app_packet';
 import { TabController } from '@/common/utils/controllers/tab_controller';
-import { serverCall } from '@/common/utils/server/server_call';
+import type { LoadCalls } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import type { PacketDynamicList } from '@/common/entities/app_packet/packet_dynamic_entity';
 import type { RowsPage } from '@/common/utils/data/paged_rows';
@@ -41,11 +41,11 @@ export class PacketDynamicController extends Controller<'/app/packet/dynamic'> {
   }
 
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall('bag history', () => AppPacketApi.getPacketDynamic());
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
+    const reply = await calls.serverCall('bag history', () => AppPacketApi.getPacketDynamic());
     if (this.isClosed || !reply) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
     const data = reply.data;

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { Controller } from '@/kit';
 import { AppPacketApi } from '@/common/apis/app_packet';
 import { TabController } from '@/common/utils/controllers/tab_controller';
-import { serverCall } from '@/common/utils/server/server_call';
+import type { LoadCalls } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { PacketKingState } from './state';
@@ -20,11 +20,11 @@ export class PacketKingController extends Controller {
   }
 
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall('bag ranking', () => AppPacketApi.getPacketKing());
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
+    const reply = await calls.serverCall('bag ranking', () => AppPacketApi.getPacketKing());
     if (this.isClosed || !reply) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
     const data = reply.data;

@@ -4,7 +4,7 @@ import { FamilyApi } from '@/common/apis/family';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import type { FamilyTreeData, FamilyTreeMother, FamilyTreeUserInfo } from '@/common/entities/family';
 import { AppService } from '@/common/services/app_service';
-import { callOutcome, outcomeValue, serverCall, type CallOutcome } from '@/common/utils/server/server_call';
+import { outcomeValue, serverCall, type LoadCalls } from '@/common/utils/server/server_call';
 import { TabController } from '@/common/utils/controllers/tab_controller';
 import { DialogWidget } from '@/common/widgets';
 import {
@@ -80,20 +80,18 @@ export class TreeController extends Controller<'/family/tree'> {
 
   /** Waits, loads the tree of the centre member and builds both graphs. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  // Gives how its call ended: the call goes out after the wait, where the first load cannot hear it.
-  async #asyncLoadInitData(): Promise<CallOutcome<unknown>> {
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
     await new Promise<void>((resolve) => this.setTimeout(resolve, LOAD_DELAY));
     const asked = this.state.baseMemerId;
-    const outcome = await callOutcome('family tree', () => FamilyApi.initFamilyTreeData(asked));
+    const outcome = await calls.callOutcome('family tree', () => FamilyApi.initFamilyTreeData(asked));
     const reply = outcomeValue(outcome);
     // A reply for a centre that has since changed is dropped: the chart never shows the member before.
-    if (!reply || this.state.baseMemerId !== asked) return outcome;
+    if (!reply || this.state.baseMemerId !== asked) return;
     if (reply.status !== 200 || !reply.data) DialogWidget.toast(reply.msg ?? '');
     else this.#apply(reply.data);
-    return outcome;
   }
 
   #apply(data: FamilyTreeData): void {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Controller, idArg, navigator, type RouteName } from '@/kit';
 import type { CommonEntity } from '@/common/entities/common_entity';
-import { serverCall } from '@/common/utils/server/server_call';
+import type { LoadCalls } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { recordsChanged } from '@/common/flows/paging/list_changes';
@@ -28,12 +28,13 @@ export class EntryDetailState<D> {
 
 /** Loads one writing or record for `owner`: a refusal shows its message, an accepted reply goes to `apply`. */
 export async function loadEntry<D>(
+  calls: LoadCalls,
   owner: { readonly isClosed: boolean },
   what: string,
   fetch: () => Promise<CommonEntity<D>>,
   apply: (data: D) => void,
 ): Promise<void> {
-  const reply = await serverCall(what, fetch);
+  const reply = await calls.serverCall(what, fetch);
   if (!reply || owner.isClosed) return;
   if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
   apply(reply.data);
@@ -60,8 +61,9 @@ export abstract class EntryDetailController<D> extends Controller<
 
   /** Loads the item; a refusal shows its message and keeps what is shown. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() =>
+    return this.firstLoad.run((calls) =>
       loadEntry(
+        calls,
         this,
         'member entry detail',
         () => this.fetch(this.state.id),

@@ -29,8 +29,9 @@ export class EntryUnderEdit<D> {
 
   /** Loads the item into the form; a refusal shows its message, and the loading view stays. */
   load(): Promise<void> {
-    return this.firstLoad.run(() =>
+    return this.firstLoad.run((calls) =>
       loadEntry(
+        calls,
         this.owner,
         this.what,
         () => this.fetch(this.id),

@@ -1,7 +1,7 @@
 import { Controller, navigator, numberArg, type RouteName } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import { FamilyService } from '@/common/services/family_service';
-import { serverCall } from '@/common/utils/server/server_call';
+import type { LoadCalls } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { CustomPopupMenuController } from '@/common/widgets/popup_menu/custom_popup_menu_controller';
@@ -31,12 +31,12 @@ export class UserInfoController extends Controller<'/user/info' | '/family/user/
 
   /** Loads the profile of the state's member, then his edit record; a reply for a member no longer shown is dropped. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
     const userId = this.state.userId;
-    const reply = await serverCall('member profile', () => FamilyUserApi.getUserInfo(userId));
+    const reply = await calls.serverCall('member profile', () => FamilyUserApi.getUserInfo(userId));
     if (this.isClosed || userId !== this.state.userId || !reply) return;
     if (reply.status !== 200 || !reply.data) {
       DialogWidget.toast(reply.msg ?? '');
@@ -46,7 +46,7 @@ export class UserInfoController extends Controller<'/user/info' | '/family/user/
     // The edit record is asked for once the profile has been painted: its call's work waits for that frame.
     await new Promise<void>((painted) => afterNextFrame(painted));
     if (this.isClosed || userId !== this.state.userId) return;
-    const form = await serverCall('member edit form', () => FamilyUserApi.getUser(userId));
+    const form = await calls.serverCall('member edit form', () => FamilyUserApi.getUser(userId));
     if (this.isClosed || userId !== this.state.userId || !form) return;
     if (form.status !== 200 || !form.data) return DialogWidget.toast(form.msg ?? '');
     FamilyService.to.holdFor(this, form.data);

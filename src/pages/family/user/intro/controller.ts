@@ -1,7 +1,7 @@
 import { Controller, navigator, numberArg } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import { withoutOthersIdentity } from '@/common/entities/family_user/member_identity';
-import { serverCall } from '@/common/utils/server/server_call';
+import type { LoadCalls } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { UserIntroState } from './state';
@@ -23,11 +23,11 @@ export class UserIntroController extends Controller<'/family/user/intro'> {
 
   /** Loads the member's edit record into this page only (not as the member under edit). */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall('member record', () => FamilyUserApi.getUser(this.state.userId));
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
+    const reply = await calls.serverCall('member record', () => FamilyUserApi.getUser(this.state.userId));
     if (this.isClosed || !reply) return;
     if (reply.status !== 200 || !reply.data) {
       DialogWidget.toast(reply.msg ?? '');

@@ -5,7 +5,7 @@ import { FamilyUserApi } from '@/common/apis/family_user';
 import type { FamilyTreeMother } from '@/common/entities/family';
 import { PosterShare, webPosterPorts, type PosterSavePorts } from '@/common/flows/share/poster_share';
 import type { ScreenshotController } from '@/common/utils/graphics/screenshot_controller';
-import { serverCall } from '@/common/utils/server/server_call';
+import type { LoadCalls } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import {
   BuchheimWalkerConfiguration,
@@ -68,11 +68,11 @@ export class UserInvitationController extends Controller<'/family/user/invitatio
 
   /** Loads the invitation; a refusal shows its message and keeps the placeholder. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall('member invitation', () => FamilyUserApi.invitation(this.state.userId));
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
+    const reply = await calls.serverCall('member invitation', () => FamilyUserApi.invitation(this.state.userId));
     if (!reply || this.isClosed) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
     const data = reply.data;

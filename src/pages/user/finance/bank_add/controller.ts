@@ -2,7 +2,7 @@ import { Controller, navigator } from '@/kit';
 import { UserApi } from '@/common/apis/user';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { replyData } from '@/common/utils/server/reply_fields';
-import { serverCall } from '@/common/utils/server/server_call';
+import type { LoadCalls } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { cardNumberText } from '../bank_shared/card_number';
@@ -25,11 +25,11 @@ export class BankAddController extends Controller {
 
   /** Loads the real-name record; a user who is not authenticated is sent to the authentication page. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall('real name', () => UserApi.getUserAuthData());
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
+    const reply = await calls.serverCall('real name', () => UserApi.getUserAuthData());
     if (this.isClosed || !reply) return;
     if (reply.data === null || typeof reply.data !== 'object' || Array.isArray(reply.data)) return;
     const data = replyData(reply);

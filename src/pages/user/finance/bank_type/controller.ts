@@ -2,7 +2,7 @@ import { Controller, navigator } from '@/kit';
 import { FinanceApi } from '@/common/apis/finance';
 import type { BankTypeData } from '@/common/entities/user/finance/bank_type_entity';
 import { indexBanks } from '@/common/entities/user/finance/bank_type_rules';
-import { serverCall } from '@/common/utils/server/server_call';
+import type { LoadCalls } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { BankTypeState } from './state';
@@ -19,11 +19,11 @@ export class BankTypeController extends Controller<'/user/finance/bank/type/sele
 
   /** Loads and prepares the list; a refusal shows its message and keeps the placeholder. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall('bank types', () => FinanceApi.getBankType());
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
+    const reply = await calls.serverCall('bank types', () => FinanceApi.getBankType());
     if (this.isClosed || !reply) return;
     if (reply.status !== 200) return DialogWidget.toast(reply.msg ?? '');
     await this._funHandleList(reply.data ?? []);

@@ -44,7 +44,7 @@ describe('FinanceDetailController', () => {
     let refused = true;
     answer(PATH, () => (refused ? refuse('账单不存在') : ok({ change_amount: 1 })));
     const controller = await openDetail();
-    expect([controller.state.data, controller.firstLoad.failure]).toEqual([null, 'reply']);
+    expect([controller.state.data, controller.firstLoad.failure]).toEqual([null, 'noData']);
     refused = false;
     await controller.asyncLoadInitData();
     expect([controller.state.data, controller.firstLoad.failure]).toEqual([{ change_amount: 1 }, null]);

@@ -1,7 +1,6 @@
 import { Controller, navigator } from '@/kit';
 import { FinanceApi } from '@/common/apis/finance';
 import { TabController } from '@/common/utils/controllers/tab_controller';
-import { serverCall } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { PagedList } from '@/common/flows/paging/paged_list';
@@ -30,8 +29,8 @@ export class FinanceListController extends Controller {
 
   /** The first page of every tab; a failure before any page shows the error state. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(async () => {
-      const reply = await serverCall('bills', () => FinanceApi.getFinanceMainData());
+    return this.firstLoad.run(async (calls) => {
+      const reply = await calls.serverCall('bills', () => FinanceApi.getFinanceMainData());
       if (this.isClosed) return;
       if (reply?.status !== 200 || !reply.data) {
         if (reply?.msg) DialogWidget.toast(reply.msg);

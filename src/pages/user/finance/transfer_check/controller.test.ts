@@ -206,13 +206,13 @@ describe('TransferCheckController', () => {
       loseReplies(BALANCE_PATH, LOST_REPLIES['a network error']);
       restarted.amountChange('100');
       await restarted.submit();
-      expect(world.toasts).toEqual([RELOAD_FAILED_TEXTS.networkError]);
+      expect(world.toasts).toEqual([RELOAD_FAILED_TEXTS.network]);
       expect([openPasswordSheets(), restarted.payment.running]).toEqual([0, false]);
 
       server.resetHandlers();
       await answerPassword(restarted.submit(), '123456');
       expect(sent.count).toBe(1);
-      expect(world.toasts).toEqual([RELOAD_FAILED_TEXTS.networkError, '转账成功']);
+      expect(world.toasts).toEqual([RELOAD_FAILED_TEXTS.network, '转账成功']);
     });
   });
 

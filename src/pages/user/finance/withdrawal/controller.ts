@@ -11,7 +11,7 @@ import { MoneyAttempt } from '@/common/flows/payment/money_attempt';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { formatReal } from '@/common/utils/number/number_format';
 import { replyMsg } from '@/common/utils/server/reply_fields';
-import { serverCall } from '@/common/utils/server/server_call';
+import type { LoadCalls } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { amountOf, editField, transferAmountFormatters } from '../../../../common/utils/input/amount_input';
@@ -37,11 +37,11 @@ export class WithdrawalController extends Controller {
   }
 
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall('withdrawal terms', () => FinanceApi.getWithdrawalInfo());
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
+    const reply = await calls.serverCall('withdrawal terms', () => FinanceApi.getWithdrawalInfo());
     if (!reply || this.isClosed) return;
     if (reply.status === 200 && reply.data) this.state.setData(reply.data);
     else DialogWidget.toast(reply.msg ?? '');

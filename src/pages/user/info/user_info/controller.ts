@@ -4,7 +4,7 @@ import { UserInfoArea, type UserInfoData } from '@/common/entities/user/user_inf
 import { AppService } from '@/common/services/app_service';
 import { FileUtil } from '@/common/utils/file/file_util';
 import { replyData, replyMsg, textOf, NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
-import { serverCall } from '@/common/utils/server/server_call';
+import { serverCall, type LoadCalls } from '@/common/utils/server/server_call';
 import { DialogWidget, type PickedImage } from '@/common/widgets';
 import { showAreaPicker, type AreaChoice } from '@/common/widgets/area_picker/area_picker';
 import { loadRegionTable, openingRegionCode, type RegionTable } from '@/common/widgets/area_picker/region_table';
@@ -50,11 +50,11 @@ export class UserInfoController extends Controller {
 
   /** Loads the profile; a refusal toasts and keeps what is shown. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall('user info', () => UserApi.getUserInfo());
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
+    const reply = await calls.serverCall('user info', () => UserApi.getUserInfo());
     if (!reply || this.isClosed) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
     this.state.setData(reply.data);

@@ -4,7 +4,7 @@ import { Controller, navigator } from '@/kit';
 import { UserApi } from '@/common/apis/user';
 import { PosterShare, webPosterPorts, type PosterSavePorts } from '@/common/flows/share/poster_share';
 import type { ScreenshotController } from '@/common/utils/graphics/screenshot_controller';
-import { serverCall } from '@/common/utils/server/server_call';
+import type { LoadCalls } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { InvitationMainState } from './state';
@@ -38,11 +38,11 @@ export class InvitationMainController extends Controller {
 
   /** Loads the invitation; a refusal shows its message and keeps the placeholder. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall('user invitation', () => UserApi.getUserInvitation());
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
+    const reply = await calls.serverCall('user invitation', () => UserApi.getUserInvitation());
     if (!reply || this.isClosed) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
     const data = reply.data;

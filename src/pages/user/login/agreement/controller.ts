@@ -1,7 +1,6 @@
 import { Controller } from '@/kit';
 import { LoginApi } from '@/common/apis/login';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
-import { serverCall } from '@/common/utils/server/server_call';
 import { AgreementState } from './state';
 
 /** Loads the user agreement when the page is on screen, and again from "点击刷新". */
@@ -16,8 +15,8 @@ export class AgreementController extends Controller {
 
   /** Fetches the agreement; what comes back (also nothing) replaces what is shown. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(async () => {
-      const data = await serverCall('user agreement', () => LoginApi.getAgreementData());
+    return this.firstLoad.run(async (calls) => {
+      const data = await calls.serverCall('user agreement', () => LoginApi.getAgreementData());
       if (!this.isClosed) this.state.setAgreementData(data ?? null);
     });
   }

@@ -15,7 +15,7 @@ import { reloadBalance } from '@/common/flows/payment/balance_reload';
 import type { ReplyMap } from '@/common/utils/http/http';
 import type { FormInput } from '@/common/utils/http/multipart';
 import { replyMsg } from '@/common/utils/server/reply_fields';
-import { serverCall } from '@/common/utils/server/server_call';
+import type { LoadCalls } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { VipState } from './state';
@@ -52,11 +52,11 @@ export class VipController extends Controller<'/user/vip'> {
 
   /** Loads the page; a refusal toasts and keeps the placeholder. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall('VIP page', () => UserApi.vip());
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
+    const reply = await calls.serverCall('VIP page', () => UserApi.vip());
     if (!reply || this.isClosed) return;
     if (reply.status === 200 && reply.data) this.state.setData(reply.data);
     else DialogWidget.toast(reply.msg ?? '');

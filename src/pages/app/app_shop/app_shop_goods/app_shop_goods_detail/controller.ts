@@ -5,7 +5,7 @@ import { withChanges } from '@/common/utils/data/record_update';
 import { ShopService } from '@/common/services/shop_service';
 import { JanalyticsStore } from '@/common/store/janalytics_store';
 import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
-import { serverCall } from '@/common/utils/server/server_call';
+import { serverCall, type LoadCalls } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { shopData } from '../../shared/shop_call';
@@ -33,12 +33,12 @@ export class AppShopGoodsDetailController extends Controller<'/app/shop/goods/de
 
   /** Loads the goods; each successful load records one browse event. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
     const { goodsId } = this.state;
-    const data = await shopData('goods detail', () => AppShopApi.getGoodsDetail(goodsId));
+    const data = await shopData(calls, 'goods detail', () => AppShopApi.getGoodsDetail(goodsId));
     if (!data || this.isClosed) return;
     this.state.setData(data);
     JanalyticsStore.to.janalytics.onBrowseEvent(`shop_goods_${goodsId}`, data.title ?? '', 'shop_goods', {}, 10);

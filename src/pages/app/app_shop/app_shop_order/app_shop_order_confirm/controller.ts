@@ -4,7 +4,7 @@ import { AppShopApi } from '@/common/apis/app_shop';
 import { applyPickedAddress, confirmHasAddress } from '@/common/entities/app_shop/app_shop_order_rules';
 import { ShopService } from '@/common/services/shop_service';
 import { NETWORK_FAILURE_TOAST, replyData, replyMsg } from '@/common/utils/server/reply_fields';
-import { serverCall } from '@/common/utils/server/server_call';
+import { serverCall, type LoadCalls } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { shopData } from '../../shared/shop_call';
@@ -29,11 +29,11 @@ export class AppShopOrderConfirmController extends Controller<'/app/shop/order/c
   }
 
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
-    const data = await shopData('order confirm', () => AppShopApi.orderConfirm(this.state.formatData));
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
+    const data = await shopData(calls, 'order confirm', () => AppShopApi.orderConfirm(this.state.formatData));
     if (data && !this.isClosed) this.state.setData(data);
   }
 

@@ -4,6 +4,7 @@ import { orderStatusView, paymentArguments } from '@/common/entities/app_shop/ap
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { shopData } from '../../shared/shop_call';
 import { AppShopOrderDetailState } from './state';
+import type { LoadCalls } from '@/common/utils/server/server_call';
 
 /** One order in full; an unpaid one can be paid from here. */
 export class AppShopOrderDetailController extends Controller<'/app/shop/order/detail'> {
@@ -21,11 +22,11 @@ export class AppShopOrderDetailController extends Controller<'/app/shop/order/de
   }
 
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
-    const data = await shopData('order detail', () => AppShopApi.getOrderDetail(this.state.orderId));
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
+    const data = await shopData(calls, 'order detail', () => AppShopApi.getOrderDetail(this.state.orderId));
     if (data && !this.isClosed) this.state.setData(data);
   }
 

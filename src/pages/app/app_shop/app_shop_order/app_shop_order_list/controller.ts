@@ -9,6 +9,7 @@ import { PagedList } from '@/common/flows/paging/paged_list';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { shopData } from '../../shared/shop_call';
 import { AppShopOrderListState } from './state';
+import type { LoadCalls } from '@/common/utils/server/server_call';
 
 /** The order-list tab: four order groups, loaded together and paged one by one. */
 export class AppShopOrderListController extends Controller {
@@ -45,11 +46,11 @@ export class AppShopOrderListController extends Controller {
 
   /** The first page of all four groups. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
-    const data = await shopData('order list', () => AppShopApi.getOrderList());
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
+    const data = await shopData(calls, 'order list', () => AppShopApi.getOrderList());
     if (!data || this.isClosed) return;
     ORDER_GROUPS.forEach((group, index) => this.#tabs[index]?.showFirst(data[group.field]));
   }

@@ -12,7 +12,7 @@ import { AppService } from '@/common/services/app_service';
 import { reloadBalance } from '@/common/flows/payment/balance_reload';
 import { CommentsService } from '@/common/services/comments_service';
 import { PacketService } from '@/common/services/packet_service';
-import { serverCall } from '@/common/utils/server/server_call';
+import { serverCall, type LoadCalls } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { ScrollController } from '@/common/widgets/ui/list_controllers';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
@@ -97,12 +97,14 @@ export class PacketDetailController extends Controller<'/app/packet/radio/packet
   }
 
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
     const { packetId, latitude, longitude } = this.state;
-    const reply = await serverCall('bag detail', () => AppPacketApi.getPacketDetail(packetId, latitude, longitude));
+    const reply = await calls.serverCall('bag detail', () =>
+      AppPacketApi.getPacketDetail(packetId, latitude, longitude),
+    );
     if (this.isClosed || !reply) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(replyMsg(reply));
     const data = reply.data;

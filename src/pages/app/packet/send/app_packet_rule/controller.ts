@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { Controller } from '@/kit';
 import { AppPacketApi } from '@/common/apis/app_packet';
-import { serverCall } from '@/common/utils/server/server_call';
+import type { LoadCalls } from '@/common/utils/server/server_call';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { AppPacketRuleState } from './state';
 
@@ -17,11 +17,11 @@ export class AppPacketRuleController extends Controller {
 
   /** Stores the reply whatever its status; one without "data" keeps the placeholder. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall('app bag rules', () => AppPacketApi.getAppRule());
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
+    const reply = await calls.serverCall('app bag rules', () => AppPacketApi.getAppRule());
     if (this.isClosed || !reply) return;
     runInAction(() => (this.state.data = reply));
   }

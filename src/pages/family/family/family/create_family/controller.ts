@@ -5,7 +5,7 @@ import { AppService } from '@/common/services/app_service';
 import { FamilyService } from '@/common/services/family_service';
 import { DialogWidget } from '@/common/widgets';
 import { NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
-import { serverCall } from '@/common/utils/server/server_call';
+import { serverCall, type LoadCalls } from '@/common/utils/server/server_call';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { CreateFamilyState } from './state';
@@ -45,11 +45,11 @@ export class CreateFamilyController extends Controller<'/family/create'> {
 
   /** Loads the covers and chooses the first one. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall('cover list', () => FamilyApi.initFamilyFengMianData());
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
+    const reply = await calls.serverCall('cover list', () => FamilyApi.initFamilyFengMianData());
     if (!reply) return;
     if (reply.status !== 200) return DialogWidget.toast(reply.msg ?? '');
     const list = reply.data ?? [];

@@ -2,7 +2,7 @@ import type { EditRow } from './rows';
 import { Controller, navigator } from '@/kit';
 import { FamilyApi } from '@/common/apis/family';
 import { AppService } from '@/common/services/app_service';
-import { serverCall } from '@/common/utils/server/server_call';
+import type { LoadCalls } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { EditState } from './state';
@@ -19,11 +19,11 @@ export class EditController extends Controller {
 
   /** Loads the profile; a refusal keeps what the rows show. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall('family profile', () => FamilyApi.initFamilyIntroData());
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
+    const reply = await calls.serverCall('family profile', () => FamilyApi.initFamilyIntroData());
     if (!reply) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
     this.state.setFamilyIntroData(reply.data);

@@ -3,7 +3,7 @@ import { FamilyApi } from '@/common/apis/family';
 import { replyMsg, NETWORK_FAILURE_TOAST } from '@/common/utils/server/reply_fields';
 import { saveType } from '@/common/utils/member/save_type';
 import { savedField } from '@/common/utils/server/profile_field';
-import { serverCall } from '@/common/utils/server/server_call';
+import { serverCall, type LoadCalls } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { EditFengmianState } from './state';
@@ -26,11 +26,11 @@ export class EditFengmianController extends Controller<'/family/edit/fengmian'> 
 
   /** Loads the covers; a refusal keeps the list as it was. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall('cover list', () => FamilyApi.initFamilyFengMianData());
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
+    const reply = await calls.serverCall('cover list', () => FamilyApi.initFamilyFengMianData());
     if (!reply) return;
     if (reply.status !== 200) return DialogWidget.toast(reply.msg ?? '');
     this.state.setCovers(reply.data ?? []);

@@ -1,7 +1,7 @@
 import { Controller, intArg, navigator } from '@/kit';
 import { FamilyApi } from '@/common/apis/family';
 import { ADD_SELF } from '@/common/routes/add_self';
-import { serverCall } from '@/common/utils/server/server_call';
+import type { LoadCalls } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { IntroState } from './state';
@@ -23,11 +23,11 @@ export class IntroController extends Controller<'/family/intro'> {
 
   /** Loads the profile; a refusal keeps what is shown. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall('family introduction', () => FamilyApi.initFamilyIntroData());
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
+    const reply = await calls.serverCall('family introduction', () => FamilyApi.initFamilyIntroData());
     if (!reply) return;
     if (reply.status !== 200 || !reply.data) return DialogWidget.toast(reply.msg ?? '');
     this.state.setFamilyIntroData(reply.data);

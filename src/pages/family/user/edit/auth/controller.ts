@@ -8,7 +8,7 @@ import { bytesToBase64, FileUtil } from '@/common/utils/file/file_util';
 import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
 import { portraitReadingOf, recogniseIdCard } from '@/common/utils/ocr/ocr_service';
 import { replyData, textOf } from '@/common/utils/server/reply_fields';
-import { serverCall } from '@/common/utils/server/server_call';
+import { serverCall, type LoadCalls } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { debugLog, errorText } from '@/platform/debug_log';
@@ -58,11 +58,11 @@ export class UserEditAuthController extends IdCardFormController<'/family/user/e
 
   /** Reads the account's own real-name data; a verified account is offered for copying. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall('account real name', () => UserApi.getUserAuthNormalData());
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
+    const reply = await calls.serverCall('account real name', () => UserApi.getUserAuthNormalData());
     if (this.isClosed || !reply) return;
     this.state.setAppUserAuthData(reply);
     if (replyData(reply).is_auth === true) this.showDialog();

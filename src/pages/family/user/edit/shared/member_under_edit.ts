@@ -2,7 +2,7 @@ import { navigator, type Controller, type RouteName } from '@/kit';
 import { FamilyUserApi } from '@/common/apis/family_user';
 import type { FamilyUserEditInfoData } from '@/common/entities/family_user/family_user_edit_info_entity';
 import { FamilyService } from '@/common/services/family_service';
-import { serverCall } from '@/common/utils/server/server_call';
+import type { LoadCalls } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 
 /** The member record the edit screens show and save into; null until one has been loaded. */
@@ -21,8 +21,8 @@ export function heldMemberId(): number | undefined {
  * the screen that asked is gone, and storing it would put another member under the open editors. When
  * `owner` closes, the member held before it comes back. Answers whether the member was stored.
  */
-export async function loadMemberUnderEdit(owner: Controller, userId: number): Promise<boolean> {
-  const reply = await serverCall('member edit form', () => FamilyUserApi.getUser(userId));
+export async function loadMemberUnderEdit(calls: LoadCalls, owner: Controller, userId: number): Promise<boolean> {
+  const reply = await calls.serverCall('member edit form', () => FamilyUserApi.getUser(userId));
   if (!reply || owner.isClosed) return false;
   if (reply.status !== 200 || !reply.data) {
     DialogWidget.toast(reply.msg ?? '');

@@ -1,4 +1,5 @@
 import { Controller, type RouteName } from '@/kit';
+import { unheardCalls } from '@/common/utils/server/server_call';
 import { heldMemberId, loadMemberUnderEdit, openForTrue } from './member_under_edit';
 
 /** A section row's editor arguments ("field", "data", "title", "max_length", "intro", …). */
@@ -12,7 +13,7 @@ export class MemberSectionController extends Controller {
   /** Loads the held member again; answers whether it was stored. */
   async asyncLoadInitData(): Promise<boolean> {
     const userId = heldMemberId();
-    return userId !== undefined && (await loadMemberUnderEdit(this, userId));
+    return userId !== undefined && (await loadMemberUnderEdit(unheardCalls, this, userId));
   }
 
   /** A section row's tap: opens `route` with the row's arguments ("intro" "" when missing), reloads on true. */

@@ -3,6 +3,7 @@ import type { FamilyUserEditInfoData } from '@/common/entities/family_user/famil
 import { FirstLoad } from '@/common/flows/first_load/first_load';
 import { heldMember, loadMemberUnderEdit, openForTrue } from '../shared/member_under_edit';
 import { UserEditState } from './state';
+import type { LoadCalls } from '@/common/utils/server/server_call';
 
 /** A hub row: its title, the value it shows, its route, and whether it opens. */
 interface HubRow {
@@ -54,11 +55,11 @@ export class UserEditController extends Controller<'/family/user/edit'> {
 
   /** Loads the hub's member and holds it as the member under edit. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  #asyncLoadInitData(): Promise<boolean> {
-    return loadMemberUnderEdit(this, this.state.userId);
+  #asyncLoadInitData(calls: LoadCalls): Promise<boolean> {
+    return loadMemberUnderEdit(calls, this, this.state.userId);
   }
 
   /** Opens a hub row's page without arguments; a result of true loads the member again. */

@@ -7,7 +7,7 @@ import { FormFile } from '@/common/utils/http/multipart';
 import { idCardText } from '@/common/utils/input/id_card_input';
 import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
 import { textOf } from '@/common/utils/server/reply_fields';
-import { serverCall } from '@/common/utils/server/server_call';
+import { serverCall, type LoadCalls } from '@/common/utils/server/server_call';
 import { DialogWidget } from '@/common/widgets';
 import { readIdCardFront, type IdCardReading } from '@/common/utils/ocr/ocr_service';
 import { fileNameOf } from '@/common/utils/ocr/temp_directory';
@@ -43,11 +43,11 @@ export class UserAuthController extends IdCardFormController<'/user/setting/auth
 
   /** Loads the authentication record; an authenticated one fills the three fields. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall('real-name info', () => UserApi.getUserAuthData());
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
+    const reply = await calls.serverCall('real-name info', () => UserApi.getUserAuthData());
     if (this.isClosed || !reply) return;
     const data = dataMap(reply);
     if (!data) return;

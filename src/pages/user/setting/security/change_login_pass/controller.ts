@@ -3,7 +3,7 @@ import { SecurityApi } from '@/common/apis/security';
 import { NETWORK_FAILURE_TOAST, replyMsg } from '@/common/utils/server/reply_fields';
 import { isLoginPasswordValid, LOGIN_PASSWORD_MAX } from '@/common/utils/input/password_rule';
 import { dataFlag } from '@/common/utils/server/reply_fields';
-import { serverCall } from '@/common/utils/server/server_call';
+import { serverCall, type LoadCalls } from '@/common/utils/server/server_call';
 import { FocusNode, limitText, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
@@ -30,11 +30,11 @@ export class ChangeLoginPassController extends Controller {
 
   /** Asks whether the account has a login password: change mode if so, set mode if not. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall('is login password set', () => SecurityApi.userIsSetLoginPassword());
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
+    const reply = await calls.serverCall('is login password set', () => SecurityApi.userIsSetLoginPassword());
     if (this.isClosed || !reply) return;
     if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
     const isSet = dataFlag(reply, 'is_set');

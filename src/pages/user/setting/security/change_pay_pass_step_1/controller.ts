@@ -2,7 +2,7 @@ import { Controller, navigator } from '@/kit';
 import { SecurityApi } from '@/common/apis/security';
 import type { ReplyMap } from '@/common/utils/http/http';
 import { NETWORK_FAILURE_TOAST, dataFlag, replyMsg } from '@/common/utils/server/reply_fields';
-import { serverCall } from '@/common/utils/server/server_call';
+import { serverCall, type LoadCalls } from '@/common/utils/server/server_call';
 import { FocusNode, TextEditingController } from '@/common/utils/controllers/text_field';
 import { DialogWidget, PIN_CODE_LENGTH } from '@/common/widgets';
 import { FirstLoad } from '@/common/flows/first_load/first_load';
@@ -28,11 +28,11 @@ export class ChangePayPassStep1Controller extends Controller {
 
   /** Asks whether a payment password exists and focuses the field of the view that follows. */
   asyncLoadInitData(): Promise<void> {
-    return this.firstLoad.run(() => this.#asyncLoadInitData());
+    return this.firstLoad.run((calls) => this.#asyncLoadInitData(calls));
   }
 
-  async #asyncLoadInitData(): Promise<void> {
-    const reply = await serverCall('is pay password set', () => SecurityApi.userIsSetPaypassword());
+  async #asyncLoadInitData(calls: LoadCalls): Promise<void> {
+    const reply = await calls.serverCall('is pay password set', () => SecurityApi.userIsSetPaypassword());
     if (this.isClosed || !reply) return;
     if (reply.status !== 200) return DialogWidget.toast(replyMsg(reply));
     const isSet = dataFlag(reply, 'is_set');
