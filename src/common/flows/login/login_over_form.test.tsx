@@ -97,7 +97,7 @@ describe('a page whose first load met an expired login', () => {
     ]);
     mockState.sessions.clear();
     const profile = openWith(PROFILE, UserInfoController);
-    await until(() => expect(profile.firstLoad.failure).toBe('reply'));
+    await until(() => expect(profile.firstLoad.failure).toBe('refused'));
     expect(names()).toEqual(['/', PROFILE, LOGIN]);
     return profile;
   }
