@@ -29,6 +29,7 @@ function saver(slicesPerSave = 1) {
         save.written = deadline === Infinity || save.steps === slicesPerSave;
         return save.written;
       },
+      kept: true,
     };
   };
   const quiet = heldSchedule();
