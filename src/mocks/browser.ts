@@ -82,7 +82,7 @@ const afterQuiet: Schedule = (run) => {
  * and the page is idle, then goes on in slices of `SLICE_MS` at idle moments, so that no reply and no
  * frame waits for it. A request that comes in meanwhile drops the save under way (the state it has
  * encoded so far may change) and a new one follows it. When the page is hidden or left, the save
- * finishes at once. A save that storage did not take whole calls `notKept`.
+ * finishes at once. The first save that storage did not take whole calls `notKept`: a page says so once.
  */
 export function idleSave(
   start: () => StateSave,
@@ -95,6 +95,7 @@ export function idleSave(
   let answering = 0;
   // Whether the state may have changed since the last save was written.
   let unsaved = false;
+  let told = false;
   const stop = () => {
     cancel?.();
     cancel = undefined;
@@ -103,7 +104,8 @@ export function idleSave(
   const written = (save: StateSave) => {
     stop();
     unsaved = false;
-    if (!save.kept) notKept();
+    if (!save.kept && !told) notKept();
+    told ||= !save.kept;
     // Benchmarks read when the state was last written.
     performance.mark(SAVED_MARK);
   };
@@ -137,16 +139,7 @@ export function idleSave(
 }
 
 /** Said once a page, when storage has not taken all the demo has changed. */
-export const NOT_KEPT_TEXT = '存储空间不足，部分演示内容刷新后将不会保留';
-
-/** Runs `run` the first time only. */
-function once(run: () => void): () => void {
-  let ran = false;
-  return () => {
-    if (!ran) run();
-    ran = true;
-  };
-}
+const NOT_KEPT_TEXT = '存储空间不足，部分演示内容刷新后将不会保留';
 
 /** Takes the reset parameter off the address, so that a later reload keeps the state. */
 function takeResetParam(): boolean {
@@ -196,7 +189,7 @@ export async function startDemoServer(
     () => startMockStateSave(storage, code, lister),
     afterQuiet,
     atIdle,
-    once(() => showToast(NOT_KEPT_TEXT)),
+    () => showToast(NOT_KEPT_TEXT),
   );
   window.demoEndLogins = () => mockState.sessions.clear();
   return async (request, progress) => {

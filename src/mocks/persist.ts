@@ -46,10 +46,15 @@ function* seedingSample(slots: readonly number[], time: number): Generator<void,
   return sample;
 }
 
-/** Runs `piece` until it says the work is done (true) or `deadline` (a `performance.now()` time) passes; once at least. */
-function workUntil(deadline: number, piece: () => boolean): boolean {
-  do if (piece()) return true;
-  while (performance.now() < deadline);
+/**
+ * Runs `piece` until it says the work is done (true), `deadline` (a `performance.now()` time) passes or the
+ * work is `paused`; once at least unless paused.
+ */
+function workUntil(deadline: number, piece: () => boolean, paused = () => false): boolean {
+  do {
+    if (paused()) return false;
+    if (piece()) return true;
+  } while (performance.now() < deadline);
   return false;
 }
 
@@ -215,10 +220,7 @@ export function startMockStateSave(storage: StateStorage, code: string, lister?:
       : !sample && !listingHere && listElsewhere(listKey, lister, slots, seededAt);
   let done = false;
   return {
-    step: (deadline) => {
-      if (done || (deadline !== Infinity && waiting())) return done;
-      return (done = workUntil(deadline, next));
-    },
+    step: (deadline) => (done ||= workUntil(deadline, next, () => deadline !== Infinity && waiting())),
     get kept() {
       return done && !full && demoPictures.allStored(stateEncoder.pictures);
     },
