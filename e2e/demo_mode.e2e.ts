@@ -210,7 +210,6 @@ test('demo mode: eight photographs uploaded and a new signature survive a reload
   await expect(info.getByTestId('row-sign')).toContainText('忠厚传家，诗书继世');
   // The save after the change, at an idle moment, once the photographs are in their store.
   await expect.poll(() => saves(page), { timeout: 30_000 }).toBeGreaterThan(savedBefore);
-  expect(await storedPictures(page)).toBe(8);
   await expect(page.getByText('存储空间不足', { exact: false })).toHaveCount(0);
 
   await page.reload();
@@ -228,6 +227,7 @@ test('demo mode: eight photographs uploaded and a new signature survive a reload
     .poll(() => shown.evaluateAll((images) => images.filter((i) => (i as HTMLImageElement).naturalWidth === 500).length))
     .toBe(8);
   await shoot(page, 'demo_mode_kept_photographs');
+  expect(await storedPictures(page)).toBe(8);
 
   await page.goto('/?demo-reset#/');
   await expect.poll(() => storedPictures(page)).toBe(0);
