@@ -232,3 +232,39 @@ test('demo mode: eight photographs uploaded and a new signature survive a reload
   await page.goto('/?demo-reset#/');
   await expect.poll(() => storedPictures(page)).toBe(0);
 });
+
+test('demo mode: a new avatar is kept under a short address: the receive-money code carries it, and it shows after a reload', async ({
+  page,
+}) => {
+  await useDemoLogin(page);
+  await page.goto('/');
+  const info = await openUserInfo(page);
+  await info.getByTestId('row-avatar').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('image-sheet').getByText('相册').click();
+  await (await chooser).setFiles(photograph('头像'));
+  await page.getByTestId('avatar-cropper').getByTestId('crop-done').click();
+  await expect(page.getByText('修改成功', { exact: true })).toBeVisible();
+  const avatar = info.getByTestId('row-avatar').locator('img');
+  await expect(avatar).toHaveAttribute('src', /^blob:/);
+  const address = (await avatar.getAttribute('src')) ?? '';
+  await info.getByRole('button', { name: '返回' }).click();
+
+  await page.getByTestId('me-wallet').click();
+  await page.getByTestId('finance_main').getByText('收款', { exact: true }).click();
+  const code = page.getByTestId('collection_amount').getByTestId('collection-qr');
+  await expect(code.locator('img').first()).toBeAttached();
+  const text = (await code.getAttribute('data-text')) ?? '';
+  expect(decodeURIComponent(decodeURIComponent(text))).toContain(`&${address}&`);
+
+  for (const id of ['collection_amount', 'finance_main']) {
+    await page.getByTestId(id).getByRole('button', { name: '返回' }).click();
+    await expect(page.getByTestId(id)).toHaveCount(0);
+  }
+  await page.getByTestId('me-header').click();
+  await expect(avatar).toHaveAttribute('src', address);
+  await page.reload();
+  await expect(avatar).toHaveAttribute('src', /^blob:/);
+  expect(await avatar.getAttribute('src')).not.toBe(address);
+  await expect.poll(() => avatar.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+});
