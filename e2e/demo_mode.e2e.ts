@@ -224,7 +224,9 @@ test('demo mode: eight photographs uploaded and a new signature survive a reload
   await expect(shown).toHaveCount(8);
   // Each photograph loads again under this page's own address.
   await expect
-    .poll(() => shown.evaluateAll((images) => images.filter((i) => (i as HTMLImageElement).naturalWidth === 500).length))
+    .poll(() =>
+      shown.evaluateAll((images) => images.filter((i) => (i as HTMLImageElement).naturalWidth === 500).length),
+    )
     .toBe(8);
   await shoot(page, 'demo_mode_kept_photographs');
   expect(await storedPictures(page)).toBe(8);

@@ -184,8 +184,10 @@ export function startMockStateSave(storage: StateStorage, code: string, lister?:
       full = true;
     }
   };
-  const stateEncoder = new StateEncoder(mockState, (text) => chunker.push(text, keep), (text) =>
-    demoPictures.idOf(text),
+  const stateEncoder = new StateEncoder(
+    mockState,
+    (text) => chunker.push(text, keep),
+    (text) => demoPictures.idOf(text),
   );
   let encoded = false;
   const finish = () => {

@@ -9,7 +9,10 @@ export interface PictureStorage {
   clear(): Promise<void>;
 }
 
-/** A picture storage in memory, for tests: jsdom has no IndexedDB. */
+/**
+ * A picture storage in memory, for tests: jsdom has no IndexedDB.
+ * @testSeam
+ */
 export function memoryPictureStorage(): PictureStorage {
   const pictures = new Map<string, Blob>();
   return {

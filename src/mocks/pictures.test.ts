@@ -119,7 +119,7 @@ describe("the demo's pictures", () => {
     let written = () => {};
     const storage = memoryPictureStorage();
     const write = storage.write;
-    storage.write = (id, picture) => new Promise((resolve) => (written = resolve)).then(() => write(id, picture));
+    storage.write = (id, picture) => new Promise<void>((resolve) => (written = resolve)).then(() => write(id, picture));
     await openPage(storage);
     await upload(1);
     const save = startMockStateSave(localStorage, CODE);

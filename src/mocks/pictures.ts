@@ -29,7 +29,7 @@ function newId(count: number): string {
  * and the drawings that read pixels take as the page's own; the state keeps its id, and a reload gives it a
  * new address. Without a store (the tests, the node server) a picture's address is its data URL.
  */
-export class PictureShelf {
+class PictureShelf {
   #storage: PictureStorage | undefined;
   #addressOf: (picture: Blob) => string = (picture) => URL.createObjectURL(picture);
   readonly #byId = new Map<string, ShelvedPicture>();
