@@ -150,7 +150,7 @@ export function mockCodeId(build: string): string {
 export interface StateSave {
   /** Works on the save until `deadline` (a `performance.now()` time), at least one piece; true once done. */
   step(deadline: number): boolean;
-  /** Once done: whether storage took the state and each picture it holds. */
+  /** Once done: whether storage took the state and refused none of the pictures it holds. */
   readonly kept: boolean;
 }
 
@@ -211,6 +211,7 @@ export function startMockStateSave(storage: StateStorage, code: string, lister?:
     }
     if (!encoded) {
       encoded = stateEncoder.step();
+      if (encoded) demoPictures.storeAgain(stateEncoder.pictures);
       return false;
     }
     finish();
@@ -218,13 +219,13 @@ export function startMockStateSave(storage: StateStorage, code: string, lister?:
   };
   const waiting = () =>
     encoded
-      ? demoPictures.storing(stateEncoder.pictures)
+      ? demoPictures.anyIs('writing', stateEncoder.pictures)
       : !sample && !listingHere && listElsewhere(listKey, lister, slots, seededAt);
   let done = false;
   return {
     step: (deadline) => (done ||= workUntil(deadline, next, () => deadline !== Infinity && waiting())),
     get kept() {
-      return done && !full && demoPictures.allStored(stateEncoder.pictures);
+      return done && !full && !demoPictures.anyIs('refused', stateEncoder.pictures);
     },
   };
 }

@@ -138,8 +138,10 @@ describe("the demo's pictures", () => {
     await upload(1);
     await UserApi.saveSign({ sign: '忠厚传家' });
     await settled();
+    // A save in slices ends, though storage refuses the picture again.
     const refused = startMockStateSave(localStorage, CODE);
-    expect([refused.step(Infinity), refused.kept]).toEqual([true, false]);
+    for (let slice = 0; slice < 100 && !refused.step(soon()); slice++) await settled();
+    expect([refused.step(soon()), refused.kept]).toEqual([true, false]);
 
     refusing = false;
     const later = startMockStateSave(localStorage, CODE);
@@ -151,6 +153,8 @@ describe("the demo's pictures", () => {
 
   it('drops from storage a picture no saved state holds, and every picture on going back to the sample data', async () => {
     const storage = memoryPictureStorage();
+    // A picture another open page has kept, which its state may hold: it stays.
+    await storage.write('other-page', new Blob(['picture']));
     await openPage(storage);
     await upload(2);
     const qingming = await album('清明祭祖');
@@ -158,12 +162,12 @@ describe("the demo's pictures", () => {
     await upload(1, '家族合影');
     await settled();
     saveMockState(localStorage, CODE);
-    expect((await storage.readAll()).size).toBe(3);
+    expect((await storage.readAll()).size).toBe(4);
 
     await FamilyApi.delImage(group.id!);
     saveMockState(localStorage, CODE);
     await settled();
-    expect((await storage.readAll()).size).toBe(1);
+    expect([...(await storage.readAll()).keys()]).toEqual(['other-page', expect.any(String)]);
 
     forgetMockState(localStorage);
     await settled();

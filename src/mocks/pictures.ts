@@ -7,6 +7,11 @@ interface ShelvedPicture {
   readonly address: string;
   readonly picture: Blob;
   shelving: Shelving;
+  /**
+   * Whether this page's state has held it (kept here, or brought back with the state): only such a picture
+   * is taken out when no state holds it, not one another open page has just kept.
+   */
+  held: boolean;
 }
 
 /** The scheme of the page's object URLs, which the shelf gives its pictures. */
@@ -41,7 +46,7 @@ class PictureShelf {
     this.#storage = storage;
     this.#addressOf = addressOf;
     const stored = await storage.readAll().catch(() => new Map<string, Blob>());
-    for (const [id, picture] of stored) this.#shelve(id, picture, 'stored');
+    for (const [id, picture] of stored) this.#shelve(id, picture, 'stored', false);
   }
 
   /** Whether the pictures go to a store (else their addresses are data URLs). */
@@ -53,7 +58,7 @@ class PictureShelf {
   keep(bytes: Uint8Array, type: string): string {
     if (!this.#storage) return dataUrl(bytes, type);
     const id = newId(this.#count++);
-    const shelved = this.#shelve(id, new Blob([bytes as BlobPart], { type }), 'writing');
+    const shelved = this.#shelve(id, new Blob([bytes as BlobPart], { type }), 'writing', true);
     this.#write(id, shelved);
     return shelved.address;
   }
@@ -63,34 +68,31 @@ class PictureShelf {
     return address.startsWith(OBJECT_URL) ? this.#idByAddress.get(address) : undefined;
   }
 
-  /** The address of the picture `id`; empty for one that was not kept (it shows as a picture that failed). */
+  /** The address of the picture `id` in a state brought back; empty for one that was not kept (it shows as failed). */
   addressOf(id: string): string {
-    return this.#byId.get(id)?.address ?? '';
+    const shelved = this.#byId.get(id);
+    if (!shelved) return '';
+    shelved.held = true;
+    return shelved.address;
   }
 
-  /**
-   * Writes again those of the pictures `ids` that storage refused or that were taken out; true while any of
-   * them is being written.
-   */
-  storing(ids: Iterable<string>): boolean {
-    let writing = false;
+  /** Writes again those of the pictures `ids` that storage refused or that were taken out. */
+  storeAgain(ids: Iterable<string>): void {
     for (const id of ids) {
       const shelved = this.#byId.get(id);
       if (shelved?.shelving === 'refused' || shelved?.shelving === 'dropped') this.#write(id, shelved);
-      writing ||= shelved?.shelving === 'writing';
     }
-    return writing;
   }
 
-  /** Whether each of the pictures `ids` is in storage. */
-  allStored(ids: Iterable<string>): boolean {
-    for (const id of ids) if (this.#byId.get(id)?.shelving !== 'stored') return false;
-    return true;
+  /** Whether any of the pictures `ids` is `shelving`. */
+  anyIs(shelving: Shelving, ids: Iterable<string>): boolean {
+    for (const id of ids) if (this.#byId.get(id)?.shelving === shelving) return true;
+    return false;
   }
 
-  /** Takes out of storage the pictures not among `ids`: no saved state holds them. */
+  /** Takes out of storage the pictures this page's state held that the state saved, of `ids`, no longer holds. */
   keepOnly(ids: ReadonlySet<string>): void {
-    const unheld = [...this.#byId].filter(([id, shelved]) => shelved.shelving === 'stored' && !ids.has(id));
+    const unheld = [...this.#byId].filter(([id, { shelving, held }]) => held && shelving === 'stored' && !ids.has(id));
     if (unheld.length === 0) return;
     for (const [, shelved] of unheld) shelved.shelving = 'dropped';
     void this.#storage?.remove(unheld.map(([id]) => id)).catch(() => undefined);
@@ -113,8 +115,8 @@ class PictureShelf {
     this.#storage = undefined;
   }
 
-  #shelve(id: string, picture: Blob, shelving: Shelving): ShelvedPicture {
-    const shelved = { address: this.#addressOf(picture), picture, shelving };
+  #shelve(id: string, picture: Blob, shelving: Shelving, held: boolean): ShelvedPicture {
+    const shelved = { address: this.#addressOf(picture), picture, shelving, held };
     this.#byId.set(id, shelved);
     this.#idByAddress.set(shelved.address, id);
     return shelved;
