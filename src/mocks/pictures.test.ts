@@ -2,6 +2,7 @@ import { setupMockLogin } from '@/test/api_testing';
 import { FamilyApi } from '@/common/apis/family';
 import { UserApi } from '@/common/apis/user';
 import { FormFile } from '@/common/utils/http/multipart';
+import { storedPictureText } from './data/family_pictures';
 import { setupMockServer } from './node';
 import { forgetMockState, restoreMockState, saveMockState, startMockStateSave } from './persist';
 import { memoryPictureStorage, type PictureStorage } from './picture_storage';
@@ -113,6 +114,14 @@ describe("the demo's pictures", () => {
       true,
       1,
     ]);
+  });
+
+  it.each([
+    ['a data URL is kept as a picture', 'data:image/png;base64,iVBORw0KGgo=', /^blob:/],
+    ["a picture's address stays as it is", 'https://www.veltrane.example/a.png', /^https:/],
+    ['a data URL cut short stays as it came', 'data:image/png;base64,iVBORw0KG', /^data:/],
+  ])('as a text sent for a picture, %s', (_, text, address) => {
+    expect(storedPictureText(text)).toMatch(address);
   });
 
   it('writes the list of a save in slices only once its pictures are written', async () => {

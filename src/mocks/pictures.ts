@@ -1,3 +1,4 @@
+import { bytesToBase64 } from '@/common/utils/file/file_util';
 import type { PictureStorage } from './picture_storage';
 
 /** Where a picture is: being written to storage, written, refused by it, or taken out as no state holds it. */
@@ -16,12 +17,6 @@ interface ShelvedPicture {
 
 /** The scheme of the page's object URLs, which the shelf gives its pictures. */
 const OBJECT_URL = 'blob:';
-
-function dataUrl(bytes: Uint8Array, type: string): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return `data:${type};base64,${btoa(binary)}`;
-}
 
 /** An id no other page has given: the time, a count and a random part. */
 function newId(count: number): string {
@@ -56,7 +51,7 @@ class PictureShelf {
 
   /** The address of a new picture of `bytes`, of the MIME type `type`. */
   keep(bytes: Uint8Array, type: string): string {
-    if (!this.#storage) return dataUrl(bytes, type);
+    if (!this.#storage) return `data:${type};base64,${bytesToBase64(bytes)}`;
     const id = newId(this.#count++);
     const shelved = this.#shelve(id, new Blob([bytes as BlobPart], { type }), 'writing', true);
     this.#write(id, shelved);

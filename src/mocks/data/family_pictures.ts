@@ -1,3 +1,4 @@
+import { base64ToBytes } from '@/common/utils/file/file_util';
 import { demoPictures } from '../pictures';
 
 // Pictures drawn in place (SVG data URLs): the demo family needs no image host. Attributes take
@@ -72,9 +73,15 @@ const DATA_URL = /^data:(image\/[\w.+-]+);base64,([A-Za-z0-9+/]*=*)$/;
 /** The address the mock server keeps for a picture sent as a text: a data URL is kept as a file is, any other text as it is. */
 export function storedPictureText(text: string): string {
   const picture = demoPictures.isOpen ? DATA_URL.exec(text) : null;
-  if (!picture) return text;
-  const binary = atob(picture[2]);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return demoPictures.keep(bytes, picture[1]);
+  const bytes = picture && bytesOf(picture[2]);
+  return picture && bytes ? demoPictures.keep(bytes, picture[1]) : text;
+}
+
+/** The bytes of a Base64 text; undefined for one cut short, which the mock server keeps as it came. */
+function bytesOf(base64: string): Uint8Array | undefined {
+  try {
+    return base64ToBytes(base64);
+  } catch {
+    return undefined;
+  }
 }
