@@ -2,7 +2,7 @@ import { expect, test, type Page } from './support/test';
 import { copyFileSync } from 'node:fs';
 import { logInByPassword, useDemoLogin } from './support/login';
 import { consolePrinted } from './support/requests';
-import { photograph } from './support/pictures';
+import { photograph, picture } from './support/pictures';
 import { shoot, shotPath } from './support/shots';
 
 // The demo account's stored login, as the app writes it (Preferences on the web); reals keep ".0".
@@ -210,7 +210,7 @@ test('demo mode: eight photographs uploaded and a new signature survive a reload
   await expect(info.getByTestId('row-sign')).toContainText('忠厚传家，诗书继世');
   // The save after the change, at an idle moment, once the photographs are in their store.
   await expect.poll(() => saves(page), { timeout: 30_000 }).toBeGreaterThan(savedBefore);
-  await expect(page.getByText('存储空间不足', { exact: false })).toHaveCount(0);
+  await expect(page.getByText('部分演示内容未能保存', { exact: false })).toHaveCount(0);
 
   await page.reload();
   await expect(info.getByTestId('row-sign')).toContainText('忠厚传家，诗书继世');
@@ -269,4 +269,26 @@ test('demo mode: a new avatar is kept under a short address: the receive-money c
   await expect(avatar).toHaveAttribute('src', /^blob:/);
   expect(await avatar.getAttribute('src')).not.toBe(address);
   await expect.poll(() => avatar.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+});
+
+test('demo mode: where the browser keeps no pictures, the demo says so and keeps the rest', async ({ page }) => {
+  await page.addInitScript(() => Object.defineProperty(window, 'indexedDB', { value: undefined }));
+  await useDemoLogin(page);
+  await page.goto('/');
+  const list = await openFamilyAlbums(page);
+  const chooser = page.waitForEvent('filechooser');
+  await list.getByTestId('album-upload').click();
+  await (await chooser).setFiles([picture('祭')]);
+  const add = page.getByTestId('album_add');
+  await add.getByTestId('album-desc').click();
+  await add.getByTestId('album-desc').fill('清明扫墓');
+  await add.getByTestId('done').click();
+  await expect(list.getByTestId('album-card').first()).toContainText('清明祭祖共4张');
+  await expect(page.getByText('部分演示内容未能保存，刷新后将不会保留', { exact: true })).toBeVisible({
+    timeout: 30_000,
+  });
+  await shoot(page, 'demo_mode_not_kept');
+
+  await page.reload();
+  await expect(list.getByTestId('album-card').first()).toContainText('清明祭祖共4张');
 });

@@ -139,7 +139,7 @@ export function idleSave(
 }
 
 /** Said once a page, when storage has not taken all the demo has changed. */
-const NOT_KEPT_TEXT = '存储空间不足，部分演示内容刷新后将不会保留';
+const NOT_KEPT_TEXT = '部分演示内容未能保存，刷新后将不会保留';
 
 /** Takes the reset parameter off the address, so that a later reload keeps the state. */
 function takeResetParam(): boolean {
