@@ -51,8 +51,9 @@ export function indexedDbPictureStorage(name = PICTURES_DB): PictureStorage {
   const connection = () => {
     if (database) return database;
     const opening = opened(name);
-    // A database that did not open is asked again the next time.
-    opening.catch(() => database === opening && (database = undefined));
+    // A database that did not open, or that the browser closed, is opened again the next time.
+    const forget = () => database === opening && (database = undefined);
+    opening.then((connected) => (connected.onclose = forget), forget);
     return (database = opening);
   };
   const store = async (mode: IDBTransactionMode) => (await connection()).transaction(STORE, mode);
