@@ -1,8 +1,9 @@
 import { expect, test, type Page } from './support/test';
 import { copyFileSync } from 'node:fs';
-import { logInByPassword } from './support/login';
+import { logInByPassword, useDemoLogin } from './support/login';
 import { consolePrinted } from './support/requests';
-import { shotPath } from './support/shots';
+import { photograph, picture } from './support/pictures';
+import { shoot, shotPath } from './support/shots';
 
 // The demo account's stored login, as the app writes it (Preferences on the web); reals keep ".0".
 const PROFILE =
@@ -140,4 +141,154 @@ test('demo mode: the save at an idle moment, the sample data listed in a worker,
   await expect(other.getByTestId('home').getByTestId('home-title')).toHaveText(
     new RegExp(`${GREETING.source}松下明月$`),
   );
+});
+
+/** How many times the demo server has written its state. */
+const saves = (page: Page) =>
+  page.evaluate((mark) => performance.getEntriesByName(mark, 'mark').length, 'mock state saved');
+
+/** How many pictures the demo keeps in its picture store. */
+const storedPictures = (page: Page) =>
+  page.evaluate(
+    ([name, store]) =>
+      new Promise<number>((resolve, reject) => {
+        const opened = indexedDB.open(name);
+        opened.onerror = () => reject(opened.error);
+        opened.onsuccess = () => {
+          const database = opened.result;
+          const counted = database.transaction(store).objectStore(store).count();
+          counted.onsuccess = () => {
+            database.close();
+            resolve(counted.result);
+          };
+        };
+      }),
+    ['veltrane.demo.pictures', 'pictures'],
+  );
+
+async function openFamilyAlbums(page: Page) {
+  await page.getByTestId('bottom-bar').getByRole('tab', { name: '家谱' }).click();
+  await page.getByTestId('family-menu').getByRole('button', { name: '家族相册' }).click();
+  return page.getByTestId('album_list');
+}
+
+async function openUserInfo(page: Page) {
+  await page.getByTestId('bottom-bar').getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('me-header').click();
+  return page.getByTestId('user_info');
+}
+
+test('demo mode: eight photographs uploaded and a new signature survive a reload; "?demo-reset" drops the photographs', async ({
+  page,
+}) => {
+  await useDemoLogin(page);
+  await page.goto('/');
+  const list = await openFamilyAlbums(page);
+  const qingming = list.getByTestId('album-card').first();
+  await expect(qingming).toContainText('清明祭祖共3张');
+  const chooser = page.waitForEvent('filechooser');
+  await list.getByTestId('album-upload').click();
+  await (await chooser).setFiles(Array.from({ length: 8 }, (_, i) => photograph(`照片${i + 1}`)));
+  const add = page.getByTestId('album_add');
+  await expect(add.getByTestId('picked-image')).toHaveCount(8);
+  await add.getByTestId('album-desc').click();
+  await add.getByTestId('album-desc').fill('清明扫墓');
+  await add.getByTestId('done').click();
+  await expect(page.getByText('上传成功', { exact: true })).toBeVisible();
+  await expect(qingming).toContainText('清明祭祖共11张');
+  await list.getByRole('button', { name: '返回' }).click();
+  await expect(list).toHaveCount(0);
+
+  const info = await openUserInfo(page);
+  await info.getByTestId('row-sign').click();
+  const editor = page.getByTestId('edit_sign');
+  // The editor takes a text once it shows the old one.
+  await expect(editor.getByTestId('editor-input')).toHaveValue('耕读传家，诗书继世');
+  await editor.getByTestId('editor-input').fill('忠厚传家，诗书继世');
+  const savedBefore = await saves(page);
+  await editor.getByTestId('done').click();
+  await expect(info.getByTestId('row-sign')).toContainText('忠厚传家，诗书继世');
+  // The save after the change, at an idle moment, once the photographs are in their store.
+  await expect.poll(() => saves(page), { timeout: 30_000 }).toBeGreaterThan(savedBefore);
+  await expect(page.getByText('部分演示内容未能保存', { exact: false })).toHaveCount(0);
+
+  await page.reload();
+  await expect(info.getByTestId('row-sign')).toContainText('忠厚传家，诗书继世');
+  await page.goto('/');
+  const albums = await openFamilyAlbums(page);
+  await expect(albums.getByTestId('album-card').first()).toContainText('清明祭祖共11张');
+  await albums.getByTestId('album-card').first().click();
+  const group = page.getByTestId('album_detail').getByTestId('album-group').first();
+  await expect(group).toContainText('清明扫墓');
+  const shown = group.getByRole('button').locator('img');
+  await expect(shown).toHaveCount(8);
+  // Each photograph loads again under this page's own address.
+  await expect
+    .poll(() =>
+      shown.evaluateAll((images) => images.filter((i) => (i as HTMLImageElement).naturalWidth === 500).length),
+    )
+    .toBe(8);
+  await shoot(page, 'demo_mode_kept_photographs');
+  expect(await storedPictures(page)).toBe(8);
+
+  await page.goto('/?demo-reset#/');
+  await expect.poll(() => storedPictures(page)).toBe(0);
+});
+
+test('demo mode: a new avatar is kept under a short address: the receive-money code carries it, and it shows after a reload', async ({
+  page,
+}) => {
+  await useDemoLogin(page);
+  await page.goto('/');
+  const info = await openUserInfo(page);
+  await info.getByTestId('row-avatar').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('image-sheet').getByText('相册').click();
+  await (await chooser).setFiles(photograph('头像'));
+  await page.getByTestId('avatar-cropper').getByTestId('crop-done').click();
+  await expect(page.getByText('修改成功', { exact: true })).toBeVisible();
+  const avatar = info.getByTestId('row-avatar').locator('img');
+  await expect(avatar).toHaveAttribute('src', /^blob:/);
+  const address = (await avatar.getAttribute('src')) ?? '';
+  await info.getByRole('button', { name: '返回' }).click();
+
+  await page.getByTestId('me-wallet').click();
+  await page.getByTestId('finance_main').getByText('收款', { exact: true }).click();
+  const code = page.getByTestId('collection_amount').getByTestId('collection-qr');
+  await expect(code.locator('img').first()).toBeAttached();
+  const text = (await code.getAttribute('data-text')) ?? '';
+  expect(decodeURIComponent(decodeURIComponent(text))).toContain(`&${address}&`);
+
+  for (const id of ['collection_amount', 'finance_main']) {
+    await page.getByTestId(id).getByRole('button', { name: '返回' }).click();
+    await expect(page.getByTestId(id)).toHaveCount(0);
+  }
+  await page.getByTestId('me-header').click();
+  await expect(avatar).toHaveAttribute('src', address);
+  await page.reload();
+  await expect(avatar).toHaveAttribute('src', /^blob:/);
+  expect(await avatar.getAttribute('src')).not.toBe(address);
+  await expect.poll(() => avatar.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+});
+
+test('demo mode: where the browser keeps no pictures, the demo says so and keeps the rest', async ({ page }) => {
+  await page.addInitScript(() => Object.defineProperty(window, 'indexedDB', { value: undefined }));
+  await useDemoLogin(page);
+  await page.goto('/');
+  const list = await openFamilyAlbums(page);
+  const chooser = page.waitForEvent('filechooser');
+  await list.getByTestId('album-upload').click();
+  await (await chooser).setFiles([picture('祭')]);
+  const add = page.getByTestId('album_add');
+  await add.getByTestId('album-desc').click();
+  await add.getByTestId('album-desc').fill('清明扫墓');
+  await add.getByTestId('done').click();
+  await expect(list.getByTestId('album-card').first()).toContainText('清明祭祖共4张');
+  await expect(page.getByText('部分演示内容未能保存，刷新后将不会保留', { exact: true })).toBeVisible({
+    timeout: 30_000,
+  });
+  await shoot(page, 'demo_mode_not_kept');
+
+  await page.reload();
+  await expect(list.getByTestId('album-card').first()).toContainText('清明祭祖共4张');
 });

@@ -86,7 +86,7 @@ test('a member opened from the tree is edited field by field; pending changes ca
   await cropper.getByTestId('crop-done').click();
   await expect(cropper).toHaveCount(0);
   await expect(base.getByTestId('row-头像').getByTestId('audit-badge')).toBeVisible();
-  await expect(base.getByTestId('row-头像').locator('img')).toHaveAttribute('src', /^data:image\/png;base64,/);
+  await expect(base.getByTestId('row-头像').locator('img')).toHaveAttribute('src', /^blob:/);
   await base.getByTestId('row-个人简介').click();
   await expect(page.getByTestId('user_edit_field').getByTestId('field-counter')).toHaveText('0/200');
   await inPlace(page, 'user_edit_field');

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { crc32, deflateSync } from 'node:zlib';
 import type { Locator } from '@playwright/test';
 
@@ -13,23 +14,34 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
+/** A PNG of `size` × `size` RGB pixels, of the rows `row` gives. */
+function png(size: number, row: () => Buffer): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows = Array.from({ length: size }, () => Buffer.concat([Buffer.from([0]), row()]));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
 /** A 300 × 300 PNG picture filled with `colour` ("#RRGGBB"), as a file to pick, named `name`.png. */
 export function picture(name: string, colour = '#E0202A') {
   const size = 300;
   namesByColour.set(colour.toUpperCase(), name);
   const rgb = Buffer.from(colour.slice(1), 'hex');
-  const row = Buffer.concat([Buffer.from([0]), ...Array.from({ length: size }, () => rgb)]);
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  const png = Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: size }, () => row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-  return { name: `${name}.png`, mimeType: 'image/png', buffer: png };
+  const row = Buffer.concat(Array.from({ length: size }, () => rgb));
+  return { name: `${name}.png`, mimeType: 'image/png', buffer: png(size, () => row) };
+}
+
+/** A PNG of 500 × 500 pixels of noise, about 0.75 MB as a phone's photograph, as a file to pick, named `name`.png. */
+export function photograph(name: string) {
+  const size = 500;
+  return { name: `${name}.png`, mimeType: 'image/png', buffer: png(size, () => randomBytes(size * 3)) };
 }
 
 function distance(a: string, b: string): number {

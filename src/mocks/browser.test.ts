@@ -17,8 +17,11 @@ function heldSchedule() {
   return { entries, schedule, runLive };
 }
 
-/** Saves that are written at their `slicesPerSave`th step, or at once when given no deadline. */
-function saver(slicesPerSave = 1) {
+/**
+ * Saves that are written at their `slicesPerSave`th step, or at once when given no deadline; storage takes
+ * each whole while `kept` says so.
+ */
+function saver(slicesPerSave = 1, kept = () => true) {
   const saves: { steps: number; written: boolean }[] = [];
   const start = () => {
     const save = { steps: 0, written: false };
@@ -29,16 +32,18 @@ function saver(slicesPerSave = 1) {
         save.written = deadline === Infinity || save.steps === slicesPerSave;
         return save.written;
       },
+      kept: kept(),
     };
   };
   const quiet = heldSchedule();
   const slices = heldSchedule();
-  const saving = idleSave(start, quiet.schedule, slices.schedule);
+  const notKept = vi.fn();
+  const saving = idleSave(start, quiet.schedule, slices.schedule, notKept);
   const answer = () => {
     saving.begin();
     saving.end();
   };
-  return { saving, saves, quiet, slices, answer };
+  return { saving, saves, quiet, slices, answer, notKept };
 }
 
 describe('idleSave', () => {
@@ -89,6 +94,18 @@ describe('idleSave', () => {
       { steps: 1, written: false },
       { steps: 3, written: true },
     ]);
+  });
+
+  it('says once that storage did not take a save whole, however many saves it refuses', () => {
+    const kept = [true, false, false, true, false];
+    const { quiet, answer, notKept } = saver(1, () => kept.shift()!);
+    const told: number[] = [];
+    for (let save = 0; save < 5; save++) {
+      answer();
+      quiet.runLive();
+      told.push(notKept.mock.calls.length);
+    }
+    expect(told).toEqual([0, 1, 1, 1, 1]);
   });
 
   it.each([

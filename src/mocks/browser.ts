@@ -1,12 +1,15 @@
 import { backgroundTask, inputPending, urgentTask } from '@/platform/urgent_task';
 import { whenIdle } from '@/platform/when_idle';
 import type { Transport, TransportReply } from '@/common/utils/http/transport';
+import { showToast } from '@/common/widgets/toast';
 import { runBackgroundWorkWith, type BackgroundWork } from './handlers/support';
 import { seedAreasInUse, type AreaInUse } from './data/area_memory';
 import { RESET_PARAM, SAVED_MARK } from './demo_keys';
 import { mockAnswerer, replyOf, toRequest } from './answering';
 import { mockState } from './state';
 import { forgetMockState, mockCodeId, startMockStateRestore, startMockStateSave, type StateSave } from './persist';
+import { indexedDbPictureStorage, type PictureStorage } from './picture_storage';
+import { demoPictures } from './pictures';
 import { workerSampleLister } from './sample_list';
 
 declare global {
@@ -79,32 +82,36 @@ const afterQuiet: Schedule = (run) => {
  * and the page is idle, then goes on in slices of `SLICE_MS` at idle moments, so that no reply and no
  * frame waits for it. A request that comes in meanwhile drops the save under way (the state it has
  * encoded so far may change) and a new one follows it. When the page is hidden or left, the save
- * finishes at once.
+ * finishes at once. The first save that storage did not take whole calls `notKept`: a page says so once.
  */
 export function idleSave(
   start: () => StateSave,
   schedule: Schedule = afterQuiet,
   nextSlice: Schedule = atIdle,
+  notKept: () => void = () => {},
 ): IdleSave {
   let cancel: (() => void) | undefined;
   let running: StateSave | undefined;
   let answering = 0;
   // Whether the state may have changed since the last save was written.
   let unsaved = false;
+  let told = false;
   const stop = () => {
     cancel?.();
     cancel = undefined;
     running = undefined;
   };
-  const written = () => {
+  const written = (save: StateSave) => {
     stop();
     unsaved = false;
+    if (!save.kept && !told) notKept();
+    told ||= !save.kept;
     // Benchmarks read when the state was last written.
     performance.mark(SAVED_MARK);
   };
   const slice = () => {
-    running ??= start();
-    if (running.step(performance.now() + SLICE_MS)) written();
+    const save = (running ??= start());
+    if (save.step(performance.now() + SLICE_MS)) written(save);
     else cancel = nextSlice(slice);
   };
   const flush = () => {
@@ -112,7 +119,7 @@ export function idleSave(
     const save = running ?? start();
     stop();
     save.step(Infinity);
-    written();
+    written(save);
   };
   addEventListener('pagehide', flush);
   document.addEventListener('visibilitychange', () => document.visibilityState === 'hidden' && flush());
@@ -130,6 +137,9 @@ export function idleSave(
     flush,
   };
 }
+
+/** Said once a page, when storage has not taken all the demo has changed. */
+const NOT_KEPT_TEXT = '部分演示内容未能保存，刷新后将不会保留';
 
 /** Takes the reset parameter off the address, so that a later reload keeps the state. */
 function takeResetParam(): boolean {
@@ -151,17 +161,20 @@ async function restoreInSlices(storage: Storage, code: string): Promise<void> {
 
 /**
  * Demo mode: the mock server answers the app's calls inside the page, through the HTTP client's
- * transport. Its state lives in localStorage across reloads; the start URL's "?demo-reset" brings
- * back the sample data. `areasInUse`, the areas a worker's first replies seeded, are seeded here too: the
- * state goes on from the one those replies came from. It starts in a few tasks, the first after the one
- * its module ran in.
+ * transport. Its state lives in localStorage across reloads, the pictures uploaded to it in `pictures`;
+ * the start URL's "?demo-reset" brings back the sample data. `areasInUse`, the areas a worker's first
+ * replies seeded, are seeded here too: the state goes on from the one those replies came from. It starts
+ * in a few tasks, the first after the one its module ran in.
  */
 export async function startDemoServer(
   storage: Storage = localStorage,
   areasInUse: readonly AreaInUse[] = [],
+  pictures: PictureStorage = indexedDbPictureStorage(),
 ): Promise<Transport> {
+  const picturesOpen = demoPictures.open(pictures);
   await nextTask();
   const code = mockCodeId(import.meta.url);
+  await picturesOpen;
   if (takeResetParam()) forgetMockState(storage);
   else await restoreInSlices(storage, code);
   for (const area of areasInUse) {
@@ -172,7 +185,12 @@ export async function startDemoServer(
   const answer = mockAnswerer();
   runBackgroundWorkWith(inBackgroundTasks);
   const lister = workerSampleLister(storage);
-  const saving = idleSave(() => startMockStateSave(storage, code, lister));
+  const saving = idleSave(
+    () => startMockStateSave(storage, code, lister),
+    afterQuiet,
+    atIdle,
+    () => showToast(NOT_KEPT_TEXT),
+  );
   window.demoEndLogins = () => mockState.sessions.clear();
   return async (request, progress) => {
     progress.sent();

@@ -9,3 +9,6 @@ export const OFFERED_VERSION_KEY = 'veltrane.demo.offeredVersion';
 
 /** The performance mark the demo sets each time its save has written the mock server's state. */
 export const SAVED_MARK = 'mock state saved';
+
+/** The IndexedDB database in which the demo keeps the pictures uploaded to it, apart from its state. */
+export const PICTURES_DB = 'veltrane.demo.pictures';

@@ -2,6 +2,7 @@ import { seededAsOf } from './clock';
 import { MOCK_STATE_KEY } from './demo_keys';
 import { areaSeedsText, seedArea } from './data/area_memory';
 import { largeFamilyWanted } from './data/generated_family';
+import { demoPictures } from './pictures';
 import { mockState, resetMockState, sampleMockState, type MockState } from './state';
 import { Chunker, type Chunk } from './state_chunks';
 import { decodeState, nameFunctions, StateEncoder, type PathStep } from './state_codec';
@@ -45,10 +46,15 @@ function* seedingSample(slots: readonly number[], time: number): Generator<void,
   return sample;
 }
 
-/** Runs `piece` until it says the work is done (true) or `deadline` (a `performance.now()` time) passes; once at least. */
-function workUntil(deadline: number, piece: () => boolean): boolean {
-  do if (piece()) return true;
-  while (performance.now() < deadline);
+/**
+ * Runs `piece` until it says the work is done (true), `deadline` (a `performance.now()` time) passes or the
+ * work is `paused`; once at least unless paused.
+ */
+function workUntil(deadline: number, piece: () => boolean, paused = () => false): boolean {
+  do {
+    if (paused()) return false;
+    if (piece()) return true;
+  } while (performance.now() < deadline);
   return false;
 }
 
@@ -144,14 +150,17 @@ export function mockCodeId(build: string): string {
 export interface StateSave {
   /** Works on the save until `deadline` (a `performance.now()` time), at least one piece; true once done. */
   step(deadline: number): boolean;
+  /** Once done: whether storage took the state and refused none of the pictures it holds. */
+  readonly kept: boolean;
 }
 
 /**
  * Starts a save of the mock state to `storage`, in chunks: only those the sample data lacks are written,
- * each under its own key as it is encoded. The list of chunks is written last, in one go, and then the
- * chunks no list needs are dropped: a page left before keeps the previous save, and a full storage
- * keeps the last state written. The sample data's chunks are listed by `lister` when it can (the save
- * waits for it, but a save finished at once lists them itself), else in pieces of the save.
+ * each under its own key as it is encoded. The list of chunks is written last, in one go, once the
+ * pictures the state holds are in their own store (a save finished at once does not wait for them), and
+ * then the chunks and pictures no list needs are dropped: a page left before keeps the previous save, and
+ * a full storage keeps the last state written. The sample data's chunks are listed by `lister` when it can
+ * (the save waits for it, but a save finished at once lists them itself), else in pieces of the save.
  */
 export function startMockStateSave(storage: StateStorage, code: string, lister?: SampleLister): StateSave {
   const slots = [...mockState.areas.keys()];
@@ -175,14 +184,19 @@ export function startMockStateSave(storage: StateStorage, code: string, lister?:
       full = true;
     }
   };
-  const stateEncoder = new StateEncoder(mockState, (text) => chunker.push(text, keep));
+  const stateEncoder = new StateEncoder(
+    mockState,
+    (text) => chunker.push(text, keep),
+    (text) => demoPictures.idOf(text),
+  );
+  let encoded = false;
   const finish = () => {
     chunker.end(keep);
     const previous = storage.getItem(MOCK_STATE_KEY);
-    if (!full)
-      storage.setItem(MOCK_STATE_KEY, JSON.stringify({ code, areas: slots, seededAt, chunks } satisfies Stored));
-    // A save that did not fit leaves the chunks of the previous list.
+    if (!full) full = !writeList(storage, { code, areas: slots, seededAt, chunks });
+    // A save that did not fit leaves the chunks of the previous list, and the pictures it holds.
     dropChunks(storage, full ? storedChunks(previous) : kept);
+    if (!full) demoPictures.keepOnly(stateEncoder.pictures);
   };
   // One piece of the work: true once the save is done.
   const next = (): boolean => {
@@ -195,17 +209,35 @@ export function startMockStateSave(storage: StateStorage, code: string, lister?:
       sampleList = { of: listKey, ids: sample };
       return false;
     }
-    if (!stateEncoder.step()) return false;
+    if (!encoded) {
+      encoded = stateEncoder.step();
+      if (encoded) demoPictures.storeAgain(stateEncoder.pictures);
+      return false;
+    }
     finish();
     return true;
   };
-  const waiting = () => !sample && !listingHere && listElsewhere(listKey, lister, slots, seededAt);
+  const waiting = () =>
+    encoded
+      ? demoPictures.anyIs('writing', stateEncoder.pictures)
+      : !sample && !listingHere && listElsewhere(listKey, lister, slots, seededAt);
+  let done = false;
   return {
-    step: (deadline) => {
-      if (deadline !== Infinity && waiting()) return false;
-      return workUntil(deadline, next);
+    step: (deadline) => (done ||= workUntil(deadline, next, () => deadline !== Infinity && waiting())),
+    get kept() {
+      return done && !full && !demoPictures.anyIs('refused', stateEncoder.pictures);
     },
   };
+}
+
+/** Writes the list of a save; false when storage refused it. */
+function writeList(storage: StateStorage, stored: Stored): boolean {
+  try {
+    storage.setItem(MOCK_STATE_KEY, JSON.stringify(stored));
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -329,7 +361,11 @@ function* restoring(storage: StateStorage, code: string): Generator<void, boolea
     if (!isStored(stored) || stored.code !== code) throw new TypeError('another mock code');
     const { text: stateText, sample } = yield* storedText(storage, stored, code);
     // Functions are found again in the sample data, by the path they were seeded at.
-    const state = decodeState(stateText, (path) => path.reduce<unknown>(step, sample));
+    const state = decodeState(
+      stateText,
+      (path) => path.reduce<unknown>(step, sample),
+      (id) => demoPictures.addressOf(id),
+    );
     if (!isMockState(state)) throw new TypeError('not a mock state');
     Object.assign(mockState, state);
     return true;
@@ -346,9 +382,10 @@ export function restoreMockState(storage: StateStorage, code: string): boolean {
   return restore.restored;
 }
 
-/** Back to the sample data, in memory and in `storage`. */
+/** Back to the sample data, in memory and in `storage`, without the pictures uploaded. */
 export function forgetMockState(storage: StateStorage): void {
   storage.removeItem(MOCK_STATE_KEY);
   dropChunks(storage);
+  demoPictures.forget();
   resetMockState();
 }

@@ -7,10 +7,10 @@ export type PathStep = string | number;
  * The JSON-safe form of a value. Plain objects and arrays are written as they are; any other object is
  * `{ "@": kind, v: contents }`, and a second reference to an object `{ "@": n }`, n counting the objects
  * in the order they are written, so shared and cyclic references survive; a plain object with a key "@"
- * of its own is wrapped too. A function becomes its name. Without ids in it, equal parts of two states
- * read alike.
+ * of its own is wrapped too. A function becomes its name, and the address of a picture kept apart from
+ * the state its id. Without ids in it, equal parts of two states read alike.
  */
-type Kind = 'object' | 'map' | 'set' | 'date' | 'bytes' | 'function' | 'undefined' | 'number' | 'lossless';
+type Kind = 'object' | 'map' | 'set' | 'date' | 'bytes' | 'function' | 'undefined' | 'number' | 'lossless' | 'picture';
 interface Wrapped {
   '@': Kind | number;
   v?: unknown;
@@ -103,11 +103,14 @@ interface Frame {
 const NOTHING = Symbol('nothing');
 const NO_KEYS: readonly string[] = [];
 
+/** The id of the picture kept apart from the state at the address a text holds, if it holds one. */
+export type PictureLookup = (text: string) => string | undefined;
+
 /**
  * Writes the JSON text of `value` in small strings, handed one after the other to `write`, a step of
  * values at a time: between two steps the caller may pause, as long as `value` does not change
  * meanwhile. It builds no text of its own beyond a few values; a function keeps its name only (or none
- * when it was made after seeding).
+ * when it was made after seeding), and a picture's address that `pictureId` knows its id.
  */
 export class StateEncoder {
   private readonly ids = new ObjectIds();
@@ -119,10 +122,13 @@ export class StateEncoder {
   /** The characters written so far. */
   private chars = 0;
   private readonly write: (text: string) => void;
+  /** The ids of the pictures written so far. */
+  readonly pictures = new Set<string>();
 
   constructor(
     private readonly root: unknown,
     write: (text: string) => void,
+    private readonly pictureId: PictureLookup = () => undefined,
   ) {
     this.write = (text) => {
       this.chars += text.length;
@@ -216,7 +222,11 @@ export class StateEncoder {
   /** Writes a value that holds no other, or opens a container or a long text. */
   private value(v: unknown): void {
     if (typeof v === 'string') {
-      if (isLongText(v)) this.openText(PLAIN_STRING.test(v) ? `"${v}"` : asciiJson(v));
+      const picture = this.pictureId(v);
+      if (picture !== undefined) {
+        this.pictures.add(picture);
+        this.write(wrapped('picture', asciiJson(picture)));
+      } else if (isLongText(v)) this.openText(PLAIN_STRING.test(v) ? `"${v}"` : asciiJson(v));
       else if (PLAIN_STRING.test(v)) {
         this.write('"');
         this.write(v);
@@ -365,8 +375,15 @@ function lost(): never {
   throw new Error('this demo step did not survive the reload; start it again');
 }
 
-/** The value of `encodeState`'s text; throws on text it did not write. */
-export function decodeState(text: string, findFunction: FunctionLookup): unknown {
+/**
+ * The value of `encodeState`'s text, each picture's address given by `pictureAddress` from its id; throws on
+ * text it did not write.
+ */
+export function decodeState(
+  text: string,
+  findFunction: FunctionLookup,
+  pictureAddress: (id: string) => string = () => '',
+): unknown {
   const objects: unknown[] = [];
   const keep = <T>(value: T): T => {
     objects.push(value);
@@ -423,6 +440,8 @@ export function decodeState(text: string, findFunction: FunctionLookup): unknown
       }
       case 'object':
         return fields(keep({}), v as object);
+      case 'picture':
+        return typeof v === 'string' ? pictureAddress(v) : '';
       default:
         throw new TypeError(`unknown kind ${String(kind)}`);
     }

@@ -1,3 +1,6 @@
+import { base64ToBytes } from '@/common/utils/file/file_util';
+import { demoPictures } from '../pictures';
+
 // Pictures drawn in place (SVG data URLs): the demo family needs no image host. Attributes take
 // single quotes, so that a URL sent back as a placeholder's file name holds no escaped quote.
 
@@ -59,11 +62,26 @@ export function isPlaceholder(bytes: Uint8Array): boolean {
   return bytes.length === 3 && bytes[0] === 0 && bytes[1] === 1 && bytes[2] === 2;
 }
 
-/** The address the mock server keeps for an uploaded picture: a placeholder keeps its URL, a file becomes a data URL. */
+/** The address the mock server keeps for an uploaded picture: a placeholder keeps its URL, a file is kept by the demo's pictures. */
 export function storedPicture(part: { readonly filename?: string; readonly bytes: Uint8Array }): string {
   if (isPlaceholder(part.bytes)) return part.filename ?? '';
-  let binary = '';
-  for (let i = 0; i < part.bytes.length; i += 0x8000)
-    binary += String.fromCharCode(...part.bytes.subarray(i, i + 0x8000));
-  return `data:${mimeOf(part.bytes)};base64,${btoa(binary)}`;
+  return demoPictures.keep(part.bytes, mimeOf(part.bytes));
+}
+
+const DATA_URL = /^data:(image\/[\w.+-]+);base64,([A-Za-z0-9+/]*=*)$/;
+
+/** The address the mock server keeps for a picture sent as a text: a data URL is kept as a file is, any other text as it is. */
+export function storedPictureText(text: string): string {
+  const picture = demoPictures.isOpen ? DATA_URL.exec(text) : null;
+  const bytes = picture && bytesOf(picture[2]);
+  return picture && bytes ? demoPictures.keep(bytes, picture[1]) : text;
+}
+
+/** The bytes of a Base64 text; undefined for one cut short, which the mock server keeps as it came. */
+function bytesOf(base64: string): Uint8Array | undefined {
+  try {
+    return base64ToBytes(base64);
+  } catch {
+    return undefined;
+  }
 }

@@ -9,7 +9,7 @@ import {
   removeMember,
   setMemberField,
 } from '../data/family_ops';
-import { storedPicture } from '../data/family_pictures';
+import { storedPicture, storedPictureText } from '../data/family_pictures';
 import { oneReplyRows, repeatedRows } from '../data/long_lists';
 import { inFamily, scopeMember, type FamilyScope } from '../data/family_state';
 import { coupleJson, kinCells, treeView } from '../data/family_tree';
@@ -65,7 +65,7 @@ function addFromForm(user: MockUser, form: ReceivedForm): Envelope {
       name,
       ranking,
       mobile: textField(form, 'mobile'),
-      header: textField(form, 'header'),
+      header: storedPictureText(textField(form, 'header')),
       gender: (user.sex === '女' ? 1 : 0) as 0 | 1,
       appUserId: relation === 'own' ? user.user_id : undefined,
     };
@@ -96,7 +96,7 @@ function verify(user: MockUser, form: ReceivedForm): Envelope {
     if (!name || !phone) return refuse('请填写姓名和手机号');
     if (!/^\d{17}[\dXx]$/.test(card)) return refuse('身份证号码格式不正确');
     if ((type !== 'network' && type !== 'base64') || !photo) return refuse('请上传身份证照片');
-    me.auth = { name, mobile: phone, card, image: photo, isAuth: true, isAudit: true };
+    me.auth = { name, mobile: phone, card, image: storedPictureText(photo), isAuth: true, isAudit: true };
     return ok(undefined, '认证成功');
   });
 }

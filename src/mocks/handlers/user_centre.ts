@@ -2,7 +2,7 @@ import { serverNow } from '../clock';
 import { accountOf, addPoints, type PointsEntry } from '../data/accounts';
 import { allBags, bagOf } from '../data/bags';
 import { bagListItem } from '../data/bags_wire';
-import { storedPicture } from '../data/family_pictures';
+import { storedPicture, storedPictureText } from '../data/family_pictures';
 import { familyScope } from '../data/family_state';
 import { articleOf } from '../data/news';
 import { newsItem } from '../data/news_wire';
@@ -261,8 +261,8 @@ const profileHandlers = [
   member('/user/api/updateHeadImg', ({ user, form }) => {
     const picture = textField(form, 'commentBaseCode');
     if (!/^data:image\/[a-z]+;base64,[A-Za-z0-9+/]+=*$/.test(picture)) return refuse('头像图片有误');
-    user.header_url = picture;
-    return ok({ header_url: picture }, '头像修改成功');
+    user.header_url = storedPictureText(picture);
+    return ok({ header_url: user.header_url }, '头像修改成功');
   }),
   member('/user/api/updateAddress', ({ user, form }) => {
     const [province, city, area] = ['province', 'city', 'area'].map((k) => textField(form, k));
