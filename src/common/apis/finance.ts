@@ -52,7 +52,7 @@ const ops = {
     fields: LIMIT_PAGE,
     result: { record: WithdrawalListData },
   }),
-  getWithdrawaDetail: detail('/assets/api/withdrawalDetail'),
+  getWithdrawaDetail: operation({ path: '/assets/api/withdrawalDetail', fields: [['id', 'int']], result: 'exactData' }),
   getBankType: operation({ path: '/assets/api/bankSelect', result: { list: BankTypeData } }),
   addBank: map('/assets/api/bankBind'),
   getBankListPage: operation({ path: '/assets/api/bankList', fields: LIMIT_PAGE, result: { record: BankListData } }),
