@@ -6,7 +6,7 @@ import { EasyRefreshList, EasyRefreshWidget, LoadMoreFooter } from './easy_refre
 import { useFillViewport } from './fill_viewport';
 import { EasyRefreshController } from './list_controllers';
 import { onNextFrame } from './next_frame';
-import { MOUNTED_WHOLE } from './virtual_rows';
+import { MOUNTED_WHOLE } from './row_mounting';
 import { NetworkImage } from './extended_image_widget';
 import { installScreenful } from '@/test/screenful_observer';
 import { refresherColour } from '@/test/refresher_support';
