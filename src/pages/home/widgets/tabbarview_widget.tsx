@@ -10,6 +10,7 @@ import { FlowRows, VirtualRows } from '@/common/widgets/ui/virtual_rows';
 import type { HomeController } from '../controller';
 import { NEWS_SLOTS, newsListOf } from '../state';
 import { NewsItem } from './news_item';
+import { idOrRowKey } from '@/common/utils/data/row_key';
 
 const Footer = observer(function Footer({ controller, index }: { controller: HomeController; index: number }) {
   const refresh = controller.refreshControllerOf(index);
@@ -49,7 +50,7 @@ export const TabbarviewWidget = observer(function TabbarviewWidget({ controller 
         containRows
         rowsByItem
         items={shown}
-        itemKey={(item, i) => `${item.id}-${i}`}
+        itemKey={(item) => idOrRowKey(item.id, item)}
         renderItem={(item) => <NewsItem item={item} onTap={(id) => controller.jumpNewsDetail(id)} />}
       />
       {shown.length === articles.length && articles.length < items.length && (

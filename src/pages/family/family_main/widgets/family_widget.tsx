@@ -15,6 +15,7 @@ import { ItemWidget } from './item_widget';
 import { MenuWidget } from './menu_widget';
 import { NoteWidget } from './note_widget';
 import { PopButtonWidget, PopMenu } from '@/common/widgets/popup_menu/help_popup_menu';
+import { idOrRowKey } from '@/common/utils/data/row_key';
 
 const TOOLBAR = 56;
 const STATUS_BAR = 'env(safe-area-inset-top, 0px)';
@@ -96,9 +97,9 @@ const Notes = observer(function Notes({ controller }: { controller: FamilyMainCo
   return (
     <>
       <VirtualRows>
-        {controller.state.familyMainNoteList.map((note, i) => (
+        {controller.state.familyMainNoteList.map((note) => (
           <ItemWidget
-            key={`${note.noteId ?? 'x'}-${i}`}
+            key={idOrRowKey(note.noteId, note)}
             note={note}
             onImageTap={(index) => controller.dialogImags(index, note)}
           />
