@@ -47,7 +47,7 @@ export const TabbarviewWidget = observer(function TabbarviewWidget({ controller 
         renderItem={(item) => <NewsItem item={item} onTap={(id) => controller.jumpNewsDetail(id)} />}
       />
       {shown.length === articles.length && articles.length < items.length && (
-        <Footer key={index} controller={controller} index={index} />
+        <Footer key={`footer-${index}`} controller={controller} index={index} />
       )}
     </div>
   );
