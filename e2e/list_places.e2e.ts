@@ -5,6 +5,10 @@ import { shoot } from './support/shots';
 /** The demo's family requests: twelve, ten to a page. */
 const FAMILY_REQUESTS = 12;
 const PAGE_SIZE = 10;
+/** The demo's member requests: ten, one page. */
+const MEMBER_REQUESTS = 10;
+const FAMILY_CARDS = 'family-card-';
+const MEMBER_CARDS = 'member-card-';
 
 /**
  * Where the rows of `list` do not stand one right below the other (each row holds its card with its
@@ -25,37 +29,48 @@ function misplacedRows(list: Locator): Promise<string[]> {
   });
 }
 
-/** The cards' boxes, top to bottom, as [top, bottom]. */
-function cardBoxes(list: Locator): Promise<[number, number][]> {
-  return list.evaluate((element) =>
-    [...element.querySelectorAll('[data-testid^="family-card-"]')]
-      .map((card): [number, number] => {
-        const box = card.getBoundingClientRect();
-        return [box.top, box.bottom];
-      })
-      .sort((a, b) => a[0] - b[0]),
+/** The boxes of the cards whose test ids start with `cards`, top to bottom, as [top, bottom]. */
+function cardBoxes(list: Locator, cards: string): Promise<[number, number][]> {
+  return list.evaluate(
+    (element, prefix) =>
+      [...element.querySelectorAll(`[data-testid^="${prefix}"]`)]
+        .map((card): [number, number] => {
+          const box = card.getBoundingClientRect();
+          return [box.top, box.bottom];
+        })
+        .sort((a, b) => a[0] - b[0]),
+    cards,
   );
 }
 
-/** The gaps between each card and the next, in whole px. */
-async function cardGaps(list: Locator): Promise<number[]> {
-  const boxes = await cardBoxes(list);
-  return boxes.slice(1).map(([top], i) => Math.round(top - boxes[i][1]));
+/** The gaps between each card and the next, in px (a px apart at most where rows stand at sub-pixel places). */
+async function cardGaps(list: Locator, cards: string): Promise<number[]> {
+  const boxes = await cardBoxes(list, cards);
+  return boxes.slice(1).map(([top], i) => top - boxes[i][1]);
 }
 
 /** Every row meets the next, and no two cards overlap or stand further apart than the list's own spacing. */
-async function expectInPlace(list: Locator, spacing: number): Promise<void> {
+async function expectInPlace(list: Locator, cards: string, spacing: number): Promise<void> {
   await expect.poll(() => misplacedRows(list)).toEqual([]);
-  for (const gap of await cardGaps(list)) expect(gap).toBe(spacing);
+  for (const gap of await cardGaps(list, cards)) expect(Math.abs(gap - spacing)).toBeLessThanOrEqual(1);
 }
 
-async function openFamilyMessages(page: Page): Promise<Locator> {
+/** The list's spacing between its cards, once its rows stand in place: the same between any two. */
+async function spacingOf(list: Locator, cards: string): Promise<number> {
+  await expect.poll(() => misplacedRows(list)).toEqual([]);
+  const [spacing, ...others] = await cardGaps(list, cards);
+  for (const gap of others) expect(Math.abs(gap - spacing)).toBeLessThanOrEqual(1);
+  return spacing;
+}
+
+/** Opens the message list of hub row `row`, shown as `screenId`, once its first `rows` rows are in. */
+async function openMessages(page: Page, row: string, screenId: string, rows: number): Promise<Locator> {
   await seedDemoLogin(page);
   await page.goto('/?demo-reset');
   await page.getByTestId('home-action-消息').click();
-  await page.getByTestId('message_main').getByTestId('hub-row-family').click();
-  const screen = page.getByTestId('message_family');
-  await expect(screen.getByTestId('message-list').locator('[data-index]')).toHaveCount(PAGE_SIZE);
+  await page.getByTestId('message_main').getByTestId(`hub-row-${row}`).click();
+  const screen = page.getByTestId(screenId);
+  await expect(screen.getByTestId('message-list').locator('[data-index]')).toHaveCount(rows);
   return screen;
 }
 
@@ -79,15 +94,12 @@ async function pullDown(page: Page, screen: Locator): Promise<void> {
 test('the family messages stand one below the other after a pull-down and after an approval', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  const screen = await openFamilyMessages(page);
+  const screen = await openMessages(page, 'family', 'message_family', PAGE_SIZE);
   const list = screen.getByTestId('message-list');
-  await expect.poll(() => misplacedRows(list)).toEqual([]);
-  const gaps = await cardGaps(list);
-  const spacing = gaps[0];
-  expect(new Set(gaps)).toEqual(new Set([spacing]));
+  const spacing = await spacingOf(list, FAMILY_CARDS);
 
   await pullDown(page, screen);
-  await expectInPlace(list, spacing);
+  await expectInPlace(list, FAMILY_CARDS, spacing);
   await shoot(page, 'list_places_pulled');
 
   // An approval takes its card out from among the others: those below move up by its height alone.
@@ -99,7 +111,27 @@ test('the family messages stand one below the other after a pull-down and after 
   await expect(edit).toHaveCount(0);
   await expect(list.getByTestId('family-card-3')).toHaveCount(0);
   await expect(list.locator('[data-index]')).toHaveCount(FAMILY_REQUESTS - 1);
-  await expectInPlace(list, spacing);
+  await expectInPlace(list, FAMILY_CARDS, spacing);
   await shoot(page, 'list_places_approved');
   expect(errors).toEqual([]);
+});
+
+test('the member messages close up after an approval takes a card out from among them (a record deletion)', async ({
+  page,
+}) => {
+  const screen = await openMessages(page, 'familyUser', 'message_family_user', MEMBER_REQUESTS);
+  const list = screen.getByTestId('message-list');
+  const spacing = await spacingOf(list, MEMBER_CARDS);
+
+  // "家族成员履历信息删除确认", every record ticked and confirmed.
+  await list.getByTestId('member-card-7').click();
+  const deletion = page.getByTestId('user_delete_info');
+  await expect(deletion.getByTestId('approval-body')).toBeVisible();
+  await deletion.getByTestId('check-all').click();
+  await deletion.getByRole('button', { name: '确认修改' }).click();
+  await expect(deletion).toHaveCount(0);
+  await expect(list.getByTestId('member-card-7')).toHaveCount(0);
+  await expect(list.locator('[data-index]')).toHaveCount(MEMBER_REQUESTS - 1);
+  await expectInPlace(list, MEMBER_CARDS, spacing);
+  await shoot(page, 'list_places_member_approved');
 });
