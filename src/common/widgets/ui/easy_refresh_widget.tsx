@@ -133,7 +133,10 @@ export function EasyRefreshList<T>(props: EasyRefreshListProps<T>) {
   );
 }
 
-/** Settings and content of the paged lists' load-more footer. */
+/**
+ * Settings and content of the paged lists' load-more footer.
+ * @testSeam
+ */
 export class EasyRefreshWidget {
   /** Height of the footer, in CSS px. */
   static readonly footerExtent = 60;

@@ -2,7 +2,7 @@ import { useMemo, useRef, type Key } from 'react';
 import type { RowSource } from './row_source';
 
 /** What the sizes measured by place were measured for: the rows' keys and count then. */
-export interface MeasuredRows {
+interface MeasuredRows {
   version: unknown;
   keyAt: (index: number) => Key;
   count: number;

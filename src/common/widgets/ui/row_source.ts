@@ -1,7 +1,7 @@
 import { Children, isValidElement, useMemo, useRef, type Key, type ReactElement, type ReactNode } from 'react';
 
 /** Rows given as data: the items, each one's key, and what one row shows (built only for the rows shown). */
-export interface ItemRows<T> {
+interface ItemRows<T> {
   items: readonly T[];
   /** The row's own key, the same wherever the row stands: its measured size moves with it. */
   itemKey: (item: T, index: number) => Key;
@@ -14,7 +14,7 @@ export interface ItemRows<T> {
 }
 
 /** Rows given as elements: each child one row, keyed by its own key (else its place). */
-export interface ChildRows {
+interface ChildRows {
   children: ReactNode;
 }
 
@@ -73,7 +73,7 @@ export function useRowSource<T>(props: Rows<T>): RowSource {
 }
 
 /** Builds the element of the row of `key` at `index`. */
-export type RowElement = (key: Key, index: number) => ReactElement;
+type RowElement = (key: Key, index: number) => ReactElement;
 
 const sameDeps = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((v, i) => v === b[i]);
