@@ -74,6 +74,17 @@ async function openMessages(page: Page, row: string, screenId: string, rows: num
   return screen;
 }
 
+/** Opens the card `card` of `list`, ticks all on its approval page `screenId` and confirms: the card goes. */
+async function approveAll(list: Locator, card: string, screenId: string): Promise<void> {
+  await list.getByTestId(card).click();
+  const approval = list.page().getByTestId(screenId);
+  await expect(approval.getByTestId('approval-body')).toBeVisible();
+  await approval.getByTestId('check-all').click();
+  await approval.getByRole('button', { name: '确认修改' }).click();
+  await expect(approval).toHaveCount(0);
+  await expect(list.getByTestId(card)).toHaveCount(0);
+}
+
 /** Pulls the list down from its top until the older page is in. */
 async function pullDown(page: Page, screen: Locator): Promise<void> {
   const content = screen.locator('ion-content');
@@ -103,13 +114,7 @@ test('the family messages stand one below the other after a pull-down and after 
   await shoot(page, 'list_places_pulled');
 
   // An approval takes its card out from among the others: those below move up by its height alone.
-  await list.getByTestId('family-card-3').click();
-  const edit = page.getByTestId('family_edit');
-  await expect(edit.getByTestId('approval-body')).toBeVisible();
-  await edit.getByTestId('check-all').click();
-  await edit.getByRole('button', { name: '确认修改' }).click();
-  await expect(edit).toHaveCount(0);
-  await expect(list.getByTestId('family-card-3')).toHaveCount(0);
+  await approveAll(list, 'family-card-3', 'family_edit');
   await expect(list.locator('[data-index]')).toHaveCount(FAMILY_REQUESTS - 1);
   await expectInPlace(list, FAMILY_CARDS, spacing);
   await shoot(page, 'list_places_approved');
@@ -124,13 +129,7 @@ test('the member messages close up after an approval takes a card out from among
   const spacing = await spacingOf(list, MEMBER_CARDS);
 
   // "家族成员履历信息删除确认", every record ticked and confirmed.
-  await list.getByTestId('member-card-7').click();
-  const deletion = page.getByTestId('user_delete_info');
-  await expect(deletion.getByTestId('approval-body')).toBeVisible();
-  await deletion.getByTestId('check-all').click();
-  await deletion.getByRole('button', { name: '确认修改' }).click();
-  await expect(deletion).toHaveCount(0);
-  await expect(list.getByTestId('member-card-7')).toHaveCount(0);
+  await approveAll(list, 'member-card-7', 'user_delete_info');
   await expect(list.locator('[data-index]')).toHaveCount(MEMBER_REQUESTS - 1);
   await expectInPlace(list, MEMBER_CARDS, spacing);
   await shoot(page, 'list_places_member_approved');
