@@ -1,6 +1,8 @@
-import { useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import { flushSync } from 'react-dom';
-import type { Range } from '@tanstack/react-virtual';
+import type { Range, Virtualizer } from '@tanstack/react-virtual';
+import { whenIdleFor } from '@/platform/when_idle';
+import { measureRow } from './row_layout';
 
 /**
  * Rows mounted at once beyond each edge of the viewport when a scroll brings them there, and in the first
@@ -9,6 +11,8 @@ import type { Range } from '@tanstack/react-virtual';
 export const NEAR = 1;
 /** Rows mounted ahead in idle moments beyond each edge of the viewport, one at a time. */
 export const AHEAD = 6;
+/** Idle time below which a row waits for the next idle moment, in ms: a row's mount takes about that. */
+const IDLE_NEEDED_MS = 4;
 /** Rows kept mounted beyond each edge until an idle moment unmounts them. */
 const KEPT = 2 * AHEAD;
 /**
@@ -85,4 +89,29 @@ export function useMountedRows(count: number, firstAhead: number) {
     return next.to > before.to ? [next.to] : next.from < before.from ? [next.from] : [];
   };
   return { rowsToMount, mountAhead };
+}
+
+/**
+ * While `on`, after each render the rows ahead wait for an idle moment (read then: the view may have moved),
+ * as many as it has time for; each is measured there too, rather than by the resize observation of the next
+ * frame.
+ */
+export function useRowsAheadWhenIdle(
+  on: boolean,
+  mounted: ReturnType<typeof useMountedRows>,
+  virtualizer: Virtualizer<HTMLElement, HTMLDivElement>,
+): void {
+  useEffect(() =>
+    on
+      ? whenIdleFor(IDLE_NEEDED_MS, (timeLeft) => {
+          for (let entered = mounted.mountAhead(virtualizer.range); entered;) {
+            for (const index of entered) {
+              const element = virtualizer.elementsCache.get(index);
+              if (element) virtualizer.resizeItem(index, measureRow(element, undefined, virtualizer));
+            }
+            entered = timeLeft() >= IDLE_NEEDED_MS ? mounted.mountAhead(virtualizer.range) : null;
+          }
+        })
+      : undefined,
+  );
 }

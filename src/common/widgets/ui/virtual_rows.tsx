@@ -1,10 +1,9 @@
 import { observeElementOffset, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { whenIdleFor } from '@/platform/when_idle';
 import { MountedNearViewport } from './images/near_viewport';
 import { measureRow } from './row_layout';
-import { AHEAD, MOUNTED_WHOLE, NEAR, useMountedRows } from './row_mounting';
+import { AHEAD, MOUNTED_WHOLE, NEAR, useMountedRows, useRowsAheadWhenIdle } from './row_mounting';
 import { useRowPlaces } from './row_sizes';
 import { useRowElements, useRowSource, type Rows } from './row_source';
 
@@ -12,8 +11,6 @@ import { useRowElements, useRowSource, type Rows } from './row_source';
 const FALLBACK_VIEWPORT = { width: 390, height: 844 };
 /** Height assumed for a row not yet measured, in CSS px. */
 const ESTIMATED_ROW = 80;
-/** Idle time below which a row waits for the next idle moment, in ms: a row's mount takes about that. */
-const IDLE_NEEDED_MS = 4;
 
 /** The distance from the top of the scroll view's content to the top of `list`. */
 function offsetWithin(scroller: HTMLElement, list: HTMLElement): number {
@@ -129,22 +126,7 @@ export const VirtualRows = observer(function VirtualRows<T>(props: VirtualRowsPr
     [virtualizer, moves],
   );
   const windowed = rows.count > MOUNTED_WHOLE;
-  // After each render, the rows ahead wait for an idle moment (read then: the view may have moved), as many
-  // as it has time for; each is measured there too, rather than by the resize observation of the next frame.
-  useEffect(() =>
-    windowed && scroller
-      ? whenIdleFor(IDLE_NEEDED_MS, (timeLeft) => {
-          const hasTime = () => timeLeft() >= IDLE_NEEDED_MS;
-          for (let entered = mounted.mountAhead(virtualizer.range); entered;) {
-            for (const index of entered) {
-              const element = virtualizer.elementsCache.get(index);
-              if (element) virtualizer.resizeItem(index, measureRow(element, undefined, virtualizer));
-            }
-            entered = hasTime() ? mounted.mountAhead(virtualizer.range) : null;
-          }
-        })
-      : undefined,
-  );
+  useRowsAheadWhenIdle(windowed && scroller !== null, mounted, virtualizer);
   // The same element for a row while it stays mounted: a scroll that mounts a row renders none of the others.
   const rowElement = useRowElements(
     (key, index) => (
