@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './support/test';
 import { useDemoLogin as seedDemoLogin } from './support/login';
+import { picture } from './support/pictures';
 import { shoot } from './support/shots';
 
 /** The demo's family requests: twelve, ten to a page. */
@@ -133,4 +134,29 @@ test('the member messages close up after an approval takes a card out from among
   await expect(list.locator('[data-index]')).toHaveCount(MEMBER_REQUESTS - 1);
   await expectInPlace(list, MEMBER_CARDS, spacing);
   await shoot(page, 'list_places_member_approved');
+});
+
+test("an album's groups stand one below the other after an upload puts a group above them", async ({ page }) => {
+  await seedDemoLogin(page);
+  await page.goto('/?demo-reset');
+  await page.getByTestId('bottom-bar').getByRole('tab', { name: '家谱' }).click();
+  await page.getByTestId('family-menu').getByRole('button', { name: '家族相册' }).click();
+  await page.getByTestId('album_list').getByTestId('album-card').first().click();
+  const detail = page.getByTestId('album_detail');
+  const groups = detail.getByTestId('album-group');
+  await expect(groups.first()).toBeVisible();
+  const before = await groups.count();
+  const list = detail.locator('ion-content');
+  await expect.poll(() => misplacedRows(list)).toEqual([]);
+
+  const chooser = page.waitForEvent('filechooser');
+  await detail.getByTestId('album-add').click();
+  await (await chooser).setFiles([picture('一', '#C0392B'), picture('二', '#27AE60'), picture('三', '#2980B9')]);
+  const add = page.getByTestId('album_add');
+  await add.getByTestId('album-desc').fill('甲辰年重阳');
+  await add.getByTestId('done').click();
+  await expect(add).toHaveCount(0);
+  await expect(groups).toHaveCount(before + 1);
+  await expect.poll(() => misplacedRows(list)).toEqual([]);
+  await shoot(page, 'list_places_album_uploaded');
 });
