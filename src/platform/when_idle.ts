@@ -22,6 +22,27 @@ export function whenIdle(run: (timeLeft: () => number) => void, timeoutMs: numbe
 }
 
 /**
+ * Runs `run` in the browser's next idle period with at least `neededMs` left, given the time left in it (where
+ * the browser has no idle callbacks: in a timer task, with no time left, so that `run` does its least); gives
+ * the function that cancels it.
+ */
+export function whenIdleFor(neededMs: number, run: (timeLeft: () => number) => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(() => run(() => 0), 0);
+    return () => clearTimeout(timer);
+  }
+  let handle = 0;
+  const wait = () => {
+    handle = requestIdleCallback((deadline) => {
+      if (deadline.timeRemaining() >= neededMs) run(() => deadline.timeRemaining());
+      else wait();
+    });
+  };
+  wait();
+  return () => cancelIdleCallback(handle);
+}
+
+/**
  * Runs `work` in the browser's idle periods, each call given the time left in its period, until it says it
  * is done; settles then. Each slice waits at most `timeoutMs` when it is above zero. Where the browser has
  * no idle callbacks, each slice runs in a timer task.

@@ -8,7 +8,7 @@ export { Glyph, InlineIcon } from './icon/glyph';
 export { UiWidget, FirstLoading, NoData, STILL_LOADING, type FirstLoadStatus } from './ui/ui_widget';
 export { LoadingAnimation } from './ui/loading_animation';
 export { CloseButton, DialogCloseRing, WhiteIconButton } from './ui/close_button';
-export { EasyRefreshWidget, EasyRefreshList, LoadMoreFooter } from './ui/easy_refresh_widget';
+export { EasyRefreshList } from './ui/easy_refresh_widget';
 export { EasyRefreshController, ScrollController } from './ui/list_controllers';
 export { TAP_FEEDBACK } from './ui/tap_feedback';
 export { ExtendedImageWidget, NetworkImage, type ImageLoadState } from './ui/extended_image_widget';

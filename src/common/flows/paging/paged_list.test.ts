@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { PagedRows, type RowsPage } from '@/common/utils/data/paged_rows';
 import { DialogWidget } from '@/common/widgets/dialog/dialog_widget';
 import { PagedList, type PagedReply } from './paged_list';
@@ -136,5 +137,36 @@ describe('a first page that came in another reply', () => {
     list.refresh.finishLoad(true);
     list.showFirst({ nowPage: 1, countPage: 1, list: ['首'] });
     expect(list.refresh.noMore).toBe(noMore);
+  });
+});
+
+describe('the pages shown loaded again', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** A list of three pages shown, whose server now answers each page with `reply(page)`. */
+  function threePagesShown(reply: (page: number) => PagedReply<Page>) {
+    const rows = new PagedRows<string>();
+    rows.replace({ nowPage: 1, countPage: 3, list: ['a1', 'a2'] });
+    rows.append({ nowPage: 3, countPage: 3, list: ['b1', 'b2', 'c1'] });
+    const fetch = vi.fn(async (p: number) => reply(p));
+    return { rows, fetch, list: new PagedList({ isClosed: false }, rows, { what: 'rows', fetch }) };
+  }
+
+  it('puts the rows of every page shown in place of the shown ones in one change, and stays armed', async () => {
+    const { rows, fetch, list } = threePagesShown((p) => page(p, [`${p}-new`]));
+    const seen: number[] = [];
+    const stop = autorun(() => seen.push(rows.rows.length));
+    await list.reloadShown();
+    stop();
+    expect(fetch.mock.calls.map(([p]) => p)).toEqual([1, 2, 3]);
+    expect([rows.rows, rows.nowPage, seen]).toEqual([['1-new', '2-new', '3-new'], 3, [5, 3]]);
+  });
+
+  it('keeps the rows shown when a page fails, and asks for no page after it', async () => {
+    vi.spyOn(DialogWidget, 'toast').mockImplementation(() => undefined);
+    const { rows, fetch, list } = threePagesShown((p) => (p === 2 ? refused : page(p, [`${p}-new`])));
+    await list.reloadShown();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(rows.rows).toEqual(['a1', 'a2', 'b1', 'b2', 'c1']);
   });
 });

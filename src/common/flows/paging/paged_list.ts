@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import type { PageTarget, RowsPage } from '@/common/utils/data/paged_rows';
 import { replyMsg } from '@/common/utils/server/reply_fields';
 import { outcomeValue, unheardCalls, type LoadCalls } from '@/common/utils/server/server_call';
@@ -81,6 +82,33 @@ export class PagedList<T, D = RowsPage<T>> {
     } finally {
       this.#loadingMore = false;
     }
+  }
+
+  /**
+   * Loads again the pages shown, page 1 to the last one in, and puts their rows in place of the shown ones at
+   * once: the list keeps its length and the user's place (a row changed elsewhere shows its new content). One
+   * page that fails keeps the rows shown; before any page, it is the first load.
+   */
+  async reloadShown(): Promise<void> {
+    const last = this.rows.nowPage;
+    if (last <= 1) return this.loadFirst();
+    const pages: D[] = [];
+    for (let page = 1; page <= last; page++) {
+      const data = await this.#fetch(page, page === 1 ? this.source.fetchFirst : undefined);
+      if (data === undefined) return;
+      pages.push(data);
+    }
+    const [first, ...next] = pages;
+    // In one change: the list never shows page 1 alone, which would take the user back to its top.
+    runInAction(() => {
+      this.showFirst(this.#rowsOf(first));
+      this.source.onFirstPage?.(first);
+      for (const data of next) {
+        this.rows.append(this.#rowsOf(data));
+        this.source.onNextPage?.(data);
+      }
+      this.#endIfLastPage();
+    });
   }
 
   /** Shows a first page that came in another reply. */

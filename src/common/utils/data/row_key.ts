@@ -10,3 +10,8 @@ export function rowKey(row: object, prefix = 'row'): string {
   if (key === undefined) keys.set(row, (key = `${prefix}-${++lastKey}`));
   return key;
 }
+
+/** The key of a listed row: its id, else a key of its own; never its place, which changes as rows come and go. */
+export function idOrRowKey(id: string | number | null | undefined, row: object): string | number {
+  return id ?? rowKey(row);
+}

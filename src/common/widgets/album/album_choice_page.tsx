@@ -7,6 +7,7 @@ import { FirstLoading, type FirstLoadStatus } from '../ui/ui_widget';
 import { AlbumChoiceRow } from './album_choice_row';
 import type { EasyRefreshController } from '../ui/list_controllers';
 import type { AlbumChoiceState, AlbumEntry } from './choice_state';
+import { idOrRowKey } from '@/common/utils/data/row_key';
 
 /** What an album choice page shows and calls. */
 export interface AlbumChoiceActions {
@@ -30,9 +31,9 @@ const Body = observer(function Body({ controller }: Props) {
     return <FirstLoading load={controller.firstLoad} onTap={() => void controller.asyncLoadInitData()} />;
   return (
     <EasyRefreshList noMore={controller.easyRefreshController.noMore} onLoad={() => controller.asyncLoadInitDataMore()}>
-      {state.familyAlbumList.map((entry, index) => (
+      {state.familyAlbumList.map((entry) => (
         <AlbumChoiceRow
-          key={`${entry.id ?? 'x'}-${entry.title ?? ''}-${index}`}
+          key={idOrRowKey(entry.id, entry)}
           entry={entry}
           count={controller.countOf(entry)}
           onCreate={() => void controller.createAlbum()}

@@ -13,6 +13,7 @@ import { AlbumGroupRow } from './album_group';
 import { AlbumAppBar, AlbumHeader } from './album_header';
 import type { EasyRefreshController } from '../ui/list_controllers';
 import type { AlbumDetailData, AlbumDetailState, AlbumGroup } from './detail_state';
+import { idOrRowKey } from '@/common/utils/data/row_key';
 
 /** What an album page shows and calls. */
 export interface AlbumDetailActions {
@@ -82,7 +83,7 @@ const Body = observer(function Body({ controller, look }: Props) {
           rowEstimate={POST_ROW_ESTIMATE}
           rowsByItem
           items={groups}
-          itemKey={(group, index) => `${group.id ?? 'x'}-${index}`}
+          itemKey={(group) => idOrRowKey(group.id, group)}
           renderItem={(group) => (
             <AlbumGroupRow group={group} layout={look.layout} onImageTap={(i) => controller.dialogImags(i, group)} />
           )}

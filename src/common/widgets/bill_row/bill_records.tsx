@@ -5,6 +5,7 @@ import { EasyRefreshList, LoadMoreFooter } from '../ui/easy_refresh_widget';
 import { FirstLoading, NoData, type FirstLoadStatus } from '../ui/ui_widget';
 import { FlowRows } from '../ui/virtual_rows';
 import { BillRow } from './bill_row';
+import { idOrRowKey } from '@/common/utils/data/row_key';
 
 /** One record of a wallet list: a movement with its id, title, date and signed amount. */
 export interface BillRecord {
@@ -46,7 +47,7 @@ const FIRST_SCREEN_ROWS = 16;
 export const BillRecordList = observer(function BillRecordList(props: BillRecordListProps) {
   const painted = usePaintedAndIdle();
   const rows = {
-    itemKey: (item: BillRecord, index: number) => `${item.id ?? 'x'}-${index}`,
+    itemKey: (item: BillRecord) => idOrRowKey(item.id, item),
     renderItem: (item: BillRecord) => (
       <BillRow
         title={item.title ?? ''}

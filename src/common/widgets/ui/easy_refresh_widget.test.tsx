@@ -6,7 +6,7 @@ import { EasyRefreshList, EasyRefreshWidget, LoadMoreFooter } from './easy_refre
 import { useFillViewport } from './fill_viewport';
 import { EasyRefreshController } from './list_controllers';
 import { onNextFrame } from './next_frame';
-import { MOUNTED_WHOLE } from './virtual_rows';
+import { MOUNTED_WHOLE } from './row_mounting';
 import { NetworkImage } from './extended_image_widget';
 import { installScreenful } from '@/test/screenful_observer';
 import { refresherColour } from '@/test/refresher_support';
@@ -104,6 +104,28 @@ describe('EasyRefreshList', () => {
     act(() => source.refresh.resetLoadState());
     await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(screen.getByTestId('load-more-footer')).toHaveTextContent('没有更多数据'));
+  });
+
+  it('asks again after a pull-down for the page that failed with the end in view', async () => {
+    stubLayout(30);
+    const source = pagedList(25);
+    const onLoad = vi.fn(async () => undefined);
+    render(
+      <IonContent>
+        <EasyRefreshList noMore={false} onLoad={onLoad} onRefresh={async () => undefined}>
+          {source.list.rows.map((row) => (
+            <div key={row} data-testid="row" />
+          ))}
+        </EasyRefreshList>
+      </IonContent>,
+    );
+    await waitFor(() => expect(onLoad).toHaveBeenCalledOnce());
+    await settle();
+    expect(onLoad).toHaveBeenCalledOnce();
+
+    const refresher = document.querySelector('ion-refresher')!;
+    act(() => void refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+    await waitFor(() => expect(onLoad).toHaveBeenCalledTimes(2));
   });
 
   it("pulls to refresh under pulsing dots in the app's blue", () => {
@@ -321,6 +343,32 @@ describe('EasyRefreshList rows', () => {
     const rows = [...document.querySelectorAll<HTMLElement>('[data-index]')];
     expect(rows.map((row) => row.textContent)).toEqual(rows.map((row) => `row ${row.dataset.index}`));
   });
+
+  it.each([
+    { list: 'windowed', total: 100 },
+    { list: 'mounted whole', total: 10 },
+  ])(
+    'a $list row whose item is replaced at its key and place shows the new item, as an edited record',
+    async ({ total }) => {
+      stubLayout(50);
+      const Records = ({ items }: { items: { id: number; title: string }[] }) => (
+        <IonContent>
+          <EasyRefreshList
+            items={items}
+            itemKey={(record) => record.id}
+            rowsByItem
+            renderItem={(record) => <div data-testid="row">{record.title}</div>}
+          />
+        </IonContent>
+      );
+      const records = Array.from({ length: total }, (_, id) => ({ id, title: `row ${id}` }));
+      const { rerender } = render(<Records items={records} />);
+      await waitFor(() => expect(shown()).toContain('row 3'));
+      rerender(<Records items={records.map((record) => (record.id === 3 ? { id: 3, title: '已编辑' } : record))} />);
+      await waitFor(() => expect(shown()[3]).toBe('已编辑'));
+      expect(shown().slice(0, 5)).toEqual(['row 0', 'row 1', 'row 2', '已编辑', 'row 4']);
+    },
+  );
 
   it('shows the first screenful of rows where nothing is laid out', async () => {
     render(<LongList total={300} />);

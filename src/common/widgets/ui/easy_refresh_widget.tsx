@@ -75,24 +75,30 @@ interface ListShellProps {
 /** Props of {@link EasyRefreshList}: its rows (as data or as elements, see {@link VirtualRows}) and the shell's. */
 type EasyRefreshListProps<T = unknown> = VirtualRowsProps<T> & ListShellProps;
 
-/** The footer: "没有更多数据" at the end, else "加载更多" in the infinite scroll that loads the next page. */
-function ListFooter({
-  onLoad,
-  noMore,
-  loadIsReload,
-  refreshes,
-}: Required<Pick<ListShellProps, 'onLoad' | 'noMore' | 'loadIsReload'>> & { refreshes: number }) {
+/** Props of {@link ListFooter}. */
+interface ListFooterProps extends Required<Pick<ListShellProps, 'onLoad'>>, Pick<ListShellProps, 'loadIsReload'> {
+  /** The list has no more pages. */
+  noMore: boolean;
+  /** Counts the list's reloads (pull-downs): each one may load what a stalled page did not. */
+  reloads?: number;
+}
+
+/**
+ * The load-more footer of a list at the end of an IonContent: "没有更多数据" at the end, else "加载更多" in the
+ * infinite scroll that loads the next page when a scroll brings the end near, and at once while the end is in
+ * view without a scroll (see {@link useFillViewport}).
+ */
+export function ListFooter({ onLoad, noMore, loadIsReload = false, reloads = 0 }: ListFooterProps) {
   const fill = useFillViewport<HTMLIonInfiniteScrollElement>(
     noMore || loadIsReload,
     onLoad,
     EasyRefreshWidget.triggerDistance,
   );
-  // Each pull-down reload may load what a stalled page did not.
   useEffect(() => {
-    if (refreshes > 0) fill.rearm();
+    if (reloads > 0) fill.rearm();
     // Once per reload, not at each render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refreshes]);
+  }, [reloads]);
   const load = (event: InfiniteScrollCustomEvent) => void onLoad().finally(() => event.target.complete());
   if (noMore) return <LoadMoreFooter noMore />;
   return (
@@ -122,12 +128,15 @@ export function EasyRefreshList<T>(props: EasyRefreshListProps<T>) {
       {onRefresh && <AccentRefresher onRefresh={refresh} onPullDistance={onPullDistance} testId={refresherTestId} />}
       <VirtualRows {...props} />
       {after}
-      {onLoad && <ListFooter onLoad={onLoad} noMore={noMore} loadIsReload={loadIsReload} refreshes={refreshes} />}
+      {onLoad && <ListFooter onLoad={onLoad} noMore={noMore} loadIsReload={loadIsReload} reloads={refreshes} />}
     </>
   );
 }
 
-/** Settings and content of the paged lists' load-more footer. */
+/**
+ * Settings and content of the paged lists' load-more footer.
+ * @testSeam
+ */
 export class EasyRefreshWidget {
   /** Height of the footer, in CSS px. */
   static readonly footerExtent = 60;

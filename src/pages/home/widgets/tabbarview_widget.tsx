@@ -1,25 +1,19 @@
-import { type InfiniteScrollCustomEvent } from '@ionic/react';
-import { IonInfiniteScroll } from '@/common/widgets/ionic/infinite_scroll';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { isEndOfListItem } from '@/common/entities/news/news_rules';
-import { EasyRefreshWidget, LoadMoreFooter } from '@/common/widgets/ui/easy_refresh_widget';
+import { ListFooter } from '@/common/widgets/ui/easy_refresh_widget';
 import { usePaintedAndIdle } from '@/common/widgets/ui/after_paint';
 import { useTabSwipe } from '@/common/widgets/ui/tab_swipe';
 import { FlowRows, VirtualRows } from '@/common/widgets/ui/virtual_rows';
 import type { HomeController } from '../controller';
 import { NEWS_SLOTS, newsListOf } from '../state';
 import { NewsItem } from './news_item';
+import { idOrRowKey } from '@/common/utils/data/row_key';
 
+/** The list shell's footer of the news tab `index`: it loads the tab's next page when its end comes into view. */
 const Footer = observer(function Footer({ controller, index }: { controller: HomeController; index: number }) {
-  const refresh = controller.refreshControllerOf(index);
-  if (refresh.noMore) return <LoadMoreFooter noMore />;
-  const load = (event: InfiniteScrollCustomEvent) =>
-    void controller.asyncLoadMoreData().finally(() => void event.target.complete());
   return (
-    <IonInfiniteScroll threshold={`${EasyRefreshWidget.triggerDistance}px`} onIonInfinite={load}>
-      <LoadMoreFooter noMore={false} />
-    </IonInfiniteScroll>
+    <ListFooter noMore={controller.refreshControllerOf(index).noMore} onLoad={() => controller.asyncLoadMoreData()} />
   );
 });
 
@@ -49,11 +43,11 @@ export const TabbarviewWidget = observer(function TabbarviewWidget({ controller 
         containRows
         rowsByItem
         items={shown}
-        itemKey={(item, i) => `${item.id}-${i}`}
+        itemKey={(item) => idOrRowKey(item.id, item)}
         renderItem={(item) => <NewsItem item={item} onTap={(id) => controller.jumpNewsDetail(id)} />}
       />
       {shown.length === articles.length && articles.length < items.length && (
-        <Footer controller={controller} index={index} />
+        <Footer key={`footer-${index}`} controller={controller} index={index} />
       )}
     </div>
   );

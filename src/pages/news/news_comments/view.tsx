@@ -10,6 +10,7 @@ import { NewsCommentsController } from './controller';
 import { BottomShowWidget } from './widgets/bottom_show_widget';
 import { CommentHead } from './widgets/comment_head';
 import { ReplyItem } from './widgets/reply_item';
+import { idOrRowKey } from '@/common/utils/data/row_key';
 
 const APP_BAR = 'calc(56px + env(safe-area-inset-top, 0px))';
 const TRANSPARENT = { '--background': 'transparent' } as CSSProperties;
@@ -50,7 +51,7 @@ const Body = observer(function Body({ controller }: { controller: NewsCommentsCo
       ) : (
         commentsReplyList.map((reply, i) => (
           <ReplyItem
-            key={reply.replyId ?? `at-${i}`}
+            key={idOrRowKey(reply.replyId, reply)}
             reply={reply}
             position={i}
             own={nowLoginUserId > 0 && reply.replyUserId === nowLoginUserId}

@@ -11,6 +11,7 @@ import { useTabSwipe } from '@/common/widgets/ui/tab_swipe';
 import { COLLECTION_TABS, CollectionController } from './controller';
 import type { EasyRefreshController } from '@/common/widgets/ui/list_controllers';
 import { NewsRow, PacketRow } from './widgets/collection_rows';
+import { idOrRowKey } from '@/common/utils/data/row_key';
 
 const WHITE = { '--background': '#FFFFFF' } as CSSProperties;
 
@@ -86,7 +87,7 @@ function TabPage<T extends { id?: number }>(props: {
     <EasyRefreshList noMore={props.refresh.noMore} onLoad={async () => props.more()}>
       {props.items.map((item, index) => (
         <SlidableRow
-          key={`${item.id ?? 'x'}-${index}`}
+          key={idOrRowKey(item.id, item)}
           testId={props.testId}
           onTap={() => props.onTap(item)}
           onRemove={() => props.onRemove(item, index)}

@@ -8,6 +8,7 @@ import { TabBar } from '@/common/widgets/tab_bar/tab_bar';
 import { useTabSwipe } from '@/common/widgets/ui/tab_swipe';
 import { JIFEN_TYPES, JifenController, type JifenType } from './controller';
 import { JifenRow } from './widgets/jifen_row';
+import { idOrRowKey } from '@/common/utils/data/row_key';
 
 const CLEAR = { '--background': 'transparent', '--color': '#fff', '--border-width': 0 } as CSSProperties;
 const TAB_LABELS: Record<JifenType, string> = { all: '全部', income: '收入', spend: '支出' };
@@ -74,8 +75,8 @@ const TabView = observer(function TabView({ controller, type }: { controller: Ji
   return (
     <div data-testid={`jifen-list-${type}`}>
       <EasyRefreshList noMore={refresh.noMore} onLoad={() => controller.asyncLoadInitDataMore(type)}>
-        {data.map((entry, index) => (
-          <JifenRow key={`${entry.id ?? 'x'}-${index}`} entry={entry} />
+        {data.map((entry) => (
+          <JifenRow key={idOrRowKey(entry.id, entry)} entry={entry} />
         ))}
       </EasyRefreshList>
     </div>

@@ -11,6 +11,7 @@ import { useTabSwipe } from '@/common/widgets/ui/tab_swipe';
 import { BagTabBar } from '../shared/bag_tab_bar';
 import { PacketDynamicController } from './controller';
 import { BagItem } from './widgets/bag_item';
+import { idOrRowKey } from '@/common/utils/data/row_key';
 
 const TABS = ['收到的福袋', '我发的福袋'];
 
@@ -54,8 +55,8 @@ const BagList = observer(function BagList(props: {
   if (!props.firstPage?.length) return <NoData text="暂无数据！" />;
   return (
     <EasyRefreshList onLoad={props.onLoad} noMore={props.refresh.noMore}>
-      {props.bags.map((bag, i) => (
-        <div key={`${bag.id}-${i}`} style={{ borderBottom: `1px solid ${argb(0xffeeeeee)}` }}>
+      {props.bags.map((bag) => (
+        <div key={idOrRowKey(bag.id, bag)} style={{ borderBottom: `1px solid ${argb(0xffeeeeee)}` }}>
           <BagItem bag={bag} onOpen={() => props.onTap(bag.id ?? 0)} />
         </div>
       ))}

@@ -5,6 +5,7 @@ import { h, r, useController, w } from '@/kit';
 import type { PacketMessageList } from '@/common/entities/app_packet';
 import { argb, BackAppBar, EasyRefreshList, FirstLoading, NoData } from '@/common/widgets';
 import { PacketMessageController } from './controller';
+import { rowKey } from '@/common/utils/data/row_key';
 
 const LIGHT_GREY = argb(0xffaeaeae);
 const CARD_GROUND = argb(0xfff5f5f5);
@@ -128,8 +129,8 @@ const Feed = observer(function Feed({ controller }: { controller: PacketMessageC
   if (data.length === 0) return <NoData text="暂无数据！" />;
   return (
     <EasyRefreshList onLoad={() => controller.asyncLoadMoreData()} noMore={controller.refreshController.noMore}>
-      {data.map((item, i) => (
-        <Comment key={i} item={item} controller={controller} />
+      {data.map((item) => (
+        <Comment key={rowKey(item)} item={item} controller={controller} />
       ))}
     </EasyRefreshList>
   );

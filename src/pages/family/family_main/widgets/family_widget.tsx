@@ -1,10 +1,11 @@
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, type RefresherCustomEvent } from '@ionic/react';
 import { AccentRefresher } from '@/common/widgets/ui/accent_refresher';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { h, w } from '@/kit';
 import type { FamilyMainData } from '@/common/entities/family';
-import { ACCENT, EasyRefreshWidget, LoadMoreFooter } from '@/common/widgets';
+import { ACCENT } from '@/common/widgets';
+import { ListFooter } from '@/common/widgets/ui/easy_refresh_widget';
 import { useFramePainted, usePaintedAndIdle, useSecondFrame } from '@/common/widgets/ui/after_paint';
 import { VirtualRows } from '@/common/widgets/ui/virtual_rows';
 import type { FamilyMainController } from '../controller';
@@ -15,6 +16,7 @@ import { ItemWidget } from './item_widget';
 import { MenuWidget } from './menu_widget';
 import { NoteWidget } from './note_widget';
 import { PopButtonWidget, PopMenu } from '@/common/widgets/popup_menu/help_popup_menu';
+import { idOrRowKey } from '@/common/utils/data/row_key';
 
 const TOOLBAR = 56;
 const STATUS_BAR = 'env(safe-area-inset-top, 0px)';
@@ -48,41 +50,21 @@ function Header({ controller, data }: FamilyPartProps) {
   );
 }
 
-/**
- * The load-more footer, offered once a first page of notes has arrived. Like a pull-up, the footer
- * coming into view (within the trigger distance) loads the next page; a page that arrived with the
- * footer still in view loads the one after it. A failed page waits for the footer to come into view again.
- */
-const NotesFooter = observer(function NotesFooter({ controller }: { controller: FamilyMainController }) {
-  const noMore = controller.easyRefreshController.noMore;
-  const offered = controller.state.nowPage !== 0;
-  const ref = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const footer = ref.current;
-    if (!offered || noMore || !footer || typeof IntersectionObserver === 'undefined') return;
-    let busy = false;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (busy || !entries.some((e) => e.isIntersecting)) return;
-        busy = true;
-        const before = controller.state.nowPage;
-        void controller.asyncLoadInitDataMore().finally(() => {
-          busy = false;
-          if (controller.state.nowPage === before) return;
-          observer.unobserve(footer);
-          observer.observe(footer);
-        });
-      },
-      { rootMargin: `0px 0px ${EasyRefreshWidget.triggerDistance}px 0px` },
-    );
-    observer.observe(footer);
-    return () => observer.disconnect();
-  }, [offered, noMore, controller]);
-  if (!offered) return null;
+/** The list shell's footer, offered once a first page of notes has arrived; `reloads` counts the pull-downs. */
+const NotesFooter = observer(function NotesFooter({
+  controller,
+  reloads,
+}: {
+  controller: FamilyMainController;
+  reloads: number;
+}) {
+  if (controller.state.nowPage === 0) return null;
   return (
-    <div ref={ref}>
-      <LoadMoreFooter noMore={noMore} />
-    </div>
+    <ListFooter
+      noMore={controller.easyRefreshController.noMore}
+      onLoad={() => controller.asyncLoadInitDataMore()}
+      reloads={reloads}
+    />
   );
 });
 
@@ -90,31 +72,31 @@ const NotesFooter = observer(function NotesFooter({ controller }: { controller: 
  * The paged notes with their footer, drawn in a task after the frame that drew the news and the ad: drawn in
  * that frame too, they made it one long frame.
  */
-const Notes = observer(function Notes({ controller }: { controller: FamilyMainController }) {
+const Notes = observer(function Notes({ controller, reloads }: { controller: FamilyMainController; reloads: number }) {
   const painted = useFramePainted();
   if (!painted) return null;
   return (
     <>
       <VirtualRows>
-        {controller.state.familyMainNoteList.map((note, i) => (
+        {controller.state.familyMainNoteList.map((note) => (
           <ItemWidget
-            key={`${note.noteId ?? 'x'}-${i}`}
+            key={idOrRowKey(note.noteId, note)}
             note={note}
             onImageTap={(index) => controller.dialogImags(index, note)}
           />
         ))}
       </VirtualRows>
-      <NotesFooter controller={controller} />
+      <NotesFooter controller={controller} reloads={reloads} />
     </>
   );
 });
 
 /** The pull-down reload, built once the page has been painted and idle: Ionic's refresher costs a long frame. */
-function LaterRefresher({ controller }: { controller: FamilyMainController }) {
+function LaterRefresher({ controller, onReload }: { controller: FamilyMainController; onReload: () => void }) {
   const ready = usePaintedAndIdle();
   const refresh = (event: RefresherCustomEvent) => {
     // The indicator goes at once; the reload carries on by itself.
-    void controller.asyncLoadInitData();
+    void controller.asyncLoadInitData().finally(onReload);
     void event.detail.complete();
   };
   return ready ? <AccentRefresher onRefresh={refresh} /> : null;
@@ -138,13 +120,14 @@ const ToolbarItems = observer(function ToolbarItems({ controller, data }: Family
  * the pull-down at idle. Each comes in a step of its own, without drawing the card and the menu again.
  */
 const BelowMenu = observer(function BelowMenu({ controller, data }: FamilyPartProps) {
+  const [reloads, setReloads] = useState(0);
   if (!useSecondFrame()) return null;
   return (
     <>
-      <LaterRefresher controller={controller} />
+      <LaterRefresher controller={controller} onReload={() => setReloads((n) => n + 1)} />
       {(data.dynamics?.length ?? 0) > 0 && <NoteWidget dynamics={data.dynamics ?? []} />}
       <AdWidget ad={data.ad} />
-      <Notes controller={controller} />
+      <Notes controller={controller} reloads={reloads} />
     </>
   );
 });

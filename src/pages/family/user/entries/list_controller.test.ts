@@ -62,6 +62,14 @@ const page = (list: object[], nowPage: number, countPage: number) => ({
   data: { now_page: nowPage, count_page: countPage, list },
 });
 
+/** "编辑" on the list's 20th row, the editor closed with a save. */
+async function closeEditor(controller: List): Promise<void> {
+  const done = controller.jumpEdit(controller.state.list[19]);
+  await onTop('/notfound');
+  navigator.back(true);
+  await done;
+}
+
 describe.each(KINDS)('the member $name list', (kind) => {
   it('without arguments lists the held member', async () => {
     const { controller } = await open(kind);
@@ -149,6 +157,36 @@ describe.each(KINDS)('the member $name list', (kind) => {
     recordsChanged(`${kind.base}/edit`);
     expect(forms).toHaveLength(2);
   });
+
+  it.each([
+    ['a detail put in its place', (_controller: List) => recordsChanged(`${kind.base}/edit`)],
+    ['the list opened', (controller: List) => void closeEditor(controller)],
+  ])(
+    'after a save in the editor %s, shows the pages shown again, the edited row in place with its new content',
+    async (_where, save) => {
+      let edited = '旧';
+      const forms: string[][] = answerPath(kind.pages, () => {
+        const p = Number(
+          forms
+            .at(-1)!
+            .find((part) => part.startsWith('page='))!
+            .slice('page='.length),
+        );
+        const rows = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((n) => ({ id: p * 100 + n, title: `${p}-${n}` }));
+        if (p === 2) rows[9] = { id: 210, title: edited };
+        return page(rows, p, 3);
+      });
+      const { controller } = await open(kind);
+      await controller.asyncLoadMoreData();
+      await controller.asyncLoadMoreData();
+      expect(controller.state.list).toHaveLength(30);
+      edited = '新';
+      save(controller);
+      await vi.waitFor(() => expect(forms).toHaveLength(6));
+      await vi.waitFor(() => expect(controller.state.list[19]).toEqual({ id: 210, title: '新' }));
+      expect([controller.state.list.length, controller.state.nowPage]).toEqual([30, 3]);
+    },
+  );
 
   it('opens the detail with the id and reloads nothing when it closes', async () => {
     const forms = answerPath(kind.pages, page([{ id: 7, title: 'x' }], 1, 1));

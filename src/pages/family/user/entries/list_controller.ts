@@ -27,9 +27,9 @@ export interface EntryListKind<T> {
 }
 
 /**
- * A member's writings or records, ten a page: reloads page 1 after an accepted add, after any result
- * of the editor (also of one opened from an item's detail), and when a removal empties the list; the
- * detail's return reloads nothing.
+ * A member's writings or records, ten a page: reloads page 1 after an accepted add and when a removal
+ * empties the list; after any result of the editor (also of one opened from an item's detail) reloads the
+ * pages shown, keeping the user's place; the detail's return reloads nothing.
  */
 export abstract class EntryListController<T extends { id?: number }> extends PagedListController<
   '/family/user/record/list' | '/family/user/news/list'
@@ -52,7 +52,7 @@ export abstract class EntryListController<T extends { id?: number }> extends Pag
     super.onInit();
     this.state.setUserId(listMemberId(this.arguments));
     // An item's detail puts the editor in its place: a save there reaches this list only so.
-    this.addDisposer(reloadOnChange(this.kind.routes.edit, () => void this.asyncLoadInitData()));
+    this.addDisposer(reloadOnChange(this.kind.routes.edit, () => void this.pages.reloadShown()));
   }
 
   override onReady(): void {
@@ -94,10 +94,10 @@ export abstract class EntryListController<T extends { id?: number }> extends Pag
     void navigator.toNamed(this.kind.routes.detail, { arguments: { id: item.id } });
   }
 
-  /** "编辑": any result of the editor reloads. */
+  /** "编辑": any result of the editor reloads the pages shown. */
   async jumpEdit(item: T): Promise<void> {
     const result = await navigator.toNamed(this.kind.routes.edit, { arguments: { id: item.id } });
-    if (result !== undefined && result !== null && !this.isClosed) await this.asyncLoadInitData();
+    if (result !== undefined && result !== null && !this.isClosed) await this.pages.reloadShown();
   }
 
   /** "移除": asks first; the dialog stays open until the reply arrives. */

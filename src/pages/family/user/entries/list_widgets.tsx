@@ -8,6 +8,7 @@ import { h, r, w } from '@/kit';
 import { ACCENT, argb, EasyRefreshList, FirstLoading, NoData } from '@/common/widgets';
 import { useFramePainted } from '@/common/widgets/ui/after_paint';
 import type { EntryListController } from './list_controller';
+import { idOrRowKey } from '@/common/utils/data/row_key';
 
 /** The small red badge "审" of an item whose change still waits for approval. */
 export function AuditBadge({ style }: { style?: CSSProperties }) {
@@ -147,7 +148,7 @@ function EntryRows<T extends { id?: number }>({
         onRefresh={painted ? () => controller.asyncLoadInitData() : undefined}
         onLoad={() => controller.asyncLoadMoreData()}
         items={items}
-        itemKey={(item, index) => `${item.id ?? 'x'}-${index}`}
+        itemKey={(item) => idOrRowKey(item.id, item)}
         renderItem={renderItem}
         after={after}
         rowEstimate={rowEstimate}

@@ -6,6 +6,7 @@ import { DateUtil } from '@/common/entities/public/date_util';
 import { ACCENT, EasyRefreshList, InlineIcon } from '@/common/widgets';
 import { FIRST_POSITION, LAST_POSITION, positionAfter, type Position } from './position';
 import type { SortSelectController } from './sort_select';
+import { idOrRowKey } from '@/common/utils/data/row_key';
 
 /** An item of a position picker: what its row reads. */
 interface SortItem {
@@ -91,9 +92,9 @@ export const SortList = observer(function SortList({ controller }: { controller:
   return (
     <EasyRefreshList noMore={controller.easyRefreshController.noMore} onLoad={() => controller.asyncLoadMoreData()}>
       <FixedRows controller={controller} />
-      {state.list.map((item, index) => (
+      {state.list.map((item) => (
         <ItemRow
-          key={`${item.id ?? 'x'}-${index}`}
+          key={idOrRowKey(item.id, item)}
           item={item}
           dataId={state.dataId}
           onTap={() => controller.select(positionAfter(item))}

@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react';
 import { h, useController } from '@/kit';
 import { argb, BackAppBar, EasyRefreshList, FirstLoading, KinMemberRow, NoData } from '@/common/widgets';
 import { UserWufuController } from './controller';
+import { idOrRowKey } from '@/common/utils/data/row_key';
 
 const WHITE: CSSProperties = { background: '#fff' };
 const centred: CSSProperties = { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' };
@@ -17,8 +18,8 @@ const Rows = observer(function Rows({ controller }: { controller: UserWufuContro
   return (
     <EasyRefreshList onLoad={loadMore} noMore={controller.easyRefreshController.noMore}>
       <div key="top" style={{ height: h(20) }} />
-      {controller.state.data.map((m, i) => (
-        <div key={`${m.userId ?? 'x'}-${i}`} style={WHITE}>
+      {controller.state.data.map((m) => (
+        <div key={idOrRowKey(m.userId, m)} style={WHITE}>
           <KinMemberRow
             headerUrl={m.headerUrl}
             userName={m.userName}

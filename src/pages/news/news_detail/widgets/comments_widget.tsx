@@ -15,6 +15,7 @@ import {
 import { timeSince } from '@/common/utils/date/relative_time';
 import { LikeButton } from '@/common/widgets/like_button/like_button';
 import { NewsDetailController } from '../controller';
+import { idOrRowKey } from '@/common/utils/data/row_key';
 
 // Not an observer: it redraws with the list, which is how changes made to its record in place show.
 function CommentsItem({
@@ -94,9 +95,9 @@ export function commentRows(controller: NewsDetailController): ReactNode[] {
     ];
   return [
     title,
-    ...commentsList.map((comment, i) => (
+    ...commentsList.map((comment) => (
       <CommentsItem
-        key={comment.commentsId ?? `at-${i}`}
+        key={idOrRowKey(comment.commentsId, comment)}
         comment={comment}
         own={viewer > 0 && comment.commentsUserId === viewer}
         controller={controller}

@@ -6,6 +6,7 @@ import { argb, BackAppBar, EasyRefreshList, FirstLoading, NoData, InlineIcon } f
 import { formatReal } from '@/common/utils/number/number_format';
 import { BankCardTile } from '../bank_shared/bank_card_tile';
 import { BankDetailController } from './controller';
+import { idOrRowKey } from '@/common/utils/data/row_key';
 
 const RULE = `1px solid ${argb(0xffeeeeee)}`;
 
@@ -93,8 +94,8 @@ const Body = observer(function Body({ controller }: { controller: BankDetailCont
         <ActionRow text="查看卡号" testId="bank-show" onTap={() => void controller.jumpshowCard()} />
         <div style={{ height: h(20) }} />
         {empty && <NoData text="暂无数据" />}
-        {state.data.map((move, index) => (
-          <div key={`${move.id ?? 'x'}-${index}`}>{item(move.title ?? '', move.date ?? '', move.amount ?? 0)}</div>
+        {state.data.map((move) => (
+          <div key={idOrRowKey(move.id, move)}>{item(move.title ?? '', move.date ?? '', move.amount ?? 0)}</div>
         ))}
       </EasyRefreshList>
     </>

@@ -4,6 +4,7 @@ import { w, useController } from '@/kit';
 import { BackAppBar, EasyRefreshList, FirstLoading, NoData } from '@/common/widgets';
 import { BankCardTile } from '../bank_shared/bank_card_tile';
 import { BankMainController } from './controller';
+import { idOrRowKey } from '@/common/utils/data/row_key';
 
 const Body = observer(function Body({ controller }: { controller: BankMainController }) {
   const { state, refreshController } = controller;
@@ -16,8 +17,8 @@ const Body = observer(function Body({ controller }: { controller: BankMainContro
       // The footer does not wait for the page.
       onLoad={async () => void controller.asyncLoadInitDataMore()}
     >
-      {state.data.map((card, index) => (
-        <div key={`${card.id ?? 'x'}-${index}`} style={{ padding: `0 ${w(30)}px` }}>
+      {state.data.map((card) => (
+        <div key={idOrRowKey(card.id, card)} style={{ padding: `0 ${w(30)}px` }}>
           <BankCardTile
             testId="bank-card"
             bankName={card.bankName ?? ''}

@@ -5,6 +5,7 @@ import type { CSSProperties } from 'react';
 import { h, r, useController, w } from '@/kit';
 import { ACCENT, argb, BackAppBar, EasyRefreshList, FirstLoading, NetworkImage, InlineIcon } from '@/common/widgets';
 import { WithdrawalSelectBankController } from './controller';
+import { idOrRowKey } from '@/common/utils/data/row_key';
 
 const Body = observer(function Body({ controller }: { controller: WithdrawalSelectBankController }) {
   const { state, refreshController } = controller;
@@ -16,9 +17,9 @@ const Body = observer(function Body({ controller }: { controller: WithdrawalSele
       onRefresh={() => controller.asyncLoadInitData()}
       onLoad={async () => void controller.asyncLoadInitDataMore()}
     >
-      {state.data.map((card, index) => (
+      {state.data.map((card) => (
         <button
-          key={`${card.id ?? 'x'}-${index}`}
+          key={idOrRowKey(card.id, card)}
           type="button"
           data-testid="select-bank-row"
           onClick={() => controller.selectBank(card)}

@@ -6,6 +6,7 @@ import type { UserInvitationList } from '@/common/entities/user/user_invitation_
 import { formatReal } from '@/common/utils/number/number_format';
 import { BackAppBar, EasyRefreshList, FirstLoading, NetworkImage, NoData } from '@/common/widgets';
 import { InvitationListController } from './controller';
+import { rowKey } from '@/common/utils/data/row_key';
 
 const CUT: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 };
 
@@ -106,8 +107,8 @@ const Body = observer(function Body({ controller }: { controller: InvitationList
           noMore={controller.easyRefreshController.noMore}
           onLoad={() => controller.asyncLoadInitDataMore()}
         >
-          {state.data.map((invitee, index) => (
-            <InviteeRow key={index} invitee={invitee} />
+          {state.data.map((invitee) => (
+            <InviteeRow key={rowKey(invitee)} invitee={invitee} />
           ))}
         </EasyRefreshList>
       </IonContent>

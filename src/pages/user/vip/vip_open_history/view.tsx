@@ -5,6 +5,7 @@ import { h, r, useController, w } from '@/kit';
 import type { UserVipBuyHistoryListElement } from '@/common/entities/user/user_vip_buy_history';
 import { argb, BackAppBar, EasyRefreshList, FirstLoading, NetworkImage, NoData } from '@/common/widgets';
 import { VipOpenHistoryController } from './controller';
+import { rowKey } from '@/common/utils/data/row_key';
 
 const WHITE = { background: '#fff' } satisfies CSSProperties;
 const GREY = { color: argb(0xff999999), fontSize: r(24), marginTop: h(16) } satisfies CSSProperties;
@@ -48,7 +49,7 @@ const Body = observer(function Body({ controller }: { controller: VipOpenHistory
       // The footer does not wait for the page.
       onLoad={async () => void controller.asyncLoadInitDataMore()}
       items={state.data}
-      itemKey={(item, index) => `${item.vipDate ?? ''}-${index}`}
+      itemKey={(item) => rowKey(item)}
       renderItem={(item) => (
         <div style={WHITE}>
           <HistoryItem item={item} />

@@ -5,6 +5,7 @@ import type { CSSProperties } from 'react';
 import { h, r, useController, w } from '@/kit';
 import { ACCENT, BackAppBar, EasyRefreshList, UiWidget, InlineIcon } from '@/common/widgets';
 import { CouponsApplicationTypeSelectController } from './controller';
+import { rowKey } from '@/common/utils/data/row_key';
 
 /** The shop-type picker: one row per type with its kinds of business, the chosen one checked. */
 const CouponsApplicationTypeSelectPage = observer(function CouponsApplicationTypeSelectPage() {
@@ -24,8 +25,8 @@ const CouponsApplicationTypeSelectPage = observer(function CouponsApplicationTyp
             }}
             noMore={c.easyRefreshController.noMore}
           >
-            {state.data.map((type, i) => (
-              <div key={i} data-testid="shop-type" style={item} onClick={() => c.itemClick(type)}>
+            {state.data.map((type) => (
+              <div key={rowKey(type)} data-testid="shop-type" style={item} onClick={() => c.itemClick(type)}>
                 <div style={{ flex: 1 }}>
                   <div style={{ fontSize: r(30), color: '#333333' }}>{type.name}</div>
                   {(type.child?.length ?? 0) > 0 && (

@@ -5,6 +5,7 @@ import { h, r, useController, w } from '@/kit';
 import type { PacketAppHistoryList } from '@/common/entities/app_packet';
 import { ACCENT, argb, BackAppBar, EasyRefreshList, FirstLoading, NetworkImage, NoData } from '@/common/widgets';
 import { AppPacketHistoryController } from './controller';
+import { rowKey } from '@/common/utils/data/row_key';
 
 function AppCard({ app, onUse }: { app: PacketAppHistoryList; onUse: () => void }) {
   return (
@@ -46,8 +47,8 @@ const Body = observer(function Body({ c }: { c: AppPacketHistoryController }) {
     );
   return (
     <EasyRefreshList onLoad={() => c.asyncLoadMoreData()} noMore={c.easyRefreshController.noMore}>
-      {data.map((app, i) => (
-        <AppCard key={i} app={app} onUse={() => c.itemChick(app)} />
+      {data.map((app) => (
+        <AppCard key={rowKey(app)} app={app} onUse={() => c.itemChick(app)} />
       ))}
     </EasyRefreshList>
   );

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { EasyRefreshList, KinMemberRow, NoData } from '@/common/widgets';
 import type { FamilyUserWuFuList } from '@/common/entities/family_user';
+import { idOrRowKey } from '@/common/utils/data/row_key';
 
 /** What the members pane shows and calls. */
 interface DataWidgetProps {
@@ -26,9 +27,9 @@ export const DataWidget = observer(function DataWidget({ list, noMore, onLoad }:
     <div data-testid="wufu-members" style={{ flex: 1, minWidth: 0, position: 'relative', background: '#fff' }}>
       <IonContent style={{ '--background': '#fff' } as CSSProperties}>
         <EasyRefreshList onLoad={onLoad} noMore={noMore}>
-          {list.map((m, i) => (
+          {list.map((m) => (
             <KinMemberRow
-              key={`${m.userId ?? 'x'}-${i}`}
+              key={idOrRowKey(m.userId, m)}
               headerUrl={m.headerUrl}
               userName={m.userName}
               tags={m.tags}
