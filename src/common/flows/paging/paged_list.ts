@@ -94,7 +94,7 @@ export class PagedList<T, D = RowsPage<T>> {
     if (last <= 1) return this.loadFirst();
     const pages: D[] = [];
     for (let page = 1; page <= last; page++) {
-      const data = await this.#fetch(page, page === 1 ? this.source.fetchFirst : undefined);
+      const data = await this.#fetch(unheardCalls, page, page === 1 ? this.source.fetchFirst : undefined);
       if (data === undefined) return;
       pages.push(data);
     }
