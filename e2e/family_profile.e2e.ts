@@ -34,7 +34,7 @@ test('the demo user edits the family profile, sees the changes await approval an
   // The introduction: the name down the cover, the header lines, the text and the basic information.
   const intro = page.getByTestId('intro');
   await expect(intro.getByTestId('cover-name')).toHaveText('桐城李氏族');
-  await expect(intro.getByTestId('intro-header')).toContainText('始祖：李德厚');
+  await expect(intro.getByTestId('intro-header')).toContainText('始祖：李茂公');
   await expect(intro.getByTestId('info-row')).toHaveCount(11);
   await shot(page, 'intro', intro);
 

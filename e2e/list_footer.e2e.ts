@@ -4,8 +4,8 @@ import { picture } from './support/pictures';
 import { openRoute, openRoutesPreview } from './support/routes';
 import { shoot } from './support/shots';
 
-/** The demo account has seven bills; each top-up adds one. */
-const SEEDED_BILLS = 7;
+/** The demo account has eleven bills; each top-up adds one. */
+const SEEDED_BILLS = 11;
 const PAGE_SIZE = 10;
 
 async function topUp(page: Page): Promise<void> {
@@ -26,7 +26,7 @@ test('the bills list loads its second page without a scroll when the first leave
   page.on('pageerror', (error) => errors.push(String(error)));
   await useDemoLogin(page);
   await openDemoWallet(page);
-  const bills = PAGE_SIZE + 1;
+  const bills = Math.max(PAGE_SIZE, SEEDED_BILLS) + 1;
   for (let i = SEEDED_BILLS; i < bills; i++) await topUp(page);
 
   await page.getByTestId('finance_main').getByRole('button', { name: '账单' }).click();
