@@ -97,8 +97,7 @@ test('the sample withdrawal reads as money leaving in its bill, its record and o
   await openRoute(page, '/user/finance/withdrawal/list');
   await page.getByTestId('withdrawal_list').getByTestId('bill-list-row').first().click();
   const detail = page.getByTestId('withdrawal_detail');
-  // This page reads the reply's numbers plainly: 100.0 arrives as 100.
-  await expect(detail.getByTestId('bill-amount')).toHaveText(/^-100(\.0)?$/);
+  await expect(detail.getByTestId('bill-amount')).toHaveText('-100.0');
   await expect(detail.getByTestId('bill-status')).toHaveText('处理中');
   const rows = detail.getByTestId('bill-row');
   await expect(rows).toHaveText([/余额支付/, new RegExp(serial), /99\.9/, /0\.1/, /.+/]);

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { LosslessNumber } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import { alipayOrder, AmountApi, payConfirmation, wechatPayOrder } from '@/common/apis/amount';
 import { AppPacketApi } from '@/common/apis/app_packet';
@@ -204,11 +205,12 @@ describe('the wallet', () => {
     expect((await FinanceApi.withdrawalSubmit({ bank_id: 7, amount: '1000', pay_password: pay })).status).toBe(200);
     expect(await balance()).toBe(286.5);
     const [latest] = (await FinanceApi.getWithdrawaListPage(1)).data?.list ?? [];
+    // The amounts come as the server wrote them, whole reals with their ".0".
     expect(await FinanceApi.getWithdrawaDetail(latest.id!)).toMatchObject({
       status: 0,
-      withdrawal_amount: -1000,
-      arrival_amount: 999,
-      poundage: 1,
+      withdrawal_amount: new LosslessNumber('-1000.0'),
+      arrival_amount: new LosslessNumber('999.0'),
+      poundage: new LosslessNumber('1.0'),
     });
     // Its bill is under way too, and names the card it goes to.
     const [bill] = (await FinanceApi.getFinanceMainData()).data?.all?.list ?? [];
