@@ -28,12 +28,16 @@ function worse(a: CallFailure, b: CallFailure): CallFailure {
 export class FirstLoad implements FirstLoadStatus {
   failure: CallFailure | null = null;
   #runs = 0;
-  // Made with its screen's controller: the page is that controller's entry.
-  readonly #entryId = currentEntryId();
   #dropReload: (() => void) | null = null;
 
-  /** `loaded` tells whether the screen has what its first screen needs. */
-  constructor(private readonly loaded: () => boolean) {
+  /**
+   * `loaded` tells whether the screen has what its first screen needs; `entryId` is the screen's page,
+   * by default the entry whose controller is being made now.
+   */
+  constructor(
+    private readonly loaded: () => boolean,
+    private readonly entryId = currentEntryId(),
+  ) {
     makeObservable(this, { failure: observable, setFailure: action });
   }
 
@@ -67,7 +71,7 @@ export class FirstLoad implements FirstLoadStatus {
     // A load that a newer one has overtaken says nothing of what the screen will have.
     if (run !== this.#runs || this.loaded()) return;
     this.setFailure(failure);
-    if (this.#entryId) this.#dropReload = navigator.onReload(this.#entryId, () => void this.run(load));
+    if (this.entryId) this.#dropReload = navigator.onReload(this.entryId, () => void this.run(load));
   }
 
   setFailure(failure: CallFailure | null): void {

@@ -8,8 +8,11 @@ import { installPaymentSdks } from '@/platform/payment_sdks';
 import { MobilePasswordController } from '@/pages/user/login/mobile_password/controller';
 import { ChargeController } from '@/pages/user/finance/charge/controller';
 import { UserInfoController } from '@/pages/user/info/user_info/controller';
+import { MessageSystemController } from '@/pages/user/message/system/message_system/controller';
+import { UserRecordListController } from '@/pages/family/user/record/user_record_list/controller';
 import UserInfoPage from '@/pages/user/info/user_info/view';
 import { render, screen } from '@testing-library/react';
+import { SELF } from '@/test/pages/member_entries_test_support';
 import {
   endUserArea,
   guarded,
@@ -119,5 +122,24 @@ describe('a page whose first load met an expired login', () => {
     await until(() => expect(UserStore.to.isLogin).toBe(false));
     navigator.back();
     expect(names()).toEqual(['/']);
+  });
+
+  // Lists whose paging is made once their controller is.
+  it.each([
+    { route: '/user/message/system', type: MessageSystemController, args: undefined },
+    { route: '/family/user/record/list', type: UserRecordListController, args: { userId: SELF } },
+  ])('$route loads its first page again once the login has succeeded', async ({ route, type, args }) => {
+    await startUserArea([
+      guarded(route, bindController(type)),
+      defineRoute({ name: PASSWORD_LOGIN, page, binding: bindController(MobilePasswordController) }),
+    ]);
+    mockState.sessions.clear();
+    const list = openWith(route, type, args);
+    await until(() => expect(list.firstLoad.failure).toBe('refused'));
+    await until(() => expect(UserStore.to.isLogin).toBe(false));
+    await logInByPassword();
+    expect(names()).toEqual(['/', route]);
+    await until(() => expect(list.state.nowPage).toBe(1));
+    expect(list.firstLoad.failed).toBe(false);
   });
 });

@@ -8,7 +8,7 @@ type Page = RowsPage<string>;
 /** A list whose fetches wait until the test answers them; `close()` closes its screen. */
 function deferredList() {
   let answer: (reply: PagedReply<Page>) => void = () => undefined;
-  const screen = { isClosed: false };
+  const screen = { isClosed: false, entryId: null };
   const rows = new PagedRows<string>();
   const fetch = vi.fn((_page: number) => new Promise<PagedReply<Page>>((resolve) => (answer = resolve)));
   const list = new PagedList(screen, rows, { what: 'rows', fetch });
@@ -93,7 +93,7 @@ describe('the next page', () => {
     const answers: ((reply: PagedReply<Page>) => void)[] = [];
     const rows = new PagedRows<string>();
     const fetch = vi.fn((_page: number) => new Promise<PagedReply<Page>>((resolve) => answers.push(resolve)));
-    const list = new PagedList({ isClosed: false }, rows, { what: 'rows', fetch });
+    const list = new PagedList({ isClosed: false, entryId: null }, rows, { what: 'rows', fetch });
     rows.replace({ nowPage: 1, countPage: 3, list: ['首'] });
     const next = list.loadNext();
     const first = list.loadFirst();
@@ -129,7 +129,7 @@ describe('a first page that came in another reply', () => {
     ['ends the footer at the last page', false, true],
     ['only rearms the footer of a list that asks so', true, false],
   ])('%s', (_name, rearmOnly, noMore) => {
-    const list = new PagedList({ isClosed: false }, new PagedRows<string>(), {
+    const list = new PagedList({ isClosed: false, entryId: null }, new PagedRows<string>(), {
       what: 'rows',
       fetch: vi.fn(),
       rearmOnly,
@@ -149,7 +149,7 @@ describe('the pages shown loaded again', () => {
     rows.replace({ nowPage: 1, countPage: 3, list: ['a1', 'a2'] });
     rows.append({ nowPage: 3, countPage: 3, list: ['b1', 'b2', 'c1'] });
     const fetch = vi.fn(async (p: number) => reply(p));
-    return { rows, fetch, list: new PagedList({ isClosed: false }, rows, { what: 'rows', fetch }) };
+    return { rows, fetch, list: new PagedList({ isClosed: false, entryId: null }, rows, { what: 'rows', fetch }) };
   }
 
   it('puts the rows of every page shown in place of the shown ones in one change, and stays armed', async () => {

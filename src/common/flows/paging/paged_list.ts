@@ -34,6 +34,8 @@ interface PageSource<T, D> {
 interface PagedScreen {
   /** True once the screen has closed: a late reply then changes nothing. */
   readonly isClosed: boolean;
+  /** The screen's page, which a failed first page loads again on its reload. */
+  readonly entryId: string | null;
 }
 
 /**
@@ -43,7 +45,7 @@ interface PagedScreen {
 export class PagedList<T, D = RowsPage<T>> {
   readonly refresh = new EasyRefreshController();
   /** Failed while no first page is in (page 0 is none, as the views read it); a closed screen shows nothing. */
-  readonly firstLoad = new FirstLoad(() => this.screen.isClosed || this.rows.nowPage > 0);
+  readonly firstLoad: FirstLoad;
   #loadingMore = false;
   // Counts the first pages shown: a next page asked for before the latest one belongs to rows now gone.
   #firstPagesShown = 0;
@@ -52,7 +54,10 @@ export class PagedList<T, D = RowsPage<T>> {
     private readonly screen: PagedScreen,
     private readonly rows: PageTarget<T>,
     private readonly source: PageSource<T, D>,
-  ) {}
+  ) {
+    // Tied to the screen's page, also where the list is made after the screen's controller.
+    this.firstLoad = new FirstLoad(() => screen.isClosed || rows.nowPage > 0, screen.entryId);
+  }
 
   /** The first page replaces the rows; a failure keeps them (before any page, the error state shows). */
   loadFirst(): Promise<void> {
