@@ -1,6 +1,7 @@
 import { bindController, defineRoute, navigator } from '@/kit';
 import { FamilyApi } from '@/common/apis/family';
 import { UserStore } from '@/common/store/user_store';
+import type { PagedListController } from '@/common/flows/paging/paged_list_controller';
 import { DEMO_LOGIN } from '@/mocks/data/users';
 import { setupMockServer } from '@/mocks/node';
 import { mockState } from '@/mocks/state';
@@ -124,9 +125,11 @@ describe('a page whose first load met an expired login', () => {
     expect(names()).toEqual(['/']);
   });
 
-  // Lists whose paging is made once their controller is.
-  it.each([
-    { route: '/user/message/system', type: MessageSystemController, args: undefined },
+  /** A list screen whose paging is made once its controller is. */
+  type ListScreen = PagedListController & { readonly state: { readonly nowPage: number } };
+
+  it.each<{ route: string; type: new () => ListScreen; args?: object }>([
+    { route: '/user/message/system', type: MessageSystemController },
     { route: '/family/user/record/list', type: UserRecordListController, args: { userId: SELF } },
   ])('$route loads its first page again once the login has succeeded', async ({ route, type, args }) => {
     await startUserArea([
