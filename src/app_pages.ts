@@ -29,7 +29,7 @@ type EntryOf<N extends TableName> = Extract<TableRoute, { name: N }>;
 type DeclaredArguments<N extends TableName> =
   EntryOf<N> extends ScreenRoute<N, infer _Q, infer A, infer _R, infer _S> ? A : undefined;
 
-/** What each route's screen hands back, as its entry declares it (unknown without `result`). */
+/** What each route's screen hands back, as its entry declares it (undefined without `result`). */
 type DeclaredResult<N extends TableName> =
   EntryOf<N> extends ScreenRoute<N, infer _Q, infer _A, infer R, infer _S> ? R : unknown;
 
@@ -63,8 +63,8 @@ type NoneOf<T extends never> = T;
 type AppRoutes = RoutesOf<TableName, { [N in TableName]: ArgumentsOf<N> }> & Record<NoneOf<MisspeltRequires>, never>;
 
 /**
- * Every route of the table with what its screen hands back (unknown when not declared, to be checked as
- * read): the navigator types each opening's result with it.
+ * Every route of the table with what its screen hands back (nothing when not declared): the navigator types
+ * each opening's result with it, and each screen's `backWith`.
  */
 type AppResults = { [N in TableName]: DeclaredResult<N> };
 

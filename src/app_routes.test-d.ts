@@ -147,3 +147,30 @@ export class SharedResults extends Controller<'/family/album/create' | '/paypass
     this.backWith(7);
   }
 }
+
+export class RouteWithoutResult extends Controller<'/user/setting'> {
+  close(): void {
+    this.backWith(undefined);
+    // @ts-expect-error a value handed back by a route that declares no result
+    this.backWith(true);
+  }
+}
+
+export class HandedBackResults extends Controller<'/user/vip' | '/user/finance/bank/type/select'> {
+  close(): void {
+    this.backWith(true);
+    this.backWith('建设银行');
+    // @ts-expect-error a result that none of the routes declares
+    this.backWith({ status: true });
+  }
+}
+
+export async function handedBackReadings(): Promise<unknown[]> {
+  const bank: string | undefined = await navigator.toNamed('/user/finance/bank/type/select');
+  const app: Record<string, unknown> | undefined = await navigator.toNamed('/app/packet/app/history');
+  // @ts-expect-error a result read as another type than its screen hands back
+  const upgraded: string | undefined = await navigator.toNamed('/user/vip');
+  // @ts-expect-error a result read as another type than its screen hands back
+  const saved: string | undefined = await navigator.toNamed('/family/user/edit/auth');
+  return [bank, app, upgraded, saved];
+}

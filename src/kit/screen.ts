@@ -69,7 +69,7 @@ export function screenRoute<
   const N extends string,
   const Q extends RouteRequires = readonly [],
   A = undefined,
-  R = unknown,
+  R = undefined,
   S = ScreenModule,
 >(entry: ScreenRoute<N, Q, A, R, S>): ScreenRoute<N, Q, A, R, S> {
   return entry;

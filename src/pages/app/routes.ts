@@ -1,5 +1,6 @@
 import { screenRoute, typed } from '@/kit';
 import type { AppCardMap } from './packet/send/shared/app_card';
+import type { Choice } from './packet/send/shared/choice_select';
 import type { LocationRecord } from './packet/shared/location_record';
 import type { AppShopAddressList } from '@/common/entities/app_shop';
 import type {
@@ -82,12 +83,14 @@ export const appRoutes = [
   screenRoute({
     name: '/app/shop/address/add',
     screen: () => import('./app_shop/app_shop_address/app_shop_address_add/screen'),
+    result: typed<boolean>(),
   }),
   screenRoute({
     name: '/app/shop/address/edit',
     screen: () => import('./app_shop/app_shop_address/app_shop_address_edit/screen'),
     requires: ['data'],
     args: typed<{ data: unknown } | undefined>(),
+    result: typed<boolean>(),
   }),
   screenRoute({ name: '/app/packet/main', screen: () => import('./packet/main/screen'), form: 'slideUp' }),
   screenRoute({
@@ -131,32 +134,41 @@ export const appRoutes = [
     args: typed<AppCardMap>(),
     result: typed<AppCardMap>(),
   }),
-  screenRoute({ name: '/app/packet/app/history', screen: () => import('./packet/send/app_packet_history/screen') }),
+  screenRoute({
+    name: '/app/packet/app/history',
+    screen: () => import('./packet/send/app_packet_history/screen'),
+    result: typed<Record<string, unknown>>(),
+  }),
   screenRoute({ name: '/app/packet/app/rule', screen: () => import('./packet/send/app_packet_rule/screen') }),
   screenRoute({
     name: '/app/packet/send/select/scope',
     screen: () => import('./packet/send/scope_select/screen'),
     args: typed<ChoiceArguments>(),
+    result: typed<Choice>(),
   }),
   screenRoute({
     name: '/app/packet/send/select/time',
     screen: () => import('./packet/send/time_select/screen'),
     args: typed<ChoiceArguments>(),
+    result: typed<Choice>(),
   }),
   screenRoute({
     name: '/app/packet/send/radio',
     screen: () => import('./packet/send/send_radio_packet/screen'),
     args: typed<PlaceArguments | undefined>(),
+    result: typed<boolean>(),
   }),
   screenRoute({
     name: '/app/packet/send/word',
     screen: () => import('./packet/send/send_word_packet/screen'),
     args: typed<PlaceArguments | undefined>(),
+    result: typed<boolean>(),
   }),
   screenRoute({
     name: '/app/packet/send/app',
     screen: () => import('./packet/send/send_app_packet/screen'),
     args: typed<PlaceArguments | undefined>(),
+    result: typed<boolean>(),
   }),
   // new:screen inserts above
 ];

@@ -2,11 +2,13 @@ import { screenRoute, typed } from '@/kit';
 import type { AlbumListArguments } from './album/album_list/controller';
 import type { MoreRowArguments } from './family/family/edit_more/rows';
 import type { UserAddArguments } from './user/add/controller';
+import type { Position } from './user/entries/position';
 import type { FamilyEditInfoData } from '@/common/entities/family';
 import type { AlbumChoice } from '@/common/flows/album/choice_controller';
 import type { AlbumDetailArguments } from '@/common/flows/album/detail_controller';
 import type { AlbumNameResult } from '@/common/flows/album/name_controller';
 import type { AlbumUploadArguments } from '@/common/flows/album/upload_controller';
+import type { SavedField } from '@/common/utils/server/profile_field';
 import type {
   FieldArguments,
   IdArguments,
@@ -36,6 +38,7 @@ export const familyRoutes = [
     screen: () => import('./album/album_detail/screen'),
     requires: ['id'],
     args: typed<AlbumDetailArguments>(),
+    result: typed<boolean>(),
   }),
   screenRoute({
     name: '/family/album/select',
@@ -63,6 +66,7 @@ export const familyRoutes = [
     screen: () => import('./user/album/user_album_detail/screen'),
     requires: ['id', 'userId'],
     args: typed<AlbumDetailArguments & { userId: number }>(),
+    result: typed<boolean>(),
   }),
   screenRoute({
     name: '/family/user/album/add',
@@ -95,6 +99,7 @@ export const familyRoutes = [
     name: '/family/edit/field',
     screen: () => import('./family/family/edit_field/screen'),
     args: typed<MoreRowArguments | FieldArguments>(),
+    result: typed<SavedField>(),
   }),
   screenRoute({
     name: '/family/edit/more',
@@ -106,6 +111,7 @@ export const familyRoutes = [
     name: '/family/edit/fengmian',
     screen: () => import('./family/family/edit_fengmian/screen'),
     args: typed<{ field: string; data: string }>(),
+    result: typed<SavedField>(),
   }),
   screenRoute({ name: '/family/help', screen: () => import('./help/family_help_list/screen') }),
   screenRoute({
@@ -124,6 +130,7 @@ export const familyRoutes = [
     name: '/family/user/edit/field',
     screen: () => import('./user/edit/user_edit_field/screen'),
     args: typed<MemberFieldArguments>(),
+    result: typed<boolean>(),
   }),
   screenRoute({ name: '/family/user/edit/base', screen: () => import('./user/edit/user_edit_base/screen') }),
   screenRoute({ name: '/family/user/edit/family', screen: () => import('./user/edit/user_edit_family/screen') }),
@@ -131,11 +138,13 @@ export const familyRoutes = [
     name: '/family/user/edit/gender',
     screen: () => import('./user/edit/user_edit_gender/screen'),
     args: typed<MemberFieldArguments>(),
+    result: typed<boolean>(),
   }),
   screenRoute({
     name: '/family/user/edit/status',
     screen: () => import('./user/edit/user_edit_status/screen'),
     args: typed<MemberFieldArguments>(),
+    result: typed<boolean>(),
   }),
   screenRoute({
     name: '/family/user/info',
@@ -154,7 +163,12 @@ export const familyRoutes = [
     args: typed<UserAddArguments>(),
     result: typed<boolean>(),
   }),
-  screenRoute({ name: '/family/user/edit/auth', screen: () => import('./user/edit/auth/screen'), requires: 'opener' }),
+  screenRoute({
+    name: '/family/user/edit/auth',
+    screen: () => import('./user/edit/auth/screen'),
+    requires: 'opener',
+    result: typed<boolean>(),
+  }),
   screenRoute({
     name: '/family/user/news/list',
     screen: () => import('./user/news/user_news_list/screen'),
@@ -166,17 +180,23 @@ export const familyRoutes = [
     requires: ['id'],
     args: typed<IdArguments>(),
   }),
-  screenRoute({ name: '/family/user/news/add', screen: () => import('./user/news/user_news_add/screen') }),
+  screenRoute({
+    name: '/family/user/news/add',
+    screen: () => import('./user/news/user_news_add/screen'),
+    result: typed<boolean>(),
+  }),
   screenRoute({
     name: '/family/user/news/edit',
     screen: () => import('./user/news/user_news_edit/screen'),
     requires: ['id'],
     args: typed<IdArguments>(),
+    result: typed<boolean>(),
   }),
   screenRoute({
     name: '/family/user/news/sort/select',
     screen: () => import('./user/news/user_news_sort_select/screen'),
     args: typed<{ data: number }>(),
+    result: typed<Position>(),
   }),
   screenRoute({
     name: '/family/user/record/list',
@@ -189,17 +209,23 @@ export const familyRoutes = [
     requires: ['id'],
     args: typed<IdArguments>(),
   }),
-  screenRoute({ name: '/family/user/record/add', screen: () => import('./user/record/user_record_add/screen') }),
+  screenRoute({
+    name: '/family/user/record/add',
+    screen: () => import('./user/record/user_record_add/screen'),
+    result: typed<boolean>(),
+  }),
   screenRoute({
     name: '/family/user/record/edit',
     screen: () => import('./user/record/user_record_edit/screen'),
     requires: ['id'],
     args: typed<IdArguments>(),
+    result: typed<{ status: boolean }>(),
   }),
   screenRoute({
     name: '/family/user/record/sort/select',
     screen: () => import('./user/record/user_record_sort_select/screen'),
     args: typed<{ data: number }>(),
+    result: typed<Position>(),
   }),
   screenRoute({
     name: '/family/user/invitation',
@@ -222,38 +248,45 @@ export const familyRoutes = [
     name: '/family/user/edit/birth/time',
     screen: () => import('./user/edit/user_edit_birth_time/screen'),
     args: typed<MemberFieldArguments>(),
+    result: typed<boolean>(),
   }),
   screenRoute({
     name: '/family/user/edit/birth/chinese/zodiac',
     screen: () => import('./user/edit/user_edit_birth_chinese_zodiac/screen'),
     args: typed<MemberFieldArguments>(),
+    result: typed<boolean>(),
   }),
   screenRoute({
     name: '/family/user/edit/birth/constellation',
     screen: () => import('./user/edit/user_edit_birth_constellation/screen'),
     args: typed<MemberFieldArguments>(),
+    result: typed<boolean>(),
   }),
   screenRoute({ name: '/family/user/edit/hunyin', screen: () => import('./user/edit/user_edit_hunyin/screen') }),
   screenRoute({
     name: '/family/user/edit/hunyin/status',
     screen: () => import('./user/edit/user_edit_hunyin_status_select/screen'),
     args: typed<MemberFieldArguments>(),
+    result: typed<boolean>(),
   }),
   screenRoute({ name: '/family/user/edit/living', screen: () => import('./user/edit/user_edit_living/screen') }),
   screenRoute({
     name: '/family/user/edit/living/statue',
     screen: () => import('./user/edit/user_edit_living_status/screen'),
     args: typed<MemberFieldArguments>(),
+    result: typed<boolean>(),
   }),
   screenRoute({
     name: '/family/user/edit/buried/type',
     screen: () => import('./user/edit/user_edit_buried_type/screen'),
     args: typed<MemberFieldArguments>(),
+    result: typed<boolean>(),
   }),
   screenRoute({
     name: '/family/user/edit/buried/latlon',
     screen: () => import('./user/edit/user_edit_lat_lon/screen'),
     args: typed<MemberFieldArguments>(),
+    result: typed<boolean>(),
   }),
   screenRoute({
     name: '/family/user/edit/buried/images',

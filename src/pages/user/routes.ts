@@ -1,4 +1,5 @@
 import { screenRoute, typed } from '@/kit';
+import type { ShownCard } from './finance/bank_show_card/controller';
 import type { LoginHandOver } from './login/mobile/controller';
 import type { VipBuyResult } from './vip/vip_buy/controller';
 import type { IdArguments, MemberArguments } from '@/common/routes/route_arguments';
@@ -85,16 +86,19 @@ export const userRoutes = [
     name: '/user/info/edit/gender',
     screen: () => import('./info/edit_gender/screen'),
     args: typed<{ data: string }>(),
+    result: typed<number>(),
   }),
   screenRoute({
     name: '/user/info/edit/nick_name',
     screen: () => import('./info/edit_nick_name/screen'),
     args: typed<{ data: string }>(),
+    result: typed<string>(),
   }),
   screenRoute({
     name: '/user/info/edit/sign',
     screen: () => import('./info/edit_sign/screen'),
     args: typed<{ data: string }>(),
+    result: typed<string>(),
   }),
   screenRoute({ name: '/user/setting', screen: () => import('./setting/user_setting_main/screen') }),
   screenRoute({ name: '/user/setting/feedback', screen: () => import('./setting/feedback/screen') }),
@@ -129,6 +133,7 @@ export const userRoutes = [
     screen: () => import('./message/family/add/family_add/screen'),
     requires: ['id'],
     args: typed<IdArguments>(),
+    result: typed<number>(),
   }),
   screenRoute({
     name: '/user/message/family/first_edit_family_refused',
@@ -141,6 +146,7 @@ export const userRoutes = [
     screen: () => import('./message/family/edit/family_edit/screen'),
     requires: ['id'],
     args: typed<IdArguments>(),
+    result: typed<number>(),
   }),
   screenRoute({
     name: '/user/message/family/edit_family_refused',
@@ -153,6 +159,7 @@ export const userRoutes = [
     screen: () => import('./message/family/merge_internal/family_merge_internal/screen'),
     requires: ['id'],
     args: typed<IdArguments>(),
+    result: typed<number>(),
   }),
   screenRoute({
     name: '/user/message/family/merge_internal_refused',
@@ -165,6 +172,7 @@ export const userRoutes = [
     screen: () => import('./message/family/merge_external/family_merge_external/screen'),
     requires: ['id'],
     args: typed<IdArguments>(),
+    result: typed<number>(),
   }),
   screenRoute({
     name: '/user/message/family/merge_external_refused',
@@ -177,6 +185,7 @@ export const userRoutes = [
     screen: () => import('./message/family/album_add/family_album_add/screen'),
     requires: ['id'],
     args: typed<IdArguments>(),
+    result: typed<number>(),
   }),
   screenRoute({
     name: '/user/message/family/album_add_refused',
@@ -189,6 +198,7 @@ export const userRoutes = [
     screen: () => import('./message/family/album_delete/family_album_delete/screen'),
     requires: ['id'],
     args: typed<IdArguments>(),
+    result: typed<number>(),
   }),
   screenRoute({
     name: '/user/message/family/album_delete_refused',
@@ -213,18 +223,21 @@ export const userRoutes = [
     screen: () => import('./finance/bank_detail/screen'),
     requires: ['id'],
     args: typed<IdArguments>(),
+    result: typed<boolean>(),
   }),
   screenRoute({
     name: '/user/finance/bank/show',
     screen: () => import('./finance/bank_show_card/screen'),
     requires: ['id'],
     args: typed<IdArguments>(),
+    result: typed<ShownCard>(),
   }),
   screenRoute({
     name: '/user/finance/bank/delete',
     screen: () => import('./finance/bank_delete/screen'),
     requires: ['id'],
     args: typed<IdArguments>(),
+    result: typed<boolean>(),
   }),
   screenRoute({ name: '/user/finance/bank/add', screen: () => import('./finance/bank_add/screen') }),
   screenRoute({
@@ -232,19 +245,26 @@ export const userRoutes = [
     screen: () => import('./finance/bank_add_check/screen'),
     requires: ['name', 'card', 'bankType'],
     args: typed<{ name: string; card: string; bankType: string }>(),
+    result: typed<boolean>(),
   }),
-  screenRoute({ name: '/user/finance/bank/type/select', screen: () => import('./finance/bank_type/screen') }),
+  screenRoute({
+    name: '/user/finance/bank/type/select',
+    screen: () => import('./finance/bank_type/screen'),
+    result: typed<string>(),
+  }),
   screenRoute({
     name: '/user/message/family_user/add_user',
     screen: () => import('./message/family_user/add/user_add/screen'),
     requires: ['id'],
     args: typed<IdArguments>(),
+    result: typed<number>(),
   }),
   screenRoute({
     name: '/user/message/family_user/edit_user',
     screen: () => import('./message/family_user/edit/user_edit/screen'),
     requires: ['id'],
     args: typed<IdArguments>(),
+    result: typed<number>(),
   }),
   screenRoute({
     name: '/user/message/family_user/add_user_refused',
@@ -263,6 +283,7 @@ export const userRoutes = [
     screen: () => import('./message/family_user/add_info/user_add_info/screen'),
     requires: ['id'],
     args: typed<IdArguments>(),
+    result: typed<number>(),
   }),
   screenRoute({
     name: '/user/message/family_user/add_user_info_refused',
@@ -275,6 +296,7 @@ export const userRoutes = [
     screen: () => import('./message/family_user/delete/user_delete/screen'),
     requires: ['id'],
     args: typed<IdArguments>(),
+    result: typed<number>(),
   }),
   screenRoute({
     name: '/user/message/family_user/delete_user_refused',
@@ -287,6 +309,7 @@ export const userRoutes = [
     screen: () => import('./message/family_user/delete_info/user_delete_info/screen'),
     requires: ['id'],
     args: typed<IdArguments>(),
+    result: typed<number>(),
   }),
   screenRoute({
     name: '/user/message/family_user/delete_user_info_refused',
@@ -340,7 +363,12 @@ export const userRoutes = [
   screenRoute({ name: '/user/jifen', screen: () => import('./jifen/screen'), statusBar: 'light' }),
   screenRoute({ name: '/user/invitation', screen: () => import('./invitation/invitation_main/screen') }),
   screenRoute({ name: '/user/invitation/list', screen: () => import('./invitation/invitation_list/screen') }),
-  screenRoute({ name: '/user/vip', screen: () => import('./vip/vip/screen'), statusBar: 'light' }),
+  screenRoute({
+    name: '/user/vip',
+    screen: () => import('./vip/vip/screen'),
+    statusBar: 'light',
+    result: typed<boolean>(),
+  }),
   screenRoute({
     name: '/user/vip/buy',
     screen: () => import('./vip/vip_buy/screen'),

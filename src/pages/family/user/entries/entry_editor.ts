@@ -5,7 +5,7 @@ import type { FormInput } from '@/common/utils/http/multipart';
 import { pickDateText } from './date_pick';
 import { passesChecks, sendSave, type EditorCheck, type EditorField } from './editor_support';
 import { heldMemberId } from './member';
-import { readPosition, type Position } from './position';
+import type { Position } from './position';
 
 /** What every entry editor's state holds besides its own fields: the date and the position. */
 interface EntryEditorState {
@@ -68,8 +68,7 @@ export abstract class EntryEditorController<N extends EditorRoute> extends Contr
   /** "排序": the position picker on the position held now. */
   async selectSort(): Promise<void> {
     this.unfocus();
-    const result = await navigator.toNamed(this.sortRoute, { arguments: { data: this.state.sortId } });
-    const position = readPosition(result);
+    const position = await navigator.toNamed(this.sortRoute, { arguments: { data: this.state.sortId } });
     if (position && !this.isClosed) this.state.setPosition(position);
   }
 

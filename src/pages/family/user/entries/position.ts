@@ -13,15 +13,6 @@ export function positionAfter(item: { id?: number; title?: string }): Position {
   return { sortId: item.id ?? 0, sortTitle: item.title ?? '' };
 }
 
-/** A position picker's result, or undefined when it closed without one or with something else. */
-export function readPosition(result: unknown): Position | undefined {
-  if (typeof result !== 'object' || result === null) return undefined;
-  const { sortId, sortTitle } = result as Record<string, unknown>;
-  return Number.isSafeInteger(sortId) && typeof sortTitle === 'string'
-    ? { sortId: sortId as number, sortTitle }
-    : undefined;
-}
-
 /** The record editor's "排序" row: the title, followed by "之后" when it names an item. */
 export function positionLabel({ sortId, sortTitle }: Position): string {
   return sortId > 0 ? `${sortTitle}之后` : sortTitle;

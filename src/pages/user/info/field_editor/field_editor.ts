@@ -55,7 +55,7 @@ export abstract class FieldEditController<S extends FieldEditState = FieldEditSt
   protected abstract save(data: string): Promise<ReplyMap>;
 
   /** What the page closes with. */
-  protected result(): unknown {
+  protected result(): string | number {
     return this.state.data;
   }
 

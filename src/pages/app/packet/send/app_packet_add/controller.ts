@@ -46,9 +46,6 @@ const text = (map: Record<string, unknown>, key: string): string => {
   return typeof value === 'string' ? value : '';
 };
 
-const asMap = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
-
 /** The app card editor: name, description, landscape picture, download link and targets. */
 export class AppPacketAddController extends Controller<'/app/packet/app/add'> {
   readonly state = new AppPacketAddState();
@@ -131,7 +128,7 @@ export class AppPacketAddController extends Controller<'/app/packet/app/add'> {
 
   async jumpAppHistory(): Promise<void> {
     this.#unfocusAll();
-    const choice = asMap(await navigator.toNamed('/app/packet/app/history'));
+    const choice = await navigator.toNamed('/app/packet/app/history');
     if (!choice || this.isClosed) return;
     const url = text(choice, 'app_url_path');
     this.#fill(choice, cardImage(url, url, ''));

@@ -14,7 +14,7 @@ import { editField, transferAmountFormatters } from '@/common/utils/input/amount
 import { locationArgument, type MerchantLocation } from '@/pages/app/packet/shared/merchant_location';
 import { bagCount, checkAmounts, DistributionMemory, RANDOM_SHARES, type CheckFailure } from './bag_amount';
 import { BagPayment, type BagFormRoute, type BagPayCalls } from './bag_payment';
-import { readChoice, SCOPE_TITLES, TIME_TITLES } from './choice_select';
+import { SCOPE_TITLES, TIME_TITLES } from './choice_select';
 import { PacketTypeWidget } from './packet_type_widget';
 
 /** The location record of a fix or of a point picked on the map. */
@@ -167,18 +167,18 @@ export abstract class BagFormController<S extends BagFormState = BagFormState> e
   async jumpPacketScope(): Promise<void> {
     this.unfocus();
     const { scopeId, scopeTitle } = this.state;
-    const choice = readChoice(
-      await navigator.toNamed('/app/packet/send/select/scope', { arguments: { dataId: scopeId, data: scopeTitle } }),
-    );
+    const choice = await navigator.toNamed('/app/packet/send/select/scope', {
+      arguments: { dataId: scopeId, data: scopeTitle },
+    });
     if (choice && !this.isClosed) this.state.setScope(choice.dataId, choice.data);
   }
 
   async jumpPacketTime(): Promise<void> {
     this.unfocus();
     const { timeId, timeTitle } = this.state;
-    const choice = readChoice(
-      await navigator.toNamed('/app/packet/send/select/time', { arguments: { dataId: timeId, data: timeTitle } }),
-    );
+    const choice = await navigator.toNamed('/app/packet/send/select/time', {
+      arguments: { dataId: timeId, data: timeTitle },
+    });
     if (choice && !this.isClosed) this.state.setTime(choice.dataId, choice.data);
   }
 

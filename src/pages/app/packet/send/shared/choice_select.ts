@@ -7,18 +7,9 @@ export const SCOPE_TITLES = ['一公里', '五公里', '十公里'] as const;
 export const TIME_TITLES = ['一天', '三天', '七天'] as const;
 
 /** What the range and validity pickers are opened with and close with. */
-interface Choice {
+export interface Choice {
   dataId: number;
   data: string;
-}
-
-/** A picker's result: the map {"dataId", "data"}, or undefined when the picker was left without one. */
-export function readChoice(result: unknown): Choice | undefined {
-  if (typeof result !== 'object' || result === null) return undefined;
-  const { dataId, data } = result as Record<string, unknown>;
-  return typeof dataId === 'number' && Number.isInteger(dataId) && typeof data === 'string'
-    ? { dataId, data }
-    : undefined;
 }
 
 /** Observable state of a single-choice picker: the title chosen on opening and the current choice. */

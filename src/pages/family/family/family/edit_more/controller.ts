@@ -1,7 +1,6 @@
 import { Controller, navigator } from '@/kit';
 import { FamilyEditAuditData, FamilyEditInfoData } from '@/common/entities/family';
 import { schemaOf } from '@/common/mapper';
-import { asSavedField } from '@/common/utils/server/profile_field';
 import { isMoreField, MORE_FIELDS, type MoreRowArguments } from './rows';
 import { EditMoreState } from './state';
 
@@ -17,7 +16,7 @@ export class EditMoreController extends Controller<'/family/edit/more'> {
 
   /** Opens the field editor for a row and writes a saved result into the shared record. */
   async jumpEdit(args: MoreRowArguments): Promise<void> {
-    const saved = asSavedField(await navigator.toNamed('/family/edit/field', { arguments: args }));
+    const saved = await navigator.toNamed('/family/edit/field', { arguments: args });
     const record = this.state.familyIntroData;
     if (!saved || !record || !isMoreField(saved.field)) return;
     const key = MORE_FIELDS[saved.field];
