@@ -10,9 +10,9 @@ import { prepareGlyphs } from '@/common/widgets/icon/glyph';
 import { afterNextFrame } from '@/common/widgets/ui/after_paint';
 import { textSizesPreparer } from '@/common/widgets/ui/text_sizes';
 import { debugLog, errorText } from '@/platform/debug_log';
-import { inIdleSlices } from '@/platform/when_idle';
+import { inIdleSlices, whenIdle } from '@/platform/when_idle';
 import { networkMonitor, type ConnectivityMonitor } from './connectivity';
-import { preloadWhenIdle, whenIdle, type IdleSchedule, type PreloadStep } from './idle_preload';
+import { preloadWhenIdle, type IdleSchedule, type PreloadStep } from './idle_preload';
 import { ROUTE_REACHABLE_ROUTES, TAB_REACHABLE_ROUTES } from './reachable';
 import { ApplicationState } from './state';
 import { loadedTabModule, loadTabModule, TAB_LOADERS, type TabLoader, type TabModule } from './tabs';
@@ -29,8 +29,11 @@ export interface ShellPreload {
   afterFrame: (run: () => void) => void;
 }
 
+/** The longest a preload waits for an idle period, in ms. */
+const PRELOAD_IDLE_WAIT_MS = 2000;
+
 const appPreload: ShellPreload = {
-  idle: whenIdle,
+  idle: (run) => whenIdle(run, PRELOAD_IDLE_WAIT_MS),
   route: (name) => navigator.preload(name),
   replyDecoders: () => inIdleSlices(prepareReplyDecoders),
   textSizes: () => inIdleSlices(textSizesPreparer()),

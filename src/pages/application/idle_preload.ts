@@ -1,11 +1,5 @@
-import { whenIdle as idleOrTimeout } from '@/platform/when_idle';
 /** Runs `run` when the browser is next idle; gives the function that cancels it. */
 export type IdleSchedule = (run: () => void) => () => void;
-
-const IDLE_TIMEOUT_MS = 2000;
-
-/** The next idle moment, at the latest after two seconds. */
-export const whenIdle: IdleSchedule = (run) => idleOrTimeout(run, IDLE_TIMEOUT_MS);
 
 /** One preload: a module load that settles (failures are left to the screen's own opening). */
 export type PreloadStep = () => Promise<unknown>;
@@ -14,7 +8,7 @@ export type PreloadStep = () => Promise<unknown>;
  * Runs `steps` in order, each in an idle period once the one before has settled, so that no load
  * competes with a tap or a frame; gives the function that stops the rest.
  */
-export function preloadWhenIdle(steps: readonly PreloadStep[], idle: IdleSchedule = whenIdle): () => void {
+export function preloadWhenIdle(steps: readonly PreloadStep[], idle: IdleSchedule): () => void {
   let cancel: (() => void) | null = null;
   let stopped = false;
   const next = (index: number): void => {
