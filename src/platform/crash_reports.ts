@@ -1,6 +1,7 @@
 import type * as Sentry from '@sentry/react';
 import { name as appName, version as appVersion } from '../../package.json';
 import { isCredentialName, isDebugBuild, MASK, maskCredentials } from './debug_log';
+import { whenIdle } from './when_idle';
 
 type Sdk = typeof import('@sentry/react');
 
@@ -78,11 +79,7 @@ const IDLE_WAIT_MS = 3000;
 
 function afterFirstPaint(): Promise<void> {
   return new Promise((resolve) => {
-    const idle = () =>
-      typeof requestIdleCallback === 'function'
-        ? requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS })
-        : resolve();
-    const later = () => setTimeout(idle, 0);
+    const later = () => setTimeout(() => whenIdle(() => resolve(), IDLE_WAIT_MS), 0);
     if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
     else later();
   });
