@@ -1,6 +1,7 @@
 import { isLosslessNumber } from 'lossless-json';
 import { lazyList } from '@/common/utils/data/lazy_list';
 import { isBlank } from './json_numbers';
+import { matchesSpan, memberOf, objectOf, STRING, valueWithin } from './json_patterns';
 import { MAX_JSON_DEPTH, parseJsonLossless } from './lossless_json';
 
 /** How the reading of JSON text turns lazy: from which length of text, and for lists of how many objects. */
@@ -110,17 +111,53 @@ function outermost(found: ListSpan[]): ListSpan[] {
   return found.filter((span) => !found.some((outer) => outer.open < span.open && span.close < outer.close));
 }
 
-// One row's value: a row that is not JSON text reads as an empty object, the others as they are.
-function readRow(text: string, start: number, end: number): unknown {
-  try {
-    return parseJsonLossless(text.slice(start, end));
-  } catch {
-    return {};
+/** The rows of a lazily read list, as text: row `i` runs from `bounds[2i]` to `bounds[2i + 1]` of `text`. */
+export interface JsonRows {
+  readonly text: string;
+  readonly bounds: Int32Array;
+}
+
+// Each row's two ends in one typed array: eight bytes a row, where two lists of numbers take more.
+function rowsAt(text: string, span: ListSpan): JsonRows {
+  const bounds = new Int32Array(span.starts.length * 2);
+  span.starts.forEach((start, i) => {
+    bounds[2 * i] = start;
+    bounds[2 * i + 1] = span.ends[i];
+  });
+  return { text, bounds };
+}
+
+/** How many rows `rows` holds. */
+export const rowCount = (rows: JsonRows): number => rows.bounds.length >> 1;
+
+/** Row `index` of `rows`, parsed as {@link parseJsonLossless} parses. */
+export function parseRow(rows: JsonRows, index: number): unknown {
+  return parseJsonLossless(rows.text.slice(rows.bounds[2 * index], rows.bounds[2 * index + 1]));
+}
+
+// A row that opens at most three objects and lists one inside another, as most rows do; a deeper one is
+// checked by JSON.parse.
+const ROW = new RegExp(objectOf(memberOf(STRING, valueWithin(2))), 'y');
+
+// Throws the SyntaxError of JSON.parse when a row is not JSON text: a reply fails whole, however long.
+function checkSyntax(rows: JsonRows): void {
+  const { text, bounds } = rows;
+  for (let i = 0; i < bounds.length; i += 2) {
+    if (!matchesSpan(ROW, text, bounds[i], bounds[i + 1])) JSON.parse(text.slice(bounds[i], bounds[i + 1]));
   }
 }
 
-function rowsOf(text: string, span: ListSpan): unknown[] {
-  return lazyList(span.starts.length, (index) => readRow(text, span.starts[index], span.ends[index]));
+const rowsOfList = new WeakMap<object, JsonRows>();
+
+/** The rows, as text, of a list that {@link parseJsonReply} reads lazily; undefined for any other value. */
+export function jsonRowsOf(list: unknown): JsonRows | undefined {
+  return typeof list === 'object' && list !== null ? rowsOfList.get(list) : undefined;
+}
+
+function lazyRows(rows: JsonRows): unknown[] {
+  const list = lazyList(rowCount(rows), (index) => parseRow(rows, index));
+  rowsOfList.set(list, rows);
+  return list;
 }
 
 // Puts each list in place of the string that stands for it (`mark` and its number) in the parsed value.
@@ -139,13 +176,14 @@ function putLists(value: unknown, mark: string, lists: readonly unknown[][]): un
 
 /**
  * Parses a reply's JSON text as {@link parseJsonLossless} does, except that in a long text each list of
- * many objects is a lazy list whose rows are parsed when first read: the text around the lists is
- * parsed at once, and text that is not JSON around them throws as it would. A row that turns out not to
- * be JSON text reads as an empty object: one bad row does not take the others down.
+ * many objects is a lazy list whose rows are parsed when first read ({@link jsonRowsOf} gives their text).
+ * The whole text is checked first: text that is not JSON, in a row or around the lists, throws as it would.
  */
 export function parseJsonReply(text: string, limits: LongJsonLimits = LONG_JSON): unknown {
   const spans = text.length < limits.textFrom ? undefined : listsIn(text, limits.rowsFrom);
   if (spans === undefined || spans.length === 0) return parseJsonLossless(text);
+  const rows = spans.map((span) => rowsAt(text, span));
+  rows.forEach(checkSyntax);
   // A string no reply holds: it starts with a NUL character and holds a random number.
   const mark = `\u0000rows ${Math.random()} `;
   let outside = '';
@@ -155,9 +193,5 @@ export function parseJsonReply(text: string, limits: LongJsonLimits = LONG_JSON)
     from = span.close + 1;
   });
   outside += text.slice(from);
-  return putLists(
-    parseJsonLossless(outside),
-    mark,
-    spans.map((span) => rowsOf(text, span)),
-  );
+  return putLists(parseJsonLossless(outside), mark, rows.map(lazyRows));
 }

@@ -1,0 +1,62 @@
+/**
+ * Regular-expression sources that match JSON text exactly as JSON.parse reads it, for sticky checks of
+ * whole values: a check runs natively over the text and builds nothing. Each grammar is unambiguous, so a
+ * failing check gives up after a few steps per character.
+ */
+
+/** Blanks between tokens: JSON allows these four only. */
+export const BLANKS = '[ \\t\\n\\r]*';
+
+/** A string token: no raw control character, only JSON's escapes. */
+export const STRING = '"[^"\\\\\\x00-\\x1f]*(?:\\\\(?:["\\\\/bfnrt]|u[0-9a-fA-F]{4})[^"\\\\\\x00-\\x1f]*)*"';
+
+/** A string token without escapes: what it matches is the text it holds. */
+export const PLAIN_STRING = '"[^"\\\\\\x00-\\x1f]*"';
+
+const NUMBER = '-?(?:0|[1-9]\\d*)(?:\\.\\d+)?(?:[eE][+-]?\\d+)?';
+
+/** A value that holds no object or list. */
+export const SCALAR = `(?:${STRING}|${NUMBER}|true|false|null)`;
+
+/** A pattern that matches nothing: its value is left to the careful way. */
+export const NOTHING = '(?!)';
+
+/** `key` and `value`, as one member of an object. */
+export function memberOf(key: string, value: string): string {
+  return `${key}${BLANKS}:${BLANKS}${value}`;
+}
+
+/** An object of members each matched by `member`. */
+export function objectOf(member: string): string {
+  return `\\{${BLANKS}(?:${member}(?:${BLANKS},${BLANKS}${member})*${BLANKS})?\\}`;
+}
+
+/** A list of items each matched by `item`. */
+export function listOf(item: string): string {
+  return `\\[${BLANKS}(?:${item}(?:${BLANKS},${BLANKS}${item})*${BLANKS})?\\]`;
+}
+
+/** Any value that opens at most `levels` objects and lists one inside another. */
+export function valueWithin(levels: number): string {
+  if (levels === 0) return SCALAR;
+  const inner = valueWithin(levels - 1);
+  return `(?:${SCALAR}|${objectOf(memberOf(STRING, inner))}|${listOf(inner)})`;
+}
+
+/** `text` as a pattern that matches it literally. */
+export function literally(text: string): string {
+  return text.replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&');
+}
+
+/**
+ * Whether the sticky `pattern` matches exactly the text from `start` to `end`. False also when the engine
+ * gives up (its backtrack stack is bounded): the caller then reads the value the careful way.
+ */
+export function matchesSpan(pattern: RegExp, text: string, start: number, end: number): boolean {
+  pattern.lastIndex = start;
+  try {
+    return pattern.test(text) && pattern.lastIndex === end;
+  } catch {
+    return false;
+  }
+}
