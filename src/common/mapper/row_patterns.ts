@@ -18,7 +18,7 @@ const REAL = `(?:${DIGITS}${FRACTION}|"${DIGITS}${FRACTION}")`;
 const BOOL = '(?:true|false)';
 
 /** How many objects and lists a row's pattern follows one inside another, at most. */
-const LEVELS = 3;
+const LEVELS = 4;
 /** The longest pattern a record type gets: fewer levels where its nested types would make it longer. */
 const MAX_PATTERN = 40_000;
 

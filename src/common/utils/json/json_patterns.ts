@@ -26,14 +26,17 @@ export function memberOf(key: string, value: string): string {
   return `${key}${BLANKS}:${BLANKS}${value}`;
 }
 
-/** An object of members each matched by `member`. */
+// Each member or item is followed by a comma and the start of the next, or by the closing bracket: the
+// pattern holds `member` once, so that nesting it does not double its length at each level.
+
+/** An object of members each matched by `member` (which starts with the key's quote). */
 export function objectOf(member: string): string {
-  return `\\{${BLANKS}(?:${member}(?:${BLANKS},${BLANKS}${member})*${BLANKS})?\\}`;
+  return `\\{${BLANKS}(?:${member}${BLANKS}(?:,${BLANKS}(?=")|(?=\\})))*\\}`;
 }
 
 /** A list of items each matched by `item`. */
 export function listOf(item: string): string {
-  return `\\[${BLANKS}(?:${item}(?:${BLANKS},${BLANKS}${item})*${BLANKS})?\\]`;
+  return `\\[${BLANKS}(?:${item}${BLANKS}(?:,${BLANKS}(?!\\])|(?=\\])))*\\]`;
 }
 
 /** Any value that opens at most `levels` objects and lists one inside another. */

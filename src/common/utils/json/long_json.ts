@@ -135,9 +135,9 @@ export function parseRow(rows: JsonRows, index: number): unknown {
   return parseJsonLossless(rows.text.slice(rows.bounds[2 * index], rows.bounds[2 * index + 1]));
 }
 
-// A row that opens at most three objects and lists one inside another, as most rows do; a deeper one is
+// A row that opens at most five objects and lists one inside another, as most rows do; a deeper one is
 // checked by JSON.parse.
-const ROW = new RegExp(objectOf(memberOf(STRING, valueWithin(2))), 'y');
+const ROW = new RegExp(objectOf(memberOf(STRING, valueWithin(4))), 'y');
 
 // Throws the SyntaxError of JSON.parse when a row is not JSON text: a reply fails whole, however long.
 function checkSyntax(rows: JsonRows): void {
