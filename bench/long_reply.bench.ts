@@ -41,19 +41,28 @@ const memberInfo = (i: number) =>
 const shapes: [string, string, AnyRecordSchema, (data: unknown) => unknown][] = [
   [
     "a member's 100,000 writings",
-    reply(Array.from({ length: 100_000 }, (_, i) => writing(i)), paged),
+    reply(
+      Array.from({ length: 100_000 }, (_, i) => writing(i)),
+      paged,
+    ),
     FamilyUserNewsListData,
     (data) => (data as FamilyUserNewsListData).list,
   ],
   [
     '100,000 payment messages, every amount a whole real',
-    reply(Array.from({ length: 100_000 }, (_, i) => payment(i)), paged),
+    reply(
+      Array.from({ length: 100_000 }, (_, i) => payment(i)),
+      paged,
+    ),
     MessagePayData,
     (data) => (data as MessagePayData).list,
   ],
   [
     '20,000 member profiles, nested four levels',
-    reply(Array.from({ length: 20_000 }, (_, i) => memberInfo(i)), (list) => list),
+    reply(
+      Array.from({ length: 20_000 }, (_, i) => memberInfo(i)),
+      (list) => list,
+    ),
     listOf(FamilyUserInfoData) as unknown as AnyRecordSchema,
     (data) => data,
   ],

@@ -367,7 +367,7 @@ describe('lists read lazily', () => {
     '{"\\u0063ount": "x"}',
     '{"count": "x", "count": 3}',
     '{"count": 3, "count": "x"}',
-    '{"extra": [[[[{"a": 5.0}]]]], "inner": {"x": {"y": {"z": {}}}}, "rows": [[1, [2, [3, [4]]]]]}',
+    '{"extra": [[[[[[{"a": 5.0}]]]]]], "inner": {"x": {"y": {"z": {}}}}, "rows": [[1, [2, [3, [4]]]]]}',
     '{"price": 12345678901234567.5, "count": 123456789012345}',
   ])('reads the row %s as a list parsed whole does', (row) => {
     const long = parseJsonReply(rowsWith(row), LAZY);

@@ -61,7 +61,7 @@ describe('parseJsonReply', () => {
     ['a line break inside a string of a row', '{"list":[{"a":"x\ny"},{"a":2}]}'],
     ['an escape JSON does not know', '{"list":[{"a":"\\x41"},{"a":2}]}'],
     ['a key without quotes', '{"list":[{"a":1},{a:2}]}'],
-    ['a bad member deeper than the quick check follows', '{"list":[{"a":1},{"a":[[[[1,]]]]}]}'],
+    ['a bad member deeper than the quick check follows', '{"list":[{"a":1},{"a":[[[[[[1,]]]]]]}]}'],
   ])('throws as the whole text does on %s', (_, text) => {
     expect(() => parseJsonLossless(text)).toThrow(SyntaxError);
     expect(() => parseJsonReply(text, LAZY)).toThrow(SyntaxError);
