@@ -7,7 +7,6 @@ import { PAGE_RUN_MS, within } from './support/deadline';
 import { atMost } from './support/goals';
 import { median, openFirstAlbum } from './support/demo_pages';
 import { startPreview, type PreviewServer } from './support/preview_server';
-import { openRoute, ROUTES_PREVIEW } from '../e2e/support/routes';
 
 // Long windowed lists in a production build in Chromium at phone size. A member's writings list gets all
 // of N writings in one reply (the demo's "?rows=N"): the time from the reply to its first rows drawn, the
@@ -23,8 +22,6 @@ const SIZES = [1_000, 10_000, 100_000] as const;
 const HEAP_SIZES = [SIZES[1], SIZES[2]] as const;
 const LAZY_FROM_CHARACTERS = 1_000_000;
 const WRITINGS = '/fm/api/getMemberWorkList';
-/** The demo member whose writings the list shows. */
-const DEMO_MEMBER = 109;
 const FEED_PAGES = '/inmat/api/home/news/more';
 const ALBUM_PAGES = '/fm/api/detailFamilyAlbum';
 /** How long after its reply a frame still belongs to a page's arrival, in ms. */
@@ -162,10 +159,12 @@ async function measureList(rows: number, into: ListFigures): Promise<void> {
     };
     requestAnimationFrame(look);
   });
-  await page.goto(`${server.url}${ROUTES_PREVIEW}?demo-reset&rows=${rows}`);
+  await page.goto(`${server.url}/?demo-reset&rows=${rows}#/`);
   await page.getByTestId('bottom-bar').waitFor();
   const before = await settledHeap(page);
-  await openRoute(page, '/family/user/news/list', { userId: DEMO_MEMBER });
+  // Without arguments the list shows the demo account's own member, above the app's first screen. A query
+  // of its own makes this a new page load: the demo takes "demo-reset" out of the address once it has started.
+  await page.goto(`${server.url}/?list&rows=${rows}#/family/user/news/list`);
   const firstRows = await firstRowsAfterReply(page);
   const withList = await settledHeap(page);
   const { parse, textBytes, characters } = await timeParse(page);

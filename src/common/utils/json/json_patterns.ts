@@ -52,13 +52,14 @@ export function literally(text: string): string {
 }
 
 /**
- * Whether the sticky `pattern` matches exactly the text from `start` to `end`. False also when the engine
- * gives up (its backtrack stack is bounded): the caller then reads the value the careful way.
+ * Whether the sticky `pattern` matches exactly the text from `start` to `end` (wherever it ends for -1:
+ * `pattern.lastIndex` then says where). False also when the engine gives up (its backtrack stack is
+ * bounded): the caller then reads the value the careful way.
  */
 export function matchesSpan(pattern: RegExp, text: string, start: number, end: number): boolean {
   pattern.lastIndex = start;
   try {
-    return pattern.test(text) && pattern.lastIndex === end;
+    return pattern.test(text) && (end < 0 || pattern.lastIndex === end);
   } catch {
     return false;
   }

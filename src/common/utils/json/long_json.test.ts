@@ -8,7 +8,8 @@ const LAZY = { textFrom: 0, rowsFrom: 2 };
 
 const rows =
   '[{"id":1,"title":"a \\"quoted\\" [title]","amount":5.0},\n  {"id":12345678901234567890,"tags":[{"k":"}"}],"n":1e3} ,' +
-  '{ "t" : "\\u4e2d\\n\\/" , "deep":[[[{"a":[-0.5e-7]}]]], "ok":true,"no":false,"nil":null }]';
+  '{ "t" : "\\u4e2d\\n\\/" , "deep":[[[{"a":[-0.5e-7]}]]], "ok":true,"no":false,"nil":null },' +
+  '{"id":4,"tags":[{"k":[1,{"x":"]"}]}],"e":{}}]';
 
 describe('parseJsonReply', () => {
   it.each([
@@ -16,6 +17,7 @@ describe('parseJsonReply', () => {
     ['a list at the root', rows, []],
     ['two lists', `{"a":${rows},"b":[{"x":[{"y":1},{"y":2}]},{"x":null}]}`, ['b']],
     ['a list inside a row of a list', `{"list":[{"inner":${rows}},{"inner":[]}]}`, ['list']],
+    ['a list inside the one row of a list', `{"groups":[{"list":${rows}}]}`, ['groups', '0', 'list']],
   ])('reads %s as the whole text parses, its long lists lazily', (_, text, path) => {
     const value = parseJsonReply(text, LAZY);
     expect(value).toEqual(parseJsonLossless(text));
@@ -26,6 +28,7 @@ describe('parseJsonReply', () => {
   it.each([
     ['one row', '{"list":[{"a":1}]}'],
     ['other members among the rows', '{"list":[{"a":1},2,"3",null,[4],{"a":5}]}'],
+    ['a member after many rows that is not an object', '{"list":[{"a":1},{"a":2},{"a":3},4]}'],
     ['a short text', '{"list":[{"a":1},{"a":2}]}'],
   ])('parses a list of %s whole', (name, text) => {
     const limits = name === 'a short text' ? { textFrom: 1000, rowsFrom: 2 } : LAZY;
@@ -57,11 +60,11 @@ describe('parseJsonReply', () => {
     ['an unclosed string', '{"list":[{"a":1},{"a":"2}]}'],
     ['a bad text around the list', '{"list":[{"a":1},{"a":2}],"b":tru}'],
     ['a number with a leading zero in a row', '{"list":[{"a":1},{"a":01},{"a":3}]}'],
-    ['a comma after the last member of a row', '{"list":[{"a":1},{"a":2,}]}'],
-    ['a line break inside a string of a row', '{"list":[{"a":"x\ny"},{"a":2}]}'],
+    ['a comma after the last member of a later row', '{"list":[{"a":1},{"a":2},{"a":3,}]}'],
+    ['a line break inside a string of a later row', '{"list":[{"a":1},{"a":2},{"a":"x\ny"}]}'],
     ['an escape JSON does not know', '{"list":[{"a":"\\x41"},{"a":2}]}'],
-    ['a key without quotes', '{"list":[{"a":1},{a:2}]}'],
-    ['a bad member deeper than the quick check follows', '{"list":[{"a":1},{"a":[[[[[[1,]]]]]]}]}'],
+    ['a key without quotes in a later row', '{"list":[{"a":1},{"a":2},{a:3}]}'],
+    ['a bad member deeper than the quick check follows', '{"list":[{"a":1},{"a":2},{"a":[[[[[[1,]]]]]]}]}'],
   ])('throws as the whole text does on %s', (_, text) => {
     expect(() => parseJsonLossless(text)).toThrow(SyntaxError);
     expect(() => parseJsonReply(text, LAZY)).toThrow(SyntaxError);
@@ -75,8 +78,9 @@ describe('parseJsonReply', () => {
   it('gives the text of each row of a lazily read list', () => {
     const { list } = parseJsonReply(`{"list":${rows}}`, LAZY) as { list: unknown[] };
     const found = jsonRowsOf(list)!;
-    expect(rowCount(found)).toBe(3);
-    expect([0, 1, 2].map((i) => parseRow(found, i))).toEqual(parseJsonLossless(rows));
+    const count = rowCount(found);
+    expect(count).toBe(4);
+    expect(Array.from({ length: count }, (_, i) => parseRow(found, i))).toEqual(parseJsonLossless(rows));
     expect(jsonRowsOf(parseJsonLossless(rows))).toBeUndefined();
   });
 });

@@ -31,6 +31,8 @@ interface ListSpan {
   readonly ends: number[];
   /** Whether it holds objects only, separated as JSON separates them. */
   rowsOnly: boolean;
+  /** The rows found bracket by bracket, whose JSON is still to be checked. */
+  readonly unchecked: number[];
 }
 
 // Whether the text from `from` to `to` holds blanks only, around one comma when `comma`.
@@ -50,7 +52,30 @@ const lastEnd = (list: ListSpan): number => list.ends.at(-1) ?? list.open + 1;
 // A watched list meets its next member at `at`.
 function memberStarts(text: string, list: ListSpan, at: number, c: number): void {
   if (c !== OPEN_BRACE || !separates(text, lastEnd(list), at, list.starts.length > 0)) list.rowsOnly = false;
+  list.unchecked.push(list.starts.length);
   list.starts.push(at);
+}
+
+// A row that opens at most five objects and lists one inside another, as most rows do; a deeper one is
+// found bracket by bracket and checked by JSON.parse.
+const ROW = new RegExp(objectOf(memberOf(STRING, valueWithin(4))), 'y');
+const NEXT_ROW = /[ \t\n\r]*,[ \t\n\r]*(?=\{)/y;
+
+/**
+ * From `at`, after a row of a list that is long already: the rows that follow, each checked as JSON by one
+ * match of {@link ROW}, which passes it whole. Gives where the search for brackets goes on: the list's end,
+ * or a member the pattern does not take.
+ */
+function quickRows(text: string, list: ListSpan, at: number): number {
+  for (;;) {
+    NEXT_ROW.lastIndex = at;
+    if (!NEXT_ROW.test(text)) return at;
+    const start = NEXT_ROW.lastIndex;
+    if (!matchesSpan(ROW, text, start, -1)) return at;
+    list.starts.push(start);
+    at = ROW.lastIndex;
+    list.ends.push(at);
+  }
 }
 
 // From where the last search ended: the text up to the next bracket outside strings, and that bracket. Strings
@@ -61,7 +86,7 @@ const TO_BRACKET = /[^"{}[\]\\]*(?:"[^"\\]*(?:\\.[^"\\]*)*"[^"{}[\]\\]*)*[{}[\]]
 /**
  * The lists of at least `rowsFrom` objects that no other such list holds, in the order of the text;
  * undefined when the brackets do not pair, or nest deeper than MAX_JSON_DEPTH. What lies between a list's
- * rows is checked here, what lies in them when they are read.
+ * rows is checked here, and what lies in most of them; the others are left to {@link checkSyntax}.
  */
 function longLists(text: string, rowsFrom: number): ListSpan[] | undefined {
   const found: ListSpan[] = [];
@@ -77,7 +102,7 @@ function longLists(text: string, rowsFrom: number): ListSpan[] | undefined {
       if (inList) memberStarts(text, list!, at, c);
       if (++depth > MAX_JSON_DEPTH) return undefined;
       if (c === OPEN_BRACKET && depth <= WATCHED_DEPTH) {
-        list = { open: at, close: -1, depth, starts: [], ends: [], rowsOnly: true };
+        list = { open: at, close: -1, depth, starts: [], ends: [], rowsOnly: true, unchecked: [] };
         watched.push(list);
       }
     } else {
@@ -90,7 +115,11 @@ function longLists(text: string, rowsFrom: number): ListSpan[] | undefined {
         list = watched.at(-1);
       }
       if (--depth < 0) return undefined;
-      if (list !== undefined && list.depth === depth) list.ends.push(at + 1);
+      if (list !== undefined && list.depth === depth) {
+        list.ends.push(at + 1);
+        // Its inner lists no longer count: a list holding one is found itself.
+        if (list.rowsOnly && list.starts.length >= rowsFrom) TO_BRACKET.lastIndex = quickRows(text, list, at + 1);
+      }
     }
   }
   return depth === 0 ? outermost(found) : undefined;
@@ -135,15 +164,12 @@ export function parseRow(rows: JsonRows, index: number): unknown {
   return parseJsonLossless(rows.text.slice(rows.bounds[2 * index], rows.bounds[2 * index + 1]));
 }
 
-// A row that opens at most five objects and lists one inside another, as most rows do; a deeper one is
-// checked by JSON.parse.
-const ROW = new RegExp(objectOf(memberOf(STRING, valueWithin(4))), 'y');
-
-// Throws the SyntaxError of JSON.parse when a row is not JSON text: a reply fails whole, however long.
-function checkSyntax(rows: JsonRows): void {
-  const { text, bounds } = rows;
-  for (let i = 0; i < bounds.length; i += 2) {
-    if (!matchesSpan(ROW, text, bounds[i], bounds[i + 1])) JSON.parse(text.slice(bounds[i], bounds[i + 1]));
+// Throws the SyntaxError of JSON.parse when a row found bracket by bracket is not JSON text: a reply fails
+// whole, however long.
+function checkSyntax(text: string, span: ListSpan): void {
+  for (const row of span.unchecked) {
+    const [start, end] = [span.starts[row], span.ends[row]];
+    if (!matchesSpan(ROW, text, start, end)) JSON.parse(text.slice(start, end));
   }
 }
 
@@ -182,8 +208,8 @@ function putLists(value: unknown, mark: string, lists: readonly unknown[][]): un
 export function parseJsonReply(text: string, limits: LongJsonLimits = LONG_JSON): unknown {
   const spans = text.length < limits.textFrom ? undefined : listsIn(text, limits.rowsFrom);
   if (spans === undefined || spans.length === 0) return parseJsonLossless(text);
+  for (const span of spans) checkSyntax(text, span);
   const rows = spans.map((span) => rowsAt(text, span));
-  rows.forEach(checkSyntax);
   // A string no reply holds: it starts with a NUL character and holds a random number.
   const mark = `\u0000rows ${Math.random()} `;
   let outside = '';
