@@ -5,7 +5,7 @@
  */
 
 /** Blanks between tokens: JSON allows these four only. */
-export const BLANKS = '[ \\t\\n\\r]*';
+const BLANKS = '[ \\t\\n\\r]*';
 
 /** A string token: no raw control character, only JSON's escapes. */
 export const STRING = '"[^"\\\\\\x00-\\x1f]*(?:\\\\(?:["\\\\/bfnrt]|u[0-9a-fA-F]{4})[^"\\\\\\x00-\\x1f]*)*"';
@@ -16,7 +16,7 @@ export const PLAIN_STRING = '"[^"\\\\\\x00-\\x1f]*"';
 const NUMBER = '-?(?:0|[1-9]\\d*)(?:\\.\\d+)?(?:[eE][+-]?\\d+)?';
 
 /** A value that holds no object or list. */
-export const SCALAR = `(?:${STRING}|${NUMBER}|true|false|null)`;
+const SCALAR = `(?:${STRING}|${NUMBER}|true|false|null)`;
 
 /** A pattern that matches nothing: its value is left to the careful way. */
 export const NOTHING = '(?!)';
