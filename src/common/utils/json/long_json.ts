@@ -61,6 +61,14 @@ function memberStarts(text: string, list: ListSpan, at: number, c: number): void
 const ROW = new RegExp(objectOf(memberOf(STRING, valueWithin(4))), 'y');
 const NEXT_ROW = /[ \t\n\r]*,[ \t\n\r]*(?=\{)/y;
 
+// Where the row after the comma at or after `at` starts, or -1 when no row follows there. Most replies put
+// a comma alone between their rows, and a search for it costs more than the row's own.
+function nextRowAt(text: string, at: number): number {
+  if (text.charCodeAt(at) === COMMA && text.charCodeAt(at + 1) === OPEN_BRACE) return at + 1;
+  NEXT_ROW.lastIndex = at;
+  return NEXT_ROW.test(text) ? NEXT_ROW.lastIndex : -1;
+}
+
 /**
  * From `at`, after a row of a list that is long already: the rows that follow, each checked as JSON by one
  * match of {@link ROW}, which passes it whole. Gives where the search for brackets goes on: the list's end,
@@ -68,10 +76,8 @@ const NEXT_ROW = /[ \t\n\r]*,[ \t\n\r]*(?=\{)/y;
  */
 function quickRows(text: string, list: ListSpan, at: number): number {
   for (;;) {
-    NEXT_ROW.lastIndex = at;
-    if (!NEXT_ROW.test(text)) return at;
-    const start = NEXT_ROW.lastIndex;
-    if (!matchesSpan(ROW, text, start, -1)) return at;
+    const start = nextRowAt(text, at);
+    if (start < 0 || !matchesSpan(ROW, text, start, -1)) return at;
     list.starts.push(start);
     at = ROW.lastIndex;
     list.ends.push(at);
