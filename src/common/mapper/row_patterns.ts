@@ -5,7 +5,7 @@ import {
   NOTHING,
   objectOf,
   PLAIN_STRING,
-  STRING,
+  STRING_OF_JSON,
   valueWithin,
 } from '@/common/utils/json/json_patterns';
 import type { FieldPlan, RecordPlan } from './registry';
@@ -26,7 +26,7 @@ const MAX_PATTERN = 40_000;
 function valueOf(field: FieldPlan, levels: number): string {
   switch (field.kind) {
     case 'text':
-      return STRING;
+      return STRING_OF_JSON;
     case 'int':
       return INT;
     case 'real':
@@ -34,9 +34,9 @@ function valueOf(field: FieldPlan, levels: number): string {
     case 'bool':
       return BOOL;
     case 'textList':
-      return levels > 0 ? listOf(`(?:${STRING}|null)`) : NOTHING;
+      return levels > 0 ? listOf(`(?:${STRING_OF_JSON}|null)`) : NOTHING;
     case 'anyList':
-      return levels > 0 ? listOf(valueWithin(levels - 1)) : NOTHING;
+      return levels > 0 ? listOf(valueWithin(levels - 1, STRING_OF_JSON)) : NOTHING;
     case 'record':
       return levels > 0 ? recordOf(field.plan!, levels - 1) : NOTHING;
     case 'list':
@@ -51,15 +51,15 @@ function recordOf(plan: RecordPlan, levels: number): string {
   const members = plan.fields.map((f) => memberOf(`"${literally(f.key)}"`, `(?:${valueOf(f, levels)}|null)`));
   if (plan.flagKey !== undefined) members.push(memberOf(`"${literally(plan.flagKey)}"`, `(?:${BOOL}|null)`));
   const otherKey = `(?!"(?:${keys.map(literally).join('|')})")${PLAIN_STRING}`;
-  members.push(memberOf(otherKey, valueWithin(levels)));
+  members.push(memberOf(otherKey, valueWithin(levels, STRING_OF_JSON)));
   return objectOf(`(?:${members.join('|')})`);
 }
 
 const patterns = new WeakMap<RecordPlan, RegExp>();
 
 /**
- * A sticky pattern that matches a record's JSON text only when the record decodes: each member's kind is
- * checked against the type's field table in one native pass that builds nothing. A row it does not match
+ * A sticky pattern that matches a record's JSON text (text checked as JSON already) only when the record
+ * decodes: each member's kind is checked against the type's field table in one native pass that builds nothing. A row it does not match
  * may still decode (a nested record given as text, a long integer, deeper nesting): decode that one.
  */
 export function rowPattern(plan: RecordPlan): RegExp {

@@ -7,16 +7,32 @@
 /** Blanks between tokens: JSON allows these four only. */
 const BLANKS = '[ \\t\\n\\r]*';
 
+const ESCAPE = '\\\\(?:["\\\\/bfnrt]|u[0-9a-fA-F]{4})';
+
+/** The control characters, which a string may hold only as escapes. */
+const CONTROLS = '\\x00-\\x1f';
+
 /** A string token: no raw control character, only JSON's escapes. */
-export const STRING = '"[^"\\\\\\x00-\\x1f]*(?:\\\\(?:["\\\\/bfnrt]|u[0-9a-fA-F]{4})[^"\\\\\\x00-\\x1f]*)*"';
+export const STRING = `"[^"\\\\${CONTROLS}]*(?:${ESCAPE}[^"\\\\${CONTROLS}]*)*"`;
+
+/**
+ * A string token of text that holds no control character at all: only JSON's escapes. Its two-character
+ * class runs some times faster than that of {@link STRING}.
+ */
+export const STRING_WITHOUT_CONTROLS = `"[^"\\\\]*(?:${ESCAPE}[^"\\\\]*)*"`;
+
+/** A string token of text already checked as JSON: it only finds where the string ends. */
+export const STRING_OF_JSON = '"[^"\\\\]*(?:\\\\.[^"\\\\]*)*"';
+
+const CONTROL = new RegExp(`[${CONTROLS}]`);
+
+/** Whether `text` holds a control character, which JSON allows only as a blank between tokens. */
+export const holdsControl = (text: string): boolean => CONTROL.test(text);
 
 /** A string token without escapes: what it matches is the text it holds. */
-export const PLAIN_STRING = '"[^"\\\\\\x00-\\x1f]*"';
+export const PLAIN_STRING = `"[^"\\\\${CONTROLS}]*"`;
 
 const NUMBER = '-?(?:0|[1-9]\\d*)(?:\\.\\d+)?(?:[eE][+-]?\\d+)?';
-
-/** A value that holds no object or list. */
-const SCALAR = `(?:${STRING}|${NUMBER}|true|false|null)`;
 
 /** A pattern that matches nothing: its value is left to the careful way. */
 export const NOTHING = '(?!)';
@@ -39,11 +55,12 @@ export function listOf(item: string): string {
   return `\\[${BLANKS}(?:${item}${BLANKS}(?:,${BLANKS}(?!\\])|(?=\\])))*\\]`;
 }
 
-/** Any value that opens at most `levels` objects and lists one inside another. */
-export function valueWithin(levels: number): string {
-  if (levels === 0) return SCALAR;
-  const inner = valueWithin(levels - 1);
-  return `(?:${SCALAR}|${objectOf(memberOf(STRING, inner))}|${listOf(inner)})`;
+/** Any value that opens at most `levels` objects and lists one inside another, its strings as `string`. */
+export function valueWithin(levels: number, string = STRING): string {
+  const scalar = `(?:${string}|${NUMBER}|true|false|null)`;
+  if (levels === 0) return scalar;
+  const inner = valueWithin(levels - 1, string);
+  return `(?:${scalar}|${objectOf(memberOf(string, inner))}|${listOf(inner)})`;
 }
 
 /** `text` as a pattern that matches it literally. */

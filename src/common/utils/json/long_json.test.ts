@@ -15,6 +15,7 @@ describe('parseJsonReply', () => {
   it.each([
     ['a reply with its rows', `{"status":200,"data":{"now_page":1,"list":${rows}},"msg":"ok"}`, ['data', 'list']],
     ['a list at the root', rows, []],
+    ['a reply without a line break', `{"list":${rows.replace('\n', '')}}`, ['list']],
     ['two lists', `{"a":${rows},"b":[{"x":[{"y":1},{"y":2}]},{"x":null}]}`, ['b']],
     ['a list inside a row of a list', `{"list":[{"inner":${rows}},{"inner":[]}]}`, ['list']],
     ['a list inside the one row of a list', `{"groups":[{"list":${rows}}]}`, ['groups', '0', 'list']],
@@ -63,6 +64,7 @@ describe('parseJsonReply', () => {
     ['a comma after the last member of a later row', '{"list":[{"a":1},{"a":2},{"a":3,}]}'],
     ['a line break inside a string of a later row', '{"list":[{"a":1},{"a":2},{"a":"x\ny"}]}'],
     ['an escape JSON does not know', '{"list":[{"a":"\\x41"},{"a":2}]}'],
+    ['an escape JSON does not know in a later row', '{"list":[{"a":1},{"a":2},{"a":"\\x41"}]}'],
     ['a key without quotes in a later row', '{"list":[{"a":1},{"a":2},{a:3}]}'],
     ['a bad member deeper than the quick check follows', '{"list":[{"a":1},{"a":2},{"a":[[[[[[1,]]]]]]}]}'],
   ])('throws as the whole text does on %s', (_, text) => {

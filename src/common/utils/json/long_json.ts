@@ -1,7 +1,15 @@
 import { isLosslessNumber } from 'lossless-json';
 import { lazyList } from '@/common/utils/data/lazy_list';
 import { isBlank } from './json_numbers';
-import { matchesSpan, memberOf, objectOf, STRING, valueWithin } from './json_patterns';
+import {
+  holdsControl,
+  matchesSpan,
+  memberOf,
+  objectOf,
+  STRING,
+  STRING_WITHOUT_CONTROLS,
+  valueWithin,
+} from './json_patterns';
 import { MAX_JSON_DEPTH, parseJsonLossless } from './lossless_json';
 
 /** How the reading of JSON text turns lazy: from which length of text, and for lists of how many objects. */
@@ -57,8 +65,10 @@ function memberStarts(text: string, list: ListSpan, at: number, c: number): void
 }
 
 // A row that opens at most five objects and lists one inside another, as most rows do; a deeper one is
-// found bracket by bracket and checked by JSON.parse.
-const ROW = new RegExp(objectOf(memberOf(STRING, valueWithin(4))), 'y');
+// found bracket by bracket and checked by JSON.parse. Its strings as `string`.
+const rowOf = (string: string) => new RegExp(objectOf(memberOf(string, valueWithin(4, string))), 'y');
+const ROW = rowOf(STRING);
+const ROW_WITHOUT_CONTROLS = rowOf(STRING_WITHOUT_CONTROLS);
 const NEXT_ROW = /[ \t\n\r]*,[ \t\n\r]*(?=\{)/y;
 
 // Where the row after the comma at or after `at` starts, or -1 when no row follows there. Most replies put
@@ -71,15 +81,15 @@ function nextRowAt(text: string, at: number): number {
 
 /**
  * From `at`, after a row of a list that is long already: the rows that follow, each checked as JSON by one
- * match of {@link ROW}, which passes it whole. Gives where the search for brackets goes on: the list's end,
+ * match of `row` ({@link ROW} or its like), which passes it whole. Gives where the search for brackets goes on: the list's end,
  * or a member the pattern does not take.
  */
-function quickRows(text: string, list: ListSpan, at: number): number {
+function quickRows(text: string, row: RegExp, list: ListSpan, at: number): number {
   for (;;) {
     const start = nextRowAt(text, at);
-    if (start < 0 || !matchesSpan(ROW, text, start, -1)) return at;
+    if (start < 0 || !matchesSpan(row, text, start, -1)) return at;
     list.starts.push(start);
-    at = ROW.lastIndex;
+    at = row.lastIndex;
     list.ends.push(at);
   }
 }
@@ -95,6 +105,8 @@ const TO_BRACKET = /[^"{}[\]\\]*(?:"[^"\\]*(?:\\.[^"\\]*)*"[^"{}[\]\\]*)*[{}[\]]
  * rows is checked here, and what lies in most of them; the others are left to {@link checkSyntax}.
  */
 function longLists(text: string, rowsFrom: number): ListSpan[] | undefined {
+  // Most replies hold no control character, whose strings the faster pattern reads.
+  const row = holdsControl(text) ? ROW : ROW_WITHOUT_CONTROLS;
   const found: ListSpan[] = [];
   const watched: ListSpan[] = [];
   let list: ListSpan | undefined;
@@ -124,7 +136,7 @@ function longLists(text: string, rowsFrom: number): ListSpan[] | undefined {
       if (list !== undefined && list.depth === depth) {
         list.ends.push(at + 1);
         // Its inner lists no longer count: a list holding one is found itself.
-        if (list.rowsOnly && list.starts.length >= rowsFrom) TO_BRACKET.lastIndex = quickRows(text, list, at + 1);
+        if (list.rowsOnly && list.starts.length >= rowsFrom) TO_BRACKET.lastIndex = quickRows(text, row, list, at + 1);
       }
     }
   }
