@@ -10,13 +10,17 @@ import { startPreview, type PreviewServer } from './support/preview_server';
 
 // Long windowed lists in a production build in Chromium at phone size. A member's writings list gets all
 // of N writings in one reply (the demo's "?rows=N"): the time from the reply to its first rows drawn, the
-// time of JSON.parse on the same body in the same page, and the heap the list keeps beyond the parsed body.
+// time of JSON.parse on the same body in the same page, and the heap the open list takes beyond the heap
+// with the reply's text alone.
 // Then the pages of the long demo's album and feed arrive at 4× CPU slow-down: the longest frame of a page's
 // arrival.
 
 const RUNS = 3;
 const SLOWDOWN = 4;
-const SIZES = [1_000, 100_000] as const;
+const SIZES = [1_000, 10_000, 100_000] as const;
+/** The two sizes whose heaps give a row's share: both read lazily, as replies of a million characters. */
+const HEAP_SIZES = [SIZES[1], SIZES[2]] as const;
+const LAZY_FROM_CHARACTERS = 1_000_000;
 const WRITINGS = '/fm/api/getMemberWorkList';
 const FEED_PAGES = '/inmat/api/home/news/more';
 const ALBUM_PAGES = '/fm/api/detailFamilyAlbum';
@@ -28,9 +32,15 @@ const SETTLED_MS = 400;
 interface ListFigures {
   firstRows: number[];
   parse: number[];
-  bytesPerRow: number[];
+  /** The heap with the list open less the heap once it has closed, the reply's text still held. */
+  listBytes: number[];
+  /** The heap once the list has closed less the heap before it opened: the reply's text, and what stayed. */
+  afterBytes: number[];
+  textBytes: number;
 }
-const lists = new Map<number, ListFigures>(SIZES.map((n) => [n, { firstRows: [], parse: [], bytesPerRow: [] }]));
+const lists = new Map<number, ListFigures>(
+  SIZES.map((n) => [n, { firstRows: [], parse: [], listBytes: [], afterBytes: [], textBytes: 0 }]),
+);
 const pagesArriving = { album: [] as number[], feed: [] as number[] };
 
 let server: PreviewServer;
@@ -117,6 +127,26 @@ function firstRowsAfterReply(page: Page): Promise<number> {
   return within(shown, "the writings list's reply and its first rows");
 }
 
+// The reply's text, held by the page (newPage) for JSON.parse, and as the same string by the list.
+async function timeParse(page: Page): Promise<{ parse: number; textBytes: number; characters: number }> {
+  return page.evaluate(() => {
+    const body = (window as unknown as { longestBody: string }).longestBody;
+    const times = Array.from({ length: 5 }, () => {
+      const start = performance.now();
+      JSON.parse(body);
+      return performance.now() - start;
+    });
+    // A flat string of one or two bytes a character.
+    let twoBytes = false;
+    for (let i = 0; i < body.length && !twoBytes; i++) twoBytes = body.charCodeAt(i) > 0xff;
+    return {
+      parse: times.sort((a, b) => a - b)[2],
+      textBytes: body.length * (twoBytes ? 2 : 1),
+      characters: body.length,
+    };
+  });
+}
+
 async function measureList(rows: number, into: ListFigures): Promise<void> {
   const page = await newPage();
   // The frame whose animation callbacks first find the rows in the DOM draws them: a task posted from
@@ -132,29 +162,23 @@ async function measureList(rows: number, into: ListFigures): Promise<void> {
   await page.goto(`${server.url}/?demo-reset&rows=${rows}#/`);
   await page.getByTestId('bottom-bar').waitFor();
   const before = await settledHeap(page);
-  // Without arguments the list shows the demo account's own member. A query of its own makes this a new
-  // page load: the demo takes "demo-reset" out of the address once it has started.
+  // Without arguments the list shows the demo account's own member, above the app's first screen. A query
+  // of its own makes this a new page load: the demo takes "demo-reset" out of the address once it has started.
   await page.goto(`${server.url}/?list&rows=${rows}#/family/user/news/list`);
   const firstRows = await firstRowsAfterReply(page);
   const withList = await settledHeap(page);
-  const { parse, bodyBytes } = await page.evaluate(() => {
-    const body = (window as unknown as { longestBody: string }).longestBody;
-    const times = Array.from({ length: 5 }, () => {
-      const start = performance.now();
-      JSON.parse(body);
-      return performance.now() - start;
-    });
-    (window as unknown as { parsed: unknown }).parsed = JSON.parse(body);
-    // The body text is held here for JSON.parse alone, not by the list: a flat string of one or two bytes a character.
-    let twoBytes = false;
-    for (let i = 0; i < body.length && !twoBytes; i++) twoBytes = body.charCodeAt(i) > 0xff;
-    const bodyBytes = body.length * (twoBytes ? 2 : 1);
-    return { parse: times.sort((a, b) => a - b)[2], bodyBytes };
-  });
-  const parsed = (await settledHeap(page)) - withList;
+  const { parse, textBytes, characters } = await timeParse(page);
+  if (HEAP_SIZES.includes(rows as never) && characters < LAZY_FROM_CHARACTERS)
+    throw new Error(`${rows} writings make ${characters} characters: too short to be read lazily`);
+  const list = page.getByTestId('user_news_list');
+  await list.getByLabel('返回').click();
+  await list.waitFor({ state: 'detached' });
+  const textAlone = await settledHeap(page);
   into.firstRows.push(firstRows);
   into.parse.push(parse);
-  into.bytesPerRow.push((withList - before - bodyBytes - parsed) / rows);
+  into.listBytes.push(withList - textAlone);
+  into.afterBytes.push(textAlone - before);
+  into.textBytes = textBytes;
   await page.context().close();
 }
 
@@ -245,19 +269,35 @@ describe('long lists: rows built as they show (production build, Chromium, 390 �
   );
 });
 
+// What a row adds to the heap beyond the reply's text, between two lists read the same way (lazily).
+function heapLines(): string[] {
+  const [fewer, more] = HEAP_SIZES.map((n) => lists.get(n)!);
+  const perRow = (figures: (f: ListFigures) => number[]) =>
+    (median(figures(more)) - median(figures(fewer))) / (HEAP_SIZES[1] - HEAP_SIZES[0]);
+  const textPerRow = (more.textBytes - fewer.textBytes) / (HEAP_SIZES[1] - HEAP_SIZES[0]);
+  const range = HEAP_SIZES.map((n) => n.toLocaleString('en')).join(' → ');
+  return [
+    `  writings, ${range} rows, per added row: the reply's text ${textPerRow.toFixed(0)} B, the heap once the list has closed ${perRow((f) => f.afterBytes).toFixed(0)} B`,
+    atMost(
+      `writings: heap beyond the reply's text per added row, ${range} rows`,
+      perRow((f) => f.listBytes),
+      64,
+      'B',
+    ),
+  ];
+}
+
 function printGoals(): void {
   const lines: string[] = ['', 'long lists: first rows after the reply, heap per row, frames while pages arrive'];
-  const [small, large] = SIZES.map((n) => lists.get(n)!);
+  const [small, , large] = SIZES.map((n) => lists.get(n)!);
   lines.push(atMost(`writings, ${SIZES[0]} rows: first rows after the reply`, median(small.firstRows), 100, 'ms'));
   // Measured in one run: the list's time against JSON.parse of the same body in the same page.
   const ratios = large.firstRows.map((ms, i) => ms / large.parse[i]);
   lines.push(
-    `  writings, ${SIZES[1]} rows: first rows ${median(large.firstRows).toFixed(0)} ms, JSON.parse ${median(large.parse).toFixed(0)} ms`,
+    `  writings, ${SIZES[2]} rows: first rows ${median(large.firstRows).toFixed(0)} ms, JSON.parse ${median(large.parse).toFixed(0)} ms`,
   );
-  lines.push(atMost(`writings, ${SIZES[1]} rows: first rows / JSON.parse of the body`, median(ratios), 2, '×', 2));
-  // Flat in rows: what a row adds to the heap beyond its parsed data, between the two lists.
-  const slope = (median(large.bytesPerRow) * SIZES[1] - median(small.bytesPerRow) * SIZES[0]) / (SIZES[1] - SIZES[0]);
-  lines.push(atMost('writings: heap beyond the data per added row, 1,000 → 100,000 rows', slope, 64, 'B'));
+  lines.push(atMost(`writings, ${SIZES[2]} rows: first rows / JSON.parse of the body`, median(ratios), 2, '×', 2));
+  lines.push(...heapLines());
   for (const [name, frames] of [
     ['album, 500 pictures', pagesArriving.album],
     ['news feed, 300 articles', pagesArriving.feed],

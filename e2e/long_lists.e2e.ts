@@ -74,3 +74,41 @@ for (const rows of [8, 1_000, 100_000]) {
     expect(errors).toEqual([]);
   });
 }
+
+// The demo server keeps each reply's text in a WeakMap until the page reads it: a long one is mended there,
+// its `n`-th match of `pattern` (counted from 0) replaced by `by`.
+async function mendLongReply(page: Page, pattern: string, n: number, by: string): Promise<void> {
+  await page.addInitScript(
+    ([pattern, n, by]) => {
+      const set = WeakMap.prototype.set;
+      WeakMap.prototype.set = function <K extends WeakKey, V>(this: WeakMap<K, V>, key: K, value: V) {
+        let seen = 0;
+        const mend = (text: string) => text.replace(new RegExp(pattern, 'g'), (match) => (seen++ === n ? by : match));
+        const mended = typeof value === 'string' && value.length > 1_000_000 ? (mend(value) as V) : value;
+        return set.call(this, key, mended) as WeakMap<K, V>;
+      };
+    },
+    [pattern, n, by] as const,
+  );
+}
+
+for (const [fault, by] of [
+  ['a truth value written 1', '"is_audit":1'],
+  ['a truth value that is not JSON', '"is_audit":tru'],
+] as const) {
+  test(`a member's 100,000 writings with ${fault} in one row show the failed state`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await mendLongReply(page, '"is_audit":true', 7, by);
+    await openRoutesPreview(page, '?demo-reset&rows=100000');
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    await openRoute(page, '/family/user/news/list', { userId: 109 });
+    const list = page.getByTestId('user_news_list');
+    await expect(list.getByText('点击刷新')).toBeVisible({ timeout: 15_000 });
+    await expect(list.getByText('网络异常')).toBeVisible();
+    await expect(list.getByTestId('entry-row')).toHaveCount(0);
+    await expect(page.getByText('页面出错了')).toHaveCount(0);
+    if (by.endsWith('1')) await shot(page, 'writings_failed');
+    expect(errors).toEqual([]);
+  });
+}

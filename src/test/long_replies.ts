@@ -3,7 +3,7 @@ import { getResponse, http } from 'msw';
 import { handlers } from '@/mocks/handlers';
 import { server } from '@/mocks/node';
 import { api } from '@/mocks/paths';
-import { jsonReply } from '@/mocks/reply';
+import { EncodedReply, jsonReply, replyText } from '@/mocks/reply';
 
 type Json = Record<string, unknown>;
 
@@ -34,16 +34,22 @@ function lengthen(page: Json, count: number): void {
 
 /**
  * Answers `path` with the mock server's own reply, the paged lists that `pagesOf` finds in its data made
- * `count` rows long (the sample rows repeated, with ids of their own) and each the only page.
+ * `count` rows long (the sample rows repeated, with ids of their own) and each the only page; `mend`
+ * changes the reply's text before it is sent.
  */
-export function answerWithLongList(path: string, count: number, pagesOf: (data: Json) => Json[] = (d) => [d]): void {
+export function answerWithLongList(
+  path: string,
+  count: number,
+  pagesOf: (data: Json) => Json[] = (d) => [d],
+  mend: (text: string) => string = (text) => text,
+): void {
   server.use(
     http.post(api(path), async ({ request }) => {
       const reply = await getResponse(handlers, request);
       if (!reply) throw new Error(`the mock server does not answer ${path}`);
       const body = parse(await reply.text()) as Json;
       for (const page of pagesOf(body.data as Json)) lengthen(page, count);
-      return jsonReply(body);
+      return jsonReply(new EncodedReply(mend(replyText(body))));
     }),
   );
 }

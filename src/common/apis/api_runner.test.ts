@@ -4,10 +4,12 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CommonEntity } from '@/common/entities/common_entity';
 import { UserJifenList, UserJifenListElement } from '@/common/entities/user/user_jifen_entity';
 import { DecodeError, initializeJsonMapper } from '@/common/mapper';
+import { isLazyList } from '@/common/utils/data/lazy_list';
 import { DEFAULT_TIMEOUTS, HttpUtil } from '@/common/utils/http/http';
 import { recordingHost, type RecordingHost } from '@/test/http_testing';
 import type { Transport, TransportRequest } from '@/common/utils/http/transport';
 import { boundaryOf, parseMultipart } from '@/mocks/multipart';
+import { CommonApi } from './common';
 import { LIMIT_FIELD, operation, PAGE_FIELDS, prepareReplyDecoders, ReplyShapeError, runApi } from './api_runner';
 
 let sent: TransportRequest[];
@@ -174,6 +176,50 @@ describe('results', () => {
     const own = await runApi(operation({ path: '/s', result: { decode: (data) => Object.keys(data as object) } }));
     expect([at.data?.nowPage, own.data]).toEqual([2, ['page']]);
   });
+});
+
+describe('a long reply', () => {
+  // A dialling prefix padded so that 1,100 of them make a reply of more than a million characters.
+  const prefix = (i: number) =>
+    `{"name":"地区${i}","mobile_pre":"${i}","name_en":"${'x'.repeat(900)}","name_pingyin":"diqu","tag_index":"D"}`;
+  const prefixes = (count: number, row7: (row: string) => string) =>
+    `{"status":200,"msg":"ok","data":[${Array.from({ length: count }, (_, i) => (i === 7 ? row7(prefix(i)) : prefix(i))).join(',')}]}`;
+
+  it.each([20, 1_100])('of %i rows gives every row', async (count) => {
+    replyText = prefixes(count, (row) => row);
+    const { data } = await CommonApi.getPhonePrefix();
+    expect(data).toHaveLength(count);
+    expect(isLazyList(data)).toBe(count > 1_000);
+    expect(data?.[7]).toMatchObject({ name: '地区7', mobilePre: '7' });
+  });
+
+  const faults: [string, (row: string) => string, (error: unknown) => void][] = [
+    [
+      'a number where a text belongs',
+      (row) => row.replace('"mobile_pre":"7"', '"mobile_pre":86'),
+      (error) => expect(error).toMatchObject({ name: 'DecodeError', path: '[7].mobilePre' }),
+    ],
+    [
+      'a comma after its last member',
+      (row) => row.replace('}', ',}'),
+      (error) => expect(error).toMatchObject({ name: 'HttpError', kind: 'other' }),
+    ],
+    [
+      'a number with a leading zero',
+      (row) => row.replace('"mobile_pre":"7"', '"mobile_pre":086'),
+      (error) => expect(error).toMatchObject({ name: 'HttpError', kind: 'other' }),
+    ],
+  ];
+  it.each(faults.flatMap(([fault, row7, check]) => [20, 1_100].map((count) => [count, fault, row7, check] as const)))(
+    'of %i rows fails whole on one row with %s',
+    async (count, _, row7, check) => {
+      replyText = prefixes(count, row7);
+      if (count > 1_000) expect(replyText.length).toBeGreaterThan(1_000_000);
+      const error: unknown = await CommonApi.getPhonePrefix().catch((caught: unknown) => caught);
+      check(error);
+      expect(host.flags.isHttpError.at(-1)).toBe(true);
+    },
+  );
 });
 
 describe('prepareReplyDecoders', () => {

@@ -3,7 +3,7 @@ import { createAdapter, registerAdapters } from './binding';
 import { decodeRecord, prepareDecoder } from './decode';
 import { DecodeError } from './errors';
 import { isLazyList } from '@/common/utils/data/lazy_list';
-import { MAX_JSON_DEPTH } from '@/common/utils/json/lossless_json';
+import { MAX_JSON_DEPTH, parseJsonLossless } from '@/common/utils/json/lossless_json';
 import { parseJsonReply } from '@/common/utils/json/long_json';
 import { defineRecord, field, listOf, type AnyRecordSchema, type RecordOf } from './schema';
 
@@ -36,66 +36,70 @@ beforeAll(() => {
   ]);
 });
 
+// What each field kind takes, and what it refuses: a member as JSON text.
+const TAKEN: [keyof Probe, string, unknown][] = [
+  ['count', '12', 12],
+  ['count', '"12"', 12],
+  ['count', '-7', -7],
+  ['count', '"-0"', 0],
+  ['count', '9007199254740992', 2 ** 53],
+  ['price', '5.0', 5],
+  ['price', '12.5', 12.5],
+  ['price', '"12.5"', 12.5],
+  ['price', '"5.0"', 5],
+  ['price', '1e3', 1000],
+  ['title', '""', ''],
+  ['title', '"5"', '5'],
+  ['isLike', 'true', true],
+  ['isLike', 'false', false],
+  ['rows', '[[{"level": 1, "count": 5.0, "tag": "x"}], []]', [[{ level: 1, count: 5, tag: 'x' }], []]],
+];
+const REFUSED: [keyof Probe, string][] = [
+  ['count', '"12.5"'],
+  ['count', '12.5'],
+  ['count', '5.0'],
+  ['count', '1e3'],
+  ['count', '"1e3"'],
+  ['count', '"abc"'],
+  ['count', '""'],
+  ['count', '" 12"'],
+  ['count', '"012"'],
+  ['count', 'true'],
+  ['count', '[]'],
+  ['count', '9007199254740993'],
+  ['count', '"-9007199254740993"'],
+  ['price', '5'],
+  ['price', '"12"'],
+  ['price', '"abc"'],
+  ['price', '1e400'],
+  ['price', 'false'],
+  ['title', '5'],
+  ['title', 'true'],
+  ['title', '{}'],
+  ['isLike', '1'],
+  ['isLike', '0'],
+  ['isLike', '"true"'],
+  ['inner', '""'],
+  ['inner', '[]'],
+  ['inner', '5'],
+  ['inner', '"{bad"'],
+  ['items', '{}'],
+  ['items', '"[]"'],
+  ['images', '[1]'],
+  ['images', '"a"'],
+  ['rows', '{}'],
+];
+
 const keyOf: Record<string, string> = { isLike: 'is_like' };
 const decodeMember = (name: keyof Probe, member: string) =>
   decodeRecord(`{"${keyOf[name] ?? name}": ${member}}`, Probe)?.[name];
 
 describe('coercion by field kind', () => {
-  it.each<[keyof Probe, string, unknown]>([
-    ['count', '12', 12],
-    ['count', '"12"', 12],
-    ['count', '-7', -7],
-    ['count', '"-0"', 0],
-    ['count', '9007199254740992', 2 ** 53],
-    ['price', '5.0', 5],
-    ['price', '12.5', 12.5],
-    ['price', '"12.5"', 12.5],
-    ['price', '"5.0"', 5],
-    ['price', '1e3', 1000],
-    ['title', '""', ''],
-    ['title', '"5"', '5'],
-    ['isLike', 'true', true],
-    ['isLike', 'false', false],
-    ['rows', '[[{"level": 1, "count": 5.0, "tag": "x"}], []]', [[{ level: 1, count: 5, tag: 'x' }], []]],
-  ])('%s takes %s', (name, member, expected) => {
+  it.each(TAKEN)('%s takes %s', (name, member, expected) => {
     expect(decodeMember(name, member)).toEqual(expected);
   });
 
-  it.each<[keyof Probe, string]>([
-    ['count', '"12.5"'],
-    ['count', '12.5'],
-    ['count', '5.0'],
-    ['count', '1e3'],
-    ['count', '"1e3"'],
-    ['count', '"abc"'],
-    ['count', '""'],
-    ['count', '" 12"'],
-    ['count', '"012"'],
-    ['count', 'true'],
-    ['count', '[]'],
-    ['count', '9007199254740993'],
-    ['count', '"-9007199254740993"'],
-    ['price', '5'],
-    ['price', '"12"'],
-    ['price', '"abc"'],
-    ['price', '1e400'],
-    ['price', 'false'],
-    ['title', '5'],
-    ['title', 'true'],
-    ['title', '{}'],
-    ['isLike', '1'],
-    ['isLike', '0'],
-    ['isLike', '"true"'],
-    ['inner', '""'],
-    ['inner', '[]'],
-    ['inner', '5'],
-    ['inner', '"{bad"'],
-    ['items', '{}'],
-    ['items', '"[]"'],
-    ['images', '[1]'],
-    ['images', '"a"'],
-    ['rows', '{}'],
-  ])('%s refuses %s', (name, member) => {
+  it.each(REFUSED)('%s refuses %s', (name, member) => {
     expect(() => decodeMember(name, member)).toThrow(DecodeError);
   });
 
@@ -326,7 +330,17 @@ describe('the whole value', () => {
 });
 
 describe('lists read lazily', () => {
-  const longReply = (list: string) => parseJsonReply(`{"items":${list}}`, { textFrom: 0, rowsFrom: 2 });
+  const LAZY = { textFrom: 0, rowsFrom: 2 };
+  const longReply = (list: string) => parseJsonReply(`{"items":${list}}`, LAZY);
+  // A list of two rows, `row` the second: read lazily, or parsed whole.
+  const rowsWith = (row: string) => `[{"count": 1}, ${row}]`;
+  const outcome = (json: unknown, schema: AnyRecordSchema = Probe) => {
+    try {
+      return decodeRecord(json, listOf(schema));
+    } catch (error) {
+      return error instanceof DecodeError ? `${error.path}: ${error.reason}` : error;
+    }
+  };
 
   it('decodes a lazily read list of records as each record is read', () => {
     const probe = decodeRecord(longReply('[{"like_count":1,"title":"a"},{"like_count":2,"title":"b"}]'), Probe);
@@ -335,13 +349,39 @@ describe('lists read lazily', () => {
     expect(probe?.items?.map((inner) => inner.title)).toEqual(['a', 'b']);
   });
 
-  it('reads a bad record of a lazily read list as an empty one, the others as they are', () => {
-    const probe = decodeRecord(longReply('[{"like_count":"x"},{"like_count":2}]'), Probe);
-    expect(probe?.items?.map((inner) => inner.likeCount)).toEqual([undefined, 2]);
+  it('fails whole on one record of a lazily read list that breaks the rules, naming its place', () => {
+    const reply = longReply('[{"like_count":1},{"like_count":2},{"like_count":"x"}]');
+    expect(() => decodeRecord(reply, Probe)).toThrow(/Probe at items\[2\]\.likeCount: expected an integer/);
+  });
+
+  const memberRows = [...TAKEN, ...REFUSED].map(([name, member]) => `{"${keyOf[name] ?? name}": ${member}}`);
+  it.each([
+    ...memberRows,
+    '{ "count" : 2 ,\n "title" : "\\u4e2d\\"" , "price": -0.5e-7, "is_like": null }',
+    '{"inner": {"like_count": 2, "title": "t", "extra": [1]}}',
+    '{"inner": "{\\"title\\":\\"x\\"}"}',
+    '{"inner": {"like_count": 2.0}}',
+    '{"items": [null, {"like_count": 1}]}',
+    '{"items": [{"like_count": 1.0}]}',
+    '{"images": ["a", null]}',
+    '{"\\u0063ount": "x"}',
+    '{"count": "x", "count": 3}',
+    '{"count": 3, "count": "x"}',
+    '{"extra": [[[[[[{"a": 5.0}]]]]]], "inner": {"x": {"y": {"z": {}}}}, "rows": [[1, [2, [3, [4]]]]]}',
+    '{"price": 12345678901234567.5, "count": 123456789012345}',
+  ])('reads the row %s as a list parsed whole does', (row) => {
+    const long = parseJsonReply(rowsWith(row), LAZY);
+    expect(isLazyList(long)).toBe(true);
+    expect(outcome(long)).toEqual(outcome(parseJsonLossless(rowsWith(row))));
+  });
+
+  it.each(['true', '1'])('reads a grouping flag of %s as a list parsed whole does', (flag) => {
+    const rows = `[{}, {"is_show_suspension": ${flag}}]`;
+    expect(outcome(parseJsonReply(rows, LAZY), AzProbe)).toEqual(outcome(parseJsonLossless(rows), AzProbe));
   });
 
   it('still refuses a list of objects where texts belong', () => {
-    const images = parseJsonReply('{"images":[{"a":1},{"a":2}]}', { textFrom: 0, rowsFrom: 2 });
+    const images = parseJsonReply('{"images":[{"a":1},{"a":2}]}', LAZY);
     expect(() => decodeRecord(images, Probe)).toThrow(DecodeError);
   });
 });

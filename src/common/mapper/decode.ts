@@ -1,9 +1,12 @@
 import { isLosslessNumber, LosslessNumber } from 'lossless-json';
-import { isLazyList, lazyList } from '@/common/utils/data/lazy_list';
+import { lazyList } from '@/common/utils/data/lazy_list';
+import { matchesSpan } from '@/common/utils/json/json_patterns';
+import { jsonRowsOf, parseRow, rowCount, type JsonRows } from '@/common/utils/json/long_json';
 import { planOf } from './binding';
 import { DecodeError, describe, Fault } from './errors';
 import { JsonDepthError, MAX_JSON_DEPTH, parseJsonLossless, toPlainJson } from '@/common/utils/json/lossless_json';
 import type { FieldPlan, RecordPlan } from './registry';
+import { rowPattern } from './row_patterns';
 import { isRecordSchema, type AnyRecordSchema, type ListSchema, type RecordSchema } from './schema';
 
 const integerText = /^-?(?:0|[1-9]\d*)$/;
@@ -204,23 +207,28 @@ function compileRecord(plan: RecordPlan, fields: readonly FieldDecoder[]): Decod
   ) as Decoder;
 }
 
-// A row of a lazily read list that breaks the record rules reads as an empty record: the list has shown its
-// length already, and one bad row does not take the others down.
-function lazyRecords(raw: unknown[], record: Decoder, depth: number): unknown[] {
-  return lazyList(raw.length, (index) => {
+// The records of a lazily read list, each made when first read. Every row is checked first, so that the
+// list fails whole as a short one does: by its pattern, or where that cannot tell, by decoding the row.
+function lazyRecords(rows: JsonRows, record: Decoder, plan: RecordPlan, depth: number): unknown[] {
+  const pattern = rowPattern(plan);
+  const { text, bounds } = rows;
+  for (let i = 0; i < bounds.length; i += 2) {
+    if (matchesSpan(pattern, text, bounds[i], bounds[i + 1])) continue;
     try {
-      return record(raw[index], depth);
+      record(parseRow(rows, i >> 1), depth);
     } catch (error) {
-      if (error instanceof Fault) return record({}, depth);
-      throw error;
+      throw error instanceof Fault ? error.within(`[${i >> 1}]`) : error;
     }
-  });
+  }
+  return lazyList(rowCount(rows), (index) => record(parseRow(rows, index), depth));
 }
 
-function arrayDecoder(item: Decoder, records = false): Decoder {
+/** Decodes a list of `item`s; `records` is the plan of a list of records, whose long rows are read lazily. */
+function arrayDecoder(item: Decoder, records?: RecordPlan): Decoder {
   return (raw, depth) => {
     const inner = enter(depth);
-    if (records && isLazyList(raw)) return lazyRecords(raw, item, inner);
+    const rows = records && jsonRowsOf(raw);
+    if (rows) return lazyRecords(rows, item, records, inner);
     if (!Array.isArray(raw)) throw new Fault(`expected an array, got ${describe(raw)}`);
     const list = new Array<unknown>(raw.length);
     let kept = 0;
@@ -276,7 +284,7 @@ function memberDecoder(field: FieldPlan): Decoder {
     case 'record':
       return recordDecoder(field.plan as RecordPlan);
     case 'list':
-      return arrayDecoder(recordDecoder(field.plan as RecordPlan), true);
+      return arrayDecoder(recordDecoder(field.plan as RecordPlan), field.plan);
     case 'textList':
       return arrayDecoder(decodeText);
     case 'anyList':
@@ -326,7 +334,7 @@ export function decodeRecord<R>(json: unknown, schema: RecordSchema<R> | ListSch
   if (value === undefined || value === null) return undefined;
   try {
     const decoder = recordDecoder(plan);
-    return (isList ? arrayDecoder(decoder, true) : decoder)(value, 0) as R | R[];
+    return (isList ? arrayDecoder(decoder, plan) : decoder)(value, 0) as R | R[];
   } catch (error) {
     if (error instanceof Fault) throw new DecodeError(wanted, error.pathText(), error.reason);
     throw error;

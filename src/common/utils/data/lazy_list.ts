@@ -46,7 +46,10 @@ export function lazyList<T>(count: number, read: (index: number) => T): T[] {
   return list;
 }
 
-/** Whether `value` is a list made by {@link lazyList}. */
+/**
+ * Whether `value` is a list made by {@link lazyList}.
+ * @testSeam
+ */
 export function isLazyList(value: unknown): value is unknown[] {
   return typeof value === 'object' && value !== null && lazyLists.has(value);
 }

@@ -1,6 +1,15 @@
 import { isLosslessNumber } from 'lossless-json';
 import { lazyList } from '@/common/utils/data/lazy_list';
 import { isBlank } from './json_numbers';
+import {
+  holdsControl,
+  matchesSpan,
+  memberOf,
+  objectOf,
+  STRING,
+  STRING_WITHOUT_CONTROLS,
+  valueWithin,
+} from './json_patterns';
 import { MAX_JSON_DEPTH, parseJsonLossless } from './lossless_json';
 
 /** How the reading of JSON text turns lazy: from which length of text, and for lists of how many objects. */
@@ -30,6 +39,8 @@ interface ListSpan {
   readonly ends: number[];
   /** Whether it holds objects only, separated as JSON separates them. */
   rowsOnly: boolean;
+  /** The rows found bracket by bracket, whose JSON is still to be checked. */
+  readonly unchecked: number[];
 }
 
 // Whether the text from `from` to `to` holds blanks only, around one comma when `comma`.
@@ -49,7 +60,38 @@ const lastEnd = (list: ListSpan): number => list.ends.at(-1) ?? list.open + 1;
 // A watched list meets its next member at `at`.
 function memberStarts(text: string, list: ListSpan, at: number, c: number): void {
   if (c !== OPEN_BRACE || !separates(text, lastEnd(list), at, list.starts.length > 0)) list.rowsOnly = false;
+  list.unchecked.push(list.starts.length);
   list.starts.push(at);
+}
+
+// A row that opens at most five objects and lists one inside another, as most rows do; a deeper one is
+// found bracket by bracket and checked by JSON.parse. Its strings as `string`.
+const rowOf = (string: string) => new RegExp(objectOf(memberOf(string, valueWithin(4, string))), 'y');
+const ROW = rowOf(STRING);
+const ROW_WITHOUT_CONTROLS = rowOf(STRING_WITHOUT_CONTROLS);
+const NEXT_ROW = /[ \t\n\r]*,[ \t\n\r]*(?=\{)/y;
+
+// Where the row after the comma at or after `at` starts, or -1 when no row follows there. Most replies put
+// a comma alone between their rows, and a search for it costs more than the row's own.
+function nextRowAt(text: string, at: number): number {
+  if (text.charCodeAt(at) === COMMA && text.charCodeAt(at + 1) === OPEN_BRACE) return at + 1;
+  NEXT_ROW.lastIndex = at;
+  return NEXT_ROW.test(text) ? NEXT_ROW.lastIndex : -1;
+}
+
+/**
+ * From `at`, after a row of a list that is long already: the rows that follow, each checked as JSON by one
+ * match of `row` ({@link ROW} or its like), which passes it whole. Gives where the search for brackets goes on: the list's end,
+ * or a member the pattern does not take.
+ */
+function quickRows(text: string, row: RegExp, list: ListSpan, at: number): number {
+  for (;;) {
+    const start = nextRowAt(text, at);
+    if (start < 0 || !matchesSpan(row, text, start, -1)) return at;
+    list.starts.push(start);
+    at = row.lastIndex;
+    list.ends.push(at);
+  }
 }
 
 // From where the last search ended: the text up to the next bracket outside strings, and that bracket. Strings
@@ -60,9 +102,11 @@ const TO_BRACKET = /[^"{}[\]\\]*(?:"[^"\\]*(?:\\.[^"\\]*)*"[^"{}[\]\\]*)*[{}[\]]
 /**
  * The lists of at least `rowsFrom` objects that no other such list holds, in the order of the text;
  * undefined when the brackets do not pair, or nest deeper than MAX_JSON_DEPTH. What lies between a list's
- * rows is checked here, what lies in them when they are read.
+ * rows is checked here, and what lies in most of them; the others are left to {@link checkSyntax}.
  */
 function longLists(text: string, rowsFrom: number): ListSpan[] | undefined {
+  // Most replies hold no control character, whose strings the faster pattern reads.
+  const row = holdsControl(text) ? ROW : ROW_WITHOUT_CONTROLS;
   const found: ListSpan[] = [];
   const watched: ListSpan[] = [];
   let list: ListSpan | undefined;
@@ -76,7 +120,7 @@ function longLists(text: string, rowsFrom: number): ListSpan[] | undefined {
       if (inList) memberStarts(text, list!, at, c);
       if (++depth > MAX_JSON_DEPTH) return undefined;
       if (c === OPEN_BRACKET && depth <= WATCHED_DEPTH) {
-        list = { open: at, close: -1, depth, starts: [], ends: [], rowsOnly: true };
+        list = { open: at, close: -1, depth, starts: [], ends: [], rowsOnly: true, unchecked: [] };
         watched.push(list);
       }
     } else {
@@ -89,7 +133,11 @@ function longLists(text: string, rowsFrom: number): ListSpan[] | undefined {
         list = watched.at(-1);
       }
       if (--depth < 0) return undefined;
-      if (list !== undefined && list.depth === depth) list.ends.push(at + 1);
+      if (list !== undefined && list.depth === depth) {
+        list.ends.push(at + 1);
+        // Its inner lists no longer count: a list holding one is found itself.
+        if (list.rowsOnly && list.starts.length >= rowsFrom) TO_BRACKET.lastIndex = quickRows(text, row, list, at + 1);
+      }
     }
   }
   return depth === 0 ? outermost(found) : undefined;
@@ -110,17 +158,50 @@ function outermost(found: ListSpan[]): ListSpan[] {
   return found.filter((span) => !found.some((outer) => outer.open < span.open && span.close < outer.close));
 }
 
-// One row's value: a row that is not JSON text reads as an empty object, the others as they are.
-function readRow(text: string, start: number, end: number): unknown {
-  try {
-    return parseJsonLossless(text.slice(start, end));
-  } catch {
-    return {};
+/** The rows of a lazily read list, as text: row `i` runs from `bounds[2i]` to `bounds[2i + 1]` of `text`. */
+export interface JsonRows {
+  readonly text: string;
+  readonly bounds: Int32Array;
+}
+
+// Each row's two ends in one typed array: eight bytes a row, where two lists of numbers take more.
+function rowsAt(text: string, span: ListSpan): JsonRows {
+  const bounds = new Int32Array(span.starts.length * 2);
+  span.starts.forEach((start, i) => {
+    bounds[2 * i] = start;
+    bounds[2 * i + 1] = span.ends[i];
+  });
+  return { text, bounds };
+}
+
+/** How many rows `rows` holds. */
+export const rowCount = (rows: JsonRows): number => rows.bounds.length >> 1;
+
+/** Row `index` of `rows`, parsed as {@link parseJsonLossless} parses. */
+export function parseRow(rows: JsonRows, index: number): unknown {
+  return parseJsonLossless(rows.text.slice(rows.bounds[2 * index], rows.bounds[2 * index + 1]));
+}
+
+// Throws the SyntaxError of JSON.parse when a row found bracket by bracket is not JSON text: a reply fails
+// whole, however long.
+function checkSyntax(text: string, span: ListSpan): void {
+  for (const row of span.unchecked) {
+    const [start, end] = [span.starts[row], span.ends[row]];
+    if (!matchesSpan(ROW, text, start, end)) JSON.parse(text.slice(start, end));
   }
 }
 
-function rowsOf(text: string, span: ListSpan): unknown[] {
-  return lazyList(span.starts.length, (index) => readRow(text, span.starts[index], span.ends[index]));
+const rowsOfList = new WeakMap<object, JsonRows>();
+
+/** The rows, as text, of a list that {@link parseJsonReply} reads lazily; undefined for any other value. */
+export function jsonRowsOf(list: unknown): JsonRows | undefined {
+  return typeof list === 'object' && list !== null ? rowsOfList.get(list) : undefined;
+}
+
+function lazyRows(rows: JsonRows): unknown[] {
+  const list = lazyList(rowCount(rows), (index) => parseRow(rows, index));
+  rowsOfList.set(list, rows);
+  return list;
 }
 
 // Puts each list in place of the string that stands for it (`mark` and its number) in the parsed value.
@@ -139,13 +220,14 @@ function putLists(value: unknown, mark: string, lists: readonly unknown[][]): un
 
 /**
  * Parses a reply's JSON text as {@link parseJsonLossless} does, except that in a long text each list of
- * many objects is a lazy list whose rows are parsed when first read: the text around the lists is
- * parsed at once, and text that is not JSON around them throws as it would. A row that turns out not to
- * be JSON text reads as an empty object: one bad row does not take the others down.
+ * many objects is a lazy list whose rows are parsed when first read ({@link jsonRowsOf} gives their text).
+ * The whole text is checked first: text that is not JSON, in a row or around the lists, throws as it would.
  */
 export function parseJsonReply(text: string, limits: LongJsonLimits = LONG_JSON): unknown {
   const spans = text.length < limits.textFrom ? undefined : listsIn(text, limits.rowsFrom);
   if (spans === undefined || spans.length === 0) return parseJsonLossless(text);
+  for (const span of spans) checkSyntax(text, span);
+  const rows = spans.map((span) => rowsAt(text, span));
   // A string no reply holds: it starts with a NUL character and holds a random number.
   const mark = `\u0000rows ${Math.random()} `;
   let outside = '';
@@ -155,9 +237,5 @@ export function parseJsonReply(text: string, limits: LongJsonLimits = LONG_JSON)
     from = span.close + 1;
   });
   outside += text.slice(from);
-  return putLists(
-    parseJsonLossless(outside),
-    mark,
-    spans.map((span) => rowsOf(text, span)),
-  );
+  return putLists(parseJsonLossless(outside), mark, rows.map(lazyRows));
 }

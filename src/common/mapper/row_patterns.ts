@@ -1,0 +1,75 @@
+import {
+  listOf,
+  literally,
+  memberOf,
+  NOTHING,
+  objectOf,
+  PLAIN_STRING,
+  STRING_OF_JSON,
+  valueWithin,
+} from '@/common/utils/json/json_patterns';
+import type { FieldPlan, RecordPlan } from './registry';
+
+// Up to 15 digits: every such integer is within ±2^53, and every such real finite.
+const DIGITS = '-?(?:0|[1-9]\\d{0,14})';
+const INT = `(?:${DIGITS}|"${DIGITS}")`;
+const FRACTION = `(?:\\.\\d+(?:[eE][+-]?\\d{1,2})?|[eE][+-]?\\d{1,2})`;
+const REAL = `(?:${DIGITS}${FRACTION}|"${DIGITS}${FRACTION}")`;
+const BOOL = '(?:true|false)';
+
+/** How many objects and lists a row's pattern follows one inside another, at most. */
+const LEVELS = 4;
+/** The longest pattern a record type gets: fewer levels where its nested types would make it longer. */
+const MAX_PATTERN = 40_000;
+
+// The value of one field, opening at most `levels` objects and lists; NOTHING where it would need more.
+function valueOf(field: FieldPlan, levels: number): string {
+  switch (field.kind) {
+    case 'text':
+      return STRING_OF_JSON;
+    case 'int':
+      return INT;
+    case 'real':
+      return REAL;
+    case 'bool':
+      return BOOL;
+    case 'textList':
+      return levels > 0 ? listOf(`(?:${STRING_OF_JSON}|null)`) : NOTHING;
+    case 'anyList':
+      return levels > 0 ? listOf(valueWithin(levels - 1, STRING_OF_JSON)) : NOTHING;
+    case 'record':
+      return levels > 0 ? recordOf(field.plan!, levels - 1) : NOTHING;
+    case 'list':
+      return levels > 1 ? listOf(`(?:${recordOf(field.plan!, levels - 2)}|null)`) : NOTHING;
+  }
+}
+
+// A record whose members each hold a value of their field's kind, or null; a key the type does not know
+// holds any value. A known key written with escapes matches neither and is left to the careful way.
+function recordOf(plan: RecordPlan, levels: number): string {
+  const keys = plan.fields.map((f) => f.key).concat(plan.flagKey ?? []);
+  const members = plan.fields.map((f) => memberOf(`"${literally(f.key)}"`, `(?:${valueOf(f, levels)}|null)`));
+  if (plan.flagKey !== undefined) members.push(memberOf(`"${literally(plan.flagKey)}"`, `(?:${BOOL}|null)`));
+  const otherKey = `(?!"(?:${keys.map(literally).join('|')})")${PLAIN_STRING}`;
+  members.push(memberOf(otherKey, valueWithin(levels, STRING_OF_JSON)));
+  return objectOf(`(?:${members.join('|')})`);
+}
+
+const patterns = new WeakMap<RecordPlan, RegExp>();
+
+/**
+ * A sticky pattern that matches a record's JSON text (text checked as JSON already) only when the record
+ * decodes: each member's kind is checked against the type's field table in one native pass that builds nothing. A row it does not match
+ * may still decode (a nested record given as text, a long integer, deeper nesting): decode that one.
+ */
+export function rowPattern(plan: RecordPlan): RegExp {
+  let pattern = patterns.get(plan);
+  if (pattern === undefined) {
+    let levels = LEVELS;
+    let source = recordOf(plan, levels);
+    while (source.length > MAX_PATTERN && levels > 0) source = recordOf(plan, --levels);
+    pattern = new RegExp(source.length > MAX_PATTERN ? NOTHING : source, 'y');
+    patterns.set(plan, pattern);
+  }
+  return pattern;
+}
