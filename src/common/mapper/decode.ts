@@ -1,7 +1,7 @@
 import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 import { lazyList } from '@/common/utils/data/lazy_list';
 import { matchesSpan } from '@/common/utils/json/json_patterns';
-import { jsonRowsOf, parseRow, rowCount, type JsonRows } from '@/common/utils/json/long_json';
+import { expectRows, jsonRowsOf, parseRow, rowCount, type JsonRows } from '@/common/utils/json/long_json';
 import { planOf } from './binding';
 import { DecodeError, describe, Fault } from './errors';
 import { JsonDepthError, MAX_JSON_DEPTH, parseJsonLossless, toPlainJson } from '@/common/utils/json/lossless_json';
@@ -208,11 +208,15 @@ function compileRecord(plan: RecordPlan, fields: readonly FieldDecoder[]): Decod
 }
 
 // The records of a lazily read list, each made when first read. Every row is checked first, so that the
-// list fails whole as a short one does: by its pattern, or where that cannot tell, by decoding the row.
+// list fails whole as a short one does: by its pattern, or where that cannot tell, by decoding the row. The
+// rows that matched the pattern as the reply was read are not checked again.
 function lazyRecords(rows: JsonRows, record: Decoder, plan: RecordPlan, depth: number): unknown[] {
-  const pattern = rowPattern(plan);
+  const kinds = rowPattern(plan);
+  // The text is JSON: its strings hold no control character.
+  const pattern = kinds.withoutControls;
   const { text, bounds } = rows;
-  for (let i = 0; i < bounds.length; i += 2) {
+  const checked = rows.kinds === kinds ? 2 * rows.kindsFrom : bounds.length;
+  for (let i = 0; i < checked; i += 2) {
     if (matchesSpan(pattern, text, bounds[i], bounds[i + 1])) continue;
     try {
       record(parseRow(rows, i >> 1), depth);
@@ -309,6 +313,17 @@ function parseTop(json: unknown, wanted: string): unknown {
 export function prepareDecoder(schema: AnyRecordSchema): void {
   const plan = planOf(schema);
   if (plan !== undefined) recordDecoder(plan);
+}
+
+/**
+ * Makes the kinds of a record type's rows the first tried on the rows of the next long reply: its records,
+ * or, tried before them, those of one of its lists. A list whose rows all match is then checked in one pass.
+ */
+export function expectRecords(schema: AnyRecordSchema): void {
+  const plan = planOf(schema);
+  if (plan === undefined) return;
+  expectRows(rowPattern(plan));
+  for (const f of plan.fields) if (f.kind === 'list') expectRows(rowPattern(f.plan!));
 }
 
 /**
