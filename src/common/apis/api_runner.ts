@@ -192,7 +192,7 @@ function shape(kind: ResultKind, reply: ReplyMap): unknown {
 function prepareReplyDecoder(kind: ResultKind): void {
   const schema = replySchema(kind);
   if (!schema) return;
-  expectRecords(schema);
+  expectRecords(typeof kind === 'object' && 'list' in kind ? listOf(schema) : schema);
   // A decoder that cannot be made fails the reply's decoding, with its reason.
   urgentTask(() => prepareDecoder(schema)).catch(() => undefined);
 }

@@ -316,14 +316,15 @@ export function prepareDecoder(schema: AnyRecordSchema): void {
 }
 
 /**
- * Makes the kinds of a record type's rows the first tried on the rows of the next long reply: its records,
- * or, tried before them, those of one of its lists. A list whose rows all match is then checked in one pass.
+ * Makes the rows of the next long replies' lists expected as those of `schema`: the records of a list of
+ * them, or those of a record's lists. A long list whose rows all match is then checked in one pass.
  */
-export function expectRecords(schema: AnyRecordSchema): void {
-  const plan = planOf(schema);
+export function expectRecords(schema: AnyRecordSchema | ListSchema<unknown>): void {
+  const isList = !isRecordSchema(schema);
+  const plan = planOf(isList ? (schema as ListSchema<unknown>).list : schema);
   if (plan === undefined) return;
-  expectRows(rowPattern(plan));
-  for (const f of plan.fields) if (f.kind === 'list') expectRows(rowPattern(f.plan!));
+  if (isList) expectRows(rowPattern(plan));
+  else for (const f of plan.fields) if (f.kind === 'list') expectRows(rowPattern(f.plan!));
 }
 
 /**

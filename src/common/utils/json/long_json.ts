@@ -41,8 +41,9 @@ interface ListSpan {
   rowsOnly: boolean;
   /** The rows found bracket by bracket, whose JSON is still to be checked. */
   readonly unchecked: number[];
-  /** The expected kinds that every row from `kindsFrom` on has matched so far; -1 until the list is long. */
+  /** The expected kinds that every row from `kindsFrom` on has matched so far. */
   kinds?: RowKinds;
+  /** The first row checked once the list is long; -1 before. */
   kindsFrom: number;
 }
 
@@ -124,9 +125,12 @@ function quickRows(text: string, row: RegExp, controls: boolean, list: ListSpan,
       list.kinds = expected.find((kinds) => matchesSpan(kindPattern(kinds, controls), text, start, -1));
     }
     const kinds = list.kinds && kindPattern(list.kinds, controls);
-    if (kinds !== undefined && !matchesSpan(kinds, text, start, -1)) list.kinds = undefined;
-    const pattern = list.kinds === undefined ? row : kinds!;
-    if (pattern === row && !matchesSpan(row, text, start, -1)) return at;
+    const pattern = kinds !== undefined && matchesSpan(kinds, text, start, -1) ? kinds : row;
+    // A row of other kinds leaves the list's rows to be checked by kind one by one.
+    if (pattern === row) {
+      list.kinds = undefined;
+      if (!matchesSpan(row, text, start, -1)) return at;
+    }
     list.starts.push(start);
     at = pattern.lastIndex;
     list.ends.push(at);
