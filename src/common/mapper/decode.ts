@@ -6,7 +6,7 @@ import { planOf } from './binding';
 import { DecodeError, describe, Fault } from './errors';
 import { JsonDepthError, MAX_JSON_DEPTH, parseJsonLossless, toPlainJson } from '@/common/utils/json/lossless_json';
 import type { FieldPlan, RecordPlan } from './registry';
-import { rowPattern } from './row_patterns';
+import { rowKinds, rowPattern } from './row_patterns';
 import { isRecordSchema, type AnyRecordSchema, type ListSchema, type RecordSchema } from './schema';
 
 const integerText = /^-?(?:0|[1-9]\d*)$/;
@@ -211,11 +211,9 @@ function compileRecord(plan: RecordPlan, fields: readonly FieldDecoder[]): Decod
 // list fails whole as a short one does: by its pattern, or where that cannot tell, by decoding the row. The
 // rows that matched the pattern as the reply was read are not checked again.
 function lazyRecords(rows: JsonRows, record: Decoder, plan: RecordPlan, depth: number): unknown[] {
-  const kinds = rowPattern(plan);
-  // The text is JSON: its strings hold no control character.
-  const pattern = kinds.withoutControls;
+  const pattern = rowPattern(plan);
   const { text, bounds } = rows;
-  const checked = rows.kinds === kinds ? 2 * rows.kindsFrom : bounds.length;
+  const checked = rows.kinds === rowKinds(plan) ? 2 * rows.kindsFrom : bounds.length;
   for (let i = 0; i < checked; i += 2) {
     if (matchesSpan(pattern, text, bounds[i], bounds[i + 1])) continue;
     try {
@@ -323,8 +321,8 @@ export function expectRecords(schema: AnyRecordSchema | ListSchema<unknown>): vo
   const isList = !isRecordSchema(schema);
   const plan = planOf(isList ? (schema as ListSchema<unknown>).list : schema);
   if (plan === undefined) return;
-  if (isList) expectRows(rowPattern(plan));
-  else for (const f of plan.fields) if (f.kind === 'list') expectRows(rowPattern(f.plan!));
+  if (isList) expectRows(rowKinds(plan));
+  else for (const f of plan.fields) if (f.kind === 'list') expectRows(rowKinds(f.plan!));
 }
 
 /**

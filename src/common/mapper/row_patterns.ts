@@ -6,6 +6,7 @@ import {
   objectOf,
   PLAIN_STRING,
   STRING,
+  STRING_OF_JSON,
   STRING_WITHOUT_CONTROLS,
   valueWithin,
 } from '@/common/utils/json/json_patterns';
@@ -66,22 +67,34 @@ function recordPattern(plan: RecordPlan, string: string): RegExp {
   return new RegExp(source.length > MAX_PATTERN ? NOTHING : source, 'y');
 }
 
-const patterns = new WeakMap<RecordPlan, RowKinds>();
+const patterns = new WeakMap<RecordPlan, RegExp>();
 
 /**
- * Sticky patterns that match a record's text only when it is JSON text and the record decodes: each
- * member's kind is checked against the type's field table in one native pass that builds nothing. A row
- * they do not match may still decode (a nested record given as text, a long integer, deeper nesting):
- * decode that one.
+ * A sticky pattern that matches a record's JSON text (text checked as JSON already) only when the record
+ * decodes: each member's kind is checked against the type's field table in one native pass that builds
+ * nothing. A row it does not match may still decode (a nested record given as text, a long integer, deeper
+ * nesting): decode that one.
  */
-export function rowPattern(plan: RecordPlan): RowKinds {
+export function rowPattern(plan: RecordPlan): RegExp {
   let pattern = patterns.get(plan);
   if (pattern === undefined) {
-    pattern = {
-      anyText: recordPattern(plan, STRING),
-      withoutControls: recordPattern(plan, STRING_WITHOUT_CONTROLS),
-    };
+    pattern = recordPattern(plan, STRING_OF_JSON);
     patterns.set(plan, pattern);
   }
   return pattern;
+}
+
+const kindsOfRows = new WeakMap<RecordPlan, RowKinds>();
+
+/**
+ * The patterns of {@link rowPattern} with strict strings: they match a record's text only when it is JSON
+ * text and the record decodes, and so check a row of a reply being read.
+ */
+export function rowKinds(plan: RecordPlan): RowKinds {
+  let kinds = kindsOfRows.get(plan);
+  if (kinds === undefined) {
+    kinds = { anyText: recordPattern(plan, STRING), withoutControls: recordPattern(plan, STRING_WITHOUT_CONTROLS) };
+    kindsOfRows.set(plan, kinds);
+  }
+  return kinds;
 }

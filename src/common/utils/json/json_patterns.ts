@@ -21,6 +21,9 @@ export const STRING = `"[^"\\\\${CONTROLS}]*(?:${ESCAPE}[^"\\\\${CONTROLS}]*)*"`
  */
 export const STRING_WITHOUT_CONTROLS = `"[^"\\\\]*(?:${ESCAPE}[^"\\\\]*)*"`;
 
+/** A string token of text already checked as JSON: it only finds where the string ends. */
+export const STRING_OF_JSON = '"[^"\\\\]*(?:\\\\.[^"\\\\]*)*"';
+
 const CONTROL = new RegExp(`[${CONTROLS}]`);
 
 /** Whether `text` holds a control character, which JSON allows only as a blank between tokens. */
