@@ -1,6 +1,7 @@
 import { CommonEntity } from '@/common/entities/common_entity';
 import {
   decodeRecord,
+  expectRecords,
   listOf,
   prepareDecoder,
   toPlainJson,
@@ -183,13 +184,15 @@ function shape(kind: ResultKind, reply: ReplyMap): unknown {
 }
 
 /**
- * The reply's record decoder, unless made at idle already, is made in a task of its own while the request
- * is out, ahead of a network reply's loading task, so the reply is read at once. (The demo server's reply
- * mostly comes first, in the current task, and makes the decoder as it is read.)
+ * The reply's long lists are expected to hold its records from now on. Its record decoder, unless made at
+ * idle already, is made in a task of its own while the request is out, ahead of a network reply's loading
+ * task, so the reply is read at once. (The demo server's reply mostly comes first, in the current task, and
+ * makes the decoder as it is read.)
  */
 function prepareReplyDecoder(kind: ResultKind): void {
   const schema = replySchema(kind);
   if (!schema) return;
+  expectRecords(typeof kind === 'object' && 'list' in kind ? listOf(schema) : schema);
   // A decoder that cannot be made fails the reply's decoding, with its reason.
   urgentTask(() => prepareDecoder(schema)).catch(() => undefined);
 }

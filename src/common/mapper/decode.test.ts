@@ -1,6 +1,6 @@
 import { LosslessNumber, parse } from 'lossless-json';
 import { createAdapter, registerAdapters } from './binding';
-import { decodeRecord, prepareDecoder } from './decode';
+import { decodeRecord, expectRecords, prepareDecoder } from './decode';
 import { DecodeError } from './errors';
 import { isLazyList } from '@/common/utils/data/lazy_list';
 import { MAX_JSON_DEPTH, parseJsonLossless } from '@/common/utils/json/lossless_json';
@@ -355,7 +355,7 @@ describe('lists read lazily', () => {
   });
 
   const memberRows = [...TAKEN, ...REFUSED].map(([name, member]) => `{"${keyOf[name] ?? name}": ${member}}`);
-  it.each([
+  const ROWS = [
     ...memberRows,
     '{ "count" : 2 ,\n "title" : "\\u4e2d\\"" , "price": -0.5e-7, "is_like": null }',
     '{"inner": {"like_count": 2, "title": "t", "extra": [1]}}',
@@ -369,10 +369,17 @@ describe('lists read lazily', () => {
     '{"count": 3, "count": "x"}',
     '{"extra": [[[[[[{"a": 5.0}]]]]]], "inner": {"x": {"y": {"z": {}}}}, "rows": [[1, [2, [3, [4]]]]]}',
     '{"price": 12345678901234567.5, "count": 123456789012345}',
-  ])('reads the row %s as a list parsed whole does', (row) => {
+  ];
+  it.each(ROWS)('reads the row %s as a list parsed whole does', (row) => {
     const long = parseJsonReply(rowsWith(row), LAZY);
     expect(isLazyList(long)).toBe(true);
     expect(outcome(long)).toEqual(outcome(parseJsonLossless(rowsWith(row))));
+  });
+
+  it.each(ROWS)('reads the row %s after rows of the expected kinds as a list parsed whole does', (row) => {
+    expectRecords(listOf(Probe));
+    const rows = `[{"count": 1}, {"count": 2}, {"count": 3}, ${row}]`;
+    expect(outcome(parseJsonReply(rows, LAZY))).toEqual(outcome(parseJsonLossless(rows)));
   });
 
   it.each(['true', '1'])('reads a grouping flag of %s as a list parsed whole does', (flag) => {

@@ -1,12 +1,12 @@
 import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 import { lazyList } from '@/common/utils/data/lazy_list';
 import { matchesSpan } from '@/common/utils/json/json_patterns';
-import { jsonRowsOf, parseRow, rowCount, type JsonRows } from '@/common/utils/json/long_json';
+import { expectRows, jsonRowsOf, parseRow, rowCount, type JsonRows } from '@/common/utils/json/long_json';
 import { planOf } from './binding';
 import { DecodeError, describe, Fault } from './errors';
 import { JsonDepthError, MAX_JSON_DEPTH, parseJsonLossless, toPlainJson } from '@/common/utils/json/lossless_json';
 import type { FieldPlan, RecordPlan } from './registry';
-import { rowPattern } from './row_patterns';
+import { rowKinds, rowPattern } from './row_patterns';
 import { isRecordSchema, type AnyRecordSchema, type ListSchema, type RecordSchema } from './schema';
 
 const integerText = /^-?(?:0|[1-9]\d*)$/;
@@ -208,11 +208,13 @@ function compileRecord(plan: RecordPlan, fields: readonly FieldDecoder[]): Decod
 }
 
 // The records of a lazily read list, each made when first read. Every row is checked first, so that the
-// list fails whole as a short one does: by its pattern, or where that cannot tell, by decoding the row.
+// list fails whole as a short one does: by its pattern, or where that cannot tell, by decoding the row. The
+// rows that matched the pattern as the reply was read are not checked again.
 function lazyRecords(rows: JsonRows, record: Decoder, plan: RecordPlan, depth: number): unknown[] {
   const pattern = rowPattern(plan);
   const { text, bounds } = rows;
-  for (let i = 0; i < bounds.length; i += 2) {
+  const checked = rows.kinds === rowKinds(plan) ? 2 * rows.kindsFrom : bounds.length;
+  for (let i = 0; i < checked; i += 2) {
     if (matchesSpan(pattern, text, bounds[i], bounds[i + 1])) continue;
     try {
       record(parseRow(rows, i >> 1), depth);
@@ -309,6 +311,18 @@ function parseTop(json: unknown, wanted: string): unknown {
 export function prepareDecoder(schema: AnyRecordSchema): void {
   const plan = planOf(schema);
   if (plan !== undefined) recordDecoder(plan);
+}
+
+/**
+ * Makes the rows of the next long replies' lists expected as those of `schema`: the records of a list of
+ * them, or those of a record's lists. A long list whose rows all match is then checked in one pass.
+ */
+export function expectRecords(schema: AnyRecordSchema | ListSchema<unknown>): void {
+  const isList = !isRecordSchema(schema);
+  const plan = planOf(isList ? (schema as ListSchema<unknown>).list : schema);
+  if (plan === undefined) return;
+  if (isList) expectRows(rowKinds(plan));
+  else for (const f of plan.fields) if (f.kind === 'list') expectRows(rowKinds(f.plan!));
 }
 
 /**

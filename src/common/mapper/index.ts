@@ -1,5 +1,5 @@
 export { listOf, schemaOf, type AnyRecordSchema, type RecordSchema } from './schema';
-export { decodeRecord, prepareDecoder } from './decode';
+export { decodeRecord, expectRecords, prepareDecoder } from './decode';
 export { encodeRecord } from './encode';
 export { parseJsonLossless, toPlainJson } from '@/common/utils/json/lossless_json';
 export { DecodeError } from './errors';

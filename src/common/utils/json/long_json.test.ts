@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { isLazyList } from '@/common/utils/data/lazy_list';
 import { JsonDepthError, MAX_JSON_DEPTH, parseJsonLossless } from './lossless_json';
-import { jsonRowsOf, parseJsonReply, parseRow, rowCount } from './long_json';
+import { memberOf, objectOf, STRING, valueWithin } from './json_patterns';
+import { expectRows, jsonRowsOf, parseJsonReply, parseRow, rowCount } from './long_json';
 
 // Every text long, every list of two objects and more read lazily.
 const LAZY = { textFrom: 0, rowsFrom: 2 };
@@ -85,4 +86,34 @@ describe('parseJsonReply', () => {
     expect(Array.from({ length: count }, (_, i) => parseRow(found, i))).toEqual(parseJsonLossless(rows));
     expect(jsonRowsOf(parseJsonLossless(rows))).toBeUndefined();
   });
+});
+
+describe('parseJsonReply with the rows expected', () => {
+  // Any object within four levels: every row of these lists but one nested deeper.
+  const anyRow = new RegExp(objectOf(memberOf(STRING, valueWithin(4, STRING))), 'y');
+  const kinds = { anyText: anyRow, withoutControls: anyRow };
+  expectRows(kinds);
+  const listOf = (last: string) => `{"list":[{"a":1},{"a":2},{"a":3},${last}]}`;
+
+  it('checks the rows after the first found by brackets by the expected kinds', () => {
+    const text = listOf('{"a":"x"}');
+    const { list } = parseJsonReply(text, LAZY) as { list: unknown[] };
+    expect(jsonRowsOf(list)).toMatchObject({ kinds, kindsFrom: 2 });
+    expect(list).toEqual((parseJsonLossless(text) as { list: unknown[] }).list);
+  });
+
+  it('leaves a list with a row the kinds do not take to be checked by kind row by row', () => {
+    const text = listOf('{"a":[[[[[1]]]]]}');
+    const { list } = parseJsonReply(text, LAZY) as { list: unknown[] };
+    expect(jsonRowsOf(list)?.kinds).toBeUndefined();
+    expect(list).toEqual((parseJsonLossless(text) as { list: unknown[] }).list);
+  });
+
+  it.each(['{"a":01}', '{"a":"x\ny"}', '{"a":"\\x41"}', '{a:3}', '{"a":3,}'])(
+    'throws as the whole text does on the later row %s',
+    (last) => {
+      expect(() => parseJsonLossless(listOf(last))).toThrow(SyntaxError);
+      expect(() => parseJsonReply(listOf(last), LAZY)).toThrow(SyntaxError);
+    },
+  );
 });

@@ -41,6 +41,34 @@ interface ListSpan {
   rowsOnly: boolean;
   /** The rows found bracket by bracket, whose JSON is still to be checked. */
   readonly unchecked: number[];
+  /** The expected kinds that every row from `kindsFrom` on has matched so far. */
+  kinds?: RowKinds;
+  /** The first row checked once the list is long; -1 before. */
+  kindsFrom: number;
+}
+
+/**
+ * The patterns of one kind of row, each matching a row only when it is JSON text (strict strings and
+ * numbers): `anyText` for every text, `withoutControls` for a text without control characters.
+ */
+export interface RowKinds {
+  readonly anyText: RegExp;
+  readonly withoutControls: RegExp;
+}
+
+/** How many kinds of row {@link expectRows} keeps. */
+const EXPECTED_KINDS = 8;
+const expected: RowKinds[] = [];
+
+/**
+ * Makes `kinds` the first tried on the rows of the next long lists: a list whose rows all match it is
+ * checked as JSON and by kind in one pass ({@link JsonRows.kinds}); the others are checked as JSON alone.
+ */
+export function expectRows(kinds: RowKinds): void {
+  const at = expected.indexOf(kinds);
+  if (at >= 0) expected.splice(at, 1);
+  expected.unshift(kinds);
+  expected.length = Math.min(expected.length, EXPECTED_KINDS);
 }
 
 // Whether the text from `from` to `to` holds blanks only, around one comma when `comma`.
@@ -60,6 +88,7 @@ const lastEnd = (list: ListSpan): number => list.ends.at(-1) ?? list.open + 1;
 // A watched list meets its next member at `at`.
 function memberStarts(text: string, list: ListSpan, at: number, c: number): void {
   if (c !== OPEN_BRACE || !separates(text, lastEnd(list), at, list.starts.length > 0)) list.rowsOnly = false;
+  list.kinds = undefined;
   list.unchecked.push(list.starts.length);
   list.starts.push(at);
 }
@@ -79,17 +108,31 @@ function nextRowAt(text: string, at: number): number {
   return NEXT_ROW.test(text) ? NEXT_ROW.lastIndex : -1;
 }
 
+// Of `kinds`, the pattern for a text with control characters when `controls`.
+const kindPattern = (kinds: RowKinds, controls: boolean) => (controls ? kinds.anyText : kinds.withoutControls);
+
 /**
  * From `at`, after a row of a list that is long already: the rows that follow, each checked as JSON by one
- * match of `row` ({@link ROW} or its like), which passes it whole. Gives where the search for brackets goes on: the list's end,
- * or a member the pattern does not take.
+ * match of the list's expected kinds while they all match, else of `row` ({@link ROW} or its like), which
+ * passes it whole. Gives where the search for brackets goes on: the list's end, or a member neither takes.
  */
-function quickRows(text: string, row: RegExp, list: ListSpan, at: number): number {
+function quickRows(text: string, row: RegExp, controls: boolean, list: ListSpan, at: number): number {
   for (;;) {
     const start = nextRowAt(text, at);
-    if (start < 0 || !matchesSpan(row, text, start, -1)) return at;
+    if (start < 0) return at;
+    if (list.kindsFrom < 0) {
+      list.kindsFrom = list.starts.length;
+      list.kinds = expected.find((kinds) => matchesSpan(kindPattern(kinds, controls), text, start, -1));
+    }
+    const kinds = list.kinds && kindPattern(list.kinds, controls);
+    const pattern = kinds !== undefined && matchesSpan(kinds, text, start, -1) ? kinds : row;
+    // A row of other kinds leaves the list's rows to be checked by kind one by one.
+    if (pattern === row) {
+      list.kinds = undefined;
+      if (!matchesSpan(row, text, start, -1)) return at;
+    }
     list.starts.push(start);
-    at = row.lastIndex;
+    at = pattern.lastIndex;
     list.ends.push(at);
   }
 }
@@ -106,7 +149,8 @@ const TO_BRACKET = /[^"{}[\]\\]*(?:"[^"\\]*(?:\\.[^"\\]*)*"[^"{}[\]\\]*)*[{}[\]]
  */
 function longLists(text: string, rowsFrom: number): ListSpan[] | undefined {
   // Most replies hold no control character, whose strings the faster pattern reads.
-  const row = holdsControl(text) ? ROW : ROW_WITHOUT_CONTROLS;
+  const controls = holdsControl(text);
+  const row = controls ? ROW : ROW_WITHOUT_CONTROLS;
   const found: ListSpan[] = [];
   const watched: ListSpan[] = [];
   let list: ListSpan | undefined;
@@ -120,7 +164,7 @@ function longLists(text: string, rowsFrom: number): ListSpan[] | undefined {
       if (inList) memberStarts(text, list!, at, c);
       if (++depth > MAX_JSON_DEPTH) return undefined;
       if (c === OPEN_BRACKET && depth <= WATCHED_DEPTH) {
-        list = { open: at, close: -1, depth, starts: [], ends: [], rowsOnly: true, unchecked: [] };
+        list = { open: at, close: -1, depth, starts: [], ends: [], rowsOnly: true, unchecked: [], kindsFrom: -1 };
         watched.push(list);
       }
     } else {
@@ -136,7 +180,8 @@ function longLists(text: string, rowsFrom: number): ListSpan[] | undefined {
       if (list !== undefined && list.depth === depth) {
         list.ends.push(at + 1);
         // Its inner lists no longer count: a list holding one is found itself.
-        if (list.rowsOnly && list.starts.length >= rowsFrom) TO_BRACKET.lastIndex = quickRows(text, row, list, at + 1);
+        if (list.rowsOnly && list.starts.length >= rowsFrom)
+          TO_BRACKET.lastIndex = quickRows(text, row, controls, list, at + 1);
       }
     }
   }
@@ -162,6 +207,9 @@ function outermost(found: ListSpan[]): ListSpan[] {
 export interface JsonRows {
   readonly text: string;
   readonly bounds: Int32Array;
+  /** Kinds that each row from `kindsFrom` on matches, when the rows were checked by them. */
+  readonly kinds?: RowKinds;
+  readonly kindsFrom: number;
 }
 
 // Each row's two ends in one typed array: eight bytes a row, where two lists of numbers take more.
@@ -171,7 +219,7 @@ function rowsAt(text: string, span: ListSpan): JsonRows {
     bounds[2 * i] = start;
     bounds[2 * i + 1] = span.ends[i];
   });
-  return { text, bounds };
+  return { text, bounds, kinds: span.kinds, kindsFrom: span.kindsFrom };
 }
 
 /** How many rows `rows` holds. */
